@@ -1,0 +1,49 @@
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'dist/', 'android/', 'artifacts/', 'app/core/generated/'],
+  rules: {
+    'react-native/no-inline-styles': 'off',
+    'no-restricted-globals': [
+      'error',
+      { name: 'window', message: 'Browser globals belong in .web files behind a port.' },
+      { name: 'document', message: 'Browser globals belong in .web files behind a port.' },
+    ],
+  },
+  overrides: [
+    {
+      files: ['*.mjs'],
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module', requireConfigFile: false, babelOptions: { babelrc: false, configFile: false } },
+    },
+    {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: { ecmaVersion: 2022, sourceType: 'module' },
+    },
+    {
+      files: ['*.web.ts', '*.web.tsx', 'web/**', 'e2e/**', 'scripts/**', 'marketplace/**'],
+      rules: { 'no-restricted-globals': 'off' },
+    },
+    {
+      files: ['app/screens/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['Text', 'TouchableOpacity', 'TextInput'],
+                message: 'Screens draw with the BF kit of app/components.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      files: ['marketplace/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.mjs', '*.config.mts'],
+      env: { node: true },
+    },
+  ],
+};

@@ -1,0 +1,24 @@
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    [
+      'module-resolver',
+      {
+        root: ['.'],
+        extensions: ['.ts', '.tsx', '.js', '.json'],
+        alias: {
+          '@core': './app/core',
+          '@platform': './app/platform',
+          '@services': './app/services',
+          '@stores': './app/stores',
+          '@components': './app/components',
+          '@navigation': './app/navigation',
+          '@screens': './app/screens',
+          '@assets': './app/assets',
+          '@test': './test',
+          '@marketplace': './marketplace/src',
+        },
+      },
+    ],
+  ],
+};

@@ -1,0 +1,71 @@
+import WebSocket from 'ws';
+import { createMarketplace, type Marketplace } from '../server';
+
+let market: Marketplace;
+
+beforeAll(async () => {
+  market = await createMarketplace();
+});
+afterAll(() => market.close());
+beforeEach(() => market.reset());
+
+async function call(path: string, init?: RequestInit) {
+  const res = await fetch(market.url + path, init);
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+test('known paths answer with the envelope, unknown ones with a 404 envelope', async () => {
+  const health = await call('/health');
+  expect(health.status).toBe(200);
+  expect(health.body).toMatchObject({ status: 'OK', data: [expect.objectContaining({ name: 'pravela-local' })] });
+
+  const missing = await call('/marketplace/nothing/here');
+  expect(missing).toEqual({
+    status: 404,
+    body: expect.objectContaining({ status: 'NOT_FOUND', errorCode: 'NOT_FOUND' }),
+  });
+  expect((await call('/health', { method: 'POST' })).status).toBe(405);
+});
+
+test.each([
+  ['malformed JSON', '{"a":', 'application/json'],
+  ['deeply bracketed query', null, null],
+])('a %s gets an envelope, never a crash', async (_name, body, type) => {
+  const res = body
+    ? await call('/health', { method: 'POST', body, headers: { 'content-type': type! } })
+    : await call('/health?a[b][c][d][e][f][g][h]=1&%E0%A4%A=2');
+  expect(res.body.status).toBeDefined();
+  expect((await call('/health')).status).toBe(200);
+});
+
+test('injected faults answer instead of the handler, as many times as asked', async () => {
+  market.inject({ path: '/health', status: 503, times: 2, headers: { 'retry-after': '1' } });
+  expect((await call('/health')).status).toBe(503);
+  expect((await call('/health')).status).toBe(503);
+  expect((await call('/health')).status).toBe(200);
+  expect(market.requests.map(r => r.path)).toEqual(['/health', '/health', '/health']);
+});
+
+test('a socket is signed in only by an AUTHORIZATION frame with a known token', async () => {
+  const customer = market.state.customers[0]!;
+  const token = market.state.issueToken(customer);
+  const ws = new WebSocket(`${market.url.replace('http', 'ws')}/integration/notification/v1/web-socket`);
+  const frames: unknown[] = [];
+  ws.on('message', data => frames.push(JSON.parse(String(data))));
+  await new Promise(resolve => ws.once('open', resolve));
+
+  ws.send(JSON.stringify({ topic: 'AUTHORIZATION', content: 'wrong' }));
+  await new Promise(resolve => setTimeout(resolve, 50));
+  expect(market.notifications.push({ topic: 'ANNOUNCEMENT', content: 'x' })).toBe(0);
+
+  ws.send(JSON.stringify({ topic: 'AUTHORIZATION', content: `Bearer ${token}` }));
+  await new Promise(resolve => setTimeout(resolve, 50));
+  expect(market.notifications.push({ topic: 'ANNOUNCEMENT', content: 'Xin chào' }, customer.customerID)).toBe(1);
+  await new Promise(resolve => setTimeout(resolve, 50));
+  expect(frames).toEqual([
+    { topic: 'AUTHORIZATION', content: 'UNAUTHORIZED' },
+    { topic: 'AUTHORIZATION', content: 'OK' },
+    { topic: 'ANNOUNCEMENT', content: 'Xin chào' },
+  ]);
+  ws.close();
+});

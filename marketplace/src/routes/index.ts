@@ -1,0 +1,13 @@
+import type { Router } from '../router';
+import type { SocketHub } from '../sockets';
+import { registerSystem } from './system';
+
+export interface Hubs {
+  notifications: SocketHub;
+  chat: SocketHub;
+}
+
+/** Every endpoint family of the stand-in. */
+export function registerRoutes(router: Router, hubs: Hubs): void {
+  registerSystem(router, hubs);
+}

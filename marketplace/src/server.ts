@@ -1,0 +1,307 @@
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import qs from 'qs';
+import { BuildSettings } from '../../app/core/generated/buildSettings';
+import { fail, type Reply } from './envelope';
+import { FaultTable, type Fault } from './faults';
+import { Router, type Ctx, type Method } from './router';
+import { registerRoutes } from './routes';
+import { CHAT_SOCKET_PATH, NOTIFICATION_SOCKET_PATH, SocketHub } from './sockets';
+import { MarketplaceState } from './state';
+
+export interface MarketplaceOptions {
+  port?: number;
+  host?: string;
+  /** A built web app to serve at "/" (the browser build). */
+  staticDir?: string;
+  log?: (line: string) => void;
+  /** The client credential expected after "Basic ". */
+  baseToken?: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, unknown>;
+  headers: http.IncomingHttpHeaders;
+  body: unknown;
+}
+
+export interface Marketplace {
+  url: string;
+  port: number;
+  state: MarketplaceState;
+  router: Router;
+  notifications: SocketHub;
+  chat: SocketHub;
+  /** Requests received since the last reset, oldest first. */
+  requests: RecordedRequest[];
+  inject(fault: Fault): void;
+  /** Back to the seed data: state, faults, recorded requests. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MAX_BODY = 20 * 1024 * 1024;
+const MAX_RECORDED = 5000;
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, reply: Reply): void {
+  if (res.headersSent || res.destroyed) {
+    return;
+  }
+  const body = Buffer.isBuffer(reply.body) ? reply.body : Buffer.from(JSON.stringify(reply.body ?? null));
+  res.writeHead(reply.status, {
+    'content-type': Buffer.isBuffer(reply.body) ? 'application/octet-stream' : 'application/json; charset=utf-8',
+    'content-length': String(body.length),
+    ...reply.headers,
+  });
+  res.end(body);
+}
+
+function serveStatic(root: string, urlPath: string, res: ServerResponse): boolean {
+  let relative: string;
+  try {
+    relative = decodeURIComponent(urlPath);
+  } catch {
+    return false;
+  }
+  const resolvedRoot = path.resolve(root);
+  let file = path.resolve(resolvedRoot, `.${relative}`);
+  if (file !== resolvedRoot && !file.startsWith(resolvedRoot + path.sep)) {
+    return false;
+  }
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // Paths of the app's own pages fall back to the entry page.
+    if (path.extname(file) !== '') {
+      return false;
+    }
+    file = path.join(resolvedRoot, 'index.html');
+    if (!fs.existsSync(file)) {
+      return false;
+    }
+  }
+  const data = fs.readFileSync(file);
+  res.writeHead(200, {
+    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'content-length': String(data.length),
+    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  });
+  res.end(data);
+  return true;
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  // Only pages served from this machine may call the stand-in from a browser.
+  if (typeof origin === 'string' && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+    return {
+      'access-control-allow-origin': origin,
+      'access-control-allow-headers':
+        'authorization, content-type, accept, accept-language, user-identification, x-requested-with',
+      'access-control-allow-methods': 'GET, POST, PUT, DELETE, PATCH, OPTIONS',
+      'access-control-expose-headers': 'retry-after, content-type',
+      vary: 'origin',
+    };
+  }
+  return {};
+}
+
+export async function createMarketplace(options: MarketplaceOptions = {}): Promise<Marketplace> {
+  const log = options.log ?? (() => undefined);
+  const baseToken = options.baseToken ?? BuildSettings.BASE_TOKEN;
+  const state = new MarketplaceState(log);
+  const router = new Router();
+  const faults = new FaultTable();
+  const requests: RecordedRequest[] = [];
+  const notifications = new SocketHub(state);
+  const chat = new SocketHub(state);
+  registerRoutes(router, { notifications, chat });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const cors = corsHeaders(req);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const urlPath = q >= 0 ? rawUrl.slice(0, q) : rawUrl;
+    const rawQuery = q >= 0 ? rawUrl.slice(q + 1) : '';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    let query: Record<string, unknown> = {};
+    try {
+      query = qs.parse(rawQuery, { depth: 5, arrayLimit: 200, parameterLimit: 2000 }) as Record<string, unknown>;
+    } catch {
+      query = {};
+    }
+    let bodyBuffer: Buffer;
+    try {
+      bodyBuffer = await readBody(req);
+    } catch {
+      send(res, { ...fail(413, 'PAYLOAD_TOO_LARGE', 'Dữ liệu gửi lên quá lớn'), headers: cors });
+      return;
+    }
+    let body: unknown = null;
+    const text = bodyBuffer.toString('utf8');
+    const contentType = String(req.headers['content-type'] ?? '');
+    if (text !== '') {
+      if (contentType.includes('json') || /^[[{"]/.test(text.trim())) {
+        try {
+          body = JSON.parse(text);
+        } catch {
+          send(res, { ...fail(400, 'INVALID_JSON', 'Dữ liệu không hợp lệ'), headers: cors });
+          return;
+        }
+      } else {
+        body = text;
+      }
+    }
+    if (requests.length < MAX_RECORDED) {
+      requests.push({ method, path: urlPath, rawQuery, query, headers: req.headers, body });
+    }
+
+    const fault = faults.take(method, urlPath);
+    if (fault) {
+      if (fault.delayMs) {
+        await new Promise(resolve => setTimeout(resolve, fault.delayMs));
+      }
+      if (fault.destroy) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined) {
+        send(res, {
+          status: fault.status,
+          body: fault.body ?? fail(fault.status, 'INJECTED', 'Lỗi thử nghiệm').body,
+          headers: { ...cors, ...fault.headers },
+        });
+        return;
+      }
+    }
+
+    const found = router.match(method, urlPath);
+    if (!('handler' in found)) {
+      if (method === 'GET' && options.staticDir && !found.pathKnown && serveStatic(options.staticDir, urlPath, res)) {
+        return;
+      }
+      send(res, {
+        ...(found.pathKnown
+          ? fail(405, 'METHOD_NOT_ALLOWED', 'Phương thức không được hỗ trợ')
+          : fail(404, 'NOT_FOUND', 'Không tìm thấy đường dẫn')),
+        headers: cors,
+      });
+      return;
+    }
+
+    const authorization = String(req.headers.authorization ?? '');
+    let auth: Ctx['auth'] = 'none';
+    let customer: Ctx['customer'] = null;
+    if (/^Bearer\s+/i.test(authorization)) {
+      customer = state.customerByToken(authorization.replace(/^Bearer\s+/i, ''));
+      auth = customer ? 'bearer' : 'invalid';
+    } else if (/^Basic\s+/i.test(authorization)) {
+      auth = authorization.replace(/^Basic\s+/i, '') === baseToken ? 'basic' : 'invalid';
+    }
+    const ctx: Ctx = {
+      method: method as Method,
+      path: urlPath,
+      query,
+      body,
+      headers: req.headers,
+      params: found.params,
+      state,
+      customer,
+      auth,
+    };
+    let reply: Reply;
+    try {
+      reply = await found.handler(ctx);
+    } catch (error) {
+      log(`error in ${method} ${urlPath}: ${(error as Error).stack ?? String(error)}`);
+      reply = fail(500, 'INTERNAL_ERROR', 'Hệ thống đang bận, vui lòng thử lại sau');
+    }
+    send(res, { ...reply, headers: { ...cors, ...reply.headers } });
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(error => {
+      log(`unhandled: ${String(error)}`);
+      send(res, fail(500, 'INTERNAL_ERROR', 'Hệ thống đang bận, vui lòng thử lại sau'));
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    const urlPath = (req.url ?? '').split('?')[0];
+    if (urlPath === NOTIFICATION_SOCKET_PATH) {
+      notifications.upgrade(req, socket, head);
+    } else if (urlPath === CHAT_SOCKET_PATH) {
+      chat.upgrade(req, socket, head);
+    } else {
+      socket.destroy();
+    }
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    state,
+    router,
+    notifications,
+    chat,
+    requests,
+    inject: fault => faults.add(fault),
+    reset() {
+      state.reset();
+      faults.clear();
+      requests.length = 0;
+    },
+    close: () =>
+      new Promise<void>(resolve => {
+        notifications.close();
+        chat.close();
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,10 @@
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+// The phone bundle reads the same build settings as the web build.
+execFileSync(process.execPath, [path.join(__dirname, 'scripts', 'settings.mjs')], {
+  stdio: 'inherit',
+});
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {});

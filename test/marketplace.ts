@@ -1,0 +1,39 @@
+import { BuildSettings } from '@core/generated/buildSettings';
+import { createMarketplace, type Marketplace } from '@marketplace/server';
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** The address settings of a marketplace running at `url`, as the example settings lay them out. */
+export function addressSettingsFor(url: string): Partial<Record<keyof typeof BuildSettings, string>> {
+  const ws = url.replace(/^http/, 'ws');
+  return {
+    BASE_URL: url,
+    WEB_URL: url,
+    CONFIG_URL: `${url}/backend`,
+    POS_URL: `${url}/pos`,
+    SOCKET_URL: `${ws}/integration/notification/v1/web-socket`,
+    SOCKET_CHAT: `${ws}/integration/chat/v1/web-socket`,
+    BASE_SOCKET_URL: url,
+  };
+}
+
+/**
+ * Starts a local marketplace for the test file on a free port of 127.0.0.1,
+ * points the app's address settings at it and resets its data before each test.
+ */
+export function useMarketplace(): { readonly current: Marketplace } {
+  const holder: { current: Marketplace } = { current: undefined as unknown as Marketplace };
+  const original = { ...BuildSettings };
+  beforeAll(async () => {
+    holder.current = await createMarketplace();
+    Object.assign(BuildSettings as Mutable<typeof BuildSettings>, addressSettingsFor(holder.current.url));
+  });
+  beforeEach(() => {
+    holder.current.reset();
+  });
+  afterAll(async () => {
+    Object.assign(BuildSettings as Mutable<typeof BuildSettings>, original);
+    await holder.current?.close();
+  });
+  return holder;
+}
