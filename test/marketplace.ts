@@ -14,6 +14,9 @@ export function addressSettingsFor(url: string): Partial<Record<keyof typeof Bui
     SOCKET_URL: `${ws}/integration/notification/v1/web-socket`,
     SOCKET_CHAT: `${ws}/integration/chat/v1/web-socket`,
     BASE_SOCKET_URL: url,
+    STORAGE_ORIGIN: `${url}/storage`,
+    IMAGE_PROXY_BASE: `${url}/img/images.pravela.local`,
+    FILE_CDN_ORIGIN: `${url}/cdn`,
   };
 }
 
