@@ -31,7 +31,8 @@ module.exports = {
     },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
+    // The marketplace stand-in is reached only from tests; its own modules are not app code.
+    doNotFollow: { path: ['node_modules', '^marketplace/'] },
     exclude: { path: '(^|/)(node_modules|dist|android)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

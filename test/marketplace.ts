@@ -1,3 +1,4 @@
+import { AppConfig } from '@core/AppConfig';
 import { BuildSettings } from '@core/generated/buildSettings';
 import { createMarketplace, type Marketplace } from '@marketplace/server';
 
@@ -20,6 +21,13 @@ export function addressSettingsFor(url: string): Partial<Record<keyof typeof Bui
   };
 }
 
+/** The address settings that `AppConfig` copied from the build settings when it loaded. */
+function appConfigAddresses(
+  settings: ReturnType<typeof addressSettingsFor>,
+): Partial<Mutable<typeof AppConfig>> {
+  return Object.fromEntries(Object.entries(settings).filter(([key]) => key in AppConfig));
+}
+
 /**
  * Starts a local marketplace for the test file on a free port of 127.0.0.1,
  * points the app's address settings at it and resets its data before each test.
@@ -27,15 +35,19 @@ export function addressSettingsFor(url: string): Partial<Record<keyof typeof Bui
 export function useMarketplace(): { readonly current: Marketplace } {
   const holder: { current: Marketplace } = { current: undefined as unknown as Marketplace };
   const original = { ...BuildSettings };
+  const originalConfig = { ...AppConfig };
   beforeAll(async () => {
     holder.current = await createMarketplace();
-    Object.assign(BuildSettings as Mutable<typeof BuildSettings>, addressSettingsFor(holder.current.url));
+    const addresses = addressSettingsFor(holder.current.url);
+    Object.assign(BuildSettings as Mutable<typeof BuildSettings>, addresses);
+    Object.assign(AppConfig as Mutable<typeof AppConfig>, appConfigAddresses(addresses));
   });
   beforeEach(() => {
     holder.current.reset();
   });
   afterAll(async () => {
     Object.assign(BuildSettings as Mutable<typeof BuildSettings>, original);
+    Object.assign(AppConfig as Mutable<typeof AppConfig>, originalConfig);
     await holder.current?.close();
   });
   return holder;

@@ -1,0 +1,4 @@
+export const SELLER_CLASS = {
+  INTERNAL: 'INTERNAL',
+  EXTERNAL: 'EXTERNAL',
+} as const;

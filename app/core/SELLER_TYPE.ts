@@ -1,0 +1,4 @@
+export const SELLER_TYPE = {
+  ENTERPRISE: 'ENTERPRISE',
+  INDIVIDUAL: 'INDIVIDUAL',
+} as const;
