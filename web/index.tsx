@@ -1,3 +1,4 @@
+import './fonts.css';
 import { AppRegistry } from 'react-native';
 import App from '../app/navigation/App';
 import { name as appName } from '../app.json';
