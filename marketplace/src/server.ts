@@ -281,9 +281,12 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
+  // The seed data's picture and shop addresses point at this very server.
+  state.setOrigin(url);
 
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     state,
     router,

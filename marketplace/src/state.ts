@@ -1,5 +1,13 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { BuildSettings } from '../../app/core/generated/buildSettings';
+import { seedCatalogue, type Catalogue } from './fixtures/catalogue';
 import { seedCustomers, type CustomerSeed } from './fixtures/customers';
+import { seedAddresses, type SeedAddresses } from './fixtures/media';
+import { seedPictures } from './fixtures/pictures';
+import { seedPromotions, type Promotions } from './fixtures/promotions';
+import { seedSellers, type SellerSeeds } from './fixtures/sellers';
+import { seedServiceRecords, type ConfigEntry } from './fixtures/services';
+import type { PictureRecipe } from './images';
 
 export interface Customer extends CustomerSeed {
   passwordSalt: string;
@@ -15,8 +23,28 @@ export class MarketplaceState {
   customers: Customer[] = [];
   /** Bearer token to customer id. */
   sessions = new Map<string, number>();
+  /** The moment of the last `reset`: the offers run around it. */
+  seededAt = new Date();
+  /** Where this stand-in's pictures and shop links live (the settings moved onto `origin`). */
+  addresses!: SeedAddresses;
+  catalogue!: Catalogue;
+  sellers!: SellerSeeds;
+  promotions!: Promotions;
+  /** Configuration-manager entries of all three app codes. */
+  serviceRecords: ConfigEntry[] = [];
+  /** Stored pictures by "<bucket>/<folder>/<name>.png". */
+  pictures = new Map<string, PictureRecipe>();
 
-  constructor(private readonly logLine: (line: string) => void = () => undefined) {
+  constructor(
+    private readonly logLine: (line: string) => void = () => undefined,
+    private origin: string = BuildSettings.BASE_URL,
+  ) {
+    this.reset();
+  }
+
+  /** Moves the seed addresses onto the origin the stand-in is reached at, and rebuilds the data. */
+  setOrigin(origin: string): void {
+    this.origin = origin;
     this.reset();
   }
 
@@ -26,6 +54,20 @@ export class MarketplaceState {
       return { ...seed, passwordSalt: salt, passwordHash: hashPassword(seed.password, salt) };
     });
     this.sessions = new Map();
+    this.seededAt = new Date();
+    this.addresses = seedAddresses(this.origin);
+    const now = this.seededAt;
+    this.catalogue = seedCatalogue({ addresses: this.addresses, now });
+    this.sellers = seedSellers(this.addresses, this.catalogue);
+    this.promotions = seedPromotions({ addresses: this.addresses, catalogue: this.catalogue, now });
+    this.serviceRecords = seedServiceRecords(this.addresses);
+    this.pictures = seedPictures({
+      addresses: this.addresses,
+      catalogue: this.catalogue,
+      sellers: this.sellers,
+      promotions: this.promotions,
+      services: this.serviceRecords,
+    });
   }
 
   log(line: string): void {

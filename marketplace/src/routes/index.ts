@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { SocketHub } from '../sockets';
+import { registerFiles } from './files';
 import { registerSystem } from './system';
 
 export interface Hubs {
@@ -10,4 +11,5 @@ export interface Hubs {
 /** Every endpoint family of the stand-in. */
 export function registerRoutes(router: Router, hubs: Hubs): void {
   registerSystem(router, hubs);
+  registerFiles(router, hubs);
 }
