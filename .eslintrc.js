@@ -25,6 +25,11 @@ module.exports = {
       rules: { 'no-restricted-globals': 'off' },
     },
     {
+      // The marketplace helper of the tests is a set of Jest hooks, not a React hook.
+      files: ['**/__tests__/**/*.test.ts'],
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
+    {
       files: ['app/screens/**'],
       rules: {
         'no-restricted-imports': [

@@ -1,6 +1,14 @@
 import type { Router } from '../router';
 import type { SocketHub } from '../sockets';
+import { registerAuth } from './auth';
 import { registerFiles } from './files';
+import { registerCatalogueApi } from './catalogueApi';
+import { registerCredentialsApi } from './credentialsApi';
+import { registerCustomerApi } from './customerApi';
+import { registerMasterData } from './masterData';
+import { registerOrderApi } from './orderApi';
+import { registerPromotionApi } from './promotionApi';
+import { registerSupportApi } from './supportApi';
 import { registerSystem } from './system';
 
 export interface Hubs {
@@ -12,4 +20,12 @@ export interface Hubs {
 export function registerRoutes(router: Router, hubs: Hubs): void {
   registerSystem(router, hubs);
   registerFiles(router, hubs);
+  registerAuth(router, hubs);
+  registerMasterData(router, hubs);
+  registerCatalogueApi(router, hubs);
+  registerPromotionApi(router, hubs);
+  registerCredentialsApi(router, hubs);
+  registerCustomerApi(router, hubs);
+  registerOrderApi(router, hubs);
+  registerSupportApi(router, hubs);
 }

@@ -1,0 +1,49 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import type { ApiAnswer } from '@services/ApiResponse';
+import type { BFService } from '@services/BFService';
+
+export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** A parameter record as callers hand it over: query for GET, body for POST and PUT, both for DELETE. */
+export type ApiParams = PlainRecord;
+
+/** One endpoint of a client: (params, showLoading, alertOnError), the flags defaulting as the endpoint does. */
+export type Operation = (
+  params?: ApiParams | null,
+  showLoading?: boolean,
+  alertOnError?: boolean,
+) => Promise<ApiAnswer>;
+
+export interface EndpointOptions {
+  /** A PUT or DELETE that leaves the same state however often it is sent, so a server error may be retried. */
+  idempotent?: boolean;
+  /** The record that goes out, when the endpoint shapes what the caller gave. */
+  send?: (params: ApiParams | null | undefined) => ApiParams | null | undefined;
+}
+
+/**
+ * Builds one client operation from the verb and path of its endpoint and its own
+ * defaults for the overlay and the failure dialog. A path that carries a value of
+ * the record is given as a function of the record.
+ */
+export function endpoint(
+  service: BFService,
+  verb: Verb,
+  path: string | ((params: ApiParams) => string),
+  showLoading: boolean,
+  alertOnError: boolean,
+  options: EndpointOptions = {},
+): Operation {
+  return (params, loading = showLoading, alert = alertOnError) => {
+    const address = typeof path === 'string' ? path : path(params ?? {});
+    const sent = options.send ? options.send(params) : params;
+    switch (verb) {
+      case 'GET':
+        return service.GET(address, sent, loading, alert);
+      case 'POST':
+        return service.POST(address, sent, loading, alert);
+      default:
+        return service[verb](address, sent, loading, alert, { idempotent: options.idempotent });
+    }
+  };
+}

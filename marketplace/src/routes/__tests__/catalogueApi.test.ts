@@ -1,0 +1,257 @@
+import { BuildSettings } from '../../../../app/core/generated/buildSettings';
+import { decryptPrice } from '../../priceCipher';
+import { createMarketplace, type Marketplace } from '../../server';
+
+let market: Marketplace;
+
+beforeAll(async () => {
+  market = await createMarketplace();
+});
+afterAll(() => market.close());
+beforeEach(() => market.reset());
+
+const BASIC = `Basic ${BuildSettings.BASE_TOKEN}`;
+const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
+
+async function call(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
+  const res = await fetch(market.url + path, {
+    method,
+    headers: { authorization: BASIC, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return {
+    status: res.status,
+    body: (await res.json()) as {
+      status: string;
+      data?: any[];
+      total?: number;
+      errorCode?: string;
+    },
+  };
+}
+
+const decrypt = (text: string) => decryptPrice(text, BuildSettings.DECODE_PRICE_KEY);
+
+describe('the "-encrypted" reads', () => {
+  test('send every price of an entry as its cipher text only', async () => {
+    const { body } = await call(FUZZY, { limit: 500 });
+    const entries = body.data!;
+    const withDeal = entries.find(e => e.deal);
+    const withCampaign = entries.find(e => e.campaign);
+    expect(withDeal).toBeDefined();
+    expect(withCampaign).toBeDefined();
+    for (const entry of [entries[0], withDeal, withCampaign]) {
+      const seed = market.state.catalogue.products.find(p => p.sku.code === entry.sku.code)!;
+      expect(entry.sku.retailPriceValue).toBeUndefined();
+      expect(decrypt(entry.sku.retailPriceValueEncrypt)).toBe(seed.sku.retailPriceValue);
+    }
+    const deal = market.state.promotions.deals.find(d => d.sku === withDeal.sku.code)!;
+    expect(withDeal.deal.price).toBeUndefined();
+    expect(decrypt(withDeal.deal.priceEncrypt)).toBe(deal.price);
+    const campaign = market.state.promotions.campaignProducts.find(
+      c => c.sku === withCampaign.sku.code,
+    )!;
+    expect(withCampaign.campaign.retailPriceValue).toBeUndefined();
+    expect(decrypt(withCampaign.campaign.retailPriceValueEncrypt)).toBe(campaign.retailPriceValue);
+  });
+
+  test('the product detail is found by its SKU slug, with its description, and 404 otherwise', async () => {
+    const seed = market.state.catalogue.products[3]!;
+    const found = await call(
+      `/marketplace/frontend-apis/v1/product/detail-encrypted?q=${seed.sku.slug}&isBasic=true`,
+    );
+    expect(found.status).toBe(200);
+    expect(found.body.data![0]).toMatchObject({
+      sku: { code: seed.sku.code },
+      description: seed.description,
+    });
+    expect(decrypt(found.body.data![0].sku.retailPriceValueEncrypt)).toBe(
+      seed.sku.retailPriceValue,
+    );
+
+    const missing = await call('/marketplace/frontend-apis/v1/product/detail-encrypted?q=khong-co');
+    expect(missing).toMatchObject({ status: 404, body: { status: 'NOT_FOUND' } });
+  });
+
+  test('the plain reads keep plain prices', async () => {
+    const seed = market.state.catalogue.products[0]!;
+    const { body } = await call('/marketplace/product/v2/search/list', {
+      getProduct: true,
+      skus: [seed.sku.code],
+    });
+    expect(body.data).toHaveLength(1);
+    expect(body.data![0].sku).toMatchObject({ retailPriceValue: seed.sku.retailPriceValue });
+    expect(body.data![0].sku.retailPriceValueEncrypt).toBeUndefined();
+  });
+});
+
+describe('the fuzzy search', () => {
+  test('finds by words without accents or case, in the name or an active ingredient', async () => {
+    const byName = await call(FUZZY, { text: 'PARACETAMOL', limit: 500 });
+    const byAccentless = await call(FUZZY, { text: 'van TRACH', limit: 500 });
+    expect(byName.body.data!.length).toBeGreaterThan(0);
+    expect(
+      byName.body.data!.every(
+        e =>
+          /paracetamol/i.test(e.product.name) ||
+          e.product.ingredients.some((i: any) => i.ingredientCode === 'PARACETAMOL'),
+      ),
+    ).toBe(true);
+    expect(byAccentless.body.data!.length).toBeGreaterThan(0);
+    expect(byAccentless.body.data!.every(e => /Vân Trạch/.test(e.product.name))).toBe(true);
+  });
+
+  test.each([
+    ['a tag', { tag: 'BANCHAY' }, (e: any) => e.sku.tags.includes('BANCHAY')],
+    [
+      'a list of tags',
+      { tags: ['V2U1', '32U1'] },
+      (e: any) => e.sku.tags.includes('V2U1') && e.sku.tags.includes('32U1'),
+    ],
+    ['a seller', { seller: 'SLV' }, (e: any) => e.sku.sellerCode === 'SLV'],
+    ['the flash sale', { campaign: '7L888' }, (e: any) => e.campaign?.campaignCode === '7L888'],
+    [
+      'an ingredient',
+      { ingredient: 'IBUPROFEN' },
+      (e: any) => e.product.ingredients.some((i: any) => i.ingredientCode === 'IBUPROFEN'),
+    ],
+  ])('filters by %s', async (_name, filter, holds) => {
+    const { status, body } = await call(FUZZY, { filter, limit: 500 });
+    expect(status).toBe(200);
+    expect(body.data!.length).toBeGreaterThan(0);
+    expect(body.data!.every(holds)).toBe(true);
+  });
+
+  test('pages, counts when asked, and answers an empty result with the 404 envelope', async () => {
+    const first = await call(FUZZY, { offset: 0, limit: 5, getTotal: true });
+    const second = await call(FUZZY, { offset: 5, limit: 5 });
+    expect(first.body.data).toHaveLength(5);
+    expect(first.body.total).toBeGreaterThanOrEqual(150);
+    expect(second.body.total).toBeUndefined();
+    expect(second.body.data![0].sku.code).not.toBe(first.body.data![0].sku.code);
+
+    expect(await call(FUZZY, { text: 'zzzz không có', getTotal: true })).toMatchObject({
+      status: 404,
+      body: { status: 'NOT_FOUND', errorCode: 'NOT_FOUND', total: 0 },
+    });
+  });
+
+  test('sorts by the current price', async () => {
+    const { body } = await call(FUZZY, {
+      sort: 'PRICE_ASC',
+      filter: { seller: 'SLV' },
+      limit: 500,
+    });
+    const prices = body.data!.map(e =>
+      Math.min(
+        decrypt(e.sku.retailPriceValueEncrypt)!,
+        e.deal ? decrypt(e.deal.priceEncrypt)! : Infinity,
+        e.campaign ? decrypt(e.campaign.retailPriceValueEncrypt)! : Infinity,
+      ),
+    );
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  test('never sends the gifts that come with other products', async () => {
+    const { body } = await call(FUZZY, { limit: 1000 });
+    expect(body.data!.some(e => e.sku.status === 'GIFT')).toBe(false);
+  });
+});
+
+test.each([
+  [
+    'the top manufacturers',
+    '/marketplace/frontend-apis/v1/manufacturer/list?queryOption=getTopManufacturers',
+    (r: any) => r.isTop,
+  ],
+  [
+    'the visible tags',
+    '/marketplace/product/v2/tag/list?q=%7B%22visible%22%3Atrue%7D&offset=0&limit=500',
+    (r: any) => r.visible,
+  ],
+  [
+    'the extra categories, each link ending in its tag',
+    '/api/web/categories/extra',
+    (r: any) => r.link.endsWith(`=${r.code}`),
+  ],
+  [
+    'the flagship sellers and partner stores',
+    '/marketplace/frontend-apis/v1/seller/list?q=%7B%22isVip%22%3Atrue%7D',
+    (r: any) => r.isVip,
+  ],
+])('lists %s from the seed data', async (_name, path, holds) => {
+  const { status, body } = await call(path);
+  expect(status).toBe(200);
+  expect(body.data!.length).toBeGreaterThan(0);
+  expect(body.data!.every(holds)).toBe(true);
+});
+
+test('a store is found by its slug, its seller by the account slug', async () => {
+  const store = market.state.sellers.stores[0]!;
+  expect(
+    (await call(`/seller/core/v1/store/info-for-web?slug=${store.slug}`)).body.data![0],
+  ).toMatchObject({
+    sellerCode: store.sellerCode,
+  });
+  expect(
+    (await call(`/seller/core/v1/account-by-slug?slug=${store.slug}`)).body.data![0],
+  ).toMatchObject({
+    code: store.sellerCode,
+  });
+  expect((await call('/seller/core/v1/store/info-for-web?slug=pelko')).status).toBe(404);
+  expect(
+    (await call('/marketplace/frontend-apis/v1/seller/vendor-store/list', { q: { slug: 'pelko' } }))
+      .body.data![0],
+  ).toMatchObject({
+    allProductTag: 'PELKO',
+  });
+});
+
+test('a scanned SKU code gives its SKU and first lot; an unknown code is 404', async () => {
+  const seed = market.state.catalogue.products[0]!;
+  const found = await call(
+    `/warehouse/core/v1/qrcode?code=${encodeURIComponent(seed.sku.code)}&isBasic=true`,
+  );
+  expect(found.body.data![0]).toEqual({
+    code: seed.sku.code,
+    sku: seed.sku.code,
+    lot: seed.sku.lotDates[0]!.lot,
+    expiredDate: seed.sku.lotDates[0]!.expiredDate,
+  });
+  expect((await call('/warehouse/core/v1/qrcode?code=')).status).toBe(404);
+});
+
+test('the ingredient detail reads the slug sent as JSON text', async () => {
+  const ingredient = market.state.catalogue.ingredients[0]!;
+  const quoted = encodeURIComponent(JSON.stringify(ingredient.slug));
+  expect(
+    (await call(`/marketplace/product/v2/ingredient?query=${quoted}&isBasic=true`)).body.data![0],
+  ).toEqual(ingredient);
+});
+
+test('the configuration manager answers the entries of the app code asked for', async () => {
+  const { body } = await call(
+    `/backend/core/config-manager/v1/app-value/single?appCode=${BuildSettings.GAME_ADMIN_APP_CODE}`,
+  );
+  expect(body.data!.length).toBeGreaterThan(0);
+  expect(body.data!.map(e => e.value.key)).toContain('app_config_game_promotion');
+  expect((await call('/backend/core/config-manager/v1/app-value/single')).status).toBe(404);
+});
+
+test('the dashboard groups come back in the order asked, each with its products', async () => {
+  const groups = [
+    { index: 3, tags: ['BANCHAY'] },
+    { isDeal: true, index: 6 },
+    { index: 1, tags: ['KHONG_CO'] },
+  ];
+  const { body } = await call('/marketplace/frontend-apis/v1/featured-product-group', {
+    q: { productGroups: groups },
+    limit: 4,
+  });
+  expect(body.data!.map(g => g.index)).toEqual([3, 6, 1]);
+  expect(body.data![0].productDatas.length).toBeGreaterThan(0);
+  expect(body.data![0].productDatas.every((e: any) => e.sku.tags.includes('BANCHAY'))).toBe(true);
+  expect(body.data![1].productDatas.every((e: any) => e.deal)).toBe(true);
+  expect(body.data![2].productDatas).toEqual([]);
+  expect(body.data![0].productDatas.length).toBeLessThanOrEqual(4);
+});

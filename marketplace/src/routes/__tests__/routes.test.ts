@@ -1,0 +1,235 @@
+import { BuildSettings } from '../../../../app/core/generated/buildSettings';
+import { Router } from '../../router';
+import { createMarketplace, type Marketplace } from '../../server';
+import type { Hubs } from '..';
+import { registerCatalogueApi } from '../catalogueApi';
+import { registerCredentialsApi } from '../credentialsApi';
+import { registerCustomerApi } from '../customerApi';
+import { registerOrderApi } from '../orderApi';
+import { registerPromotionApi } from '../promotionApi';
+import { registerSupportApi } from '../supportApi';
+
+let market: Marketplace;
+let token = '';
+
+beforeAll(async () => {
+  market = await createMarketplace();
+});
+afterAll(() => market.close());
+beforeEach(() => {
+  market.reset();
+  token = market.state.issueToken(market.state.customers[0]!);
+});
+
+const BASIC = `Basic ${BuildSettings.BASE_TOKEN}`;
+
+async function call(
+  path: string,
+  init: { method?: string; body?: unknown; raw?: string; authorization?: string } = {},
+) {
+  const res = await fetch(market.url + path, {
+    method: init.method ?? (init.body === undefined && init.raw === undefined ? 'GET' : 'POST'),
+    headers: {
+      authorization: init.authorization ?? `Bearer ${token}`,
+      'content-type': 'application/json',
+    },
+    body: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+
+/** The endpoints of these modules alone, as they register them. */
+function ownRoutes() {
+  const router = new Router();
+  const hubs = {} as Hubs;
+  [
+    registerCatalogueApi,
+    registerPromotionApi,
+    registerCredentialsApi,
+    registerCustomerApi,
+    registerOrderApi,
+    registerSupportApi,
+  ].forEach(register => register(router, hubs));
+  return router.list();
+}
+
+test('no endpoint of the stand-in is registered twice', () => {
+  const all = market.router.list().map(({ method, pattern }) => `${method} ${pattern}`);
+  expect(all.filter((route, i) => all.indexOf(route) !== i)).toEqual([]);
+});
+
+describe('bad input never crashes an endpoint', () => {
+  const routes = ownRoutes().map(
+    ({ method, pattern }) => [method, pattern.replace(/:\w+/g, 'x%2F%C3%A0')] as const,
+  );
+  const bodies = [
+    'null',
+    '"text"',
+    '[1,"x",null]',
+    '{"filter":5,"q":"x","cart":[],"skus":"a","queryOption":7,"limit":-3}',
+  ];
+
+  test.each(routes)('%s %s', async (method, path) => {
+    for (const raw of bodies) {
+      const sent =
+        method === 'GET'
+          ? await call(`${path}?q=%7Bbad&offset=-5&limit=abc&code[x]=1&slug=&tags[]=a`, { method })
+          : await call(path, { method, raw });
+      expect(sent.status).toBeLessThan(500);
+      expect(typeof sent.body.status).toBe('string');
+    }
+  });
+});
+
+describe('who may call', () => {
+  test("the customer's own data needs a signed-in customer, and the refusal reads as an authorisation failure", async () => {
+    const res = await call('/marketplace/promotion/v1/me/voucher/list?scope=me', {
+      authorization: BASIC,
+    });
+    expect(res).toEqual({
+      status: 401,
+      body: expect.objectContaining({ error: { code: 401, message: expect.any(String) } }),
+    });
+  });
+
+  test('an unknown credential or session is refused on an open endpoint, the client credential is not', async () => {
+    expect((await call('/api/web/categories', { authorization: 'Basic d3Jvbmc=' })).status).toBe(
+      401,
+    );
+    expect((await call('/api/web/categories', { authorization: BASIC })).status).toBe(200);
+    expect(
+      (await call('/api/web/categories', { authorization: 'Bearer not-a-session' })).status,
+    ).toBe(401);
+  });
+});
+
+describe('the cart', () => {
+  test('is not there yet for any read or change', async () => {
+    expect(await call('/marketplace/frontend-apis/v1/cart-lite-encrypted')).toMatchObject({
+      status: 404,
+      body: { status: 'NOT_FOUND' },
+    });
+    expect(await call('/marketplace/order/v2/cart', { method: 'PUT', body: {} })).toMatchObject({
+      status: 404,
+      body: { status: 'NOT_FOUND' },
+    });
+  });
+
+  test.each([
+    ['an unknown SKU', () => ({ sku: 'NOPE', quantity: 1 }), 'NOT_AVAILABLE_SKU'],
+    [
+      'a gift',
+      () => ({
+        sku: market.state.catalogue.products.find(e => e.sku.status === 'GIFT')!.sku.code,
+        quantity: 1,
+      }),
+      'NOT_AVAILABLE_SKU',
+    ],
+    [
+      'no quantity',
+      () => ({ sku: market.state.catalogue.products.find(e => e.isAvailable)!.sku.code }),
+      'INVALID_QUANTITY',
+    ],
+  ])('refuses to add %s', async (_case, body, errorCode) => {
+    expect(await call('/marketplace/order/v2/cart/add', { body: body() })).toMatchObject({
+      status: 400,
+      body: { errorCode },
+    });
+  });
+
+  test('names the allowed quantity when more is asked than a SKU allows', async () => {
+    const limited = market.state.catalogue.products.find(
+      e => e.isAvailable && e.consumedMaxQuantity.maxQuantityPerOrder > 0,
+    )!;
+    const allowed = limited.consumedMaxQuantity.maxQuantityPerOrder;
+    const res = await call('/marketplace/order/v2/cart/add', {
+      body: { sku: limited.sku.code, quantity: allowed + 1 },
+    });
+    expect(res).toMatchObject({
+      status: 400,
+      body: { errorCode: 'MAX_QUANTITY', data: [[{ quantity: allowed }]] },
+    });
+    expect(
+      (
+        await call('/marketplace/order/v2/cart/add', {
+          body: { sku: limited.sku.code, quantity: allowed },
+        })
+      ).status,
+    ).toBe(200);
+  });
+});
+
+describe('vouchers', () => {
+  test('"me" are the customer\'s own, "other" those anyone may collect', async () => {
+    const mine = (await call('/marketplace/promotion/v1/me/voucher/list?scope=me')).body.data.map(
+      (v: any) => v.code,
+    );
+    const other = (
+      await call('/marketplace/promotion/v1/me/voucher/list?scope=other')
+    ).body.data.map((v: any) => v.code);
+    expect(mine).toEqual(['PVGIAM10', 'CHAOMUNG20K']);
+    expect(other).toEqual(['KARVGIAM50K', 'SLV5PHANTRAM', 'QUATANGDON2TR']);
+  });
+
+  test('are judged against the cart sent', async () => {
+    const cart = { price: 500000, redeemCode: ['CHAOMUNG20K'] };
+    const { body } = await call('/marketplace/promotion/v1/me/voucher/list', {
+      body: { cart, getValidate: true, scope: 'me' },
+    });
+    expect(body.data.map((v: any) => [v.code, v.actionStatus])).toEqual([
+      ['PVGIAM10', 'INVALID'],
+      ['CHAOMUNG20K', 'INUSE'],
+    ]);
+    expect(body.data[0].errorMessage).toMatch(/500\.000đ/);
+  });
+
+  test('points buy an offer only when there are enough of them', async () => {
+    const offers = (await call('/marketplace/frontend-apis/v1/me/loyalty/list')).body
+      .data as Array<{ code: string; point: number }>;
+    const points = market.state.customers[0]!.point;
+    const affordable = offers.find(o => o.point <= points)!;
+    const dear = offers.find(o => o.point > points)!;
+    const bought = await call('/marketplace/customer/v1/me/loyalty', {
+      body: { loyaltyCode: affordable.code },
+    });
+    expect(bought.body.data[0]).toMatchObject({
+      loyaltyCode: affordable.code,
+      point: -affordable.point,
+      voucherCode: expect.any(String),
+    });
+    expect(
+      await call('/marketplace/customer/v1/me/loyalty', { body: { loyaltyCode: dear.code } }),
+    ).toMatchObject({
+      status: 400,
+      body: { errorCode: 'NOT_ENOUGH_POINTS' },
+    });
+  });
+});
+
+describe('uploads', () => {
+  const files = '/backend/core/file-manager/v1';
+
+  test("a token in the message, then the stored image's address in data", async () => {
+    const upload = (await call(`${files}/access-token/gen`)).body.message as string;
+    expect(upload).toMatch(/^[0-9a-f]{32}$/);
+    const stored = await call(`${files}/upload/image`, {
+      body: { data: 'data:image/png;base64,iVBORw0KGgo=', refType: 'PRODUCT', token: upload },
+    });
+    expect(stored.body.data).toEqual([
+      expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/storage\/.+\.png$/),
+    ]);
+  });
+
+  test.each([
+    ['without a token', 'upload/image', { data: 'data:image/png;base64,AAAA', refType: 'PRODUCT' }],
+    ['a PDF as an image', 'upload/image', { data: 'data:application/pdf;base64,AAAA', token: 't' }],
+    [
+      'an image as a document',
+      'upload/document',
+      { data: 'data:image/jpeg;base64,AAAA', token: 't' },
+    ],
+    ['no data URI', 'upload/document', { data: 'hello', token: 't' }],
+  ])('refuses %s', async (_case, path, body) => {
+    expect((await call(`${files}/${path}`, { body })).status).toBe(400);
+  });
+});

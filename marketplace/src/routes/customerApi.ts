@@ -1,0 +1,301 @@
+import { randomBytes } from 'node:crypto';
+import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
+import type { Ctx, Router } from '../router';
+import type { Customer } from '../state';
+import type { Hubs } from '.';
+import { open, signedIn } from './access';
+import { loyaltyOffers } from './promotionApi';
+import { record, text } from './readers';
+
+// The customer's own account beyond sign-in and profile: invoice data, addresses,
+// referrals, loyalty, bank, settings, marketing blocks, licence tickets and the
+// learning platform. Writes are acknowledged without being kept.
+
+const PHONE = /^0\d{9}$/;
+
+const LEVELS = [
+  { levelId: 1, code: 'LEVEL_SILVER', name: 'Bạc', point: 0, status: 'ON' },
+  { levelId: 2, code: 'LEVEL_GOLD', name: 'Vàng', point: 5000, status: 'ON' },
+  { levelId: 3, code: 'LEVEL_PLATINUM', name: 'Bạch kim', point: 20000, status: 'ON' },
+  { levelId: 4, code: 'LEVEL_DIAMOND', name: 'Kim cương', point: 50000, status: 'ON' },
+  { levelId: 5, code: 'LEVEL_GUEST', name: 'Khách', point: 0, status: 'OFF' },
+  { levelId: 6, code: 'LEVEL_BLACKLIST', name: 'Hạn chế', point: 0, status: 'OFF' },
+].map(level => ({
+  ...level,
+  description: `<p>Hạng <b>${level.name}</b>: tích điểm trên mỗi đơn hàng và nhận ưu đãi riêng.</p>`,
+}));
+
+function defaultAddress(customer: Customer) {
+  return {
+    code: `ADDR${customer.customerID}`,
+    customerID: customer.customerID,
+    name: customer.name,
+    phone: customer.phone,
+    email: customer.email,
+    address: customer.address,
+    provinceCode: customer.provinceCode,
+    districtCode: customer.districtCode,
+    wardCode: customer.wardCode,
+    isDefault: true,
+    fullAddress: customer.address,
+    createdTime: '2026-01-05T02:00:00.000Z',
+    lastUpdatedTime: '2026-01-05T02:00:00.000Z',
+  };
+}
+
+function newCode(prefix: string): string {
+  return `${prefix}${randomBytes(4).toString('hex').toUpperCase()}`;
+}
+
+function addInvoice(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  const companyName = text(body.companyName).trim();
+  const taxCode = text(body.taxCode).trim();
+  if (companyName === '' || taxCode === '') {
+    return fail(400, 'INVALID', 'Vui lòng nhập tên công ty và mã số thuế');
+  }
+  return ok([
+    {
+      code: newCode('INV'),
+      customerID: customer.customerID,
+      companyName,
+      companyAddress: text(body.companyAddress).trim(),
+      taxCode,
+    },
+  ]);
+}
+
+function introduceFriend(ctx: Ctx, customer: Customer): Reply {
+  const phone = text(record(ctx.body).phone).trim();
+  if (!PHONE.test(phone)) {
+    return fail(400, 'PHONE_INVALID', 'Số điện thoại không hợp lệ');
+  }
+  if (phone === customer.phone || ctx.state.customers.some(c => c.phone === phone)) {
+    return fail(400, 'PHONE_EXISTED', 'Số điện thoại đã có tài khoản', { status: 'EXISTED' });
+  }
+  return ok([{ phone, code: newCode('REF'), status: 'NEW' }]);
+}
+
+function deleteAddress(ctx: Ctx, customer: Customer): Reply {
+  const code = text(ctx.query.code) || text(record(ctx.body).code);
+  return code === defaultAddress(customer).code
+    ? fail(400, 'DELETE_FAILED', 'Không thể xóa địa chỉ mặc định')
+    : ok();
+}
+
+function exchangeLoyalty(ctx: Ctx, customer: Customer): Reply {
+  const loyaltyCode = text(record(ctx.body).loyaltyCode);
+  const offer = loyaltyOffers(ctx).find(o => o.code === loyaltyCode);
+  if (!offer) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy quà đổi điểm');
+  }
+  if (customer.point < offer.point) {
+    return fail(400, 'NOT_ENOUGH_POINTS', 'Bạn không đủ điểm để đổi quà này');
+  }
+  return ok([
+    { code: newCode('EX'), loyaltyCode, point: -offer.point, voucherCode: newCode('LOY') },
+  ]);
+}
+
+function banners(ctx: Ctx): Reply {
+  const web = ctx.state.addresses.webOrigin;
+  return page(
+    ctx.state.promotions.campaigns.map(c => ({
+      code: c.campaignCode,
+      name: c.campaignName,
+      imageUrl: c.banner,
+      targetURL: `${web}/khuyenmai/${c.slug}`,
+      isVisible: true,
+    })),
+    ctx.query,
+    100,
+  );
+}
+
+function hashtags(ctx: Ctx): Reply {
+  const now = ctx.state.seededAt.getTime();
+  const day = 24 * 3600 * 1000;
+  const web = ctx.state.addresses.webOrigin;
+  return page(
+    ['BANCHAY', 'DEAL', 'V2U1', 'GIAONHANH'].flatMap((code, i) => {
+      const tag = ctx.state.catalogue.tags.find(t => t.code === code);
+      return tag
+        ? [
+            {
+              hashtag: `#${tag.name}`,
+              targetURL: `${web}/products?tag=${tag.code}`,
+              isActive: true,
+              ordinalNumber: i + 1,
+              startDisplayTime: new Date(now - day).toISOString(),
+              endDisplayTime: new Date(now + 30 * day).toISOString(),
+            },
+          ]
+        : [];
+    }),
+    ctx.query,
+    100,
+  );
+}
+
+function licenceTicket(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  if (toInt(body.customerID, -1) !== customer.customerID) {
+    return fail(400, 'MISSING_REQUIRED_FIELD', 'Thiếu thông tin khách hàng');
+  }
+  return ok([{ status: 'PROCESSING', ticketID: 300000 + Math.floor(Math.random() * 100000) }]);
+}
+
+function licenceCheck(ctx: Ctx): Reply {
+  const ticketID = toInt(jsonParam(ctx.query.q).ticketID, -1);
+  if (ticketID < 0) {
+    return fail(400, 'MISSING_TICKET_ID', 'Thiếu mã phiếu');
+  }
+  return ok([
+    {
+      ticketID,
+      status: 'DONE',
+      metadata: {
+        customerLicense: 'Giấy chứng nhận đủ điều kiện kinh doanh dược',
+        approvedDate: '2024-05-20T00:00:00.000Z',
+        approvedLocation: 'Sở Y tế TP. Hồ Chí Minh',
+      },
+    },
+  ]);
+}
+
+export function registerCustomerApi(router: Router, _hubs: Hubs): void {
+  const me = '/marketplace/customer/v1/me';
+  router.get(
+    `${me}/invoice-info/list`,
+    signedIn(ctx => page([], ctx.query)),
+  );
+  router.post(`${me}/invoice-info`, signedIn(addInvoice));
+  router.put(
+    `${me}/invoice-info`,
+    signedIn(() => ok()),
+  );
+  router.delete(
+    `${me}/invoice-info`,
+    signedIn(() => ok()),
+  );
+  router.put(
+    `${me}/business-info`,
+    signedIn(() => ok()),
+  );
+  router.put(
+    `${me}/basic-info`,
+    signedIn(() => ok()),
+  );
+  router.get(
+    '/marketplace/customer/v1/level/list',
+    open(ctx => page(LEVELS, ctx.query, 100)),
+  );
+  router.get(
+    `${me}/reference/list`,
+    signedIn(ctx => page([], ctx.query)),
+  );
+  router.post(`${me}/reference`, signedIn(introduceFriend));
+  router.post(
+    `${me}/reference/sms`,
+    signedIn(() => fail(404, 'FRIEND_NOT_FOUND', 'Không tìm thấy lời mời')),
+  );
+  router.get(
+    `${me}/account/address`,
+    signedIn((_ctx, customer) => ok([defaultAddress(customer)])),
+  );
+  router.post(
+    `${me}/account/address`,
+    signedIn(ctx => ok([{ ...record(ctx.body), code: newCode('ADDR') }])),
+  );
+  router.put(
+    `${me}/account/address`,
+    signedIn(ctx => ok([{ ...record(ctx.body), code: text(record(ctx.body).code) }])),
+  );
+  router.delete(`${me}/account/address`, signedIn(deleteAddress));
+  router.get(
+    '/marketplace/customer/v1/loyalty/list',
+    open(ctx => page(loyaltyOffers(ctx), ctx.query, 100)),
+  );
+  router.post(`${me}/loyalty`, signedIn(exchangeLoyalty));
+  router.get(
+    `${me}/history-loyalty/list`,
+    signedIn(ctx => page([], ctx.query)),
+  );
+  router.get(
+    `${me}/bank/list`,
+    signedIn(ctx => page([], ctx.query)),
+  );
+  router.post(
+    `${me}/bank`,
+    signedIn(() => ok()),
+  );
+  router.put(
+    `${me}/bank`,
+    signedIn(() => ok()),
+  );
+  router.put(
+    `${me}/rating`,
+    signedIn(() => ok()),
+  );
+  router.get(
+    '/marketplace/customer/v1/setting',
+    open(() => ok([{ numberOfMonthsCalLevel: 3 }])),
+  );
+  router.post(
+    '/accounting/core/v1/debt/check',
+    signedIn((_ctx, customer) =>
+      ok([{ customerId: customer.customerID, balance: 0, isValid: true }]),
+    ),
+  );
+
+  // Marketing blocks of the dashboard and the search screen.
+  router.get('/marketplace/marketing/v1/banners/available', open(banners));
+  router.get(
+    '/marketplace/marketing/v1/customer/mini-banner/list',
+    open(ctx => page([], ctx.query)),
+  );
+  router.get(
+    '/marketplace/marketing/v1/customer/campaign-box/list',
+    open(ctx => page([], ctx.query)),
+  );
+  router.get('/marketplace/marketing/v1/hashtag-search/list', open(hashtags));
+
+  // Licence requests and their text recognition, the year's report.
+  router.get(
+    '/marketplace/customer/v1/request-license',
+    signedIn(ctx => page([], ctx.query)),
+  );
+  router.post(
+    '/marketplace/customer/v1/request-license',
+    signedIn(ctx => ok([{ ...record(ctx.body), requestStatus: 'DRAFT' }])),
+  );
+  router.put(
+    '/marketplace/customer/v1/request-license/switch-status',
+    signedIn(() => ok()),
+  );
+  router.post('/integration/gcv/v1/customer-license/convert/async', signedIn(licenceTicket));
+  router.post('/integration/gcv/v1/customer-license/convert-v2/async', signedIn(licenceTicket));
+  router.get('/integration/gcv/v1/customer-license/convert/check', signedIn(licenceCheck));
+  router.get(
+    '/marketplace/frontend-apis/v1/me/order-report',
+    signedIn(() => fail(404, 'NOT_FOUND', 'Chưa có báo cáo cho năm này')),
+  );
+
+  // The learning platform's single sign-on.
+  router.post(
+    '/marketplace/customer/v1/q515/login',
+    signedIn((_ctx, customer) =>
+      ok([
+        {
+          uid: String(customer.accountID),
+          timeStamp: String(Date.now()),
+          token: randomBytes(16).toString('hex'),
+        },
+      ]),
+    ),
+  );
+  router.post(
+    '/marketplace/customer/v1/q515/logout',
+    open(() => ok()),
+  );
+}

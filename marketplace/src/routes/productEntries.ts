@@ -1,0 +1,103 @@
+import { BuildSettings } from '../../../app/core/generated/buildSettings';
+import type { CatalogueEntry } from '../fixtures/catalogue';
+import { sellerInfo } from '../fixtures/sellers';
+import { encryptPrice } from '../priceCipher';
+import type { MarketplaceState } from '../state';
+
+// Product entries as the catalogue reads send them: the catalogue's share of a SKU
+// joined with its running deal, its campaign and its seller. The "-encrypted" reads
+// replace every price by its cipher text, the plain value left out, as the real
+// gateway does; the other reads send plain prices.
+
+export type ProductEntry = Record<string, unknown>;
+
+function dealOf(state: MarketplaceState, sku: string) {
+  return state.promotions.deals.find(deal => deal.sku === sku) ?? null;
+}
+
+function campaignOf(state: MarketplaceState, sku: string) {
+  return state.promotions.campaignProducts.find(entry => entry.sku === sku) ?? null;
+}
+
+function sellerOf(state: MarketplaceState, code: string) {
+  const seller = state.sellers.sellers.find(s => s.code === code);
+  return seller ? sellerInfo(seller) : null;
+}
+
+export function productEntry(
+  state: MarketplaceState,
+  entry: CatalogueEntry,
+  encrypted: boolean,
+): ProductEntry {
+  const key = BuildSettings.DECODE_PRICE_KEY;
+  const deal = dealOf(state, entry.sku.code);
+  const campaign = campaignOf(state, entry.sku.code);
+  const limits = { ...entry.consumedMaxQuantity };
+  // The cards read the offer's sold and offered quantities from the limit record.
+  if (deal) {
+    limits.maxQuantityType = 'DEAL';
+    limits.maxQuantityDeal = deal.maxQuantity;
+    limits.quantityPurchasedDeal = deal.quantity;
+  } else if (campaign) {
+    limits.maxQuantityType = 'CAMPAIGN';
+    limits.maxQuantityCampaign = campaign.quantity;
+    limits.quantityPurchasedCampaign = campaign.soldQuantity;
+    limits.maxQuantityConsumed = campaign.maxQuantityPerOrder;
+  }
+
+  const { retailPriceValue, ...skuRest } = entry.sku;
+  const sku = encrypted
+    ? { ...skuRest, retailPriceValueEncrypt: encryptPrice(retailPriceValue, key) }
+    : { ...entry.sku };
+  const dealRecord = deal
+    ? (() => {
+        const { price, ...rest } = deal;
+        return encrypted ? { ...rest, priceEncrypt: encryptPrice(price, key) } : { ...deal };
+      })()
+    : undefined;
+  const campaignRecord = campaign
+    ? (() => {
+        const { retailPriceValue: campaignPrice, ...rest } = campaign;
+        return encrypted
+          ? { ...rest, retailPriceValueEncrypt: encryptPrice(campaignPrice, key) }
+          : { ...campaign };
+      })()
+    : undefined;
+
+  return {
+    productID: entry.productID,
+    itemCode: entry.itemCode,
+    isAvailable: entry.isAvailable,
+    product: entry.product,
+    sku,
+    ...(dealRecord ? { deal: dealRecord } : {}),
+    ...(campaignRecord ? { campaign: campaignRecord } : {}),
+    consumedMaxQuantity: limits,
+    sellerInfo: sellerOf(state, entry.sku.sellerCode),
+    isWishList: false,
+  };
+}
+
+/** The plain current price of a SKU: the lowest of its own, its deal's and its campaign's. */
+export function currentPrice(state: MarketplaceState, entry: CatalogueEntry): number {
+  const prices = [entry.sku.retailPriceValue];
+  const deal = dealOf(state, entry.sku.code);
+  const campaign = campaignOf(state, entry.sku.code);
+  if (deal) {
+    prices.push(deal.price);
+  }
+  if (campaign) {
+    prices.push(campaign.retailPriceValue);
+  }
+  return Math.min(...prices);
+}
+
+/** Whether a SKU is on a running deal. */
+export function hasDeal(state: MarketplaceState, entry: CatalogueEntry): boolean {
+  return dealOf(state, entry.sku.code) !== null;
+}
+
+/** Whether a SKU is sold in the campaign of that code. */
+export function inCampaign(state: MarketplaceState, entry: CatalogueEntry, code: string): boolean {
+  return campaignOf(state, entry.sku.code)?.campaignCode === code;
+}
