@@ -1,0 +1,153 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { parseTime, SERVER_TIME_PATTERN, toInstant } from '@core/utils/dateParsing';
+
+/** A JSON record: an object that is neither null nor a list. */
+function isRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record itself, or an empty record for anything else, so that member reads never fail. */
+function record(value: unknown): PlainRecord {
+  return isRecord(value) ? value : {};
+}
+
+/** The record itself, or nothing for anything else. */
+function optionalRecord(value: unknown): PlainRecord | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** A new list with the elements; an empty list for anything that is not a list. */
+function list(value: unknown): unknown[] {
+  return Array.isArray(value) ? [...value] : [];
+}
+
+/** The list itself, or nothing for anything that is not a list. */
+function optionalList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** Any value but absent, 0, NaN, an empty text or false. */
+function isSet(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** Only the boolean true. */
+function isTrue(value: unknown): boolean {
+  return value === true;
+}
+
+/**
+ * The value's text form: texts as they are, numbers and true written out, a
+ * list as its elements' texts joined by "," (as JavaScript writes a list, so
+ * that a list of one address gives that address), a record as JSON; the empty
+ * text for a value that is not set.
+ */
+function text(value: unknown): string {
+  if (!isSet(value)) {
+    return '';
+  }
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(text).join(',');
+  }
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value) ?? '';
+    } catch {
+      return '';
+    }
+  }
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
+/** A text as it is, a number written out; nothing for absent values and other kinds. */
+function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** A finite number, or a text that reads as one; nothing otherwise. */
+function optionalNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+/** The value as a number; 0 when it is absent, empty or not a number. */
+function number(value: unknown): number {
+  return optionalNumber(value) ?? 0;
+}
+
+/** A list of texts: text elements kept, numbers written out, other elements dropped. */
+function textList(value: unknown): string[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  const texts: string[] = [];
+  for (const element of value) {
+    const item = optionalText(element);
+    if (item !== undefined) {
+      texts.push(item);
+    }
+  }
+  return texts;
+}
+
+/** The first element of a list; nothing for an empty list or a value that is not one. */
+function first(value: unknown): unknown {
+  return Array.isArray(value) ? value[0] : undefined;
+}
+
+/** The first of the values that is set, else the last one given. */
+function firstSet(...values: unknown[]): unknown {
+  return values.find(isSet) ?? values[values.length - 1];
+}
+
+/** Unix seconds of a server time ("YYYY-MM-DDTHH:mm:ss:SSZ"); NaN, which compares false with everything, when it cannot be read. */
+function serverUnix(value: unknown): number {
+  return parseTime(value, SERVER_TIME_PATTERN).unix();
+}
+
+/** Unix seconds of an ISO-8601 date-time text; NaN when it cannot be read. */
+function isoUnix(value: unknown): number {
+  if (typeof value !== 'string' || value === '') {
+    return NaN;
+  }
+  return toInstant(value)?.unix() ?? NaN;
+}
+
+/**
+ * Readers of server values. Server records are JSON of any shape, so every
+ * reader takes `unknown` and falls back to its kind's empty value instead of failing.
+ */
+export const serverFields = {
+  isRecord,
+  record,
+  optionalRecord,
+  list,
+  optionalList,
+  isSet,
+  isTrue,
+  text,
+  optionalText,
+  number,
+  optionalNumber,
+  textList,
+  first,
+  firstSet,
+  serverUnix,
+  isoUnix,
+} as const;

@@ -1,0 +1,6 @@
+export interface CategoryProductRecord {
+  id: string;
+  code: string;
+  name: string;
+  slug: string;
+}

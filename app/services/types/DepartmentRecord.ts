@@ -1,0 +1,7 @@
+export interface DepartmentRecord {
+  id: string;
+  code: string;
+  name: string;
+  isMain: boolean;
+  extras: string;
+}

@@ -1,0 +1,5 @@
+/** One uploaded licence file. */
+export interface LicenseFile {
+  name: string;
+  publicURL: string;
+}

@@ -1,0 +1,5 @@
+export interface OrderCodeRecord {
+  orderId: string;
+  deliveryDate: string;
+  status: string;
+}

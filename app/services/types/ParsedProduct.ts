@@ -1,0 +1,95 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
+
+/**
+ * The product card model of a product entry or a cart item, with decrypted
+ * prices. Members without a default are copied as sent and may be missing;
+ * N (2^53 − 1) stands for no price.
+ */
+export interface ParsedProduct {
+  consumedMaxQuantity?: ConsumedMaxQuantity;
+  sellerInfo?: PlainRecord;
+  name?: string;
+  tags: string[];
+  skuTags?: unknown[];
+  imageUrl: string;
+  imageUrls: string[];
+  volume?: string;
+  campaignID?: unknown;
+  campaignType?: string;
+  campaignCode?: string;
+  campaignName?: string;
+  campaignImg: 'ic_flash_sale' | 'ic_normal_promotion';
+  startDealTime?: string;
+  campaignTime?: string;
+  code?: string;
+  skuCode?: string;
+  status?: string;
+  isNew: boolean;
+  /** Always empty. */
+  exp: string;
+  isGift: boolean;
+  unit: string;
+  /** The current price: decrypted when above 0, else plain. */
+  price: number;
+  prevPrice: number;
+  /** Percent off, from the plain prices only. */
+  discount: number;
+  isSelected?: boolean;
+  cartNo?: string;
+  isImportant?: boolean;
+  quantity: number;
+  errorCode?: string;
+  lotDates?: unknown;
+  id?: unknown;
+  slug?: string;
+  sellerCode?: string;
+  type: 'DEAL' | 'CAMPAIGN' | 'NORMAL';
+  combo?: unknown[];
+  gifts: unknown[];
+  skuLimit?: unknown;
+  categoryCodes?: unknown[];
+  description?: unknown;
+  origin?: string;
+  manufacturerCode?: string;
+  ingredients?: unknown[];
+  isIngredientSpecial?: boolean;
+  weight?: number;
+  skuProductCode?: string;
+  point?: number;
+  pointMultiplier?: number;
+  noneVat: boolean;
+  nextPriceLevel?: unknown;
+  isAvailable: boolean;
+  dealTime?: string;
+  isSale: boolean;
+  /** The offer's total quantity; missing when the purchase-limit record has none. */
+  totalQuantity?: number;
+  soldQuantity: number;
+  /** End of the running offer: the flash-sale slot, else the running deal, else the campaign. */
+  endTime?: string;
+  percent: number;
+  skuType?: string;
+  /** The lowest plain price, before the sold-out rule; N when none. */
+  salePrice: number;
+  originName?: string;
+  productId?: unknown;
+  priceLabel?: string;
+  isDeal: boolean;
+  isCampaign: boolean;
+  discountPercentage?: number;
+  cartItemType?: string;
+  isSoldOut: boolean;
+  dealImageUrl: string;
+  oldPrice?: unknown;
+  errorMessage?: string;
+  warningCode?: string;
+  warningMessage?: string;
+  isVendor: boolean;
+  isCampaignRunning: boolean;
+  isShortTimeDeal: boolean;
+  skuLabels: unknown[];
+  discountDetail?: unknown;
+  canPressGift: boolean;
+  isWishList: boolean;
+}

@@ -1,0 +1,8 @@
+export interface WardRecord {
+  id: string;
+  code: string;
+  name: string;
+  districtCode: string;
+  districtName: string;
+  extras: string;
+}

@@ -1,0 +1,4 @@
+// The bench parses no links.
+export function parseUrl(): undefined {
+  return undefined;
+}
