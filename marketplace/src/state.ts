@@ -34,6 +34,8 @@ export class MarketplaceState {
   serviceRecords: ConfigEntry[] = [];
   /** Stored pictures by "<bucket>/<folder>/<name>.png". */
   pictures = new Map<string, PictureRecipe>();
+  /** Per-domain state of the route modules, dropped on every reset. */
+  private slots = new Map<string, unknown>();
 
   constructor(
     private readonly logLine: (line: string) => void = () => undefined,
@@ -54,6 +56,7 @@ export class MarketplaceState {
       return { ...seed, passwordSalt: salt, passwordHash: hashPassword(seed.password, salt) };
     });
     this.sessions = new Map();
+    this.slots = new Map();
     this.seededAt = new Date();
     this.addresses = seedAddresses(this.origin);
     const now = this.seededAt;
@@ -68,6 +71,17 @@ export class MarketplaceState {
       promotions: this.promotions,
       services: this.serviceRecords,
     });
+  }
+
+  /**
+   * The state a route module keeps under its own name (carts, orders, tickets…),
+   * created by `init` on first use after each reset.
+   */
+  slot<T>(name: string, init: () => T): T {
+    if (!this.slots.has(name)) {
+      this.slots.set(name, init());
+    }
+    return this.slots.get(name) as T;
   }
 
   log(line: string): void {
