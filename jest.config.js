@@ -6,6 +6,13 @@ const esmPackages = [
   '@react-native-async-storage',
   '@react-navigation',
   'react-native-.*',
+  '@rneui',
+  '@react-native-vector-icons',
+  '@d11',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-.*',
   'mobx',
   'mobx-react-lite',
   'react-redux',
@@ -20,6 +27,11 @@ const app = {
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },
   roots: ['<rootDir>/app', '<rootDir>/test'],
+  // Icon sets require their font files; under Jest a font is an asset like a picture.
+  transform: {
+    ...preset.transform,
+    '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: [
     ...preset.setupFiles,

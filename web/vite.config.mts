@@ -10,8 +10,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 execFileSync(process.execPath, [path.join(root, 'scripts', 'settings.mjs')], { stdio: 'inherit' });
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+// Several React Native libraries ship JSX in plain .js files, as Metro accepts.
+const moduleTypes = { '.js': 'jsx' } as const;
 const alias = {
-  'react-native': 'react-native-web',
+  'react-native': path.join(root, 'web', 'reactNativeWeb.ts'),
   '@core': path.join(root, 'app/core'),
   '@platform': path.join(root, 'app/platform'),
   '@services': path.join(root, 'app/services'),
@@ -33,11 +35,19 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, moduleTypes },
   },
   build: {
     outDir: path.join(root, 'dist', 'web'),
     emptyOutDir: true,
+    // The kit page is a second entry for the browser tests; the app itself is index.html.
+    rolldownOptions: {
+      moduleTypes,
+      input: {
+        index: path.join(root, 'web', 'index.html'),
+        kit: path.join(root, 'web', 'kit.html'),
+      },
+    },
     chunkSizeWarningLimit: 4096,
   },
 }));

@@ -1,148 +1,230 @@
 import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  StyleSheet,
+  useColorScheme,
+  useWindowDimensions,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
 import { BFControl } from '@core/BFControl';
+import { BFHandler } from '@core/BFHandler';
 import type { DialogAlertHandle, DialogButton, DialogOptions } from '@core/DialogAlertHolder';
+import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
+import { appStyles } from '@core/theme/appStyles';
+import { helpers } from '@core/theme/helpers';
+import { Metrics } from '@core/theme/Metrics';
+import { BFImage } from '@components/BFImage';
+import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { BFView } from '@components/BFView';
+import { HtmlText } from '@components/HtmlText';
+import type { PopupButton } from '@components/PopupButton';
+import { pressPopupButton } from '@components/pressPopupButton';
+import { usePopupVisibility } from '@components/usePopupVisibility';
 
-/** A button's action, and a `hide` callback, run this long after the dialog has closed. */
-const AFTER_CLOSE_MS = 300;
+/** The analytics event of the dialog's buttons. */
+const EVENT = 'master_popup';
 
-interface Shown {
+interface Content {
   title: string;
   message: ReactNode;
-  buttons: readonly DialogButton[];
+  buttons: readonly PopupButton[];
   options: DialogOptions;
 }
+
+const EMPTY: Content = { title: '', message: '', buttons: [], options: {} };
 
 export interface DialogAlertProps {
   /** Receives the dialog's `alert` and `hide`; the root component hands it to `DialogAlertHolder`. */
   ref?: Ref<DialogAlertHandle>;
+  /** Handler of a button's `name`; a function it returns runs 300 ms after the dialog starts to close. */
+  onAction?: (name: string) => unknown;
 }
 
-function runButton(button: DialogButton): void {
-  if (button.onPress) {
-    button.onPress();
-  } else if (button.refId) {
-    BFControl.navigateWith(button.refId, button.defaultParam, button.injection);
-  }
+// Only true or a missing value lets the user close the dialog; false and null alike keep it.
+const isCancelable = (options: DialogOptions) =>
+  options.cancelable === true || options.cancelable === undefined;
+
+const hasMessage = (message: ReactNode) =>
+  message !== '' && message !== null && message !== undefined && typeof message !== 'boolean';
+
+// Content may come from push data, so lists and records are checked before use.
+function contentOf(
+  title: unknown,
+  message: ReactNode,
+  buttons: unknown,
+  options: unknown,
+): Content {
+  return {
+    title: typeof title === 'string' ? title : '',
+    message: message ?? '',
+    buttons: Array.isArray(buttons) ? (buttons as PopupButton[]) : [],
+    options: options && typeof options === 'object' ? (options as DialogOptions) : {},
+  };
 }
 
-/** The one app-wide modal dialog: a title, a message or content, and up to two buttons. */
-export function DialogAlert({ ref }: DialogAlertProps): React.JSX.Element {
-  const [shown, setShown] = useState<Shown | null>(null);
-  // The latest content, for closing from a handle call made before the next render.
-  const current = useRef<Shown | null>(null);
+/** The one app-wide modal dialog: picture, title, message, HTML text, custom content and up to two buttons. */
+export function DialogAlert({ ref, onAction }: DialogAlertProps): React.JSX.Element {
+  const scheme = useColorScheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const { visible, show, hide } = usePopupVisibility();
+  const [content, setContent] = useState<Content>(EMPTY);
+  // The options of the latest alert, for the close report of the modal host.
+  const latest = useRef<Content>(EMPTY);
 
-  function close(after?: () => void): void {
-    const closing = current.current;
-    current.current = null;
-    setShown(null);
-    closing?.options.onDismiss?.();
-    if (after) {
-      setTimeout(after, AFTER_CLOSE_MS);
-    }
-  }
+  useImperativeHandle(
+    ref,
+    () => ({
+      alert(title = '', message = '', buttons = [], options = {}) {
+        Keyboard.dismiss();
+        const next = contentOf(title, message, buttons, options);
+        latest.current = next;
+        setContent(next);
+        show();
+      },
+      hide,
+    }),
+    [hide, show],
+  );
 
-  useImperativeHandle(ref, () => ({
-    alert(title = '', message = '', buttons = [], options = {}) {
-      Keyboard.dismiss();
-      const next = { title, message, buttons, options };
-      current.current = next;
-      setShown(next);
-    },
-    hide(callback) {
-      close(callback);
-    },
-  }));
+  const host = { hide, onAction, event: EVENT };
+  const { title, message, options } = content;
+  const cancelable = isCancelable(options);
 
-  const cancelable = shown?.options.cancelable !== false;
-  const dismissIfCancelable = () => {
+  const onTouchOutside = () => {
     if (cancelable) {
-      close();
+      hide();
+      options.touchOutside?.();
     }
   };
-  // Buttons may come from push or service data, so anything but a list counts as none.
-  const buttons: readonly DialogButton[] =
-    shown && Array.isArray(shown.buttons) && shown.buttons.length > 0
-      ? shown.buttons
-      : [{ text: strings('button_close') }];
+  // The back key never reaches the screen below while the dialog is shown.
+  const onBackKey = () => {
+    if (cancelable) {
+      hide();
+    }
+  };
+  const onHidden = () => {
+    const { onDismiss } = latest.current.options;
+    if (typeof onDismiss === 'function') {
+      onDismiss();
+    }
+  };
 
-  const body = shown ? (
-    <>
-      {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-      {typeof shown.message === 'string' ? (
-        shown.message ? (
-          <Text style={styles.message}>{shown.message}</Text>
-        ) : null
-      ) : (
-        shown.message
-      )}
-      {shown.options.children}
-    </>
-  ) : null;
+  const onLinkPress = (address: string) => {
+    if (address.startsWith('http')) {
+      hide(() => BFHandler.openUrl(address));
+    } else if (address) {
+      const [target = '', params = '', injection = ''] = address.split('~');
+      hide(() => BFControl.navigateWith(target, params, injection));
+    } else {
+      hide();
+    }
+  };
+
+  const textColour = helpers('text', scheme);
+  const border = helpers('border', scheme);
+  const width = 0.9 * Metrics.widthScreen;
+  const picture = typeof options.uri === 'string' && options.uri !== '' ? options.uri : '';
+  const html = typeof options.html === 'string' ? options.html : '';
+
+  const shownButtons: readonly PopupButton[] =
+    content.buttons.length > 0 ? content.buttons.slice(0, 2) : [{ text: strings('button_close'), tracking: 'close' }];
+  const sides: Array<'negative' | 'positive'> =
+    shownButtons.length > 1 ? ['negative', 'positive'] : ['positive'];
 
   return (
     <Modal
-      transparent
-      visible={shown !== null}
-      animationType="fade"
-      onRequestClose={dismissIfCancelable}
+      isVisible={visible}
+      animationIn="zoomIn"
+      animationOut="zoomOut"
+      backdropTransitionOutTiming={0}
+      onBackdropPress={onTouchOutside}
+      onBackButtonPress={onBackKey}
+      onModalHide={onHidden}
+      propagateSwipe={options.isScrollableContent === true}
+      style={styles.host}
     >
-      <View style={styles.screen} testID="dialog-alert">
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismissIfCancelable}
-          testID="dialog-alert-outside"
-        />
-        <View style={styles.card}>
-          {shown?.options.isScrollableContent ? (
-            <ScrollView style={styles.scroll}>{body}</ScrollView>
-          ) : (
-            body
-          )}
-          {shown?.options.hideButtons ? null : (
-            <View style={styles.buttons}>
-              {buttons.map((button, index) => (
-                <Pressable
+      <BFView
+        style={[styles.dialog, { width, maxWidth: windowWidth }]}
+        define="content"
+        testID="dialog-alert"
+      >
+        {picture ? (
+          <BFImage
+            source={ImageUtil.getImage(picture)}
+            style={appStyles.cover}
+            resizeMode="cover"
+            testID="dialog-alert-picture"
+          />
+        ) : null}
+        <BFView style={styles.content}>
+          {title ? (
+            <BFText
+              style={[appStyles.title, styles.centre, picture ? styles.afterPicture : null, textColour]}
+            >
+              {title}
+            </BFText>
+          ) : null}
+          {hasMessage(message) ? (
+            <BFText
+              style={[
+                appStyles.text,
+                styles.centre,
+                title ? styles.afterTitle : picture ? styles.afterPicture : null,
+                textColour,
+              ]}
+            >
+              {message}
+            </BFText>
+          ) : null}
+          {html ? (
+            <BFView style={styles.html}>
+              <HtmlText html={html} width={width - 30} align="center" onLinkPress={onLinkPress} />
+            </BFView>
+          ) : null}
+          {options.children ?? null}
+        </BFView>
+        {options.hideButtons === true ? null : (
+          <BFView style={[styles.footer, border]}>
+            {shownButtons.map((button, index) => {
+              const side = sides[index] ?? 'positive';
+              const sideStyle: TextStyle[] = [appStyles[side], helpers(side, scheme)];
+              return (
+                <BFTouchableOpacity
                   key={index}
                   accessibilityRole="button"
-                  style={styles.button}
-                  onPress={() => close(() => runButton(button))}
+                  style={[styles.button, index > 0 && styles.secondButton, border, button.buttonStyle as ViewStyle]}
+                  onPress={() => pressPopupButton(button, host)}
                 >
-                  <Text
-                    style={[styles.buttonText, index === buttons.length - 1 && styles.positive]}
-                  >
-                    {String(button.text ?? '').toUpperCase()}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          )}
-        </View>
-      </View>
+                  <BFText style={[styles.centre, button.buttonTextStyle ?? sideStyle]}>
+                    {labelOf(button).toUpperCase()}
+                  </BFText>
+                </BFTouchableOpacity>
+              );
+            })}
+          </BFView>
+        )}
+      </BFView>
     </Modal>
   );
 }
 
+function labelOf(button: DialogButton | PopupButton): string {
+  return typeof button.text === 'string' ? button.text : '';
+}
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  card: { width: '90%', borderRadius: 8, padding: 15, backgroundColor: '#FFFFFF' },
-  scroll: { maxHeight: 400 },
-  title: {
-    fontSize: 18,
-    fontWeight: '700',
-    color: '#1C1C28',
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  message: { fontSize: 16, color: '#555770', textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 15 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  buttonText: { fontSize: 16, color: '#1C1C28' },
-  positive: { color: '#08AC60', fontWeight: '700' },
+  host: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  dialog: { borderRadius: 8, overflow: 'hidden' },
+  content: { paddingHorizontal: 15, paddingVertical: 20 },
+  centre: { textAlign: 'center' },
+  afterPicture: { marginTop: 24 },
+  afterTitle: { marginTop: 10 },
+  html: { marginTop: 10 },
+  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  secondButton: { borderLeftWidth: StyleSheet.hairlineWidth },
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Injection } from '@core/BFControl';
 
 /** A dialog button: its tap runs `onPress`, or opens `refId` through `BFControl.navigateWith`. */
@@ -15,6 +16,10 @@ export interface DialogButton {
   name?: string;
   /** Code logged with the button's click. */
   tracking?: string;
+  /** Laid over the button's border style. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Replaces the button's default text style. */
+  buttonTextStyle?: StyleProp<TextStyle>;
 }
 
 export interface DialogOptions {
@@ -28,7 +33,8 @@ export interface DialogOptions {
   isScrollableContent?: boolean;
   /** False keeps a tap outside and the back key from closing it; true by default. */
   cancelable?: boolean;
-  touchOutside?: boolean;
+  /** Called after a tap outside has closed a cancelable dialog (not after the back key). */
+  touchOutside?: () => void;
   /** Called whenever the dialog has closed. */
   onDismiss?: () => void;
 }

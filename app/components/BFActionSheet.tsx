@@ -1,0 +1,200 @@
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Modal from 'react-native-modal';
+import { appStyles } from '@core/theme/appStyles';
+import { Metrics } from '@core/theme/Metrics';
+import { BFIcon } from '@components/BFIcon';
+import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { BFView } from '@components/BFView';
+import { HtmlText } from '@components/HtmlText';
+import type { PopupButton } from '@components/PopupButton';
+import { pressPopupButton } from '@components/pressPopupButton';
+import { usePopupVisibility } from '@components/usePopupVisibility';
+
+const EVENT = 'bf_action_sheet';
+const SHEET_HEIGHT = 266;
+
+/** What the action sheet shows; missing fields take their defaults. */
+export interface ActionSheetRequest {
+  /** Shown above the buttons when not empty. */
+  title?: string;
+  /** One row each, in list order. */
+  buttons?: readonly PopupButton[];
+  options?: {
+    /** Only true or absent lets the backdrop and the back key close the sheet. */
+    cancelable?: boolean | null;
+    /** Called when the sheet is fully hidden. */
+    onDismiss?: () => void;
+  };
+}
+
+/** The operations of a placed action sheet. */
+export interface BFActionSheetHandle {
+  show(request: ActionSheetRequest): void;
+  /** Closes the sheet; a callback runs 300 ms after the close has taken effect. */
+  hide(callback?: () => void): void;
+}
+
+export interface BFActionSheetProps {
+  /** Receives `show` and `hide`. */
+  ref?: Ref<BFActionSheetHandle>;
+  /** Laid over the sheet's own style. */
+  style?: StyleProp<ViewStyle>;
+  /** Handed a button's `name` 300 ms after the sheet has closed, for buttons without their own action. */
+  onAction?: (name: string) => void;
+}
+
+interface Shown {
+  title: string;
+  buttons: readonly PopupButton[];
+  options: NonNullable<ActionSheetRequest['options']>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function normalise(request: unknown): Shown {
+  const record = (request && typeof request === 'object' ? request : {}) as ActionSheetRequest;
+  return {
+    title: text(record.title),
+    buttons: Array.isArray(record.buttons) ? record.buttons : [],
+    options: record.options && typeof record.options === 'object' ? record.options : {},
+  };
+}
+
+/** A bottom sheet of action buttons that a screen places once and opens on demand. */
+export function BFActionSheet({ ref, style, onAction }: BFActionSheetProps): React.JSX.Element {
+  const { visible, show, hide } = usePopupVisibility();
+  const [shown, setShown] = useState<Shown>(() => normalise({}));
+  const latest = useRef(shown);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(request) {
+        Keyboard.dismiss();
+        const next = normalise(request);
+        latest.current = next;
+        setShown(next);
+        show();
+      },
+      hide,
+    }),
+    [hide, show],
+  );
+
+  const { title, buttons, options } = shown;
+  const cancelable = options.cancelable === true || options.cancelable === undefined;
+  const closeByUser = () => {
+    if (cancelable) {
+      hide();
+    }
+  };
+  const onHidden = () => {
+    const { onDismiss } = latest.current.options;
+    if (typeof onDismiss === 'function') {
+      onDismiss();
+    }
+  };
+  const host = { hide, onAction, event: EVENT, actionAfterClose: true };
+
+  return (
+    <Modal
+      isVisible={visible}
+      style={appStyles.modal}
+      backdropOpacity={0.5}
+      backdropTransitionOutTiming={0}
+      onBackdropPress={closeByUser}
+      onBackButtonPress={closeByUser}
+      // A swipe down closes the sheet whatever `cancelable` says.
+      swipeDirection="down"
+      onSwipeComplete={() => hide()}
+      propagateSwipe
+      onModalHide={onHidden}
+    >
+      <BFView style={[appStyles.sheet, styles.sheet, style]} define="sheet" testID="bf-action-sheet">
+        <BFView style={[appStyles.knob, styles.knob]} define="knob" />
+        {title ? (
+          <BFText
+            style={[appStyles.label, styles.title]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            testID="bf-action-sheet-title"
+          >
+            {title}
+          </BFText>
+        ) : null}
+        <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
+          {buttons.map((button, index) => (
+            <ActionRow
+              key={index}
+              button={button}
+              first={index === 0}
+              onPress={() => pressPopupButton(button, host)}
+            />
+          ))}
+        </ScrollView>
+      </BFView>
+    </Modal>
+  );
+}
+
+interface ActionRowProps {
+  button: PopupButton;
+  first: boolean;
+  onPress: () => void;
+}
+
+function ActionRow({ button, first, onPress }: ActionRowProps): React.JSX.Element {
+  const label = text(button.text);
+  const subtext = text(button.subtext);
+  const html = text(button.html);
+  const iconName = text(button.name);
+  const icon =
+    button.icon ??
+    (iconName ? (
+      <BFIcon
+        type={text(button.type) || undefined}
+        name={iconName}
+        color={text(button.color) || undefined}
+        size={typeof button.size === 'number' ? button.size : undefined}
+      />
+    ) : null);
+  return (
+    <BFTouchableOpacity
+      accessibilityRole="button"
+      style={[appStyles.item, !first && appStyles.divider]}
+      define="divider"
+      onPress={onPress}
+    >
+      {icon}
+      <BFView style={styles.texts}>
+        {label ? (
+          <BFText style={appStyles.text} define="text">
+            {label}
+          </BFText>
+        ) : null}
+        {subtext ? (
+          <BFText style={appStyles.subtext} define="subtext">
+            {subtext}
+          </BFText>
+        ) : null}
+        {html ? <HtmlText html={html} width={Metrics.widthScreen - 90} align="left" /> : null}
+      </BFView>
+    </BFTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: SHEET_HEIGHT },
+  knob: { alignSelf: 'center' },
+  title: { margin: 15 },
+  list: { flex: 1 },
+  texts: { flex: 1, marginLeft: 15 },
+});

@@ -1,0 +1,14 @@
+import React, { type ComponentType, type Ref } from 'react';
+import { Avatar, type AvatarProps } from '@rneui/themed';
+
+const KitAvatar = Avatar as unknown as ComponentType<AvatarProps & { ref?: Ref<unknown> }>;
+
+export interface BFAvatarProps extends AvatarProps {
+  /** Reaches the control kit's avatar. */
+  ref?: Ref<unknown>;
+}
+
+/** The control kit's avatar: a round picture or initials of a given size. */
+export function BFAvatar({ ref, ...rest }: BFAvatarProps): React.JSX.Element {
+  return <KitAvatar ref={ref} {...rest} />;
+}

@@ -1,0 +1,26 @@
+import React, { type ComponentType, type Ref } from 'react';
+import { Input, type InputProps } from '@rneui/themed';
+
+/** What a handle on `BFInput` offers: the operations of the text input inside it. */
+export interface BFInputHandle {
+  focus(): void;
+  blur(): void;
+  clear(): void;
+  isFocused(): boolean;
+}
+
+const KitInput = Input as unknown as ComponentType<
+  Omit<InputProps, 'ref'> & { ref?: Ref<BFInputHandle> }
+>;
+
+export interface BFInputProps extends Omit<InputProps, 'ref'> {
+  /** Ignored: the input takes its looks from the control kit's theme only. */
+  define?: string;
+  /** Reaches the text input (focus, blur). */
+  ref?: Ref<BFInputHandle>;
+}
+
+/** The control kit's text input with label, icons and error line. */
+export function BFInput({ define: _define, ref, ...rest }: BFInputProps): React.JSX.Element {
+  return <KitInput ref={ref} {...rest} />;
+}

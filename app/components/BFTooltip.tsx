@@ -1,0 +1,14 @@
+import React, { type ComponentType, type Ref } from 'react';
+import { Tooltip, type TooltipProps } from '@rneui/themed';
+
+const KitTooltip = Tooltip as unknown as ComponentType<TooltipProps & { ref?: Ref<unknown> }>;
+
+export interface BFTooltipProps extends TooltipProps {
+  /** Reaches the control kit's tooltip. */
+  ref?: Ref<unknown>;
+}
+
+/** The control kit's tooltip: a popover anchored to its child, opened by a tap on it. */
+export function BFTooltip({ ref, ...rest }: BFTooltipProps): React.JSX.Element {
+  return <KitTooltip ref={ref} {...rest} />;
+}

@@ -1,0 +1,56 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+type Length = number | string;
+
+interface Painted {
+  fill?: string;
+  fillRule?: 'evenodd' | 'nonzero';
+  clipRule?: 'evenodd' | 'nonzero';
+  children?: ReactNode;
+}
+
+export interface SvgProps extends Painted {
+  width?: Length;
+  height?: Length;
+  viewBox?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface PathProps extends Painted {
+  d: string;
+}
+
+export interface LinearGradientProps {
+  id: string;
+  x1?: Length;
+  y1?: Length;
+  x2?: Length;
+  y2?: Length;
+  children?: ReactNode;
+}
+
+export interface StopProps {
+  offset: Length;
+  stopColor: string;
+}
+
+export interface SvgTextProps extends Painted {
+  x?: Length;
+  y?: Length;
+  fontSize?: number;
+  fontFamily?: string;
+  fontWeight?: string | number;
+  alignmentBaseline?: 'central' | 'middle' | 'baseline';
+}
+
+/** The few vector drawing elements the kit draws its icons and gradient titles with. */
+export interface SvgPort {
+  Svg: ComponentType<SvgProps>;
+  Path: ComponentType<PathProps>;
+  Defs: ComponentType<{ children?: ReactNode }>;
+  LinearGradient: ComponentType<LinearGradientProps>;
+  Stop: ComponentType<StopProps>;
+  SvgText: ComponentType<SvgTextProps>;
+}

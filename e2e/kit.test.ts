@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { Marketplace } from '../marketplace/src/server';
+import { launchBrowser, screenshot, serveWebApp, watchPage, type PageProblems } from './browser';
+
+let market: Marketplace;
+let browser: Browser;
+
+before(async () => {
+  market = await serveWebApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await market?.close();
+});
+
+async function openKit(): Promise<{ page: Page; problems: PageProblems }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const problems = watchPage(page);
+  await page.goto(new URL('/kit.html', market.url).toString(), { waitUntil: 'networkidle' });
+  await page.getByTestId('kit-page').waitFor();
+  return { page, problems };
+}
+
+// Kit buttons act 300 ms after the last press; overlays then animate in.
+async function pressKitButton(page: Page, label: string): Promise<void> {
+  await page.getByText(label, { exact: true }).click();
+  await page.waitForTimeout(400);
+}
+
+test('the kit page shows its inputs and badges without errors', async () => {
+  const { page, problems } = await openKit();
+  // A floating label stands in the empty field as its placeholder.
+  const pharmacy = page.getByPlaceholder('Tên nhà thuốc').or(page.getByText('Tên nhà thuốc'));
+  assert.ok(await pharmacy.first().isVisible());
+  assert.ok(await page.getByText('Số điện thoại không hợp lệ').isVisible());
+  assert.ok(await page.getByText('99+').isVisible());
+  assert.ok(await page.getByText('12', { exact: true }).isVisible());
+  await screenshot(page, 'kit-page');
+  assert.deepEqual(problems.errors, []);
+  await page.close();
+});
+
+test('the dialog shows its texts in capitals and a button closes it before its action', async () => {
+  const { page, problems } = await openKit();
+  await pressKitButton(page, 'Mở hộp thoại');
+  await page.getByText('Bạn có chắc muốn xóa sản phẩm khỏi giỏ hàng?').waitFor();
+  assert.ok(await page.getByText('HỦY', { exact: true }).isVisible());
+  assert.ok(await page.getByText('ĐỒNG Ý', { exact: true }).isVisible());
+  assert.ok(await page.getByText('đây', { exact: true }).isVisible());
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-dialog');
+  await page.getByText('ĐỒNG Ý', { exact: true }).click();
+  await page.getByText('Bạn có chắc muốn xóa sản phẩm khỏi giỏ hàng?').waitFor({ state: 'detached' });
+  // The button's action raises the banner once the dialog has closed.
+  await page.getByText('Đã xóa sản phẩm').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'kit-banner');
+  assert.deepEqual(problems.errors, []);
+  await page.close();
+});
+
+test('a tap outside closes the dialog', async () => {
+  const { page } = await openKit();
+  await pressKitButton(page, 'Mở hộp thoại');
+  await page.getByText('Bạn có chắc muốn xóa sản phẩm khỏi giỏ hàng?').waitFor();
+  await page.waitForTimeout(400);
+  await page.mouse.click(195, 20);
+  await page.getByText('Bạn có chắc muốn xóa sản phẩm khỏi giỏ hàng?').waitFor({ state: 'detached' });
+  await page.close();
+});
+
+test('the error banner drops in from the top', async () => {
+  const { page } = await openKit();
+  await pressKitButton(page, 'Thông báo lỗi');
+  await page.getByText('Không có internet').waitFor();
+  await page.waitForTimeout(600);
+  const box = await page.getByText('Không có internet').boundingBox();
+  assert.ok(box && box.y >= 0 && box.y < 100, `banner title at ${JSON.stringify(box)}`);
+  await screenshot(page, 'kit-banner-error');
+  await page.close();
+});
+
+test('the information popup shows its parts and closes by its first button', async () => {
+  const { page, problems } = await openKit();
+  await pressKitButton(page, 'Popup thông tin');
+  await page.getByText('Đã có phiên bản mới').waitFor();
+  assert.ok(await page.getByText('• Tìm sản phẩm nhanh hơn').isVisible());
+  assert.ok(await page.getByText('Cập nhật để dùng đầy đủ tính năng').isVisible());
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-information');
+  await pressKitButton(page, 'Để sau');
+  await page.getByText('Đã có phiên bản mới').waitFor({ state: 'detached' });
+  assert.deepEqual(problems.errors, []);
+  await page.close();
+});
+
+test('the action sheet hands the chosen name back after it closes', async () => {
+  const { page } = await openKit();
+  await pressKitButton(page, 'Sắp xếp');
+  await page.getByText('Sắp xếp theo').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'kit-sheet');
+  await page.getByText('Bán chạy', { exact: true }).click();
+  await page.getByText('Sắp xếp: flame-outline').waitFor();
+  assert.equal(await page.getByText('Sắp xếp theo').count(), 0);
+  await page.close();
+});
+
+test('the item picker filters by keyword without diacritics and hands back the tapped item', async () => {
+  const { page } = await openKit();
+  await page.getByText('Tỉnh / thành phố').click();
+  await page.getByText('Chọn tỉnh thành').waitFor();
+  await page.getByPlaceholder('Nhập từ khóa').fill('h');
+  await page.waitForTimeout(100);
+  // One letter must begin the name: "Thái Bình" has an "h" but does not begin with one.
+  assert.ok(await page.getByText('Hà Nội').isVisible());
+  assert.ok(await page.getByText('Hồ Chí Minh').isVisible());
+  assert.equal(await page.getByText('Thái Bình').count(), 0);
+  await page.getByPlaceholder('Nhập từ khóa').fill('nang');
+  await page.waitForTimeout(100);
+  assert.ok(await page.getByText('Đà Nẵng').isVisible());
+  assert.equal(await page.getByText('Hà Nội').count(), 0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'kit-picker');
+  await page.getByText('Đà Nẵng').click();
+  await page.getByText('Chọn tỉnh thành').waitFor({ state: 'detached' });
+  assert.ok(await page.getByText('Đà Nẵng').isVisible());
+  await page.close();
+});
+
+test('a kit touchable takes one press a second, however fast the clicks come', async () => {
+  const { page } = await openKit();
+  const target = page.getByTestId('press-lock');
+  await target.scrollIntoViewIfNeeded();
+  for (let click = 0; click < 5; click += 1) {
+    await target.click({ delay: 10 });
+  }
+  assert.equal(await page.getByTestId('press-lock-count').textContent(), 'Đã nhận: 1');
+  await page.waitForTimeout(1100);
+  await target.click();
+  assert.equal(await page.getByTestId('press-lock-count').textContent(), 'Đã nhận: 2');
+  await page.close();
+});
+
+test('a kit button acts once, 300 ms after the last of a burst of clicks', async () => {
+  const { page } = await openKit();
+  const target = page.getByText('Gửi đơn', { exact: true });
+  await target.scrollIntoViewIfNeeded();
+  for (let click = 0; click < 3; click += 1) {
+    await target.click({ delay: 10 });
+  }
+  assert.equal(await page.getByTestId('debounce-count').textContent(), 'Đã gửi: 0');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('debounce-count').textContent(), 'Đã gửi: 1');
+  await screenshot(page, 'kit-presses');
+  await page.close();
+});
+
+test('the step tooltip shows the step over the dimmed page, and the menu opens at its anchor', async () => {
+  const { page } = await openKit();
+  await page.getByText('Thêm', { exact: true }).click();
+  await page.waitForTimeout(400);
+  await page.getByText('Sao chép liên kết').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'kit-menu');
+  await page.getByText('Chia sẻ').click();
+  await page.getByText('Sao chép liên kết').waitFor({ state: 'detached' });
+
+  const start = page.getByText('Bắt đầu hướng dẫn', { exact: true });
+  await start.scrollIntoViewIfNeeded();
+  await start.click();
+  await page.getByText('Bấm vào đây để xem ưu đãi của bạn').waitFor();
+  assert.ok(await page.getByText('1/2').isVisible());
+  await page.waitForTimeout(800);
+  await screenshot(page, 'kit-tooltip');
+  await pressKitButton(page, 'Tiếp Theo');
+  await page.getByText('Bấm vào đây để thanh toán').waitFor();
+  assert.ok(await page.getByText('Tôi đã hiểu').isVisible());
+  await page.close();
+});
