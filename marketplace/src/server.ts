@@ -8,6 +8,7 @@ import { fail, type Reply } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { Router, type Ctx, type Method } from './router';
 import { registerRoutes } from './routes';
+import { collectedTracking } from './routes/tracking';
 import { CHAT_SOCKET_PATH, NOTIFICATION_SOCKET_PATH, SocketHub } from './sockets';
 import { MarketplaceState } from './state';
 
@@ -298,6 +299,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
       state.reset();
       faults.clear();
       requests.length = 0;
+      collectedTracking(router).length = 0;
     },
     close: () =>
       new Promise<void>(resolve => {

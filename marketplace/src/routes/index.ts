@@ -10,6 +10,7 @@ import { registerOrderApi } from './orderApi';
 import { registerPromotionApi } from './promotionApi';
 import { registerSupportApi } from './supportApi';
 import { registerSystem } from './system';
+import { registerTracking } from './tracking';
 
 export interface Hubs {
   notifications: SocketHub;
@@ -28,4 +29,5 @@ export function registerRoutes(router: Router, hubs: Hubs): void {
   registerCustomerApi(router, hubs);
   registerOrderApi(router, hubs);
   registerSupportApi(router, hubs);
+  registerTracking(router, hubs);
 }
