@@ -323,6 +323,67 @@ function configValues(ctx: Ctx): Reply {
   return list(ctx.state.serviceRecords.filter(e => appCode !== '' && e.appCode === appCode));
 }
 
+/** The SKU codes a customer wishes for, oldest first; kept until the next reset. */
+export function wishListOf(state: MarketplaceState, customerID: number): string[] {
+  const lists = state.slot('wishlist', () => new Map<number, string[]>());
+  let wishes = lists.get(customerID);
+  if (!wishes) {
+    wishes = [];
+    lists.set(customerID, wishes);
+  }
+  return wishes;
+}
+
+// Only a signed-in customer has a wish list; the client credential sees an empty one.
+function ownWishes(ctx: Ctx): string[] {
+  return ctx.customer ? wishListOf(ctx.state, ctx.customer.customerID) : [];
+}
+
+// A page past the end is "not found", as the app reads all five pages at once.
+function wishEntries(ctx: Ctx): Reply {
+  const customerID = ctx.customer?.customerID ?? 0;
+  const entries = ownWishes(ctx).map(sku => ({ sku, customerID }));
+  if (toInt(ctx.query.offset, 0) >= entries.length) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy dữ liệu', { total: entries.length });
+  }
+  return page(entries, ctx.query, 100);
+}
+
+function addWish(ctx: Ctx): Reply {
+  const sku = text(record(ctx.body).sku);
+  if (!ctx.customer) {
+    return fail(401, 'UNAUTHORIZED', 'Vui lòng đăng nhập', { error: { code: 401, message: 'Vui lòng đăng nhập' } });
+  }
+  if (!ctx.state.catalogue.products.some(e => e.sku.code === sku)) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy sản phẩm');
+  }
+  const wishes = ownWishes(ctx);
+  if (wishes.includes(sku)) {
+    return fail(400, 'WISHLIST_EXISTED', 'Sản phẩm đã có trong danh sách yêu thích');
+  }
+  wishes.push(sku);
+  return ok([{ sku }]);
+}
+
+function removeWish(ctx: Ctx): Reply {
+  const sku = text(record(ctx.body).sku);
+  const wishes = ownWishes(ctx);
+  const at = wishes.indexOf(sku);
+  if (at >= 0) {
+    wishes.splice(at, 1);
+  }
+  return ok([{ sku }]);
+}
+
+function wishedProducts(ctx: Ctx): Reply {
+  const wishes = ownWishes(ctx);
+  const entries = wishes.flatMap(sku => {
+    const entry = ctx.state.catalogue.products.find(e => e.sku.code === sku);
+    return entry ? [productEntry(ctx.state, entry, true)] : [];
+  });
+  return page(entries, ctx.query, 20);
+}
+
 export function registerCatalogueApi(router: Router, _hubs: Hubs): void {
   // Catalogue and wish list.
   router.get('/marketplace/product/v2/tag/list', open(tagList));
@@ -355,23 +416,11 @@ export function registerCatalogueApi(router: Router, _hubs: Hubs): void {
     open(ctx => manufacturers(ctx, text(ctx.query.queryOption).includes('getTopManufacturers'))),
   );
   router.get('/marketplace/product/v2/ingredient', open(ingredientDetail));
-  // Nothing is wished for or viewed yet.
-  router.get(
-    '/marketplace/product/v2/me/wishlist',
-    open(ctx => page([], ctx.query)),
-  );
-  router.post(
-    '/marketplace/product/v2/me/wishlist',
-    open(ctx => ok([{ sku: text(record(ctx.body).sku) }])),
-  );
-  router.put(
-    '/marketplace/product/v2/me/wishlist',
-    open(ctx => ok([{ sku: text(record(ctx.body).sku) }])),
-  );
-  router.get(
-    '/marketplace/frontend-apis/v1/me/wishlist',
-    open(ctx => page([], ctx.query)),
-  );
+  // The wish list is kept per customer; nothing is viewed yet.
+  router.get('/marketplace/product/v2/me/wishlist', open(wishEntries));
+  router.post('/marketplace/product/v2/me/wishlist', open(addWish));
+  router.put('/marketplace/product/v2/me/wishlist', open(removeWish));
+  router.get('/marketplace/frontend-apis/v1/me/wishlist', open(wishedProducts));
   router.get(
     '/marketplace/product/v2/me/recent-products',
     open(ctx => page([], ctx.query)),

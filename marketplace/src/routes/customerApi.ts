@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
-import type { Customer } from '../state';
+import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
 import { loyaltyOffers } from './promotionApi';
@@ -9,15 +9,19 @@ import { record, text } from './readers';
 
 // The customer's own account beyond sign-in and profile: invoice data, addresses,
 // referrals, loyalty, bank, settings, marketing blocks, licence tickets and the
-// learning platform. Writes are acknowledged without being kept.
+// learning platform. Invoice information is kept per customer; other writes are
+// acknowledged without being kept.
 
 const PHONE = /^0\d{9}$/;
 
+// The marketplace numbers its levels from the top: the app lists them by levelId from
+// high to low, so from the entry level up, and takes the one after the customer's as
+// the level to reach next.
 const LEVELS = [
-  { levelId: 1, code: 'LEVEL_SILVER', name: 'Bạc', point: 0, status: 'ON' },
-  { levelId: 2, code: 'LEVEL_GOLD', name: 'Vàng', point: 5000, status: 'ON' },
-  { levelId: 3, code: 'LEVEL_PLATINUM', name: 'Bạch kim', point: 20000, status: 'ON' },
-  { levelId: 4, code: 'LEVEL_DIAMOND', name: 'Kim cương', point: 50000, status: 'ON' },
+  { levelId: 4, code: 'LEVEL_SILVER', name: 'Bạc', point: 0, status: 'ON' },
+  { levelId: 3, code: 'LEVEL_GOLD', name: 'Vàng', point: 5000, status: 'ON' },
+  { levelId: 2, code: 'LEVEL_PLATINUM', name: 'Bạch kim', point: 20000, status: 'ON' },
+  { levelId: 1, code: 'LEVEL_DIAMOND', name: 'Kim cương', point: 50000, status: 'ON' },
   { levelId: 5, code: 'LEVEL_GUEST', name: 'Khách', point: 0, status: 'OFF' },
   { levelId: 6, code: 'LEVEL_BLACKLIST', name: 'Hạn chế', point: 0, status: 'OFF' },
 ].map(level => ({
@@ -47,6 +51,22 @@ function newCode(prefix: string): string {
   return `${prefix}${randomBytes(4).toString('hex').toUpperCase()}`;
 }
 
+/** A customer's invoice information records, oldest first; kept until the next reset. */
+export function invoicesOf(state: MarketplaceState, customerID: number): Array<Record<string, unknown>> {
+  const all = state.slot('invoices', () => new Map<number, Array<Record<string, unknown>>>());
+  let list = all.get(customerID);
+  if (!list) {
+    list = [];
+    all.set(customerID, list);
+  }
+  return list;
+}
+
+function invoiceList(ctx: Ctx, customer: Customer): Reply {
+  const list = invoicesOf(ctx.state, customer.customerID);
+  return list.length === 0 ? fail(404, 'NOT_FOUND', 'Không tìm thấy dữ liệu') : ok([...list]);
+}
+
 function addInvoice(ctx: Ctx, customer: Customer): Reply {
   const body = record(ctx.body);
   const companyName = text(body.companyName).trim();
@@ -54,15 +74,47 @@ function addInvoice(ctx: Ctx, customer: Customer): Reply {
   if (companyName === '' || taxCode === '') {
     return fail(400, 'INVALID', 'Vui lòng nhập tên công ty và mã số thuế');
   }
-  return ok([
-    {
-      code: newCode('INV'),
-      customerID: customer.customerID,
-      companyName,
-      companyAddress: text(body.companyAddress).trim(),
-      taxCode,
-    },
-  ]);
+  const now = new Date().toISOString();
+  const invoice = {
+    code: newCode('INV'),
+    customerID: customer.customerID,
+    companyName,
+    companyAddress: text(body.companyAddress).trim(),
+    taxCode,
+    createdTime: now,
+    lastUpdatedTime: now,
+  };
+  invoicesOf(ctx.state, customer.customerID).push(invoice);
+  return ok([invoice]);
+}
+
+function editInvoice(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  const list = invoicesOf(ctx.state, customer.customerID);
+  const at = list.findIndex(invoice => invoice.code === text(body.code));
+  if (at < 0) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy thông tin hóa đơn');
+  }
+  const edited = { ...list[at] };
+  for (const field of ['companyName', 'companyAddress', 'taxCode']) {
+    const value = text(body[field]).trim();
+    if (value !== '') {
+      edited[field] = value;
+    }
+  }
+  edited.lastUpdatedTime = new Date().toISOString();
+  list[at] = edited;
+  return ok([edited]);
+}
+
+function deleteInvoice(ctx: Ctx, customer: Customer): Reply {
+  const code = text(ctx.query.code) || text(record(ctx.body).code);
+  const list = invoicesOf(ctx.state, customer.customerID);
+  const at = list.findIndex(invoice => invoice.code === code);
+  if (at >= 0) {
+    list.splice(at, 1);
+  }
+  return ok();
 }
 
 function introduceFriend(ctx: Ctx, customer: Customer): Reply {
@@ -165,19 +217,10 @@ function licenceCheck(ctx: Ctx): Reply {
 
 export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   const me = '/marketplace/customer/v1/me';
-  router.get(
-    `${me}/invoice-info/list`,
-    signedIn(ctx => page([], ctx.query)),
-  );
+  router.get(`${me}/invoice-info/list`, signedIn(invoiceList));
   router.post(`${me}/invoice-info`, signedIn(addInvoice));
-  router.put(
-    `${me}/invoice-info`,
-    signedIn(() => ok()),
-  );
-  router.delete(
-    `${me}/invoice-info`,
-    signedIn(() => ok()),
-  );
+  router.put(`${me}/invoice-info`, signedIn(editInvoice));
+  router.delete(`${me}/invoice-info`, signedIn(deleteInvoice));
   router.put(
     `${me}/business-info`,
     signedIn(() => ok()),

@@ -1,12 +1,12 @@
-import { fail, ok, page, toInt, type Reply } from '../envelope';
+import { fail, ok, page, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
 import { record, text } from './readers';
 
-// Cart, checkout and orders. Nobody has a cart or an order yet: the cart reads and
-// writes answer that there is no cart, the order reads that there is no order. Adding
-// a SKU is checked against the catalogue and acknowledged, not kept.
+// Checkout and orders. The cart itself, with its reads, adds, selection and removal,
+// lives in cartApi; the checkout, method and voucher writes of the cart are not
+// served yet and answer that there is no cart, the order reads that there is no order.
 
 const ORDER = '/marketplace/order/v2';
 
@@ -16,27 +16,6 @@ function noCart(): Reply {
 
 function noOrder(): Reply {
   return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng');
-}
-
-function addToCart(ctx: Ctx): Reply {
-  const body = record(ctx.body);
-  const sku = text(body.sku);
-  const entry = ctx.state.catalogue.products.find(e => e.sku.code === sku);
-  if (!entry || !entry.isAvailable || entry.sku.status === 'GIFT') {
-    return fail(400, 'NOT_AVAILABLE_SKU', 'Sản phẩm hiện không thể đặt mua');
-  }
-  const quantity = toInt(body.quantity, 0);
-  if (quantity < 1) {
-    return fail(400, 'INVALID_QUANTITY', 'Số lượng không hợp lệ');
-  }
-  const limit =
-    entry.consumedMaxQuantity.maxQuantityPerOrder || entry.consumedMaxQuantity.maxQuantityPerDay;
-  if (limit > 0 && quantity > limit) {
-    return fail(400, 'MAX_QUANTITY', `Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`, {
-      data: [[{ sku, quantity: limit }]],
-    });
-  }
-  return ok([{ sku, quantity }]);
 }
 
 function taxCodeCheck(ctx: Ctx): Reply {
@@ -53,24 +32,17 @@ function taxCodeCheck(ctx: Ctx): Reply {
 }
 
 export function registerOrderApi(router: Router, _hubs: Hubs): void {
-  router.get('/marketplace/frontend-apis/v1/cart-lite-encrypted', signedIn(noCart));
-  router.get('/marketplace/frontend-apis/v1/cart-encrypted', signedIn(noCart));
-  router.post(`${ORDER}/cart/add`, signedIn(addToCart));
   router.put(`${ORDER}/cart`, signedIn(noCart));
-  router.put(`${ORDER}/cart/remove`, signedIn(noCart));
   router.put(`${ORDER}/cart/voucher`, signedIn(noCart));
   router.put(`${ORDER}/cart/payment-method`, signedIn(noCart));
   router.put(`${ORDER}/cart/delivery-method`, signedIn(noCart));
   router.put(`${ORDER}/cart/checkout`, signedIn(noCart));
-  router.put(`${ORDER}/cart/select`, signedIn(noCart));
-  router.put(`${ORDER}/cart-item`, signedIn(noCart));
   router.post(`${ORDER}/cart/verify`, signedIn(noCart));
   router.post(`${ORDER}/cart/confirm`, signedIn(noCart));
   router.put(`${ORDER}/cart/add-voucher`, signedIn(noCart));
   router.put(`${ORDER}/cart/remove-voucher`, signedIn(noCart));
 
   router.get('/marketplace/frontend-apis/v1/order', signedIn(noOrder));
-  router.get(`${ORDER}/order/list`, signedIn(noOrder));
   router.delete(`${ORDER}/cart/revert`, signedIn(noOrder));
   router.post(`${ORDER}/cart/re-order`, signedIn(noOrder));
   router.put(`${ORDER}/order/invoice`, signedIn(noOrder));

@@ -1,14 +1,16 @@
 import { randomBytes } from 'node:crypto';
-import { fail, ok, page, type Reply } from '../envelope';
+import { fail, jsonParam, ok, page, type Reply } from '../envelope';
 import { mediaUrl } from '../fixtures/media';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
-import { record, text } from './readers';
+import type { Customer, MarketplaceState } from '../state';
+import { record, text, texts } from './readers';
 
-// Feedback tickets, notifications, posts and live streams, the file manager and
-// the REST side of the support chat. No ticket, notification or upload is kept yet,
-// so an uploaded file's address does not serve the file.
+// Feedback tickets, the push-token registration, posts and live streams, the file
+// manager and the REST side of the support chat. Tickets are kept per customer (the
+// first customer starts with a few); no upload is kept, so an uploaded file's address
+// does not serve the file.
 
 const REASONS = [
   { code: 'E2PAJE', name: 'Giá hợp lý', ticketType: 'PRODUCT' },
@@ -41,12 +43,147 @@ function upload(ctx: Ctx, kind: 'image' | 'document'): Reply {
   ]);
 }
 
+/** A ticket as the ticket list sends it. */
+export interface TicketRecord {
+  ticketId: number;
+  customerID: number;
+  type: string;
+  status: string;
+  createdTime: string;
+  completedTime?: string;
+  orderId?: number;
+  sku?: string;
+  reasonCodes: string[];
+  feedbackContent: string;
+  imageUrls: string[];
+  email: string;
+  [field: string]: unknown;
+}
+
+const DAY = 24 * 3600 * 1000;
+
+function seedTickets(state: MarketplaceState): TicketRecord[] {
+  const now = state.seededAt.getTime();
+  const sku = state.catalogue.products.find(e => e.sku.status !== 'GIFT')?.sku.code ?? '';
+  const rows: Array<[type: string, status: string, reason: string, daysAgo: number]> = [
+    ['ORDER', 'PENDING', 'ORDLAT', 2],
+    ['ORDER', 'DONE', 'ORDMIS', 20],
+    ['PRODUCT', 'REPLIED', 'WRGBKR', 5],
+    ['PRODUCT', 'DONE', 'E2PAJE', 40],
+    ['PROMOTION', 'IN_PROCESS', 'PRMERR', 8],
+    ['ACCOUNT', 'CANCELLED', '', 60],
+    ['OTHER', 'PENDING', '', 1],
+  ];
+  return rows.map(([type, status, reason, daysAgo], i) => ({
+    ticketId: 400001 + i,
+    customerID: 1001,
+    type,
+    status,
+    createdTime: new Date(now - daysAgo * DAY).toISOString(),
+    ...(status === 'DONE' ? { completedTime: new Date(now - (daysAgo - 1) * DAY).toISOString() } : {}),
+    ...(type === 'ORDER' ? { orderId: 1001075 - i } : {}),
+    ...(type === 'PRODUCT' ? { sku } : {}),
+    reasonCodes: reason ? [reason] : [],
+    feedbackContent: 'Nhà thuốc cần hỗ trợ về đơn hàng và sản phẩm.',
+    imageUrls: [],
+    email: 'lan.anh@example.com',
+  }));
+}
+
+/** Every ticket of the stand-in, oldest first; a new ticket is added at the end. */
+export function ticketsOf(state: MarketplaceState): TicketRecord[] {
+  return state.slot('tickets', () => seedTickets(state));
+}
+
+function instant(value: unknown): number {
+  const at = Date.parse(text(value));
+  return Number.isFinite(at) ? at : NaN;
+}
+
+/** The ticket list query: type, statuses, reasons, the creation window and the order. */
+function ticketList(ctx: Ctx, customer: Customer): Reply {
+  const q = jsonParam(ctx.query.q);
+  const type = text(q.type);
+  const statuses = texts(q.statusIn);
+  const reasons = texts(q.reasonCodesIn);
+  const from = instant(q.createdFrom);
+  const to = instant(q.createdTo);
+  const orderId = typeof q.orderId === 'number' ? q.orderId : null;
+  const found = ticketsOf(ctx.state)
+    .filter(t => {
+      const created = Date.parse(t.createdTime);
+      return (
+        t.customerID === customer.customerID &&
+        (type === '' || t.type === type) &&
+        (statuses.length === 0 || statuses.includes(t.status)) &&
+        (reasons.length === 0 || t.reasonCodes.some(code => reasons.includes(code))) &&
+        (Number.isNaN(from) || created >= from) &&
+        (Number.isNaN(to) || created <= to) &&
+        (orderId === null || t.orderId === orderId)
+      );
+    })
+    .reverse();
+  return page(found, ctx.query, 30);
+}
+
+function sendTicket(ctx: Ctx, customer: Customer): Reply {
+  if (customer.status === 'LOCKED') {
+    return fail(400, 'LOCKED_CUSTOMER', 'Tài khoản đang bị khóa');
+  }
+  const body = record(ctx.body);
+  const tickets = ticketsOf(ctx.state);
+  const ticket: TicketRecord = {
+    ...body,
+    ticketId: 500000 + tickets.length + 1,
+    customerID: customer.customerID,
+    type: text(body.type) || 'OTHER',
+    status: 'PENDING',
+    createdTime: new Date().toISOString(),
+    reasonCodes: texts(body.reasonCodes),
+    feedbackContent: text(body.feedbackContent),
+    imageUrls: texts(body.imageUrls),
+    email: text(body.email),
+  };
+  tickets.push(ticket);
+  return ok([ticket]);
+}
+
+/** Posts of the social feed, newest first. */
+function seedPosts(state: MarketplaceState) {
+  const products = state.catalogue.products.filter(e => e.sku.status !== 'GIFT');
+  return Array.from({ length: 45 }, (_, i) => {
+    const entry = products[i % products.length];
+    return {
+      id: `POST${String(45 - i).padStart(4, '0')}`,
+      contentType: i % 5 === 0 ? 'VIDEO' : 'IMAGE',
+      title: `Bản tin nhà thuốc số ${45 - i}`,
+      description: `Cập nhật về ${entry?.product.name ?? 'sản phẩm'} cho nhà thuốc.`,
+      images: entry ? entry.product.imageUrls.slice(0, 1) : [],
+      video: '',
+      thumbnail: entry?.product.imageUrls[0] ?? '',
+      ytbEmbeddedUrl: '',
+      products: entry ? [{ sku: entry.sku.code }] : [],
+    };
+  });
+}
+
+// The feed pages after the last post the app holds when it gives one, else by offset.
+function posts(ctx: Ctx): Reply {
+  const body = record(ctx.body);
+  const all = postsOf(ctx.state);
+  const lastID = text(body.lastID);
+  const after = lastID === '' ? -1 : all.findIndex(p => p.id === lastID);
+  const rest = after >= 0 ? all.slice(after + 1) : all;
+  return page(rest, after >= 0 ? { ...body, offset: 0 } : body, 20);
+}
+
+function postsOf(state: MarketplaceState) {
+  return state.slot('posts', () => seedPosts(state));
+}
+
 export function registerSupportApi(router: Router, _hubs: Hubs): void {
   const ticket = '/marketplace/ticket/v1';
-  router.get(
-    `${ticket}/me/ticket/list`,
-    signedIn(ctx => page([], ctx.query)),
-  );
+  router.get(`${ticket}/me/ticket/list`, signedIn(ticketList));
   router.get(
     '/marketplace/frontend-apis/v1/ticket/reason-setting/list',
     open(ctx => page(REASONS, ctx.query, 100)),
@@ -55,20 +192,7 @@ export function registerSupportApi(router: Router, _hubs: Hubs): void {
     `${ticket}/me/ticket`,
     signedIn(() => fail(404, 'NOT_FOUND', 'Không tìm thấy phiếu hỗ trợ')),
   );
-  router.post(
-    `${ticket}/me/ticket`,
-    signedIn((ctx, customer) =>
-      customer.status === 'LOCKED'
-        ? fail(400, 'LOCKED_CUSTOMER', 'Tài khoản đang bị khóa')
-        : ok([
-            {
-              ...record(ctx.body),
-              ticketId: 500000 + Math.floor(Math.random() * 100000),
-              status: 'PENDING',
-            },
-          ]),
-    ),
-  );
+  router.post(`${ticket}/me/ticket`, signedIn(sendTicket));
   router.post(
     `${ticket}/me/ticket/feedback`,
     signedIn(() => ok()),
@@ -86,28 +210,13 @@ export function registerSupportApi(router: Router, _hubs: Hubs): void {
     signedIn(() => ok()),
   );
 
-  const notification = '/integration/notification/v1/notification';
-  router.get(
-    `${notification}/me/counter`,
-    signedIn(() => ok([{ total: 0, unread: 0, read: 0 }])),
-  );
-  router.get(
-    `${notification}/me`,
-    signedIn(ctx => page([], ctx.query)),
-  );
-  router.put(
-    `${notification}/all`,
-    signedIn(() => ok()),
-  );
+  // The notifications themselves are the notification module's.
   router.post(
     '/marketplace/customer/v1/me/notification-partner',
     signedIn(() => ok()),
   );
 
-  router.post(
-    '/marketplace/social/v1/posts',
-    open(ctx => page([], record(ctx.body))),
-  );
+  router.post('/marketplace/social/v1/posts', open(posts));
   router.get(
     '/marketplace/frontend-apis/v1/youtube/livestream',
     open(ctx => page([], ctx.query)),

@@ -1,0 +1,164 @@
+import { AppCache } from '@core/AppCache';
+import { AppConfig } from '@core/AppConfig';
+import { DeviceEvents } from '@core/DeviceEvents';
+import { UserState } from '@core/UserState';
+import { SecureStorage } from '@platform/secure-storage';
+import { KeyValueStorage } from '@platform/storage';
+import { setResetApplication } from '@services/forceLogout';
+import { EventTracker } from '@services/tracking/EventTracker';
+import { AddressStore } from '@stores/AddressStore';
+import { AppStore } from '@stores/AppStore';
+import { CartStore } from '@stores/CartStore';
+import { DebtStore } from '@stores/DebtStore';
+import { FeedbackStore } from '@stores/FeedbackStore';
+import { FilterStore } from '@stores/FilterStore';
+import { InvoiceStore } from '@stores/InvoiceStore';
+import { LevelStore } from '@stores/LevelStore';
+import { ListBySkuStore } from '@stores/ListBySkuStore';
+import { LugStore } from '@stores/LugStore';
+import { MyCouponStore } from '@stores/MyCouponStore';
+import { MyOrderCancelStore } from '@stores/MyOrderCancelStore';
+import { MyOrderCompleteStore } from '@stores/MyOrderCompleteStore';
+import { MyOrderConfirmedStore } from '@stores/MyOrderConfirmedStore';
+import { MyOrderDeliveredStore } from '@stores/MyOrderDeliveredStore';
+import { MyOrderDeliveringStore } from '@stores/MyOrderDeliveringStore';
+import { MyOrderProcessingStore } from '@stores/MyOrderProcessingStore';
+import { MyOrderStore } from '@stores/MyOrderStore';
+import { MyOrderWaitToConfirmStore } from '@stores/MyOrderWaitToConfirmStore';
+import { MyOrderWaitToDeliverStore } from '@stores/MyOrderWaitToDeliverStore';
+import { NotificationStore } from '@stores/NotificationStore';
+import { PaymentMethodStore } from '@stores/PaymentMethodStore';
+import { ProductBriefStore } from '@stores/ProductBriefStore';
+import { ProductRecommendStore } from '@stores/ProductRecommendStore';
+import { ProductStore } from '@stores/ProductStore';
+import { PromotionBriefStore } from '@stores/PromotionBriefStore';
+import { PromotionStore } from '@stores/PromotionStore';
+import { RewardAccountStore } from '@stores/RewardAccountStore';
+import { RewardExpiredStore } from '@stores/RewardExpiredStore';
+import { RewardProcessStore } from '@stores/RewardProcessStore';
+import { RewardUpCommingStore } from '@stores/RewardUpCommingStore';
+import { SellerAllStore } from '@stores/SellerAllStore';
+import { SellerListProductStore } from '@stores/SellerListProductStore';
+import { SocialStore } from '@stores/SocialStore';
+import { UserStore } from '@stores/UserStore';
+import { VoucherBriefStore } from '@stores/VoucherBriefStore';
+import { VoucherStore } from '@stores/VoucherStore';
+import { WishStore } from '@stores/WishStore';
+import { allSettled } from '@stores/allSettled';
+import { resetStateTree } from '@stores/store';
+
+/** The sign-in tokens, which live in the secure storage and change together. */
+const SECURE_TOKENS = ['@user_token', '@user_refresh', '@user_expired'];
+
+const RESET_DELAY_MS = 100;
+
+// Every store of the signed-in customer, in the order they are cleared; the mode goes last.
+const SIGNED_IN_STORES: ReadonlyArray<{ clear(): void }> = [
+  CartStore,
+  FilterStore,
+  NotificationStore,
+  ProductBriefStore,
+  ProductStore,
+  PromotionBriefStore,
+  PromotionStore,
+  SocialStore,
+  VoucherBriefStore,
+  VoucherStore,
+  WishStore,
+  MyCouponStore,
+  MyOrderStore,
+  MyOrderProcessingStore,
+  MyOrderDeliveringStore,
+  MyOrderDeliveredStore,
+  MyOrderCompleteStore,
+  MyOrderCancelStore,
+  MyOrderConfirmedStore,
+  MyOrderWaitToConfirmStore,
+  InvoiceStore,
+  UserStore,
+  FeedbackStore,
+  MyOrderWaitToDeliverStore,
+  LevelStore,
+  AddressStore,
+  PaymentMethodStore,
+  LugStore,
+  ProductRecommendStore,
+  RewardAccountStore,
+  RewardProcessStore,
+  RewardUpCommingStore,
+  RewardExpiredStore,
+  SellerAllStore,
+  SellerListProductStore,
+  DebtStore,
+  ListBySkuStore,
+  AppStore,
+];
+
+async function removeSignedInKeys(): Promise<void> {
+  const keys = await KeyValueStorage.getAllKeys();
+  await KeyValueStorage.multiRemove(keys.filter(key => !BFHelper.KEEP_LIST.includes(key)));
+}
+
+async function removeTokens(): Promise<void> {
+  await Promise.all(SECURE_TOKENS.map(key => SecureStorage.removeItem(key)));
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
+
+/** Signs the user out of the whole application. */
+export class BFHelper {
+  /** The device keys that outlive a sign-out: first-run flags, the remembered user name, tours seen and the persisted slice. */
+  static readonly KEEP_LIST: readonly string[] = [
+    '@app_introduction',
+    '@biometric_trigger',
+    '@user_username',
+    '@user_password',
+    '@list_guided',
+    '@home_guide_end',
+    '@home_guide_1',
+    '@home_guide_2',
+    'persist:root',
+  ];
+
+  // The user ends signed out and on the sign-in stack even when the device storage
+  // cannot be read or cleared.
+  /** Schedules the sign-out reset 100 ms from now and returns at once; the promise settles when it is done. */
+  static resetApplication(): Promise<void> {
+    return wait(RESET_DELAY_MS).then(async () => {
+      EventTracker.removeUserId();
+      // Both run to the end whatever the other does; a failure leaves keys behind but
+      // does not keep the user signed in.
+      await allSettled([removeSignedInKeys(), removeTokens()]);
+      UserState.userToken = '';
+      UserState.userRefresh = '';
+      UserState.userExpired = '0';
+      UserState.sessionIDChat = '';
+      AppCache.userProfile = undefined;
+      AppCache.userAccount = null;
+      BFHelper.retargetApplication(false);
+      // The next customer must not see this one's cart, debt, wish hearts or invoice.
+      resetStateTree();
+      AppStore.setMode('Auth');
+    });
+  }
+
+  /** Announces "RETARGET_APPLICATION" unless told not to, then clears every store of the signed-in customer. */
+  static retargetApplication(emit = true): void {
+    if (emit) {
+      DeviceEvents.emit('RETARGET_APPLICATION');
+    }
+    if (AppConfig.ROLE_APP !== 'User') {
+      return;
+    }
+    for (const store of SIGNED_IN_STORES) {
+      store.clear();
+    }
+  }
+}
+
+// The HTTP client's forced sign-out reaches the reset through this, as it may not import the stores.
+setResetApplication(() => {
+  BFHelper.resetApplication().catch(() => undefined);
+});

@@ -1,0 +1,47 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppConstants } from '@core/AppConstants';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVPromotion } from '@services/api/PVPromotion';
+import { serverFields as f } from '@services/serverFields';
+
+class ListBySkuStoreClass {
+  /** The voucher records of the vouchers-by-SKU endpoint. */
+  list: PlainRecord[] = [];
+
+  /** True until a load has ended. */
+  loading = true;
+
+  constructor() {
+    makeObservable(this, { list: observableRef, loading: observable, clear: action });
+  }
+
+  /** Loads the vouchers by SKU, quietly; a failure keeps the list. */
+  async fetchApi(): Promise<void> {
+    try {
+      const answer = await new PVPromotion().listBySku({ getVoucherInfo: true }, false, false);
+      if (answer.status === AppConstants.STATUS_OK) {
+        const list = f.list(answer.data?.data).filter(f.isRecord);
+        runInAction(() => {
+          this.list = list;
+        });
+      }
+    } catch {
+      // Nothing is shown for a failed load.
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  /** Does nothing. */
+  reset(): void {}
+
+  /** Empties the list. */
+  clear(): void {
+    this.list = [];
+  }
+}
+
+/** The vouchers by SKU, loaded by the account tab and the order-placed screen. */
+export const ListBySkuStore = new ListBySkuStoreClass();

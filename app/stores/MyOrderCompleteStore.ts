@@ -1,0 +1,4 @@
+import { OrderListStore } from '@stores/OrderListStore';
+
+/** Completed orders. */
+export const MyOrderCompleteStore = new OrderListStore<true>('COMPLETED');

@@ -1,0 +1,194 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVOrder } from '@services/api/PVOrder';
+import { serverFields as f } from '@services/serverFields';
+import type { Done } from '@stores/ListStore';
+import { PagedListStore } from '@stores/PagedListStore';
+import { failureOf } from '@stores/failureOf';
+
+const PAGE_SIZE = 30;
+
+type Query = [
+  timeFrom?: string | null,
+  timeTo?: string | null,
+  skuCodes?: unknown,
+  orderId?: string | number | null,
+  done?: Done,
+  showLoading?: boolean,
+  alert?: boolean,
+];
+
+/** The arguments of `fetchOrder`: the store of every status takes the query alone, a status store the status first. */
+export type OrderFetchArgs<ByStatus extends boolean> = ByStatus extends true
+  ? [status: string, ...query: Query]
+  : Query;
+
+function given(text: unknown): text is string {
+  return typeof text === 'string' && text !== '';
+}
+
+// The whole number at the start of the text, as the order search types it; null when it starts otherwise.
+function orderNumber(orderId: string | number): number | null {
+  const parsed = parseInt(String(orderId), 10);
+  return Number.isNaN(parsed) ? null : parsed;
+}
+
+function queryText(
+  status: string | null,
+  timeFrom: unknown,
+  timeTo: unknown,
+  orderId: unknown,
+): string {
+  const q: PlainRecord = {};
+  if (status !== null) {
+    q.status = status;
+  }
+  if (given(timeFrom)) {
+    q.timeFrom = timeFrom;
+  }
+  if (given(timeTo)) {
+    q.timeTo = timeTo;
+  }
+  if (orderId !== undefined && orderId !== null && orderId !== '') {
+    q.orderId =
+      typeof orderId === 'string' || typeof orderId === 'number' ? orderNumber(orderId) : null;
+  }
+  return JSON.stringify(q);
+}
+
+/**
+ * The customer's orders of one tab of the order screen: every status, or one.
+ * Orders are kept as the server sends them. A later page is appended only while
+ * the server's total exceeds what is held; an "ORDER_NOT_FOUND" first page is the
+ * empty query.
+ */
+export class OrderListStore<ByStatus extends boolean> extends PagedListStore<PlainRecord> {
+  /** The orders loaded so far. */
+  order: PlainRecord[] = [];
+
+  /** True when the last fetch was given both a start and an end time; the tabs then stop paging. */
+  time = false;
+
+  /** Held for the order screen; the fetch does not read it. */
+  filter: unknown = null;
+
+  /** Held for the order screen; the fetch does not read it. */
+  query = '';
+
+  /** Held for the order screen; the fetch does not read it. */
+  sort = '';
+
+  /**
+   * `status` is the status of the tab, null for every status; `advancesOnAnyPage`
+   * moves `offset` on after any non-empty page instead of only after a full one.
+   */
+  constructor(
+    private readonly status: ByStatus extends true ? string : null,
+    private readonly advancesOnAnyPage = false,
+  ) {
+    super(PAGE_SIZE);
+    makeObservable(this, {
+      order: observableRef,
+      time: observable,
+      filter: observableRef,
+      query: observable,
+      sort: observable,
+      setQuery: action,
+      setSort: action,
+      setProduct: action,
+      clear: action,
+    });
+  }
+
+  /** Sets the search text held for the screen. */
+  setQuery(query: string): void {
+    this.query = query;
+  }
+
+  /** Sets the sort held for the screen. */
+  setSort(sort: string): void {
+    this.sort = sort;
+  }
+
+  /** Sets the refreshing flag, the held query fields and the paging window together. */
+  setProduct(
+    refreshing: boolean,
+    filter: unknown,
+    query: string,
+    sort: string,
+    offset: number,
+    limit: number,
+  ): void {
+    this.refreshing = refreshing;
+    this.filter = filter;
+    this.query = query;
+    this.sort = sort;
+    this.offset = offset;
+    this.limit = limit;
+  }
+
+  /** Empties the list and puts the paging back, `loading` true until the next fetch ends. */
+  clear(): void {
+    this.order = [];
+    this.offset = 0;
+    this.limit = PAGE_SIZE;
+    this.total = 0;
+    this.loading = true;
+    this.refreshing = false;
+  }
+
+  /** Loads the page at `offset` for the dates, SKU codes and order id given; only what is given is sent. */
+  fetchOrder(...args: OrderFetchArgs<ByStatus>): Promise<void> {
+    const [status, query] = this.splitArgs(args);
+    const [timeFrom, timeTo, skuCodes, orderId, done, showLoading = false, alert = false] = query;
+    const bothTimes = given(timeFrom) && given(timeTo);
+    return this.fetchPage(
+      {
+        send: () =>
+          new PVOrder().getMyOrderList(
+            {
+              q: queryText(status, timeFrom, timeTo, orderId),
+              offset: this.offset,
+              limit: this.limit,
+              getTotal: true,
+              skuCodes,
+            },
+            showLoading,
+            alert,
+          ),
+        read: answer => f.list(answer.data?.data).filter(f.isRecord),
+        append: (held, page) => (this.total > held.length ? [...held, ...page] : held),
+        advances: page => (this.advancesOnAnyPage ? page.length > 0 : page.length >= this.limit),
+        isNotFound: failure => failureOf(failure).errorCode === 'ORDER_NOT_FOUND',
+        onNotFound: () => {
+          if (this.offset === 0) {
+            this.order = [];
+            this.limit = PAGE_SIZE;
+            this.total = 0;
+          }
+        },
+        beforeSettle: () => {
+          this.time = bothTimes;
+        },
+      },
+      done,
+    );
+  }
+
+  protected readList(): PlainRecord[] {
+    return this.order;
+  }
+
+  protected writeList(items: PlainRecord[]): void {
+    this.order = items;
+  }
+
+  // The status store sends the status the tab passes; a missing one falls back to the tab's own.
+  private splitArgs(args: OrderFetchArgs<ByStatus>): [string | null, Query] {
+    if (this.status === null) {
+      return [null, args as Query];
+    }
+    const [status, ...query] = args as [string, ...Query];
+    return [given(status) ? status : this.status, query];
+  }
+}

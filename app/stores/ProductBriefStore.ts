@@ -1,0 +1,162 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AppConstants } from '@core/AppConstants';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVProduct } from '@services/api/PVProduct';
+import { serverFields as f } from '@services/serverFields';
+import { ListStore, type Done } from '@stores/ListStore';
+import { allSettled } from '@stores/allSettled';
+
+type Block = 'exclusive' | 'bestSellerProducts' | 'newProducts' | 'medicalBox';
+type BlockFlag =
+  | 'exclusiveLoading'
+  | 'bestSellerLoading'
+  | 'newProductLoading'
+  | 'medicalBoxLoading';
+
+/** Each home block: the tag it lists, its list, its flag, and the flags that must be down when it ends for the whole to count as loaded. */
+const BLOCKS: ReadonlyArray<{ tag: string; list: Block; flag: BlockFlag; waitsFor: BlockFlag[] }> =
+  [
+    {
+      tag: 'DOCQUYENGIATOT',
+      list: 'exclusive',
+      flag: 'exclusiveLoading',
+      waitsFor: ['bestSellerLoading', 'newProductLoading'],
+    },
+    {
+      tag: 'BANCHAY',
+      list: 'bestSellerProducts',
+      flag: 'bestSellerLoading',
+      waitsFor: ['exclusiveLoading', 'newProductLoading'],
+    },
+    {
+      tag: 'V2U1',
+      list: 'newProducts',
+      flag: 'newProductLoading',
+      waitsFor: ['exclusiveLoading', 'bestSellerLoading'],
+    },
+    {
+      tag: '991Y',
+      list: 'medicalBox',
+      flag: 'medicalBoxLoading',
+      waitsFor: ['medicalBoxLoading', 'newProductLoading'],
+    },
+  ];
+
+class ProductBriefStoreClass extends ListStore {
+  /** Exclusive good prices, at most 10. */
+  exclusive: PlainRecord[] = [];
+
+  /** Best sellers, at most 10. */
+  bestSellerProducts: PlainRecord[] = [];
+
+  /** New products, at most 10. */
+  newProducts: PlainRecord[] = [];
+
+  /** The medical box, at most 10. */
+  medicalBox: PlainRecord[] = [];
+
+  /** True until the exclusive block has loaded. */
+  exclusiveLoading = true;
+
+  /** True until the best-seller block has loaded. */
+  bestSellerLoading = true;
+
+  /** True until the new-product block has loaded. */
+  newProductLoading = true;
+
+  /** True until the medical-box block has loaded. */
+  medicalBoxLoading = true;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      exclusive: observableRef,
+      bestSellerProducts: observableRef,
+      newProducts: observableRef,
+      medicalBox: observableRef,
+      exclusiveLoading: observable,
+      bestSellerLoading: observable,
+      newProductLoading: observable,
+      medicalBoxLoading: observable,
+      setBestSellerProducts: action,
+      setNewProducts: action,
+      clear: action,
+    });
+  }
+
+  // The whole counts as loaded as soon as a block ends with its neighbours loaded,
+  // else when all four have ended; the completion runs once, then.
+  /** Loads the four home blocks at once. */
+  async fetchProductBrief(done?: Done, showLoading = false, alert = false): Promise<void> {
+    let settled = false;
+    const finish = () => {
+      if (!settled) {
+        settled = true;
+        runInAction(() => {
+          this.loading = false;
+          this.refreshing = false;
+        });
+        done?.();
+      }
+    };
+    const product = new PVProduct();
+    await allSettled(
+      BLOCKS.map(async block => {
+        try {
+          const answer = await product.getProduct(
+            {
+              filter: { tag: block.tag },
+              getPrice: true,
+              getTotal: true,
+              text: '',
+              sort: '',
+              offset: 0,
+              limit: 10,
+              queryOption: { consumedMaxQuantity: true, sellerInfo: true },
+            },
+            showLoading,
+            alert,
+          );
+          if (answer.status === AppConstants.STATUS_OK) {
+            const records = f.list(answer.data?.data).filter(f.isRecord);
+            runInAction(() => {
+              this[block.list] = records;
+              this[block.flag] = false;
+            });
+          }
+        } catch {
+          // The block keeps what it showed.
+        }
+        if (block.waitsFor.every(flag => !this[flag])) {
+          finish();
+        }
+      }),
+    );
+    finish();
+  }
+
+  /** Replaces the best sellers. */
+  setBestSellerProducts(products: PlainRecord[]): void {
+    this.bestSellerProducts = products;
+  }
+
+  /** Replaces the new products. */
+  setNewProducts(products: PlainRecord[]): void {
+    this.newProducts = products;
+  }
+
+  /** Empties three blocks and raises their flags; the exclusive list and the medical-box flag stay. */
+  clear(): void {
+    this.loading = true;
+    this.exclusiveLoading = true;
+    this.bestSellerLoading = true;
+    this.newProductLoading = true;
+    this.refreshing = false;
+    this.bestSellerProducts = [];
+    this.newProducts = [];
+    this.medicalBox = [];
+  }
+}
+
+/** The product blocks of the home dashboard. */
+export const ProductBriefStore = new ProductBriefStoreClass();

@@ -1,0 +1,75 @@
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { AppConstants } from '@core/AppConstants';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVProduct } from '@services/api/PVProduct';
+import { serverFields as f } from '@services/serverFields';
+import { ListStore, type Done } from '@stores/ListStore';
+import { UserStore } from '@stores/UserStore';
+
+class ProductRecommendStoreClass extends ListStore {
+  /** The recommended products that can be bought now. */
+  RecommendProducts: PlainRecord[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      RecommendProducts: observableRef,
+      setRecommendProducts: action,
+      clear: action,
+    });
+  }
+
+  /** Loads the products of the SKU codes for the signed-in customer; any failure empties the list. */
+  async fetchProductRecommend(
+    skus: readonly string[],
+    done?: Done,
+    showLoading = false,
+    alert = false,
+  ): Promise<void> {
+    let products: PlainRecord[] = [];
+    try {
+      const { user } = UserStore;
+      const answer = await new PVProduct().getProductList(
+        {
+          getProduct: true,
+          getTotal: true,
+          getPrice: true,
+          skus: [...skus],
+          customerLevel: user.level,
+          locationCode: user.provinceCode,
+          customerId: user.customerId,
+        },
+        showLoading,
+        alert,
+      );
+      if (answer.status === AppConstants.STATUS_OK) {
+        products = f
+          .list(answer.data?.data)
+          .filter(f.isRecord)
+          .filter(product => product.isAvailable === true);
+      }
+    } catch {
+      products = [];
+    }
+    runInAction(() => {
+      this.RecommendProducts = products;
+    });
+    this.settle(done);
+  }
+
+  /** Replaces the recommended products. */
+  setRecommendProducts(products: PlainRecord[]): void {
+    this.RecommendProducts = products;
+  }
+
+  /** Back to the initial values. */
+  clear(): void {
+    this.RecommendProducts = [];
+    this.loading = true;
+    this.refreshing = false;
+    this.extending = false;
+  }
+}
+
+/** Recommended products for a set of SKU codes. */
+export const ProductRecommendStore = new ProductRecommendStoreClass();

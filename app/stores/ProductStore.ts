@@ -1,0 +1,177 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PVProduct } from '@services/api/PVProduct';
+import { serverFields as f } from '@services/serverFields';
+import type { SearchProduct } from '@services/types/SearchProduct';
+import type { Done } from '@stores/ListStore';
+import { PagedListStore } from '@stores/PagedListStore';
+import { failureOf } from '@stores/failureOf';
+import { productQuery } from '@stores/productQuery';
+import { searchPage } from '@stores/searchPage';
+
+const FIRST_PAGE_SIZE = 16;
+const PAGE_SIZE_AFTER_CLEAR = 30;
+
+class ProductStoreClass extends PagedListStore<SearchProduct> {
+  /** The products of the search, gifts left out. */
+  products: SearchProduct[] = [];
+
+  /** The product filter of the search, or null. */
+  filter: unknown = null;
+
+  /** The search text. */
+  query = '';
+
+  /** The sort code. */
+  sort = '';
+
+  /** The answer's total as sent. */
+  totalRecord: unknown = 0;
+
+  /** The answer's status text. */
+  status: string | null = null;
+
+  /** Set by the screens only. */
+  isSearch = false;
+
+  /** Set by the screens only. */
+  totalSearch = 0;
+
+  constructor() {
+    super(FIRST_PAGE_SIZE);
+    makeObservable(this, {
+      products: observableRef,
+      filter: observableRef,
+      query: observable,
+      sort: observable,
+      totalRecord: observable,
+      status: observable,
+      isSearch: observable,
+      totalSearch: observable,
+      setProduct: action,
+      setProducts: action,
+      setFilter: action,
+      setQuery: action,
+      setSort: action,
+      setIsSearch: action,
+      setStatus: action,
+      setLimit: action,
+      setTotalSearch: action,
+    });
+  }
+
+  /** Loads the page at `offset` of the search; a not-found first page is an empty search. */
+  fetchProduct(done?: Done, showLoading = false, alert = false): Promise<void> {
+    return this.fetchPage(
+      {
+        send: () =>
+          new PVProduct().getProduct(
+            {
+              ...productQuery(this.filter),
+              getPrice: true,
+              getTotal: true,
+              text: this.query,
+              sort: this.sort,
+              offset: this.offset,
+              limit: this.limit,
+              queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true },
+            },
+            showLoading,
+            alert,
+          ),
+        read: searchPage,
+        onAnswer: answer => {
+          this.totalRecord = answer.data?.total;
+          this.status = f.optionalText(answer.data?.status) ?? null;
+        },
+        isNotFound: failure => failureOf(failure).status === 404,
+      },
+      done,
+    );
+  }
+
+  /** Prepares the first page of a new search: the refreshing flag, the query fields and the paging window. */
+  setProduct(
+    refreshing: boolean,
+    filter: unknown,
+    query: string,
+    sort: string,
+    offset: number,
+    limit: number,
+  ): void {
+    this.refreshing = refreshing;
+    this.filter = filter;
+    this.query = query;
+    this.sort = sort;
+    this.offset = offset;
+    this.limit = limit;
+  }
+
+  /** Replaces the products. */
+  setProducts(products: SearchProduct[]): void {
+    this.products = products;
+  }
+
+  /** Sets the product filter. */
+  setFilter(filter: unknown): void {
+    this.filter = filter;
+  }
+
+  /** Sets the search text. */
+  setQuery(query: string): void {
+    this.query = query;
+  }
+
+  /** Sets the sort code. */
+  setSort(sort: string): void {
+    this.sort = sort;
+  }
+
+  /** Marks the list as a search. */
+  setIsSearch(isSearch: boolean): void {
+    this.isSearch = isSearch;
+  }
+
+  /** Sets the answer's status text. */
+  setStatus(status: string | null): void {
+    this.status = status;
+  }
+
+  /** Sets the page size. */
+  setLimit(limit: number): void {
+    this.limit = limit;
+  }
+
+  /** Sets the total of the search. */
+  setTotalSearch(totalSearch: number): void {
+    this.totalSearch = totalSearch;
+  }
+
+  /** Back to no search, with pages of 30 from now on; the totals stay; then `done`. */
+  clear(done?: Done): void {
+    runInAction(() => {
+      this.loading = true;
+      this.refreshing = false;
+      this.extending = false;
+      this.products = [];
+      this.filter = null;
+      this.query = '';
+      this.sort = '';
+      this.offset = 0;
+      this.limit = PAGE_SIZE_AFTER_CLEAR;
+      this.isSearch = false;
+      this.status = null;
+    });
+    done?.();
+  }
+
+  protected readList(): SearchProduct[] {
+    return this.products;
+  }
+
+  protected writeList(items: SearchProduct[]): void {
+    this.products = items;
+  }
+}
+
+/** A paged product search. */
+export const ProductStore = new ProductStoreClass();

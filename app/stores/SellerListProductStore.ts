@@ -1,0 +1,130 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { PlainRecord } from '@core/PlainRecord';
+import type { ApiAnswer } from '@services/ApiResponse';
+import { PVSeller } from '@services/api/PVSeller';
+import { serverFields as f } from '@services/serverFields';
+import type { Done } from '@stores/ListStore';
+import { PagedListStore } from '@stores/PagedListStore';
+import { failureOf } from '@stores/failureOf';
+
+const PAGE_SIZE = 20;
+
+function isSuccess(answer: ApiAnswer): boolean {
+  return answer.status >= 200 && answer.status < 300;
+}
+
+class SellerListProductStoreClass extends PagedListStore<PlainRecord> {
+  /** The products of the store, as sent. */
+  data_product: PlainRecord[] = [];
+
+  /** The search text inside the store. */
+  keyword = '';
+
+  /** True once a page came back shorter than `limit`. */
+  isEnd = false;
+
+  constructor() {
+    super(PAGE_SIZE);
+    makeObservable(this, {
+      data_product: observableRef,
+      keyword: observable,
+      isEnd: observable,
+      setProduct: action,
+      clear: action,
+    });
+  }
+
+  /** Loads the page at `offset` of the seller's products; a not-found first page is an empty store. */
+  fetchProduct(seller: unknown, done?: Done, showLoading = false, alert = false): Promise<void> {
+    return this.fetchPage(
+      {
+        send: () =>
+          new PVSeller().getStoreProductItems(
+            {
+              text: this.keyword,
+              offset: this.offset,
+              limit: this.limit,
+              sort: '',
+              getTotal: true,
+              filter: seller === undefined || seller === null || seller === '' ? {} : { seller },
+              getPrice: true,
+              isBasic: true,
+              queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true },
+            },
+            showLoading,
+            alert,
+          ),
+        accepts: isSuccess,
+        read: answer => f.list(answer.data?.data).filter(f.isRecord),
+        onAnswer: (_answer, page) => {
+          if (page.length < this.limit) {
+            this.isEnd = true;
+          }
+        },
+        // Without this a search with no results would keep showing the previous keyword's products.
+        isNotFound: failure => failureOf(failure).status === 404,
+      },
+      done,
+    );
+  }
+
+  /** Finds the seller code of a store slug and hands it to `found`; an unknown slug ends the loading with no products. */
+  async getAccountBySlug(
+    slug: string,
+    found: (sellerCode: string) => void,
+    showLoading = false,
+    alert = false,
+  ): Promise<void> {
+    let code = '';
+    try {
+      const answer = await new PVSeller().getAccountBySlug({ slug }, showLoading, alert);
+      code = f.text(f.record(f.first(answer.data?.data)).code);
+    } catch {
+      code = '';
+    }
+    runInAction(() => {
+      if (!code) {
+        this.loading = false;
+        this.data_product = [];
+      }
+      this.refreshing = false;
+      this.extending = false;
+    });
+    if (code) {
+      found(code);
+    }
+  }
+
+  /** Prepares the first page of a search inside the store. */
+  setProduct(refreshing: boolean, keyword: string, offset: number, limit: number): void {
+    this.refreshing = refreshing;
+    this.keyword = keyword;
+    this.offset = offset;
+    this.limit = limit;
+    this.isEnd = false;
+  }
+
+  /** Empties the list and shows the loading, refreshing and extending states until the next load ends. */
+  clear(): void {
+    this.offset = 0;
+    this.limit = PAGE_SIZE;
+    this.data_product = [];
+    this.keyword = '';
+    this.total = 0;
+    this.isEnd = false;
+    this.loading = true;
+    this.refreshing = true;
+    this.extending = true;
+  }
+
+  protected readList(): PlainRecord[] {
+    return this.data_product;
+  }
+
+  protected writeList(items: PlainRecord[]): void {
+    this.data_product = items;
+  }
+}
+
+/** The products of one seller's store, with the search inside it. */
+export const SellerListProductStore = new SellerListProductStoreClass();

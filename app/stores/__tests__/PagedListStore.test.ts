@@ -1,0 +1,304 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { ProductStore } from '@stores/ProductStore';
+import { PromotionStore } from '@stores/PromotionStore';
+import { RewardExpiredStore } from '@stores/RewardExpiredStore';
+import { RewardProcessStore } from '@stores/RewardProcessStore';
+import { SellerListProductStore } from '@stores/SellerListProductStore';
+import { SocialStore } from '@stores/SocialStore';
+import { useMarketplace } from '@test/marketplace';
+import { rewardsOf } from '@marketplace/routes/promotionApi';
+import { completion, requestsTo } from './storeTestKit';
+
+const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
+const POSTS = '/marketplace/social/v1/posts';
+const REWARDS = '/marketplace/frontend-apis/v1/promotion/gamification/list';
+const TAG = '2ABC';
+
+const market = useMarketplace();
+
+function skuOf(product: PlainRecord): string {
+  return String(product.sku?.code);
+}
+
+function tagged(tag: string): string[] {
+  return market.current.state.catalogue.products
+    .filter(e => e.sku.status !== 'GIFT' && e.sku.tags.includes(tag))
+    .map(e => e.sku.code);
+}
+
+function lastBody(path: string): PlainRecord {
+  const sent = requestsTo(market.current, path);
+  return sent[sent.length - 1]!.body as PlainRecord;
+}
+
+describe('the paging rule, on the product search', () => {
+  beforeEach(() => {
+    ProductStore.clear();
+    ProductStore.setProduct(false, { tag: TAG }, '', '', 0, 16);
+  });
+
+  test('pages to the end: each non-empty page moves on, the empty one after the end does not', async () => {
+    const expected = tagged(TAG);
+    expect(expected).toHaveLength(35);
+
+    await ProductStore.fetchProduct();
+    expect(ProductStore.products).toHaveLength(16);
+    expect([ProductStore.offset, ProductStore.total, ProductStore.loading]).toEqual([
+      16,
+      35,
+      false,
+    ]);
+
+    for (let page = 0; page < 3; page++) {
+      ProductStore.setExtending(true);
+      await ProductStore.fetchProduct();
+    }
+
+    expect(new Set(ProductStore.products.map(skuOf))).toEqual(new Set(expected));
+    expect(ProductStore.products).toHaveLength(35);
+    // Two more non-empty pages moved it on; the empty one after the end left it.
+    expect(ProductStore.offset).toBe(48);
+    expect(lastBody(FUZZY)).toMatchObject({
+      offset: 48,
+      limit: 16,
+      getTotal: true,
+      filter: { tag: TAG },
+    });
+    expect(ProductStore.products.every(p => typeof p.sortPrice === 'number')).toBe(true);
+    expect(ProductStore.extending).toBe(false);
+  });
+
+  test('a pull-to-refresh replaces the list with the first page', async () => {
+    await ProductStore.fetchProduct();
+    const firstPage = ProductStore.products.map(skuOf);
+    ProductStore.setExtending(true);
+    await ProductStore.fetchProduct();
+    expect(ProductStore.products).toHaveLength(32);
+
+    ProductStore.setProduct(true, { tag: TAG }, '', '', 0, 16);
+    const { done } = completion();
+    await ProductStore.fetchProduct(done);
+
+    expect(ProductStore.products.map(skuOf)).toEqual(firstPage);
+    expect(ProductStore.products).toHaveLength(16);
+    expect([ProductStore.offset, ProductStore.refreshing]).toEqual([16, false]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('a search with no results empties the list; a not-found later page keeps it', async () => {
+    await ProductStore.fetchProduct();
+    market.current.inject({ path: FUZZY, status: 404, body: { status: 'NOT_FOUND' } });
+    ProductStore.setExtending(true);
+    await ProductStore.fetchProduct();
+    expect([ProductStore.products.length, ProductStore.offset, ProductStore.total]).toEqual([
+      16, 16, 35,
+    ]);
+
+    ProductStore.setProduct(false, { tag: TAG }, 'khongcosanphamnao', '', 0, 16);
+    await ProductStore.fetchProduct();
+    expect([ProductStore.products.length, ProductStore.total]).toEqual([0, 0]);
+  });
+
+  test.each([
+    ['no answer', { destroy: true }],
+    ['a refused request', { status: 400 }],
+  ])(
+    '%s leaves the list, and the flags are down before the completion runs',
+    async (_case, fault) => {
+      await ProductStore.fetchProduct();
+      market.current.inject({ path: FUZZY, ...fault });
+      const seen: boolean[] = [];
+      ProductStore.setExtending(true);
+
+      await ProductStore.fetchProduct(() =>
+        seen.push(ProductStore.loading, ProductStore.refreshing, ProductStore.extending),
+      );
+
+      expect([ProductStore.products.length, ProductStore.offset, ProductStore.total]).toEqual([
+        16, 16, 35,
+      ]);
+      expect(seen).toEqual([false, false, false]);
+    },
+  );
+
+  test('gifts are left out and a deal filter asks for the deals alone', async () => {
+    const [first] = market.current.state.catalogue.products.filter(e => e.sku.status === 'GIFT');
+    market.current.inject({
+      path: FUZZY,
+      status: 200,
+      body: {
+        status: 'OK',
+        data: [{ sku: { code: first!.sku.code, status: 'GIFT' } }, { sku: { code: 'A' } }],
+        total: 2,
+      },
+    });
+    ProductStore.setProduct(false, { isDeal: true }, '', '', 0, 16);
+
+    await ProductStore.fetchProduct();
+
+    expect(ProductStore.products.map(skuOf)).toEqual(['A']);
+    expect(lastBody(FUZZY)).toMatchObject({ getDealOnly: true });
+    expect(lastBody(FUZZY)).not.toHaveProperty('filter');
+  });
+
+  test('after clear() the pages are of 30', async () => {
+    ProductStore.clear();
+    ProductStore.setFilter({ tag: TAG });
+    await ProductStore.fetchProduct();
+    expect(lastBody(FUZZY)).toMatchObject({ offset: 0, limit: 30 });
+    expect(ProductStore.products).toHaveLength(30);
+  });
+});
+
+describe('a campaign page repeating a SKU', () => {
+  test('shows it once, at its first place', async () => {
+    PromotionStore.clear();
+    PromotionStore.setPromotion(false, { tag: TAG }, '', '', 0, 20);
+    await PromotionStore.fetchPromotion();
+    const firstPage = PromotionStore.promotions.map(skuOf);
+    const repeated = PromotionStore.promotions[3]!;
+    market.current.inject({
+      path: FUZZY,
+      status: 200,
+      body: { status: 'OK', data: [repeated, { sku: { code: 'NEW' } }], total: 22 },
+    });
+
+    PromotionStore.setExtending(true);
+    await PromotionStore.fetchPromotion();
+
+    expect(PromotionStore.promotions.map(skuOf)).toEqual([...firstPage, 'NEW']);
+    expect(PromotionStore.offset).toBe(40);
+    expect(lastBody(FUZZY)).toMatchObject({
+      getCampaign: true,
+      queryOption: { isGetSalePriceLabel: true },
+    });
+  });
+});
+
+describe('the social feed', () => {
+  test('asks after the last post held when extending, and never repeats a post', async () => {
+    SocialStore.clear();
+    await SocialStore.fetchSocial();
+    expect(lastBody(POSTS)).toMatchObject({ offset: 0, limit: 20, lastID: null });
+    const last = SocialStore.posts[19]!;
+
+    SocialStore.setExtending(true);
+    await SocialStore.fetchSocial();
+
+    expect(lastBody(POSTS)).toMatchObject({ offset: 20, lastID: last.id });
+    expect(SocialStore.posts).toHaveLength(40);
+    expect(new Set(SocialStore.posts.map(p => p.id)).size).toBe(40);
+  });
+});
+
+describe('the reward lists', () => {
+  beforeEach(() => {
+    RewardProcessStore.clear();
+    RewardExpiredStore.clear();
+  });
+
+  test('"NOT_FOUND" on a later page ends the paging; the next first page opens it again', async () => {
+    const running = rewardsOf(market.current.state).filter(r => r.status === 'PROCESSING');
+    RewardProcessStore.setRewardProcess(false, 0, 10, 0);
+
+    await RewardProcessStore.fetchRewardProcess();
+    expect(RewardProcessStore.dataProcess).toHaveLength(10);
+    expect(requestsTo(market.current, REWARDS)[0]!.query).toMatchObject({
+      q: '{"status":"PROCESSING"}',
+    });
+
+    RewardProcessStore.setExtending(true);
+    await RewardProcessStore.fetchRewardProcess();
+    expect(RewardProcessStore.dataProcess).toHaveLength(running.length);
+
+    market.current.inject({ path: REWARDS, status: 404, body: { errorCode: 'NOT_FOUND' } });
+    await RewardProcessStore.fetchRewardProcess();
+    expect([RewardProcessStore.canLoadMore, RewardProcessStore.dataProcess.length]).toEqual([
+      false,
+      running.length,
+    ]);
+
+    RewardProcessStore.setRewardProcess(true, 0, 10, 0);
+    await RewardProcessStore.fetchRewardProcess();
+    expect([RewardProcessStore.canLoadMore, RewardProcessStore.dataProcess.length]).toEqual([
+      true,
+      10,
+    ]);
+  });
+
+  test('"NOT_FOUND" on the first page is an empty list', async () => {
+    await RewardExpiredStore.fetchRewardExpired();
+    expect(RewardExpiredStore.dataExpiRedAccount.length).toBeGreaterThan(0);
+    market.current.inject({ path: REWARDS, status: 404, body: { errorCode: 'NOT_FOUND' } });
+    RewardExpiredStore.setRewardExpired(true, 0, 20, 0);
+
+    await RewardExpiredStore.fetchRewardExpired();
+
+    expect(RewardExpiredStore.dataExpiRedAccount).toEqual([]);
+  });
+
+  test('a list that takes only status 200 ignores another success', async () => {
+    market.current.inject({
+      path: REWARDS,
+      status: 203,
+      body: { status: 'OK', data: [{ gamificationID: 1 }], total: 1 },
+    });
+    await RewardExpiredStore.fetchRewardExpired();
+    expect(RewardExpiredStore.dataExpiRedAccount).toEqual([]);
+    expect(RewardExpiredStore.loading).toBe(false);
+  });
+});
+
+describe("a seller's store", () => {
+  beforeEach(() => {
+    SellerListProductStore.clear();
+  });
+
+  test('pages to the end and marks it; a keyword without results empties the list', async () => {
+    const seller = market.current.state.sellers.sellers.find(s => s.code === 'SLV')!;
+    SellerListProductStore.setProduct(false, '', 0, 20);
+
+    await SellerListProductStore.fetchProduct(seller.code);
+    expect([SellerListProductStore.data_product.length, SellerListProductStore.isEnd]).toEqual([
+      20,
+      false,
+    ]);
+    SellerListProductStore.setExtending(true);
+    await SellerListProductStore.fetchProduct(seller.code);
+    expect([SellerListProductStore.data_product.length, SellerListProductStore.isEnd]).toEqual([
+      30,
+      true,
+    ]);
+    expect(lastBody(FUZZY)).toMatchObject({ filter: { seller: 'SLV' }, isBasic: true, sort: '' });
+
+    SellerListProductStore.setProduct(false, 'khongcosanphamnao', 0, 20);
+    await SellerListProductStore.fetchProduct(seller.code);
+    expect([SellerListProductStore.data_product.length, SellerListProductStore.total]).toEqual([
+      0, 0,
+    ]);
+  });
+
+  test('a slug is resolved to its seller code; an unknown one ends the loading empty', async () => {
+    const found = jest.fn();
+    await SellerListProductStore.getAccountBySlug('song-loc-vinh', found);
+    expect(found).toHaveBeenCalledWith('SLV');
+    expect(SellerListProductStore.loading).toBe(true);
+
+    const lost = jest.fn();
+    await SellerListProductStore.getAccountBySlug('khong-co', lost);
+    expect(lost).not.toHaveBeenCalled();
+    expect([
+      SellerListProductStore.loading,
+      SellerListProductStore.refreshing,
+      SellerListProductStore.extending,
+    ]).toEqual([false, false, false]);
+  });
+
+  test('clear() shows all three loading states until the next load', () => {
+    expect([
+      SellerListProductStore.loading,
+      SellerListProductStore.refreshing,
+      SellerListProductStore.extending,
+    ]).toEqual([true, true, true]);
+  });
+});

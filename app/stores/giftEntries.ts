@@ -1,0 +1,17 @@
+import type { ProductData } from '@services/types/ProductData';
+import { serverFields as f } from '@services/serverFields';
+import type { CartGiftEntry } from '@stores/types/CartGiftEntry';
+
+/** The cart's gifts as its sections show them: each gift's product record with the gift's quantity. */
+export function giftEntries(gifts: unknown): CartGiftEntry[] {
+  if (!Array.isArray(gifts)) {
+    return [];
+  }
+  return gifts.map(gift => {
+    const entry = f.record(gift);
+    // Object.assign rather than a spread, as V8 copies a spread with further members slowly.
+    return Object.assign({}, f.record(entry.productData) as ProductData, {
+      quantity: f.number(entry.quantity),
+    });
+  });
+}

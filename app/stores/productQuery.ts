@@ -1,0 +1,7 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
+
+/** The search body's selection: the deals alone for a filter marked `isDeal`, else the filter itself. */
+export function productQuery(filter: unknown): PlainRecord {
+  return f.record(filter).isDeal === true ? { getDealOnly: true } : { filter };
+}

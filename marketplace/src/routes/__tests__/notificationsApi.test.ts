@@ -1,0 +1,95 @@
+import { WebSocket } from 'ws';
+import { createMarketplace, type Marketplace } from '../../server';
+import { announce } from '../notificationsApi';
+
+let market: Marketplace;
+let token = '';
+
+beforeAll(async () => {
+  market = await createMarketplace();
+});
+afterAll(() => market.close());
+beforeEach(() => {
+  market.reset();
+  token = market.state.issueToken(market.state.customers[0]!);
+});
+
+const NOTIFICATION = '/integration/notification/v1/notification';
+
+async function call(path: string, method = 'GET', as = token) {
+  const res = await fetch(market.url + path, { method, headers: { authorization: `Bearer ${as}` } });
+  return { status: res.status, body: (await res.json()) as Record<string, any> };
+}
+
+const counter = async (tags?: string) =>
+  (await call(`${NOTIFICATION}/me/counter${tags ? `?tags=${tags}` : ''}`)).body.data[0];
+
+test('the counter counts by tag group, and all tags without a filter', async () => {
+  const [important, product, promotion, all] = await Promise.all([
+    counter('IMPORTANT'),
+    counter('PRICE,PRODUCT'),
+    counter('PROMOTION'),
+    counter(),
+  ]);
+  expect(important).toEqual({ total: 35, unread: 3, read: 32 });
+  expect(product.total).toBe(6);
+  expect(promotion.total).toBe(3);
+  expect(all.total).toBe(important.total + product.total + promotion.total);
+});
+
+test('pages of 30 come newest first and only with the asked tags', async () => {
+  const first = await call(`${NOTIFICATION}/me?offset=0&limit=30&tags=IMPORTANT`);
+  const second = await call(`${NOTIFICATION}/me?offset=30&limit=30&tags=IMPORTANT`);
+  const third = await call(`${NOTIFICATION}/me?offset=60&limit=30&tags=IMPORTANT`);
+
+  expect(first.body.data).toHaveLength(30);
+  expect(second.body.data).toHaveLength(5);
+  expect(third.body.data).toEqual([]);
+  const times = [...first.body.data, ...second.body.data].map((n: any) => Date.parse(n.createdTime));
+  expect(times).toEqual([...times].sort((a, b) => b - a));
+  expect(first.body.data.every((n: any) => n.tags.includes('IMPORTANT'))).toBe(true);
+  expect(Object.keys(first.body.data[0]).sort()).toEqual(
+    ['createdTime', 'code', 'extras', 'id', 'isRead', 'link', 'tags', 'title', 'topic', 'url'].sort(),
+  );
+});
+
+test('mark all read touches only the tags given, and only the caller\'s notifications', async () => {
+  const other = market.state.issueToken(market.state.customers[1]!);
+  expect((await call(`${NOTIFICATION}/all?tags=PRICE,PRODUCT`, 'PUT')).status).toBe(200);
+
+  expect((await counter('PRICE,PRODUCT')).unread).toBe(0);
+  expect((await counter('IMPORTANT')).unread).toBe(3);
+  const theirs = await call(`${NOTIFICATION}/me/counter?tags=PRICE,PRODUCT`, 'GET', other);
+  expect(theirs.body.data[0].unread).toBeGreaterThan(0);
+});
+
+test('the notifications need a signed-in customer', async () => {
+  expect((await call(`${NOTIFICATION}/me/counter`, 'GET', 'unknown')).status).toBe(401);
+});
+
+test('an announcement is listed first and pushed to the customer\'s signed-in sockets', async () => {
+  const customer = market.state.customers[0]!;
+  const ws = new WebSocket(`${market.url.replace('http', 'ws')}/integration/notification/v1/web-socket`);
+  const frames: unknown[] = [];
+  ws.on('message', data => frames.push(JSON.parse(String(data))));
+  await new Promise(resolve => ws.once('open', resolve));
+  ws.send(JSON.stringify({ topic: 'AUTHORIZATION', content: `Bearer ${token}` }));
+  await new Promise(resolve => setTimeout(resolve, 50));
+
+  const reached = announce(market.state, market.notifications, customer, {
+    title: 'Đơn hàng #1001302 đã được xác nhận',
+    tags: ['IMPORTANT', 'ORDER'],
+    link: '/my-order/1001302',
+  });
+  await new Promise(resolve => setTimeout(resolve, 50));
+
+  expect(reached).toBe(1);
+  expect(frames.at(-1)).toEqual({
+    topic: 'ANNOUNCEMENT',
+    content: { title: 'Đơn hàng #1001302 đã được xác nhận', link: '/my-order/1001302', tags: ['IMPORTANT', 'ORDER'] },
+  });
+  const list = await call(`${NOTIFICATION}/me?offset=0&limit=30&tags=IMPORTANT`);
+  expect(list.body.data[0]).toMatchObject({ title: 'Đơn hàng #1001302 đã được xác nhận', isRead: false });
+  expect((await counter('IMPORTANT')).unread).toBe(4);
+  ws.close();
+});

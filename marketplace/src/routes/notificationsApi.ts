@@ -1,0 +1,233 @@
+import { ok, page } from '../envelope';
+import type { Router } from '../router';
+import type { SocketHub } from '../sockets';
+import type { Customer, MarketplaceState } from '../state';
+import type { Hubs } from '.';
+import { signedIn } from './access';
+import { texts } from './readers';
+
+// The notification service: each customer's notifications, their unread counters by
+// tag and mark-all-read. A customer starts with a seeded history that spreads over the
+// three tag groups of the app's notification centre (today, yesterday and older days,
+// more than one page of important ones). `announce` adds one and pushes the
+// "ANNOUNCEMENT" frame on the notification socket, as the service does when it sends.
+
+const NOTIFICATION = '/integration/notification/v1/notification';
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+const PAGE_LIMIT = 30;
+
+/** One notification as the service sends it. */
+export interface NotificationEntry {
+  id: string;
+  code: string;
+  topic: string;
+  url: string;
+  title: string;
+  link: string;
+  /** ISO 8601 instant. */
+  createdTime: string;
+  isRead: boolean;
+  extras: string;
+  tags: string[];
+}
+
+/** What a caller of `announce` gives; the rest is filled in. */
+export type NewNotification = Pick<NotificationEntry, 'title'> &
+  Partial<Omit<NotificationEntry, 'title'>>;
+
+interface Book {
+  /** By customer id, newest first. */
+  lists: Map<number, NotificationEntry[]>;
+  lastId: number;
+}
+
+function book(state: MarketplaceState): Book {
+  return state.slot('notifications', () => ({ lists: new Map(), lastId: 0 }));
+}
+
+interface Seed {
+  ageMs: number;
+  tags: string[];
+  topic: string;
+  title: string;
+  link: string;
+  isRead: boolean;
+}
+
+/** The history a customer starts with, newest first. */
+function seedFor(state: MarketplaceState, customer: Customer): Seed[] {
+  const web = state.addresses.webOrigin;
+  const products = state.catalogue.products.slice(0, 6);
+  const seeds: Seed[] = [
+    {
+      ageMs: 12 * MINUTE_MS,
+      tags: ['IMPORTANT', 'ORDER'],
+      topic: 'ORDER',
+      title: `Đơn hàng #${customer.customerID}301 đã được xác nhận`,
+      link: `/my-order/${customer.customerID}301`,
+      isRead: false,
+    },
+    {
+      ageMs: 3 * HOUR_MS,
+      tags: ['IMPORTANT', 'TICKET'],
+      topic: 'TICKET',
+      title: 'Phiếu hỗ trợ #88 đã có phản hồi',
+      link: '/users/my-ticket?id=88',
+      isRead: false,
+    },
+    {
+      ageMs: 26 * HOUR_MS,
+      tags: ['IMPORTANT', 'ACCOUNT'],
+      topic: 'ACCOUNT',
+      title: 'Vui lòng cập nhật giấy phép kinh doanh của nhà thuốc',
+      link: '/pharmacy_info',
+      isRead: false,
+    },
+  ];
+  // Older order updates, two a day, enough for a second page of the important tab.
+  for (let i = 0; i < 32; i += 1) {
+    const orderNo = `${customer.customerID}${String(200 - i).padStart(3, '0')}`;
+    seeds.push({
+      ageMs: (2 + Math.floor(i / 2)) * DAY_MS + (i % 2) * 4 * HOUR_MS,
+      tags: ['IMPORTANT', 'ORDER'],
+      topic: 'ORDER',
+      title: i % 2 === 0 ? `Đơn hàng #${orderNo} đã giao thành công` : `Đơn hàng #${orderNo} đang được giao`,
+      link: `/my-order/${orderNo}`,
+      isRead: true,
+    });
+  }
+  products.forEach((entry, i) => {
+    seeds.push({
+      ageMs: (i === 0 ? 40 * MINUTE_MS : i * DAY_MS + HOUR_MS),
+      tags: i % 2 === 0 ? ['PRICE'] : ['PRODUCT'],
+      topic: 'PRODUCT',
+      title:
+        i % 2 === 0
+          ? `${entry.product.name} vừa giảm giá`
+          : `${entry.product.name} đã có hàng trở lại`,
+      link: `${web}/product/${entry.sku.slug}`,
+      isRead: i > 2,
+    });
+  });
+  seeds.push(
+    {
+      ageMs: 2 * HOUR_MS,
+      tags: ['PROMOTION'],
+      topic: 'PROMOTION',
+      title: 'Bạn vừa nhận được mã giảm giá 50.000đ',
+      link: '/user-promo-codes',
+      isRead: false,
+    },
+    {
+      ageMs: DAY_MS + 2 * HOUR_MS,
+      tags: ['PROMOTION'],
+      topic: 'PROMOTION',
+      title: 'Giỏ hàng của bạn đang chờ thanh toán',
+      link: '/cart',
+      isRead: false,
+    },
+    {
+      ageMs: 5 * DAY_MS,
+      tags: ['PROMOTION'],
+      topic: 'PROMOTION',
+      title: 'Đặt hàng nhanh: mua lại các sản phẩm quen thuộc',
+      link: '/quick_order',
+      isRead: true,
+    },
+  );
+  return seeds.sort((a, b) => a.ageMs - b.ageMs);
+}
+
+function entryOf(bookNow: Book, fields: NewNotification, now: number): NotificationEntry {
+  bookNow.lastId += 1;
+  return {
+    id: String(bookNow.lastId),
+    code: `NTF${String(bookNow.lastId).padStart(6, '0')}`,
+    topic: '',
+    url: '',
+    link: '',
+    isRead: false,
+    extras: '',
+    tags: [],
+    ...fields,
+    createdTime: fields.createdTime ?? new Date(now).toISOString(),
+  };
+}
+
+/** The customer's notifications, newest first; seeded on first use after each reset. */
+export function notificationsOf(state: MarketplaceState, customer: Customer): NotificationEntry[] {
+  const notes = book(state);
+  let list = notes.lists.get(customer.customerID);
+  if (!list) {
+    const now = Date.now();
+    list = seedFor(state, customer).map(seed =>
+      entryOf(
+        notes,
+        {
+          title: seed.title,
+          link: seed.link,
+          tags: seed.tags,
+          topic: seed.topic,
+          isRead: seed.isRead,
+          createdTime: new Date(now - seed.ageMs).toISOString(),
+        },
+        now,
+      ),
+    );
+    notes.lists.set(customer.customerID, list);
+  }
+  return list;
+}
+
+/**
+ * Adds a notification at the top of the customer's list and pushes the "ANNOUNCEMENT"
+ * frame with its title to the customer's signed-in sockets; gives the number reached.
+ */
+export function announce(
+  state: MarketplaceState,
+  hub: SocketHub,
+  customer: Customer,
+  fields: NewNotification,
+): number {
+  const list = notificationsOf(state, customer);
+  const entry = entryOf(book(state), fields, Date.now());
+  list.unshift(entry);
+  return hub.push(
+    { topic: 'ANNOUNCEMENT', content: { title: entry.title, link: entry.link, tags: entry.tags } },
+    customer.customerID,
+  );
+}
+
+/** The notifications that carry one of the tags; all of them without tags. */
+function tagged(list: NotificationEntry[], query: Record<string, unknown>): NotificationEntry[] {
+  const wanted = texts(query.tags);
+  return wanted.length === 0 ? list : list.filter(entry => entry.tags.some(tag => wanted.includes(tag)));
+}
+
+export function registerNotificationsApi(router: Router, _hubs: Hubs): void {
+  router.get(
+    `${NOTIFICATION}/me/counter`,
+    signedIn((ctx, customer) => {
+      const list = tagged(notificationsOf(ctx.state, customer), ctx.query);
+      const unread = list.filter(entry => !entry.isRead).length;
+      return ok([{ total: list.length, unread, read: list.length - unread }]);
+    }),
+  );
+  router.get(
+    `${NOTIFICATION}/me`,
+    signedIn((ctx, customer) =>
+      page(tagged(notificationsOf(ctx.state, customer), ctx.query), ctx.query, PAGE_LIMIT),
+    ),
+  );
+  router.put(
+    `${NOTIFICATION}/all`,
+    signedIn((ctx, customer) => {
+      tagged(notificationsOf(ctx.state, customer), ctx.query).forEach(entry => {
+        entry.isRead = true;
+      });
+      return ok();
+    }),
+  );
+}
