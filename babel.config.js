@@ -21,4 +21,6 @@ module.exports = {
       },
     ],
   ],
+  // Jest runs modules as CommonJS: screens loaded on demand with import() become requires there.
+  env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
 };

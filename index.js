@@ -1,5 +1,5 @@
-import { AppRegistry } from 'react-native';
 import App from './app/navigation/App';
+import { registerApp } from './app/navigation/registerApp';
 import { name as appName } from './app.json';
 
-AppRegistry.registerComponent(appName, () => App);
+registerApp(App, appName);

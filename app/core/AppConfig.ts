@@ -25,6 +25,8 @@ export interface AppConfigShape {
   readonly Q515_URL: string;
   readonly Q515_WRONG_PASSWORD: string;
   readonly FACE_BOOK_APP_ID: string;
+  /** Web client id of the app's Google project, for Google sign-in. */
+  readonly GOOGLE_WEB_CLIENT_ID: string;
   /** Pass phrase from which the price-decryption key is derived. */
   readonly DECODE_PRICE_KEY: string;
   readonly CONFIG_URL: string;
@@ -53,6 +55,7 @@ export const AppConfig: AppConfigShape = {
   Q515_URL: BuildSettings.Q515_URL,
   Q515_WRONG_PASSWORD: BuildSettings.Q515_WRONG_PASSWORD,
   FACE_BOOK_APP_ID: BuildSettings.FACE_BOOK_APP_ID,
+  GOOGLE_WEB_CLIENT_ID: BuildSettings.GOOGLE_WEB_CLIENT_ID,
   DECODE_PRICE_KEY: BuildSettings.DECODE_PRICE_KEY,
   CONFIG_URL: BuildSettings.CONFIG_URL,
   GAME_ADMIN_APP_CODE: BuildSettings.GAME_ADMIN_APP_CODE,

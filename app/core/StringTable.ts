@@ -801,10 +801,10 @@ export const StringTable = {
   error_empty_otp: 'Vui lòng nhập otp',
   error_valid_otp: 'Otp phải ít nhất 1 ký tự',
   error_empty_new_password: 'Vui lòng nhập mật khẩu mới',
-  error_valid_new_password: 'Mật khẩu mới phải từ 2 đến 30 ký tự và không chứa khoảng trắng',
+  error_valid_new_password: 'Mật khẩu mới phải từ 4 đến 30 ký tự và không chứa khoảng trắng',
   error_empty_confirm_new_password: 'Vui lòng nhập xác nhận mật khẩu mới',
   error_valid_confirm_new_password:
-    'Xác nhận mật khẩu mới phải từ 2 đến 30 ký tự và không chứa khoảng trắng',
+    'Xác nhận mật khẩu mới phải từ 4 đến 30 ký tự và không chứa khoảng trắng',
   error_match_confirm_new_password: 'Xác nhận mật khẩu mới không khớp',
   error_valid_tax_code: 'Độ dài mã số thuế là 10 hoặc 14',
   error_order_wrong: 'Không tìm thấy đơn hàng',

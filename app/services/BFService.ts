@@ -335,7 +335,10 @@ async function replayAfterRefresh(
 function requestStage(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const language = i18n.locale;
   config.headers.set('Accept-Language', language);
-  config.headers.set('User-Agent', userAgent());
+  // Browsers refuse scripts the "User-Agent" header (and log an error for each try).
+  if (!Device.isWeb) {
+    config.headers.set('User-Agent', userAgent());
+  }
   config.headers.set('User-Identification', userIdentification(language));
   config.metric = startMetric(config);
   return config;
@@ -396,6 +399,11 @@ export class BFService {
 
   /** The time-out and retry back-off; tests shorten them. */
   static timing = timing;
+
+  /** The "User-Agent" text every request carries, for pages the app opens with the same identity. */
+  static userAgent(): string {
+    return userAgent();
+  }
 
   readonly baseUrl: string;
 

@@ -1,0 +1,88 @@
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+import { UserState } from '@core/UserState';
+import { appStyles } from '@core/theme/appStyles';
+import { Colors } from '@core/theme/Colors';
+import { SecureStorage } from '@platform/secure-storage';
+import { KeyValueStorage } from '@platform/storage';
+import { AppStore } from '@stores/AppStore';
+import { MasterDataStore } from '@stores/MasterDataStore';
+import { BFContainer } from '@components/BFContainer';
+import { Base } from '@navigation/Base';
+import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
+import { restoreLanguage } from '@navigation/restoreLanguage';
+
+/** The loading screen waits this long before it reads the stored sign-in. */
+export const VALIDATION_DELAY_MS = 100;
+
+const PLAIN_KEYS = ['@user_language', '@user_role', '@user_id', '@app_introduction'] as const;
+
+// A store that cannot be read counts as empty: the customer signs in again
+// instead of facing a spinner that never ends.
+async function readPlain(): Promise<Record<string, string | null>> {
+  try {
+    return await KeyValueStorage.multiGet(PLAIN_KEYS);
+  } catch {
+    return {};
+  }
+}
+
+async function readToken(): Promise<string> {
+  try {
+    return (await SecureStorage.getItem('@user_token')) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The first screen: starts the master-data load and, a moment later, restores
+ * the stored sign-in and chooses the user stack, the sign-in or the introduction.
+ */
+export class AuthLoading extends Base {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.load();
+    this.timer = setTimeout(() => {
+      this.onValidation();
+    }, VALIDATION_DELAY_MS);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    clearTimeout(this.timer);
+  }
+
+  /** Starts the master-data load; nothing waits for it. */
+  load(): void {
+    MasterDataStore.fetchMasterData(undefined, false, false).catch(() => undefined);
+  }
+
+  /** Restores the sign-in from the device and sets the next app mode. */
+  async onValidation(): Promise<void> {
+    const [plain, token] = await Promise.all([readPlain(), readToken()]);
+    restoreLanguage(plain['@user_language']);
+    const role = plain['@user_role'] ?? '';
+    if (token !== '' && role !== '') {
+      UserState.userToken = token;
+      UserState.userRole = role;
+      UserState.userId = plain['@user_id'] ?? '';
+      FirebaseNotificationService.registerDeviceToken().catch(() => undefined);
+      AppStore.setMode(role === 'user' ? 'User' : 'Auth');
+    } else if (plain['@app_introduction'] === 'true') {
+      AppStore.setMode('Auth');
+    } else {
+      AppStore.setMode('Introduction');
+    }
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <BFContainer style={appStyles.center}>
+        <ActivityIndicator color={Colors.primaryColor} size="large" testID="auth-loading" />
+      </BFContainer>
+    );
+  }
+}

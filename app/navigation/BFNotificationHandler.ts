@@ -1,0 +1,59 @@
+import { BFControl } from '@core/BFControl';
+import type { PlainRecord } from '@core/PlainRecord';
+import { UserState } from '@core/UserState';
+import { NavigationReadiness } from '@navigation/NavigationReadiness';
+import type { PushData } from '@navigation/PushData';
+import { openLink } from '@navigation/openLink';
+import { openWebAddress } from '@navigation/openWebAddress';
+
+function isRecord(value: unknown): value is PlainRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function open(data: PushData): void {
+  const refId = text(data.refId);
+  if (refId !== '') {
+    BFControl.navigateWith(refId, data.defaultParam, text(data.injection) || undefined);
+    return;
+  }
+  if (text(data.deeplink) !== '') {
+    // The web-address fields are not looked at, even when the link leads nowhere.
+    openLink(data.deeplink);
+    return;
+  }
+  const internal = text(data.ins_dl_internal);
+  const external = text(data.ins_dl_external);
+  if (internal.startsWith('http')) {
+    openWebAddress(internal);
+  } else if (external.startsWith('http')) {
+    openWebAddress(external);
+  }
+}
+
+/** Taps on notifications, of the marketing service and replayed by the start-up checks. */
+export class BFNotificationHandler {
+  /**
+   * Opens what the tapped notification names, or parks it in `UserState` (the
+   * latest tap winning) while no screen of the user stack can be opened. The
+   * source is not read. Never throws.
+   */
+  static onClick(_source: unknown, data: unknown): void {
+    if (!isRecord(data)) {
+      return;
+    }
+    if (!NavigationReadiness.canNavigate()) {
+      UserState.appNotification = data;
+      return;
+    }
+    try {
+      open(data as PushData);
+    } catch {
+      // A tap whose target cannot be opened leaves the screen as it was.
+    }
+    UserState.appNotification = null;
+  }
+}

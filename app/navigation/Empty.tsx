@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { BFHandler } from '@core/BFHandler';
+import { ImageUtil } from '@core/ImageUtil';
+import { RootNavigation } from '@core/RootNavigation';
+import { strings } from '@core/strings';
+import { appStyles } from '@core/theme/appStyles';
+import { Metrics } from '@core/theme/Metrics';
+import { BFButton } from '@components/BFButton';
+import { BFContainer } from '@components/BFContainer';
+import { BFImage } from '@components/BFImage';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { EventTracker } from '@services/tracking/EventTracker';
+import { Base } from '@navigation/Base';
+
+const EVENT = 'screen_empty';
+const BUTTON_WIDTH = (Metrics.widthScreen - 45) / 2;
+
+/**
+ * The not-found screen that every unknown route name opens. The route parameter
+ * `isShowUpdateBtn` false hides the update button.
+ */
+export class Empty extends Base {
+  onHome = (): void => {
+    RootNavigation.goHome();
+    EventTracker.logEvent(EVENT, { action: 'click_button_home' });
+  };
+
+  onUpdate = (): void => {
+    BFHandler.openAppIntoStore();
+    EventTracker.logEvent(EVENT, { action: 'click_button_update' });
+  };
+
+  render(): React.JSX.Element {
+    const showUpdate = this.getParam('isShowUpdateBtn') !== false;
+    return (
+      <BFContainer>
+        <BFView style={styles.body}>
+          <BFImage
+            source={ImageUtil.getImage('bg_not_found')}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <BFText define="title" style={[appStyles.title, styles.centred]}>
+            {strings('text_oops')}
+          </BFText>
+          <BFText define="text" style={[appStyles.text, styles.centred, styles.message]}>
+            {strings('text_not_found')}
+          </BFText>
+        </BFView>
+        <BFView style={[appStyles.row, styles.footer]}>
+          <BFButton
+            type="outline"
+            title={strings('button_home')}
+            onPress={this.onHome}
+            buttonStyle={styles.button}
+            containerStyle={[styles.buttonBox, showUpdate ? styles.beside : null]}
+          />
+          {showUpdate ? (
+            <BFButton
+              title={strings('button_update')}
+              onPress={this.onUpdate}
+              buttonStyle={styles.button}
+              containerStyle={styles.buttonBox}
+            />
+          ) : null}
+        </BFView>
+      </BFContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center' },
+  picture: { width: Metrics.widthScreen, height: Metrics.widthScreen },
+  centred: { textAlign: 'center', paddingHorizontal: 15 },
+  message: { marginTop: 15 },
+  footer: { justifyContent: 'center', paddingVertical: 15 },
+  buttonBox: { width: BUTTON_WIDTH },
+  beside: { marginRight: 10 },
+  button: { borderWidth: 1 },
+});

@@ -1,0 +1,108 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { strings } from '@core/strings';
+import { Metrics } from '@core/theme/Metrics';
+import { moderateScale } from '@core/theme/moderateScale';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { DashboardTab } from '@navigation/DashboardTab';
+import { HOME_TABS, type HomeTab } from '@navigation/HOME_TABS';
+import { HeaderTitle } from '@navigation/HeaderTitle';
+import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
+import { QuickTabButton } from '@navigation/QuickTabButton';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { TabBarBackground } from '@navigation/TabBarBackground';
+import { TabButton } from '@navigation/TabButton';
+import { headerTint } from '@navigation/headerTint';
+import { placeholderTitle } from '@navigation/placeholderTitle';
+import { tabBarMetrics } from '@navigation/tabBarMetrics';
+
+const Tab = createBottomTabNavigator();
+
+const DASHBOARD = HOME_TABS[0]!.name;
+const QUICK = 'Quick';
+
+function tabOptions(tab: HomeTab, navigation: NavigationProp<ParamListBase>): BottomTabNavigationOptions {
+  const options: BottomTabNavigationOptions = { headerShown: tab.name !== DASHBOARD };
+  if (tab.titleKey !== undefined) {
+    options.title = strings(tab.titleKey);
+  }
+  options.tabBarButton =
+    tab.name === QUICK
+      ? (props: BottomTabBarButtonProps) => (
+          <QuickTabButton
+            {...props}
+            tab={tab}
+            // A new parameter record on every press, so the quick-order screen takes it as new.
+            onPressCircle={() =>
+              navigation.navigate(QUICK, { defaultParam: JsonUtil.buildDefaultParam({ screen: 'home' }) })
+            }
+          />
+        )
+      : (props: BottomTabBarButtonProps) => <TabButton {...props} tab={tab} />;
+  return options;
+}
+
+function screenFor(tab: HomeTab): React.ComponentType<ScreenProps> {
+  if (tab.name === DASHBOARD) {
+    return DashboardTab;
+  }
+  const title = placeholderTitle(tab.name, tab.titleKey);
+  return function TabPlaceholder(props: ScreenProps) {
+    return <PlaceholderScreen {...props} title={title} />;
+  };
+}
+
+const renderBackground = () => <TabBarBackground />;
+const renderTitle = (props: { children: string; tintColor?: string }) => <HeaderTitle {...props} />;
+
+// Built once: a tab's screen keeps its identity, so switching tabs never rebuilds it.
+const TAB_SCREENS = HOME_TABS.map(tab => ({ tab, component: screenFor(tab) }));
+
+/** The bottom tabs of route "Home": dashboard, rewards, quick order, orders and promotions. */
+export function Home(): React.JSX.Element {
+  const tint = headerTint(useColorScheme());
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      tabBarShowLabel: false,
+      tabBarHideOnKeyboard: true,
+      tabBarStyle: styles.bar,
+      tabBarBackground: renderBackground,
+      headerTitleAlign: 'left',
+      headerTintColor: tint,
+      headerTitle: renderTitle,
+      lazy: true,
+      freezeOnBlur: true,
+    }),
+    [tint],
+  );
+  return (
+    <Tab.Navigator initialRouteName={DASHBOARD} screenOptions={screenOptions}>
+      {TAB_SCREENS.map(({ tab, component }) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={component}
+          options={({ navigation }) => tabOptions(tab, navigation)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    width: Metrics.widthScreen,
+    height: tabBarMetrics.height,
+    paddingHorizontal: moderateScale(10),
+    borderTopWidth: 0,
+    elevation: 0,
+    backgroundColor: 'transparent',
+  },
+});

@@ -1,0 +1,72 @@
+import React, { useEffect, useRef } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { AppConfig } from '@core/AppConfig';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { AppStore } from '@stores/AppStore';
+import { AuthLoading } from '@navigation/AuthLoading';
+import { AuthStack } from '@navigation/AuthStack';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { UserStack } from '@navigation/UserStack';
+import { Introduction } from '@screens/auth/introduction/Introduction';
+
+/** The route of the loading screen, shown in the first app mode. */
+export const AUTH_LOADING = 'AuthLoading';
+
+const LoadingNavigator = createNativeStackNavigator();
+const IntroductionNavigator = createNativeStackNavigator();
+
+const HIDDEN = { headerShown: false } as const;
+
+function LoadingStack(): React.JSX.Element {
+  return (
+    <LoadingNavigator.Navigator screenOptions={HIDDEN}>
+      <LoadingNavigator.Screen name={AUTH_LOADING} component={AuthLoading} />
+    </LoadingNavigator.Navigator>
+  );
+}
+
+const IntroductionScreen = Introduction as unknown as React.ComponentType<ScreenProps>;
+
+function IntroductionStack(): React.JSX.Element {
+  return (
+    <IntroductionNavigator.Navigator screenOptions={HIDDEN}>
+      <IntroductionNavigator.Screen name={SCREEN_NAME.INTRODUCTION} component={IntroductionScreen} />
+    </IntroductionNavigator.Navigator>
+  );
+}
+
+function ModeNavigator(): React.JSX.Element | null {
+  const mode = AppStore.mode;
+  const previous = useRef(mode);
+
+  useEffect(() => {
+    const changed = previous.current !== mode;
+    previous.current = mode;
+    // The sign-in screen has registered by now; a fresh one replaces it.
+    if (changed && mode === 'Auth') {
+      RootNavigation.replace(SCREEN_NAME.SIGN_IN);
+    }
+  }, [mode]);
+
+  const customerApp = AppConfig.ROLE_APP === 'User';
+  switch (mode) {
+    case 'AuthLoading':
+      return <LoadingStack />;
+    case 'Introduction':
+      return customerApp ? <IntroductionStack /> : null;
+    case 'Auth':
+      return customerApp ? <AuthStack /> : null;
+    case 'User':
+      return <UserStack />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The navigator of the app mode: the loading screen, the introduction, the
+ * sign-in stack or the user stack. A change of mode replaces the whole navigator.
+ */
+export const RootStack = observer(ModeNavigator);

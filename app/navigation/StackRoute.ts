@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import type { ScreenProps } from '@navigation/ScreenProps';
+
+/** How a route's screen comes in, where it differs from the stack's slide from the right. */
+export type RouteTransition = 'modal' | 'transparentModal';
+
+/** One route of a stack navigator. */
+export interface StackRoute {
+  name: string;
+  /** The screen; a route without one shows the placeholder with its title until its screen lands. */
+  component?: ComponentType<ScreenProps>;
+  headerShown: boolean;
+  /** String key of the header title; without one a shown header shows what the screen sets, else the route name. */
+  titleKey?: string;
+  /** "modal": slides up from the bottom; "transparentModal": over the previous screen, which stays visible. */
+  transition?: RouteTransition;
+  /** The backdrop colour of a transparent modal. */
+  backdrop?: string;
+  /** False turns the swipe-back gesture off. */
+  gestureEnabled?: false;
+}

@@ -1,0 +1,39 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { NavigationReadiness } from '@navigation/NavigationReadiness';
+import { USER_ROUTES } from '@navigation/USER_ROUTES';
+import { headerTint } from '@navigation/headerTint';
+import { returnToOpenRoutes } from '@navigation/returnToOpenRoutes';
+import { stackScreenOptions } from '@navigation/stackScreenOptions';
+import { stackScreens } from '@navigation/stackScreens';
+import { useBackgroundPushReplay } from '@navigation/useBackgroundPushReplay';
+import { useForegroundPush } from '@navigation/useForegroundPush';
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * The signed-in stack: "Home" with the tabs, every other signed-in screen beside
+ * it. While shown it holds the push banner for pushes received in front and
+ * opens the push that opened the app.
+ */
+export function UserStack(): React.JSX.Element {
+  // Noted while drawing, before any of the stack's screens registers in its effects.
+  const [baseline] = useState(() => NavigationReadiness.registrations);
+  useEffect(() => {
+    NavigationReadiness.userStackShown(baseline);
+    return () => NavigationReadiness.userStackGone();
+  }, [baseline]);
+  useForegroundPush();
+  useBackgroundPushReplay();
+
+  const tint = headerTint(useColorScheme());
+  const screenOptions = useMemo(() => stackScreenOptions(tint, 'left'), [tint]);
+  return (
+    <Stack.Navigator initialRouteName={SCREEN_NAME.HOME} screenOptions={screenOptions}
+      UNSTABLE_router={returnToOpenRoutes}>
+      {stackScreens(Stack, USER_ROUTES)}
+    </Stack.Navigator>
+  );
+}

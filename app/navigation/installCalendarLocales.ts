@@ -1,0 +1,34 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+const ENGLISH_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const ENGLISH_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const twoDigits = (index: number) => String(index + 1).padStart(2, '0');
+
+/** The month and day names of the calendars in English and Vietnamese; both weeks begin on Sunday. */
+export function installCalendarLocales(): void {
+  LocaleConfig.locales.en = {
+    monthNames: ENGLISH_MONTHS.map(month => `${month} -`),
+    monthNamesShort: ENGLISH_MONTHS.map(month => month.slice(0, 3)),
+    dayNames: ENGLISH_DAYS,
+    dayNamesShort: ENGLISH_DAYS.map(day => day.slice(0, 3)),
+  };
+  LocaleConfig.locales.vi = {
+    monthNames: ENGLISH_MONTHS.map((_, index) => `Tháng ${twoDigits(index)} /`),
+    monthNamesShort: ENGLISH_MONTHS.map((_, index) => `Th${twoDigits(index)}`),
+    dayNames: ['Chủ nhật', 'Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Thứ 7'],
+    dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
+  };
+}

@@ -1,0 +1,16 @@
+import { SyncStatus, type CodePushPort } from './types';
+
+/**
+ * An update service that never has anything newer: a sync reports "up to date" at once.
+ * Shared by the phone binding (no update service is configured yet) and the browser.
+ */
+export const noUpdates: CodePushPort = {
+  wrap: component => component,
+  notifyAppReady: async () => undefined,
+  getUpdateMetadata: async () => null,
+  checkForUpdate: async () => null,
+  async sync(_options, onStatus) {
+    onStatus?.(SyncStatus.UP_TO_DATE);
+    return SyncStatus.UP_TO_DATE;
+  },
+};

@@ -1,0 +1,12 @@
+/** Receives an uncaught script error; isFatal is true when the platform would end the app. */
+export type ScriptErrorHandler = (error: unknown, isFatal: boolean) => void;
+
+/** Receives the description of an exception raised in native code. */
+export type NativeErrorHandler = (message: string) => void;
+
+/** Where the app hears of errors nothing else caught. */
+export interface ExceptionHandlersPort {
+  /** Replaces the platform's handling of uncaught script errors. */
+  setScriptErrorHandler(handler: ScriptErrorHandler): void;
+  setNativeErrorHandler(handler: NativeErrorHandler): void;
+}

@@ -1,0 +1,162 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from './types';
+
+// A framed page may run its scripts, forms and popups, but never navigate the app's
+// own window. A document handed over as text is framed as a data address, so that it
+// gets an origin of its own instead of the app's.
+const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals';
+const DOCUMENT_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const BLANK = 'about:blank';
+
+/** The frame's own address while the browser lets the app read it (same origin); null otherwise. */
+function readableAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== BLANK ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The browser's web view: an iframe. The browser sends no headers of the app's with a
+ * framed page, and a page of another origin can be neither scripted nor followed past
+ * its first address; its messages arrive through postMessage, from that frame alone.
+ */
+export function FrameWebView({
+  source,
+  style,
+  testID,
+  ref,
+  onShouldStartLoad,
+  onNavigationStateChange,
+  onMessage,
+  onLoadEnd,
+}: WebViewProps): React.JSX.Element {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const loads = useRef(0);
+  const html = 'html' in source ? source.html : null;
+  const address = 'uri' in source ? source.uri : null;
+  const [src, setSrc] = useState<string | null>(null);
+  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadEnd });
+  latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadEnd };
+
+  useEffect(() => {
+    loads.current = 0;
+    if (html !== null) {
+      setSrc(`data:text/html;charset=utf-8,${encodeURIComponent(html)}`);
+      return;
+    }
+    if (address === null || !(latest.current.onShouldStartLoad?.(address) ?? true)) {
+      setSrc(BLANK);
+      return;
+    }
+    setSrc(address);
+    latest.current.onNavigationStateChange?.({
+      url: address,
+      canGoBack: false,
+      canGoForward: false,
+      loading: true,
+    });
+  }, [html, address]);
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) {
+        return;
+      }
+      if (typeof event.data === 'string') {
+        latest.current.onMessage?.({ data: event.data, url: event.origin });
+      }
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // A page of another origin keeps its history to itself.
+        }
+      },
+      goForward: () => {
+        try {
+          frame.current?.contentWindow?.history.forward();
+        } catch {
+          // As for going back.
+        }
+      },
+      reload: () => {
+        const current = frame.current;
+        if (!current) {
+          return;
+        }
+        try {
+          current.contentWindow?.location.reload();
+        } catch {
+          // The address the frame was given is all the app knows of another origin's page.
+          current.src = current.src;
+        }
+      },
+      injectJavaScript: script => {
+        try {
+          const document = frame.current?.contentDocument;
+          if (!document?.documentElement) {
+            return;
+          }
+          const element = document.createElement('script');
+          element.textContent = script;
+          document.documentElement.appendChild(element);
+          element.remove();
+        } catch {
+          // Only a page of the app's own origin can be scripted from here.
+        }
+      },
+    }),
+    [],
+  );
+
+  const onLoad = () => {
+    if (src === null || src === BLANK) {
+      return;
+    }
+    const first = loads.current === 0;
+    loads.current += 1;
+    const readable = readableAddress(frame.current);
+    const url = html !== null ? BLANK : readable ?? (first ? address : null);
+    if (url === null) {
+      return;
+    }
+    latest.current.onNavigationStateChange?.({
+      url,
+      canGoBack: readable !== null && loads.current > 1,
+      canGoForward: false,
+      loading: false,
+    });
+    latest.current.onLoadEnd?.(url);
+  };
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {src === null ? null : (
+        <iframe
+          ref={frame}
+          src={src}
+          title={testID ?? 'web-view'}
+          sandbox={html !== null ? DOCUMENT_SANDBOX : PAGE_SANDBOX}
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { Marketplace } from '../marketplace/src/server';
+import { launchBrowser, screenshot, serveWebApp, watchPage, type PageProblems } from './browser';
+
+let market: Marketplace;
+let browser: Browser;
+
+before(async () => {
+  market = await serveWebApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await market?.close();
+});
+
+const SIGN_IN = '/marketplace/customer/v1/sign-in';
+const PROFILE = '/marketplace/customer/v1/me';
+
+// Reports that are no fault of these screens: the browser refuses the "User-Agent" header
+// the HTTP client sets for the phone, and the marketplace answers 404 while no live stream
+// is on air.
+const ALWAYS_EXPECTED = [
+  /^console error: Refused to set unsafe header "User-Agent"$/,
+  /^HTTP 404: .*\/integration\/video\/v1\/live\/marketing\/on-air/,
+];
+
+/** A refusal a test provokes on purpose: its status and the path it comes from. */
+interface Refusal {
+  status: number;
+  path: string;
+}
+
+function unexpected(problems: PageProblems, refusals: readonly Refusal[] = []): string[] {
+  const live = problems.errors.filter(line => ALWAYS_EXPECTED[1]!.test(line)).length;
+  const statuses = [...(live > 0 ? [404] : []), ...refusals.map(refusal => refusal.status)];
+  return problems.errors.filter(
+    line =>
+      !ALWAYS_EXPECTED.some(pattern => pattern.test(line)) &&
+      !refusals.some(({ status, path }) => line.startsWith(`HTTP ${status}: `) && line.includes(path)) &&
+      // The console repeats each refused response without its address.
+      !statuses.some(status => line.includes(`the server responded with a status of ${status}`)),
+  );
+}
+
+async function openPage(): Promise<{ page: Page; problems: PageProblems }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  return { page, problems: watchPage(page) };
+}
+
+/** A tab on a device where the introduction was seen before. */
+async function openSignIn(): Promise<{ page: Page; problems: PageProblems }> {
+  const opened = await openPage();
+  await opened.page.addInitScript(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
+  await opened.page.goto(market.url, { waitUntil: 'networkidle' });
+  await opened.page.getByTestId('sign-in-username').waitFor();
+  return opened;
+}
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByTestId('sign-in-username').fill(phone);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByText('Đăng nhập', { exact: true }).click();
+}
+
+test('a first start passes the introduction, and the sample customer signs in to the user stack', async () => {
+  const { page, problems } = await openPage();
+  await page.goto(market.url, { waitUntil: 'networkidle' });
+  await page.getByText('Sản phẩm chất lượng').waitFor();
+  await screenshot(page, 'auth-introduction');
+  await page.getByText('Bỏ qua').click();
+
+  await page.getByTestId('sign-in-username').waitFor();
+  await screenshot(page, 'auth-sign-in');
+  await signIn(page, '0912345678', 'Thuoc@2026');
+
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'auth-user-stack');
+  const stored = await page.evaluate(() => ({
+    seen: localStorage.getItem('brimfold:@app_introduction'),
+    role: localStorage.getItem('brimfold:@user_role'),
+    remember: localStorage.getItem('brimfold:@user_password'),
+    plainToken: localStorage.getItem('brimfold:@user_token'),
+  }));
+  // The password is never kept in the page's storage, only the flag that it may be remembered.
+  assert.deepEqual(stored, { seen: 'true', role: 'user', remember: 'true', plainToken: null });
+  assert.deepEqual(unexpected(problems), []);
+  await page.close();
+});
+
+test('a wrong password is told under the password field', async () => {
+  const { page, problems } = await openSignIn();
+  await signIn(page, '0912345678', 'sai-mat-khau');
+
+  await page.getByText('Tài khoản hoặc mật khẩu không đúng. Vui lòng kiểm tra lại.').waitFor();
+  await screenshot(page, 'auth-wrong-password');
+  assert.equal(await page.getByRole('tab', { name: 'Trang chủ' }).count(), 0);
+  assert.equal(await page.getByTestId('sign-in-username').inputValue(), '0912345678');
+  assert.deepEqual(unexpected(problems, [{ status: 400, path: SIGN_IN }]), []);
+  await page.close();
+});
+
+test('the blocked customer sees the blocked-account screen with the reason', async () => {
+  const { page, problems } = await openSignIn();
+  await signIn(page, '0933000111', 'Khoa@1234');
+
+  await page.getByText(/Tài khoản tạm khoá do giấy phép kinh doanh dược đã hết hạn\./).waitFor();
+  await page.getByText('LIÊN HỆ TRỰC TIẾP', { exact: true }).waitFor();
+  assert.ok(await page.getByText('Quay Về Đăng Nhập').isVisible());
+  await screenshot(page, 'auth-blocked-account');
+  assert.deepEqual(unexpected(problems, [{ status: 403, path: PROFILE }]), []);
+
+  await page.getByText('Quay Về Đăng Nhập').click();
+  await page.getByTestId('sign-in-username').waitFor();
+  await page.close();
+});

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { Marketplace } from '../marketplace/src/server';
+import { launchBrowser, screenshot, serveWebApp, watchPage } from './browser';
+
+let market: Marketplace;
+let browser: Browser;
+
+before(async () => {
+  market = await serveWebApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await market?.close();
+});
+
+// A shop page as the marketplace's site would serve it into the web screen: its
+// button speaks to the app with the pages' protocol.
+const SHOP_PAGE = `<!DOCTYPE html><html lang="vi"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font: 16px sans-serif; padding: 24px;">
+<h1 style="font-size: 20px;">Tin tức pravela</h1>
+<button id="open" style="font-size: 16px; padding: 12px;"
+  onclick="window.parent.postMessage('Notification~{}', '*')">Xem thông báo</button>
+</body></html>`;
+
+/** Opens the app signed in as the first sample customer, at `path` of the shop's site. */
+async function openSignedIn(path: string): Promise<Page> {
+  const customer = market.state.customers[0]!;
+  const token = market.state.issueToken(customer);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(
+    ({ token: bearer, id }) => {
+      window.sessionStorage.setItem('brimfold-secure:@user_token', bearer);
+      window.localStorage.setItem('brimfold:@user_role', 'user');
+      window.localStorage.setItem('brimfold:@user_id', id);
+      window.localStorage.setItem('brimfold:@app_introduction', 'true');
+    },
+    { token, id: String(customer.accountID) },
+  );
+  // The web screen's frame gets the shop page; the app itself loads as usual.
+  await page.route('**/tin-tuc', async route => {
+    if (route.request().frame().parentFrame() === null) {
+      await route.continue();
+    } else {
+      await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: SHOP_PAGE });
+    }
+  });
+  await page.goto(`${market.url}${path}`, { waitUntil: 'networkidle' });
+  return page;
+}
+
+test('a shop page in the web screen opens the notification centre; leaving a tab marks it read', async () => {
+  const page = await openSignedIn('/tin-tuc');
+  const problems = watchPage(page);
+
+  const frame = page.frameLocator('iframe[title="web-page"]');
+  await frame.getByRole('button', { name: 'Xem thông báo' }).waitFor();
+  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByText('Mở bằng trình duyệt').waitFor();
+  // The menu fades in.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'web-screen-menu');
+  await page.getByTestId('bf-menu-backdrop').click({ position: { x: 20, y: 400 } });
+  await page.getByText('Mở bằng trình duyệt').waitFor({ state: 'hidden' });
+
+  await frame.getByRole('button', { name: 'Xem thông báo' }).click();
+
+  await page.getByRole('tab', { name: /Quan Trọng/ }).waitFor();
+  await page.getByText('Hôm qua').first().waitFor();
+  assert.ok(await page.getByText(/Đơn hàng #1001301 đã được xác nhận/).isVisible());
+  assert.ok(await page.getByText('12 phút trước').isVisible());
+  await screenshot(page, 'notification-centre');
+
+  await page.getByRole('tab', { name: /Khuyến Mãi/ }).click();
+  await page.getByText('Bạn vừa nhận được mã giảm giá 50.000đ').waitFor();
+  await screenshot(page, 'notification-centre-promotion');
+
+  const marked = market.requests
+    .filter(request => request.method === 'PUT' && request.path.endsWith('/notification/all'))
+    .map(request => request.rawQuery);
+  assert.deepEqual(marked, ['tags=IMPORTANT']);
+  assert.deepEqual(problems.errors, []);
+  await page.close();
+});

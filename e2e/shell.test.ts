@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { BuildSettings } from '../app/core/generated/buildSettings';
+import type { Marketplace } from '../marketplace/src/server';
+import { launchBrowser, screenshot, serveWebApp, watchPage, type PageProblems } from './browser';
+
+let market: Marketplace;
+let browser: Browser;
+
+before(async () => {
+  market = await serveWebApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await market?.close();
+});
+
+const TAB_LABELS = ['Trang chủ', 'Trả thưởng', 'Đặt nhanh', 'Đơn hàng', 'Khuyến mãi'];
+
+// A report of every signed-in start that is no fault: the marketplace answers an empty
+// list read with 404, as it does while no live stream is on air.
+const EXPECTED_PROBLEMS = [/^HTTP 404: .*\/integration\/video\/v1\/live\/marketing\/on-air/];
+
+function unexpected(problems: PageProblems): string[] {
+  const lines = problems.errors.filter(line => !EXPECTED_PROBLEMS.some(pattern => pattern.test(line)));
+  // The console repeats each failed response without its address; only the ones above are known.
+  const known404 = problems.errors.filter(line => EXPECTED_PROBLEMS[0]!.test(line)).length;
+  let skipped = 0;
+  return lines.filter(line => {
+    if (line.includes('status of 404') && skipped < known404) {
+      skipped += 1;
+      return false;
+    }
+    return true;
+  });
+}
+
+async function openPage(): Promise<{ page: Page; problems: PageProblems }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  return { page, problems: watchPage(page) };
+}
+
+/** Signs the sample customer in at the marketplace and gives the bearer token. */
+async function signIn(): Promise<string> {
+  const reply = await fetch(new URL('/marketplace/customer/v1/sign-in', market.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Basic ${BuildSettings.BASE_TOKEN}` },
+    body: JSON.stringify({ type: 'CUSTOMER', username: '0912345678', password: 'Thuoc@2026' }),
+  });
+  const body = (await reply.json()) as { data?: Array<{ bearerToken?: string }> };
+  const token = body.data?.[0]?.bearerToken;
+  assert.ok(token, 'the sample customer signs in');
+  return token;
+}
+
+/** A tab that starts as a signed-in customer would after the last visit: the tokens in the tab, the role on the device. */
+async function withStoredSession(page: Page, token: string): Promise<void> {
+  await page.addInitScript(
+    ([bearer]) => {
+      sessionStorage.setItem('brimfold-secure:@user_token', bearer!);
+      sessionStorage.setItem('brimfold-secure:@user_refresh', '');
+      sessionStorage.setItem('brimfold-secure:@user_expired', '0');
+      localStorage.setItem('brimfold:@user_role', 'user');
+      localStorage.setItem('brimfold:@user_id', '1');
+      localStorage.setItem('brimfold:@app_introduction', 'true');
+    },
+    [token],
+  );
+}
+
+test('a fresh start shows the introduction, and once it is done the sign-in stack', async () => {
+  const { page, problems } = await openPage();
+  await page.goto(market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('introduction-pager').waitFor();
+  await screenshot(page, 'shell-introduction');
+
+  await page.evaluate(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
+  await page.reload({ waitUntil: 'networkidle' });
+  await page.getByTestId('sign-in-submit').waitFor();
+  assert.equal(await page.getByTestId('introduction-pager').count(), 0);
+  await screenshot(page, 'shell-sign-in');
+  assert.deepEqual(unexpected(problems), []);
+  await page.close();
+});
+
+test('a start with stored tokens opens the user stack with its five tabs and registers nothing without a push token', async () => {
+  const token = await signIn();
+  const { page, problems } = await openPage();
+  await withStoredSession(page, token);
+  await page.goto(market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('placeholder-Dashboard').waitFor();
+  for (const label of TAB_LABELS) {
+    assert.ok(await page.getByRole('tab', { name: label }).isVisible(), `tab ${label}`);
+  }
+  await page.getByRole('tab', { name: 'Đơn hàng' }).click();
+  await page.getByTestId('placeholder-Order').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'shell-user-stack');
+  // A browser tab has no push token, so nothing is registered for it.
+  assert.equal(market.requests.filter(r => r.path.endsWith('/me/notification-partner')).length, 0);
+  assert.deepEqual(unexpected(problems), []);
+  await page.close();
+});
+
+test('a link typed in the address bar opens its screen once start-up is done', async () => {
+  const token = await signIn();
+  const { page, problems } = await openPage();
+  await withStoredSession(page, token);
+  await page.goto(new URL('/sellers', market.url).toString(), { waitUntil: 'networkidle' });
+  await page.getByTestId('placeholder-Seller').waitFor({ timeout: 10000 });
+  assert.ok(await page.getByText('Cửa hàng').first().isVisible());
+  await screenshot(page, 'shell-link');
+
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('placeholder-Dashboard').waitFor();
+  assert.deepEqual(unexpected(problems), []);
+  await page.close();
+});
+
+test('a push received in front shows a banner whose tap opens its link', async () => {
+  const token = await signIn();
+  const { page, problems } = await openPage();
+  await withStoredSession(page, token);
+  await page.goto(market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('placeholder-Dashboard').waitFor();
+  // The browser stand-in of the push service takes messages as a page event.
+  await page.evaluate(link => {
+    const message = { notification: { title: 'Đơn hàng đã giao', body: 'Mời bạn kiểm tra giỏ hàng' }, data: { deeplink: link } };
+    window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
+  }, new URL('/cart', market.url).toString());
+  await page.getByText('Đơn hàng đã giao').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'shell-push-banner');
+  await page.getByText('Mời bạn kiểm tra giỏ hàng').click();
+  await page.getByTestId('placeholder-Cart').waitFor();
+  assert.deepEqual(unexpected(problems), []);
+  await page.close();
+});

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { collectedTracking } from '../marketplace/src/routes/tracking';
+import type { Marketplace } from '../marketplace/src/server';
+import { launchBrowser, screenshot, serveWebApp } from './browser';
+
+let market: Marketplace;
+let browser: Browser;
+
+before(async () => {
+  market = await serveWebApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await market?.close();
+});
+
+beforeEach(() => market.reset());
+
+async function openPage(): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(market.url);
+  return page;
+}
+
+function setUpdateRecord(change: (settings: Record<string, any>) => void): void {
+  const entry = market.state.serviceRecords.find(record => record.value.key === 'app_config_update_next');
+  assert.ok(entry, 'the seed data has the update record');
+  const settings = JSON.parse(entry.value.defaultParam);
+  change(settings);
+  entry.value.defaultParam = JSON.stringify(settings);
+}
+
+async function until(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    assert.ok(Date.now() < end, `timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+test('every start reports itself to the marketplace, and the first start is remembered on the device', async () => {
+  const page = await openPage();
+  await page.getByTestId('introduction-pager').waitFor();
+  const reports = () => collectedTracking(market.router).filter(entry => entry.kind === 'open-app');
+  await until(() => reports().length === 1, 'the open-app report');
+  const body = reports()[0]!.body as { event: string; userAgent: string; uaMetadata: Record<string, string> };
+  assert.equal(body.event, 'OPEN_APP_BEFORE_LOGIN');
+  assert.match(body.userAgent, /^pravela-mobile\/1\.0\.0 /);
+  assert.equal(body.uaMetadata.PLATFORM, 'mobile-app');
+  assert.equal(await page.evaluate(() => localStorage.getItem('brimfold:@is_first_open')), 'false');
+
+  await page.reload();
+  await page.getByTestId('introduction-pager').waitFor();
+  await until(() => reports().length === 2, 'the second open-app report');
+  await page.close();
+});
+
+test('a newer build in the configuration shows the store-update popup; "later" lets the start go on', async () => {
+  setUpdateRecord(settings => {
+    settings.android = { buildVersion: 2 };
+  });
+  const page = await openPage();
+  await page.getByText('Đã có phiên bản mới').waitFor();
+  await screenshot(page, 'startup-store-update');
+  await page.getByText('Để sau').click();
+  await page.getByText('Đã có phiên bản mới').waitFor({ state: 'detached' });
+  await page.getByTestId('introduction-pager').waitFor();
+  await until(
+    () => collectedTracking(market.router).some(entry => entry.kind === 'open-app'),
+    'the open-app report after the popup',
+  );
+  await page.close();
+});
+
+test('going offline while the app is in front shows the no-internet banner', async () => {
+  const page = await openPage();
+  await page.getByTestId('introduction-pager').waitFor();
+  await page.context().setOffline(true);
+  await page.getByText('Không có internet').waitFor();
+  // The banner slides in from the top; the picture is taken once it is down.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'startup-offline');
+  await page.context().setOffline(false);
+  await page.close();
+});
