@@ -656,7 +656,7 @@ const pictures = [
   ['ic_nav_reward', 'ic_navi_reward.png', icon('award', C.grey)],
   ['ic_nav_my_order', 'ic_navi_my_order.png', icon('clipboard-list', C.grey)],
   ['ic_nav_promotion', 'ic_navi_promotion.png', icon('discount', C.grey)],
-  ['ic_nav_quick_order', 'ic_navi_quick_order.png', disc('bolt', P, C.white, 56, { filled: true })],
+  ['ic_nav_quick_order', 'ic_navi_quick_order.png', icon('bolt', C.white, { filled: true })],
   ['ic_voucher_search', null, icon('search', C.grey)],
   ['ic_warning_3', null, icon('alert-triangle', C.gold)],
   ['register_location', null, icon('map-pin', C.grey, { size: 20 })],
