@@ -82,3 +82,22 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
+
+// The marketplace answers an empty list read with 404, as it does for the live stream on air
+// that every signed-in start asks for; the console repeats each failed response without its address.
+const NO_LIVE_STREAM = /^HTTP 404: .*\/integration\/video\/v1\/live\/marketing\/on-air/;
+
+/** The problems of a page other than the expected "no live stream" answer. */
+export function unexpectedProblems(problems: PageProblems): string[] {
+  let echoes = problems.errors.filter(line => NO_LIVE_STREAM.test(line)).length;
+  return problems.errors.filter(line => {
+    if (NO_LIVE_STREAM.test(line)) {
+      return false;
+    }
+    if (echoes > 0 && line.startsWith('console error:') && line.includes('status of 404')) {
+      echoes -= 1;
+      return false;
+    }
+    return true;
+  });
+}

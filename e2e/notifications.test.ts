@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import type { Marketplace } from '../marketplace/src/server';
-import { launchBrowser, screenshot, serveWebApp, watchPage } from './browser';
+import { launchBrowser, screenshot, serveWebApp, unexpectedProblems, watchPage } from './browser';
 
 let market: Marketplace;
 let browser: Browser;
@@ -83,6 +83,6 @@ test('a shop page in the web screen opens the notification centre; leaving a tab
     .filter(request => request.method === 'PUT' && request.path.endsWith('/notification/all'))
     .map(request => request.rawQuery);
   assert.deepEqual(marked, ['tags=IMPORTANT']);
-  assert.deepEqual(problems.errors, []);
+  assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import type { Marketplace } from '../marketplace/src/server';
-import { launchBrowser, screenshot, serveWebApp, watchPage, type PageProblems } from './browser';
+import { launchBrowser, screenshot, serveWebApp, unexpectedProblems, watchPage, type PageProblems } from './browser';
 
 let market: Marketplace;
 let browser: Browser;
@@ -19,24 +19,6 @@ after(async () => {
 });
 
 const TAB_LABELS = ['Trang chủ', 'Trả thưởng', 'Đặt nhanh', 'Đơn hàng', 'Khuyến mãi'];
-
-// A report of every signed-in start that is no fault: the marketplace answers an empty
-// list read with 404, as it does while no live stream is on air.
-const EXPECTED_PROBLEMS = [/^HTTP 404: .*\/integration\/video\/v1\/live\/marketing\/on-air/];
-
-function unexpected(problems: PageProblems): string[] {
-  const lines = problems.errors.filter(line => !EXPECTED_PROBLEMS.some(pattern => pattern.test(line)));
-  // The console repeats each failed response without its address; only the ones above are known.
-  const known404 = problems.errors.filter(line => EXPECTED_PROBLEMS[0]!.test(line)).length;
-  let skipped = 0;
-  return lines.filter(line => {
-    if (line.includes('status of 404') && skipped < known404) {
-      skipped += 1;
-      return false;
-    }
-    return true;
-  });
-}
 
 async function openPage(): Promise<{ page: Page; problems: PageProblems }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -82,7 +64,7 @@ test('a fresh start shows the introduction, and once it is done the sign-in stac
   await page.getByTestId('sign-in-submit').waitFor();
   assert.equal(await page.getByTestId('introduction-pager').count(), 0);
   await screenshot(page, 'shell-sign-in');
-  assert.deepEqual(unexpected(problems), []);
+  assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
 });
 
@@ -101,7 +83,7 @@ test('a start with stored tokens opens the user stack with its five tabs and reg
   await screenshot(page, 'shell-user-stack');
   // A browser tab has no push token, so nothing is registered for it.
   assert.equal(market.requests.filter(r => r.path.endsWith('/me/notification-partner')).length, 0);
-  assert.deepEqual(unexpected(problems), []);
+  assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
 });
 
@@ -116,7 +98,7 @@ test('a link typed in the address bar opens its screen once start-up is done', a
 
   await page.getByTestId('header-back').click();
   await page.getByTestId('placeholder-Dashboard').waitFor();
-  assert.deepEqual(unexpected(problems), []);
+  assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
 });
 
@@ -136,6 +118,6 @@ test('a push received in front shows a banner whose tap opens its link', async (
   await screenshot(page, 'shell-push-banner');
   await page.getByText('Mời bạn kiểm tra giỏ hàng').click();
   await page.getByTestId('placeholder-Cart').waitFor();
-  assert.deepEqual(unexpected(problems), []);
+  assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
 });

@@ -7,6 +7,8 @@ import { BlockAccount } from '@screens/auth/block/BlockAccount';
 import { SignIn } from '@screens/auth/login/SignIn';
 import { ForgotPassword } from '@screens/auth/password/ForgotPassword';
 import { ResetPassword } from '@screens/auth/password/ResetPassword';
+import { LoginWithSMS } from '@screens/auth/sms/LoginWithSMS';
+import { VerifyOtp } from '@screens/auth/otp/VerifyOtp';
 import { Web } from '@screens/user/web/Web';
 
 const screen = (component: unknown) => component as ComponentType<ScreenProps>;
@@ -20,7 +22,7 @@ export const AUTH_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.BLOCK_ACCOUNT, component: screen(BlockAccount), headerShown: false },
   { name: SCREEN_NAME.WEB, component: screen(Web), headerShown: true, titleKey: 'screen_web' },
   { name: SCREEN_NAME.EMPTY, component: Empty, headerShown: true, titleKey: 'screen_empty' },
-  { name: SCREEN_NAME.LOGIN_WITH_SMS, headerShown: false },
+  { name: SCREEN_NAME.LOGIN_WITH_SMS, component: screen(LoginWithSMS), headerShown: false },
   { name: SCREEN_NAME.ENTER_OTP, headerShown: true },
-  { name: SCREEN_NAME.VERIFY_OTP, headerShown: false },
+  { name: SCREEN_NAME.VERIFY_OTP, component: screen(VerifyOtp), headerShown: false },
 ];

@@ -44,9 +44,10 @@ function sendCode(state: MarketplaceState, purpose: Purpose, phone: string): Rep
   const codes = codesOf(state);
   const earlier = codes.get(key);
   if (earlier && Date.parse(earlier.refreshTime) > Date.now()) {
+    // The sign-in by code has its own refusal code; the app treats the two differently.
     return fail(
       400,
-      'TOO_MANY_VERIFICATION_CODE_REQUESTS',
+      purpose === 'sign-in' ? 'TOO_MANY_OTP_REQUESTS' : 'TOO_MANY_VERIFICATION_CODE_REQUESTS',
       'Bạn đã yêu cầu mã quá nhiều lần, vui lòng thử lại sau',
       {
         data: [{ refreshTime: earlier.refreshTime }],
@@ -140,7 +141,8 @@ function signInByCode(ctx: Ctx): Reply {
     return sendCode(ctx.state, 'sign-in', customer.phone);
   }
   if (!takeCode(ctx.state, 'sign-in', customer.phone, text(body.otp))) {
-    return wrongCode();
+    // The sign-in by code names a wrong code in its own words.
+    return fail(400, 'NOT_FOUND_OTP', 'Mã xác thực không đúng');
   }
   return ok([{ bearerToken: ctx.state.issueToken(customer), username: customer.username }]);
 }

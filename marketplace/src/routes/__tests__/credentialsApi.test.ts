@@ -105,7 +105,7 @@ test('a second code inside a minute is refused with the time from which one may 
   expect(second).toMatchObject({
     status: 400,
     body: {
-      errorCode: 'TOO_MANY_VERIFICATION_CODE_REQUESTS',
+      errorCode: 'TOO_MANY_OTP_REQUESTS',
       data: [{ refreshTime: first.body.data[0].refreshTime }],
     },
   });
@@ -131,7 +131,7 @@ test('signing in by code gives a token once per code', async () => {
     otp: code,
   });
   expect(first.body.data[0]).toMatchObject({ username: PHONE, bearerToken: expect.any(String) });
-  expect(again).toMatchObject({ status: 400, body: { errorCode: 'INVALID_VERIFICATION_CODE' } });
+  expect(again).toMatchObject({ status: 400, body: { errorCode: 'NOT_FOUND_OTP' } });
 });
 
 test('password recovery sets the new password only with the code sent', async () => {
