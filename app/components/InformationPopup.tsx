@@ -6,7 +6,6 @@ import { appStyles } from '@core/theme/appStyles';
 import { helpers } from '@core/theme/helpers';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
-import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -14,7 +13,7 @@ import type {
   InformationPopupContent,
   InformationPopupHandle,
 } from '@components/InformationPopupHolder';
-import { pressPopupButton } from '@components/pressPopupButton';
+import { PopupButtonRow } from '@components/PopupButtonRow';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 
 const EVENT = 'information_popup';
@@ -80,8 +79,6 @@ export function InformationPopup({ ref, onAction }: InformationPopupProps): Reac
 
   const host = { hide, onAction, event: EVENT, opensLinks: true };
   const width = 0.8 * Metrics.widthScreen;
-  const halfWidth = (width - 45) / 2 - 2.75;
-  const shown = buttons.slice(0, 2);
   const textColour = helpers('text', scheme);
 
   return (
@@ -113,19 +110,7 @@ export function InformationPopup({ ref, onAction }: InformationPopupProps): Reac
           </BFText>
         ))}
         {note ? <BFText style={[appStyles.text, textColour, styles.note]}>{note}</BFText> : null}
-        {shown.length > 0 ? (
-          <BFView style={[styles.buttons, shown.length > 1 && styles.twoButtons]}>
-            {shown.map((button, index) => (
-              <BFButton
-                key={index}
-                title={text(button.text)}
-                type={shown.length > 1 && index === 0 ? 'outline' : 'solid'}
-                containerStyle={shown.length > 1 ? { width: halfWidth } : styles.wide}
-                onPress={() => pressPopupButton(button, host)}
-              />
-            ))}
-          </BFView>
-        ) : null}
+        <PopupButtonRow buttons={buttons} host={host} width={width} />
       </BFView>
     </Modal>
   );
@@ -139,7 +124,4 @@ const styles = StyleSheet.create({
   label: { textAlign: 'left', marginTop: 10 },
   line: { marginLeft: 10 },
   note: { textAlign: 'center', marginTop: 10 },
-  buttons: { marginTop: 15 },
-  twoButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  wide: { width: '100%' },
 });

@@ -14,12 +14,11 @@ import { appStyles } from '@core/theme/appStyles';
 import { helpers } from '@core/theme/helpers';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
-import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { PopupButton } from '@components/PopupButton';
-import { pressPopupButton } from '@components/pressPopupButton';
+import { PopupButtonRow } from '@components/PopupButtonRow';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 
 const EVENT = 'codepush_popup';
@@ -182,8 +181,6 @@ export function CodePushPopup({ ref, onAction }: CodePushPopupProps): React.JSX.
   const host = { hide, onAction, event: EVENT };
   const width = 0.8 * Metrics.widthScreen;
   const barWidth = width - 35;
-  const halfWidth = (width - 45) / 2 - 2.75;
-  const shown = buttons.slice(0, 2);
 
   return (
     <Modal
@@ -233,19 +230,7 @@ export function CodePushPopup({ ref, onAction }: CodePushPopupProps): React.JSX.
             {note}
           </BFText>
         ) : null}
-        {shown.length > 0 ? (
-          <BFView style={[styles.buttons, shown.length > 1 && styles.twoButtons]}>
-            {shown.map((button, index) => (
-              <BFButton
-                key={index}
-                title={text(button.text)}
-                type={shown.length > 1 && index === 0 ? 'outline' : 'solid'}
-                containerStyle={shown.length > 1 ? { width: halfWidth } : styles.wide}
-                onPress={() => pressPopupButton(button, host)}
-              />
-            ))}
-          </BFView>
-        ) : null}
+        <PopupButtonRow buttons={buttons} host={host} width={width} />
       </BFView>
     </Modal>
   );
@@ -260,7 +245,4 @@ const styles = StyleSheet.create({
   bar: { marginTop: 10, height: 8, borderRadius: 8, borderWidth: 0, overflow: 'hidden' },
   filled: { height: 8, borderRadius: 8 },
   note: { textAlign: 'center', marginTop: 10 },
-  buttons: { marginTop: 15 },
-  twoButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  wide: { width: '100%' },
 });
