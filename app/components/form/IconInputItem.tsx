@@ -1,4 +1,4 @@
-import React, { type Ref } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -25,6 +25,14 @@ export interface IconInputItemProps extends Omit<TextInputProps, 'value' | 'ref'
   placeholderRequire?: boolean;
   /** A 16 by 16 picture at the row's start. */
   leftImg?: CachedImageProps['source'];
+  /** Laid over the left picture's size. */
+  leftImgStyle?: CachedImageProps['style'];
+  /** Tints the left picture. */
+  leftImgTint?: string;
+  /** Drawn after the left picture; counts as a left picture for the insets. */
+  leftAccessory?: ReactNode;
+  /** Drawn after the right picture, at the row's end. */
+  rightAccessory?: ReactNode;
   /** A 16 by 16 picture at the row's end, tinted by state. */
   rightImg?: CachedImageProps['source'];
   /** Laid over the right picture's size. */
@@ -52,6 +60,10 @@ export function IconInputItem(props: IconInputItemProps): React.JSX.Element {
     placeholder,
     placeholderRequire,
     leftImg,
+    leftImgStyle,
+    leftImgTint,
+    leftAccessory,
+    rightAccessory,
     rightImg,
     rightImgStyle,
     onPress,
@@ -65,9 +77,10 @@ export function IconInputItem(props: IconInputItemProps): React.JSX.Element {
   } = props;
   const hasError = typeof errorMessage === 'string' && errorMessage !== '';
   const empty = value === undefined || value === null || value === '';
+  const hasLeft = Boolean(leftImg) || Boolean(leftAccessory);
   const middle: StyleProp<TextStyle> = [
     styles.middle,
-    { paddingLeft: leftImg ? 20 : 0 },
+    { paddingLeft: hasLeft ? 20 : 0 },
     multiline ? { paddingTop: Platform.OS === 'ios' ? 16 : 8 } : null,
     inputStyle,
   ];
@@ -79,7 +92,15 @@ export function IconInputItem(props: IconInputItemProps): React.JSX.Element {
         containerStyles,
         hasError ? styles.roomForError : null,
       ]}>
-      {leftImg ? <BFFastImage source={leftImg} style={styles.picture} resizeMode="contain" /> : null}
+      {leftImg ? (
+        <BFFastImage
+          source={leftImg}
+          resizeMode="contain"
+          tintColor={leftImgTint}
+          style={[styles.picture, leftImgStyle]}
+        />
+      ) : null}
+      {leftAccessory}
       {onPress ? (
         <TouchableOpacity
           ref={ref as Ref<View>}
@@ -111,13 +132,14 @@ export function IconInputItem(props: IconInputItemProps): React.JSX.Element {
           style={[styles.picture, rightImgStyle]}
         />
       ) : null}
+      {rightAccessory}
       {placeholderRequire && empty ? (
         <BFText
           pointerEvents="none"
           style={[
             appStyles.subtext,
             styles.required,
-            { left: leftImg ? 58 : 20, color: disabled ? Colors.grayTextColor1 : Colors.grayTextColor },
+            { left: hasLeft ? 58 : 20, color: disabled ? Colors.grayTextColor1 : Colors.grayTextColor },
           ]}>
           {placeholder}
           <BFText style={styles.star}> *</BFText>
