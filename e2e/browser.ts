@@ -46,12 +46,17 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** The built web app served by a local marketplace on the port its settings name. */
-export async function serveWebApp(): Promise<Marketplace> {
+export async function serveWebApp(options: { log?: (line: string) => void } = {}): Promise<Marketplace> {
   if (!fs.existsSync(path.join(WEB_DIST, 'index.html'))) {
     throw new Error('dist/web is missing: run `npm run build:web` first');
   }
   const configured = new URL(BuildSettings.BASE_URL);
-  return createMarketplace({ port: Number(configured.port || 80), host: configured.hostname, staticDir: WEB_DIST });
+  return createMarketplace({
+    port: Number(configured.port || 80),
+    host: configured.hostname,
+    staticDir: WEB_DIST,
+    log: options.log,
+  });
 }
 
 export interface PageProblems {

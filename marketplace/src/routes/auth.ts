@@ -54,7 +54,7 @@ function findCustomer(state: MarketplaceState, username: string): Customer | und
 // The customer record of the profile read; never the password or its hash.
 const SECRET_FIELDS = new Set(['password', 'passwordSalt', 'passwordHash']);
 
-function customerRecord(customer: Customer) {
+export function customerRecord(customer: Customer) {
   const shown = Object.fromEntries(
     Object.entries(customer).filter(([key]) => !SECRET_FIELDS.has(key)),
   );

@@ -4,7 +4,8 @@ import type { Ctx, Router } from '../router';
 import { hashPassword, type Customer, type MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
-import { record, text } from './readers';
+import { customerRecord } from './auth';
+import { record, text, type Fields } from './readers';
 
 // Codes sent by SMS and what they unlock: registration, sign-in by code, creating
 // and recovering a password; and the change of a known password. The stand-in
@@ -13,20 +14,36 @@ import { record, text } from './readers';
 /** Seconds before another code may be asked for the same phone and purpose. */
 const RESEND_AFTER_S = 60;
 
+/** Seconds a sent code stays good. */
+const CODE_LIFETIME_S = 300;
+
 type Purpose = 'register' | 'sign-in' | 'create-password' | 'recovery';
+
+/** The current screens type four digits; the older six-box screen six. */
+type Digits = 4 | 6;
 
 interface SentCode {
   code: string;
   refreshTime: string;
+  expiresAt: number;
 }
 
-// Codes live beside the sessions, so a reset of the state forgets them too.
-const codesBySessions = new WeakMap<MarketplaceState['sessions'], Map<string, SentCode>>();
+interface Codes {
+  /** Codes sent and not used yet, by "<purpose>:<phone>". */
+  pending: Map<string, SentCode>;
+  /** The code last used, so that sending it again is told apart from a wrong one. */
+  used: Map<string, string>;
+}
 
-function codesOf(state: MarketplaceState): Map<string, SentCode> {
+type Verdict = 'ok' | 'expired' | 'used' | 'wrong';
+
+// Codes live beside the sessions, so a reset of the state forgets them too.
+const codesBySessions = new WeakMap<MarketplaceState['sessions'], Codes>();
+
+function codesOf(state: MarketplaceState): Codes {
   let codes = codesBySessions.get(state.sessions);
   if (!codes) {
-    codes = new Map();
+    codes = { pending: new Map(), used: new Map() };
     codesBySessions.set(state.sessions, codes);
   }
   return codes;
@@ -39,10 +56,10 @@ function byPhone(state: MarketplaceState, phone: string): Customer | undefined {
 }
 
 /** Sends a new code unless one went out less than a minute ago. */
-function sendCode(state: MarketplaceState, purpose: Purpose, phone: string): Reply {
+function sendCode(state: MarketplaceState, purpose: Purpose, phone: string, digits: Digits): Reply {
   const key = `${purpose}:${phone}`;
   const codes = codesOf(state);
-  const earlier = codes.get(key);
+  const earlier = codes.pending.get(key);
   if (earlier && Date.parse(earlier.refreshTime) > Date.now()) {
     // The sign-in by code has its own refusal code; the app treats the two differently.
     return fail(
@@ -54,24 +71,59 @@ function sendCode(state: MarketplaceState, purpose: Purpose, phone: string): Rep
       },
     );
   }
+  const now = Date.now();
   const sent = {
-    code: String(randomInt(0, 10000)).padStart(4, '0'),
-    refreshTime: new Date(Date.now() + RESEND_AFTER_S * 1000).toISOString(),
+    code: String(randomInt(0, 10 ** digits)).padStart(digits, '0'),
+    refreshTime: new Date(now + RESEND_AFTER_S * 1000).toISOString(),
+    expiresAt: now + CODE_LIFETIME_S * 1000,
   };
-  codes.set(key, sent);
+  codes.pending.set(key, sent);
+  codes.used.delete(key);
   state.log(`SMS ${phone}: mã xác thực ${sent.code} (${purpose})`);
   return ok([{ refreshTime: sent.refreshTime }]);
 }
 
-/** Whether the code is the one sent; a code that matched is used up. */
-function takeCode(state: MarketplaceState, purpose: Purpose, phone: string, code: string): boolean {
+/** Checks a typed code; the right one is used up. */
+function takeCode(state: MarketplaceState, purpose: Purpose, phone: string, code: string): Verdict {
   const key = `${purpose}:${phone}`;
   const codes = codesOf(state);
-  if (code === '' || codes.get(key)?.code !== code) {
-    return false;
+  if (code === '') {
+    return 'wrong';
   }
-  codes.delete(key);
-  return true;
+  const pending = codes.pending.get(key);
+  if (pending?.code === code) {
+    if (Date.now() >= pending.expiresAt) {
+      return 'expired';
+    }
+    codes.pending.delete(key);
+    codes.used.set(key, code);
+    return 'ok';
+  }
+  return codes.used.get(key) === code ? 'used' : 'wrong';
+}
+
+/** The refusal of a verification code that did not pass (registration, password creation). */
+function refusedVerification(verdict: Exclude<Verdict, 'ok'>): Reply {
+  switch (verdict) {
+    case 'expired':
+      return fail(400, 'EXPIRED_VERIFICATION_CODE', 'Mã xác thực đã hết hạn');
+    case 'used':
+      return fail(400, 'USED_OTP', 'Mã xác thực đã được sử dụng');
+    case 'wrong':
+      return fail(400, 'NOT_FOUND_VERIFICATION_CODE', 'Mã xác thực không đúng');
+  }
+}
+
+/** The sign-in by code names its refusals in its own words. */
+function refusedSignIn(verdict: Exclude<Verdict, 'ok'>): Reply {
+  switch (verdict) {
+    case 'expired':
+      return fail(400, 'EXPIRED_OTP', 'Mã xác thực đã hết hạn');
+    case 'used':
+      return fail(400, 'USED_OTP', 'Mã xác thực đã được sử dụng');
+    case 'wrong':
+      return fail(400, 'NOT_FOUND_OTP', 'Mã xác thực không đúng');
+  }
 }
 
 function setPassword(customer: Customer, password: string): void {
@@ -79,26 +131,15 @@ function setPassword(customer: Customer, password: string): void {
   customer.passwordHash = hashPassword(password, customer.passwordSalt);
 }
 
-function wrongCode(): Reply {
-  return fail(400, 'INVALID_VERIFICATION_CODE', 'Mã xác thực không đúng hoặc đã hết hạn');
+/** A referral names an existing customer by code or by phone. */
+function referrerExists(state: MarketplaceState, referCode: string): boolean {
+  const wanted = referCode.toUpperCase();
+  return state.customers.some(c => c.code.toUpperCase() === wanted || c.phone === referCode);
 }
 
-function register(ctx: Ctx): Reply {
-  const body = record(ctx.body);
-  const phone = text(body.phone).trim();
-  if (!/^0\d{9}$/.test(phone)) {
-    return fail(400, 'PHONE_INVALID', 'Số điện thoại không hợp lệ');
-  }
-  if (byPhone(ctx.state, phone)) {
-    return fail(400, 'EXISTED', 'Số điện thoại đã được đăng ký', { status: 'EXISTED' });
-  }
-  if (body.requestVerifyOnly === true || body.verificationCode === undefined) {
-    return sendCode(ctx.state, 'register', phone);
-  }
-  if (!takeCode(ctx.state, 'register', phone, text(body.verificationCode))) {
-    return wrongCode();
-  }
+function createCustomer(ctx: Ctx, body: Fields, phone: string, olderForm: boolean): Reply {
   const id = Math.max(0, ...ctx.state.customers.map(c => c.customerID)) + 1;
+  const businessName = text(body.businessName).trim();
   const customer: Customer = {
     customerID: id,
     accountID: id + 4000,
@@ -106,8 +147,8 @@ function register(ctx: Ctx): Reply {
     username: phone,
     phone,
     password: '',
-    name: text(body.name).trim() || text(body.businessName).trim(),
-    businessName: text(body.businessName).trim(),
+    name: olderForm ? text(body.name).trim() : businessName,
+    businessName,
     email: text(body.email).trim(),
     scope: text(body.scope),
     level: 'LEVEL_SILVER',
@@ -119,15 +160,54 @@ function register(ctx: Ctx): Reply {
     point: 0,
     levelPoint: 0,
     isActive: 1,
-    status: 'ACTIVE',
+    // A new account trades as a guest until its licence is verified.
+    status: 'GUEST',
     tags: [],
+    isRequiredCertificates: true,
     passwordSalt: '',
     passwordHash: '',
   };
-  // The account has no password until the customer creates one.
-  setPassword(customer, randomBytes(18).toString('base64url'));
+  // The current form sets no password: the account gets one when the customer creates it.
+  const password = olderForm ? text(body.password) : '';
+  setPassword(customer, password === '' ? randomBytes(18).toString('base64url') : password);
   ctx.state.customers.push(customer);
-  return ok([{ bearerToken: ctx.state.issueToken(customer), username: customer.username }]);
+  return ok([
+    {
+      ...customerRecord(customer),
+      bearerToken: ctx.state.issueToken(customer),
+      username: customer.username,
+    },
+  ]);
+}
+
+// One path serves two forms: the older six-digit one says requestVerifyOnly
+// (true to ask for a code, false to send it); the current one sends a code
+// only when it has one.
+function register(ctx: Ctx): Reply {
+  const body = record(ctx.body);
+  const olderForm = typeof body.requestVerifyOnly === 'boolean';
+  if (!olderForm && text(body.businessName).trim() === '') {
+    return fail(400, 'MISSING_BUSINESS_NAME', 'Vui lòng nhập tên doanh nghiệp');
+  }
+  const phone = text(body.phone).trim();
+  if (!/^0\d{9,10}$/.test(phone)) {
+    return fail(400, 'PHONE_INVALID', 'Số điện thoại không hợp lệ');
+  }
+  if (byPhone(ctx.state, phone)) {
+    return fail(400, 'CUSTOMER_EXISTED', 'Số điện thoại đã được đăng ký', { status: 'EXISTED' });
+  }
+  const referCode = text(body.referCode).trim();
+  if (!olderForm && referCode !== '' && !referrerExists(ctx.state, referCode)) {
+    return fail(400, 'REFER_CODE_NOT_EXIST', 'Mã giới thiệu không tồn tại');
+  }
+  const asksCode = olderForm ? body.requestVerifyOnly === true : text(body.verificationCode) === '';
+  if (asksCode) {
+    return sendCode(ctx.state, 'register', phone, olderForm ? 6 : 4);
+  }
+  const verdict = takeCode(ctx.state, 'register', phone, text(body.verificationCode));
+  return verdict === 'ok'
+    ? createCustomer(ctx, body, phone, olderForm)
+    : refusedVerification(verdict);
 }
 
 function signInByCode(ctx: Ctx): Reply {
@@ -135,14 +215,15 @@ function signInByCode(ctx: Ctx): Reply {
   const phone = text(body.username).trim();
   const customer = byPhone(ctx.state, phone);
   if (!customer) {
-    return fail(404, 'CUSTOMER_NOT_FOUND', 'Không tìm thấy tài khoản');
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy tài khoản');
   }
   if (body.requestOTP === true) {
-    return sendCode(ctx.state, 'sign-in', customer.phone);
+    // Only the current screen says requestOTPv2; the older one types six digits.
+    return sendCode(ctx.state, 'sign-in', customer.phone, body.requestOTPv2 === true ? 4 : 6);
   }
-  if (!takeCode(ctx.state, 'sign-in', customer.phone, text(body.otp))) {
-    // The sign-in by code names a wrong code in its own words.
-    return fail(400, 'NOT_FOUND_OTP', 'Mã xác thực không đúng');
+  const verdict = takeCode(ctx.state, 'sign-in', customer.phone, text(body.otp));
+  if (verdict !== 'ok') {
+    return refusedSignIn(verdict);
   }
   return ok([{ bearerToken: ctx.state.issueToken(customer), username: customer.username }]);
 }
@@ -155,7 +236,7 @@ function passwordByCode(purpose: Purpose, codeField: 'otp' | 'token', passwordFi
       return fail(404, 'NOT_FOUND', 'Không tìm thấy tài khoản');
     }
     if (ctx.method === 'POST') {
-      return sendCode(ctx.state, purpose, customer.phone);
+      return sendCode(ctx.state, purpose, customer.phone, 4);
     }
     const password = text(body[passwordField]);
     if (password === '') {
@@ -164,10 +245,12 @@ function passwordByCode(purpose: Purpose, codeField: 'otp' | 'token', passwordFi
     if ('confirmedPassword' in body && text(body.confirmedPassword) !== password) {
       return fail(400, 'PASSWORD_NOT_MATCH', 'Mật khẩu xác nhận không khớp');
     }
-    if (!takeCode(ctx.state, purpose, customer.phone, text(body[codeField]))) {
+    const verdict = takeCode(ctx.state, purpose, customer.phone, text(body[codeField]));
+    if (verdict !== 'ok') {
+      // The recovery screens know a single refusal for any code that does not pass.
       return purpose === 'recovery'
         ? fail(404, 'NOT_FOUND', 'Mã khôi phục không đúng hoặc đã dùng (password_recovery)')
-        : wrongCode();
+        : refusedVerification(verdict);
     }
     setPassword(customer, password);
     return ok();
