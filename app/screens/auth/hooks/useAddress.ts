@@ -1,0 +1,231 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppConstants } from '@core/AppConstants';
+import type { PlainRecord } from '@core/PlainRecord';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import type { ApiAnswer } from '@services/ApiResponse';
+import { BFConverter } from '@services/BFConverter';
+import { PVMasterData } from '@services/api/PVMasterData';
+import { serverFields as f } from '@services/serverFields';
+import type { DistrictRecord } from '@services/types/DistrictRecord';
+import type { ProvinceRecord } from '@services/types/ProvinceRecord';
+import type { WardRecord } from '@services/types/WardRecord';
+import { MasterDataStore } from '@stores/MasterDataStore';
+import type { Settled } from '@stores/allSettled';
+import { failureOf } from '@stores/failureOf';
+
+/** The kind of list being picked. */
+export type AddressSpecies = 'province' | 'district' | 'ward';
+
+/** A stored address: at least the street text and the three place codes; handed on whole to the editor. */
+export interface AddressBasicInfo extends PlainRecord {
+  address?: string;
+  provinceCode?: string;
+  districtCode?: string;
+  wardCode?: string;
+}
+
+export interface UseAddressOptions {
+  /** The stored address to load; none for a new one. */
+  addressBasicInfo?: AddressBasicInfo;
+  /** Whether the stored address loads by itself. */
+  isMount?: boolean;
+}
+
+const NO_ADDRESS: AddressBasicInfo = {};
+
+const collator = new Intl.Collator('vi');
+
+function byName<T extends { name: string }>(list: T[]): T[] {
+  return [...list].sort((a, b) => collator.compare(a.name, b.name));
+}
+
+/** What one list request came to: the records on a 200 answer, else whether the server said "NOT_FOUND". */
+type ListOutcome<T> = { ok: true; list: T[] } | { ok: false; notFound: boolean };
+
+function outcomeOf<T>(
+  settled: Settled<ApiAnswer>,
+  convert: (items: unknown) => T[] | null,
+): ListOutcome<T> {
+  if (settled.state === 'fulfilled') {
+    const answer = settled.value;
+    if (answer.status === AppConstants.STATUS_OK) {
+      return { ok: true, list: convert(answer.data?.data) ?? [] };
+    }
+    return { ok: false, notFound: f.record(answer.data).status === 'NOT_FOUND' };
+  }
+  return { ok: false, notFound: failureOf(settled.reason).body.status === 'NOT_FOUND' };
+}
+
+// Never rejects, also when the client throws before sending.
+function settle(request: () => Promise<ApiAnswer>): Promise<Settled<ApiAnswer>> {
+  return Promise.resolve()
+    .then(request)
+    .then(
+      (value): Settled<ApiAnswer> => ({ state: 'fulfilled', value }),
+      (reason: unknown): Settled<ApiAnswer> => ({ state: 'rejected', reason }),
+    );
+}
+
+function districtsOf(provinceCode: string): Promise<Settled<ApiAnswer>> {
+  return settle(() => new PVMasterData().getDistrict({ provinceCode }, false, false));
+}
+
+function wardsOf(districtCode: string): Promise<Settled<ApiAnswer>> {
+  return settle(() => new PVMasterData().getWard({ districtCode }, false, false));
+}
+
+const NO_CODE: ListOutcome<never> = { ok: false, notFound: false };
+
+/** "street, ward, district, province"; without a ward the street's comma is followed by two spaces. */
+function addressLine(
+  street: string,
+  province: ProvinceRecord | undefined,
+  district: DistrictRecord | undefined,
+  ward: WardRecord | undefined,
+): string {
+  const wardPart = ward && ward.name !== '' ? `${ward.name},` : '';
+  return `${street}, ${wardPart} ${district?.name ?? ''}, ${province?.name ?? ''}`;
+}
+
+/**
+ * The three levels of a Vietnamese address with their choice lists: the provinces
+ * of the master data, the districts and wards loaded on demand, and the stored
+ * address loaded whole with its one-line text.
+ */
+export function useAddress({
+  addressBasicInfo = NO_ADDRESS,
+  isMount = true,
+}: UseAddressOptions = {}) {
+  const [addressText, setAddressText] = useState('');
+  const [province, setProvince] = useState<ProvinceRecord | undefined>();
+  const [district, setDistrict] = useState<DistrictRecord | undefined>();
+  const [districts, setDistricts] = useState<DistrictRecord[] | undefined>();
+  const [ward, setWard] = useState<WardRecord | undefined>();
+  const [wards, setWards] = useState<WardRecord[] | undefined>();
+  const [loading, setLoading] = useState(false);
+  const [species, setSpeciesState] = useState<AddressSpecies | undefined>();
+
+  // Read at call time, so that a pick right after setSpecies uses the new kind.
+  const speciesNow = useRef<AddressSpecies | undefined>(undefined);
+  // Each list keeps the number of its latest request; a reply to an older one is dropped.
+  const tickets = useRef({ districts: 0, wards: 0, address: 0 });
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setSpecies = useCallback((next: AddressSpecies | undefined) => {
+    speciesNow.current = next;
+    setSpeciesState(next);
+  }, []);
+
+  const fetchLocation = useCallback(async (code: string): Promise<void> => {
+    const kind = speciesNow.current;
+    const wanted = f.text(code);
+    // An empty code would ask the server for every place of the country.
+    if (wanted === '') {
+      return;
+    }
+    if (kind === 'province') {
+      const ticket = ++tickets.current.districts;
+      const outcome = outcomeOf(await districtsOf(wanted), BFConverter.convertDistrict);
+      if (mounted.current && ticket === tickets.current.districts && outcome.ok) {
+        setDistricts(byName(outcome.list));
+      }
+    } else if (kind === 'district') {
+      const ticket = ++tickets.current.wards;
+      const outcome = outcomeOf(await wardsOf(wanted), BFConverter.convertWard);
+      if (!mounted.current || ticket !== tickets.current.wards) {
+        return;
+      }
+      if (outcome.ok) {
+        setWards(byName(outcome.list));
+      } else if (outcome.notFound) {
+        setWards([]);
+      }
+    }
+  }, []);
+
+  const street = f.text(addressBasicInfo.address);
+  const provinceCode = f.text(addressBasicInfo.provinceCode);
+  const districtCode = f.text(addressBasicInfo.districtCode);
+  const wardCode = f.text(addressBasicInfo.wardCode);
+
+  const fetchAddressInfo = useCallback(async (): Promise<void> => {
+    const ticket = ++tickets.current.address;
+    const districtTicket = ++tickets.current.districts;
+    const wardTicket = ++tickets.current.wards;
+    setLoading(true);
+    // An empty code would ask for every place of the country: it gets no list instead.
+    const [districtAnswer, wardAnswer] = await Promise.all([
+      provinceCode === '' ? null : districtsOf(provinceCode),
+      districtCode === '' ? null : wardsOf(districtCode),
+    ]);
+    if (!mounted.current) {
+      return;
+    }
+    const districtOutcome = districtAnswer
+      ? outcomeOf(districtAnswer, BFConverter.convertDistrict)
+      : NO_CODE;
+    const wardOutcome = wardAnswer ? outcomeOf(wardAnswer, BFConverter.convertWard) : NO_CODE;
+    // The server's order is kept here; only a pick sorts.
+    const nextDistricts = districtOutcome.ok ? districtOutcome.list : [];
+    const nextWards = wardOutcome.ok ? wardOutcome.list : [];
+    if (districtTicket === tickets.current.districts) {
+      setDistricts(nextDistricts);
+    }
+    if (wardTicket === tickets.current.wards) {
+      setWards(nextWards);
+    }
+    if (ticket !== tickets.current.address) {
+      return;
+    }
+    const foundProvince = MasterDataStore.provinces.find(item => item.code === provinceCode);
+    const foundDistrict = nextDistricts.find(item => item.code === districtCode);
+    const foundWard = nextWards.find(item => item.code === wardCode);
+    setProvince(foundProvince);
+    setDistrict(foundDistrict);
+    setWard(foundWard);
+    setAddressText(addressLine(street, foundProvince, foundDistrict, foundWard));
+    setLoading(false);
+  }, [street, provinceCode, districtCode, wardCode]);
+
+  useEffect(() => {
+    if (isMount && provinceCode !== '') {
+      fetchAddressInfo();
+    }
+  }, [fetchAddressInfo, isMount, provinceCode]);
+
+  const onPressEdit = useCallback(() => {
+    RootNavigation.navigate(SCREEN_NAME.DELIVERY_ADDRESS_DETAIL, {
+      addressBasicInfo,
+      isUpdate: true,
+    });
+  }, [addressBasicInfo]);
+
+  return {
+    provinces: MasterDataStore.provinces,
+    addressText,
+    province,
+    district,
+    districts,
+    ward,
+    wards,
+    loading,
+    species,
+    setSpecies,
+    setProvince,
+    setDistrict,
+    setDistricts,
+    setWard,
+    setWards,
+    fetchLocation,
+    fetchAddressInfo,
+    onPressEdit,
+  };
+}
