@@ -36,3 +36,4 @@ jest.mock('@platform/biometrics', () => require('@platform/biometrics/testing'))
 jest.mock('@platform/credential-store', () => require('@platform/credential-store/testing'));
 jest.mock('@platform/web-view', () => require('@platform/web-view/testing'));
 jest.mock('@platform/pdf-view', () => require('@platform/pdf-view/testing'));
+jest.mock('@platform/background-timer', () => require('@platform/background-timer/testing'));

@@ -6,6 +6,7 @@ import { KeyValueStorage } from '@platform/storage';
 import type { ApiAnswer, ApiFailure } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
 import { PVCustomer } from '@services/api/PVCustomer';
+import { PVTracking } from '@services/api/PVTracking';
 
 function firstRecord(answer: ApiAnswer): PlainRecord | undefined {
   const data = answer.data?.data;
@@ -100,5 +101,8 @@ export class PVFetch {
     UserState.userRefresh = '';
     UserState.userExpired = '0';
     done(signIn);
+    new PVTracking()
+      .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } }, false, false)
+      .catch(() => undefined);
   }
 }

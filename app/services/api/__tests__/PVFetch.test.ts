@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { SecureStorage } from '@platform/secure-storage/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
@@ -63,6 +64,16 @@ describe('PVFetch', () => {
 
       const profile = await new PVCustomer().getProfile(undefined, false, false);
       expect(profile.data.data?.[0]).toMatchObject({ phone: PHONE });
+      // The sign-in is reported to the server's tracking as any other sign-in is.
+      await waitFor(() =>
+        expect(market.current.requests.map(request => request.path)).toContain(
+          '/monitoring/collector/v1/event',
+        ),
+      );
+      expect(
+        market.current.requests.find(request => request.path === '/monitoring/collector/v1/event')
+          ?.body,
+      ).toMatchObject({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } });
     });
 
     test.each([

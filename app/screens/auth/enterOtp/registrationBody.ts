@@ -1,0 +1,30 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
+
+function trimmed(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : (f.optionalText(value) ?? '');
+}
+
+/**
+ * The older registration request built from the form's values: the typed texts without
+ * surrounding blanks, the province and business type by code. `requestVerifyOnly` asks
+ * only for a code to be sent; otherwise the code completes the registration.
+ */
+export function registrationBody(
+  values: PlainRecord,
+  verificationCode: string,
+  requestVerifyOnly: boolean,
+): PlainRecord {
+  return {
+    name: trimmed(values.fullName),
+    phone: trimmed(values.phoneNumber),
+    email: trimmed(values.email),
+    password: trimmed(values.password),
+    referCode: trimmed(values.referralCode),
+    provinceCode: f.record(values.provinceOrCity).code,
+    scope: f.record(values.scope).code,
+    isCheckAgree: true,
+    verificationCode,
+    requestVerifyOnly,
+  };
+}
