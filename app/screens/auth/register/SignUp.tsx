@@ -359,14 +359,16 @@ export const SignUp = observer(function SignUpScreen(): React.JSX.Element {
       {isShowKeyboard ? null : (
         <BFView style={styles.bottom} testID="sign-up-bottom">
           <BFView style={styles.consent}>
-            <BFCheckBox
-              testID="sign-up-consent"
-              checked={consent}
-              checkedColor={Colors.primaryColor}
-              uncheckedColor={Colors.gray}
-              containerStyle={styles.check}
-              onPress={() => setConsent(agreed => !agreed)}
-            />
+            <BFView style={styles.box}>
+              <BFCheckBox
+                testID="sign-up-consent"
+                checked={consent}
+                checkedColor={Colors.primaryColor}
+                uncheckedColor={Colors.gray}
+                containerStyle={styles.check}
+                onPress={() => setConsent(agreed => !agreed)}
+              />
+            </BFView>
             <BFText style={[appStyles.subtext, styles.policy]}>
               {strings('register.agree_policy')}{' '}
               <BFText
@@ -417,7 +419,18 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   bottom: { paddingHorizontal: 16 },
   consent: { flexDirection: 'row', alignItems: 'center' },
-  check: { backgroundColor: 'transparent', borderWidth: 0, margin: 0, marginLeft: 0, padding: 0 },
+  // The kit's check box grows to fill its row; here it only holds its box.
+  box: { width: 32, overflow: 'hidden' },
+  check: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    margin: 0,
+    marginLeft: 0,
+    marginRight: 8,
+    padding: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+  },
   policy: { flex: 1, color: Colors.black },
   terms: { color: Colors.primaryColor, textDecorationLine: 'underline' },
   send: {
