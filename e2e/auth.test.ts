@@ -6,9 +6,11 @@ import { launchBrowser, screenshot, serveWebApp, watchPage, type PageProblems } 
 
 let market: Marketplace;
 let browser: Browser;
+// The stand-in "sends" its SMS codes to its log, where these tests read them.
+const log: string[] = [];
 
 before(async () => {
-  market = await serveWebApp();
+  market = await serveWebApp({ log: line => log.push(line) });
   browser = await launchBrowser();
 });
 
@@ -116,5 +118,73 @@ test('the blocked customer sees the blocked-account screen with the reason', asy
 
   await page.getByText('Quay Về Đăng Nhập').click();
   await page.getByTestId('sign-in-username').waitFor();
+  await page.close();
+});
+
+/** The code of the last SMS the stand-in logged for that phone. */
+async function smsCode(phone: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${phone}:`));
+    const code = /(\d{4,6})/.exec(line?.slice(`SMS ${phone}:`.length) ?? '')?.[1];
+    if (code) {
+      return code;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`no SMS code was logged for ${phone}`);
+}
+
+async function pick(page: Page, field: string, entry: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(entry).click();
+}
+
+test('a new pharmacy registers with a code and is led to the licence verification', async () => {
+  const { page, problems } = await openSignIn();
+  await page.getByText('Đăng ký ngay').click();
+  await page.getByTestId('sign-up-scope').waitFor();
+  assert.ok(await page.getByTestId('sign-up-send').isDisabled());
+
+  await pick(page, 'sign-up-scope', 'business-method-PHARMACY');
+  await page.getByTestId('sign-up-business-name').fill('Nhà thuốc Minh Tâm');
+  await pick(page, 'sign-up-province', 'location-79');
+  await page.getByTestId('location-search').waitFor({ state: 'hidden' });
+  await page.getByTestId('sign-up-district').click();
+  await page.getByTestId('location-search').fill('quan 3');
+  await page.getByTestId('location-770').click();
+  await page.getByTestId('location-search').waitFor({ state: 'hidden' });
+  await pick(page, 'sign-up-ward', 'location-27139');
+  await page.getByTestId('location-search').waitFor({ state: 'hidden' });
+  await page.getByTestId('sign-up-address').fill('12 Nguyễn Đình Chiểu');
+  await page.getByTestId('sign-up-phone').fill('0901234567');
+  await page.getByTestId('sign-up-consent').click();
+  await screenshot(page, 'auth-sign-up');
+
+  await page.getByTestId('sign-up-send').click();
+  await page.getByText('Xác thực OTP').waitFor();
+  await page.getByText('0901234567').waitFor();
+  await screenshot(page, 'auth-verify-otp-register');
+  await page.getByTestId('verify-otp-field').fill(await smsCode('0901234567'));
+
+  await page.getByTestId('placeholder-ActiveNow').waitFor({ timeout: 10000 });
+  await screenshot(page, 'auth-licence-start');
+  const counts = await page.evaluate(() => localStorage.getItem('brimfold:@user_role'));
+  assert.equal(counts, 'user');
+  assert.deepEqual(unexpected(problems), []);
+  await page.close();
+});
+
+test('a customer signs in with a code sent by SMS', async () => {
+  const { page, problems } = await openSignIn();
+  await page.getByText('Đăng nhập bằng SMS').click();
+  await page.getByTestId('login-sms-phone').fill('0987654321');
+  await page.getByTestId('login-sms-send').click();
+  await page.getByText('Xác thực OTP').waitFor();
+  await page.getByText(/Gửi lại sau \d+s/).waitFor();
+  await screenshot(page, 'auth-verify-otp-login');
+
+  await page.getByTestId('verify-otp-field').fill(await smsCode('0987654321'));
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
+  assert.deepEqual(unexpected(problems), []);
   await page.close();
 });

@@ -6,6 +6,8 @@ import { Home } from '@navigation/Home';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { StackRoute } from '@navigation/StackRoute';
 import { BlockAccount } from '@screens/auth/block/BlockAccount';
+import { VerifyOtp } from '@screens/auth/otp/VerifyOtp';
+import { CreatePassword } from '@screens/auth/password/CreatePassword';
 import { Notification } from '@screens/user/notification/Notification';
 import { Web } from '@screens/user/web/Web';
 
@@ -92,8 +94,8 @@ export const USER_ROUTES: readonly StackRoute[] = [
   // The account menu and older links name the wish list "Interest"; it opens the same screen.
   { name: SCREEN_NAME.INTEREST, headerShown: true, titleKey: 'screen_interest_product' },
   { name: SCREEN_NAME.YEAR_END, headerShown: false },
-  { name: SCREEN_NAME.VERIFY_OTP, headerShown: false },
-  { name: SCREEN_NAME.CREATE_PASSWORD, headerShown: false },
+  { name: SCREEN_NAME.VERIFY_OTP, component: VerifyOtp, headerShown: false },
+  { name: SCREEN_NAME.CREATE_PASSWORD, component: CreatePassword, headerShown: false },
   { name: SCREEN_NAME.ON_BOARDING, headerShown: true, titleKey: 'screen_on_boarding' },
   { name: SCREEN_NAME.ACTIVE_NOW, headerShown: false },
   { name: SCREEN_NAME.CAMERA_CUSTOM, headerShown: false },

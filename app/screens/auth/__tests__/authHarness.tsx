@@ -7,8 +7,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
 import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHolder';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { store } from '@stores/store';
 import { DialogAlert } from '@components/DialogAlert';
 import { BFText } from '@components/BFText';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -49,17 +51,19 @@ const OTHER_ROUTES = [
   'LoginWithSMS',
   'Web',
   'Empty',
+  'Account',
 ];
 
 /**
  * A real stack whose first routes are `routes`, the other auth routes standing in as
- * plain screens, and the app-wide dialog mounted beside it as the root mounts it.
+ * plain screens, and the app-wide dialog mounted beside it as the root mounts it, all
+ * inside the state tree.
  */
 export async function renderAuthStack(routes: readonly AuthRoute[]) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const drawn = new Set(routes.map(route => route.name));
   const view = render(
-    <>
+    <Provider store={store}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {routes.map(route => (
@@ -76,7 +80,7 @@ export async function renderAuthStack(routes: readonly AuthRoute[]) {
         </Stack.Navigator>
       </NavigationContainer>
       <DialogAlert ref={(dialog: DialogAlertHandle | null) => DialogAlertHolder.setDialogAlert(dialog)} />
-    </>,
+    </Provider>,
   );
   await act(async () => {});
   return {

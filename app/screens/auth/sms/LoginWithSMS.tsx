@@ -8,20 +8,22 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
+import type { CachedImageProps } from '@platform/cached-image';
 import type { ApiFailure } from '@services/ApiResponse';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { BFContainer } from '@components/BFContainer';
-import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
-import { BFInput } from '@components/BFInput';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { Header } from '@screens/auth/components/Header';
+import { InputItem } from '@screens/auth/components/InputItem';
 import { ERROR_CODE } from '@screens/auth/constants/ERROR_CODE';
 import { errorMessageOf } from '@screens/auth/constants/errorMessageOf';
 import { smsPhoneState } from '@screens/auth/sms/smsPhoneState';
 
 type Failure = Partial<ApiFailure> | undefined;
+
+const PHONE_PICTURE = ImageUtil.getImage('register_phone') as CachedImageProps['source'];
 
 function firstRefreshTime(data: unknown): string | undefined {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
@@ -92,41 +94,24 @@ export function LoginWithSMS(): React.JSX.Element {
   return (
     <BFContainer backgroundColor={Colors.white}>
       <BFView style={styles.column}>
-        <BFTouchableOpacity
-          testID="login-sms-back"
-          accessibilityRole="button"
-          style={styles.header}
-          onPress={() => RootNavigation.goBack()}
-        >
-          <BFIcon type="ionicon" name="chevron-back-outline" size={30} color={Colors.black} />
-          <BFText style={appStyles.title}>{strings('login_sms.screen_name')}</BFText>
-        </BFTouchableOpacity>
+        <Header title={strings('login_sms.screen_name')} testID="login-sms-back" />
         <BFText style={[appStyles.heading, styles.heading]}>{strings('login_sms.title')}</BFText>
         <BFText style={[appStyles.subtext, styles.description]}>
           {strings('login_sms.text_description_1')}{' '}
           <BFText style={appStyles.title}> {strings('login_sms.text_description_2')}</BFText>{' '}
           {strings('login_sms.text_description_3')}
         </BFText>
-        <BFInput
+        <InputItem
           testID="login-sms-phone"
           value={phone}
           maxLength={11}
           keyboardType="number-pad"
-          placeholder={`${strings('text_enter_phone_number')} *`}
-          placeholderTextColor={Colors.grayTextColor}
-          onChangeText={onChangePhone}
+          leftImg={PHONE_PICTURE}
+          leftImgStyle={styles.picture}
+          placeholder={strings('text_enter_phone_number')}
+          placeholderRequire
           errorMessage={errorMessage}
-          errorStyle={[appStyles.caption, styles.error]}
-          containerStyle={styles.field}
-          inputContainerStyle={styles.box}
-          inputStyle={[appStyles.subtext, styles.input]}
-          leftIcon={
-            <BFImage
-              source={ImageUtil.getImage('register_phone')}
-              resizeMode="contain"
-              style={styles.picture}
-            />
-          }
+          onChangeText={onChangePhone}
         />
         <BFView style={styles.spacer} />
         <BFTouchableOpacity
@@ -148,21 +133,9 @@ export function LoginWithSMS(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
   heading: { marginTop: 24, color: Colors.black },
   description: { marginTop: 8, marginBottom: 24, textAlign: 'center' },
-  field: { paddingHorizontal: 0 },
-  box: {
-    borderWidth: 1,
-    borderBottomWidth: 1,
-    borderRadius: 8,
-    borderColor: Colors.lineColor,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
-  input: { color: Colors.black, minHeight: 46 },
-  picture: { width: 20, height: 20, tintColor: Colors.sea },
-  error: { color: Colors.apple, marginHorizontal: 0 },
+  picture: { width: 20, height: 20 },
   spacer: { flex: 1 },
   send: {
     borderRadius: 8,

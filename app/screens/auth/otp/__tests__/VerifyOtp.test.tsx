@@ -18,6 +18,9 @@ const market = useMarketplace();
 const PHONE = '0912345678';
 const TOO_MANY = 'Bạn đã gửi quá nhiều yêu cầu.\nVui lòng thử lại sau 3 phút';
 const WRONG = 'Mã xác thực không đúng.\n Vui lòng kiểm tra và nhập lại!';
+const REGISTER_PATH = '/marketplace/customer/v1/register';
+const CREATE_PASSWORD_PATH = '/core/account/v1/account/create-password';
+const NEW_PHONE = '0977000222';
 
 let log: string[];
 
@@ -37,9 +40,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function lastCode(): string {
-  const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${PHONE}:`)) ?? '';
-  return /(\d{4})/.exec(line.slice(`SMS ${PHONE}:`.length))?.[1] ?? '';
+function lastCode(phone = PHONE): string {
+  const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${phone}:`)) ?? '';
+  return /(\d{4})/.exec(line.slice(`SMS ${phone}:`.length))?.[1] ?? '';
 }
 
 // Stands in for the sign-in screen, which registers the stack the code screen navigates on.
@@ -56,9 +59,9 @@ async function requestCode() {
   );
 }
 
-async function open(params: object) {
+async function open(params: object, below = 'SignIn') {
   const harness = await renderAuthStack([
-    { name: 'SignIn', component: StandIn },
+    { name: below, component: StandIn },
     { name: 'VerifyOtp', component: VerifyOtp },
   ]);
   await harness.navigate('VerifyOtp', params);
@@ -158,4 +161,108 @@ test('the link turns active after the wait, even when ticks were held back', asy
   await flushNetwork();
   await waitFor(() => expect(screen.getByText(/Gửi lại sau \d+s/)).toBeTruthy());
   expect(lastCode()).toMatch(/^\d{4}$/);
+});
+
+const registration = {
+  businessName: 'Nhà thuốc Minh Tâm',
+  phone: NEW_PHONE,
+  referCode: '',
+  provinceCode: '79',
+  districtCode: '760',
+  wardCode: '26734',
+  scope: 'PHARMACY',
+  address: '12 Lê Lợi',
+  isNewFlow: true,
+};
+
+const passwordParams = (password = 'abcd') => ({
+  type: 'CREATE_PASSWORD',
+  customerInfo: { phone: PHONE, password, confirmedPassword: password },
+  errorCode: '',
+  refreshTime: '',
+});
+
+const requestPasswordCode = () =>
+  new PVCustomer().requestOTPPassword({ phoneNumber: PHONE, type: 'CUSTOMER' }, false, false);
+
+test.each([
+  ['REGISTER', true],
+  ['LOGIN', false],
+  ['CREATE_PASSWORD', false],
+])('the way back to sign-in shows for %s: %s', async (codeType, shown) => {
+  await open({ ...loginParams(), type: codeType });
+  expect(screen.queryByText('Bạn đã có tài khoản?', { exact: false }) !== null).toBe(shown);
+});
+
+test.each([
+  [
+    'REGISTER',
+    { type: 'REGISTER', customerInfo: registration, errorCode: '', refreshTime: '' },
+    () => new PVCustomer().signUp(registration, false, false),
+    REGISTER_PATH,
+    registration,
+  ],
+  [
+    'CREATE_PASSWORD',
+    passwordParams(),
+    requestPasswordCode,
+    CREATE_PASSWORD_PATH,
+    { phoneNumber: PHONE, type: 'CUSTOMER' },
+  ],
+])(
+  'a %s resend refused for too many requests waits from the server time',
+  async (_type, params, ask, path, body) => {
+    await ask();
+    await open(params);
+    jest.setSystemTime(Date.now() + 200_000);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    // Another code went out meanwhile (from another device), so the server refuses this one.
+    const earlier = await ask();
+    const refreshTime = String(earlier.data?.data?.[0]?.refreshTime);
+    fireEvent.press(screen.getByTestId('verify-otp-resend'));
+    await flushNetwork();
+    await waitFor(() => expect(screen.getByText(TOO_MANY)).toBeTruthy());
+    const wait = Math.trunc((Date.parse(refreshTime) - Date.now()) / 1000);
+    expect(screen.getByText(`Gửi lại sau ${wait}s`)).toBeTruthy();
+    expect(wait).toBeGreaterThan(50);
+    const resend = market.current.requests.filter(request => request.path === path).at(-1);
+    expect(resend?.body).toEqual(body);
+  },
+);
+
+test('the password code sets both passwords and returns to the account without a message', async () => {
+  await requestPasswordCode();
+  const harness = await open(passwordParams('abcd'), 'Account');
+  type(lastCode());
+  await flushNetwork();
+  await waitFor(() => expect(harness.current()).toBe('Account'));
+  const sent = market.current.requests
+    .filter(request => request.path === CREATE_PASSWORD_PATH)
+    .at(-1);
+  expect(sent?.method).toBe('PUT');
+  expect(sent?.body).toEqual({
+    otp: expect.stringMatching(/^\d{4}$/),
+    phoneNumber: PHONE,
+    type: 'CUSTOMER',
+    confirmedPassword: 'abcd',
+    password: 'abcd',
+  });
+  const customer = market.current.state.customers.find(c => c.phone === PHONE)!;
+  expect(market.current.state.checkPassword(customer, 'abcd')).toBe(true);
+  expect(screen.queryByText('Thông báo')).toBeNull();
+  expect(await SecureStorage.getItem('@user_token')).toBeNull();
+  expect(AppStore.mode).toBe('Auth');
+});
+
+test('a wrong password code shows the error line and stays', async () => {
+  await requestPasswordCode();
+  const harness = await open(passwordParams(), 'Account');
+  type(lastCode() === '0000' ? '1111' : '0000');
+  await flushNetwork();
+  await waitFor(() => expect(screen.getByText(WRONG)).toBeTruthy());
+  expect(harness.current()).toBe('VerifyOtp');
+  const customer = market.current.state.customers.find(c => c.phone === PHONE)!;
+  expect(market.current.state.checkPassword(customer, 'abcd')).toBe(false);
 });

@@ -10,22 +10,36 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { capitalizeFirstLetter } from '@core/utils/textUtil';
 import { SecureStorage } from '@platform/secure-storage';
 import { KeyValueStorage } from '@platform/storage';
-import type { ApiFailure } from '@services/ApiResponse';
+import type { ApiAnswer, ApiFailure } from '@services/ApiResponse';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVFetch } from '@services/api/PVFetch';
 import { PVTracking } from '@services/api/PVTracking';
 import { serverFields as f } from '@services/serverFields';
+import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { AppStore, type AppMode } from '@stores/AppStore';
+import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
+import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { ERROR_CODE } from '@screens/auth/constants/ERROR_CODE';
 import { LIST_ERROR_MESSAGE_OTP } from '@screens/auth/constants/LIST_ERROR_MESSAGE_OTP';
 import { STATUS } from '@screens/auth/constants/STATUS';
+import { errorMessageOf } from '@screens/auth/constants/errorMessageOf';
 import { useCountDown } from '@screens/auth/otp/hooks/useCountDown';
 import { waitSecondsOf } from '@screens/auth/otp/waitSecondsOf';
+import { useRemindOCR } from '@screens/auth/reminder/useRemindOCR';
 
 /** The error line of the code screen. */
 export interface OtpError {
   message: string;
   status: string;
+}
+
+/** The body that verifies a password-creation code and sets the password. */
+export interface PasswordCodeBody {
+  otp: string;
+  phoneNumber: string;
+  type: 'CUSTOMER';
+  password: string;
+  confirmedPassword: string;
 }
 
 const NO_ERROR: OtpError = { message: '', status: STATUS.NONE };
@@ -52,7 +66,55 @@ function toBlockAccount(errData?: unknown): void {
   });
 }
 
-/** The typed code, the error line, the resend countdown and the sign-in by code. */
+/**
+ * Runs `step` once a screen of the user stack has registered with `RootNavigation`, so that
+ * it acts on that stack and not on the sign-in stack the mode switch is taking away. Gives up
+ * when the app leaves the user mode first.
+ */
+function whenUserStackReady(step: () => void): void {
+  let settled = false;
+  let unsubscribe: () => void = () => undefined;
+  const attempt = (): void => {
+    if (settled) {
+      return;
+    }
+    if (AppStore.mode !== 'User') {
+      settled = true;
+      unsubscribe();
+      return;
+    }
+    if (NavigationReadiness.isUserStackReady()) {
+      settled = true;
+      unsubscribe();
+      step();
+    }
+  };
+  unsubscribe = NavigationReadiness.onScreenRegistered(() => {
+    attempt();
+    // The stack notes itself shown after the effects of its first screens; look again then.
+    Promise.resolve().then(attempt).catch(() => undefined);
+  });
+  attempt();
+}
+
+/**
+ * Puts the freshly shown user stack on "Home", then opens `next` over it. The code screen is
+ * a route of both stacks, so the user stack comes up holding it in place of "Home"; when it
+ * came up on "Home" after all (the customer left the code screen meanwhile), "Home" is kept
+ * as it is, so the dashboard is not started twice.
+ */
+function landInUserStack(next?: string): void {
+  whenUserStackReady(() => {
+    if (RootNavigation.getRouteName() === SCREEN_NAME.VERIFY_OTP) {
+      RootNavigation.reset(SCREEN_NAME.HOME);
+    }
+    if (next) {
+      RootNavigation.navigate(next);
+    }
+  });
+}
+
+/** The typed code, the error line, the resend countdown and every request of the code flows. */
 export function useOtp() {
   const [otp, setOtp] = useState('');
   const [dataError, setDataError] = useState<OtpError>(NO_ERROR);
@@ -62,6 +124,7 @@ export function useOtp() {
   // Made once, so the verification goes out with the authorisation of the moment the screen opened.
   const customer = useMemo(() => new PVCustomer(), []);
   const tracking = useMemo(() => new PVTracking(), []);
+  const { canUseOCR, onUpdateOcrModalCount } = useRemindOCR();
 
   useEffect(() => {
     if (otp.length < 4) {
@@ -80,26 +143,68 @@ export function useOtp() {
     [handleResetCountDown],
   );
 
-  const requestOtpLogin = useCallback(
-    async (username: string) => {
+  const alertError = useCallback((errorCode: unknown) => {
+    DialogAlertHolder.alert(strings('title_alert_request'), errorMessageOf(errorCode));
+  }, []);
+
+  // What every code request does around its call: the typed code goes at once; the answer
+  // restarts the wait from the server's time.
+  const requestCode = useCallback(
+    async (
+      send: () => Promise<ApiAnswer>,
+      onSuccess?: (body: unknown) => void,
+      onFailure?: (body: PlainRecord) => void,
+    ) => {
       setOtp('');
+      let answer: ApiAnswer;
       try {
-        const answer = await new PVCustomer().sendRequestOTP(
-          { username, type: 'CUSTOMER', requestOTP: true, requestOTPv2: true, otp: '' },
-          true,
-          false,
-        );
-        handleResetCountDown(waitSecondsOf(refreshTimeOf(answer.data?.data)));
-        setDataError(NO_ERROR);
+        answer = await send();
       } catch (failure) {
         const body = errorBody(failure);
+        onFailure?.(body);
         onError(body.errorCode, refreshTimeOf(body.data));
+        return;
       }
+      onSuccess?.(answer.data);
+      handleResetCountDown(waitSecondsOf(refreshTimeOf(answer.data?.data)));
+      setDataError(NO_ERROR);
     },
     [handleResetCountDown, onError],
   );
 
-  const onFetchUserProfile = useCallback(async (username: unknown) => {
+  const requestOtpLogin = useCallback(
+    (username: string) =>
+      requestCode(() =>
+        new PVCustomer().sendRequestOTP(
+          { username, type: 'CUSTOMER', requestOTP: true, requestOTPv2: true, otp: '' },
+          true,
+          false,
+        ),
+      ),
+    [requestCode],
+  );
+
+  const requestOtpRegister = useCallback(
+    (customerInfo: PlainRecord) =>
+      requestCode(() => new PVCustomer().signUp(customerInfo, true, false)),
+    [requestCode],
+  );
+
+  const requestOtpPassword = useCallback(
+    (
+      phoneNumber: string,
+      onSuccess?: (body: unknown) => void,
+      onFailure?: (body: PlainRecord) => void,
+    ) =>
+      requestCode(
+        () => new PVCustomer().requestOTPPassword({ phoneNumber, type: 'CUSTOMER' }, true, false),
+        onSuccess,
+        onFailure,
+      ),
+    [requestCode],
+  );
+
+  const onFetchUserProfile = useCallback(async (username: unknown, isLogin: boolean) => {
     await PVFetch.fetchUserProfile(
       { username },
       async profile => {
@@ -113,8 +218,14 @@ export function useOtp() {
           // The session holds for this run; the next start asks for a sign-in again.
         }
         UserState.userRole = 'user';
-        // The root then shows the signed-in stack, whose first route is "Home".
+        // The root then shows the user stack.
         AppStore.setMode(capitalizeFirstLetter('user') as AppMode);
+        if (isLogin || !canUseOCR(profile)) {
+          landInUserStack();
+          return;
+        }
+        onUpdateOcrModalCount(profile);
+        landInUserStack(SCREEN_NAME.ACTIVE_NOW);
       },
       body => {
         const answer = f.record(body);
@@ -125,22 +236,12 @@ export function useOtp() {
         DialogAlertHolder.alert(strings('title_alert_request'), strings('error'));
       },
     );
-  }, []);
+  }, [canUseOCR, onUpdateOcrModalCount]);
 
-  const verifyOtpLogin = useCallback(
-    async ({ otp: code, phoneNumber }: { otp: string; phoneNumber: string }) => {
-      let record: PlainRecord;
-      try {
-        const answer = await customer.sendRequestOTP(
-          { username: phoneNumber, type: 'CUSTOMER', requestOTP: false, otp: code },
-          true,
-          false,
-        );
-        record = f.record(f.first(answer.data?.data));
-      } catch (failure) {
-        onError(errorBody(failure).errorCode);
-        return;
-      }
+  // The end of a sign-in by code or of a registration: keep the token, report, load the profile.
+  const onSignedIn = useCallback(
+    async (answer: ApiAnswer, isLogin: boolean) => {
+      const record = f.record(f.first(answer.data?.data));
       const token = f.optionalText(record.bearerToken) ?? '';
       await SecureStorage.multiSet({
         '@user_token': token,
@@ -153,10 +254,71 @@ export function useOtp() {
       tracking
         .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } }, false, false)
         .catch(() => undefined);
-      await onFetchUserProfile(record.username);
+      await onFetchUserProfile(record.username, isLogin);
     },
-    [customer, tracking, onError, onFetchUserProfile],
+    [tracking, onFetchUserProfile],
   );
 
-  return { otp, setOtp, dataError, secondsRemaining, onError, requestOtpLogin, verifyOtpLogin };
+  const verifyOtpLogin = useCallback(
+    async ({ otp: code, phoneNumber }: { otp: string; phoneNumber: string }) => {
+      let answer: ApiAnswer;
+      try {
+        answer = await customer.sendRequestOTP(
+          { username: phoneNumber, type: 'CUSTOMER', requestOTP: false, otp: code },
+          true,
+          false,
+        );
+      } catch (failure) {
+        onError(errorBody(failure).errorCode);
+        return;
+      }
+      await onSignedIn(answer, true);
+    },
+    [customer, onError, onSignedIn],
+  );
+
+  const verifyOtpRegister = useCallback(
+    async (body: PlainRecord) => {
+      const push = await FirebaseNotificationService.registerDeviceToken(true);
+      let answer: ApiAnswer;
+      try {
+        answer = await new PVCustomer().signUp({ ...body, ...push }, true, false);
+      } catch (failure) {
+        onError(errorBody(failure).errorCode);
+        return;
+      }
+      MarketingTracker.registered();
+      await onSignedIn(answer, false);
+    },
+    [onError, onSignedIn],
+  );
+
+  const verifyOtpPassword = useCallback(
+    async (body: PasswordCodeBody, onSuccess?: (body: unknown) => void) => {
+      let answer: ApiAnswer;
+      try {
+        answer = await new PVCustomer().verifyOTPPassword({ ...body }, true, false);
+      } catch (failure) {
+        onError(errorBody(failure).errorCode);
+        return;
+      }
+      onSuccess?.(answer.data);
+    },
+    [onError],
+  );
+
+  return {
+    otp,
+    setOtp,
+    dataError,
+    secondsRemaining,
+    onError,
+    requestOtpRegister,
+    verifyOtpRegister,
+    requestOtpLogin,
+    verifyOtpLogin,
+    requestOtpPassword,
+    verifyOtpPassword,
+    alertError,
+  };
 }

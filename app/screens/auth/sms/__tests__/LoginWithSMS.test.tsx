@@ -94,7 +94,7 @@ test('a second request inside the wait still opens the code screen, with the ser
   });
 });
 
-test.each([['an unknown phone', '0999999999', 'Thông tin khách hàng không tìm thấy.']])(
+test.each([['an unknown phone', '0999999999', 'Không tìm thấy thông tin người dùng.']])(
   '%s shows the looked-up text in the dialog and stays',
   async (_case, phone, message) => {
     const harness = await open();

@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { Marketing } from '@platform/marketing/testing';
+import { SecureStorage } from '@platform/secure-storage/testing';
+import { KeyValueStorage } from '@platform/storage/testing';
+import { PVCustomer } from '@services/api/PVCustomer';
+import { AppStore } from '@stores/AppStore';
+import { updateIsShowOCRModal } from '@stores/slices/onBoardingSlice';
+import { updateOcrModalCount } from '@stores/slices/persistSlice';
+import { store } from '@stores/store';
+import { useMarketplace } from '@test/marketplace';
+import { renderShell, resetShell } from '@navigation/__tests__/shellHarness';
+import { flushNetwork } from '@screens/auth/__tests__/authHarness';
+import { genField } from '@screens/auth/reminder/genField';
+
+// The marketplace helper is a set of Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+const PHONE = '0977000111';
+const REGISTER_PATH = '/marketplace/customer/v1/register';
+
+let log: string[];
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  Marketing.reset();
+  store.dispatch(updateIsShowOCRModal({ remind: false }));
+  // The counters live in the kept slice; each test starts today's counts from nothing.
+  const counts = store.getState().persist.ocrModalCount ?? {};
+  store.dispatch(
+    updateOcrModalCount({
+      ocrModalCount: Object.fromEntries(Object.keys(counts).map(key => [key, 0])),
+    }),
+  );
+  log = [];
+  jest.spyOn(market.current.state, 'log').mockImplementation(line => {
+    log.push(line);
+  });
+});
+
+afterEach(() => {
+  resetShell();
+  jest.useRealTimers();
+});
+
+function registration(extra: object = {}) {
+  return {
+    businessName: 'Nhà thuốc Minh Tâm',
+    phone: PHONE,
+    referCode: '',
+    provinceCode: '79',
+    districtCode: '760',
+    wardCode: '26734',
+    scope: 'PHARMACY',
+    address: '12 Lê Lợi',
+    isNewFlow: true,
+    ...extra,
+  };
+}
+
+function lastCode(): string {
+  const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${PHONE}:`)) ?? '';
+  return /(\d{4})/.exec(line.slice(`SMS ${PHONE}:`.length))?.[1] ?? '';
+}
+
+// The registration screen has asked for the first code; the code screen opens in the sign-in stack.
+async function openWithCode(customerInfo: object) {
+  await new PVCustomer().signUp(customerInfo, false, false);
+  const shell = await renderShell('Auth');
+  await act(() =>
+    shell.ref.navigate('VerifyOtp', {
+      type: 'REGISTER',
+      customerInfo,
+      errorCode: '',
+      refreshTime: '',
+    }),
+  );
+  fireEvent.changeText(screen.getByTestId('verify-otp-field'), lastCode());
+  await flushNetwork();
+  return shell;
+}
+
+function created() {
+  return market.current.state.customers.find(customer => customer.phone === PHONE);
+}
+
+test('a pharmacy that may use the licence capture is signed in, counted once and sent to "ActiveNow"', async () => {
+  const shell = await openWithCode(registration());
+  await waitFor(() => expect(shell.path()).toEqual(['ActiveNow']));
+  expect(shell.stack()).toEqual(['Home', 'ActiveNow']);
+  expect(AppStore.mode).toBe('User');
+
+  const accountID = created()?.accountID;
+  expect(store.getState().persist.ocrModalCount?.[genField(accountID)]).toBe(1);
+  expect(store.getState().onBoarding.showOCRModal.remind).toBe(true);
+
+  const verification = market.current.requests.find(
+    request =>
+      request.path === REGISTER_PATH &&
+      (request.body as { verificationCode?: unknown } | undefined)?.verificationCode !== undefined,
+  );
+  expect(verification?.body).toEqual({
+    ...registration(),
+    verificationCode: expect.stringMatching(/^\d{4}$/),
+    notificationType: 'FIRE_BASE',
+    token: 'test-push-token',
+    deviceID: expect.any(String),
+  });
+  expect(Marketing.callsOf('tagEvent')).toContainEqual(['dangky_success']);
+  const token = await SecureStorage.getItem('@user_token');
+  expect(token).toBeTruthy();
+  await expect(KeyValueStorage.getItem('@user_role')).resolves.toBe('user');
+});
+
+test('a business type without the licence capture lands on "Home" and is not reminded', async () => {
+  const shell = await openWithCode(registration({ scope: 'CLINIC' }));
+  await waitFor(() => expect(shell.path()).toEqual(['Home', 'Dashboard']));
+  expect(shell.stack()).toEqual(['Home']);
+  expect(store.getState().persist.ocrModalCount?.[genField(created()?.accountID)] ?? 0).toBe(0);
+  expect(store.getState().onBoarding.showOCRModal.remind).toBe(false);
+});
+
+test('a new account tagged "BAN" opens the blocked-account screen and gets no role', async () => {
+  const customers = market.current.state.customers;
+  // Tags the account as the stand-in creates it, before the profile is asked for.
+  jest.spyOn(customers, 'push').mockImplementation((...added) => {
+    added.forEach(customer => {
+      customer.tags = ['BAN'];
+    });
+    return Array.prototype.push.apply(customers, added);
+  });
+  const shell = await openWithCode(registration());
+  await waitFor(() => expect(shell.current()?.name).toBe('BlockAccount'));
+  const params = shell.current()?.params as { defaultParam?: unknown } | undefined;
+  expect(JsonUtil.parseJsonString(params?.defaultParam)).toEqual({ isBack: true });
+  expect(AppStore.mode).toBe('Auth');
+  await expect(KeyValueStorage.getItem('@user_role')).resolves.toBeNull();
+  expect(await SecureStorage.getItem('@user_token')).toBeTruthy();
+});
+
+test('a sign-in by code lands on "Home" even when the licence capture would be offered', async () => {
+  const customer = market.current.state.customers.find(c => c.phone === '0912345678')!;
+  Object.assign(customer, { status: 'GUEST', isRequiredCertificates: true });
+  await new PVCustomer().sendRequestOTP(
+    { username: customer.phone, type: 'CUSTOMER', requestOTP: true, otp: '', requestOTPv2: true },
+    false,
+    false,
+  );
+  const shell = await renderShell('Auth');
+  await act(() =>
+    shell.ref.navigate('VerifyOtp', {
+      type: 'LOGIN',
+      customerInfo: { phone: customer.phone },
+      errorCode: '',
+      refreshTime: '',
+    }),
+  );
+  const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${customer.phone}:`)) ?? '';
+  fireEvent.changeText(screen.getByTestId('verify-otp-field'), /(\d{4}) \(/.exec(line)?.[1] ?? '');
+  await flushNetwork();
+  await waitFor(() => expect(shell.path()).toEqual(['Home', 'Dashboard']));
+  expect(shell.stack()).toEqual(['Home']);
+  expect(store.getState().onBoarding.showOCRModal.remind).toBe(false);
+});
