@@ -41,9 +41,20 @@ export class PVFetch {
       return;
     }
     const profile = firstRecord(answer);
-    const user = BFConverter.convertUser(profile);
-    const userId = asText(profile?.accountID);
-    const userUsername = asText(record?.username);
+    await PVFetch.keepUser(profile, asText(profile?.accountID), asText(record?.username));
+    done(profile);
+  }
+
+  /**
+   * Keeps a customer record as the signed-in user's: its id, the user name and the
+   * converted record, on the device and in `UserState`.
+   */
+  static async keepUser(
+    record: PlainRecord | null | undefined,
+    userId: string,
+    userUsername: string,
+  ): Promise<void> {
+    const user = BFConverter.convertUser(record);
     try {
       const trigger = await KeyValueStorage.getItem('@biometric_trigger');
       await KeyValueStorage.multiSet({
@@ -59,7 +70,6 @@ export class PVFetch {
     UserState.userId = userId;
     UserState.userUsername = userUsername;
     UserState.userInfo = user ?? {};
-    done(profile);
   }
 
   /**

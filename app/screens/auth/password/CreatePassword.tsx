@@ -21,6 +21,7 @@ import { ERROR_CODE } from '@screens/auth/constants/ERROR_CODE';
 import type { VerifyOtpParams } from '@screens/auth/otp/VerifyOtpParams';
 import { useOtp } from '@screens/auth/otp/hooks/useOtp';
 import { createPasswordSchema } from '@screens/auth/password/createPasswordSchema';
+import { refreshTimeOf } from '@screens/auth/errors/refreshTimeOf';
 
 type Field = 'password' | 'confirmedPassword';
 
@@ -38,10 +39,6 @@ const FIELDS: ReadonlyArray<{ name: Field; placeholder: string; testID: string }
     testID: 'create-password-confirm',
   },
 ];
-
-function refreshTimeOf(list: unknown): string {
-  return f.text(f.record(f.first(list)).refreshTime);
-}
 
 /**
  * Sets the first password of a signed-in account: the password twice, then a code sent by

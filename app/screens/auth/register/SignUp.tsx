@@ -42,7 +42,8 @@ import {
   type SelectLocationModalHandle,
 } from '@screens/auth/register/components/SelectLocationModal';
 import { patientLink } from '@screens/auth/register/patientLink';
-import { refreshTimeOf, registerFailure } from '@screens/auth/register/registerFailure';
+import { refreshTimeOf } from '@screens/auth/errors/refreshTimeOf';
+import { registerFailure } from '@screens/auth/register/registerFailure';
 import {
   ADDRESS_MAX_LENGTH,
   EMPTY_DISTRICT,

@@ -3,6 +3,7 @@ import { serverFields as f } from '@services/serverFields';
 import { ERROR_CODE } from '@screens/auth/constants/ERROR_CODE';
 import { errorMessageOf } from '@screens/auth/constants/errorMessageOf';
 import type { SignUpErrorField } from '@screens/auth/register/signUpRules';
+import { refreshTimeOf } from '@screens/auth/errors/refreshTimeOf';
 
 /** What a refused registration request leads to. */
 export type RegisterFailure =
@@ -19,10 +20,6 @@ const REFERRAL_CODES: readonly string[] = [
   ERROR_CODE.FRIEND_NOT_ACTIVE,
 ];
 
-/** The refreshTime of the first record of an answer's data list; "" when there is none. */
-export function refreshTimeOf(data: unknown): string {
-  return f.optionalText(f.record(f.first(data)).refreshTime) ?? '';
-}
 
 /** Maps the error body of a registration request (absent without an answer) to what the customer sees. */
 export function registerFailure(body: unknown): RegisterFailure {

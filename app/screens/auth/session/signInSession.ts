@@ -1,4 +1,5 @@
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { UserState } from '@core/UserState';
@@ -15,7 +16,8 @@ import { ERROR_CODE } from '@screens/auth/constants/ERROR_CODE';
 
 const REFUSED_ACCOUNT: readonly string[] = ['CUSTOMER_DELETED', ERROR_CODE.CUSTOMER_BLOCK];
 
-function toBlockAccount(errData?: unknown): void {
+/** Opens the blocked-account screen, with the refusal's record when there is one. */
+export function toBlockAccount(errData?: unknown): void {
   RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT, {
     defaultParam: JsonUtil.buildDefaultParam({
       isBack: true,
@@ -49,10 +51,14 @@ export async function enterUserMode(): Promise<void> {
 
 /**
  * Loads and keeps the profile of the customer just signed in, then opens the signed-in
- * stack; a missing or banned profile, or a deleted or blocked customer, goes to
- * "BlockAccount" instead, and any other failure says so in the app-wide dialog.
+ * stack and hands the profile to `inUserMode`; a missing or banned profile, or a deleted or
+ * blocked customer, goes to "BlockAccount" instead, and any other failure says so in the
+ * app-wide dialog.
  */
-export async function signInWithProfile(username: unknown): Promise<void> {
+export async function signInWithProfile(
+  username: unknown,
+  inUserMode?: (profile: PlainRecord) => void,
+): Promise<void> {
   let next: () => Promise<void> | void = () => undefined;
   await PVFetch.fetchUserProfile(
     { username },
@@ -60,7 +66,10 @@ export async function signInWithProfile(username: unknown): Promise<void> {
       next =
         !f.isRecord(profile) || f.textList(profile.tags).includes('BAN')
           ? () => toBlockAccount()
-          : enterUserMode;
+          : async () => {
+              await enterUserMode();
+              inUserMode?.(profile);
+            };
     },
     body => {
       const answer = f.record(body);

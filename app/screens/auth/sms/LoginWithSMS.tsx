@@ -9,7 +9,6 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import type { CachedImageProps } from '@platform/cached-image';
-import type { ApiFailure } from '@services/ApiResponse';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { BFContainer } from '@components/BFContainer';
 import { BFText } from '@components/BFText';
@@ -19,17 +18,11 @@ import { Header } from '@screens/auth/components/Header';
 import { InputItem } from '@screens/auth/components/InputItem';
 import { ERROR_CODE } from '@screens/auth/constants/ERROR_CODE';
 import { errorMessageOf } from '@screens/auth/constants/errorMessageOf';
+import { errorBody } from '@screens/auth/errors/errorBody';
+import { refreshTimeOf } from '@screens/auth/errors/refreshTimeOf';
 import { smsPhoneState } from '@screens/auth/sms/smsPhoneState';
 
-type Failure = Partial<ApiFailure> | undefined;
-
 const PHONE_PICTURE = ImageUtil.getImage('register_phone') as CachedImageProps['source'];
-
-function firstRefreshTime(data: unknown): string | undefined {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  const time = (first as { refreshTime?: unknown } | undefined)?.refreshTime;
-  return typeof time === 'string' ? time : undefined;
-}
 
 /**
  * First step of the password-free sign-in: asks the server to text a one-time code to the
@@ -49,7 +42,7 @@ export function LoginWithSMS(): React.JSX.Element {
     setErrorMessage(state.errorMessage);
   };
 
-  const toCode = (errorCode: string, refreshTime: string | undefined): void => {
+  const toCode = (errorCode: string, refreshTime: string): void => {
     RootNavigation.navigate(SCREEN_NAME.VERIFY_OTP, {
       customerInfo: { phone },
       type: 'LOGIN',
@@ -65,17 +58,15 @@ export function LoginWithSMS(): React.JSX.Element {
         true,
         false,
       );
-      toCode('', firstRefreshTime(answer.data?.data) ?? '');
+      toCode('', refreshTimeOf(answer.data?.data));
     } catch (failure) {
-      const body = (failure as Failure)?.response?.data as
-        | { errorCode?: unknown; data?: unknown }
-        | undefined;
+      const body = errorBody(failure);
       // Too many requests is not an error here: the code screen shows it with the wait.
-      if (body?.errorCode === ERROR_CODE.TOO_MANY_OTP_REQUESTS) {
-        toCode(ERROR_CODE.TOO_MANY_OTP_REQUESTS, firstRefreshTime(body.data));
+      if (body.errorCode === ERROR_CODE.TOO_MANY_OTP_REQUESTS) {
+        toCode(ERROR_CODE.TOO_MANY_OTP_REQUESTS, refreshTimeOf(body.data));
         return;
       }
-      DialogAlertHolder.alert(strings('title_alert_request'), errorMessageOf(body?.errorCode));
+      DialogAlertHolder.alert(strings('title_alert_request'), errorMessageOf(body.errorCode));
     }
   };
 

@@ -5,13 +5,9 @@ import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { UserState } from '@core/UserState';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BackgroundTimer } from '@platform/background-timer';
-import { KeyValueStorage } from '@platform/storage';
-import type { ApiFailure } from '@services/ApiResponse';
-import { BFConverter } from '@services/BFConverter';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVFetch } from '@services/api/PVFetch';
 import { PVTracking } from '@services/api/PVTracking';
@@ -21,6 +17,7 @@ import { UserStore } from '@stores/UserStore';
 import type { ScreenParam } from '@navigation/Base';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
 import { ERROR_CODE } from '@screens/auth/constants/ERROR_CODE';
+import { errorBody } from '@screens/auth/errors/errorBody';
 import type { EnterOtpParam } from '@screens/auth/enterOtp/EnterOtpParam';
 import { enterOtpErrorText } from '@screens/auth/enterOtp/enterOtpErrors';
 import { formatPhone } from '@screens/auth/enterOtp/formatPhone';
@@ -33,10 +30,6 @@ import {
 } from '@screens/auth/session/signInSession';
 
 const TICK_MS = 1000;
-
-function errorBody(failure: unknown): PlainRecord {
-  return f.record((failure as Partial<ApiFailure> | undefined)?.response?.data);
-}
 
 function idText(value: unknown): string {
   return f.optionalText(value) ?? '';
@@ -162,23 +155,7 @@ export function useEnterOTP({
       return;
     }
     MarketingTracker.registered();
-    const user = BFConverter.convertUser(record);
-    const userId = idText(record.accountID);
-    const userUsername = idText(record.phone);
-    try {
-      const trigger = await KeyValueStorage.getItem('@biometric_trigger');
-      await KeyValueStorage.multiSet({
-        '@biometric_trigger': trigger ? trigger : 'true',
-        '@user_id': userId,
-        '@user_username': userUsername,
-        '@user_info': JSON.stringify(user),
-      });
-    } catch {
-      // The session still holds in memory; the next sign-in stores it again.
-    }
-    UserState.userId = userId;
-    UserState.userUsername = userUsername;
-    UserState.userInfo = user ?? {};
+    await PVFetch.keepUser(record, idText(record.accountID), idText(record.phone));
     clearDataPhone(latest.current.phone);
     UserStore.setIsVerify(true);
     // The typed phone and password sign in, over whatever the answer's record holds.

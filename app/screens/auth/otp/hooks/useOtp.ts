@@ -4,19 +4,13 @@ import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { UserState } from '@core/UserState';
 import { strings } from '@core/strings';
-import { JsonUtil } from '@core/utils/JsonUtil';
-import { capitalizeFirstLetter } from '@core/utils/textUtil';
-import { SecureStorage } from '@platform/secure-storage';
-import { KeyValueStorage } from '@platform/storage';
-import type { ApiAnswer, ApiFailure } from '@services/ApiResponse';
+import type { ApiAnswer } from '@services/ApiResponse';
 import { PVCustomer } from '@services/api/PVCustomer';
-import { PVFetch } from '@services/api/PVFetch';
 import { PVTracking } from '@services/api/PVTracking';
 import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
-import { AppStore, type AppMode } from '@stores/AppStore';
+import { AppStore } from '@stores/AppStore';
 import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { ERROR_CODE } from '@screens/auth/constants/ERROR_CODE';
@@ -26,6 +20,9 @@ import { errorMessageOf } from '@screens/auth/constants/errorMessageOf';
 import { useCountDown } from '@screens/auth/otp/hooks/useCountDown';
 import { waitSecondsOf } from '@screens/auth/otp/waitSecondsOf';
 import { useRemindOCR } from '@screens/auth/reminder/useRemindOCR';
+import { errorBody } from '@screens/auth/errors/errorBody';
+import { refreshTimeOf } from '@screens/auth/errors/refreshTimeOf';
+import { signInWithProfile, storeSignInToken } from '@screens/auth/session/signInSession';
 
 /** The error line of the code screen. */
 export interface OtpError {
@@ -47,24 +44,7 @@ const TOO_MANY: readonly string[] = [
   ERROR_CODE.TOO_MANY_VERIFICATION_CODE_REQUESTS,
   ERROR_CODE.TOO_MANY_OTP_REQUESTS,
 ];
-const REFUSED_ACCOUNT: readonly string[] = ['CUSTOMER_DELETED', ERROR_CODE.CUSTOMER_BLOCK];
 
-function errorBody(failure: unknown): PlainRecord {
-  return f.record((failure as Partial<ApiFailure> | undefined)?.response?.data);
-}
-
-function refreshTimeOf(list: unknown): unknown {
-  return f.record(f.first(list)).refreshTime;
-}
-
-function toBlockAccount(errData?: unknown): void {
-  RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT, {
-    defaultParam: JsonUtil.buildDefaultParam({
-      isBack: true,
-      errData: f.isRecord(errData) ? errData : undefined,
-    }),
-  });
-}
 
 /**
  * Runs `step` once a screen of the user stack has registered with `RootNavigation`, so that
@@ -204,59 +184,24 @@ export function useOtp() {
     [requestCode],
   );
 
-  const onFetchUserProfile = useCallback(async (username: unknown, isLogin: boolean) => {
-    await PVFetch.fetchUserProfile(
-      { username },
-      async profile => {
-        if (!f.isRecord(profile) || f.textList(profile.tags).includes('BAN')) {
-          toBlockAccount();
-          return;
-        }
-        try {
-          await KeyValueStorage.setItem('@user_role', 'user');
-        } catch {
-          // The session holds for this run; the next start asks for a sign-in again.
-        }
-        UserState.userRole = 'user';
-        // The root then shows the user stack.
-        AppStore.setMode(capitalizeFirstLetter('user') as AppMode);
+  // The end of a sign-in by code or of a registration: keep the token, report, load the profile.
+  const onSignedIn = useCallback(
+    async (answer: ApiAnswer, isLogin: boolean) => {
+      const record = f.record(f.first(answer.data?.data));
+      await storeSignInToken(f.optionalText(record.bearerToken) ?? '');
+      tracking
+        .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } }, false, false)
+        .catch(() => undefined);
+      await signInWithProfile(record.username, profile => {
         if (isLogin || !canUseOCR(profile)) {
           landInUserStack();
           return;
         }
         onUpdateOcrModalCount(profile);
         landInUserStack(SCREEN_NAME.ACTIVE_NOW);
-      },
-      body => {
-        const answer = f.record(body);
-        if (REFUSED_ACCOUNT.includes(f.text(answer.errorCode))) {
-          toBlockAccount(f.first(answer.data));
-          return;
-        }
-        DialogAlertHolder.alert(strings('title_alert_request'), strings('error'));
-      },
-    );
-  }, [canUseOCR, onUpdateOcrModalCount]);
-
-  // The end of a sign-in by code or of a registration: keep the token, report, load the profile.
-  const onSignedIn = useCallback(
-    async (answer: ApiAnswer, isLogin: boolean) => {
-      const record = f.record(f.first(answer.data?.data));
-      const token = f.optionalText(record.bearerToken) ?? '';
-      await SecureStorage.multiSet({
-        '@user_token': token,
-        '@user_refresh': '',
-        '@user_expired': '0',
       });
-      UserState.userToken = token;
-      UserState.userRefresh = '';
-      UserState.userExpired = '0';
-      tracking
-        .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } }, false, false)
-        .catch(() => undefined);
-      await onFetchUserProfile(record.username, isLogin);
     },
-    [tracking, onFetchUserProfile],
+    [tracking, canUseOCR, onUpdateOcrModalCount],
   );
 
   const verifyOtpLogin = useCallback(

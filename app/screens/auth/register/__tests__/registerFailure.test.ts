@@ -1,4 +1,5 @@
-import { registerFailure, refreshTimeOf } from '@screens/auth/register/registerFailure';
+import { refreshTimeOf } from '@screens/auth/errors/refreshTimeOf';
+import { registerFailure } from '@screens/auth/register/registerFailure';
 
 const REFERRAL = { field: 'referralCode', message: 'Mã giới thiệu không hợp lệ.' };
 
