@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -12,6 +11,7 @@ import { BFView } from '@components/BFView';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 import type { ScopeChoice } from '@screens/auth/constants/LIST_SCOPE';
 import { businessScopes } from '@screens/auth/register/businessScopes';
+import { BottomSheet } from '@screens/auth/register/components/BottomSheet';
 
 /** The operations of the business-type sheet. */
 export interface BusinessMethodModalHandle {
@@ -29,7 +29,6 @@ export interface BusinessMethodModalProps {
   ref?: Ref<BusinessMethodModalHandle>;
 }
 
-const SLIDE_MS = 300;
 
 /** The bottom sheet of business types, in two columns. */
 export function BusinessMethodModal({
@@ -59,17 +58,7 @@ export function BusinessMethodModal({
   };
 
   return (
-    <Modal
-      isVisible={visible}
-      style={appStyles.modal}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SLIDE_MS}
-      animationOutTiming={SLIDE_MS}
-      backdropOpacity={0.5}
-      onBackdropPress={() => hide()}
-      onBackButtonPress={() => hide()}
-    >
+    <BottomSheet visible={visible} onClose={() => hide()}>
       <BFView style={[appStyles.sheet, styles.sheet]} testID="business-method-modal">
         <BFText style={[appStyles.title, styles.title]} numberOfLines={1}>
           {strings('register.business_type')}
@@ -91,7 +80,7 @@ export function BusinessMethodModal({
           ))}
         </BFScrollView>
       </BFView>
-    </Modal>
+    </BottomSheet>
   );
 }
 

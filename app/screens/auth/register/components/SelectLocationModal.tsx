@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -14,6 +13,7 @@ import { BFView } from '@components/BFView';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
 import { filterLocations } from '@screens/auth/register/filterLocations';
+import { BottomSheet } from '@screens/auth/register/components/BottomSheet';
 
 /** One place of a choice list. */
 export interface LocationEntry {
@@ -41,7 +41,6 @@ export interface SelectLocationModalProps<T extends LocationEntry> {
   ref?: Ref<SelectLocationModalHandle>;
 }
 
-const SLIDE_MS = 300;
 
 const TITLE_KEYS: Record<AddressSpecies, string> = {
   province: 'text_province',
@@ -77,18 +76,7 @@ export function SelectLocationModal<T extends LocationEntry>({
   const chosen = value?.code ?? '';
 
   return (
-    <Modal
-      isVisible={visible}
-      style={appStyles.modal}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={SLIDE_MS}
-      animationOutTiming={SLIDE_MS}
-      backdropOpacity={0.5}
-      onBackdropPress={() => hide()}
-      onBackButtonPress={() => hide()}
-      avoidKeyboard
-    >
+    <BottomSheet visible={visible} onClose={() => hide()} avoidKeyboard>
       <BFView style={[appStyles.sheet, styles.sheet]} testID="location-modal">
         <BFView style={styles.head}>
           <BFText style={[appStyles.title, styles.title]} numberOfLines={1}>
@@ -144,7 +132,7 @@ export function SelectLocationModal<T extends LocationEntry>({
           }}
         />
       </BFView>
-    </Modal>
+    </BottomSheet>
   );
 }
 
