@@ -3,7 +3,6 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextInputProps,
@@ -15,6 +14,7 @@ import { appStyles } from '@core/theme/appStyles';
 import type { CachedImageProps } from '@platform/cached-image';
 import { BFFastImage } from '@components/BFFastImage';
 import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 
 export interface IconInputItemProps extends Omit<TextInputProps, 'value' | 'ref'> {
   /** The content. */
@@ -102,16 +102,17 @@ export function IconInputItem(props: IconInputItemProps): React.JSX.Element {
       ) : null}
       {leftAccessory}
       {onPress ? (
-        <TouchableOpacity
+        <BFTouchableOpacity
           ref={ref as Ref<View>}
           {...(rest as object)}
           style={middle as StyleProp<ViewStyle>}
-          disabled={disabled}
+          // Enabled, it keeps the kit's lock against a double tap opening a picker twice.
+          disabled={disabled ? true : undefined}
           hitSlop={PRESS_SLOP}
           accessibilityRole="button"
           onPress={onPress}>
           <BFText style={[appStyles.subtext, styles.black]}>{value}</BFText>
-        </TouchableOpacity>
+        </BFTouchableOpacity>
       ) : (
         <TextInput
           ref={ref as Ref<TextInput>}
