@@ -1,29 +1,21 @@
 import { BFRun } from '@navigation/BFRun';
-import { TaskManager } from '@navigation/TaskManager';
+import { TaskQueueSlot } from '@navigation/TaskQueueSlot';
 
-let queue: TaskManager | null = null;
+const slot = new TaskQueueSlot();
 
 /** Runs the deferred start-up checks one at a time. */
 export class BFRunHandler {
   /** Starts a new run of the checks, replacing any earlier queue. */
   static run(): void {
-    const current = new TaskManager();
-    current.MAX_RUNNING_TASK = 1;
-    queue = current;
-    current.addTask(BFRun.runCheckPermission);
-    current.addTask(BFRun.runCheckNotification);
-    current.addTask(BFRun.runCheckUrl);
-    current.addTask(BFRun.runCheckDynamicUrl);
-    current.doTask(() => {
-      current.clear();
-      if (queue === current) {
-        queue = null;
-      }
-    });
+    slot.run(1, [
+      BFRun.runCheckPermission,
+      BFRun.runCheckNotification,
+      BFRun.runCheckUrl,
+      BFRun.runCheckDynamicUrl,
+    ]);
   }
 
   static clear(): void {
-    queue?.clear();
-    queue = null;
+    slot.clear();
   }
 }

@@ -1,7 +1,8 @@
 import { BFSync } from '@stores/BFSync';
-import { TaskManager, type StartupTask } from '@navigation/TaskManager';
+import type { StartupTask } from '@navigation/TaskManager';
+import { TaskQueueSlot } from '@navigation/TaskQueueSlot';
 
-let queue: TaskManager | null = null;
+const slot = new TaskQueueSlot();
 
 // The sync tasks return their promise for other callers; the queue only needs their done.
 const task =
@@ -14,30 +15,25 @@ const task =
 export class BFSyncHandler {
   /** Starts a new sync, replacing any earlier queue. */
   static sync(): void {
-    const current = new TaskManager();
-    current.MAX_RUNNING_TASK = 4;
-    queue = current;
-    [
-      BFSync.syncSeller,
-      BFSync.syncVendor,
-      BFSync.syncIngredient,
-      BFSync.syncKeyword,
-      BFSync.syncCampaign,
-      BFSync.syncTag,
-      BFSync.syncCategory,
-      BFSync.handleUrl,
-    ].forEach(sync => current.addTask(task(sync)));
-    current.doTask(() => {
-      BFSync.syncComplete().catch(() => undefined);
-      current.clear();
-      if (queue === current) {
-        queue = null;
-      }
-    });
+    slot.run(
+      4,
+      [
+        BFSync.syncSeller,
+        BFSync.syncVendor,
+        BFSync.syncIngredient,
+        BFSync.syncKeyword,
+        BFSync.syncCampaign,
+        BFSync.syncTag,
+        BFSync.syncCategory,
+        BFSync.handleUrl,
+      ].map(task),
+      () => {
+        BFSync.syncComplete().catch(() => undefined);
+      },
+    );
   }
 
   static clear(): void {
-    queue?.clear();
-    queue = null;
+    slot.clear();
   }
 }

@@ -1,9 +1,11 @@
-import dayjs, { type ManipulateType, type OpUnitType, type QUnitType } from 'dayjs';
+import dayjs, { type OpUnitType, type QUnitType } from 'dayjs';
 import { parseTime, toInstant } from '@core/utils/dateParsing';
+import { keyedTime } from '@core/utils/keyedTime';
 import { capitalizeFirstLetter } from '@core/utils/textUtil';
 
 /** The date key every calendar date travels as. */
 const KEY = 'YYYY-MM-DD';
+const KEYED = keyedTime(KEY);
 const DATE_KEY_INSIDE = /\d{4}-\d{2}-\d{2}/;
 const HOUR_MS = 3600 * 1000;
 
@@ -28,10 +30,15 @@ export class DateUtil {
     return dayjs().startOf('day').unix();
   }
 
-  /** The text read with the pattern (server times in their own zone), as a local date key. */
-  static convert(text: string | null | undefined, pattern: string): string {
-    return parseTime(text, pattern).format(KEY);
-  }
+  static convert = KEYED.convert;
+  static day = KEYED.day;
+  static unix = KEYED.unix;
+  static millisecond = KEYED.millisecond;
+  /** Moved by the amount. */
+  static add = KEYED.add;
+  static subtract = KEYED.subtract;
+  static startOf = KEYED.startOf;
+  static endOf = KEYED.endOf;
 
   /** A date key anywhere in the text gives "DD/MM/YYYY"; any other text comes back unchanged. */
   static convertLocal(text: string): string {
@@ -40,27 +47,6 @@ export class DateUtil {
     }
     const [year, month, day] = text.split('-');
     return `${day}/${month}/${year}`;
-  }
-
-  /** Weekday, 0 for Sunday to 6 for Saturday. */
-  static day(text: string | null | undefined, pattern: string = KEY): number {
-    return parseTime(text, pattern).day();
-  }
-
-  static unix(text: string | null | undefined, pattern: string = KEY): number {
-    return parseTime(text, pattern).unix();
-  }
-
-  static millisecond(text: string | null | undefined, pattern: string = KEY): number {
-    return parseTime(text, pattern).valueOf();
-  }
-
-  static add(text: string | null | undefined, amount: number, unit: ManipulateType): string {
-    return parseTime(text, KEY).add(amount, unit).format(KEY);
-  }
-
-  static subtract(text: string | null | undefined, amount: number, unit: ManipulateType): string {
-    return parseTime(text, KEY).subtract(amount, unit).format(KEY);
   }
 
   /** True when the four date keys are in non-decreasing order. */
@@ -91,14 +77,6 @@ export class DateUtil {
   /** a minus b in whole units, truncated toward zero. */
   static diff(a: string, b: string, unit: QUnitType | OpUnitType = 'days'): number {
     return parseTime(a, KEY).diff(parseTime(b, KEY), unit);
-  }
-
-  static startOf(text: string | null | undefined, unit: OpUnitType): string {
-    return parseTime(text, KEY).startOf(unit).format(KEY);
-  }
-
-  static endOf(text: string | null | undefined, unit: OpUnitType): string {
-    return parseTime(text, KEY).endOf(unit).format(KEY);
   }
 
   /** "Thứ bảy, 09/03/2024"; the empty text for none. */

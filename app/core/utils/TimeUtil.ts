@@ -1,8 +1,10 @@
-import dayjs, { type ManipulateType, type OpUnitType, type QUnitType } from 'dayjs';
+import dayjs, { type OpUnitType, type QUnitType } from 'dayjs';
 import { parseTime, toInstant } from '@core/utils/dateParsing';
+import { keyedTime } from '@core/utils/keyedTime';
 
 /** The time key every clock time travels as; read alone it stands on today's date. */
 const KEY = 'HH:mm';
+const KEYED = keyedTime(KEY);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Clock times as "HH:mm" texts in the device's time zone; the twin of `DateUtil`. */
@@ -25,34 +27,18 @@ export class TimeUtil {
     return dayjs().second(0).millisecond(0).unix();
   }
 
-  /** The text read with the pattern (server times in their own zone), as a local time key. */
-  static convert(text: string | null | undefined, pattern: string): string {
-    return parseTime(text, pattern).format(KEY);
-  }
+  static convert = KEYED.convert;
+  static day = KEYED.day;
+  static unix = KEYED.unix;
+  static millisecond = KEYED.millisecond;
+  /** Moved by the amount (a time past midnight wraps). */
+  static add = KEYED.add;
+  static subtract = KEYED.subtract;
+  static startOf = KEYED.startOf;
+  static endOf = KEYED.endOf;
 
   /** Kept beside `DateUtil.convertLocal`; times have no display form of their own. */
   static convertLocal(): void {}
-
-  static day(text: string | null | undefined, pattern: string = KEY): number {
-    return parseTime(text, pattern).day();
-  }
-
-  static unix(text: string | null | undefined, pattern: string = KEY): number {
-    return parseTime(text, pattern).unix();
-  }
-
-  static millisecond(text: string | null | undefined, pattern: string = KEY): number {
-    return parseTime(text, pattern).valueOf();
-  }
-
-  /** Moved forward; past midnight it wraps. */
-  static add(text: string | null | undefined, amount: number, unit: ManipulateType): string {
-    return parseTime(text, KEY).add(amount, unit).format(KEY);
-  }
-
-  static subtract(text: string | null | undefined, amount: number, unit: ManipulateType): string {
-    return parseTime(text, KEY).subtract(amount, unit).format(KEY);
-  }
 
   /** Kept beside `DateUtil.compare`. */
   static compare(): void {}
@@ -63,14 +49,6 @@ export class TimeUtil {
   /** a minus b in whole units (minutes by default), truncated toward zero. */
   static diff(a: string, b: string, unit: QUnitType | OpUnitType = 'minutes'): number {
     return parseTime(a, KEY).diff(parseTime(b, KEY), unit);
-  }
-
-  static startOf(text: string | null | undefined, unit: OpUnitType): string {
-    return parseTime(text, KEY).startOf(unit).format(KEY);
-  }
-
-  static endOf(text: string | null | undefined, unit: OpUnitType): string {
-    return parseTime(text, KEY).endOf(unit).format(KEY);
   }
 
   static getHalfStringFromMillisecond(instant: number | string | null | undefined): string {

@@ -12,7 +12,8 @@ import { appStyles } from '@core/theme/appStyles';
 import type { CachedImageProps } from '@platform/cached-image';
 import { serverFields as f } from '@services/serverFields';
 import { useSelector } from '@stores/store';
-import { BFButton } from '@components/BFButton';
+import { BFView } from '@components/BFView';
+import { AuthButton } from '@screens/auth/components/AuthButton';
 import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';
 import { Header } from '@screens/auth/components/Header';
@@ -115,16 +116,15 @@ export function CreatePassword(): React.JSX.Element {
             )}
           />
         ))}
-        <BFButton
-          testID="create-password-send"
-          title={strings('login_sms.button_send_otp')}
-          disabled={!enabled}
-          buttonStyle={styles.button}
-          titleStyle={[appStyles.title, styles.buttonTitle]}
-          disabledStyle={styles.buttonOff}
-          disabledTitleStyle={[appStyles.title, styles.buttonTitleOff]}
-          onPress={send}
-        />
+        <BFView style={styles.send}>
+          <AuthButton
+            testID="create-password-send"
+            title={strings('login_sms.button_send_otp')}
+            disabled={!enabled}
+            titleStyle={appStyles.title}
+            onPress={send}
+          />
+        </BFView>
       </BFScrollView>
     </BFContainer>
   );
@@ -133,8 +133,5 @@ export function CreatePassword(): React.JSX.Element {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 24 },
   field: { marginTop: 16 },
-  button: { backgroundColor: Colors.primaryColor, borderRadius: 8, minHeight: 48, marginTop: 32 },
-  buttonTitle: { color: Colors.white },
-  buttonOff: { backgroundColor: Colors.background },
-  buttonTitleOff: { color: Colors.grayTextColor },
+  send: { marginTop: 32 },
 });

@@ -6,7 +6,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
-import { BFButton } from '@components/BFButton';
+import { AuthButton } from '@screens/auth/components/AuthButton';
 import type { BFInputHandle } from '@components/BFInput';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -125,12 +125,10 @@ export function SignInForm({
             {strings('action_forgot_password')}
           </BFText>
         </BFTouchableOpacity>
-        <BFButton
+        <AuthButton
           title={strings('button_sign_in')}
           testID="sign-in-submit"
           loading={isLoading}
-          buttonStyle={styles.button}
-          titleStyle={styles.buttonTitle}
           onPress={submit}
         />
         {isAllowLoginOtp ? (
@@ -151,7 +149,5 @@ const styles = StyleSheet.create({
   linkEnd: { alignSelf: 'flex-end', paddingVertical: 8 },
   linkCentre: { alignSelf: 'center', paddingVertical: 8 },
   link: { color: Colors.primaryColor },
-  button: { backgroundColor: Colors.primaryColor, borderRadius: 8, minHeight: 48 },
-  buttonTitle: { color: Colors.white },
   otp: { textAlign: 'center' },
 });

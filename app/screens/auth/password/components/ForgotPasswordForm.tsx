@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { strings } from '@core/strings';
-import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
-import { BFButton } from '@components/BFButton';
+import { AuthButton } from '@screens/auth/components/AuthButton';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { AuthField } from '@screens/auth/components/AuthField';
@@ -63,12 +62,7 @@ export function ForgotPasswordForm({ onSend, onClose, ref }: ForgotPasswordFormP
           returnKeyType="go"
           onSubmitEditing={send}
         />
-        <BFButton
-          title={strings('button_send')}
-          buttonStyle={styles.button}
-          titleStyle={styles.buttonTitle}
-          onPress={send}
-        />
+        <AuthButton title={strings('button_send')} onPress={send} />
       </BFView>
     </FormProvider>
   );
@@ -78,6 +72,4 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 8 },
   heading: { marginTop: 16 },
   subtitle: { marginBottom: 16 },
-  button: { backgroundColor: Colors.primaryColor, borderRadius: 8, minHeight: 48 },
-  buttonTitle: { color: Colors.white },
 });

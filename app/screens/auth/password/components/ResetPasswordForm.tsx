@@ -6,6 +6,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { BFButton } from '@components/BFButton';
+import { AuthButton } from '@screens/auth/components/AuthButton';
 import type { BFInputHandle } from '@components/BFInput';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -141,12 +142,7 @@ export function ResetPasswordForm({
           returnKeyType="go"
           onSubmitEditing={send}
         />
-        <BFButton
-          title={strings('button_send')}
-          buttonStyle={styles.button}
-          titleStyle={styles.buttonTitle}
-          onPress={send}
-        />
+        <AuthButton title={strings('button_send')} onPress={send} />
       </BFView>
     </FormProvider>
   );
@@ -159,6 +155,4 @@ const styles = StyleSheet.create({
   codeRow: { alignItems: 'flex-start', gap: 12 },
   code: { flex: 1 },
   resend: { color: Colors.primaryColor },
-  button: { backgroundColor: Colors.primaryColor, borderRadius: 8, minHeight: 48 },
-  buttonTitle: { color: Colors.white },
 });
