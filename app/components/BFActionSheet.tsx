@@ -1,12 +1,5 @@
-import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Modal from 'react-native-modal';
+import React, { useImperativeHandle, type Ref } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { appStyles } from '@core/theme/appStyles';
 import { Metrics } from '@core/theme/Metrics';
 import { BFIcon } from '@components/BFIcon';
@@ -15,8 +8,9 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/HtmlText';
 import type { PopupButton } from '@components/PopupButton';
+import { PopupModal } from '@components/PopupModal';
 import { pressPopupButton } from '@components/pressPopupButton';
-import { usePopupVisibility } from '@components/usePopupVisibility';
+import { usePopupContent, type PopupCloseOptions } from '@components/usePopupContent';
 
 const EVENT = 'bf_action_sheet';
 const SHEET_HEIGHT = 266;
@@ -27,12 +21,7 @@ export interface ActionSheetRequest {
   title?: string;
   /** One row each, in list order. */
   buttons?: readonly PopupButton[];
-  options?: {
-    /** Only true or absent lets the backdrop and the back key close the sheet. */
-    cancelable?: boolean | null;
-    /** Called when the sheet is fully hidden. */
-    onDismiss?: () => void;
-  };
+  options?: PopupCloseOptions;
 }
 
 /** The operations of a placed action sheet. */
@@ -70,53 +59,29 @@ function normalise(request: unknown): Shown {
 
 /** A bottom sheet of action buttons that a screen places once and opens on demand. */
 export function BFActionSheet({ ref, style, onAction }: BFActionSheetProps): React.JSX.Element {
-  const { visible, show, hide } = usePopupVisibility();
-  const [shown, setShown] = useState<Shown>(() => normalise({}));
-  const latest = useRef(shown);
+  const { visible, hide, content, open, closeByUser, onHidden } = usePopupContent(() => normalise({}));
 
   useImperativeHandle(
     ref,
     () => ({
-      show(request) {
-        Keyboard.dismiss();
-        const next = normalise(request);
-        latest.current = next;
-        setShown(next);
-        show();
-      },
+      show: request => open(normalise(request)),
       hide,
     }),
-    [hide, show],
+    [hide, open],
   );
 
-  const { title, buttons, options } = shown;
-  const cancelable = options.cancelable === true || options.cancelable === undefined;
-  const closeByUser = () => {
-    if (cancelable) {
-      hide();
-    }
-  };
-  const onHidden = () => {
-    const { onDismiss } = latest.current.options;
-    if (typeof onDismiss === 'function') {
-      onDismiss();
-    }
-  };
+  const { title, buttons } = content;
   const host = { hide, onAction, event: EVENT, actionAfterClose: true };
 
   return (
-    <Modal
-      isVisible={visible}
-      style={appStyles.modal}
-      backdropOpacity={0.5}
-      backdropTransitionOutTiming={0}
-      onBackdropPress={closeByUser}
-      onBackButtonPress={closeByUser}
+    <PopupModal
+      visible={visible}
+      placement="sheet"
+      onClose={closeByUser}
+      onHidden={onHidden}
       // A swipe down closes the sheet whatever `cancelable` says.
-      swipeDirection="down"
-      onSwipeComplete={() => hide()}
+      onSwipeDown={hide}
       propagateSwipe
-      onModalHide={onHidden}
     >
       <BFView style={[appStyles.sheet, styles.sheet, style]} define="sheet" testID="bf-action-sheet">
         <BFView style={[appStyles.knob, styles.knob]} define="knob" />
@@ -141,7 +106,7 @@ export function BFActionSheet({ ref, style, onAction }: BFActionSheetProps): Rea
           ))}
         </ScrollView>
       </BFView>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { helpers } from '@core/theme/helpers';
@@ -20,7 +19,8 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { fieldText, filterPickerItems, type PickerMap } from '@components/filterPickerItems';
 import { itemPickerHeight } from '@components/itemPickerHeight';
-import { usePopupVisibility } from '@components/usePopupVisibility';
+import { PopupModal } from '@components/PopupModal';
+import { usePopupContent, type PopupCloseOptions } from '@components/usePopupContent';
 
 type Item = Record<string, unknown>;
 
@@ -36,11 +36,8 @@ export interface ItemPickerRequest<T = Item> {
   renderText?: (item: T) => string;
   /** The item's second line; wins over `map.subtext` when it gives a non-empty text. */
   renderSubtext?: (item: T) => string;
-  options?: {
-    /** Only true or absent shows the close button and lets the backdrop and back key close it. */
-    cancelable?: boolean | null;
-    /** Called when the picker is fully hidden. */
-    onDismiss?: () => void;
+  /** A cancelable picker also shows a close button above the sheet. */
+  options?: PopupCloseOptions & {
     /** Picks the first item as soon as the picker opens when nothing is selected. */
     init?: boolean;
   };
@@ -113,11 +110,11 @@ export function BFItemPicker<T = Item>({
   onPicked,
 }: BFItemPickerProps<T>): React.JSX.Element {
   const scheme = useColorScheme();
-  const { visible, show, hide } = usePopupVisibility();
-  const [shown, setShown] = useState<Shown<T>>(() => normalise<T>({}));
+  const { visible, hide, content, open, cancelable, closeByUser, onHidden } = usePopupContent<Shown<T>>(
+    () => normalise<T>({}),
+  );
   const [keyword, setKeyword] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-  const latest = useRef(shown);
   // The props of the latest draw, for the first-item rule that runs from a handle call.
   const props = useRef({ value, onPicked });
   props.current = { value, onPicked };
@@ -137,11 +134,8 @@ export function BFItemPicker<T = Item>({
     ref,
     () => ({
       show(request) {
-        Keyboard.dismiss();
         const next = normalise<T>(request);
-        latest.current = next;
-        setShown(next);
-        show();
+        open(next);
         const first = next.source[0];
         const picked = props.current;
         if (
@@ -155,23 +149,10 @@ export function BFItemPicker<T = Item>({
       },
       hide,
     }),
-    [hide, show],
+    [hide, open],
   );
 
-  const { title, source, map, renderText, renderSubtext, options } = shown;
-  const cancelable = options.cancelable === true || options.cancelable === undefined;
-  const closeByUser = () => {
-    if (cancelable) {
-      hide();
-    }
-  };
-  const onHidden = () => {
-    setKeyword('');
-    const { onDismiss } = latest.current.options;
-    if (typeof onDismiss === 'function') {
-      onDismiss();
-    }
-  };
+  const { title, source, map, renderText, renderSubtext } = content;
 
   const height = itemPickerHeight({
     width: Metrics.widthScreen,
@@ -193,14 +174,14 @@ export function BFItemPicker<T = Item>({
     });
 
   return (
-    <Modal
-      isVisible={visible}
-      style={appStyles.modal}
-      backdropOpacity={0.5}
-      backdropTransitionOutTiming={0}
-      onBackdropPress={closeByUser}
-      onBackButtonPress={closeByUser}
-      onModalHide={onHidden}
+    <PopupModal
+      visible={visible}
+      placement="sheet"
+      onClose={closeByUser}
+      onHidden={() => {
+        setKeyword('');
+        onHidden();
+      }}
       avoidKeyboard
     >
       {cancelable ? (
@@ -292,7 +273,7 @@ export function BFItemPicker<T = Item>({
           }}
         />
       </BFView>
-    </Modal>
+    </PopupModal>
   );
 }
 

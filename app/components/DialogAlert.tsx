@@ -1,13 +1,11 @@
-import React, { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, { useImperativeHandle, type ReactNode, type Ref } from 'react';
 import {
-  Keyboard,
   StyleSheet,
   useColorScheme,
   useWindowDimensions,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Modal from 'react-native-modal';
 import { BFControl } from '@core/BFControl';
 import { BFHandler } from '@core/BFHandler';
 import type { DialogAlertHandle, DialogButton, DialogOptions } from '@core/DialogAlertHolder';
@@ -22,8 +20,9 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/HtmlText';
 import type { PopupButton } from '@components/PopupButton';
+import { PopupModal } from '@components/PopupModal';
 import { pressPopupButton } from '@components/pressPopupButton';
-import { usePopupVisibility } from '@components/usePopupVisibility';
+import { usePopupContent } from '@components/usePopupContent';
 
 /** The analytics event of the dialog's buttons. */
 const EVENT = 'master_popup';
@@ -43,10 +42,6 @@ export interface DialogAlertProps {
   /** Handler of a button's `name`; a function it returns runs 300 ms after the dialog starts to close. */
   onAction?: (name: string) => unknown;
 }
-
-// Only true or a missing value lets the user close the dialog; false and null alike keep it.
-const isCancelable = (options: DialogOptions) =>
-  options.cancelable === true || options.cancelable === undefined;
 
 const hasMessage = (message: ReactNode) =>
   message !== '' && message !== null && message !== undefined && typeof message !== 'boolean';
@@ -70,46 +65,26 @@ function contentOf(
 export function DialogAlert({ ref, onAction }: DialogAlertProps): React.JSX.Element {
   const scheme = useColorScheme();
   const { width: windowWidth } = useWindowDimensions();
-  const { visible, show, hide } = usePopupVisibility();
-  const [content, setContent] = useState<Content>(EMPTY);
-  // The options of the latest alert, for the close report of the modal host.
-  const latest = useRef<Content>(EMPTY);
+  const { visible, hide, content, open, cancelable, closeByUser, onHidden } = usePopupContent<Content>(EMPTY);
 
   useImperativeHandle(
     ref,
     () => ({
       alert(title = '', message = '', buttons = [], options = {}) {
-        Keyboard.dismiss();
-        const next = contentOf(title, message, buttons, options);
-        latest.current = next;
-        setContent(next);
-        show();
+        open(contentOf(title, message, buttons, options));
       },
       hide,
     }),
-    [hide, show],
+    [hide, open],
   );
 
   const host = { hide, onAction, event: EVENT };
   const { title, message, options } = content;
-  const cancelable = isCancelable(options);
 
   const onTouchOutside = () => {
     if (cancelable) {
       hide();
       options.touchOutside?.();
-    }
-  };
-  // The back key never reaches the screen below while the dialog is shown.
-  const onBackKey = () => {
-    if (cancelable) {
-      hide();
-    }
-  };
-  const onHidden = () => {
-    const { onDismiss } = latest.current.options;
-    if (typeof onDismiss === 'function') {
-      onDismiss();
     }
   };
 
@@ -136,16 +111,14 @@ export function DialogAlert({ ref, onAction }: DialogAlertProps): React.JSX.Elem
     shownButtons.length > 1 ? ['negative', 'positive'] : ['positive'];
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      backdropTransitionOutTiming={0}
-      onBackdropPress={onTouchOutside}
-      onBackButtonPress={onBackKey}
-      onModalHide={onHidden}
+    <PopupModal
+      visible={visible}
+      placement="centre"
+      // The back key never reaches the screen below while the dialog is shown.
+      onClose={closeByUser}
+      onTouchOutside={onTouchOutside}
+      onHidden={onHidden}
       propagateSwipe={options.isScrollableContent === true}
-      style={styles.host}
     >
       <BFView
         style={[styles.dialog, { width, maxWidth: windowWidth }]}
@@ -208,7 +181,7 @@ export function DialogAlert({ ref, onAction }: DialogAlertProps): React.JSX.Elem
           </BFView>
         )}
       </BFView>
-    </Modal>
+    </PopupModal>
   );
 }
 
@@ -217,7 +190,6 @@ function labelOf(button: DialogButton | PopupButton): string {
 }
 
 const styles = StyleSheet.create({
-  host: { margin: 0, alignItems: 'center', justifyContent: 'center' },
   dialog: { borderRadius: 8, overflow: 'hidden' },
   content: { paddingHorizontal: 15, paddingVertical: 20 },
   centre: { textAlign: 'center' },

@@ -1,6 +1,5 @@
-import React, { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Keyboard, StyleSheet, useColorScheme } from 'react-native';
-import Modal from 'react-native-modal';
+import React, { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
 import {
   CodePush,
   InstallMode,
@@ -8,18 +7,18 @@ import {
   type DownloadProgress,
   type SyncStatusValue,
 } from '@platform/code-push';
-import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { helpers } from '@core/theme/helpers';
 import { Metrics } from '@core/theme/Metrics';
-import { moderateScale } from '@core/theme/moderateScale';
-import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
+import { announcementContent } from '@components/announcementContent';
 import type { PopupButton } from '@components/PopupButton';
 import { PopupButtonRow } from '@components/PopupButtonRow';
-import { usePopupVisibility } from '@components/usePopupVisibility';
+import { PopupModal } from '@components/PopupModal';
+import { PopupPicture } from '@components/PopupPicture';
+import { usePopupContent, type PopupCloseOptions } from '@components/usePopupContent';
 
 const EVENT = 'codepush_popup';
 
@@ -35,12 +34,7 @@ export interface CodePushPopupContent {
   percent?: number;
   note?: string;
   buttons?: readonly PopupButton[];
-  options?: {
-    /** Only true or absent lets a tap outside and the back key close it. */
-    cancelable?: boolean | null;
-    /** Called when the popup has closed, in any way. */
-    onDismiss?: () => void;
-  };
+  options?: PopupCloseOptions;
 }
 
 /** The operations of the mounted update popup. */
@@ -77,19 +71,14 @@ const WORKING: readonly SyncStatusValue[] = [
   SyncStatus.INSTALLING_UPDATE,
 ];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
+// The update popup shows an announcement with a progress bar under its lines.
 function normalise(content: unknown): Required<CodePushPopupContent> {
-  const record = (content && typeof content === 'object' ? content : {}) as CodePushPopupContent;
+  const { percent } = (
+    content && typeof content === 'object' ? content : {}
+  ) as CodePushPopupContent;
   return {
-    uri: text(record.uri),
-    title: text(record.title),
-    label: text(record.label),
-    messages: Array.isArray(record.messages) ? record.messages.filter(line => typeof line === 'string') : [],
-    percent: typeof record.percent === 'number' && Number.isFinite(record.percent) ? record.percent : 0,
-    note: text(record.note),
-    buttons: Array.isArray(record.buttons) ? record.buttons : [],
-    options: record.options && typeof record.options === 'object' ? record.options : {},
+    ...announcementContent(content),
+    percent: typeof percent === 'number' && Number.isFinite(percent) ? percent : 0,
   };
 }
 
@@ -104,16 +93,11 @@ function share({ receivedBytes, totalBytes }: DownloadProgress): number {
 /** The popup in which a mandatory over-the-air update is downloaded and installed, with its progress. */
 export function CodePushPopup({ ref, onAction }: CodePushPopupProps): React.JSX.Element {
   const scheme = useColorScheme();
-  const { visible, show, hide } = usePopupVisibility();
-  const [content, setContent] = useState(() => normalise({}));
-  const latest = useRef(content);
+  const { visible, hide, content, latest, open, update, closeByUser, onHidden } = usePopupContent(
+    () => normalise({}),
+  );
   // The sync belongs to one showing: reports that come after a later show are not its own.
   const showing = useRef(0);
-
-  const update = useCallback((change: Partial<CodePushPopupContent>) => {
-    latest.current = { ...latest.current, ...change };
-    setContent(latest.current);
-  }, []);
 
   const codePushStatusDidChange = useCallback(
     (status: SyncStatusValue) => {
@@ -125,7 +109,7 @@ export function CodePushPopup({ ref, onAction }: CodePushPopupProps): React.JSX.
         hide();
       }
     },
-    [hide, update],
+    [hide, latest, update],
   );
 
   const codePushDownloadDidProgress = useCallback(
@@ -137,15 +121,12 @@ export function CodePushPopup({ ref, onAction }: CodePushPopupProps): React.JSX.
     ref,
     () => ({
       show(next) {
-        Keyboard.dismiss();
         showing.current += 1;
-        latest.current = normalise(next);
-        setContent(latest.current);
-        show();
+        open(normalise(next));
       },
       hide,
     }),
-    [hide, show],
+    [hide, open],
   );
 
   const onShown = () => {
@@ -158,51 +139,34 @@ export function CodePushPopup({ ref, onAction }: CodePushPopupProps): React.JSX.
         }
       };
     const onStatus = ifMine(codePushStatusDidChange);
-    CodePush.sync({ installMode: InstallMode.IMMEDIATE }, onStatus, ifMine(codePushDownloadDidProgress))
+    CodePush.sync(
+      { installMode: InstallMode.IMMEDIATE },
+      onStatus,
+      ifMine(codePushDownloadDidProgress),
+    )
       // A sync that breaks without a report would leave a popup nobody can close.
       .catch(() => onStatus(SyncStatus.UNKNOWN_ERROR));
   };
 
-  const onHidden = () => {
-    const { onDismiss } = latest.current.options;
-    if (typeof onDismiss === 'function') {
-      onDismiss();
-    }
-  };
-
-  const { uri, title, messages, percent, note, buttons, options } = content;
-  const cancelable = options.cancelable === true || options.cancelable === undefined;
-  const closeByUser = () => {
-    if (cancelable) {
-      hide();
-    }
-  };
+  const { uri, title, messages, percent, note, buttons } = content;
 
   const host = { hide, onAction, event: EVENT };
   const width = 0.8 * Metrics.widthScreen;
   const barWidth = width - 35;
 
   return (
-    <Modal
-      isVisible={visible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      backdropTransitionOutTiming={0}
-      onBackdropPress={closeByUser}
-      onBackButtonPress={closeByUser}
-      onModalShow={onShown}
-      onModalHide={onHidden}
-      style={styles.host}
+    <PopupModal
+      visible={visible}
+      placement="centre"
+      onClose={closeByUser}
+      onShown={onShown}
+      onHidden={onHidden}
     >
-      <BFView style={[appStyles.popup, helpers('popup', scheme), { width }]} testID="code-push-popup">
-        {uri ? (
-          <BFImage
-            source={ImageUtil.getImage(uri)}
-            style={styles.picture}
-            containerStyle={styles.pictureFrame}
-            resizeMode="contain"
-          />
-        ) : null}
+      <BFView
+        style={[appStyles.popup, helpers('popup', scheme), { width }]}
+        testID="code-push-popup"
+      >
+        {uri ? <PopupPicture uri={uri} /> : null}
         {title ? (
           <BFText define="title" style={[appStyles.title, styles.title]}>
             {title}
@@ -221,7 +185,10 @@ export function CodePushPopup({ ref, onAction }: CodePushPopupProps): React.JSX.
             accessibilityValue={{ min: 0, max: 100, now: Math.round(percent * 100) }}
           >
             <BFView
-              style={[styles.filled, { width: barWidth * percent, backgroundColor: helpers('primary', scheme) }]}
+              style={[
+                styles.filled,
+                { width: barWidth * percent, backgroundColor: helpers('primary', scheme) },
+              ]}
             />
           </BFView>
         ) : null}
@@ -232,14 +199,11 @@ export function CodePushPopup({ ref, onAction }: CodePushPopupProps): React.JSX.
         ) : null}
         <PopupButtonRow buttons={buttons} host={host} width={width} />
       </BFView>
-    </Modal>
+    </PopupModal>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  pictureFrame: { alignSelf: 'center' },
-  picture: { width: moderateScale(180), height: moderateScale(180) },
   title: { textAlign: 'center', marginTop: 15 },
   line: { marginLeft: 10 },
   bar: { marginTop: 10, height: 8, borderRadius: 8, borderWidth: 0, overflow: 'hidden' },

@@ -6,6 +6,7 @@ import { serverFields as f } from '@services/serverFields';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
 import { localDay } from '@stores/localDay';
+import { recordsOf } from '@stores/recordsOf';
 
 /** The ticket-list filter of the ticket screens; dates may be empty texts. */
 export interface FeedbackFilter {
@@ -120,7 +121,7 @@ class FeedbackStoreClass extends ListStore {
         showLoading,
         alert,
       );
-      const tickets = f.list(answer.data?.data).filter(f.isRecord);
+      const tickets = recordsOf(answer);
       if (tickets.length > 0) {
         runInAction(() => {
           this.feedback = tickets;
@@ -170,10 +171,7 @@ class FeedbackStoreClass extends ListStore {
         alert,
       );
       if (answer.status === AppConstants.STATUS_OK) {
-        const active = f
-          .list(answer.data?.data)
-          .filter(f.isRecord)
-          .filter(reason => reason.status === 'ACTIVE');
+        const active = recordsOf(answer).filter(reason => reason.status === 'ACTIVE');
         const byCode: Record<string, PlainRecord> = {};
         for (const reason of active) {
           byCode[f.text(reason.code)] = reason;

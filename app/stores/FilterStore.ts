@@ -5,7 +5,6 @@ import type { PlainRecord } from '@core/PlainRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import type { ApiAnswer } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { PVWeb } from '@services/api/PVWeb';
@@ -13,6 +12,7 @@ import { serverFields as f } from '@services/serverFields';
 import type { TagRecord } from '@services/types/TagRecord';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
+import { recordsOf } from '@stores/recordsOf';
 
 /** One group of the product filter: its title, the filter field a choice sets and the list that offers the choices. */
 export interface FilterGroup {
@@ -56,10 +56,6 @@ function withLinkValue(tag: PlainRecord): PlainRecord {
 function withShortName(manufacturer: PlainRecord): PlainRecord {
   const shortName = f.text(manufacturer.shortName);
   return shortName ? { ...manufacturer, name: shortName } : manufacturer;
-}
-
-function recordsOf(answer: ApiAnswer): PlainRecord[] {
-  return f.list(answer.data?.data).filter(f.isRecord);
 }
 
 class FilterStoreClass extends ListStore {

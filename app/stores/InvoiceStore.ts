@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import { BFConverter } from '@services/BFConverter';
 import { PVCustomer } from '@services/api/PVCustomer';
 import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
 import { ListStore, type Done } from '@stores/ListStore';
+import { readListOrNone } from '@stores/readListOrNone';
 
 class InvoiceStoreClass extends ListStore {
   /** The customer's invoice information records, in the server's order. */
@@ -16,15 +16,10 @@ class InvoiceStoreClass extends ListStore {
 
   /** Loads the invoice information; any failure shows none. */
   async fetchInvoices(done?: Done, showLoading = false, alert = false): Promise<void> {
-    let invoices: InvoiceInfoRecord[] = [];
-    try {
-      const answer = await new PVCustomer().getInvoiceList(undefined, showLoading, alert);
-      if (answer.status === AppConstants.STATUS_OK) {
-        invoices = BFConverter.convertInvoice(answer.data?.data) ?? [];
-      }
-    } catch {
-      invoices = [];
-    }
+    const invoices = await readListOrNone(
+      () => new PVCustomer().getInvoiceList(undefined, showLoading, alert),
+      answer => BFConverter.convertInvoice(answer.data?.data) ?? [],
+    );
     runInAction(() => {
       this.invoices = invoices;
     });

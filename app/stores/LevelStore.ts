@@ -4,6 +4,7 @@ import type { PlainRecord } from '@core/PlainRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { serverFields as f } from '@services/serverFields';
 import { ListStore } from '@stores/ListStore';
+import { recordsOf } from '@stores/recordsOf';
 
 /** The level after the user's: the first for a user whose level is not listed, none after the last. */
 function nextLevel(
@@ -35,9 +36,7 @@ class LevelStoreClass extends ListStore {
     try {
       const answer = await new PVCustomer().getLevel({ isBasic: true }, false, false);
       if (answer.status === AppConstants.STATUS_OK) {
-        const levels = f
-          .list(answer.data?.data)
-          .filter(f.isRecord)
+        const levels = recordsOf(answer)
           .filter(level => level.status === 'ON')
           .sort((a, b) => f.number(b.levelId) - f.number(a.levelId));
         if (levels.length > 0) {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVPromotion } from '@services/api/PVPromotion';
-import { serverFields as f } from '@services/serverFields';
+import { recordsOf } from '@stores/recordsOf';
 
 class ListBySkuStoreClass {
   /** The voucher records of the vouchers-by-SKU endpoint. */
@@ -20,7 +20,7 @@ class ListBySkuStoreClass {
     try {
       const answer = await new PVPromotion().listBySku({ getVoucherInfo: true }, false, false);
       if (answer.status === AppConstants.STATUS_OK) {
-        const list = f.list(answer.data?.data).filter(f.isRecord);
+        const list = recordsOf(answer);
         runInAction(() => {
           this.list = list;
         });

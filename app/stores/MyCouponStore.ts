@@ -6,6 +6,8 @@ import { serverFields as f } from '@services/serverFields';
 import { ListStore, type Done } from '@stores/ListStore';
 import { failureOf } from '@stores/failureOf';
 import { localDay } from '@stores/localDay';
+import { readRecordList } from '@stores/readRecordList';
+import { recordsOf } from '@stores/recordsOf';
 
 class MyCouponStoreClass extends ListStore {
   /** The customer's vouchers with their validation result. */
@@ -37,27 +39,18 @@ class MyCouponStoreClass extends ListStore {
 
   /** Reads the customer's own vouchers, validated; a not-found answer empties them. */
   async fetchMyCoupon(done?: Done, showLoading = false, alert = false): Promise<void> {
-    try {
-      const answer = await new PVPromotion().getMyPromotion(
-        { getTotal: true, getValidate: true, scope: 'me', offset: 0, limit: 1000 },
-        showLoading,
-        alert,
-      );
-      if (answer.status === AppConstants.STATUS_OK) {
-        const vouchers = f.list(answer.data?.data).filter(f.isRecord);
-        runInAction(() => {
-          this.vouchers = vouchers;
-        });
-      }
-    } catch (failure) {
-      if (failureOf(failure).status === 404) {
-        runInAction(() => {
-          this.vouchers = [];
-        });
-      }
-    } finally {
-      this.settle(done);
-    }
+    await readRecordList(
+      () =>
+        new PVPromotion().getMyPromotion(
+          { getTotal: true, getValidate: true, scope: 'me', offset: 0, limit: 1000 },
+          showLoading,
+          alert,
+        ),
+      vouchers => {
+        this.vouchers = vouchers;
+      },
+    );
+    this.settle(done);
   }
 
   /** Reads the used vouchers between the local days given (either may be left out). */
@@ -85,7 +78,7 @@ class MyCouponStoreClass extends ListStore {
         alert,
       );
       if (answer.status === AppConstants.STATUS_OK) {
-        const history = f.list(answer.data?.data).filter(f.isRecord);
+        const history = recordsOf(answer);
         runInAction(() => {
           this.history = history;
           this.total = f.number(answer.data?.total);

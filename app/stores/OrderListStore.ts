@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVOrder } from '@services/api/PVOrder';
-import { serverFields as f } from '@services/serverFields';
 import type { Done } from '@stores/ListStore';
-import { PagedListStore } from '@stores/PagedListStore';
+import { QueryListStore, type QueryStart } from '@stores/QueryListStore';
 import { failureOf } from '@stores/failureOf';
+import { recordsOf } from '@stores/recordsOf';
 
 const PAGE_SIZE = 30;
 
@@ -60,23 +60,15 @@ function queryText(
  * The customer's orders of one tab of the order screen: every status, or one.
  * Orders are kept as the server sends them. A later page is appended only while
  * the server's total exceeds what is held; an "ORDER_NOT_FOUND" first page is the
- * empty query.
+ * empty query. The filter, query and sort are held for the order screen; the
+ * fetch does not read them.
  */
-export class OrderListStore<ByStatus extends boolean> extends PagedListStore<PlainRecord> {
+export class OrderListStore<ByStatus extends boolean> extends QueryListStore<PlainRecord> {
   /** The orders loaded so far. */
   order: PlainRecord[] = [];
 
   /** True when the last fetch was given both a start and an end time; the tabs then stop paging. */
   time = false;
-
-  /** Held for the order screen; the fetch does not read it. */
-  filter: unknown = null;
-
-  /** Held for the order screen; the fetch does not read it. */
-  query = '';
-
-  /** Held for the order screen; the fetch does not read it. */
-  sort = '';
 
   /**
    * `status` is the status of the tab, null for every status; `advancesOnAnyPage`
@@ -90,41 +82,14 @@ export class OrderListStore<ByStatus extends boolean> extends PagedListStore<Pla
     makeObservable(this, {
       order: observableRef,
       time: observable,
-      filter: observableRef,
-      query: observable,
-      sort: observable,
-      setQuery: action,
-      setSort: action,
       setProduct: action,
       clear: action,
     });
   }
 
-  /** Sets the search text held for the screen. */
-  setQuery(query: string): void {
-    this.query = query;
-  }
-
-  /** Sets the sort held for the screen. */
-  setSort(sort: string): void {
-    this.sort = sort;
-  }
-
   /** Sets the refreshing flag, the held query fields and the paging window together. */
-  setProduct(
-    refreshing: boolean,
-    filter: unknown,
-    query: string,
-    sort: string,
-    offset: number,
-    limit: number,
-  ): void {
-    this.refreshing = refreshing;
-    this.filter = filter;
-    this.query = query;
-    this.sort = sort;
-    this.offset = offset;
-    this.limit = limit;
+  setProduct(...start: QueryStart): void {
+    this.startQuery(...start);
   }
 
   /** Empties the list and puts the paging back, `loading` true until the next fetch ends. */
@@ -156,7 +121,7 @@ export class OrderListStore<ByStatus extends boolean> extends PagedListStore<Pla
             showLoading,
             alert,
           ),
-        read: answer => f.list(answer.data?.data).filter(f.isRecord),
+        read: recordsOf,
         append: (held, page) => (this.total > held.length ? [...held, ...page] : held),
         advances: page => (this.advancesOnAnyPage ? page.length > 0 : page.length >= this.limit),
         isNotFound: failure => failureOf(failure).errorCode === 'ORDER_NOT_FOUND',

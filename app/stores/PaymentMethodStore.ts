@@ -4,6 +4,7 @@ import { PVPricing } from '@services/api/PVPricing';
 import { serverFields as f } from '@services/serverFields';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled, type Settled } from '@stores/allSettled';
+import { recordsOf } from '@stores/recordsOf';
 
 class PaymentMethodStoreClass extends ListStore {
   /** The payment methods as sent. */
@@ -36,11 +37,10 @@ class PaymentMethodStoreClass extends ListStore {
         pricing.listDeliveryMethod({}, showLoading, alert),
       ]);
       if (payments?.state === 'fulfilled' && deliveries?.state === 'fulfilled') {
-        const methods = f.list(payments.value.data?.data).filter(f.isRecord);
-        const quick = f
-          .list(deliveries.value.data?.data)
-          .filter(f.isRecord)
-          .find(platform => platform.code === 'DELIVERY_PLATFORM_QUICK');
+        const methods = recordsOf(payments.value);
+        const quick = recordsOf(deliveries.value).find(
+          platform => platform.code === 'DELIVERY_PLATFORM_QUICK',
+        );
         runInAction(() => {
           this.payment = methods;
           this.delivery = quick ?? {};

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
-import { PVProduct } from '@services/api/PVProduct';
-import { serverFields as f } from '@services/serverFields';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
+import { productSearch } from '@stores/productSearch';
+import { recordsOf } from '@stores/recordsOf';
 
 type Block = 'exclusive' | 'bestSellerProducts' | 'newProducts' | 'medicalBox';
 type BlockFlag =
@@ -99,15 +99,12 @@ class ProductBriefStoreClass extends ListStore {
         done?.();
       }
     };
-    const product = new PVProduct();
     await allSettled(
       BLOCKS.map(async block => {
         try {
-          const answer = await product.getProduct(
+          const answer = await productSearch(
             {
-              filter: { tag: block.tag },
-              getPrice: true,
-              getTotal: true,
+              selection: { filter: { tag: block.tag } },
               text: '',
               sort: '',
               offset: 0,
@@ -118,7 +115,7 @@ class ProductBriefStoreClass extends ListStore {
             alert,
           );
           if (answer.status === AppConstants.STATUS_OK) {
-            const records = f.list(answer.data?.data).filter(f.isRecord);
+            const records = recordsOf(answer);
             runInAction(() => {
               this[block.list] = records;
               this[block.flag] = false;

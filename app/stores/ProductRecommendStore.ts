@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVProduct } from '@services/api/PVProduct';
-import { serverFields as f } from '@services/serverFields';
 import { ListStore, type Done } from '@stores/ListStore';
 import { UserStore } from '@stores/UserStore';
+import { readListOrNone } from '@stores/readListOrNone';
+import { recordsOf } from '@stores/recordsOf';
 
 class ProductRecommendStoreClass extends ListStore {
   /** The recommended products that can be bought now. */
@@ -26,31 +26,25 @@ class ProductRecommendStoreClass extends ListStore {
     showLoading = false,
     alert = false,
   ): Promise<void> {
-    let products: PlainRecord[] = [];
-    try {
-      const { user } = UserStore;
-      const answer = await new PVProduct().getProductList(
-        {
-          getProduct: true,
-          getTotal: true,
-          getPrice: true,
-          skus: [...skus],
-          customerLevel: user.level,
-          locationCode: user.provinceCode,
-          customerId: user.customerId,
-        },
-        showLoading,
-        alert,
-      );
-      if (answer.status === AppConstants.STATUS_OK) {
-        products = f
-          .list(answer.data?.data)
-          .filter(f.isRecord)
-          .filter(product => product.isAvailable === true);
-      }
-    } catch {
-      products = [];
-    }
+    const products = await readListOrNone(
+      () => {
+        const { user } = UserStore;
+        return new PVProduct().getProductList(
+          {
+            getProduct: true,
+            getTotal: true,
+            getPrice: true,
+            skus: [...skus],
+            customerLevel: user.level,
+            locationCode: user.provinceCode,
+            customerId: user.customerId,
+          },
+          showLoading,
+          alert,
+        );
+      },
+      answer => recordsOf(answer).filter(product => product.isAvailable === true),
+    );
     runInAction(() => {
       this.RecommendProducts = products;
     });

@@ -1,28 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { PVProduct } from '@services/api/PVProduct';
 import { serverFields as f } from '@services/serverFields';
 import type { SearchProduct } from '@services/types/SearchProduct';
 import type { Done } from '@stores/ListStore';
-import { PagedListStore } from '@stores/PagedListStore';
-import { failureOf } from '@stores/failureOf';
-import { productQuery } from '@stores/productQuery';
-import { searchPage } from '@stores/searchPage';
+import { QueryListStore, type QueryStart } from '@stores/QueryListStore';
+import { productSearchRule } from '@stores/productSearchRule';
 
 const FIRST_PAGE_SIZE = 16;
 const PAGE_SIZE_AFTER_CLEAR = 30;
 
-class ProductStoreClass extends PagedListStore<SearchProduct> {
+class ProductStoreClass extends QueryListStore<SearchProduct> {
   /** The products of the search, gifts left out. */
   products: SearchProduct[] = [];
-
-  /** The product filter of the search, or null. */
-  filter: unknown = null;
-
-  /** The search text. */
-  query = '';
-
-  /** The sort code. */
-  sort = '';
 
   /** The answer's total as sent. */
   totalRecord: unknown = 0;
@@ -40,18 +28,12 @@ class ProductStoreClass extends PagedListStore<SearchProduct> {
     super(FIRST_PAGE_SIZE);
     makeObservable(this, {
       products: observableRef,
-      filter: observableRef,
-      query: observable,
-      sort: observable,
       totalRecord: observable,
       status: observable,
       isSearch: observable,
       totalSearch: observable,
       setProduct: action,
       setProducts: action,
-      setFilter: action,
-      setQuery: action,
-      setSort: action,
       setIsSearch: action,
       setStatus: action,
       setLimit: action,
@@ -63,67 +45,29 @@ class ProductStoreClass extends PagedListStore<SearchProduct> {
   fetchProduct(done?: Done, showLoading = false, alert = false): Promise<void> {
     return this.fetchPage(
       {
-        send: () =>
-          new PVProduct().getProduct(
-            {
-              ...productQuery(this.filter),
-              getPrice: true,
-              getTotal: true,
-              text: this.query,
-              sort: this.sort,
-              offset: this.offset,
-              limit: this.limit,
-              queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true },
-            },
-            showLoading,
-            alert,
-          ),
-        read: searchPage,
+        ...productSearchRule(
+          this,
+          { queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true } },
+          showLoading,
+          alert,
+        ),
         onAnswer: answer => {
           this.totalRecord = answer.data?.total;
           this.status = f.optionalText(answer.data?.status) ?? null;
         },
-        isNotFound: failure => failureOf(failure).status === 404,
       },
       done,
     );
   }
 
   /** Prepares the first page of a new search: the refreshing flag, the query fields and the paging window. */
-  setProduct(
-    refreshing: boolean,
-    filter: unknown,
-    query: string,
-    sort: string,
-    offset: number,
-    limit: number,
-  ): void {
-    this.refreshing = refreshing;
-    this.filter = filter;
-    this.query = query;
-    this.sort = sort;
-    this.offset = offset;
-    this.limit = limit;
+  setProduct(...start: QueryStart): void {
+    this.startQuery(...start);
   }
 
   /** Replaces the products. */
   setProducts(products: SearchProduct[]): void {
     this.products = products;
-  }
-
-  /** Sets the product filter. */
-  setFilter(filter: unknown): void {
-    this.filter = filter;
-  }
-
-  /** Sets the search text. */
-  setQuery(query: string): void {
-    this.query = query;
-  }
-
-  /** Sets the sort code. */
-  setSort(sort: string): void {
-    this.sort = sort;
   }
 
   /** Marks the list as a search. */

@@ -6,7 +6,6 @@ import { DateUtil } from '@core/utils/DateUtil';
 import { SERVER_TIME_PATTERN } from '@core/utils/dateParsing';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
-import { PVProduct } from '@services/api/PVProduct';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { serverFields as f } from '@services/serverFields';
 import type { BannerRecord } from '@services/types/BannerRecord';
@@ -15,6 +14,7 @@ import type { SearchProduct } from '@services/types/SearchProduct';
 import { CacheManager } from '@stores/CacheManager';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled, type Settled } from '@stores/allSettled';
+import { productSearch } from '@stores/productSearch';
 import { searchPage } from '@stores/searchPage';
 
 /** What `getCampaignWithCache` answers: the running campaigns, or no status when none can be had. */
@@ -220,13 +220,10 @@ class PromotionBriefStoreClass extends ListStore {
       runInAction(() => {
         this.banners = bannersOf(entries);
       });
-      const product = new PVProduct();
       const search = (selection: PlainRecord) =>
-        product.getProduct(
+        productSearch(
           {
-            ...selection,
-            getPrice: true,
-            getTotal: true,
+            selection,
             text: '',
             sort: '',
             offset: 0,

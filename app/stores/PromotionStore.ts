@@ -1,12 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PVProduct } from '@services/api/PVProduct';
+import { action, makeObservable, observableRef } from 'mobx';
 import { serverFields as f } from '@services/serverFields';
 import type { SearchProduct } from '@services/types/SearchProduct';
 import type { Done } from '@stores/ListStore';
-import { PagedListStore } from '@stores/PagedListStore';
-import { failureOf } from '@stores/failureOf';
-import { productQuery } from '@stores/productQuery';
-import { searchPage } from '@stores/searchPage';
+import { QueryListStore, type QueryStart } from '@stores/QueryListStore';
+import { productSearchRule } from '@stores/productSearchRule';
 
 const PAGE_SIZE = 20;
 
@@ -28,31 +25,17 @@ function mergeBySku(held: SearchProduct[], page: SearchProduct[]): SearchProduct
   return merged;
 }
 
-class PromotionStoreClass extends PagedListStore<SearchProduct> {
+/** A campaign or deals list; its filter is null, {campaign: code} or {isDeal: true}. */
+class PromotionStoreClass extends QueryListStore<SearchProduct> {
   /** The products of the campaign or of the daily deals. */
   promotions: SearchProduct[] = [];
-
-  /** Null, {campaign: code} or {isDeal: true}. */
-  filter: unknown = null;
-
-  /** The search text. */
-  query = '';
-
-  /** The sort code. */
-  sort = '';
 
   constructor() {
     super(PAGE_SIZE);
     makeObservable(this, {
       promotions: observableRef,
-      filter: observableRef,
-      query: observable,
-      sort: observable,
       setPromotion: action,
       setPromotions: action,
-      setFilter: action,
-      setQuery: action,
-      setSort: action,
       clear: action,
     });
   }
@@ -61,69 +44,29 @@ class PromotionStoreClass extends PagedListStore<SearchProduct> {
   fetchPromotion(done?: Done, showLoading = false, alert = false): Promise<void> {
     return this.fetchPage(
       {
-        send: () =>
-          new PVProduct().getProduct(
-            {
-              ...productQuery(this.filter),
-              getPrice: true,
-              getTotal: true,
-              getCampaign: true,
-              text: this.query,
-              sort: this.sort,
-              offset: this.offset,
-              limit: this.limit,
-              queryOption: {
-                consumedMaxQuantity: true,
-                sellerInfo: true,
-                isGetSalePriceLabel: true,
-              },
-            },
-            showLoading,
-            alert,
-          ),
-        read: searchPage,
+        ...productSearchRule(
+          this,
+          {
+            flags: { getCampaign: true },
+            queryOption: { consumedMaxQuantity: true, sellerInfo: true, isGetSalePriceLabel: true },
+          },
+          showLoading,
+          alert,
+        ),
         append: mergeBySku,
-        isNotFound: failure => failureOf(failure).status === 404,
       },
       done,
     );
   }
 
   /** Prepares the first page of a campaign or the deals: the refreshing flag, the query fields and the paging window. */
-  setPromotion(
-    refreshing: boolean,
-    filter: unknown,
-    query: string,
-    sort: string,
-    offset: number,
-    limit: number,
-  ): void {
-    this.refreshing = refreshing;
-    this.filter = filter;
-    this.query = query;
-    this.sort = sort;
-    this.offset = offset;
-    this.limit = limit;
+  setPromotion(...start: QueryStart): void {
+    this.startQuery(...start);
   }
 
   /** Replaces the products. */
   setPromotions(promotions: SearchProduct[]): void {
     this.promotions = promotions;
-  }
-
-  /** Sets the campaign or deal filter. */
-  setFilter(filter: unknown): void {
-    this.filter = filter;
-  }
-
-  /** Sets the search text. */
-  setQuery(query: string): void {
-    this.query = query;
-  }
-
-  /** Sets the sort code. */
-  setSort(sort: string): void {
-    this.sort = sort;
   }
 
   /** Back to the initial values. */

@@ -6,6 +6,7 @@ import { serverFields as f } from '@services/serverFields';
 import type { Done } from '@stores/ListStore';
 import { PagedListStore } from '@stores/PagedListStore';
 import { failureOf } from '@stores/failureOf';
+import { recordsOf } from '@stores/recordsOf';
 
 const PAGE_SIZE = 20;
 
@@ -55,7 +56,7 @@ class SellerListProductStoreClass extends PagedListStore<PlainRecord> {
             alert,
           ),
         accepts: isSuccess,
-        read: answer => f.list(answer.data?.data).filter(f.isRecord),
+        read: recordsOf,
         onAnswer: (_answer, page) => {
           if (page.length < this.limit) {
             this.isEnd = true;

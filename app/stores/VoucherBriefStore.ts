@@ -1,10 +1,10 @@
 import { makeObservable, observableRef, runInAction, action } from 'mobx';
 import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
-import { PVPromotion } from '@services/api/PVPromotion';
-import { serverFields as f } from '@services/serverFields';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
+import { recordsOf } from '@stores/recordsOf';
+import { voucherScopePage, type VoucherScope } from '@stores/voucherScopePage';
 
 class VoucherBriefStoreClass extends ListStore {
   /** The customer's own vouchers. */
@@ -24,15 +24,11 @@ class VoucherBriefStoreClass extends ListStore {
 
   /** Loads both voucher scopes at once; each answer sets its own list; then the flags go down and `done` runs. */
   async fetchVoucherBrief(done?: Done, showLoading = false, alert = false): Promise<void> {
-    const promotion = new PVPromotion();
-    const read = async (scope: 'me' | 'other', field: 'myVouchers' | 'otherVouchers') => {
-      const answer = await promotion.getVoucher(
-        { offset: 0, limit: 1000, getTotal: true, scope },
-        showLoading,
-        alert,
-      );
+    // Unlike the voucher screen's read, a failure here (a 404 too) keeps the scope's list.
+    const read = async (scope: VoucherScope, field: 'myVouchers' | 'otherVouchers') => {
+      const answer = await voucherScopePage(scope, showLoading, alert);
       if (answer.status === AppConstants.STATUS_OK) {
-        const vouchers = f.list(answer.data?.data).filter(f.isRecord);
+        const vouchers = recordsOf(answer);
         runInAction(() => {
           this[field] = vouchers;
           this.loading = false;

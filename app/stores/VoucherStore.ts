@@ -1,10 +1,8 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
-import { PVPromotion } from '@services/api/PVPromotion';
-import { serverFields as f } from '@services/serverFields';
 import { ListStore, type Done } from '@stores/ListStore';
-import { failureOf } from '@stores/failureOf';
+import { readRecordList } from '@stores/readRecordList';
+import { voucherScopePage } from '@stores/voucherScopePage';
 
 class VoucherStoreClass extends ListStore {
   /** The vouchers of the scope the filter selects. */
@@ -26,28 +24,14 @@ class VoucherStoreClass extends ListStore {
 
   /** Loads the vouchers of the filter's scope in one page; a not-found answer empties them. */
   async fetchVoucher(done?: Done, showLoading = false, alert = false): Promise<void> {
-    try {
-      const scope = this.filter?.type === 'OTHER' ? 'other' : 'me';
-      const answer = await new PVPromotion().getVoucher(
-        { offset: 0, limit: 1000, getTotal: true, scope },
-        showLoading,
-        alert,
-      );
-      if (answer.status === AppConstants.STATUS_OK) {
-        const vouchers = f.list(answer.data?.data).filter(f.isRecord);
-        runInAction(() => {
-          this.vouchers = vouchers;
-        });
-      }
-    } catch (failure) {
-      if (failureOf(failure).status === 404) {
-        runInAction(() => {
-          this.vouchers = [];
-        });
-      }
-    } finally {
-      this.settle(done);
-    }
+    const scope = this.filter?.type === 'OTHER' ? 'other' : 'me';
+    await readRecordList(
+      () => voucherScopePage(scope, showLoading, alert),
+      vouchers => {
+        this.vouchers = vouchers;
+      },
+    );
+    this.settle(done);
   }
 
   /** Prepares a load: the refreshing flag and the filter. */

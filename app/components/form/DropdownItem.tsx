@@ -8,11 +8,11 @@ import {
   type TextStyle,
 } from 'react-native';
 import { Colors } from '@core/theme/Colors';
-import { appStyles } from '@core/theme/appStyles';
 import { helpers } from '@core/theme/helpers';
 import { BFIcon } from '@components/BFIcon';
 import { BFInput, type BFInputHandle, type BFInputProps } from '@components/BFInput';
 import { BFText } from '@components/BFText';
+import { fieldFrame } from '@components/form/fieldFrame';
 
 export interface DropdownItemProps
   extends Omit<BFInputProps, 'value' | 'onPress' | 'InputComponent' | 'rightIcon' | 'ref'> {
@@ -102,8 +102,7 @@ export function DropdownItem({
   ...rest
 }: DropdownItemProps): React.JSX.Element {
   const scheme = useColorScheme();
-  const height = isSmall ? 55 : 65;
-  const hasError = typeof errorMessage === 'string' && errorMessage !== '';
+  const { frame } = fieldFrame({ isSmall, width, errorMessage, scheme, containerStyle, inputContainerStyle });
   const text = typeof value === 'string' ? value : '';
   const body = {
     value: text,
@@ -121,16 +120,7 @@ export function DropdownItem({
         {...rest}
         {...{ dropdown: body }}
         InputComponent={DropdownBody as ComponentType}
-        containerStyle={[styles.container, { height, width }, containerStyle]}
-        inputContainerStyle={[
-          styles.box,
-          {
-            height: height * 0.75,
-            borderColor: hasError ? Colors.red : Colors.lineColor,
-            backgroundColor: helpers('background', scheme),
-          },
-          inputContainerStyle,
-        ]}
+        {...frame}
         rightIcon={
           <BFIcon
             type={type}
@@ -142,28 +132,14 @@ export function DropdownItem({
             onPress={disabled ? undefined : onPress}
           />
         }
-        errorMessage={errorMessage}
-        errorProps={{ allowFontScaling: false }}
-        errorStyle={[appStyles.caption, styles.error]}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { justifyContent: 'flex-start', paddingHorizontal: 0 },
-  box: { width: '100%', borderWidth: 1, borderRadius: 5 },
   body: { flex: 1, height: '100%', justifyContent: 'center', paddingHorizontal: 10 },
   small: { color: Colors.tertiaryTextColor },
   star: { color: Colors.redDark },
   clear: { backgroundColor: 'transparent' },
-  error: {
-    position: 'absolute',
-    bottom: -5,
-    left: 0,
-    margin: 0,
-    fontSize: 10,
-    color: Colors.red,
-    textAlign: 'left',
-  },
 });

@@ -15,6 +15,7 @@ import { helpers } from '@core/theme/helpers';
 import { BFIcon } from '@components/BFIcon';
 import { BFInput, type BFInputHandle, type BFInputProps } from '@components/BFInput';
 import { BFText } from '@components/BFText';
+import { fieldFrame } from '@components/form/fieldFrame';
 import { isEmptyValue } from '@components/form/isEmptyValue';
 
 /** The second call of `onChangeText` comes this long after the last change. */
@@ -89,8 +90,14 @@ export function FloatingLabelInputItem({
 
   const empty = isEmptyValue(value);
   const floating = focused || !empty;
-  const hasError = typeof errorMessage === 'string' && errorMessage !== '';
-  const height = isSmall ? 55 : 65;
+  const { height, hasError, frame } = fieldFrame({
+    isSmall,
+    width,
+    errorMessage,
+    scheme,
+    containerStyle,
+    inputContainerStyle,
+  });
   const textColor = helpers('elements', scheme).colors.scheme === 'dark' ? Colors.white : Colors.black;
 
   const handleChange = (text: string) => {
@@ -135,16 +142,7 @@ export function FloatingLabelInputItem({
           onBlur?.();
         }}
         label={label}
-        containerStyle={[styles.container, { height, width }, containerStyle]}
-        inputContainerStyle={[
-          styles.box,
-          {
-            height: height * 0.75,
-            borderColor: hasError ? Colors.red : Colors.lineColor,
-            backgroundColor: helpers('background', scheme),
-          },
-          inputContainerStyle,
-        ]}
+        {...frame}
         inputStyle={[
           appStyles.text,
           styles.text,
@@ -163,9 +161,6 @@ export function FloatingLabelInputItem({
           ) : undefined
         }
         rightIconContainerStyle={styles.eye}
-        errorMessage={errorMessage}
-        errorProps={{ allowFontScaling: false }}
-        errorStyle={[appStyles.caption, styles.error]}
       />
       {customRequired && !focused && empty ? (
         <BFText style={styles.required} pointerEvents="none">
@@ -177,21 +172,10 @@ export function FloatingLabelInputItem({
 }
 
 const styles = StyleSheet.create({
-  container: { justifyContent: 'flex-start', paddingHorizontal: 0 },
-  box: { width: '100%', borderWidth: 1, borderRadius: 5 },
   text: { height: '100%', paddingHorizontal: 10, paddingBottom: 0, margin: 0 },
   label: { position: 'absolute', left: 10, zIndex: 1, elevation: 1 },
   star: { color: Colors.redDark },
   eye: { marginRight: 5, paddingRight: 0 },
-  error: {
-    position: 'absolute',
-    bottom: -5,
-    left: 0,
-    margin: 0,
-    fontSize: 10,
-    color: Colors.red,
-    textAlign: 'left',
-  },
   required: {
     position: 'absolute',
     left: 10,

@@ -1,0 +1,22 @@
+import type { InformationPopupContent } from '@components/InformationPopupHolder';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * Every part of an announcement popup's content with its type checked and its default filled:
+ * the content comes from the remote configuration or push data and may carry anything.
+ */
+export function announcementContent(content: unknown): Required<InformationPopupContent> {
+  const record = (content && typeof content === 'object' ? content : {}) as InformationPopupContent;
+  return {
+    uri: text(record.uri),
+    title: text(record.title),
+    label: text(record.label),
+    messages: Array.isArray(record.messages)
+      ? record.messages.filter(line => typeof line === 'string')
+      : [],
+    note: text(record.note),
+    buttons: Array.isArray(record.buttons) ? record.buttons : [],
+    options: record.options && typeof record.options === 'object' ? record.options : {},
+  };
+}
