@@ -1,8 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { AppConfig } from '@core/AppConfig';
-import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { AppStore } from '@stores/AppStore';
 import { AuthLoading } from '@navigation/AuthLoading';
@@ -16,8 +15,11 @@ export const AUTH_LOADING = 'AuthLoading';
 
 const LoadingNavigator = createNativeStackNavigator();
 const IntroductionNavigator = createNativeStackNavigator();
+const ModeRoot = createNativeStackNavigator();
 
 const HIDDEN = { headerShown: false } as const;
+// A change of mode swaps the stacks at once, without a slide.
+const MODE_SWITCH = { headerShown: false, animation: 'none' } as const;
 
 function LoadingStack(): React.JSX.Element {
   return (
@@ -39,27 +41,31 @@ function IntroductionStack(): React.JSX.Element {
 
 function ModeNavigator(): React.JSX.Element | null {
   const mode = AppStore.mode;
-  const previous = useRef(mode);
+  const stack = modeStack(mode);
+  if (!stack) {
+    return null;
+  }
+  // Each mode is its own screen of the root, named after the mode: a change of mode
+  // removes the old stack with all its routes, so the new stack starts on its first route
+  // even where both stacks know a route (the code screen, the web screen).
+  return (
+    <ModeRoot.Navigator screenOptions={MODE_SWITCH}>
+      <ModeRoot.Screen name={`mode-${mode}`} component={stack} />
+    </ModeRoot.Navigator>
+  );
+}
 
-  useEffect(() => {
-    const changed = previous.current !== mode;
-    previous.current = mode;
-    // The sign-in screen has registered by now; a fresh one replaces it.
-    if (changed && mode === 'Auth') {
-      RootNavigation.replace(SCREEN_NAME.SIGN_IN);
-    }
-  }, [mode]);
-
+function modeStack(mode: string): React.ComponentType | null {
   const customerApp = AppConfig.ROLE_APP === 'User';
   switch (mode) {
     case 'AuthLoading':
-      return <LoadingStack />;
+      return LoadingStack;
     case 'Introduction':
-      return customerApp ? <IntroductionStack /> : null;
+      return customerApp ? IntroductionStack : null;
     case 'Auth':
-      return customerApp ? <AuthStack /> : null;
+      return customerApp ? AuthStack : null;
     case 'User':
-      return <UserStack />;
+      return UserStack;
     default:
       return null;
   }

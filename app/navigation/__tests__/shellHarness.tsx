@@ -30,6 +30,12 @@ function focusedPath(state: AnyState): string[] {
   return route ? [route.name, ...focusedPath(route.state as AnyState)] : [];
 }
 
+// The root holds one route per app mode; the tests look at the mode's own stack below it.
+function modeState(state: AnyState): AnyState {
+  const route = state?.routes?.[state.index ?? 0];
+  return route?.state as AnyState;
+}
+
 /** Lets pending promises and effects settle. */
 export async function settle(): Promise<void> {
   await act(async () => {});
@@ -67,11 +73,11 @@ export async function renderShell(mode: AppMode = 'AuthLoading') {
     ref,
     taps,
     /** The focused route names, outermost first ("Home", "Dashboard"). */
-    path: () => focusedPath(ref.getRootState() as AnyState),
+    path: () => focusedPath(modeState(ref.getRootState() as AnyState)),
     /** The focused screen's route. */
     current: () => ref.getCurrentRoute(),
-    /** The route names of the outermost stack. */
-    stack: () => (ref.getRootState()?.routes ?? []).map(route => route.name),
+    /** The route names of the app mode's stack. */
+    stack: () => (modeState(ref.getRootState() as AnyState)?.routes ?? []).map(route => route.name),
   };
 }
 

@@ -16,7 +16,6 @@ import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { Header } from '@screens/auth/components/Header';
 import { LoginWithAccount } from '@screens/auth/components/LoginWithAccount';
@@ -34,7 +33,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * The four-digit code screen. The digits go into one hidden field, so that the platform's
  * one-time-code autofill can fill the whole code at once; the boxes only draw it.
  */
-export function VerifyOtp({ navigation, route }: ScreenProps): React.JSX.Element {
+export function VerifyOtp({ route }: ScreenProps): React.JSX.Element {
   const params = (route.params ?? {}) as VerifyOtpParams;
   const customerInfo = f.record(params.customerInfo);
   const phone = textOf(customerInfo.phone);
@@ -52,10 +51,6 @@ export function VerifyOtp({ navigation, route }: ScreenProps): React.JSX.Element
     verifyOtpPassword,
   } = useOtp();
   const field = useRef<BFInputHandle>(null);
-
-  // After a sign-in the user stack comes up holding this screen; registering lets the
-  // sign-in put that stack on "Home".
-  useEffect(() => NavigationReadiness.registerScreen(navigation, route), [navigation, route]);
 
   useEffect(() => {
     const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);

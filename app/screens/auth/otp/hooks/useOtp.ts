@@ -77,21 +77,9 @@ function whenUserStackReady(step: () => void): void {
   attempt();
 }
 
-/**
- * Puts the freshly shown user stack on "Home", then opens `next` over it. The code screen is
- * a route of both stacks, so the user stack comes up holding it in place of "Home"; when it
- * came up on "Home" after all (the customer left the code screen meanwhile), "Home" is kept
- * as it is, so the dashboard is not started twice.
- */
-function landInUserStack(next?: string): void {
-  whenUserStackReady(() => {
-    if (RootNavigation.getRouteName() === SCREEN_NAME.VERIFY_OTP) {
-      RootNavigation.reset(SCREEN_NAME.HOME);
-    }
-    if (next) {
-      RootNavigation.navigate(next);
-    }
-  });
+/** Opens `route` over "Home" once the freshly shown user stack can take it. */
+function openInUserStack(route: string): void {
+  whenUserStackReady(() => RootNavigation.navigate(route));
 }
 
 /** The typed code, the error line, the resend countdown and every request of the code flows. */
@@ -193,12 +181,11 @@ export function useOtp() {
         .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } }, false, false)
         .catch(() => undefined);
       await signInWithProfile(record.username, profile => {
-        if (isLogin || !canUseOCR(profile)) {
-          landInUserStack();
-          return;
+        // The user stack comes up on "Home"; only the licence onboarding goes further.
+        if (!isLogin && canUseOCR(profile)) {
+          onUpdateOcrModalCount(profile);
+          openInUserStack(SCREEN_NAME.ACTIVE_NOW);
         }
-        onUpdateOcrModalCount(profile);
-        landInUserStack(SCREEN_NAME.ACTIVE_NOW);
       });
     },
     [tracking, canUseOCR, onUpdateOcrModalCount],

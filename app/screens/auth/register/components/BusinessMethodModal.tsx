@@ -8,10 +8,10 @@ import { BFRadio } from '@components/BFRadio';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
+import { PopupModal } from '@components/PopupModal';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 import type { ScopeChoice } from '@screens/auth/constants/LIST_SCOPE';
 import { businessScopes } from '@screens/auth/register/businessScopes';
-import { BottomSheet } from '@screens/auth/register/components/BottomSheet';
 
 /** The operations of the business-type sheet. */
 export interface BusinessMethodModalHandle {
@@ -28,7 +28,6 @@ export interface BusinessMethodModalProps {
   onChangeScope(scope: ScopeChoice): void;
   ref?: Ref<BusinessMethodModalHandle>;
 }
-
 
 /** The bottom sheet of business types, in two columns. */
 export function BusinessMethodModal({
@@ -58,7 +57,12 @@ export function BusinessMethodModal({
   };
 
   return (
-    <BottomSheet visible={visible} onClose={() => hide()}>
+    <PopupModal
+      visible={visible}
+      placement="sheet"
+      onClose={() => hide()}
+      onHidden={() => undefined}
+    >
       <BFView style={[appStyles.sheet, styles.sheet]} testID="business-method-modal">
         <BFText style={[appStyles.title, styles.title]} numberOfLines={1}>
           {strings('register.business_type')}
@@ -80,7 +84,7 @@ export function BusinessMethodModal({
           ))}
         </BFScrollView>
       </BFView>
-    </BottomSheet>
+    </PopupModal>
   );
 }
 

@@ -10,10 +10,10 @@ import { BFInput } from '@components/BFInput';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { PopupModal } from '@components/PopupModal';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
 import { filterLocations } from '@screens/auth/register/filterLocations';
-import { BottomSheet } from '@screens/auth/register/components/BottomSheet';
 
 /** One place of a choice list. */
 export interface LocationEntry {
@@ -40,7 +40,6 @@ export interface SelectLocationModalProps<T extends LocationEntry> {
   species: AddressSpecies | undefined;
   ref?: Ref<SelectLocationModalHandle>;
 }
-
 
 const TITLE_KEYS: Record<AddressSpecies, string> = {
   province: 'text_province',
@@ -76,7 +75,13 @@ export function SelectLocationModal<T extends LocationEntry>({
   const chosen = value?.code ?? '';
 
   return (
-    <BottomSheet visible={visible} onClose={() => hide()} avoidKeyboard>
+    <PopupModal
+      visible={visible}
+      placement="sheet"
+      onClose={() => hide()}
+      onHidden={() => undefined}
+      avoidKeyboard
+    >
       <BFView style={[appStyles.sheet, styles.sheet]} testID="location-modal">
         <BFView style={styles.head}>
           <BFText style={[appStyles.title, styles.title]} numberOfLines={1}>
@@ -132,7 +137,7 @@ export function SelectLocationModal<T extends LocationEntry>({
           }}
         />
       </BFView>
-    </BottomSheet>
+    </PopupModal>
   );
 }
 
