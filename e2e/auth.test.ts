@@ -1,63 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { Marketplace } from '../marketplace/src/server';
-import { launchBrowser, screenshot, serveWebApp, watchPage, type PageProblems } from './browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, unexpectedProblems, setUpWebApp, type PageProblems, type Refusal } from './browser';
 
-let market: Marketplace;
-let browser: Browser;
 // The stand-in "sends" its SMS codes to its log, where these tests read them.
 const log: string[] = [];
-
-before(async () => {
-  market = await serveWebApp({ log: line => log.push(line) });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await market?.close();
-});
+const app = setUpWebApp({ log: line => log.push(line) });
 
 const SIGN_IN = '/marketplace/customer/v1/sign-in';
 const PROFILE = '/marketplace/customer/v1/me';
 
-// Reports that are no fault of these screens: the browser refuses the "User-Agent" header
-// the HTTP client sets for the phone, and the marketplace answers 404 while no live stream
-// is on air.
-const ALWAYS_EXPECTED = [
-  /^console error: Refused to set unsafe header "User-Agent"$/,
-  /^HTTP 404: .*\/integration\/video\/v1\/live\/marketing\/on-air/,
-];
-
-/** A refusal a test provokes on purpose: its status and the path it comes from. */
-interface Refusal {
-  status: number;
-  path: string;
-}
+// The browser refuses the "User-Agent" header the HTTP client sets for the phone, no fault of these screens.
+const UNSAFE_USER_AGENT = /^console error: Refused to set unsafe header "User-Agent"$/;
 
 function unexpected(problems: PageProblems, refusals: readonly Refusal[] = []): string[] {
-  const live = problems.errors.filter(line => ALWAYS_EXPECTED[1]!.test(line)).length;
-  const statuses = [...(live > 0 ? [404] : []), ...refusals.map(refusal => refusal.status)];
-  return problems.errors.filter(
-    line =>
-      !ALWAYS_EXPECTED.some(pattern => pattern.test(line)) &&
-      !refusals.some(({ status, path }) => line.startsWith(`HTTP ${status}: `) && line.includes(path)) &&
-      // The console repeats each refused response without its address.
-      !statuses.some(status => line.includes(`the server responded with a status of ${status}`)),
-  );
-}
-
-async function openPage(): Promise<{ page: Page; problems: PageProblems }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  return { page, problems: watchPage(page) };
+  return unexpectedProblems(problems, { refusals, lines: [UNSAFE_USER_AGENT] });
 }
 
 /** A tab on a device where the introduction was seen before. */
 async function openSignIn(): Promise<{ page: Page; problems: PageProblems }> {
-  const opened = await openPage();
+  const opened = await app.openPage();
   await opened.page.addInitScript(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
-  await opened.page.goto(market.url, { waitUntil: 'networkidle' });
+  await opened.page.goto(app.market.url, { waitUntil: 'networkidle' });
   await opened.page.getByTestId('sign-in-username').waitFor();
   return opened;
 }
@@ -69,8 +33,8 @@ async function signIn(page: Page, phone: string, password: string): Promise<void
 }
 
 test('a first start passes the introduction, and the sample customer signs in to the user stack', async () => {
-  const { page, problems } = await openPage();
-  await page.goto(market.url, { waitUntil: 'networkidle' });
+  const { page, problems } = await app.openPage();
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByText('Sản phẩm chất lượng').waitFor();
   await screenshot(page, 'auth-introduction');
   await page.getByText('Bỏ qua').click();

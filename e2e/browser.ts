@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import { createMarketplace, type Marketplace } from '../marketplace/src/server';
@@ -89,20 +90,96 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 // The marketplace answers an empty list read with 404, as it does for the live stream on air
-// that every signed-in start asks for; the console repeats each failed response without its address.
+// that every signed-in start asks for.
 const NO_LIVE_STREAM = /^HTTP 404: .*\/integration\/video\/v1\/live\/marketing\/on-air/;
 
-/** The problems of a page other than the expected "no live stream" answer. */
-export function unexpectedProblems(problems: PageProblems): string[] {
-  let echoes = problems.errors.filter(line => NO_LIVE_STREAM.test(line)).length;
+/** A refusal a test provokes on purpose: its status and the path it comes from. */
+export interface Refusal {
+  status: number;
+  path: string;
+}
+
+/** What a test expects besides the "no live stream" answer: refusals it provokes and lines of its own. */
+export interface ExpectedProblems {
+  refusals?: readonly Refusal[];
+  lines?: readonly RegExp[];
+}
+
+/**
+ * The problems of a page other than the expected "no live stream" answer and what the
+ * test names; the console repeats each refused response without its address, so each
+ * expected refusal also excuses one such echo of its status.
+ */
+export function unexpectedProblems(problems: PageProblems, expected: ExpectedProblems = {}): string[] {
+  const refusals = expected.refusals ?? [];
+  const lines = expected.lines ?? [];
+  const isRefusal = (line: string) =>
+    NO_LIVE_STREAM.test(line) ||
+    refusals.some(({ status, path: from }) => line.startsWith(`HTTP ${status}: `) && line.includes(from));
+  const echoes = new Map<string, number>();
+  for (const line of problems.errors.filter(isRefusal)) {
+    const status = /^HTTP (\d+):/.exec(line)![1]!;
+    echoes.set(status, (echoes.get(status) ?? 0) + 1);
+  }
   return problems.errors.filter(line => {
-    if (NO_LIVE_STREAM.test(line)) {
+    if (isRefusal(line) || lines.some(pattern => pattern.test(line))) {
       return false;
     }
-    if (echoes > 0 && line.startsWith('console error:') && line.includes('status of 404')) {
-      echoes -= 1;
+    const echoed = line.startsWith('console error:')
+      ? /the server responded with a status of (\d+)/.exec(line)?.[1]
+      : undefined;
+    const left = echoed === undefined ? 0 : echoes.get(echoed) ?? 0;
+    if (left > 0) {
+      echoes.set(echoed!, left - 1);
       return false;
     }
     return true;
   });
+}
+
+/** The marketplace serving the built app and the browser of a test file. */
+export interface WebApp {
+  readonly market: Marketplace;
+  readonly browser: Browser;
+  /** A new tab the size of a phone. */
+  newPage(): Promise<Page>;
+  /** A new tab the size of a phone, with its problems collected from the start. */
+  openPage(): Promise<{ page: Page; problems: PageProblems }>;
+}
+
+/**
+ * Serves the built app and starts a browser before the file's first test, closing both
+ * after its last; the getters are read inside the tests.
+ */
+export function setUpWebApp(options: { log?: (line: string) => void } = {}): WebApp {
+  let market: Marketplace | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    market = await serveWebApp(options);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await market?.close();
+  });
+  const started = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) {
+      throw new Error(`the ${what} is read before it started`);
+    }
+    return value;
+  };
+  const app: WebApp = {
+    get market() {
+      return started(market, 'marketplace');
+    },
+    get browser() {
+      return started(browser, 'browser');
+    },
+    newPage: () => app.browser.newPage({ viewport: { width: 390, height: 844 } }),
+    openPage: async () => {
+      const page = await app.newPage();
+      return { page, problems: watchPage(page) };
+    },
+  };
+  return app;
 }

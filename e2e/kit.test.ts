@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { Marketplace } from '../marketplace/src/server';
-import { launchBrowser, screenshot, serveWebApp, watchPage, type PageProblems } from './browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, setUpWebApp, type PageProblems } from './browser';
 
-let market: Marketplace;
-let browser: Browser;
-
-before(async () => {
-  market = await serveWebApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await market?.close();
-});
+const app = setUpWebApp();
 
 async function openKit(): Promise<{ page: Page; problems: PageProblems }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const problems = watchPage(page);
-  await page.goto(new URL('/kit.html', market.url).toString(), { waitUntil: 'networkidle' });
+  const { page, problems } = await app.openPage();
+  await page.goto(new URL('/kit.html', app.market.url).toString(), { waitUntil: 'networkidle' });
   await page.getByTestId('kit-page').waitFor();
   return { page, problems };
 }

@@ -1,21 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import type { Marketplace } from '../marketplace/src/server';
-import { launchBrowser, screenshot, serveWebApp, unexpectedProblems, watchPage } from './browser';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, unexpectedProblems, setUpWebApp, watchPage } from './browser';
 
-let market: Marketplace;
-let browser: Browser;
-
-before(async () => {
-  market = await serveWebApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await market?.close();
-});
+const app = setUpWebApp();
 
 // A shop page as the marketplace's site would serve it into the web screen: its
 // button speaks to the app with the pages' protocol.
@@ -29,9 +17,9 @@ const SHOP_PAGE = `<!DOCTYPE html><html lang="vi"><head><meta charset="utf-8">
 
 /** Opens the app signed in as the first sample customer, at `path` of the shop's site. */
 async function openSignedIn(path: string): Promise<Page> {
-  const customer = market.state.customers[0]!;
-  const token = market.state.issueToken(customer);
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const customer = app.market.state.customers[0]!;
+  const token = app.market.state.issueToken(customer);
+  const page = await app.newPage();
   await page.addInitScript(
     ({ token: bearer, id }) => {
       window.sessionStorage.setItem('brimfold-secure:@user_token', bearer);
@@ -49,7 +37,7 @@ async function openSignedIn(path: string): Promise<Page> {
       await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: SHOP_PAGE });
     }
   });
-  await page.goto(`${market.url}${path}`, { waitUntil: 'networkidle' });
+  await page.goto(`${app.market.url}${path}`, { waitUntil: 'networkidle' });
   return page;
 }
 
@@ -79,7 +67,7 @@ test('a shop page in the web screen opens the notification centre; leaving a tab
   await page.getByText('Bạn vừa nhận được mã giảm giá 50.000đ').waitFor();
   await screenshot(page, 'notification-centre-promotion');
 
-  const marked = market.requests
+  const marked = app.market.requests
     .filter(request => request.method === 'PUT' && request.path.endsWith('/notification/all'))
     .map(request => request.rawQuery);
   assert.deepEqual(marked, ['tags=IMPORTANT']);

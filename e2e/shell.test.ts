@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
-import type { Marketplace } from '../marketplace/src/server';
-import { launchBrowser, screenshot, serveWebApp, unexpectedProblems, watchPage, type PageProblems } from './browser';
+import { screenshot, unexpectedProblems, setUpWebApp } from './browser';
 
-let market: Marketplace;
-let browser: Browser;
-
-before(async () => {
-  market = await serveWebApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await market?.close();
-});
+const app = setUpWebApp();
 
 const TAB_LABELS = ['Trang chủ', 'Trả thưởng', 'Đặt nhanh', 'Đơn hàng', 'Khuyến mãi'];
 
-async function openPage(): Promise<{ page: Page; problems: PageProblems }> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  return { page, problems: watchPage(page) };
-}
-
 /** Signs the sample customer in at the marketplace and gives the bearer token. */
 async function signIn(): Promise<string> {
-  const reply = await fetch(new URL('/marketplace/customer/v1/sign-in', market.url), {
+  const reply = await fetch(new URL('/marketplace/customer/v1/sign-in', app.market.url), {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Basic ${BuildSettings.BASE_TOKEN}` },
     body: JSON.stringify({ type: 'CUSTOMER', username: '0912345678', password: 'Thuoc@2026' }),
@@ -54,8 +37,8 @@ async function withStoredSession(page: Page, token: string): Promise<void> {
 }
 
 test('a fresh start shows the introduction, and once it is done the sign-in stack', async () => {
-  const { page, problems } = await openPage();
-  await page.goto(market.url, { waitUntil: 'networkidle' });
+  const { page, problems } = await app.openPage();
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByTestId('introduction-pager').waitFor();
   await screenshot(page, 'shell-introduction');
 
@@ -70,9 +53,9 @@ test('a fresh start shows the introduction, and once it is done the sign-in stac
 
 test('a start with stored tokens opens the user stack with its five tabs and registers nothing without a push token', async () => {
   const token = await signIn();
-  const { page, problems } = await openPage();
+  const { page, problems } = await app.openPage();
   await withStoredSession(page, token);
-  await page.goto(market.url, { waitUntil: 'networkidle' });
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByTestId('placeholder-Dashboard').waitFor();
   for (const label of TAB_LABELS) {
     assert.ok(await page.getByRole('tab', { name: label }).isVisible(), `tab ${label}`);
@@ -82,16 +65,16 @@ test('a start with stored tokens opens the user stack with its five tabs and reg
   await page.waitForTimeout(300);
   await screenshot(page, 'shell-user-stack');
   // A browser tab has no push token, so nothing is registered for it.
-  assert.equal(market.requests.filter(r => r.path.endsWith('/me/notification-partner')).length, 0);
+  assert.equal(app.market.requests.filter(r => r.path.endsWith('/me/notification-partner')).length, 0);
   assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
 });
 
 test('a link typed in the address bar opens its screen once start-up is done', async () => {
   const token = await signIn();
-  const { page, problems } = await openPage();
+  const { page, problems } = await app.openPage();
   await withStoredSession(page, token);
-  await page.goto(new URL('/sellers', market.url).toString(), { waitUntil: 'networkidle' });
+  await page.goto(new URL('/sellers', app.market.url).toString(), { waitUntil: 'networkidle' });
   await page.getByTestId('placeholder-Seller').waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('Cửa hàng').first().isVisible());
   await screenshot(page, 'shell-link');
@@ -104,15 +87,15 @@ test('a link typed in the address bar opens its screen once start-up is done', a
 
 test('a push received in front shows a banner whose tap opens its link', async () => {
   const token = await signIn();
-  const { page, problems } = await openPage();
+  const { page, problems } = await app.openPage();
   await withStoredSession(page, token);
-  await page.goto(market.url, { waitUntil: 'networkidle' });
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByTestId('placeholder-Dashboard').waitFor();
   // The browser stand-in of the push service takes messages as a page event.
   await page.evaluate(link => {
     const message = { notification: { title: 'Đơn hàng đã giao', body: 'Mời bạn kiểm tra giỏ hàng' }, data: { deeplink: link } };
     window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
-  }, new URL('/cart', market.url).toString());
+  }, new URL('/cart', app.market.url).toString());
   await page.getByText('Đơn hàng đã giao').waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'shell-push-banner');

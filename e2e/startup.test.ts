@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { collectedTracking } from '../marketplace/src/routes/tracking';
-import type { Marketplace } from '../marketplace/src/server';
-import { launchBrowser, screenshot, serveWebApp } from './browser';
+import { screenshot, setUpWebApp } from './browser';
 
-let market: Marketplace;
-let browser: Browser;
+const app = setUpWebApp();
 
-before(async () => {
-  market = await serveWebApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await market?.close();
-});
-
-beforeEach(() => market.reset());
+beforeEach(() => app.market.reset());
 
 async function openPage(): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(market.url);
+  const page = await app.newPage();
+  await page.goto(app.market.url);
   return page;
 }
 
 function setUpdateRecord(change: (settings: Record<string, any>) => void): void {
-  const entry = market.state.serviceRecords.find(record => record.value.key === 'app_config_update_next');
+  const entry = app.market.state.serviceRecords.find(record => record.value.key === 'app_config_update_next');
   assert.ok(entry, 'the seed data has the update record');
   const settings = JSON.parse(entry.value.defaultParam);
   change(settings);
@@ -45,7 +33,7 @@ async function until(check: () => boolean, what: string, timeoutMs = 10000): Pro
 test('every start reports itself to the marketplace, and the first start is remembered on the device', async () => {
   const page = await openPage();
   await page.getByTestId('introduction-pager').waitFor();
-  const reports = () => collectedTracking(market.router).filter(entry => entry.kind === 'open-app');
+  const reports = () => collectedTracking(app.market.router).filter(entry => entry.kind === 'open-app');
   await until(() => reports().length === 1, 'the open-app report');
   const body = reports()[0]!.body as { event: string; userAgent: string; uaMetadata: Record<string, string> };
   assert.equal(body.event, 'OPEN_APP_BEFORE_LOGIN');
@@ -70,7 +58,7 @@ test('a newer build in the configuration shows the store-update popup; "later" l
   await page.getByText('Đã có phiên bản mới').waitFor({ state: 'detached' });
   await page.getByTestId('introduction-pager').waitFor();
   await until(
-    () => collectedTracking(market.router).some(entry => entry.kind === 'open-app'),
+    () => collectedTracking(app.market.router).some(entry => entry.kind === 'open-app'),
     'the open-app report after the popup',
   );
   await page.close();

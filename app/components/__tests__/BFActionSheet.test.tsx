@@ -2,12 +2,9 @@ import React from 'react';
 import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BFActionSheet, type BFActionSheetHandle } from '@components/BFActionSheet';
-import { PopupTracker } from '@components/PopupTracker';
-import { BFConfigurationPool } from '@core/BFConfigurationPool';
-import { RootNavigation } from '@core/RootNavigation';
+import { stubPopupSurroundings } from './popupHarness';
 
-const track = jest.fn();
-const navigate = jest.fn();
+const { track, navigate } = stubPopupSurroundings();
 
 function placeSheet(onAction?: (name: string) => void) {
   const sheet: { current: BFActionSheetHandle | null } = { current: null };
@@ -31,14 +28,9 @@ const SORTS = [
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  PopupTracker.setPopupTracker(track);
-  BFConfigurationPool.configList = [];
-  RootNavigation.setNavigation({ navigate, dispatch: jest.fn(), goBack: jest.fn(), reset: jest.fn() });
 });
 
 afterEach(() => {
-  PopupTracker.setPopupTracker(null);
-  RootNavigation.setNavigation(undefined);
   jest.useRealTimers();
 });
 

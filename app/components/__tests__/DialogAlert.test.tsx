@@ -9,14 +9,11 @@ import {
 } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogAlert } from '@components/DialogAlert';
-import { PopupTracker } from '@components/PopupTracker';
-import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHolder';
-import { RootNavigation } from '@core/RootNavigation';
 import { Colors } from '@core/theme/Colors';
+import { stubPopupSurroundings } from './popupHarness';
 
-const track = jest.fn();
-const navigate = jest.fn();
+const { track, navigate } = stubPopupSurroundings();
 
 function mountDialog(onAction?: (name: string) => unknown) {
   const handle: { current: DialogAlertHandle | null } = { current: null };
@@ -55,17 +52,10 @@ function tapOutside() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  track.mockClear();
-  navigate.mockClear();
-  PopupTracker.setPopupTracker(track);
-  BFConfigurationPool.configList = [];
-  RootNavigation.setNavigation({ navigate, dispatch: jest.fn(), goBack: jest.fn(), reset: jest.fn() });
 });
 
 afterEach(() => {
   DialogAlertHolder.setDialogAlert(null);
-  PopupTracker.setPopupTracker(null);
-  RootNavigation.setNavigation(undefined);
   jest.useRealTimers();
 });
 

@@ -2,14 +2,12 @@ import { Linking } from 'react-native';
 import type { PopupButton } from '@components/PopupButton';
 import { PopupTracker } from '@components/PopupTracker';
 import { pressPopupButton, type PopupButtonHost } from '@components/pressPopupButton';
-import { BFConfigurationPool } from '@core/BFConfigurationPool';
-import { RootNavigation } from '@core/RootNavigation';
+import { stubPopupSurroundings } from './popupHarness';
 
-const navigate = jest.fn();
+const { navigate, track } = stubPopupSurroundings();
 const onPress = jest.fn();
 const later = jest.fn();
 const onAction = jest.fn((): unknown => later);
-const track = jest.fn();
 
 type Kind = 'dialog' | 'information' | 'sheet';
 
@@ -35,14 +33,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  BFConfigurationPool.configList = [];
-  RootNavigation.setNavigation({ navigate, dispatch: jest.fn(), goBack: jest.fn(), reset: jest.fn() });
-  PopupTracker.setPopupTracker(track);
-});
-
-afterEach(() => {
-  RootNavigation.setNavigation(undefined);
-  PopupTracker.setPopupTracker(null);
 });
 
 test.each<[string, PopupButton, Kind, { closes: number; onPress: number; navigates: number; onAction: number; later: number }]>([

@@ -3,32 +3,11 @@ import { act } from '@testing-library/react-native';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { BFControl } from '@core/BFControl';
 import { RootNavigation } from '@core/RootNavigation';
-import type { ServiceRecord } from '@core/ServiceRecord';
+import { serviceRecord } from '@test/serviceRecord';
 import { renderNavigator } from './navigationHarness';
 
-function service(code: string, refId: string, defaultParam: string): ServiceRecord {
-  return {
-    id: 'TEST0001',
-    code,
-    name: '',
-    description: '',
-    special: '',
-    status: 1,
-    uri: '',
-    port: '',
-    query: '',
-    user: '',
-    refId,
-    defaultParam,
-    icon: '',
-    extra: '',
-    sortOrder: -1,
-    language: 'vi',
-    created: '',
-    updated: '',
-    extras: '',
-  };
-}
+const service = (code: string, refId: string, defaultParam: string) =>
+  serviceRecord({ code, refId, defaultParam });
 
 beforeEach(() => {
   BFConfigurationPool.configList = [

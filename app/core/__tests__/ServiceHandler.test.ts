@@ -4,31 +4,10 @@ import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import type { ServiceRecord } from '@core/ServiceRecord';
 import { UserState } from '@core/UserState';
+import { serviceRecord } from '@test/serviceRecord';
 
-function record(fields: Partial<ServiceRecord>): ServiceRecord {
-  return {
-    id: 'ABCD1234',
-    code: 'app_config_test',
-    name: 'Cấu hình',
-    description: '',
-    special: '',
-    status: 1,
-    uri: '',
-    port: '',
-    query: '',
-    user: '',
-    refId: '',
-    defaultParam: '{}',
-    icon: '',
-    extra: '',
-    sortOrder: -1,
-    language: 'vi',
-    created: '',
-    updated: '',
-    extras: '',
-    ...fields,
-  };
-}
+const record = (fields: Partial<ServiceRecord>) =>
+  serviceRecord({ id: 'ABCD1234', name: 'Cấu hình', ...fields });
 
 function onPlatform(os: 'android' | 'ios' | 'web') {
   jest.replaceProperty(Platform, 'OS', os);

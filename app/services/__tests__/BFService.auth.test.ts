@@ -1,37 +1,23 @@
 import { AppConfig, type AppConfigShape } from '@core/AppConfig';
-import {
-  DialogAlertHolder,
-  type DialogAlertHandle,
-  type DialogButton,
-} from '@core/DialogAlertHolder';
+import type { DialogButton } from '@core/DialogAlertHolder';
 import { UserState } from '@core/UserState';
 import { TimeUtil } from '@core/utils/TimeUtil';
 import { SecureStorage } from '@platform/secure-storage/testing';
 import { REFRESH_TOKEN_PATH } from '@marketplace/routes/auth';
-import type { ApiFailure } from '@services/ApiResponse';
 import { BFService } from '@services/BFService';
 import { bearerOrBasic } from '@services/authorization';
 import { setResetApplication } from '@services/forceLogout';
+import { failureOf, installServiceDialog } from '@services/__tests__/serviceHarness';
 import { useMarketplace } from '@test/marketplace';
 
 describe('BFService sign-in renewal', () => {
   const market = useMarketplace();
-  const dialog = { alert: jest.fn(), hide: jest.fn() } satisfies DialogAlertHandle;
+  const dialog = installServiceDialog({ backoffBaseMs: 5 });
   const config = AppConfig as { -readonly [K in keyof AppConfigShape]: AppConfigShape[K] };
-  const defaults = { ...BFService.timing };
   const PROFILE = '/marketplace/customer/v1/me';
   const SIGN_OUT = ['Thông báo', 'Phiên đăng nhập hết hạn. Vui lòng đăng nhập lại!'];
 
-  beforeAll(() => {
-    DialogAlertHolder.setDialogAlert(dialog);
-    BFService.timing.backoffBaseMs = 5;
-  });
-  afterAll(() => {
-    Object.assign(BFService.timing, defaults);
-    DialogAlertHolder.setDialogAlert(null);
-  });
   beforeEach(() => {
-    dialog.alert.mockClear();
     BFService.routes.length = 0;
     Object.assign(UserState, { userToken: '', userRefresh: '', userExpired: '' });
     config.REFRESH_TOKEN_URL = '';
@@ -42,15 +28,6 @@ describe('BFService sign-in renewal', () => {
   const client = () => new BFService(market.current.url, { Authorization: bearerOrBasic() });
   const sent = (path: string, method = 'GET') =>
     market.current.requests.filter(r => r.path === path && r.method === method);
-
-  async function failureOf(promise: Promise<unknown>): Promise<ApiFailure> {
-    try {
-      await promise;
-    } catch (error) {
-      return error as ApiFailure;
-    }
-    throw new Error('the request did not fail');
-  }
 
   function signOutButton(): DialogButton {
     const call = dialog.alert.mock.calls.find(

@@ -1,40 +1,15 @@
-import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHolder';
 import { BFNative } from '@platform/bf-native/testing';
-import type { ApiFailure } from '@services/ApiResponse';
 import { BFService } from '@services/BFService';
+import { failureOf, installServiceDialog } from '@services/__tests__/serviceHarness';
 import { useMarketplace } from '@test/marketplace';
 
 describe('BFService retries', () => {
   const market = useMarketplace();
-  const dialog = { alert: jest.fn(), hide: jest.fn() } satisfies DialogAlertHandle;
-  const defaults = { ...BFService.timing };
+  const dialog = installServiceDialog({ timeoutMs: 300, backoffBaseMs: 5, retries: 3 });
   const OK = { status: 'OK', data: [] };
-
-  beforeAll(() => {
-    DialogAlertHolder.setDialogAlert(dialog);
-    BFService.timing.timeoutMs = 300;
-    BFService.timing.backoffBaseMs = 5;
-    BFService.timing.retries = 3;
-  });
-  afterAll(() => {
-    Object.assign(BFService.timing, defaults);
-    DialogAlertHolder.setDialogAlert(null);
-  });
-  beforeEach(() => {
-    dialog.alert.mockClear();
-  });
 
   const client = () => new BFService(market.current.url);
   const attempts = (path: string) => market.current.requests.filter(r => r.path === path).length;
-
-  async function failureOf(promise: Promise<unknown>): Promise<ApiFailure> {
-    try {
-      await promise;
-    } catch (error) {
-      return error as ApiFailure;
-    }
-    throw new Error('the request did not fail');
-  }
 
   describe('which requests are sent again after a server error', () => {
     test.each([

@@ -1,29 +1,17 @@
 import axios from 'axios';
 import { AppCache } from '@core/AppCache';
-import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHolder';
 import { UserState } from '@core/UserState';
 import { BFNative } from '@platform/bf-native/testing';
 import { PerformanceMonitor } from '@platform/performance/testing';
-import type { ApiFailure } from '@services/ApiResponse';
 import { BFService } from '@services/BFService';
+import { failureOf, installServiceDialog } from '@services/__tests__/serviceHarness';
 import { useMarketplace } from '@test/marketplace';
 
 describe('BFService', () => {
   const market = useMarketplace();
-  const dialog = { alert: jest.fn(), hide: jest.fn() } satisfies DialogAlertHandle;
-  const defaults = { ...BFService.timing };
+  const dialog = installServiceDialog({ timeoutMs: 300, backoffBaseMs: 5 });
 
-  beforeAll(() => {
-    DialogAlertHolder.setDialogAlert(dialog);
-    BFService.timing.timeoutMs = 300;
-    BFService.timing.backoffBaseMs = 5;
-  });
-  afterAll(() => {
-    Object.assign(BFService.timing, defaults);
-    DialogAlertHolder.setDialogAlert(null);
-  });
   beforeEach(() => {
-    dialog.alert.mockClear();
     PerformanceMonitor.reset();
     BFService.routes.length = 0;
     UserState.userToken = '';
@@ -41,15 +29,6 @@ describe('BFService', () => {
       throw new Error('the marketplace received nothing');
     }
     return request;
-  }
-
-  async function failureOf(promise: Promise<unknown>): Promise<ApiFailure> {
-    try {
-      await promise;
-    } catch (error) {
-      return error as ApiFailure;
-    }
-    throw new Error('the request did not fail');
   }
 
   describe('what goes out', () => {

@@ -1,14 +1,8 @@
 import http from 'node:http';
 import { crc32, inflateSync } from 'node:zlib';
-import { createMarketplace, type Marketplace } from '../server';
+import { startMarketplace } from './harness';
 
-let market: Marketplace;
-
-beforeAll(async () => {
-  market = await createMarketplace();
-});
-afterAll(() => market.close());
-beforeEach(() => market.reset());
+const api = startMarketplace();
 
 /** Reads a PNG the way a decoder must: signature, chunk CRCs, header and the inflated rows. */
 function readPng(bytes: Buffer): { width: number; height: number } {
@@ -38,7 +32,7 @@ function readPng(bytes: Buffer): { width: number; height: number } {
 }
 
 async function get(path: string) {
-  const res = await fetch(market.url + path);
+  const res = await fetch(api.market.url + path);
   return {
     status: res.status,
     type: res.headers.get('content-type'),
@@ -49,7 +43,7 @@ async function get(path: string) {
 /** Sends the path exactly as written, without the client tidying dots and slashes. */
 function rawGet(path: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: market.port, path, method: 'GET' }, res => {
+    const req = http.request({ host: '127.0.0.1', port: api.market.port, path, method: 'GET' }, res => {
       const chunks: Buffer[] = [];
       res.on('data', chunk => chunks.push(chunk as Buffer));
       res.on('end', () =>
@@ -62,17 +56,17 @@ function rawGet(path: string): Promise<{ status: number; body: string }> {
 }
 
 function storagePath(url: string): string {
-  expect(url.startsWith(`${market.url}/storage/`)).toBe(true);
-  return url.slice(`${market.url}/storage/`.length);
+  expect(url.startsWith(`${api.market.url}/storage/`)).toBe(true);
+  return url.slice(`${api.market.url}/storage/`.length);
 }
 
-const productPicture = () => storagePath(market.state.catalogue.products[0]!.product.imageUrls[0]!);
+const productPicture = () => storagePath(api.market.state.catalogue.products[0]!.product.imageUrls[0]!);
 
 test('the seed data addresses its pictures on this server', () => {
-  const seller = market.state.sellers.sellers[0]!;
-  expect(seller.avatar[0]).toMatch(new RegExp(`^${market.url}/storage/pravela-images/sellers/`));
-  expect(market.state.promotions.campaigns[0]!.banner).toMatch(
-    new RegExp(`^${market.url}/storage/`),
+  const seller = api.market.state.sellers.sellers[0]!;
+  expect(seller.avatar[0]).toMatch(new RegExp(`^${api.market.url}/storage/pravela-images/sellers/`));
+  expect(api.market.state.promotions.campaigns[0]!.banner).toMatch(
+    new RegExp(`^${api.market.url}/storage/`),
   );
 });
 
@@ -113,7 +107,7 @@ test.each([
 });
 
 test('the storage ignores a size, and banners are wider than high', async () => {
-  const banner = storagePath(market.state.promotions.campaigns[0]!.banner);
+  const banner = storagePath(api.market.state.promotions.campaigns[0]!.banner);
   expect(readPng((await get(`/storage/${productPicture()}?size=64`)).bytes).width).toBe(512);
   expect(readPng((await get(`/img/images.pravela.local/${banner}?size=640`)).bytes)).toEqual({
     width: 640,
@@ -122,7 +116,7 @@ test('the storage ignores a size, and banners are wider than high', async () => 
 });
 
 test('pictures are the same for the same product and differ between products', async () => {
-  const products = [...new Set(market.state.catalogue.products.map(e => e.product))];
+  const products = [...new Set(api.market.state.catalogue.products.map(e => e.product))];
   const [first, second] = products.slice(0, 2).map(p => storagePath(p.imageUrls[0]!));
   const a = await get(`/storage/${first}`);
   const again = await get(`/cdn/${first}`);

@@ -1,16 +1,10 @@
 import WebSocket from 'ws';
-import { createMarketplace, type Marketplace } from '../server';
+import { startMarketplace } from './harness';
 
-let market: Marketplace;
-
-beforeAll(async () => {
-  market = await createMarketplace();
-});
-afterAll(() => market.close());
-beforeEach(() => market.reset());
+const api = startMarketplace();
 
 async function call(path: string, init?: RequestInit) {
-  const res = await fetch(market.url + path, init);
+  const res = await fetch(api.market.url + path, init);
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
@@ -39,28 +33,28 @@ test.each([
 });
 
 test('injected faults answer instead of the handler, as many times as asked', async () => {
-  market.inject({ path: '/health', status: 503, times: 2, headers: { 'retry-after': '1' } });
+  api.market.inject({ path: '/health', status: 503, times: 2, headers: { 'retry-after': '1' } });
   expect((await call('/health')).status).toBe(503);
   expect((await call('/health')).status).toBe(503);
   expect((await call('/health')).status).toBe(200);
-  expect(market.requests.map(r => r.path)).toEqual(['/health', '/health', '/health']);
+  expect(api.market.requests.map(r => r.path)).toEqual(['/health', '/health', '/health']);
 });
 
 test('a socket is signed in only by an AUTHORIZATION frame with a known token', async () => {
-  const customer = market.state.customers[0]!;
-  const token = market.state.issueToken(customer);
-  const ws = new WebSocket(`${market.url.replace('http', 'ws')}/integration/notification/v1/web-socket`);
+  const customer = api.market.state.customers[0]!;
+  const token = api.market.state.issueToken(customer);
+  const ws = new WebSocket(`${api.market.url.replace('http', 'ws')}/integration/notification/v1/web-socket`);
   const frames: unknown[] = [];
   ws.on('message', data => frames.push(JSON.parse(String(data))));
   await new Promise(resolve => ws.once('open', resolve));
 
   ws.send(JSON.stringify({ topic: 'AUTHORIZATION', content: 'wrong' }));
   await new Promise(resolve => setTimeout(resolve, 50));
-  expect(market.notifications.push({ topic: 'ANNOUNCEMENT', content: 'x' })).toBe(0);
+  expect(api.market.notifications.push({ topic: 'ANNOUNCEMENT', content: 'x' })).toBe(0);
 
   ws.send(JSON.stringify({ topic: 'AUTHORIZATION', content: `Bearer ${token}` }));
   await new Promise(resolve => setTimeout(resolve, 50));
-  expect(market.notifications.push({ topic: 'ANNOUNCEMENT', content: 'Xin chào' }, customer.customerID)).toBe(1);
+  expect(api.market.notifications.push({ topic: 'ANNOUNCEMENT', content: 'Xin chào' }, customer.customerID)).toBe(1);
   await new Promise(resolve => setTimeout(resolve, 50));
   expect(frames).toEqual([
     { topic: 'AUTHORIZATION', content: 'UNAUTHORIZED' },

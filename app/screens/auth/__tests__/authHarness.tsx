@@ -1,46 +1,11 @@
-import React, { type ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
 import { Provider } from 'react-redux';
 import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHolder';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { store } from '@stores/store';
+import type { Marketplace } from '@marketplace/server';
 import { DialogAlert } from '@components/DialogAlert';
-import { BFText } from '@components/BFText';
-import type { ScreenProps } from '@navigation/ScreenProps';
-import { NavigationReadiness } from '@navigation/NavigationReadiness';
-
-const Stack = createNativeStackNavigator();
-
-// Stands in for the routes a test does not draw; it registers like a real screen.
-function Elsewhere({ navigation, route }: ScreenProps): React.JSX.Element {
-  React.useEffect(() => NavigationReadiness.registerScreen(navigation, route), [navigation, route]);
-  return <BFText>{`route ${route.name}`}</BFText>;
-}
-
-export interface AuthRoute {
-  name: string;
-  component: ComponentType<ScreenProps>;
-  params?: object;
-}
-
-/**
- * Lets the in-process marketplace and the client take turns until answers in flight have
- * arrived; tests fake the timers, never the event loop's own turns.
- */
-export async function flushNetwork(turns = 50): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < turns; turn += 1) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  });
-}
+import { renderNavigationStack, type StackRoute } from '@test/stackHarness';
 
 const OTHER_ROUTES = [
   'SignIn',
@@ -59,43 +24,73 @@ const OTHER_ROUTES = [
  * plain screens, and the app-wide dialog mounted beside it as the root mounts it, all
  * inside the state tree.
  */
-export async function renderAuthStack(routes: readonly AuthRoute[]) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const drawn = new Set(routes.map(route => route.name));
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {routes.map(route => (
-            <Stack.Screen
-              key={route.name}
-              name={route.name}
-              component={route.component as ComponentType<object>}
-              initialParams={route.params}
-            />
-          ))}
-          {OTHER_ROUTES.filter(name => !drawn.has(name)).map(name => (
-            <Stack.Screen key={name} name={name} component={Elsewhere as ComponentType<object>} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <DialogAlert ref={(dialog: DialogAlertHandle | null) => DialogAlertHolder.setDialogAlert(dialog)} />
-    </Provider>,
-  );
-  await act(async () => {});
+export async function renderAuthStack(routes: readonly StackRoute[]) {
+  const harness = await renderNavigationStack({
+    routes,
+    standIns: OTHER_ROUTES,
+    screenOptions: { headerShown: false },
+    wrap: container => (
+      <Provider store={store}>
+        {container}
+        <DialogAlert
+          ref={(dialog: DialogAlertHandle | null) => DialogAlertHolder.setDialogAlert(dialog)}
+        />
+      </Provider>
+    ),
+  });
   return {
-    view,
-    /** The focused route's name. */
-    current: () => ref.getCurrentRoute()?.name,
+    ...harness,
     /** The focused route's parameters. */
-    currentRoute: () => ref.getCurrentRoute()?.params as Record<string, unknown> | undefined,
+    currentRoute: harness.currentParams,
     /** The focused route's parsed `defaultParam`. */
     currentParam: () =>
       JsonUtil.parseJsonString(
-        (ref.getCurrentRoute()?.params as { defaultParam?: unknown } | undefined)?.defaultParam,
+        (harness.currentParams() as { defaultParam?: unknown } | undefined)?.defaultParam,
       ),
-    /** The stack's route names, bottom first. */
-    stack: () => (ref.getRootState() as NavigationState).routes.map(route => route.name),
-    navigate: (name: string, params?: object) => act(() => ref.navigate(name, params)),
+  };
+}
+
+/** The sign-up form of a new pharmacy in Ho Chi Minh City, as the registration screen sends it. */
+export function pharmacyRegistration(phone: string, extra: object = {}) {
+  return {
+    businessName: 'Nhà thuốc Minh Tâm',
+    phone,
+    referCode: '',
+    provinceCode: '79',
+    districtCode: '760',
+    wardCode: '26734',
+    scope: 'PHARMACY',
+    address: '12 Lê Lợi',
+    isNewFlow: true,
+    ...extra,
+  };
+}
+
+/**
+ * Keeps what the marketplace "sends by SMS" to its log during each test, where the test
+ * reads the codes; call it beside `useMarketplace` at the top of the file.
+ */
+export function watchSmsCodes(market: { readonly current: Marketplace }) {
+  const log: string[] = [];
+  beforeEach(() => {
+    log.length = 0;
+    jest.spyOn(market.current.state, 'log').mockImplementation(line => {
+      log.push(line);
+    });
+  });
+  return {
+    /** The lines logged in this test, oldest first. */
+    log,
+    /** The `digits`-long code of the last SMS to `phone`, of that purpose when one is named. */
+    lastCode(phone: string, digits: number, purpose?: string): string {
+      const prefix = `SMS ${phone}:`;
+      const line = [...log]
+        .reverse()
+        .find(
+          entry =>
+            entry.startsWith(prefix) && (purpose === undefined || entry.endsWith(`(${purpose})`)),
+        );
+      return new RegExp(`(\\d{${digits}})`).exec(line?.slice(prefix.length) ?? '')?.[1] ?? '';
+    },
   };
 }

@@ -1,19 +1,16 @@
 import { AppConfig } from '@core/AppConfig';
-import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHolder';
 import { UserState } from '@core/UserState';
 import { BFNative } from '@platform/bf-native/testing';
 import { PVTracking } from '@services/api/PVTracking';
 import type { OpenAppBody } from '@services/tracking/OpenAppBody';
 import type { TrackingEvent } from '@services/tracking/TrackingEvent';
+import { installServiceDialog } from '@services/__tests__/serviceHarness';
 import { useMarketplace } from '@test/marketplace';
 
 const market = useMarketplace();
-const dialog = { alert: jest.fn(), hide: jest.fn() } satisfies DialogAlertHandle;
+const dialog = installServiceDialog();
 
-beforeAll(() => DialogAlertHolder.setDialogAlert(dialog));
-afterAll(() => DialogAlertHolder.setDialogAlert(null));
 beforeEach(() => {
-  dialog.alert.mockClear();
   UserState.userToken = '';
 });
 

@@ -1,32 +1,11 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
-import { createMarketplace, type Marketplace } from '../../server';
+import { startMarketplace } from '../../__tests__/harness';
 import { REFRESH_TOKEN_PATH } from '../auth';
 
-let market: Marketplace;
-
-beforeAll(async () => {
-  market = await createMarketplace();
-});
-afterAll(() => market.close());
-beforeEach(() => market.reset());
+const api = startMarketplace();
+const { call } = api;
 
 const BASIC = `Basic ${BuildSettings.BASE_TOKEN}`;
-
-async function call(
-  path: string,
-  init: { method?: string; body?: unknown; authorization?: string } = {},
-) {
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
-  if (init.authorization) {
-    headers.authorization = init.authorization;
-  }
-  const res = await fetch(market.url + path, {
-    method: init.method ?? 'GET',
-    headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
 
 function signIn(username: string, password: string) {
   return call('/marketplace/customer/v1/sign-in', {
@@ -127,7 +106,7 @@ test('the refresh swaps both tokens once and revokes the old pair', async () => 
 
 test('refresh tokens do not survive a reset of the stand-in', async () => {
   const { refreshToken } = (await signIn('0912345678', 'Thuoc@2026')).body.data[0];
-  market.reset();
+  api.market.reset();
   const res = await call(REFRESH_TOKEN_PATH, {
     method: 'POST',
     body: { grant_type: 'refresh_token', refresh_token: refreshToken },

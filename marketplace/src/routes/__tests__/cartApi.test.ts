@@ -1,42 +1,21 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { decryptPrice } from '../../priceCipher';
-import { createMarketplace, type Marketplace } from '../../server';
+import { startMarketplace } from '../../__tests__/harness';
 import { currentPrice } from '../productEntries';
 
-let market: Marketplace;
-let token = '';
-
-beforeAll(async () => {
-  market = await createMarketplace();
-});
-afterAll(() => market.close());
-beforeEach(() => {
-  market.reset();
-  token = market.state.issueToken(market.state.customers[0]!);
-});
+const api = startMarketplace({ signedIn: true });
+const { call } = api;
 
 const CART = '/marketplace/frontend-apis/v1/cart-encrypted';
 const LITE = '/marketplace/frontend-apis/v1/cart-lite-encrypted';
 const ORDER = '/marketplace/order/v2';
 const KEY = BuildSettings.DECODE_PRICE_KEY;
 
-async function call(
-  path: string,
-  init: { method?: string; body?: unknown; raw?: string; as?: string } = {},
-) {
-  const res = await fetch(market.url + path, {
-    method: init.method ?? (init.body === undefined && init.raw === undefined ? 'GET' : 'POST'),
-    headers: { authorization: `Bearer ${init.as ?? token}`, 'content-type': 'application/json' },
-    body: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
-
 function saleable(
   count: number,
   which: (sku: { sellerCode: string; hasGift: boolean }) => boolean = () => true,
 ) {
-  return market.state.catalogue.products
+  return api.market.state.catalogue.products
     .filter(e => e.isAvailable && e.sku.status === 'NORMAL' && which(e.sku))
     .filter(
       e => !e.consumedMaxQuantity.maxQuantityPerOrder && !e.consumedMaxQuantity.maxQuantityPerDay,
@@ -81,7 +60,7 @@ test('prices travel only as cipher texts, and the totals count the selected line
   await put('/cart/select', { sku: b!.sku.code, isSelected: false });
 
   const read = await cart();
-  const price = (entry: typeof a) => currentPrice(market.state, entry!);
+  const price = (entry: typeof a) => currentPrice(api.market.state, entry!);
   const [first, second] = read.cartItems;
   expect(first.price).toBeUndefined();
   expect(decryptPrice(first.priceEncrypt, KEY)).toBe(price(a));
@@ -163,11 +142,10 @@ test('a selected SKU with a gift programme brings its gifts, per unit bought', a
 
 test("each customer has a cart of their own, and the stand-in's reset empties them all", async () => {
   const [a] = saleable(1);
-  const other = market.state.issueToken(market.state.customers[1]!);
+  const other = api.market.state.issueToken(api.market.state.customers[1]!);
   await add(a!.sku.code, 1);
   expect((await call(CART, { as: other })).status).toBe(404);
-  market.reset();
-  token = market.state.issueToken(market.state.customers[0]!);
+  api.reset();
   expect((await call(CART)).status).toBe(404);
 });
 

@@ -1,34 +1,13 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { decryptPrice } from '../../priceCipher';
-import { createMarketplace, type Marketplace } from '../../server';
+import { startMarketplace } from '../../__tests__/harness';
 
-let market: Marketplace;
+const api = startMarketplace({ authorization: `Basic ${BuildSettings.BASE_TOKEN}` });
 
-beforeAll(async () => {
-  market = await createMarketplace();
-});
-afterAll(() => market.close());
-beforeEach(() => market.reset());
-
-const BASIC = `Basic ${BuildSettings.BASE_TOKEN}`;
 const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
 
-async function call(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') {
-  const res = await fetch(market.url + path, {
-    method,
-    headers: { authorization: BASIC, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {
-    status: res.status,
-    body: (await res.json()) as {
-      status: string;
-      data?: any[];
-      total?: number;
-      errorCode?: string;
-    },
-  };
-}
+const call = (path: string, body?: unknown, method?: string) =>
+  api.call<{ status: string; data?: any[]; total?: number; errorCode?: string }>(path, { body, method });
 
 const decrypt = (text: string) => decryptPrice(text, BuildSettings.DECODE_PRICE_KEY);
 
@@ -41,14 +20,14 @@ describe('the "-encrypted" reads', () => {
     expect(withDeal).toBeDefined();
     expect(withCampaign).toBeDefined();
     for (const entry of [entries[0], withDeal, withCampaign]) {
-      const seed = market.state.catalogue.products.find(p => p.sku.code === entry.sku.code)!;
+      const seed = api.market.state.catalogue.products.find(p => p.sku.code === entry.sku.code)!;
       expect(entry.sku.retailPriceValue).toBeUndefined();
       expect(decrypt(entry.sku.retailPriceValueEncrypt)).toBe(seed.sku.retailPriceValue);
     }
-    const deal = market.state.promotions.deals.find(d => d.sku === withDeal.sku.code)!;
+    const deal = api.market.state.promotions.deals.find(d => d.sku === withDeal.sku.code)!;
     expect(withDeal.deal.price).toBeUndefined();
     expect(decrypt(withDeal.deal.priceEncrypt)).toBe(deal.price);
-    const campaign = market.state.promotions.campaignProducts.find(
+    const campaign = api.market.state.promotions.campaignProducts.find(
       c => c.sku === withCampaign.sku.code,
     )!;
     expect(withCampaign.campaign.retailPriceValue).toBeUndefined();
@@ -56,7 +35,7 @@ describe('the "-encrypted" reads', () => {
   });
 
   test('the product detail is found by its SKU slug, with its description, and 404 otherwise', async () => {
-    const seed = market.state.catalogue.products[3]!;
+    const seed = api.market.state.catalogue.products[3]!;
     const found = await call(
       `/marketplace/frontend-apis/v1/product/detail-encrypted?q=${seed.sku.slug}&isBasic=true`,
     );
@@ -74,7 +53,7 @@ describe('the "-encrypted" reads', () => {
   });
 
   test('the plain reads keep plain prices', async () => {
-    const seed = market.state.catalogue.products[0]!;
+    const seed = api.market.state.catalogue.products[0]!;
     const { body } = await call('/marketplace/product/v2/search/list', {
       getProduct: true,
       skus: [seed.sku.code],
@@ -187,7 +166,7 @@ test.each([
 });
 
 test('a store is found by its slug, its seller by the account slug', async () => {
-  const store = market.state.sellers.stores[0]!;
+  const store = api.market.state.sellers.stores[0]!;
   expect(
     (await call(`/seller/core/v1/store/info-for-web?slug=${store.slug}`)).body.data![0],
   ).toMatchObject({
@@ -208,7 +187,7 @@ test('a store is found by its slug, its seller by the account slug', async () =>
 });
 
 test('a scanned SKU code gives its SKU and first lot; an unknown code is 404', async () => {
-  const seed = market.state.catalogue.products[0]!;
+  const seed = api.market.state.catalogue.products[0]!;
   const found = await call(
     `/warehouse/core/v1/qrcode?code=${encodeURIComponent(seed.sku.code)}&isBasic=true`,
   );
@@ -222,7 +201,7 @@ test('a scanned SKU code gives its SKU and first lot; an unknown code is 404', a
 });
 
 test('the ingredient detail reads the slug sent as JSON text', async () => {
-  const ingredient = market.state.catalogue.ingredients[0]!;
+  const ingredient = api.market.state.catalogue.ingredients[0]!;
   const quoted = encodeURIComponent(JSON.stringify(ingredient.slug));
   expect(
     (await call(`/marketplace/product/v2/ingredient?query=${quoted}&isBasic=true`)).body.data![0],

@@ -1,29 +1,13 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
-import { createMarketplace, type Marketplace } from '../../server';
-
-let market: Marketplace;
-const log: string[] = [];
-
-beforeAll(async () => {
-  market = await createMarketplace({ log: line => log.push(line) });
-});
-afterAll(() => market.close());
-beforeEach(() => {
-  market.reset();
-  log.length = 0;
-});
+import { startMarketplace } from '../../__tests__/harness';
 
 const BASIC = `Basic ${BuildSettings.BASE_TOKEN}`;
+const api = startMarketplace({ authorization: BASIC });
+const { log } = api;
 const PHONE = '0912345678';
 
-async function call(path: string, body: unknown, method = 'POST', authorization = BASIC) {
-  const res = await fetch(market.url + path, {
-    method,
-    headers: { authorization, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
+const call = (path: string, body: unknown, method?: string, authorization?: string) =>
+  api.call(path, { body, method, authorization });
 
 /** The code of the last SMS the stand-in wrote to its log for that phone. */
 function lastCode(phone: string): string {
@@ -41,7 +25,7 @@ function signIn(username: string, password: string) {
 }
 
 async function profile(token: string) {
-  const res = await fetch(`${market.url}/marketplace/customer/v1/me`, {
+  const res = await fetch(`${api.market.url}/marketplace/customer/v1/me`, {
     headers: { authorization: `Bearer ${token}` },
   });
   return { status: res.status, body: (await res.json()) as Record<string, any> };
@@ -423,7 +407,7 @@ test.each([
     'DUPLICATED_OLD_NEW_PASSWORD',
   ],
 ])('a password change with %s is refused', async (_case, body, errorCode) => {
-  const token = market.state.issueToken(market.state.customers[0]!);
+  const token = api.market.state.issueToken(api.market.state.customers[0]!);
   const res = await call('/core/account/v1/me/password', body, 'PUT', `Bearer ${token}`);
   expect(res).toMatchObject({ status: 400, body: { errorCode } });
   expect((await signIn(PHONE, 'Thuoc@2026')).status).toBe(200);
@@ -439,7 +423,7 @@ test('a password change needs a signed-in customer and then replaces the passwor
       )
     ).status,
   ).toBe(401);
-  const token = market.state.issueToken(market.state.customers[0]!);
+  const token = api.market.state.issueToken(api.market.state.customers[0]!);
   await call(
     '/core/account/v1/me/password',
     { password: 'Thuoc@2026', newPassword: 'Moi@2026' },

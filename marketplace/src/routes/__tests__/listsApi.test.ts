@@ -1,29 +1,11 @@
-import { createMarketplace, type Marketplace } from '../../server';
+import { startMarketplace } from '../../__tests__/harness';
 import { ordersOf } from '../listsApi';
 
 // The kept lists of the stand-in: orders, wish lists, tickets, invoice information and
 // reward programmes, as the app's list stores page through them.
 
-let market: Marketplace;
-let token = '';
-
-beforeAll(async () => {
-  market = await createMarketplace();
-});
-afterAll(() => market.close());
-beforeEach(() => {
-  market.reset();
-  token = market.state.issueToken(market.state.customers[0]!);
-});
-
-async function call(path: string, init: { method?: string; body?: unknown } = {}) {
-  const res = await fetch(market.url + path, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
+const api = startMarketplace({ signedIn: true });
+const { call } = api;
 
 const q = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
@@ -50,7 +32,7 @@ describe('the order list', () => {
     const answer = await call(
       `/marketplace/order/v2/order/list?getTotal=true&limit=100&q=${q(filter)}`,
     );
-    const mine = ordersOf(market.state).filter(o => o.customerId === 1001);
+    const mine = ordersOf(api.market.state).filter(o => o.customerId === 1001);
     expect(answer.body.data.map((o: { orderId: number }) => o.orderId)).toEqual(
       mine.filter(expected as (o: unknown) => boolean).map(o => o.orderId),
     );
@@ -77,7 +59,7 @@ describe('the wish list', () => {
   const WISH = '/marketplace/product/v2/me/wishlist';
 
   test('adds a SKU once, refuses an unknown one, and forgets a removed one', async () => {
-    const sku = market.state.catalogue.products[0]!.sku.code;
+    const sku = api.market.state.catalogue.products[0]!.sku.code;
 
     expect((await call(WISH, { body: { sku } })).status).toBe(200);
     expect((await call(WISH, { body: { sku } })).body.errorCode).toBe('WISHLIST_EXISTED');

@@ -1,20 +1,10 @@
 import { seedCustomers } from '../../fixtures/customers';
-import { createMarketplace, type Marketplace } from '../../server';
+import { startMarketplace } from '../../__tests__/harness';
 
-let market: Marketplace;
+const api = startMarketplace();
 
-beforeAll(async () => {
-  market = await createMarketplace();
-});
-afterAll(() => market.close());
-
-async function list(path: string) {
-  const res = await fetch(`${market.url}/core/master-data/v1/${path}`);
-  return {
-    status: res.status,
-    body: (await res.json()) as { status: string; data?: any[]; total?: number },
-  };
-}
+const list = (path: string) =>
+  api.call<{ status: string; data?: any[]; total?: number }>(`/core/master-data/v1/${path}`);
 
 test("every sample customer's province, district and ward is in the lists", async () => {
   for (const customer of seedCustomers()) {

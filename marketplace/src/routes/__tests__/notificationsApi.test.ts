@@ -1,25 +1,12 @@
 import { WebSocket } from 'ws';
-import { createMarketplace, type Marketplace } from '../../server';
+import { startMarketplace } from '../../__tests__/harness';
 import { announce } from '../notificationsApi';
 
-let market: Marketplace;
-let token = '';
-
-beforeAll(async () => {
-  market = await createMarketplace();
-});
-afterAll(() => market.close());
-beforeEach(() => {
-  market.reset();
-  token = market.state.issueToken(market.state.customers[0]!);
-});
+const api = startMarketplace({ signedIn: true });
 
 const NOTIFICATION = '/integration/notification/v1/notification';
 
-async function call(path: string, method = 'GET', as = token) {
-  const res = await fetch(market.url + path, { method, headers: { authorization: `Bearer ${as}` } });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
+const call = (path: string, method = 'GET', as?: string) => api.call(path, { method, as });
 
 const counter = async (tags?: string) =>
   (await call(`${NOTIFICATION}/me/counter${tags ? `?tags=${tags}` : ''}`)).body.data[0];
@@ -54,7 +41,7 @@ test('pages of 30 come newest first and only with the asked tags', async () => {
 });
 
 test('mark all read touches only the tags given, and only the caller\'s notifications', async () => {
-  const other = market.state.issueToken(market.state.customers[1]!);
+  const other = api.market.state.issueToken(api.market.state.customers[1]!);
   expect((await call(`${NOTIFICATION}/all?tags=PRICE,PRODUCT`, 'PUT')).status).toBe(200);
 
   expect((await counter('PRICE,PRODUCT')).unread).toBe(0);
@@ -68,15 +55,15 @@ test('the notifications need a signed-in customer', async () => {
 });
 
 test('an announcement is listed first and pushed to the customer\'s signed-in sockets', async () => {
-  const customer = market.state.customers[0]!;
-  const ws = new WebSocket(`${market.url.replace('http', 'ws')}/integration/notification/v1/web-socket`);
+  const customer = api.market.state.customers[0]!;
+  const ws = new WebSocket(`${api.market.url.replace('http', 'ws')}/integration/notification/v1/web-socket`);
   const frames: unknown[] = [];
   ws.on('message', data => frames.push(JSON.parse(String(data))));
   await new Promise(resolve => ws.once('open', resolve));
-  ws.send(JSON.stringify({ topic: 'AUTHORIZATION', content: `Bearer ${token}` }));
+  ws.send(JSON.stringify({ topic: 'AUTHORIZATION', content: `Bearer ${api.token}` }));
   await new Promise(resolve => setTimeout(resolve, 50));
 
-  const reached = announce(market.state, market.notifications, customer, {
+  const reached = announce(api.market.state, api.market.notifications, customer, {
     title: 'Đơn hàng #1001302 đã được xác nhận',
     tags: ['IMPORTANT', 'ORDER'],
     link: '/my-order/1001302',

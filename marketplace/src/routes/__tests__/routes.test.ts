@@ -1,6 +1,6 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { Router } from '../../router';
-import { createMarketplace, type Marketplace } from '../../server';
+import { startMarketplace } from '../../__tests__/harness';
 import type { Hubs } from '..';
 import { registerCatalogueApi } from '../catalogueApi';
 import { registerCredentialsApi } from '../credentialsApi';
@@ -9,34 +9,10 @@ import { registerOrderApi } from '../orderApi';
 import { registerPromotionApi } from '../promotionApi';
 import { registerSupportApi } from '../supportApi';
 
-let market: Marketplace;
-let token = '';
-
-beforeAll(async () => {
-  market = await createMarketplace();
-});
-afterAll(() => market.close());
-beforeEach(() => {
-  market.reset();
-  token = market.state.issueToken(market.state.customers[0]!);
-});
+const api = startMarketplace({ signedIn: true });
+const { call } = api;
 
 const BASIC = `Basic ${BuildSettings.BASE_TOKEN}`;
-
-async function call(
-  path: string,
-  init: { method?: string; body?: unknown; raw?: string; authorization?: string } = {},
-) {
-  const res = await fetch(market.url + path, {
-    method: init.method ?? (init.body === undefined && init.raw === undefined ? 'GET' : 'POST'),
-    headers: {
-      authorization: init.authorization ?? `Bearer ${token}`,
-      'content-type': 'application/json',
-    },
-    body: init.raw ?? (init.body === undefined ? undefined : JSON.stringify(init.body)),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
 
 /** The endpoints of these modules alone, as they register them. */
 function ownRoutes() {
@@ -54,7 +30,7 @@ function ownRoutes() {
 }
 
 test('no endpoint of the stand-in is registered twice', () => {
-  const all = market.router.list().map(({ method, pattern }) => `${method} ${pattern}`);
+  const all = api.market.router.list().map(({ method, pattern }) => `${method} ${pattern}`);
   expect(all.filter((route, i) => all.indexOf(route) !== i)).toEqual([]);
 });
 
@@ -120,14 +96,14 @@ describe('the cart', () => {
     [
       'a gift',
       () => ({
-        sku: market.state.catalogue.products.find(e => e.sku.status === 'GIFT')!.sku.code,
+        sku: api.market.state.catalogue.products.find(e => e.sku.status === 'GIFT')!.sku.code,
         quantity: 1,
       }),
       'NOT_AVAILABLE_SKU',
     ],
     [
       'no quantity',
-      () => ({ sku: market.state.catalogue.products.find(e => e.isAvailable)!.sku.code }),
+      () => ({ sku: api.market.state.catalogue.products.find(e => e.isAvailable)!.sku.code }),
       'INVALID_QUANTITY',
     ],
   ])('refuses to add %s', async (_case, body, errorCode) => {
@@ -138,7 +114,7 @@ describe('the cart', () => {
   });
 
   test('names the allowed quantity when more is asked than a SKU allows', async () => {
-    const limited = market.state.catalogue.products.find(
+    const limited = api.market.state.catalogue.products.find(
       e => e.isAvailable && e.consumedMaxQuantity.maxQuantityPerOrder > 0,
     )!;
     const allowed = limited.consumedMaxQuantity.maxQuantityPerOrder;
@@ -186,7 +162,7 @@ describe('vouchers', () => {
   test('points buy an offer only when there are enough of them', async () => {
     const offers = (await call('/marketplace/frontend-apis/v1/me/loyalty/list')).body
       .data as Array<{ code: string; point: number }>;
-    const points = market.state.customers[0]!.point;
+    const points = api.market.state.customers[0]!.point;
     const affordable = offers.find(o => o.point <= points)!;
     const dear = offers.find(o => o.point > points)!;
     const bought = await call('/marketplace/customer/v1/me/loyalty', {

@@ -1,20 +1,14 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
-import { createMarketplace, type Marketplace } from '../../server';
+import { startMarketplace } from '../../__tests__/harness';
 import { collectedTracking } from '../tracking';
 
-let market: Marketplace;
-
-beforeAll(async () => {
-  market = await createMarketplace();
-});
-beforeEach(() => market.reset());
-afterAll(() => market.close());
+const api = startMarketplace();
 
 const EVENT = '/monitoring/collector/v1/event';
 const OPEN_APP = '/marketplace/customer/v1/open-app-before-login';
 
 function post(path: string, body: unknown, authorization = `Basic ${BuildSettings.BASE_TOKEN}`) {
-  return fetch(`${market.url}${path}`, {
+  return fetch(`${api.market.url}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization },
     body: JSON.stringify(body),
@@ -26,7 +20,7 @@ test('the collector keeps each event and each open-app report it accepts, oldest
   const start = { accountType: 'CUSTOMER', event: 'OPEN_APP_BEFORE_LOGIN', deviceID: 'dev-1' };
   expect((await post(EVENT, search)).status).toBe(200);
   expect((await post(OPEN_APP, start)).status).toBe(200);
-  expect(collectedTracking(market.router)).toEqual([
+  expect(collectedTracking(api.market.router)).toEqual([
     { kind: 'event', body: search, auth: 'basic' },
     { kind: 'open-app', body: start, auth: 'basic' },
   ]);
@@ -38,11 +32,11 @@ test.each([
   ['an unknown credential', EVENT, { event: 'SEARCH' }, 'Basic bm90LXRoZS1jbGllbnQ=', 401],
 ])('%s is refused and not kept', async (_case, path, body, authorization, status) => {
   expect((await post(path, body, authorization)).status).toBe(status);
-  expect(collectedTracking(market.router)).toEqual([]);
+  expect(collectedTracking(api.market.router)).toEqual([]);
 });
 
 test('a reset forgets what was collected', async () => {
   await post(EVENT, { event: 'LOGIN' });
-  market.reset();
-  expect(collectedTracking(market.router)).toEqual([]);
+  api.market.reset();
+  expect(collectedTracking(api.market.router)).toEqual([]);
 });

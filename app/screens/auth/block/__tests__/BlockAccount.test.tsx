@@ -5,7 +5,8 @@ import { AppConstants } from '@core/AppConstants';
 import { UserState } from '@core/UserState';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderAuthStack, type AuthRoute } from '@screens/auth/__tests__/authHarness';
+import { renderAuthStack } from '@screens/auth/__tests__/authHarness';
+import { flushNetwork, type StackRoute } from '@test/stackHarness';
 import { BlockAccount } from '@screens/auth/block/BlockAccount';
 import { SignIn } from '@screens/auth/login/SignIn';
 
@@ -32,7 +33,7 @@ function signInAs(phone: string) {
 }
 
 async function openBlockAccount(param?: object) {
-  const routes: AuthRoute[] = [
+  const routes: StackRoute[] = [
     { name: 'SignIn', component: SignIn },
     { name: 'BlockAccount', component: BlockAccount },
   ];

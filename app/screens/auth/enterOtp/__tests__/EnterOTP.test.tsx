@@ -1,4 +1,3 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConstants } from '@core/AppConstants';
@@ -10,16 +9,16 @@ import { PVCustomer } from '@services/api/PVCustomer';
 import { AppStore } from '@stores/AppStore';
 import { UserStore } from '@stores/UserStore';
 import { useMarketplace } from '@test/marketplace';
-import { BFText } from '@components/BFText';
-import { NavigationReadiness } from '@navigation/NavigationReadiness';
-import type { ScreenProps } from '@navigation/ScreenProps';
-import { flushNetwork, renderAuthStack } from '@screens/auth/__tests__/authHarness';
+import { renderAuthStack, watchSmsCodes } from '@screens/auth/__tests__/authHarness';
+import { flushNetwork, StandInScreen } from '@test/stackHarness';
 import { EnterOTP } from '@screens/auth/enterOtp/EnterOTP';
 import { registrationBody } from '@screens/auth/enterOtp/registrationBody';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
+// The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
+const sms = watchSmsCodes(market);
 const PHONE = '0912345678';
 const NEW_PHONE = '0987000111';
 const UNKNOWN_PHONE = '0999999990';
@@ -40,8 +39,6 @@ const registration = {
   scope: { code: 'PHARMACY' },
 };
 
-let log: string[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   UserState.userToken = '';
@@ -50,22 +47,13 @@ beforeEach(() => {
   UserStore.clearLocalPhone();
   UserStore.setIsVerify(false);
   jest.mocked(Linking.openURL).mockClear();
-  // The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
-  log = [];
-  jest.spyOn(market.current.state, 'log').mockImplementation(line => {
-    log.push(line);
-  });
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-function lastCode(phone: string, purpose: 'sign-in' | 'register'): string {
-  const prefix = `SMS ${phone}:`;
-  const line = [...log].reverse().find(l => l.startsWith(prefix) && l.endsWith(`(${purpose})`));
-  return /(\d{6})/.exec(line?.slice(prefix.length) ?? '')?.[1] ?? '';
-}
+const lastCode = (phone: string, purpose: 'sign-in' | 'register') => sms.lastCode(phone, 6, purpose);
 
 // A code of the same length that is surely not the one sent.
 const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
@@ -84,15 +72,9 @@ async function requestRegistrationCode(): Promise<string> {
   return lastCode(NEW_PHONE, 'register');
 }
 
-// Stands in for the screen that opened the code screen.
-function StandIn({ navigation, route }: ScreenProps): React.JSX.Element {
-  React.useEffect(() => NavigationReadiness.registerScreen(navigation, route), [navigation, route]);
-  return <BFText>{`route ${route.name}`}</BFText>;
-}
-
 async function open(param: object) {
   const harness = await renderAuthStack([
-    { name: 'SignIn', component: StandIn },
+    { name: 'SignIn', component: StandInScreen },
     { name: 'EnterOTP', component: EnterOTP },
   ]);
   await harness.navigate('EnterOTP', { defaultParam: JSON.stringify(param) });
@@ -328,7 +310,7 @@ test('the hotline link of the support notice calls the marketplace', async () =>
 
 test('parameters that are not JSON open an empty screen that waits 180 s without failing', async () => {
   const harness = await renderAuthStack([
-    { name: 'SignIn', component: StandIn },
+    { name: 'SignIn', component: StandInScreen },
     { name: 'EnterOTP', component: EnterOTP },
   ]);
   await harness.navigate('EnterOTP', { defaultParam: '{not json' });

@@ -2,6 +2,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import { RootNavigation, type NavigatorHandle } from '@core/RootNavigation';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { useMarketplace } from '@test/marketplace';
+import { flushNetwork } from '@test/stackHarness';
 import {
   useAddress,
   type AddressBasicInfo,
@@ -26,15 +27,6 @@ function names(list: ReadonlyArray<{ name: string }> | undefined) {
 
 function codes(list: ReadonlyArray<{ code: string }> | undefined) {
   return list?.map(item => item.code);
-}
-
-/** Lets the in-process marketplace and the client take turns until the answers in flight have arrived. */
-async function flushNetwork(turns = 50): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < turns; turn += 1) {
-      await new Promise(resolve => setImmediate(resolve));
-    }
-  });
 }
 
 function renderAddress(options?: UseAddressOptions) {

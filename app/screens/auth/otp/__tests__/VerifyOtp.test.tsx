@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { SecureStorage } from '@platform/secure-storage/testing';
@@ -6,15 +5,15 @@ import { KeyValueStorage } from '@platform/storage/testing';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { AppStore } from '@stores/AppStore';
 import { useMarketplace } from '@test/marketplace';
-import { BFText } from '@components/BFText';
-import { NavigationReadiness } from '@navigation/NavigationReadiness';
-import type { ScreenProps } from '@navigation/ScreenProps';
-import { flushNetwork, renderAuthStack } from '@screens/auth/__tests__/authHarness';
+import { pharmacyRegistration, renderAuthStack, watchSmsCodes } from '@screens/auth/__tests__/authHarness';
+import { flushNetwork, StandInScreen } from '@test/stackHarness';
 import { VerifyOtp } from '@screens/auth/otp/VerifyOtp';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
+// The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
+const sms = watchSmsCodes(market);
 const PHONE = '0912345678';
 const TOO_MANY = 'Bạn đã gửi quá nhiều yêu cầu.\nVui lòng thử lại sau 3 phút';
 const WRONG = 'Mã xác thực không đúng.\n Vui lòng kiểm tra và nhập lại!';
@@ -22,34 +21,18 @@ const REGISTER_PATH = '/marketplace/customer/v1/register';
 const CREATE_PASSWORD_PATH = '/core/account/v1/account/create-password';
 const NEW_PHONE = '0977000222';
 
-let log: string[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   UserState.userToken = '';
   UserState.userRole = '';
   AppStore.setMode('Auth');
-  // The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
-  log = [];
-  jest.spyOn(market.current.state, 'log').mockImplementation(line => {
-    log.push(line);
-  });
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-function lastCode(phone = PHONE): string {
-  const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${phone}:`)) ?? '';
-  return /(\d{4})/.exec(line.slice(`SMS ${phone}:`.length))?.[1] ?? '';
-}
-
-// Stands in for the sign-in screen, which registers the stack the code screen navigates on.
-function StandIn({ navigation, route }: ScreenProps): React.JSX.Element {
-  React.useEffect(() => NavigationReadiness.registerScreen(navigation, route), [navigation, route]);
-  return <BFText>{`route ${route.name}`}</BFText>;
-}
+const lastCode = (phone = PHONE) => sms.lastCode(phone, 4);
 
 async function requestCode() {
   return new PVCustomer().sendRequestOTP(
@@ -61,7 +44,7 @@ async function requestCode() {
 
 async function open(params: object, below = 'SignIn') {
   const harness = await renderAuthStack([
-    { name: below, component: StandIn },
+    { name: below, component: StandInScreen },
     { name: 'VerifyOtp', component: VerifyOtp },
   ]);
   await harness.navigate('VerifyOtp', params);
@@ -163,17 +146,7 @@ test('the link turns active after the wait, even when ticks were held back', asy
   expect(lastCode()).toMatch(/^\d{4}$/);
 });
 
-const registration = {
-  businessName: 'Nhà thuốc Minh Tâm',
-  phone: NEW_PHONE,
-  referCode: '',
-  provinceCode: '79',
-  districtCode: '760',
-  wardCode: '26734',
-  scope: 'PHARMACY',
-  address: '12 Lê Lợi',
-  isNewFlow: true,
-};
+const registration = pharmacyRegistration(NEW_PHONE);
 
 const passwordParams = (password = 'abcd') => ({
   type: 'CREATE_PASSWORD',

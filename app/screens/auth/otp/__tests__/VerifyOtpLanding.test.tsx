@@ -10,16 +10,17 @@ import { updateOcrModalCount } from '@stores/slices/persistSlice';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { renderShell, resetShell } from '@navigation/__tests__/shellHarness';
-import { flushNetwork } from '@screens/auth/__tests__/authHarness';
+import { pharmacyRegistration, watchSmsCodes } from '@screens/auth/__tests__/authHarness';
+import { flushNetwork } from '@test/stackHarness';
 import { genField } from '@screens/auth/reminder/genField';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
+// The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
+const sms = watchSmsCodes(market);
 const PHONE = '0977000111';
 const REGISTER_PATH = '/marketplace/customer/v1/register';
-
-let log: string[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
@@ -32,10 +33,6 @@ beforeEach(() => {
       ocrModalCount: Object.fromEntries(Object.keys(counts).map(key => [key, 0])),
     }),
   );
-  log = [];
-  jest.spyOn(market.current.state, 'log').mockImplementation(line => {
-    log.push(line);
-  });
 });
 
 afterEach(() => {
@@ -43,25 +40,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function registration(extra: object = {}) {
-  return {
-    businessName: 'Nhà thuốc Minh Tâm',
-    phone: PHONE,
-    referCode: '',
-    provinceCode: '79',
-    districtCode: '760',
-    wardCode: '26734',
-    scope: 'PHARMACY',
-    address: '12 Lê Lợi',
-    isNewFlow: true,
-    ...extra,
-  };
-}
+const registration = (extra: object = {}) => pharmacyRegistration(PHONE, extra);
 
-function lastCode(): string {
-  const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${PHONE}:`)) ?? '';
-  return /(\d{4})/.exec(line.slice(`SMS ${PHONE}:`.length))?.[1] ?? '';
-}
+const lastCode = (phone = PHONE) => sms.lastCode(phone, 4);
 
 // The registration screen has asked for the first code; the code screen opens in the sign-in stack.
 async function openWithCode(customerInfo: object) {
@@ -155,8 +136,7 @@ test('a sign-in by code lands on "Home" even when the licence capture would be o
       refreshTime: '',
     }),
   );
-  const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${customer.phone}:`)) ?? '';
-  fireEvent.changeText(screen.getByTestId('verify-otp-field'), /(\d{4}) \(/.exec(line)?.[1] ?? '');
+  fireEvent.changeText(screen.getByTestId('verify-otp-field'), lastCode(customer.phone));
   await flushNetwork();
   await waitFor(() => expect(shell.path()).toEqual(['Home', 'Dashboard']));
   expect(shell.stack()).toEqual(['Home']);

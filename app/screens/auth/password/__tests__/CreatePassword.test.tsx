@@ -1,19 +1,18 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { updateUserProfile } from '@stores/slices/userSlice';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { BFText } from '@components/BFText';
-import { NavigationReadiness } from '@navigation/NavigationReadiness';
-import type { ScreenProps } from '@navigation/ScreenProps';
-import { flushNetwork, renderAuthStack } from '@screens/auth/__tests__/authHarness';
+import { renderAuthStack, watchSmsCodes } from '@screens/auth/__tests__/authHarness';
+import { flushNetwork, standInScreen } from '@test/stackHarness';
 import { VerifyOtp } from '@screens/auth/otp/VerifyOtp';
 import { CreatePassword } from '@screens/auth/password/CreatePassword';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
+// The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
+const sms = watchSmsCodes(market);
 const PHONE = '0912345678';
 const PATH = '/core/account/v1/account/create-password';
 const SEND = 'Gửi mã xác thực qua SMS';
@@ -22,15 +21,9 @@ const BAD = 'Mật khẩu phải từ 4 đến 30 ký tự và không chứa kho
 const DIFFERENT = 'Không khớp với mật khẩu mới';
 const ANY_ERROR = new RegExp(`^(${[EMPTY, BAD, DIFFERENT].join('|')})$`);
 
-let log: string[];
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   store.dispatch(updateUserProfile({ phone: PHONE }));
-  log = [];
-  jest.spyOn(market.current.state, 'log').mockImplementation(line => {
-    log.push(line);
-  });
 });
 
 afterEach(() => {
@@ -39,10 +32,7 @@ afterEach(() => {
 });
 
 // Stands in for the account screen, which registers the stack these screens navigate on.
-function Account({ navigation, route }: ScreenProps): React.JSX.Element {
-  React.useEffect(() => NavigationReadiness.registerScreen(navigation, route), [navigation, route]);
-  return <BFText>account</BFText>;
-}
+const Account = standInScreen(() => 'account');
 
 async function open() {
   const harness = await renderAuthStack([
@@ -78,10 +68,7 @@ function shownErrors(): string[] {
   return screen.queryAllByText(ANY_ERROR).map(node => String(node.props.children));
 }
 
-function lastCode(): string {
-  const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${PHONE}:`)) ?? '';
-  return /(\d{4}) \(/.exec(line)?.[1] ?? '';
-}
+const lastCode = () => sms.lastCode(PHONE, 4);
 
 const sent = () => market.current.requests.filter(request => request.path === PATH);
 

@@ -3,7 +3,8 @@ import { UserState } from '@core/UserState';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast/testing';
 import { useMarketplace } from '@test/marketplace';
-import { renderAuthStack, type AuthRoute } from '@screens/auth/__tests__/authHarness';
+import { renderAuthStack, watchSmsCodes } from '@screens/auth/__tests__/authHarness';
+import type { StackRoute } from '@test/stackHarness';
 import { SignIn } from '@screens/auth/login/SignIn';
 import { ForgotPassword } from '@screens/auth/password/ForgotPassword';
 import { ResetPassword } from '@screens/auth/password/ResetPassword';
@@ -11,32 +12,24 @@ import { ResetPassword } from '@screens/auth/password/ResetPassword';
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
+// The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
+const sms = watchSmsCodes(market);
 const PHONE = '0912345678';
 const RECOVERY_PATH = '/core/account/v1/password-recovery';
-
-let log: string[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   Toast.reset();
   UserState.userToken = '';
-  // The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
-  log = [];
-  jest.spyOn(market.current.state, 'log').mockImplementation(line => {
-    log.push(line);
-  });
 });
 
 afterEach(() => {
   jest.useRealTimers();
 });
 
-function lastCode(): string {
-  const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${PHONE}:`)) ?? '';
-  return /(\d{4})/.exec(line.slice(`SMS ${PHONE}:`.length))?.[1] ?? '';
-}
+const lastCode = () => sms.lastCode(PHONE, 4);
 
-const ROUTES: AuthRoute[] = [
+const ROUTES: StackRoute[] = [
   { name: 'SignIn', component: SignIn },
   { name: 'ForgotPassword', component: ForgotPassword },
   { name: 'ResetPassword', component: ResetPassword },
@@ -161,7 +154,7 @@ test('a new code can be asked for once the countdown has run out', async () => {
   expect(screen.getByText('180')).toBeTruthy();
   expect(recoveryRequests('POST')).toHaveLength(2);
   expect(lastCode()).not.toBe('');
-  expect(log.filter(line => line.startsWith(`SMS ${PHONE}:`))).toHaveLength(2);
+  expect(sms.log.filter(line => line.startsWith(`SMS ${PHONE}:`))).toHaveLength(2);
   expect(first).not.toBe('');
 });
 

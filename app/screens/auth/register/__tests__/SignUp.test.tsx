@@ -1,4 +1,3 @@
-import React from 'react';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppConstants } from '@core/AppConstants';
@@ -6,10 +5,8 @@ import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { RootNavigation } from '@core/RootNavigation';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { useMarketplace } from '@test/marketplace';
-import { BFText } from '@components/BFText';
-import { NavigationReadiness } from '@navigation/NavigationReadiness';
-import type { ScreenProps } from '@navigation/ScreenProps';
-import { flushNetwork, renderAuthStack } from '@screens/auth/__tests__/authHarness';
+import { renderAuthStack } from '@screens/auth/__tests__/authHarness';
+import { flushNetwork, StandInScreen } from '@test/stackHarness';
 import { LINK_VESKO } from '@screens/auth/constants/LINK_VESKO';
 import { SignUp } from '@screens/auth/register/SignUp';
 
@@ -36,19 +33,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Stands in for the sign-in screen, which registers the stack this screen navigates on,
-// and for the screens it opens.
-function StandIn({ navigation, route }: ScreenProps): React.JSX.Element {
-  React.useEffect(() => NavigationReadiness.registerScreen(navigation, route), [navigation, route]);
-  return <BFText>{`route ${route.name}`}</BFText>;
-}
-
 async function open() {
   const harness = await renderAuthStack([
-    { name: 'SignIn', component: StandIn },
+    { name: 'SignIn', component: StandInScreen },
     { name: 'SignUp', component: SignUp },
-    { name: 'VerifyOtp', component: StandIn },
-    { name: 'Web', component: StandIn },
+    { name: 'VerifyOtp', component: StandInScreen },
+    { name: 'Web', component: StandInScreen },
   ]);
   await harness.navigate('SignUp');
   return harness;

@@ -1,31 +1,10 @@
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
-import type { ServiceRecord } from '@core/ServiceRecord';
 import { LIST_SCOPE } from '@screens/auth/constants/LIST_SCOPE';
 import { businessScopes } from '@screens/auth/register/businessScopes';
+import { serviceRecord } from '@test/serviceRecord';
 
-function service(defaultParam: string): ServiceRecord {
-  return {
-    id: 'TYPES',
-    code: 'app_config_types_customer',
-    name: '',
-    description: '',
-    special: '',
-    status: 1,
-    uri: '',
-    port: '',
-    query: '',
-    user: '',
-    refId: '',
-    defaultParam,
-    icon: '',
-    extra: '',
-    sortOrder: -22,
-    language: 'vi',
-    created: '',
-    updated: '',
-    extras: '',
-  };
-}
+const service = (defaultParam: string) =>
+  serviceRecord({ id: 'TYPES', code: 'app_config_types_customer', defaultParam, sortOrder: -22 });
 
 afterEach(() => {
   BFConfigurationPool.configList = [];

@@ -1,11 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMarketplace } from '@test/marketplace';
 import { PVCustomer } from '@services/api/PVCustomer';
-import { BFText } from '@components/BFText';
-import { NavigationReadiness } from '@navigation/NavigationReadiness';
-import type { ScreenProps } from '@navigation/ScreenProps';
-import { flushNetwork, renderAuthStack } from '@screens/auth/__tests__/authHarness';
+import { renderAuthStack } from '@screens/auth/__tests__/authHarness';
+import { flushNetwork, standInScreen } from '@test/stackHarness';
 import { LoginWithSMS } from '@screens/auth/sms/LoginWithSMS';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -25,10 +22,7 @@ afterEach(() => {
 
 // Stands in for the sign-in screen, which registers the stack that this screen navigates on,
 // and for the code screen.
-function StandIn({ navigation, route }: ScreenProps): React.JSX.Element {
-  React.useEffect(() => NavigationReadiness.registerScreen(navigation, route), [navigation, route]);
-  return <BFText>sign in</BFText>;
-}
+const StandIn = standInScreen(() => 'sign in');
 
 async function open(params?: object) {
   const harness = await renderAuthStack([

@@ -5,7 +5,8 @@ import { NotificationStore } from '@stores/NotificationStore';
 import { announce, notificationsOf } from '@marketplace/routes/notificationsApi';
 import { useMarketplace } from '@test/marketplace';
 import { Notification } from '@screens/user/notification/Notification';
-import { flushNetwork, renderStack } from '@screens/user/notification/__tests__/notificationHarness';
+import { renderStack } from '@screens/user/notification/__tests__/notificationHarness';
+import { flushNetwork } from '@test/stackHarness';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

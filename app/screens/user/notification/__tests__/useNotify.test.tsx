@@ -5,7 +5,7 @@ import { NotificationStore } from '@stores/NotificationStore';
 import { announce } from '@marketplace/routes/notificationsApi';
 import { useMarketplace } from '@test/marketplace';
 import { useNotify } from '@screens/user/notification/hooks/useNotify';
-import { flushNetwork } from '@screens/user/notification/__tests__/notificationHarness';
+import { flushNetwork } from '@test/stackHarness';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -9,7 +9,8 @@ import { AppConfig } from '@core/AppConfig';
 import { UserState } from '@core/UserState';
 import { UserStore } from '@stores/UserStore';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, openWeb } from '@screens/user/web/__tests__/webHarness';
+import { openWeb } from '@screens/user/web/__tests__/webHarness';
+import { flushNetwork } from '@test/stackHarness';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,0 +1,111 @@
+import React, { type ComponentType, type ReactElement } from 'react';
+import { act, render } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { BFText } from '@components/BFText';
+import { NavigationReadiness } from '@navigation/NavigationReadiness';
+import type { ScreenProps } from '@navigation/ScreenProps';
+
+const Stack = createNativeStackNavigator();
+
+/** A stand-in showing `label`; it registers like a real screen. */
+export function standInScreen(
+  label: (route: ScreenProps['route']) => string,
+): ComponentType<ScreenProps> {
+  return function StandIn({ navigation, route }: ScreenProps): React.JSX.Element {
+    React.useEffect(
+      () => NavigationReadiness.registerScreen(navigation, route),
+      [navigation, route],
+    );
+    return <BFText>{label(route)}</BFText>;
+  };
+}
+
+/** Stands in for a route a test does not draw, showing "route <name>"; it registers like a real screen. */
+export const StandInScreen = standInScreen(route => `route ${route.name}`);
+
+/**
+ * Lets the in-process marketplace and the client take turns until the answers in flight have
+ * arrived; tests fake the timers, never the event loop's own turns.
+ */
+export async function flushNetwork(turns = 50): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < turns; turn += 1) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+  });
+}
+
+export interface StackRoute {
+  name: string;
+  component: ComponentType<ScreenProps>;
+  params?: object;
+}
+
+export interface StackSetUp {
+  /** The routes drawn by their own screens, the first one opened unless `initialRouteName` says otherwise. */
+  routes: readonly StackRoute[];
+  /** Routes drawn by `StandInScreen`, except those `routes` draws. */
+  standIns?: readonly string[];
+  initialRouteName?: string;
+  screenOptions?: NativeStackNavigationOptions;
+  /** Puts the navigation container inside providers or beside app-wide overlays. */
+  wrap?: (container: ReactElement) => ReactElement;
+}
+
+/** A real native stack in a navigation container, mounted and settled. */
+export async function renderNavigationStack({
+  routes,
+  standIns = [],
+  initialRouteName,
+  screenOptions,
+  wrap = container => container,
+}: StackSetUp) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const drawn = new Set(routes.map(route => route.name));
+  const view = render(
+    wrap(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {routes.map(route => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component as ComponentType<object>}
+              initialParams={route.params}
+            />
+          ))}
+          {standIns
+            .filter(name => !drawn.has(name))
+            .map(name => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={StandInScreen as ComponentType<object>}
+              />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
+  );
+  await act(async () => {});
+  return {
+    view,
+    ref,
+    /** The focused route's name. */
+    current: () => ref.getCurrentRoute()?.name,
+    /** The focused route's parameters. */
+    currentParams: () => ref.getCurrentRoute()?.params as Record<string, unknown> | undefined,
+    /** The stack's route names, bottom first. */
+    stack: () => (ref.getRootState() as NavigationState).routes.map(route => route.name),
+    navigate: (name: string, params?: object) => act(() => ref.navigate(name, params)),
+  };
+}
