@@ -2,6 +2,7 @@
 // reply as received (conversion included), and the cart store's decryption, conversion
 // and grouping of its own lines. Run with `npm run bench`.
 import './stubs';
+import { median as medianOf } from './median';
 import { AppConfig } from '@core/AppConfig';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import type { PlainRecord } from '@core/PlainRecord';
@@ -20,17 +21,7 @@ const CART_ITEMS = 1000;
 
 /** The median time of a run, in milliseconds, after a few warm-up runs. */
 function median(run: () => void, runs = RUNS): number {
-  for (let i = 0; i < 10; i++) {
-    run();
-  }
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return medianOf(run, runs, 10);
 }
 
 const state = new MarketplaceState();

@@ -1,6 +1,7 @@
 // How long the app takes to read the prices of a search page and of a cart, and
 // how one decryption compares with node:crypto's. Run with `npm run bench`.
 import './stubs';
+import { median as medianOf } from './median';
 import CryptoJS from 'crypto-js';
 import { AppConfig } from '@core/AppConfig';
 import type { PlainRecord } from '@core/PlainRecord';
@@ -18,17 +19,7 @@ const CART_ITEMS = 300;
 
 /** The median time of a run, in milliseconds, after a few warm-up runs. */
 function median(run: () => void, runs = RUNS): number {
-  for (let i = 0; i < 20; i++) {
-    run();
-  }
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return medianOf(run, runs, 20);
 }
 
 function cipherTexts(value: unknown, found: string[] = []): string[] {

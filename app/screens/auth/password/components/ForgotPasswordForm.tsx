@@ -1,14 +1,10 @@
 import React, { useImperativeHandle, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { strings } from '@core/strings';
-import { appStyles } from '@core/theme/appStyles';
 import { AuthButton } from '@screens/auth/components/AuthButton';
-import { BFText } from '@components/BFText';
-import { BFView } from '@components/BFView';
 import { AuthField } from '@screens/auth/components/AuthField';
-import { CornerButton } from '@screens/auth/password/components/CornerButton';
+import { RecoveryFrame } from '@screens/auth/password/components/RecoveryFrame';
 import { forgotPasswordSchema } from '@screens/auth/password/forgotPasswordSchema';
 
 /** The phone number the code goes to, trimmed once validated. */
@@ -44,14 +40,12 @@ export function ForgotPasswordForm({ onSend, onClose, ref }: ForgotPasswordFormP
   const send = handleSubmit(values => onSend(values));
   return (
     <FormProvider {...form}>
-      <BFView style={styles.body}>
-        <CornerButton icon="close" onPress={onClose} />
-        <BFText style={[appStyles.heading, styles.heading]}>
-          {strings('text_title_forgot_password')}
-        </BFText>
-        <BFText style={[appStyles.subtext, styles.subtitle]}>
-          {strings('text_subtitle_forgot_password')}
-        </BFText>
+      <RecoveryFrame
+        icon="close"
+        onLeave={onClose}
+        title={strings('text_title_forgot_password')}
+        subtitle={strings('text_subtitle_forgot_password')}
+      >
         <AuthField
           name="phoneNumber"
           testID="forgot-password-phone"
@@ -63,13 +57,7 @@ export function ForgotPasswordForm({ onSend, onClose, ref }: ForgotPasswordFormP
           onSubmitEditing={send}
         />
         <AuthButton title={strings('button_send')} onPress={send} />
-      </BFView>
+      </RecoveryFrame>
     </FormProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 20, gap: 8 },
-  heading: { marginTop: 16 },
-  subtitle: { marginBottom: 16 },
-});

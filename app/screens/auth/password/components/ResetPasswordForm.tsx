@@ -8,10 +8,9 @@ import { appStyles } from '@core/theme/appStyles';
 import { BFButton } from '@components/BFButton';
 import { AuthButton } from '@screens/auth/components/AuthButton';
 import type { BFInputHandle } from '@components/BFInput';
-import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { AuthField } from '@screens/auth/components/AuthField';
-import { CornerButton } from '@screens/auth/password/components/CornerButton';
+import { RecoveryFrame } from '@screens/auth/password/components/RecoveryFrame';
 import { CountdownCircle } from '@screens/auth/password/components/CountdownCircle';
 import { resetPasswordSchema } from '@screens/auth/password/resetPasswordSchema';
 
@@ -76,14 +75,12 @@ export function ResetPasswordForm({
 
   return (
     <FormProvider {...form}>
-      <BFView style={styles.body}>
-        <CornerButton icon="chevron-back" onPress={onBack} />
-        <BFText style={[appStyles.heading, styles.heading]}>
-          {strings('text_title_reset_password')}
-        </BFText>
-        <BFText style={[appStyles.subtext, styles.subtitle]}>
-          {strings('text_subtitle_reset_password')}
-        </BFText>
+      <RecoveryFrame
+        icon="chevron-back"
+        onLeave={onBack}
+        title={strings('text_title_reset_password')}
+        subtitle={strings('text_subtitle_reset_password')}
+      >
         <AuthField
           name="phoneNumber"
           testID="reset-password-phone"
@@ -143,15 +140,12 @@ export function ResetPasswordForm({
           onSubmitEditing={send}
         />
         <AuthButton title={strings('button_send')} onPress={send} />
-      </BFView>
+      </RecoveryFrame>
     </FormProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 8 },
-  heading: { marginTop: 16 },
-  subtitle: { marginBottom: 16 },
   codeRow: { alignItems: 'flex-start', gap: 12 },
   code: { flex: 1 },
   resend: { color: Colors.primaryColor },
