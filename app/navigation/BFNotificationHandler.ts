@@ -1,14 +1,10 @@
 import { BFControl } from '@core/BFControl';
-import type { PlainRecord } from '@core/PlainRecord';
 import { UserState } from '@core/UserState';
+import { serverFields } from '@services/serverFields';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { PushData } from '@navigation/PushData';
 import { openLink } from '@navigation/openLink';
 import { openWebAddress } from '@navigation/openWebAddress';
-
-function isRecord(value: unknown): value is PlainRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -42,7 +38,7 @@ export class BFNotificationHandler {
    * source is not read. Never throws.
    */
   static onClick(_source: unknown, data: unknown): void {
-    if (!isRecord(data)) {
+    if (!serverFields.isRecord(data)) {
       return;
     }
     if (!NavigationReadiness.canNavigate()) {

@@ -20,6 +20,7 @@ import { PerformanceMonitor, type HttpMetric, type HttpMetricMethod } from '@pla
 import { SecureStorage } from '@platform/secure-storage';
 import type { ApiAnswer, ApiResponse } from '@services/ApiResponse';
 import { forceLogout } from '@services/forceLogout';
+import { serverFields } from '@services/serverFields';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -57,10 +58,6 @@ const timing = {
   /** The first wait before a retry; each further wait doubles it, plus up to half again at random. */
   backoffBaseMs: 500,
 };
-
-function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -219,7 +216,7 @@ function isAuthorisationFailure(response: AxiosResponse | undefined): boolean {
     return false;
   }
   const body: unknown = response.data;
-  const code = isRecord(body) && isRecord(body.error) ? body.error.code : undefined;
+  const code = serverFields.isRecord(body) && serverFields.isRecord(body.error) ? body.error.code : undefined;
   return response.status === 401 || code === 401 || code === '401';
 }
 
@@ -240,10 +237,10 @@ function alertFailure(error: AxiosError): void {
     );
   } else {
     const body: unknown = error.response?.data;
-    const record = isRecord(body) ? body : {};
+    const record = serverFields.isRecord(body) ? body : {};
     const message =
       nonEmptyText(record.message) ||
-      nonEmptyText(isRecord(record.error) ? record.error.message : undefined) ||
+      nonEmptyText(serverFields.isRecord(record.error) ? record.error.message : undefined) ||
       strings('message_alert_request');
     DialogAlertHolder.alert(strings('title_alert_request'), message);
   }
@@ -277,7 +274,7 @@ async function refreshTokens(): Promise<string> {
         answer,
       );
     }
-    const body = isRecord(answer.data) ? answer.data : {};
+    const body = serverFields.isRecord(answer.data) ? answer.data : {};
     const accessToken = nonEmptyText(body.access_token);
     const refreshToken = nonEmptyText(body.refresh_token);
     const expiresIn = Number(body.expires_in ?? 0);
@@ -457,7 +454,7 @@ export class BFService {
     let url = `${this.baseUrl}${path}`;
     let data: string | FormData | undefined;
     try {
-      if (asQuery && isRecord(params) && !isFormData(params)) {
+      if (asQuery && serverFields.isRecord(params) && !isFormData(params)) {
         // A path that carries a query of its own gets the record after it.
         url += `${url.includes('?') ? '&' : '?'}${encodeQuery(params)}`;
       }
