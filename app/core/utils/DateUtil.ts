@@ -5,7 +5,6 @@ import { capitalizeFirstLetter } from '@core/utils/textUtil';
 
 /** The date key every calendar date travels as. */
 const KEY = 'YYYY-MM-DD';
-const KEYED = keyedTime(KEY);
 const DATE_KEY_INSIDE = /\d{4}-\d{2}-\d{2}/;
 const HOUR_MS = 3600 * 1000;
 
@@ -13,7 +12,7 @@ const HOUR_MS = 3600 * 1000;
  * Calendar dates as "YYYY-MM-DD" texts in the device's time zone. An unreadable
  * text gives the invalid-date text or NaN, so that every comparison with it is false.
  */
-export class DateUtil {
+export class DateUtil extends keyedTime(KEY) {
   /** Kept beside `TimeUtil.getTimezone`; dates have no zone of their own. */
   static getDatezone(): void {}
 
@@ -29,16 +28,6 @@ export class DateUtil {
   static getCurrentUnix(): number {
     return dayjs().startOf('day').unix();
   }
-
-  static convert = KEYED.convert;
-  static day = KEYED.day;
-  static unix = KEYED.unix;
-  static millisecond = KEYED.millisecond;
-  /** Moved by the amount. */
-  static add = KEYED.add;
-  static subtract = KEYED.subtract;
-  static startOf = KEYED.startOf;
-  static endOf = KEYED.endOf;
 
   /** A date key anywhere in the text gives "DD/MM/YYYY"; any other text comes back unchanged. */
   static convertLocal(text: string): string {

@@ -4,11 +4,10 @@ import { keyedTime } from '@core/utils/keyedTime';
 
 /** The time key every clock time travels as; read alone it stands on today's date. */
 const KEY = 'HH:mm';
-const KEYED = keyedTime(KEY);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Clock times as "HH:mm" texts in the device's time zone; the twin of `DateUtil`. */
-export class TimeUtil {
+export class TimeUtil extends keyedTime(KEY) {
   /** The device's offset from UTC in hours (7 for UTC+07:00). */
   static getTimezone(): number {
     return dayjs().utcOffset() / 60;
@@ -26,16 +25,6 @@ export class TimeUtil {
   static getCurrentUnix(): number {
     return dayjs().second(0).millisecond(0).unix();
   }
-
-  static convert = KEYED.convert;
-  static day = KEYED.day;
-  static unix = KEYED.unix;
-  static millisecond = KEYED.millisecond;
-  /** Moved by the amount (a time past midnight wraps). */
-  static add = KEYED.add;
-  static subtract = KEYED.subtract;
-  static startOf = KEYED.startOf;
-  static endOf = KEYED.endOf;
 
   /** Kept beside `DateUtil.convertLocal`; times have no display form of their own. */
   static convertLocal(): void {}
