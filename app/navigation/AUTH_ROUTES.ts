@@ -3,15 +3,15 @@ import type { ComponentType } from 'react';
 import { Empty } from '@navigation/Empty';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { StackRoute } from '@navigation/StackRoute';
-import { BlockAccount } from '@screens/auth/block/BlockAccount';
-import { EnterOTP } from '@screens/auth/enterOtp/EnterOTP';
-import { SignIn } from '@screens/auth/login/SignIn';
-import { ForgotPassword } from '@screens/auth/password/ForgotPassword';
-import { ResetPassword } from '@screens/auth/password/ResetPassword';
-import { SignUp } from '@screens/auth/register/SignUp';
-import { LoginWithSMS } from '@screens/auth/sms/LoginWithSMS';
-import { VerifyOtp } from '@screens/auth/otp/VerifyOtp';
-import { Web } from '@screens/user/web/Web';
+import { BlockAccount } from '@screens/auth/BlockAccount/BlockAccount';
+import { EnterOTP } from '@screens/auth/EnterOTP/EnterOTP';
+import { SignIn } from '@screens/auth/SignIn/SignIn';
+import { ForgotPassword } from '@screens/auth/ForgotPassword/ForgotPassword';
+import { ResetPassword } from '@screens/auth/ResetPassword/ResetPassword';
+import { SignUp } from '@screens/auth/SignUp/SignUp';
+import { LoginWithSMS } from '@screens/auth/LoginWithSMS/LoginWithSMS';
+import { VerifyOtp } from '@screens/auth/VerifyOtp/VerifyOtp';
+import { Web } from '@screens/user/web/Web/Web';
 
 const screen = (component: unknown) => component as ComponentType<ScreenProps>;
 

@@ -8,7 +8,7 @@ import { AuthLoading } from '@navigation/AuthLoading';
 import { AuthStack } from '@navigation/AuthStack';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { UserStack } from '@navigation/UserStack';
-import { Introduction } from '@screens/auth/introduction/Introduction';
+import { Introduction } from '@screens/auth/Introduction/Introduction';
 
 /** The route of the loading screen, shown in the first app mode. */
 export const AUTH_LOADING = 'AuthLoading';

@@ -5,11 +5,11 @@ import { Empty } from '@navigation/Empty';
 import { Home } from '@navigation/Home';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { StackRoute } from '@navigation/StackRoute';
-import { BlockAccount } from '@screens/auth/block/BlockAccount';
-import { VerifyOtp } from '@screens/auth/otp/VerifyOtp';
-import { CreatePassword } from '@screens/auth/password/CreatePassword';
-import { Notification } from '@screens/user/notification/Notification';
-import { Web } from '@screens/user/web/Web';
+import { BlockAccount } from '@screens/auth/BlockAccount/BlockAccount';
+import { VerifyOtp } from '@screens/auth/VerifyOtp/VerifyOtp';
+import { CreatePassword } from '@screens/auth/CreatePassword/CreatePassword';
+import { Notification } from '@screens/user/notification/Notification/Notification';
+import { Web } from '@screens/user/web/Web/Web';
 
 /**
  * The signed-in stack, "Home" (the tabs) first; every other signed-in screen is a

@@ -1,0 +1,343 @@
+import React, { createRef, type ReactNode } from 'react';
+import {
+  Keyboard,
+  LayoutAnimation,
+  type EmitterSubscription,
+} from 'react-native';
+import { AppConstants } from '@core/AppConstants';
+import { DeviceEvents } from '@core/DeviceEvents';
+import type { PlainRecord } from '@core/PlainRecord';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { ServiceCode } from '@core/ServiceCode';
+import { ServiceHandler } from '@core/ServiceHandler';
+import { UserState } from '@core/UserState';
+import { strings } from '@core/strings';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { capitalizeFirstLetter } from '@core/utils/textUtil';
+import { Biometrics, type BiometricSensor } from '@platform/biometrics';
+import { CredentialStore, type Credential } from '@platform/credential-store';
+import { SecureStorage } from '@platform/secure-storage';
+import { KeyValueStorage } from '@platform/storage';
+import { Toast } from '@platform/toast';
+import type { ApiFailure } from '@services/ApiResponse';
+import { PVCustomer } from '@services/api/PVCustomer';
+import { PVFetch } from '@services/api/PVFetch';
+import { PVTracking } from '@services/api/PVTracking';
+import { serverFields as f } from '@services/serverFields';
+import { AppStore, type AppMode } from '@stores/AppStore';
+import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
+import { UserStore } from '@stores/UserStore';
+import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
+import { FirebaseCloudMessaging } from '@navigation/FirebaseCloudMessaging';
+import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
+import type { SignInFormHandle, SignInValues } from '@screens/auth/SignIn/components/SignInForm';
+import { SignInView } from '@screens/auth/SignIn/components/SignInView';
+import { signInFailure } from '@screens/auth/SignIn/hooks/signInFailure';
+import { signInPrefill } from '@screens/auth/SignIn/hooks/signInPrefill';
+
+/** What the sign-in request sends. */
+export interface SignInCredential {
+  type: 'CUSTOMER';
+  username: string;
+  password: string;
+}
+
+interface SignInState {
+  isShowKeyboard: boolean;
+  isLoading: boolean;
+  /** "@user_username". */
+  username: string;
+  /** "@user_password": the remember flag, never the password. */
+  password: string;
+  biometric: BiometricSensor | null;
+  credential: Credential | null;
+  isAllowLoginOtp: boolean;
+}
+
+const STORED_USERNAME = '@user_username';
+const STORED_REMEMBER = '@user_password';
+const STORED_BIOMETRIC = '@biometric_trigger';
+const KEYBOARD_TRANSITION_MS = 300;
+// A deleted account is refused like a blocked one, though the shared code table lacks it.
+const REFUSED_ACCOUNT_CODES: readonly string[] = ['CUSTOMER_DELETED', ERROR_CODE.CUSTOMER_BLOCK];
+
+function isOk(status: unknown): boolean {
+  return status === AppConstants.STATUS_OK;
+}
+
+function easeKeyboard(): void {
+  LayoutAnimation.configureNext({
+    ...LayoutAnimation.Presets.easeInEaseOut,
+    duration: KEYBOARD_TRANSITION_MS,
+  });
+}
+
+/**
+ * The first screen of the sign-in stack: phone or e-mail and password, or the device's
+ * biometrics with the pair saved at the last sign-in. An accepted credential keeps the
+ * tokens, checks the profile and lets the customer in, or shows why the account is refused.
+ */
+export class SignIn extends FirebaseCloudMessaging<ScreenProps, SignInState> {
+  state: SignInState = {
+    isShowKeyboard: false,
+    isLoading: false,
+    username: '',
+    password: '',
+    biometric: null,
+    credential: null,
+    isAllowLoginOtp: false,
+  };
+
+  private form = createRef<SignInFormHandle>();
+
+  private keyboardSubscriptions: Array<{ remove(): void }> = [];
+
+  private releaseServiceLoginSMS: (() => void) | undefined;
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.keyboardSubscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => {
+        easeKeyboard();
+        this.setState({ isShowKeyboard: true });
+      }),
+      Keyboard.addListener('keyboardDidHide', () => {
+        easeKeyboard();
+        this.setState({ isShowKeyboard: false });
+      }),
+    ];
+    this.releaseServiceLoginSMS = this.loadServiceLoginSMS();
+    this.load();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+    this.keyboardSubscriptions.forEach(subscription => subscription.remove());
+    this.keyboardSubscriptions = [];
+    this.releaseServiceLoginSMS?.();
+  }
+
+  setState<K extends keyof SignInState>(
+    state: Pick<SignInState, K> | ((previous: SignInState) => Pick<SignInState, K>),
+    callback?: () => void,
+  ): void {
+    // Answers may arrive after the customer has left the screen.
+    if (this.mounted) {
+      super.setState(state, callback);
+    }
+  }
+
+  /** Reads the sensor, the stored keys and the saved pair; nothing is offered when the sensor cannot be asked. */
+  async load(): Promise<void> {
+    let sensor: BiometricSensor;
+    try {
+      sensor = await Biometrics.isSensorAvailable();
+    } catch {
+      return;
+    }
+    try {
+      const stored = await KeyValueStorage.multiGet([
+        STORED_USERNAME,
+        STORED_REMEMBER,
+        STORED_BIOMETRIC,
+      ]);
+      const credential = await CredentialStore.getCredential();
+      this.setState({
+        username: stored[STORED_USERNAME] ?? '',
+        password: stored[STORED_REMEMBER] ?? '',
+        credential,
+        biometric: stored[STORED_BIOMETRIC] === 'true' ? sensor : null,
+      });
+    } catch {
+      // Storage that cannot be read leaves the form empty: the customer types both fields.
+    }
+  }
+
+  /** Turns on the SMS sign-in when the general remote switch says so; it is never turned off here. */
+  loadServiceEvent(): void {
+    const settings = ServiceHandler.getServiceObjectByCode<PlainRecord>(
+      ServiceCode.APP_CONFIG_GENERAL,
+      true,
+    );
+    if (settings?.isAllowLoginOtp) {
+      this.setState({ isAllowLoginOtp: true });
+    }
+  }
+
+  /** Reads the switch now and after every configuration sync; gives the release of the subscription. */
+  loadServiceLoginSMS(): () => void {
+    this.loadServiceEvent();
+    const subscription: EmitterSubscription = DeviceEvents.addListener(
+      SYNC_EVENTS.CONFIG_COMPLETE,
+      () => this.loadServiceEvent(),
+    );
+    return () => subscription.remove();
+  }
+
+  onSignIn = (values: SignInValues): void => {
+    this.submit({
+      type: 'CUSTOMER',
+      username: values.phoneNumber.trim(),
+      password: values.password.trim(),
+    });
+  };
+
+  onSignInWithBiometric = async (): Promise<void> => {
+    let result;
+    try {
+      result = await Biometrics.simplePrompt(strings('text_processing_biometric'));
+    } catch {
+      // A prompt that could not run (cancelled by the system, locked out) says nothing more.
+      return;
+    }
+    const { credential, username } = this.state;
+    if (result.success && credential !== null && username === credential.username) {
+      this.submit({
+        type: 'CUSTOMER',
+        username: credential.username.trim(),
+        password: credential.password.trim(),
+      });
+    } else {
+      Toast.show(strings('toast_processing_biometric'), { duration: 'short' });
+    }
+  };
+
+  onForgotPassword = (): void => {
+    RootNavigation.navigate(SCREEN_NAME.FORGOT_PASSWORD);
+  };
+
+  onSignUp = (): void => {
+    RootNavigation.navigate(SCREEN_NAME.SIGN_UP);
+  };
+
+  onSignUpWithSMS = (_values: SignInValues): void => {
+    RootNavigation.navigate(SCREEN_NAME.LOGIN_WITH_SMS);
+  };
+
+  /** Signs in, keeps the tokens and the pair, then checks the profile. */
+  async submit(credential: SignInCredential): Promise<void> {
+    // Made now, so the event carries the authorisation in force before the sign-in.
+    const tracking = new PVTracking();
+    try {
+      const answer = await new PVCustomer().signIn(credential, true, false);
+      if (!isOk(answer.status)) {
+        return;
+      }
+      const record = f.record(f.first(answer.data?.data));
+      const token = f.optionalText(record.bearerToken) ?? '';
+      await SecureStorage.multiSet({
+        '@user_token': token,
+        '@user_refresh': '',
+        '@user_expired': '0',
+      });
+      UserState.userToken = token;
+      UserState.userRefresh = '';
+      UserState.userExpired = '0';
+      await CredentialStore.setCredential(credential.username, credential.password);
+      tracking
+        .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } })
+        .catch(() => undefined);
+      KeyValueStorage.setItem(STORED_REMEMBER, 'true').catch(() => undefined);
+      this.setState({ isLoading: true }, () => {
+        FirebaseNotificationService.registerDeviceToken().catch(() => undefined);
+        BFSyncConfigHandler.sync();
+        this.fetchProfile({ ...record, ...credential })();
+      });
+      // Bypasses the cached profile of anyone signed in before on this device.
+      UserStore.fetchUser(undefined, () => undefined, false, false, false).catch(() => undefined);
+    } catch (failure) {
+      this.showSignInFailure((failure as Partial<ApiFailure>)?.response?.data);
+    }
+  }
+
+  /** The action that checks the profile of the customer just signed in. */
+  fetchProfile(record: PlainRecord): () => void {
+    return () => {
+      PVFetch.fetchUserProfile(
+        record,
+        profile => {
+          this.onProfile(profile);
+        },
+        body => this.onProfileFailure(body),
+      );
+    };
+  }
+
+  render(): ReactNode {
+    const { username, password, biometric, credential } = this.state;
+    const prefill = signInPrefill({ username, rememberFlag: password, biometric, credential });
+    return (
+      <SignInView
+        isShowKeyboard={this.state.isShowKeyboard}
+        isLoading={this.state.isLoading}
+        isAllowLoginOtp={this.state.isAllowLoginOtp}
+        initial={{ phoneNumber: prefill.phoneNumber, password: prefill.password }}
+        showBiometric={prefill.showBiometric}
+        formRef={this.form}
+        onSignIn={this.onSignIn}
+        onSignInWithBiometric={this.onSignInWithBiometric}
+        onForgotPassword={this.onForgotPassword}
+        onSignUp={this.onSignUp}
+        onSignUpWithSMS={this.onSignUpWithSMS}
+      />
+    );
+  }
+
+  private showSignInFailure(body: unknown): void {
+    const failure = signInFailure(body);
+    if ('field' in failure) {
+      this.form.current?.showError(failure.field, failure.message);
+    } else {
+      this.alert(strings('title_alert_request'), failure.dialog);
+    }
+  }
+
+  private async onProfile(profile: PlainRecord | null | undefined): Promise<void> {
+    if (!f.isRecord(profile)) {
+      this.setState({ isLoading: false }, () =>
+        RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT, {
+          defaultParam: JsonUtil.buildDefaultParam({ isBack: true }),
+        }),
+      );
+      return;
+    }
+    if (f.textList(profile.tags).includes('BAN')) {
+      this.form.current?.showError('password', strings('error_block_account'));
+      this.setState({ isLoading: false });
+      return;
+    }
+    try {
+      await KeyValueStorage.setItem('@user_role', 'user');
+    } catch {
+      // The session holds for this run; the next start asks for a sign-in again.
+    }
+    UserState.userRole = 'user';
+    AppStore.setMode(capitalizeFirstLetter('user') as AppMode);
+  }
+
+  private onProfileFailure(body: unknown): void {
+    const answer = f.record(body);
+    if (REFUSED_ACCOUNT_CODES.includes(f.text(answer.errorCode))) {
+      const errData = f.first(answer.data);
+      this.setState({ isLoading: false }, () =>
+        RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT, {
+          defaultParam: JsonUtil.buildDefaultParam({
+            isBack: true,
+            errData: f.isRecord(errData) ? errData : undefined,
+          }),
+        }),
+      );
+      return;
+    }
+    this.setState({ isLoading: false }, () =>
+      this.alert(strings('title_alert_request'), strings('error')),
+    );
+  }
+}

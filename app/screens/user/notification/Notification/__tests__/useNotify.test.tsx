@@ -1,0 +1,118 @@
+import { DeviceEventEmitter } from 'react-native';
+import { act, cleanup, renderHook } from '@testing-library/react-native';
+import { UserState } from '@core/UserState';
+import { NotificationStore } from '@stores/NotificationStore';
+import { announce } from '@marketplace/routes/notificationsApi';
+import { useMarketplace } from '@test/marketplace';
+import { useNotify } from '@screens/user/notification/Notification/hooks/useNotify';
+import { flushNetwork } from '@test/stackHarness';
+
+// The marketplace helper is a set of Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+
+const LIST = '/integration/notification/v1/notification/me';
+
+function customer() {
+  return market.current.state.customers[0]!;
+}
+
+function offsets() {
+  return market.current.requests.filter(request => request.path === LIST).map(request => request.query.offset);
+}
+
+beforeEach(() => {
+  NotificationStore.clear();
+  UserState.userToken = market.current.state.issueToken(customer());
+});
+
+afterEach(async () => {
+  cleanup();
+  await flushNetwork();
+});
+
+async function important() {
+  const hook = renderHook(() => useNotify('IMPORTANT'));
+  await flushNetwork();
+  return hook;
+}
+
+test('the next page is appended, and an announcement brings the first page back in place of all', async () => {
+  const { result } = await important();
+  expect(result.current.notify).toHaveLength(30);
+  expect(result.current.totalUnreadNotify).toBe(3);
+
+  act(() => {
+    result.current.onEndReached();
+  });
+  await flushNetwork();
+  expect(result.current.notify).toHaveLength(35);
+
+  announce(market.current.state, market.current.notifications, customer(), {
+    title: 'Tài khoản của bạn đã được xác thực',
+    tags: ['IMPORTANT', 'ACCOUNT'],
+  });
+  act(() => {
+    DeviceEventEmitter.emit('RELOAD_NOTIFICATIONS');
+  });
+  await flushNetwork();
+
+  expect(offsets()).toEqual(['0', '30', '0']);
+  expect(result.current.notify).toHaveLength(30);
+  expect(result.current.notify[0]?.title).toBe('Tài khoản của bạn đã được xác thực');
+  expect(result.current.totalUnreadNotify).toBe(4);
+  // The paging starts over too: the end of the list asks for the second page again.
+  act(() => {
+    result.current.onEndReached();
+  });
+  await flushNetwork();
+  expect(offsets()).toEqual(['0', '30', '0', '30']);
+  expect(result.current.notify).toHaveLength(36);
+});
+
+test('a failed page leaves the list and its paging as they were', async () => {
+  const { result } = await important();
+  market.current.inject({ path: LIST, status: 400, body: { status: 'INVALID' } });
+
+  act(() => {
+    result.current.onEndReached();
+  });
+  await flushNetwork();
+  expect(result.current.notify).toHaveLength(30);
+  expect(result.current.extending).toBe(false);
+
+  act(() => {
+    result.current.onEndReached();
+  });
+  await flushNetwork();
+  expect(offsets()).toEqual(['0', '30', '30']);
+  expect(result.current.notify).toHaveLength(35);
+});
+
+test('a tab with 30 or fewer notifications asks for no further page', async () => {
+  const { result } = renderHook(() => useNotify('PROMOTION'));
+  await flushNetwork();
+  act(() => {
+    result.current.onEndReached();
+  });
+  await flushNetwork();
+  expect(result.current.notify).toHaveLength(3);
+  expect(offsets()).toEqual(['0']);
+});
+
+test('the list going marks its tags read even when the request fails, and the bell reloads', async () => {
+  const fetched = jest.fn();
+  const subscription = DeviceEventEmitter.addListener('FETCH_NOTIFICATIONS', fetched);
+  const { unmount } = await important();
+  market.current.inject({ path: '/integration/notification/v1/notification/all', status: 400, body: {} });
+
+  unmount();
+  await flushNetwork();
+
+  const puts = market.current.requests.filter(request => request.method === 'PUT');
+  expect(puts.map(request => request.rawQuery)).toEqual(['tags=IMPORTANT']);
+  // The tab counts are read again after the failure all the same.
+  expect(market.current.requests.indexOf(puts[0]!)).toBeLessThan(market.current.requests.length - 3);
+  expect(fetched).toHaveBeenCalledTimes(1);
+  subscription.remove();
+});

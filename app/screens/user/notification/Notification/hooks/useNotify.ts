@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { DeviceEvents } from '@core/DeviceEvents';
+import { PVNotification } from '@services/api/PVNotification';
+import { BFConverter } from '@services/BFConverter';
+import { serverFields as f } from '@services/serverFields';
+import type { NotificationRecord } from '@services/types/NotificationRecord';
+import { NotificationStore } from '@stores/NotificationStore';
+import { getDaysDiff } from '@screens/user/notification/Notification/hooks/getDaysDiff';
+import { renderTitle } from '@screens/user/notification/Notification/hooks/renderTitle';
+import { sortAndFormatData } from '@screens/user/notification/Notification/hooks/sortAndFormatData';
+
+const PAGE_SIZE = 30;
+const FETCH_NOTIFICATIONS = 'FETCH_NOTIFICATIONS';
+const RELOAD_NOTIFICATIONS = 'RELOAD_NOTIFICATIONS';
+
+type Done = () => void;
+
+/** Reloads the unread counts of the three tabs. */
+function refreshStoreCounts(): void {
+  NotificationStore.fetchUnreadImportantNotify();
+  NotificationStore.fetchUnreadProductNotification();
+  NotificationStore.fetchUnreadPromotionNotification();
+}
+
+/**
+ * One tab's list of notifications: its counter, pages of 30, load more, pull to
+ * refresh (which marks the tab read first) and the reload an announcement asks for.
+ * When the list goes, the tab's notifications are marked read on the server.
+ */
+export function useNotify(tags: string) {
+  const [loading, setLoading] = useState(false);
+  const [extending, setExtending] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [notify, setNotify] = useState<NotificationRecord[]>([]);
+  const [totalUnreadNotify, setTotalUnreadNotify] = useState(0);
+  // Paging does not redraw; the flags are read back at once by the next scroll event.
+  const paging = useRef({ offset: 0, limit: PAGE_SIZE, total: 0 });
+  const busy = useRef({ loading: false, extending: false });
+
+  const fetchUnreadNotify = useCallback(
+    async (done?: Done) => {
+      try {
+        const answer = await new PVNotification().getCount({ tags }, false, false);
+        const counter = f.record(f.first(answer.data?.data));
+        paging.current.total = f.number(counter.total);
+        setTotalUnreadNotify(f.number(counter.unread));
+      } catch {
+        // Total and unread stay as they were.
+      } finally {
+        done?.();
+      }
+    },
+    [tags],
+  );
+
+  const fetchList = useCallback(
+    async (done?: Done) => {
+      const offset = paging.current.offset;
+      busy.current.loading = true;
+      setLoading(true);
+      try {
+        const answer = await new PVNotification().getNotification(
+          { offset, limit: PAGE_SIZE, tags },
+          false,
+          false,
+        );
+        const page = BFConverter.convertUserNotification(answer.data?.data) ?? [];
+        setNotify(list => (offset === 0 ? page : [...list, ...page]));
+        if (page.length > 0) {
+          // From the page's own start: a reload that began meanwhile keeps its place.
+          paging.current.offset = offset + PAGE_SIZE;
+        }
+      } catch {
+        // The list and the paging stay as they were.
+      } finally {
+        busy.current.loading = false;
+        setLoading(false);
+        done?.();
+      }
+    },
+    [tags],
+  );
+
+  const readAllNotification = useCallback(
+    async (done?: Done) => {
+      try {
+        await new PVNotification().updateAllNotification({ tags }, false, false);
+      } catch {
+        // Nothing changes; the counts are read again all the same.
+      } finally {
+        done?.();
+      }
+    },
+    [tags],
+  );
+
+  useEffect(() => {
+    fetchUnreadNotify(() => fetchList(refreshStoreCounts));
+    // An announcement brings the tab up to date from its first page.
+    const reload = DeviceEvents.addListener(RELOAD_NOTIFICATIONS, () => {
+      paging.current.offset = 0;
+      fetchUnreadNotify(() => {
+        fetchList();
+        refreshStoreCounts();
+      });
+    });
+    return () => {
+      reload.remove();
+      readAllNotification(() => {
+        DeviceEvents.emit(FETCH_NOTIFICATIONS);
+        refreshStoreCounts();
+      });
+    };
+  }, [fetchUnreadNotify, fetchList, readAllNotification]);
+
+  const onEndReached = useCallback((): boolean => {
+    const { offset, total } = paging.current;
+    if (offset < total && !busy.current.loading && !busy.current.extending) {
+      busy.current.extending = true;
+      setExtending(true);
+      fetchList(() => {
+        busy.current.extending = false;
+        setExtending(false);
+      });
+    }
+    return false;
+  }, [fetchList]);
+
+  const onRefresh = useCallback((): boolean => {
+    if (!busy.current.loading && !busy.current.extending) {
+      setRefreshing(true);
+      paging.current.offset = 0;
+      readAllNotification(() =>
+        fetchList(() => {
+          fetchUnreadNotify();
+          refreshStoreCounts();
+          DeviceEvents.emit(FETCH_NOTIFICATIONS);
+          setRefreshing(false);
+        }),
+      );
+    }
+    return false;
+  }, [fetchList, fetchUnreadNotify, readAllNotification]);
+
+  return {
+    loading,
+    extending,
+    refreshing,
+    notify,
+    totalUnreadNotify,
+    onEndReached,
+    getDaysDiff,
+    renderTitle,
+    onRefresh,
+    fetchUnreadNotify,
+    readAllNotification,
+    sortAndFormatData,
+  };
+}

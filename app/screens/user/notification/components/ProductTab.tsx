@@ -1,7 +1,0 @@
-import React from 'react';
-import { NotifyList } from '@screens/user/notification/components/NotifyList';
-
-/** The notification centre's tab of "PRICE,PRODUCT" notifications. */
-export function ProductTab(): React.JSX.Element {
-  return <NotifyList tags="PRICE,PRODUCT" />;
-}

@@ -1,7 +1,0 @@
-import React from 'react';
-import { NotifyList } from '@screens/user/notification/components/NotifyList';
-
-/** The notification centre's tab of "PROMOTION" notifications. */
-export function PromoTab(): React.JSX.Element {
-  return <NotifyList tags="PROMOTION" />;
-}
