@@ -1,12 +1,41 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { notificationsOf } from '../marketplace/src/routes/notificationsApi';
+import { freeSku } from '../test/freeSku';
 import { screenshot, setUpWebApp, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 
+// The cart the badge test expects: enough units of one freely saleable SKU for "99+".
+const CART_UNITS = 100;
+
+/** Signs the first sample customer in and fills its cart once; gives the bearer token. */
+async function signedInCustomer(): Promise<string> {
+  const { state } = app.market;
+  const customer = state.customers[0]!;
+  const token = state.issueToken(customer);
+  const lite = await fetch(`${app.market.url}/marketplace/frontend-apis/v1/cart-lite-encrypted`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (lite.status === 404) {
+    const added = await fetch(`${app.market.url}/marketplace/order/v2/cart/add`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sku: freeSku(state.catalogue.products), quantity: CART_UNITS }),
+    });
+    assert.equal(added.status, 200);
+  }
+  return token;
+}
+
 async function openKit(): Promise<{ page: Page; problems: PageProblems }> {
+  const token = await signedInCustomer();
   const { page, problems } = await app.openPage();
+  // The kit's badges read the real stores, over the marketplace, as the signed-in customer.
+  await page.addInitScript(bearer => {
+    window.sessionStorage.setItem('brimfold-secure:@user_token', bearer);
+  }, token);
   await page.goto(new URL('/kit.html', app.market.url).toString(), { waitUntil: 'networkidle' });
   await page.getByTestId('kit-page').waitFor();
   return { page, problems };
@@ -24,8 +53,9 @@ test('the kit page shows its inputs and badges without errors', async () => {
   const pharmacy = page.getByPlaceholder('Tên nhà thuốc').or(page.getByText('Tên nhà thuốc'));
   assert.ok(await pharmacy.first().isVisible());
   assert.ok(await page.getByText('Số điện thoại không hợp lệ').isVisible());
-  assert.ok(await page.getByText('99+').isVisible());
-  assert.ok(await page.getByText('12', { exact: true }).isVisible());
+  const unread = notificationsOf(app.market.state, app.market.state.customers[0]!).filter(entry => !entry.isRead);
+  await page.getByText('99+').waitFor();
+  assert.ok(await page.getByText(String(unread.length), { exact: true }).isVisible());
   await screenshot(page, 'kit-page');
   assert.deepEqual(problems.errors, []);
   await page.close();

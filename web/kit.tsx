@@ -19,7 +19,6 @@ import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
 import { IconInputItem } from '@components/form/IconInputItem';
 import { CartButton } from '@components/header/CartButton';
-import { HeaderCounts } from '@components/header/HeaderCounts';
 import { NotificationButton } from '@components/header/NotificationButton';
 import { InformationPopup } from '@components/InformationPopup';
 import { InformationPopupHolder } from '@components/InformationPopupHolder';
@@ -28,6 +27,8 @@ import { TooltipComponent } from '@components/TooltipComponent';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
+import { UserState } from '@core/UserState';
+import { SecureStorage } from '@platform/secure-storage';
 
 interface Province {
   code: string;
@@ -42,14 +43,6 @@ const PROVINCES: Province[] = [
   { code: 'HCM', name: 'Hồ Chí Minh', region: 'Miền Nam' },
   { code: 'CT', name: 'Cần Thơ', region: 'Miền Nam' },
 ];
-
-const fixedCount = (count: number) => ({
-  getCount: () => count,
-  subscribe: () => () => {},
-  refresh: () => undefined,
-});
-HeaderCounts.setNotificationSource(fixedCount(12));
-HeaderCounts.setCartSource({ ...fixedCount(100), isLoadingPrice: () => false });
 
 function showDialog() {
   DialogAlertHolder.alert(
@@ -218,4 +211,11 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('BrimfoldKit', () => KitApp);
-AppRegistry.runApplication('BrimfoldKit', { rootTag: document.getElementById('root') });
+// The badges read the cart and notification stores over the marketplace, so the page takes
+// the tab's stored sign-in before its first request.
+SecureStorage.getItem('@user_token')
+  .catch(() => null)
+  .then(token => {
+    UserState.userToken = token ?? '';
+    AppRegistry.runApplication('BrimfoldKit', { rootTag: document.getElementById('root') });
+  });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { RootNavigation } from '@core/RootNavigation';
@@ -6,12 +7,11 @@ import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { CartStore } from '@stores/CartStore';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { CartSvg } from '@components/header/CartSvg';
 import { CountBadge } from '@components/header/CountBadge';
-import { HeaderCounts } from '@components/header/HeaderCounts';
 import { refreshQuietly } from '@components/header/refreshQuietly';
-import { useHeaderCount } from '@components/header/useHeaderCount';
 
 export interface CartButtonProps {
   /** Laid over the button's 40 by 40 frame. */
@@ -22,16 +22,16 @@ export interface CartButtonProps {
   screen?: string;
 }
 
-const pickCart = () => HeaderCounts.cart;
-
 /** The header cart with the cart's number of units; a tap opens the cart. */
-export function CartButton({ style, color, screen }: CartButtonProps): React.JSX.Element {
-  const count = useHeaderCount(pickCart);
-
+export const CartButton = observer(function CartButtonView({
+  style,
+  color,
+  screen,
+}: CartButtonProps): React.JSX.Element {
   useEffect(() => {
     // A running price refresh brings its own count.
-    if (!HeaderCounts.cart.isLoadingPrice()) {
-      refreshQuietly(HeaderCounts.cart);
+    if (!CartStore.loadingPrice) {
+      refreshQuietly(CartStore.fetchCountCart);
     }
   }, []);
 
@@ -48,8 +48,8 @@ export function CartButton({ style, color, screen }: CartButtonProps): React.JSX
       }>
       <View>
         <CartSvg color={color ?? Colors.black} />
-        <CountBadge count={count} />
+        <CountBadge count={CartStore.count} />
       </View>
     </BFTouchableOpacity>
   );
-}
+});

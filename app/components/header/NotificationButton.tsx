@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { DeviceEventEmitter, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RootNavigation } from '@core/RootNavigation';
@@ -5,12 +6,11 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { strings } from '@core/strings';
+import { NotificationStore } from '@stores/NotificationStore';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { CountBadge } from '@components/header/CountBadge';
-import { HeaderCounts } from '@components/header/HeaderCounts';
 import { NotificationSvg } from '@components/header/NotificationSvg';
 import { refreshQuietly } from '@components/header/refreshQuietly';
-import { useHeaderCount } from '@components/header/useHeaderCount';
 
 // The app-wide event that asks every bell on screen to reload the unread count.
 const FETCH_NOTIFICATIONS = 'FETCH_NOTIFICATIONS';
@@ -22,16 +22,17 @@ export interface NotificationButtonProps {
   color?: string;
 }
 
-const pickNotification = () => HeaderCounts.notification;
+const refreshCount = () => NotificationStore.fetchNotification();
 
 /** The header bell with the unread-notification count; a tap opens the notification centre. */
-export function NotificationButton({ style, color }: NotificationButtonProps): React.JSX.Element {
-  const count = useHeaderCount(pickNotification);
-
+export const NotificationButton = observer(function NotificationButtonView({
+  style,
+  color,
+}: NotificationButtonProps): React.JSX.Element {
   useEffect(() => {
-    refreshQuietly(HeaderCounts.notification);
+    refreshQuietly(refreshCount);
     const subscription = DeviceEventEmitter.addListener(FETCH_NOTIFICATIONS, () =>
-      refreshQuietly(HeaderCounts.notification),
+      refreshQuietly(refreshCount),
     );
     return () => subscription.remove();
   }, []);
@@ -45,8 +46,8 @@ export function NotificationButton({ style, color }: NotificationButtonProps): R
       onPress={() => RootNavigation.navigate(SCREEN_NAME.NOTIFICATION)}>
       <View>
         <NotificationSvg color={color ?? Colors.black} />
-        <CountBadge count={count} />
+        <CountBadge count={NotificationStore.count} />
       </View>
     </BFTouchableOpacity>
   );
-}
+});

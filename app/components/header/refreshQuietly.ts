@@ -1,9 +1,7 @@
-import type { CountSource } from '@components/header/HeaderCounts';
-
-/** Asks a source for its count again; a failure, thrown or rejected, leaves the count as it was. */
-export function refreshQuietly(source: CountSource): void {
+/** Asks a store for its count again; a failure, thrown or rejected, leaves the count as it was. */
+export function refreshQuietly(refresh: () => unknown): void {
   try {
-    const pending = source.refresh();
+    const pending = refresh();
     if (pending instanceof Promise) {
       pending.catch(() => undefined);
     }

@@ -1,78 +1,104 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RootNavigation, type NavigatorHandle } from '@core/RootNavigation';
+import { UserState } from '@core/UserState';
+import { PVOrder } from '@services/api/PVOrder';
+import { CartStore } from '@stores/CartStore';
+import { LugStore } from '@stores/LugStore';
+import { NotificationStore } from '@stores/NotificationStore';
 import { CartButton } from '@components/header/CartButton';
-import { HeaderCounts, type CartCountSource, type CountSource } from '@components/header/HeaderCounts';
 import { NotificationButton } from '@components/header/NotificationButton';
+import { notificationsOf } from '@marketplace/routes/notificationsApi';
+import { freeSku } from '@test/freeSku';
+import { useMarketplace } from '@test/marketplace';
+import { flushNetwork } from '@test/stackHarness';
 
-// A store stand-in: a count with listeners, as a mobx reaction would report it.
-function countSource(initial: number | null, refresh: () => unknown = jest.fn()) {
-  let count = initial;
-  const listeners = new Set<() => void>();
-  const source: CountSource = {
-    getCount: () => count,
-    subscribe: listener => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    refresh: jest.fn(refresh),
-  };
-  const set = (next: number | null) =>
-    act(() => {
-      count = next;
-      listeners.forEach(listener => listener());
-    });
-  return { source, set };
-}
+// The marketplace helper is a set of Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+
+const COUNTER = '/integration/notification/v1/notification/me/counter';
+const CART_LITE = '/marketplace/frontend-apis/v1/cart-lite-encrypted';
+
+const customer = () => market.current.state.customers[0]!;
+const requestsTo = (path: string) => market.current.requests.filter(request => request.path === path).length;
+const unread = () => notificationsOf(market.current.state, customer()).filter(entry => !entry.isRead);
 
 function navigator(): NavigatorHandle & { navigate: jest.Mock } {
   return { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 }
 
-afterEach(() => {
-  HeaderCounts.setNotificationSource(null);
-  HeaderCounts.setCartSource(null);
+async function addToCart(quantity: number): Promise<void> {
+  const answer = await new PVOrder().addToCart({ sku: freeSku(market.current.state.catalogue.products), quantity }, false, false);
+  expect(answer.status).toBe(200);
+}
+
+beforeEach(() => {
+  UserState.userToken = market.current.state.issueToken(customer());
+  NotificationStore.clear();
+  CartStore.clear();
+  LugStore.clear();
+});
+
+afterEach(async () => {
+  cleanup();
+  await flushNetwork();
   RootNavigation.setNavigation(undefined);
 });
 
+afterAll(() => {
+  UserState.userToken = '';
+});
+
 describe('NotificationButton', () => {
-  it('refreshes on show and on every FETCH_NOTIFICATIONS, for each bell on screen', () => {
-    const { source, set } = countSource(3);
-    HeaderCounts.setNotificationSource(source);
+  it("shows the customer's unread count, refreshed on show and on every FETCH_NOTIFICATIONS by each bell", async () => {
+    const before = unread().length;
+    expect(before).toBeGreaterThan(1);
     render(
       <>
         <NotificationButton />
         <NotificationButton />
       </>,
     );
-    expect(source.refresh).toHaveBeenCalledTimes(2);
+    expect(await screen.findAllByText(String(before))).toHaveLength(2);
+    expect(requestsTo(COUNTER)).toBe(2);
 
+    unread()[0]!.isRead = true;
     act(() => {
       DeviceEventEmitter.emit('FETCH_NOTIFICATIONS');
     });
-    expect(source.refresh).toHaveBeenCalledTimes(4);
-
-    set(12);
-    expect(screen.getAllByText('12')).toHaveLength(2);
+    expect(await screen.findAllByText(String(before - 1))).toHaveLength(2);
+    expect(requestsTo(COUNTER)).toBe(4);
   });
 
-  it('releases the event when removed', () => {
-    const { source } = countSource(1);
-    HeaderCounts.setNotificationSource(source);
+  it('releases the event when removed', async () => {
     render(<NotificationButton />);
+    await flushNetwork();
     screen.unmount();
     DeviceEventEmitter.emit('FETCH_NOTIFICATIONS');
-    expect(source.refresh).toHaveBeenCalledTimes(1);
+    await flushNetwork();
+    expect(requestsTo(COUNTER)).toBe(1);
   });
 
-  it('shows no badge for a reply without the unread number, and a silent failure keeps the count', () => {
-    const { source, set } = countSource(5, () => Promise.reject(new Error('offline')));
-    HeaderCounts.setNotificationSource(source);
+  it('keeps the count through a failed refresh and shows no badge for a reply without the unread number', async () => {
+    const count = String(unread().length);
     render(<NotificationButton />);
-    expect(screen.getByText('5')).toBeOnTheScreen();
-    set(null);
-    expect(screen.queryByText('5')).toBeNull();
+    await screen.findByText(count);
+
+    market.current.inject({ path: COUNTER, status: 500 });
+    act(() => {
+      DeviceEventEmitter.emit('FETCH_NOTIFICATIONS');
+    });
+    await waitFor(() => expect(requestsTo(COUNTER)).toBe(2));
+    await flushNetwork();
+    expect(screen.getByText(count)).toBeOnTheScreen();
+
+    market.current.inject({ path: COUNTER, status: 200, body: { status: 'OK', data: [{ total: 3 }] } });
+    act(() => {
+      DeviceEventEmitter.emit('FETCH_NOTIFICATIONS');
+    });
+    await waitFor(() => expect(screen.queryByText(count)).toBeNull());
   });
 
   it('opens the notification centre on a tap', () => {
@@ -85,38 +111,38 @@ describe('NotificationButton', () => {
 });
 
 describe('CartButton', () => {
-  function cartSource(count: number, loadingPrice: boolean) {
-    const { source, set } = countSource(count);
-    const cart: CartCountSource = { ...source, isLoadingPrice: () => loadingPrice };
-    HeaderCounts.setCartSource(cart);
-    return { cart, set };
-  }
-
-  it.each([
-    [false, 1],
-    [true, 0],
-  ])('with a price refresh running = %p asks for the count %p times', (loading, calls) => {
-    const { cart } = cartSource(2, loading);
+  it("shows the cart's number of units, read when shown", async () => {
+    await addToCart(7);
     render(<CartButton />);
-    expect(cart.refresh).toHaveBeenCalledTimes(calls);
+    expect(await screen.findByText('7')).toBeOnTheScreen();
+    expect(requestsTo(CART_LITE)).toBe(1);
   });
 
-  it('follows every change of the count', () => {
-    const { set } = cartSource(99, false);
+  it('shows 99+ above 99 units and follows every later change of the count', async () => {
+    await addToCart(100);
     render(<CartButton />);
-    expect(screen.getByText('99')).toBeOnTheScreen();
-    set(100);
-    expect(screen.getByText('99+')).toBeOnTheScreen();
-    set(0);
+    expect(await screen.findByText('99+')).toBeOnTheScreen();
+    act(() => {
+      CartStore.clear();
+    });
     expect(screen.queryByText('99+')).toBeNull();
   });
 
-  it('picks up a count source installed after it was shown', () => {
+  it('starts no count request while a price refresh of the cart is running', async () => {
+    await addToCart(2);
+    CartStore.setLoadingPrice(true);
     render(<CartButton />);
-    act(() => {
-      cartSource(4, false);
-    });
-    expect(screen.getByText('4')).toBeOnTheScreen();
+    await flushNetwork();
+    expect(requestsTo(CART_LITE)).toBe(0);
+    expect(screen.queryByText('2')).toBeNull();
+  });
+
+  it('shows no badge for a customer without a cart', async () => {
+    render(<CartButton />);
+    await waitFor(() => expect(requestsTo(CART_LITE)).toBe(1));
+    await flushNetwork();
+    expect(CartStore.count).toBe(0);
+    expect(screen.queryByText('0')).toBeNull();
   });
 
   it.each([
