@@ -1,0 +1,88 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
+
+/** What every answer tells, whatever its status. */
+interface Answered {
+  answered: true;
+  /** The HTTP status. */
+  status: number;
+  /** The envelope's status word ("OK", "NOT_FOUND", "INVALID" …); "" when it sends none. */
+  outcome: string;
+  /** The envelope's `data` list; nothing when it is absent or not a list. */
+  data: unknown[] | undefined;
+  /** The entries of `data` that are records. */
+  records: PlainRecord[];
+  /** The first entry of `data` when it is a record: the answer of a single-record endpoint. */
+  first: PlainRecord | undefined;
+  /** The count of all matching records, when the request asked for it and it is a number. */
+  total: number | undefined;
+  /** The text for the user: the envelope's message, else its error's; "" when neither is sent. */
+  message: string;
+  /** The upper-case failure name ("NOT_FOUND", "MAX_QUANTITY" …); "" when none. */
+  errorCode: string;
+  /** The whole envelope, an empty record when the body is not one. */
+  body: PlainRecord;
+}
+
+/**
+ * One request's result, read once: an answer with status 200 (`ok`), any other
+ * answer, or no answer at all.
+ */
+export type AnswerReading =
+  | (Answered & { ok: true })
+  | (Answered & { ok: false })
+  | {
+      answered: false;
+      ok: false;
+      status: null;
+      /**
+       * True for a request that got no answer (no network, a time-out, a
+       * cancellation); false for a failure that is no request's at all.
+       */
+      requestFailed: boolean;
+    };
+
+const STATUS_OK = 200;
+
+function text(value: unknown): string {
+  return f.optionalText(value) ?? '';
+}
+
+/**
+ * Reads what a request's promise gave, its answer or its failure: a failure's
+ * answer, when it has one, is read like any other answer.
+ */
+export function readAnswer(answerOrFailure: unknown): AnswerReading {
+  const given = f.record(answerOrFailure);
+  const failed = 'response' in given || given.isAxiosError === true;
+  const response = failed ? f.record(given.response) : given;
+  const status = f.optionalNumber(response.status);
+  if (status === undefined) {
+    return { answered: false, ok: false, status: null, requestFailed: given.isAxiosError === true };
+  }
+  const body = f.record(response.data);
+  const data = f.optionalList(body.data);
+  const head = f.first(data);
+  const answered: Answered = {
+    answered: true,
+    status,
+    outcome: f.text(body.status),
+    data,
+    records: (data ?? []).filter(f.isRecord),
+    first: f.optionalRecord(head),
+    total: f.optionalNumber(body.total),
+    message: text(body.message) || text(f.record(body.error).message),
+    errorCode: f.text(body.errorCode),
+    body,
+  };
+  return status === STATUS_OK ? { ...answered, ok: true } : { ...answered, ok: false };
+}
+
+/** Sends a request and reads its answer or failure; never rejects. */
+export async function awaitAnswer(send: () => Promise<unknown>): Promise<AnswerReading> {
+  try {
+    return readAnswer(await send());
+  } catch (failure) {
+    return readAnswer(failure);
+  }
+}
