@@ -5,7 +5,7 @@ import { SELLER_TYPE } from '@core/SELLER_TYPE';
 import { TagCode } from '@core/TagCode';
 import { TaxGOVStatus } from '@core/TaxGOVStatus';
 import { USER_TAG } from '@core/USER_TAG';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 
 /** An invoice record of the sibling brand's company. */
 export interface TaxInfoRecord {
@@ -25,7 +25,7 @@ export interface ReferralErrorMessage {
   message: string;
 }
 
-const REFERRAL_ERRORS: ReadonlyArray<readonly [code: string, key: string]> = [
+const REFERRAL_ERRORS: ReadonlyArray<readonly [code: string, key: StringKey]> = [
   ['REFER_CODE_NOT_EXIST', 'sign_up_refer_code_not_exist'],
   ['ACTION_NOT_FOUND', 'sign_up_action_not_found'],
   ['PHONE_INVALID', 'sign_up_phone_invalid'],

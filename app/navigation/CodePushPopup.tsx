@@ -7,7 +7,7 @@ import {
   type DownloadProgress,
   type SyncStatusValue,
 } from '@platform/code-push';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { helpers } from '@core/theme/helpers';
 import { Metrics } from '@core/theme/Metrics';
@@ -52,7 +52,7 @@ export interface CodePushPopupProps {
   onAction?: (name: string) => unknown;
 }
 
-const STATUS_TITLES: Partial<Record<SyncStatusValue, string>> = {
+const STATUS_TITLES: Partial<Record<SyncStatusValue, StringKey>> = {
   [SyncStatus.CHECKING_FOR_UPDATE]: 'text_checking_for_update',
   [SyncStatus.DOWNLOADING_PACKAGE]: 'text_downloading_package',
   [SyncStatus.AWAITING_USER_ACTION]: 'text_awaiting_user_action',

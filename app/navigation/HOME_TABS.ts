@@ -1,15 +1,16 @@
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import type { ImageKey } from '@core/ImageUtil';
+import type { StringKey } from '@core/strings';
 
 /** One tab of "Home". */
 export interface HomeTab {
   name: string;
   /** String key of the header title; the dashboard draws no header. */
-  titleKey?: string;
+  titleKey?: StringKey;
   /** Built-in image of the tab's button. */
   icon: ImageKey;
   /** String key of the text under the icon. */
-  labelKey: string;
+  labelKey: StringKey;
 }
 
 /** The five tabs in bar order; the dashboard opens first and "Quick" is the raised middle button. */

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { StringKey } from '@core/strings';
 import type { ScreenProps } from '@navigation/ScreenProps';
 
 /** How a route's screen comes in, where it differs from the stack's slide from the right. */
@@ -11,7 +12,7 @@ export interface StackRoute {
   component?: ComponentType<ScreenProps>;
   headerShown: boolean;
   /** String key of the header title; without one a shown header shows what the screen sets, else the route name. */
-  titleKey?: string;
+  titleKey?: StringKey;
   /** "modal": slides up from the bottom; "transparentModal": over the previous screen, which stays visible. */
   transition?: RouteTransition;
   /** The backdrop colour of a transparent modal. */

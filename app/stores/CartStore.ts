@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { Toast } from '@platform/toast';
 import { PVCoreSeller } from '@services/api/PVCoreSeller';
 import { PVOrder } from '@services/api/PVOrder';
@@ -42,7 +42,7 @@ function isUnanswered(failure: unknown): boolean {
 }
 
 /** The text shown for a failed request whose answer names no message. */
-function fallbackMessageKey(failure: unknown): string {
+function fallbackMessageKey(failure: unknown): StringKey {
   return isUnanswered(failure) ? 'message_alert_network_error' : 'message_alert_request';
 }
 

@@ -1,6 +1,6 @@
 import { BuildSettings } from '@core/generated/buildSettings';
 import { StringTable } from '@core/StringTable';
-import { strings } from '@core/strings';
+import { isStringKey, stringOf, strings, type StringKey } from '@core/strings';
 
 type Table = { readonly [key: string]: string | Table };
 
@@ -25,7 +25,7 @@ function tableWith(settings: Partial<Record<string, string>>): Table {
 }
 
 describe('texts through strings', () => {
-  test.each([
+  test.each<[StringKey, unknown]>([
     ['button_ok', 'Đồng ý'],
     ['loyalty.button.redeem', 'Đổi điểm'],
     ['loyalty.modal.content_error_part_1', 'Bạn đang có '],
@@ -53,7 +53,7 @@ describe('texts through strings', () => {
     expect(strings(key)).toEqual(expected);
   });
 
-  test.each([
+  test.each<[StringKey, Readonly<Record<string, string | number>>, string]>([
     ['cart.voucher_apply', { totalVoucher: 3 }, 'Đã áp dụng 3 mã giảm giá'],
     [
       'text_expected_delivery_from_to_date',
@@ -73,9 +73,17 @@ describe('texts through strings', () => {
   test.each(['text_content_reward', 'PAYMENT_METHOD_credit', 'loyalty', 'loyalty.modal'])(
     '%s is not a text and gives the marker naming it',
     key => {
-      expect(strings(key)).toBe(`[missing "vi.${key}" translation]`);
+      expect(isStringKey(key)).toBe(false);
+      expect(stringOf(key)).toBe(`[missing "vi.${key}" translation]`);
     },
   );
+
+  test('a wrong key fails the typecheck', () => {
+    // @ts-expect-error a key the table lacks
+    expect(strings('text_content_reward')).toContain('missing');
+    // @ts-expect-error a group is not a text
+    expect(strings('loyalty.modal')).toContain('missing');
+  });
 });
 
 describe('the table', () => {
@@ -113,6 +121,20 @@ describe('the table', () => {
   test('has no escaped line breaks or unfilled settings', () => {
     const bad = all.filter(([, text]) => /\\n|\$\{|undefined|NaN/.test(text));
     expect(bad).toEqual([]);
+  });
+
+  test('a key put together at run time is checked against the table', () => {
+    for (const [key, text] of all) {
+      expect([key, isStringKey(key)]).toEqual([key, true]);
+      if (!text.includes('{{')) {
+        expect(stringOf(key)).toBe(text);
+      }
+    }
+    const notTexts = ['toString', '__proto__', 'hasOwnProperty', '', 'loyalty.button.redeem.more', 'cart.'];
+    for (const key of notTexts) {
+      expect([key, isStringKey(key)]).toEqual([key, false]);
+      expect(stringOf(key)).toContain(`vi.${key}`);
+    }
   });
 
   test('the rating popup has a label for its rating button', () => {

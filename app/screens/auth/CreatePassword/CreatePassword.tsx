@@ -6,7 +6,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import type { CachedImageProps } from '@platform/cached-image';
@@ -28,7 +28,7 @@ type Field = 'password' | 'confirmedPassword';
 
 const KEY_PICTURE = ImageUtil.getImage('sign_in_key') as CachedImageProps['source'];
 const DEFAULT_VALUES: Record<Field, string> = { password: '', confirmedPassword: '' };
-const FIELDS: ReadonlyArray<{ name: Field; placeholder: string; testID: string }> = [
+const FIELDS: ReadonlyArray<{ name: Field; placeholder: StringKey; testID: string }> = [
   {
     name: 'password',
     placeholder: 'create_password.placeholder_password',

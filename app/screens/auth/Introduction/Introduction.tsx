@@ -34,7 +34,7 @@ interface IntroductionState {
 const SEEN_KEY = '@app_introduction';
 
 function pages(): IntroductionPage[] {
-  return [0, 1, 2].map(page => ({
+  return ([0, 1, 2] as const).map(page => ({
     image: ImageUtil.getImage(`logo_intro_${page}`),
     title: strings(`text_title_intro_${page}`),
     subtitle: strings(`text_subtitle_intro_${page}`),

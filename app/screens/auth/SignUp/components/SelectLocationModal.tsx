@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
@@ -41,7 +41,7 @@ export interface SelectLocationModalProps<T extends LocationEntry> {
   ref?: Ref<SelectLocationModalHandle>;
 }
 
-const TITLE_KEYS: Record<AddressSpecies, string> = {
+const TITLE_KEYS: Record<AddressSpecies, StringKey> = {
   province: 'text_province',
   district: 'text_district',
   ward: 'text_ward',

@@ -1,4 +1,4 @@
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
 
 /** One error code with its text. */
@@ -7,7 +7,7 @@ export interface CodeMessage {
   message: string;
 }
 
-const MESSAGE_KEYS: ReadonlyArray<readonly [code: string, key: string]> = [
+const MESSAGE_KEYS: ReadonlyArray<readonly [code: string, key: StringKey]> = [
   [ERROR_CODE.EXPIRED_VERIFICATION_CODE, 'register.error_expired_otp'],
   [ERROR_CODE.NOT_FOUND_VERIFICATION_CODE, 'text_wrong_otp_code'],
   [ERROR_CODE.NOT_FOUND_OTP, 'text_wrong_otp_code'],

@@ -1,4 +1,4 @@
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { BUSINESS_SCOPE } from '@screens/auth/hooks/constants/BUSINESS_SCOPE';
 
 /** One business type of the registration's choice list. */
@@ -7,7 +7,7 @@ export interface ScopeChoice {
   name: string;
 }
 
-const SCOPE_KEYS: ReadonlyArray<readonly [code: string, key: string]> = [
+const SCOPE_KEYS: ReadonlyArray<readonly [code: string, key: StringKey]> = [
   [BUSINESS_SCOPE.PHARMACY, 'text_pharmacy'],
   [BUSINESS_SCOPE.CLINIC, 'text_clinic'],
   [BUSINESS_SCOPE.DRUGSTORE, 'text_drug_store'],

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 
 /** The form's text values by field name. */
 export type FormTexts<F extends string> = Record<F, string>;
@@ -7,7 +7,7 @@ export type FormTexts<F extends string> = Record<F, string>;
 /** One test of a field and the string key of its text when it fails; values come trimmed. */
 export type FieldRule<F extends string> = readonly [
   test: (value: string, values: FormTexts<F>) => boolean,
-  key: string,
+  key: StringKey,
 ];
 
 /** Each field's tests in order; the first that fails gives the field its text. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { Metrics } from '@core/theme/Metrics';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 
 interface TagLook {
-  key: string;
+  key: StringKey;
   color: string;
   background: string;
 }

@@ -1,8 +1,10 @@
+import type { StringKey } from '@core/strings';
+
 /** One tab of the notification centre. */
 export interface NotificationTab {
   index: number;
   /** String key of the tab's name. */
-  nameTab: string;
+  nameTab: StringKey;
   /** The tag filter of the tab's list, several tags joined by ",". */
   tags: string;
 }
