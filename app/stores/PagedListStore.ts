@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '@core/AppConstants';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { serverFields as f } from '@services/serverFields';
@@ -43,8 +43,11 @@ function nonEmpty(page: readonly unknown[]): boolean {
  * outcome the flags go down and then the completion runs, once.
  */
 export abstract class PagedListStore<Item> extends ListStore {
-  /** Where the next page begins. */
-  offset = 0;
+  /** Where the next page begins, as the page rule moves it. */
+  private pageStart = 0;
+
+  /** The stamp of the latest page request, or of the latest new query or reset. */
+  private stamp = 0;
 
   /** The page size. */
   limit: number;
@@ -55,12 +58,27 @@ export abstract class PagedListStore<Item> extends ListStore {
   protected constructor(limit: number) {
     super();
     this.limit = limit;
-    makeObservable(this, {
-      offset: observable,
+    makeObservable<this, 'pageStart'>(this, {
+      pageStart: observable,
+      offset: computed,
       limit: observable,
       total: observable,
       setTotal: action,
     });
+  }
+
+  /** Where the next page begins. */
+  get offset(): number {
+    return this.pageStart;
+  }
+
+  /**
+   * Moves the paging window. Only a new query or a reset does so from outside the
+   * paging rule, so the replies to every request sent before it are dropped.
+   */
+  set offset(offset: number) {
+    this.pageStart = offset;
+    this.stamp += 1;
   }
 
   /** Sets the total shown beside the list. */
@@ -74,22 +92,34 @@ export abstract class PagedListStore<Item> extends ListStore {
   /** Replaces the list held under the store's own name. */
   protected abstract writeList(items: Item[]): void;
 
-  /** Runs one page request by the paging rule; never rejects because of the request. */
+  /**
+   * Runs one page request by the paging rule; never rejects because of the request.
+   * Only the latest request counts: the reply to one that a later request, a new
+   * query or a reset has overtaken changes nothing, and only its completion runs.
+   */
   protected async fetchPage(rule: PageRule<Item>, done: Done): Promise<void> {
+    this.stamp += 1;
+    const stamp = this.stamp;
+    const current = () => stamp === this.stamp;
     try {
       const answer = await rule.send();
-      if ((rule.accepts ?? isOk)(answer)) {
+      if (current() && (rule.accepts ?? isOk)(answer)) {
         runInAction(() => this.takePage(rule, answer));
       }
     } catch (failure) {
-      if (rule.isNotFound?.(failure)) {
+      if (current() && rule.isNotFound?.(failure)) {
         runInAction(() => (rule.onNotFound ? rule.onNotFound() : this.emptyFirstPage()));
       }
     } finally {
-      if (rule.beforeSettle) {
-        runInAction(() => rule.beforeSettle?.());
+      if (current()) {
+        if (rule.beforeSettle) {
+          runInAction(() => rule.beforeSettle?.());
+        }
+        this.settle(done);
+      } else {
+        // The newer request lowers the flags when it ends.
+        done?.();
       }
-      this.settle(done);
     }
   }
 
@@ -100,7 +130,7 @@ export abstract class PagedListStore<Item> extends ListStore {
     this.writeList(this.offset === 0 ? page : (rule.append ?? concat)(held, page));
     rule.onAnswer?.(answer, page);
     if ((rule.advances ?? nonEmpty)(page)) {
-      this.offset += this.limit;
+      this.pageStart += this.limit;
     }
   }
 

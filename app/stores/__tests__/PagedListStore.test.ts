@@ -302,3 +302,66 @@ describe("a seller's store", () => {
     ]).toEqual([true, true, true]);
   });
 });
+
+describe('only the latest request of a list counts', () => {
+  const searchFor = (query: string, filter: unknown = null) => {
+    ProductStore.setProduct(false, filter, query, '', 0, 16);
+    return ProductStore.fetchProduct();
+  };
+
+  beforeEach(() => {
+    ProductStore.clear();
+  });
+
+  test('a delayed reply to an older search never lands in the newer one', async () => {
+    market.current.inject({ path: FUZZY, delayMs: 400 });
+    const older = completion();
+    ProductStore.setProduct(false, null, 'Amoxicilin', '', 0, 16);
+    const slow = ProductStore.fetchProduct(older.done);
+    await searchFor('Cefuroxim');
+    const newer = ProductStore.products.map(skuOf);
+    expect(newer.length).toBeGreaterThan(0);
+
+    await slow;
+    expect(ProductStore.products.map(skuOf)).toEqual(newer);
+    expect(ProductStore.total).toBe(newer.length);
+    expect(ProductStore.offset).toBe(16);
+    // The overtaken request still reports its end to its caller, once.
+    expect(older.done).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a new filter', () => searchFor('', { tag: 'NOT-A-TAG' })],
+    ['a reset', () => Promise.resolve(ProductStore.clear())],
+  ])('a later page of the older query is dropped after %s', async (_case, next) => {
+    await searchFor('', { tag: TAG });
+    expect(ProductStore.products).toHaveLength(16);
+    market.current.inject({ path: FUZZY, delayMs: 400 });
+    ProductStore.setExtending(true);
+    const slow = ProductStore.fetchProduct();
+    await pause(50);
+    await next();
+    const after = [ProductStore.products.map(skuOf), ProductStore.offset, ProductStore.total];
+
+    await slow;
+    expect([ProductStore.products.map(skuOf), ProductStore.offset, ProductStore.total]).toEqual(after);
+    expect(ProductStore.products.length).toBeLessThan(16);
+  });
+
+  test('of two requests for the same page, the later one is the one taken in', async () => {
+    await searchFor('', { tag: TAG });
+    market.current.inject({ path: FUZZY, delayMs: 300 });
+    ProductStore.setExtending(true);
+    const first = ProductStore.fetchProduct();
+    await pause(50);
+    await ProductStore.fetchProduct();
+    await first;
+    expect(ProductStore.products).toHaveLength(32);
+    expect(new Set(ProductStore.products.map(skuOf)).size).toBe(32);
+    expect(ProductStore.offset).toBe(32);
+  });
+});
+
+function pause(ms: number): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, ms));
+}
