@@ -97,7 +97,7 @@ export class PriceDecrypt {
     return value !== null && value > 0 ? value : fallback;
   }
 
-  /** The number in the cipher text, whatever its sign; null when the text is not one of ours or holds no number. */
+  /** The price in the cipher text; null when the text is not one of ours or its plain text is not a whole decimal price. */
   decrypt(cipherText: string): number | null {
     const bytes = base64Bytes(cipherText);
     if (!bytes || bytes.length < 2 * BLOCK_BYTES || bytes.length % BLOCK_BYTES !== 0) {
@@ -126,19 +126,20 @@ export class PriceDecrypt {
         return null;
       }
     }
-    // A decimal price is ASCII; any other byte means the text is not a price.
-    let plain = '';
-    for (let i = 0; i < plainBytes - padding; i++) {
-      const byte = plainByte(words, i);
-      if (byte > 0x7f) {
-        return null;
-      }
-      plain += String.fromCharCode(byte);
-    }
-    if (plain.trim() === '') {
+    // A price is ASCII decimal digits alone ("0x10", "1e3", "+5" or "12.5" are not), and no
+    // more than a double holds exactly; once past that bound the sum never comes back under it.
+    const digits = plainBytes - padding;
+    if (digits === 0) {
       return null;
     }
-    const value = Number(plain);
-    return Number.isFinite(value) ? value : null;
+    let value = 0;
+    for (let i = 0; i < digits; i++) {
+      const digit = plainByte(words, i) - 0x30;
+      if (digit < 0 || digit > 9) {
+        return null;
+      }
+      value = value * 10 + digit;
+    }
+    return value <= Number.MAX_SAFE_INTEGER ? value : null;
   }
 }

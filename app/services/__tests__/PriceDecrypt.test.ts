@@ -1,4 +1,4 @@
-import { createCipheriv, createHash, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 import CryptoJS from 'crypto-js/core';
 import fc from 'fast-check';
 import { AppConfig } from '@core/AppConfig';
@@ -16,6 +16,27 @@ function cipherOfText(plain: string | Buffer, iv: Buffer = randomBytes(16)): str
   const key = createHash('sha256').update(KEY, 'utf8').digest();
   const aes = createCipheriv('aes-256-cbc', key, iv);
   return Buffer.concat([iv, aes.update(plain), aes.final()]).toString('base64');
+}
+
+/** The plain text of a cipher text as node:crypto reads it; null when it does not decrypt. */
+function nodePlain(text: string): Buffer | null {
+  const bytes = Buffer.from(text, 'base64');
+  if (bytes.length < 32 || bytes.length % 16 !== 0) {
+    return null;
+  }
+  try {
+    const key = createHash('sha256').update(KEY, 'utf8').digest();
+    const aes = createDecipheriv('aes-256-cbc', key, bytes.subarray(0, 16));
+    return Buffer.concat([aes.update(bytes.subarray(16)), aes.final()]);
+  } catch {
+    return null;
+  }
+}
+
+/** The price a plain text stands for: ASCII decimal digits alone, up to the largest safe integer. */
+function priceOf(plain: Buffer | null): number | null {
+  const digits = plain?.toString('latin1');
+  return digits && /^[0-9]+$/.test(digits) && Number(digits) <= N ? Number(digits) : null;
 }
 
 test.each([1, 500, 18500, 1250000, 123456789012, N])(
@@ -36,24 +57,50 @@ test('every price the marketplace encrypts decrypts to itself, as node:crypto re
   );
 });
 
-test('any plain text, of any length, reads as node:crypto reads it', () => {
+test('any plain text, of any length, is a price only when node:crypto reads decimal digits in it', () => {
   fc.assert(
-    fc.property(fc.string({ maxLength: 60 }), plain => {
+    fc.property(fc.oneof(fc.string({ maxLength: 60 }), fc.stringMatching(/^[0-9+\-.e x]{0,20}$/)), plain => {
       const text = cipherOfText(plain);
-      expect(prices.decrypt(text)).toBe(marketplaceDecrypt(text, KEY));
+      expect(prices.decrypt(text)).toBe(priceOf(nodePlain(text)));
     }),
     { numRuns: 1000 },
   );
 });
 
-test('random bytes are never taken for a price unless node:crypto takes them too', () => {
+test('random bytes are never taken for a price unless node:crypto reads decimal digits in them', () => {
   fc.assert(
     fc.property(fc.uint8Array({ minLength: 0, maxLength: 80 }), bytes => {
       const text = Buffer.from(bytes).toString('base64');
-      expect(prices.decrypt(text)).toBe(marketplaceDecrypt(text, KEY));
+      expect(prices.decrypt(text)).toBe(priceOf(nodePlain(text)));
     }),
     { numRuns: 1000 },
   );
+});
+
+test.each<[string, string]>([
+  ['a hexadecimal number', '0x10'],
+  ['an exponent', '1e3'],
+  ['a plus sign', '+5'],
+  ['a minus sign', '-5'],
+  ['a fraction', '12500.5'],
+  ['blanks around the digits', ' 12500 '],
+  ['a binary number', '0b11'],
+  ['a digit of another script', '١٢'],
+  ['the first integer a double cannot hold exactly', '9007199254740992'],
+  ['digits past 2^53', '9007199254740993'],
+  ['a very long run of digits', '9'.repeat(400)],
+])('%s (%p) is no price', (_name, plain) => {
+  const text = cipherOfText(plain);
+  expect(prices.decrypt(text)).toBeNull();
+  expect(prices.decryptPrice(text, -1)).toBe(-1);
+});
+
+test.each<[string, number]>([
+  ['18500', 18500],
+  ['007', 7],
+  [String(N), N],
+])('the digits %p are the price %p', (plain, price) => {
+  expect(prices.decryptPrice(cipherOfText(plain), -1)).toBe(price);
 });
 
 test.each<[string, unknown, number]>([
@@ -80,10 +127,6 @@ test('the fallback may be none, for callers that tell "no price" from 0', () => 
   expect(prices.decryptPrice(cipher(0), undefined)).toBeUndefined();
   expect(BFUtil.encryptPrice('', null)).toBeNull();
   expect(BFUtil.encryptPrice(cipher(42000), null)).toBe(42000);
-});
-
-test('a price with a fraction or blanks around it is read as a number', () => {
-  expect(prices.decryptPrice(cipherOfText(' 12500.5 '), 0)).toBe(12500.5);
 });
 
 test('a broken padding is not a price', () => {
