@@ -1,11 +1,8 @@
 import type { PlainRecord } from '@core/PlainRecord';
 import { serverFields as f } from '@services/serverFields';
 
-/** What every answer tells, whatever its status. */
-interface Answered {
-  answered: true;
-  /** The HTTP status. */
-  status: number;
+/** What a request's result tells; without an answer every field is empty. */
+interface Reading {
   /** The envelope's status word ("OK", "NOT_FOUND", "INVALID" …); "" when it sends none. */
   outcome: string;
   /** The envelope's `data` list; nothing when it is absent or not a list. */
@@ -25,13 +22,13 @@ interface Answered {
 }
 
 /**
- * One request's result, read once: an answer with status 200 (`ok`), any other
- * answer, or no answer at all.
+ * One request's result, read once: an answer with HTTP status 200 (`ok`), any
+ * other answer, or no answer at all.
  */
 export type AnswerReading =
-  | (Answered & { ok: true })
-  | (Answered & { ok: false })
-  | {
+  | (Reading & { answered: true; ok: true; status: number })
+  | (Reading & { answered: true; ok: false; status: number })
+  | (Reading & {
       answered: false;
       ok: false;
       status: null;
@@ -40,7 +37,7 @@ export type AnswerReading =
        * cancellation); false for a failure that is no request's at all.
        */
       requestFailed: boolean;
-    };
+    });
 
 const STATUS_OK = 200;
 
@@ -57,25 +54,25 @@ export function readAnswer(answerOrFailure: unknown): AnswerReading {
   const failed = 'response' in given || given.isAxiosError === true;
   const response = failed ? f.record(given.response) : given;
   const status = f.optionalNumber(response.status);
-  if (status === undefined) {
-    return { answered: false, ok: false, status: null, requestFailed: given.isAxiosError === true };
-  }
-  const body = f.record(response.data);
+  const body = status === undefined ? {} : f.record(response.data);
   const data = f.optionalList(body.data);
-  const head = f.first(data);
-  const answered: Answered = {
-    answered: true,
-    status,
+  const reading: Reading = {
     outcome: f.text(body.status),
     data,
     records: (data ?? []).filter(f.isRecord),
-    first: f.optionalRecord(head),
+    first: f.optionalRecord(f.first(data)),
     total: f.optionalNumber(body.total),
     message: text(body.message) || text(f.record(body.error).message),
     errorCode: f.text(body.errorCode),
     body,
   };
-  return status === STATUS_OK ? { ...answered, ok: true } : { ...answered, ok: false };
+  if (status === undefined) {
+    const requestFailed = given.isAxiosError === true;
+    return { ...reading, answered: false, ok: false, status: null, requestFailed };
+  }
+  return status === STATUS_OK
+    ? { ...reading, answered: true, ok: true, status }
+    : { ...reading, answered: true, ok: false, status };
 }
 
 /** Sends a request and reads its answer or failure; never rejects. */

@@ -1,9 +1,8 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import { BFConverter } from '@services/BFConverter';
 import { PVCustomer } from '@services/api/PVCustomer';
-import { serverFields as f } from '@services/serverFields';
 import type { AddressRecord } from '@services/types/AddressRecord';
+import { readAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
 
 class AddressStoreClass extends ListStore {
@@ -27,11 +26,11 @@ class AddressStoreClass extends ListStore {
   /** Loads the delivery addresses and finds the default; a failure keeps both. */
   async fetchAddress(done?: Done, showLoading = false, alert = false): Promise<void> {
     try {
-      const answer = await new PVCustomer().getAddress({}, showLoading, alert);
-      if (answer.status === AppConstants.STATUS_OK) {
-        const addresses = f
-          .list(answer.data?.data)
-          .flatMap(record => BFConverter.convertAddress(record) ?? []);
+      const reading = readAnswer(await new PVCustomer().getAddress({}, showLoading, alert));
+      if (reading.ok) {
+        const addresses = (reading.data ?? []).flatMap(
+          record => BFConverter.convertAddress(record) ?? [],
+        );
         runInAction(() => {
           this.address = addresses;
           this.default = addresses.find(address => address.isDefault) ?? null;

@@ -1,6 +1,5 @@
 import { AppCache } from '@core/AppCache';
 import { AppConfig } from '@core/AppConfig';
-import { AppConstants } from '@core/AppConstants';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { BFControl } from '@core/BFControl';
 import { DeviceEvents } from '@core/DeviceEvents';
@@ -24,6 +23,7 @@ import { PVSeller } from '@services/api/PVSeller';
 import { PVWeb } from '@services/api/PVWeb';
 import { serverFields as f } from '@services/serverFields';
 import type { KeywordRecord } from '@services/types/KeywordRecord';
+import { readAnswer } from '@services/readAnswer';
 import { CacheManager } from '@stores/CacheManager';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import type { Done } from '@stores/ListStore';
@@ -33,12 +33,12 @@ import { store } from '@stores/store';
 const STORED_USER_INFO = '@user_info';
 const STORED_KEYWORDS = '@app_keywords';
 
-function dataOf(answer: ApiAnswer): unknown {
-  return answer.data?.data;
+function dataOf(answer: ApiAnswer): unknown[] | undefined {
+  return readAnswer(answer).data;
 }
 
 function isOk(answer: ApiAnswer): boolean {
-  return answer.status === AppConstants.STATUS_OK;
+  return readAnswer(answer).ok;
 }
 
 /**

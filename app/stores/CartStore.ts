@@ -9,6 +9,7 @@ import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
+import { readAnswer, type AnswerReading } from '@services/readAnswer';
 import { buildCartSections } from '@stores/buildCartSections';
 import { giftEntries } from '@stores/giftEntries';
 import { LugStore, type Quantities } from '@stores/LugStore';
@@ -25,25 +26,14 @@ const CART_QUERY = { queryOption: 'price,sellerInfo,getPaymentMethod' };
 /** How long after a grouping the placeholders and the pull-to-refresh spinner stay. */
 const SETTLE_MS = 300;
 
-/** The HTTP status of a failed request; null when no answer came (no network, time-out). */
-function statusOf(failure: unknown): number | null {
-  return f.optionalNumber(f.record(f.record(failure).response).status) ?? null;
-}
-
-/** The message of a failed request's answer; "" when it carries none. */
-function messageOf(failure: unknown): string {
-  const body = f.record(f.record(f.record(failure).response).data);
-  return f.text(body.message) || f.text(f.record(body.error).message);
-}
-
 /** A request that got no answer at all: no network, a time-out or a cancellation. */
-function isUnanswered(failure: unknown): boolean {
-  return f.isRecord(failure) && failure.isAxiosError === true && !failure.response;
+function isUnanswered(reading: AnswerReading): boolean {
+  return !reading.answered && reading.requestFailed;
 }
 
 /** The text shown for a failed request whose answer names no message. */
-function fallbackMessageKey(failure: unknown): StringKey {
-  return isUnanswered(failure) ? 'message_alert_network_error' : 'message_alert_request';
+function fallbackMessageKey(reading: AnswerReading): StringKey {
+  return isUnanswered(reading) ? 'message_alert_network_error' : 'message_alert_request';
 }
 
 /** {SKU code: quantity} of cart items. */
@@ -162,10 +152,10 @@ class CartStoreState {
     new PVOrder()
       .getCart(CART_QUERY, showLoading, alert)
       .then(
-        answer => this.onCartAnswer(read, answer.status, answer.data?.data),
-        failure => this.onCartFailure(read, failure),
+        answer => this.onCartAnswer(read, readAnswer(answer)),
+        failure => this.onCartFailure(read, readAnswer(failure)),
       )
-      .catch(failure => this.onCartFailure(read, failure));
+      .catch(failure => this.onCartFailure(read, readAnswer(failure)));
   }
 
   /** Reads the light cart for the badge count, the cart number and the quantities. */
@@ -173,11 +163,12 @@ class CartStoreState {
     new PVOrder()
       .getCount(null, false, false)
       .then(answer => {
-        if (answer.status === AppConstants.STATUS_OK) {
-          this.onCountAnswer(f.record(f.first(answer.data?.data)));
+        const reading = readAnswer(answer);
+        if (reading.ok) {
+          this.onCountAnswer(reading.first ?? {});
         }
       })
-      .catch(failure => this.onCountFailure(failure));
+      .catch(failure => this.onCountFailure(readAnswer(failure)));
   }
 
   /** Removes the SKUs from the cart on the server, reads the cart again and says how it went. */
@@ -185,17 +176,14 @@ class CartStoreState {
     const finish = once(done);
     new PVOrder()
       .removeFromCart({ skus, source: AppConstants.SOURCE_APP }, false, false)
-      .then(
-        answer => (answer.status === AppConstants.STATUS_OK ? null : { response: answer }),
-        (failure: unknown) => failure ?? {},
-      )
-      .then(failure => {
-        if (failure === null) {
+      .then(readAnswer, readAnswer)
+      .then(reading => {
+        if (reading.ok) {
           Toast.show(strings('text_remove_cart'));
           this.fetchCart(this.refreshQuantities);
         } else {
           // The removal did not happen: say why rather than that it did.
-          Toast.show(messageOf(failure) || strings(fallbackMessageKey(failure)));
+          Toast.show(reading.message || strings(fallbackMessageKey(reading)));
         }
       })
       .catch(() => undefined)
@@ -208,8 +196,9 @@ class CartStoreState {
     new PVCoreSeller()
       .getConfig({ sellerCodes: this.sellers.join(',') }, false, false)
       .then(answer => {
-        if (answer.status === AppConstants.STATUS_OK) {
-          this.setCondition(f.list(answer.data?.data) as PlainRecord[]);
+        const reading = readAnswer(answer);
+        if (reading.ok) {
+          this.setCondition(reading.records);
         }
       })
       .catch(() => undefined);
@@ -326,9 +315,9 @@ class CartStoreState {
     return read.requestTime !== null && this.requestFinalTime !== read.requestTime;
   }
 
-  private onCartAnswer(read: CartRead, status: number, data: unknown): void {
-    if (status !== AppConstants.STATUS_OK) {
-      this.onCartFailure(read, { response: { status } });
+  private onCartAnswer(read: CartRead, reading: AnswerReading): void {
+    if (!reading.ok) {
+      this.onCartFailure(read, reading);
       return;
     }
     if (this.isStale(read)) {
@@ -337,9 +326,9 @@ class CartStoreState {
     }
     let built: boolean;
     try {
-      built = this.applyCart(read, f.first(data));
+      built = this.applyCart(read, reading.first);
     } catch (failure) {
-      this.onCartFailure(read, failure);
+      this.onCartFailure(read, readAnswer(failure));
       return;
     }
     this.endRead(read, built);
@@ -383,11 +372,11 @@ class CartStoreState {
     return false;
   }
 
-  private onCartFailure(read: CartRead, failure: unknown): void {
+  private onCartFailure(read: CartRead, reading: AnswerReading): void {
     const stale = this.isStale(read);
     // A newer read's cart stands: an older read's failure tells nothing about it.
     const superseded = this.appliedRead > read.serial;
-    if (!superseded && isUnanswered(failure)) {
+    if (!superseded && isUnanswered(reading)) {
       // No answer at all: the cart on screen is still the cart.
       if (!stale) {
         store.dispatch(updateLoadingCart(false));
@@ -395,7 +384,7 @@ class CartStoreState {
     } else if (!superseded) {
       store.dispatch(updateCart(null));
       this.cartNo = '';
-      if (statusOf(failure) === 404) {
+      if (reading.status === 404) {
         this.count = 0;
         this.info = null;
         this.cart = [];
@@ -429,8 +418,8 @@ class CartStoreState {
     this.cartNo = f.text(lite.cartNo);
   }
 
-  private onCountFailure(failure: unknown): void {
-    const status = statusOf(failure);
+  private onCountFailure(reading: AnswerReading): void {
+    const { status } = reading;
     if (status === null) {
       return;
     }

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
-import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import { updateDebt } from '@stores/slices/debtSlice';
 import { store } from '@stores/store';
 
@@ -31,11 +30,10 @@ class DebtStoreClass {
   async fetchdebt(customerId: unknown, showLoading = false, alert = false): Promise<void> {
     let record: PlainRecord | null = null;
     try {
-      const answer = await new PVCustomer().debt({ customerId }, showLoading, alert);
-      const first = f.first(answer.data?.data);
+      const reading = readAnswer(await new PVCustomer().debt({ customerId }, showLoading, alert));
       // A 200 without a record is read as a failure, so that readers never meet a missing balance.
-      if (answer.status === AppConstants.STATUS_OK && f.isRecord(first)) {
-        record = first;
+      if (reading.ok && reading.first) {
+        record = reading.first;
       }
     } catch {
       record = null;

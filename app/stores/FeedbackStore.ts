@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVTicket } from '@services/api/PVTicket';
 import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
 import { localDay } from '@stores/localDay';
-import { recordsOf } from '@stores/recordsOf';
 
 /** The ticket-list filter of the ticket screens; dates may be empty texts. */
 export interface FeedbackFilter {
@@ -121,7 +120,7 @@ class FeedbackStoreClass extends ListStore {
         showLoading,
         alert,
       );
-      const tickets = recordsOf(answer);
+      const tickets = readAnswer(answer).records;
       if (tickets.length > 0) {
         runInAction(() => {
           this.feedback = tickets;
@@ -170,8 +169,9 @@ class FeedbackStoreClass extends ListStore {
         showLoading,
         alert,
       );
-      if (answer.status === AppConstants.STATUS_OK) {
-        const active = recordsOf(answer).filter(reason => reason.status === 'ACTIVE');
+      const reading = readAnswer(answer);
+      if (reading.ok) {
+        const active = reading.records.filter(reason => reason.status === 'ACTIVE');
         const byCode: Record<string, PlainRecord> = {};
         for (const reason of active) {
           byCode[f.text(reason.code)] = reason;

@@ -10,9 +10,9 @@ import { PVProduct } from '@services/api/PVProduct';
 import { PVWeb } from '@services/api/PVWeb';
 import { serverFields as f } from '@services/serverFields';
 import type { TagRecord } from '@services/types/TagRecord';
+import { readAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
-import { recordsOf } from '@stores/recordsOf';
 
 /** One group of the product filter: its title, the filter field a choice sets and the list that offers the choices. */
 export interface FilterGroup {
@@ -104,11 +104,10 @@ class FilterStoreClass extends ListStore {
         web.getCategory(undefined, showLoading, alert),
         new PVProduct().getManufacture({ queryOption: 'getTopManufacturers' }, showLoading, alert),
       ]);
-      const answers = outcomes.flatMap(outcome =>
-        outcome.state === 'fulfilled' && outcome.value.status === AppConstants.STATUS_OK
-          ? [outcome.value]
-          : [],
-      );
+      const answers = outcomes.flatMap(outcome => {
+        const reading = outcome.state === 'fulfilled' ? readAnswer(outcome.value) : null;
+        return reading?.ok ? [reading] : [];
+      });
       const [tabAnswer, tagAnswer, categoryAnswer, manufacturerAnswer] = answers;
       if (
         !tabAnswer ||
@@ -119,11 +118,11 @@ class FilterStoreClass extends ListStore {
       ) {
         return;
       }
-      let tabs = BFConverter.convertTab(recordsOf(tabAnswer)) ?? [];
-      let tags = BFConverter.convertTag(recordsOf(tagAnswer).map(withLinkValue)) ?? [];
-      const categories = BFConverter.convertCategory(recordsOf(categoryAnswer)) ?? [];
+      let tabs = BFConverter.convertTab(tabAnswer.records) ?? [];
+      let tags = BFConverter.convertTag(tagAnswer.records.map(withLinkValue)) ?? [];
+      const categories = BFConverter.convertCategory(categoryAnswer.records) ?? [];
       const manufactures =
-        BFConverter.convertManufacture(recordsOf(manufacturerAnswer).map(withShortName)) ?? [];
+        BFConverter.convertManufacture(manufacturerAnswer.records.map(withShortName)) ?? [];
       if (AppCache.userProfile?.isHidePrescriptionDrug === true) {
         const hidden = AppConstants.PRESCRIPTION_MEDICINE_HARD_CODE;
         tabs = tabs.filter(tab => tab.code !== hidden);

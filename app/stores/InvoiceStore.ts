@@ -2,8 +2,8 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { BFConverter } from '@services/BFConverter';
 import { PVCustomer } from '@services/api/PVCustomer';
 import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
+import { awaitAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
-import { readListOrNone } from '@stores/readListOrNone';
 
 class InvoiceStoreClass extends ListStore {
   /** The customer's invoice information records, in the server's order. */
@@ -16,10 +16,10 @@ class InvoiceStoreClass extends ListStore {
 
   /** Loads the invoice information; any failure shows none. */
   async fetchInvoices(done?: Done, showLoading = false, alert = false): Promise<void> {
-    const invoices = await readListOrNone(
-      () => new PVCustomer().getInvoiceList(undefined, showLoading, alert),
-      answer => BFConverter.convertInvoice(answer.data?.data) ?? [],
+    const reading = await awaitAnswer(() =>
+      new PVCustomer().getInvoiceList(undefined, showLoading, alert),
     );
+    const invoices = reading.ok ? BFConverter.convertInvoice(reading.data) ?? [] : [];
     runInAction(() => {
       this.invoices = invoices;
     });

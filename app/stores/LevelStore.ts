@@ -1,10 +1,9 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import { ListStore } from '@stores/ListStore';
-import { recordsOf } from '@stores/recordsOf';
 
 /** The level after the user's: the first for a user whose level is not listed, none after the last. */
 function nextLevel(
@@ -34,9 +33,9 @@ class LevelStoreClass extends ListStore {
   /** Loads the levels, quietly, and finds the one after the user's; an empty answer or a failure keeps both. */
   async fetchLevel(user?: PlainRecord | null): Promise<void> {
     try {
-      const answer = await new PVCustomer().getLevel({ isBasic: true }, false, false);
-      if (answer.status === AppConstants.STATUS_OK) {
-        const levels = recordsOf(answer)
+      const reading = readAnswer(await new PVCustomer().getLevel({ isBasic: true }, false, false));
+      if (reading.ok) {
+        const levels = reading.records
           .filter(level => level.status === 'ON')
           .sort((a, b) => f.number(b.levelId) - f.number(a.levelId));
         if (levels.length > 0) {

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVPromotion } from '@services/api/PVPromotion';
-import { recordsOf } from '@stores/recordsOf';
+import { readAnswer } from '@services/readAnswer';
 
 class ListBySkuStoreClass {
   /** The voucher records of the vouchers-by-SKU endpoint. */
@@ -18,9 +17,11 @@ class ListBySkuStoreClass {
   /** Loads the vouchers by SKU, quietly; a failure keeps the list. */
   async fetchApi(): Promise<void> {
     try {
-      const answer = await new PVPromotion().listBySku({ getVoucherInfo: true }, false, false);
-      if (answer.status === AppConstants.STATUS_OK) {
-        const list = recordsOf(answer);
+      const reading = readAnswer(
+        await new PVPromotion().listBySku({ getVoucherInfo: true }, false, false),
+      );
+      if (reading.ok) {
+        const list = reading.records;
         runInAction(() => {
           this.list = list;
         });

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { AppConfig } from '@core/AppConfig';
 import { PVSocial } from '@services/api/PVSocial';
 import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import { ListStore } from '@stores/ListStore';
 
 /** The web site's host name, which names the marketplace in the default live title. */
@@ -70,7 +71,7 @@ class LiveStreamStoreClass extends ListStore {
   async fetchStreamId(): Promise<void> {
     try {
       const answer = await new PVSocial().getKLLiveStream(undefined, false, false);
-      const stream = f.optionalRecord(f.first(answer.data?.data));
+      const stream = readAnswer(answer).first;
       if (!stream) {
         this.clear();
         return;

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
@@ -11,6 +10,7 @@ import type { DistrictRecord } from '@services/types/DistrictRecord';
 import type { ManufacturerRecord } from '@services/types/ManufacturerRecord';
 import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
+import { readAnswer } from '@services/readAnswer';
 import type { Done } from '@stores/ListStore';
 import { allSettled, type Settled } from '@stores/allSettled';
 
@@ -22,14 +22,14 @@ function byName<T>(list: T[] | null): T[] {
   );
 }
 
-function dataOf(answer: ApiAnswer): unknown {
-  return answer.data?.data;
+function dataOf(answer: ApiAnswer): unknown[] | undefined {
+  return readAnswer(answer).data;
 }
 
 function allOk(outcomes: Settled<ApiAnswer>[]): ApiAnswer[] | null {
   const answers: ApiAnswer[] = [];
   for (const outcome of outcomes) {
-    if (outcome.state !== 'fulfilled' || outcome.value.status !== AppConstants.STATUS_OK) {
+    if (outcome.state !== 'fulfilled' || !readAnswer(outcome.value).ok) {
       return null;
     }
     answers.push(outcome.value);

@@ -1,13 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVPromotion } from '@services/api/PVPromotion';
-import { serverFields as f } from '@services/serverFields';
+import { awaitAnswer, readAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
-import { failureOf } from '@stores/failureOf';
 import { localDay } from '@stores/localDay';
-import { readRecordList } from '@stores/readRecordList';
-import { recordsOf } from '@stores/recordsOf';
 
 class MyCouponStoreClass extends ListStore {
   /** The customer's vouchers with their validation result. */
@@ -39,17 +35,20 @@ class MyCouponStoreClass extends ListStore {
 
   /** Reads the customer's own vouchers, validated; a not-found answer empties them. */
   async fetchMyCoupon(done?: Done, showLoading = false, alert = false): Promise<void> {
-    await readRecordList(
-      () =>
-        new PVPromotion().getMyPromotion(
-          { getTotal: true, getValidate: true, scope: 'me', offset: 0, limit: 1000 },
-          showLoading,
-          alert,
-        ),
-      vouchers => {
-        this.vouchers = vouchers;
-      },
+    const reading = await awaitAnswer(() =>
+      new PVPromotion().getMyPromotion(
+        { getTotal: true, getValidate: true, scope: 'me', offset: 0, limit: 1000 },
+        showLoading,
+        alert,
+      ),
     );
+    // A not-found answer is an empty list; any other failure keeps the list shown.
+    const vouchers = reading.ok ? reading.records : reading.status === 404 ? [] : null;
+    if (vouchers) {
+      runInAction(() => {
+        this.vouchers = vouchers;
+      });
+    }
     this.settle(done);
   }
 
@@ -77,15 +76,15 @@ class MyCouponStoreClass extends ListStore {
         showLoading,
         alert,
       );
-      if (answer.status === AppConstants.STATUS_OK) {
-        const history = recordsOf(answer);
+      const reading = readAnswer(answer);
+      if (reading.ok) {
         runInAction(() => {
-          this.history = history;
-          this.total = f.number(answer.data?.total);
+          this.history = reading.records;
+          this.total = reading.total ?? 0;
         });
       }
     } catch (failure) {
-      if (failureOf(failure).body.status === 'NOT_FOUND') {
+      if (readAnswer(failure).outcome === 'NOT_FOUND') {
         runInAction(() => {
           this.history = [];
         });

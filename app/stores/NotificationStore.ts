@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVNotification } from '@services/api/PVNotification';
 import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
 
 type Counter = 'count' | 'totalImportant' | 'totalProduct' | 'totalPromotion';
@@ -131,7 +132,7 @@ class NotificationStoreClass extends ListStore {
         alert,
       );
       // A counter without a number reads as none unread.
-      const unread = f.number(f.record(f.first(answer.data?.data)).unread);
+      const unread = f.number(readAnswer(answer).first?.unread);
       runInAction(() => {
         this[counter] = unread;
       });

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVOrder } from '@services/api/PVOrder';
+import { readAnswer } from '@services/readAnswer';
 import type { Done } from '@stores/ListStore';
 import { QueryListStore, type QueryStart } from '@stores/QueryListStore';
-import { failureOf } from '@stores/failureOf';
-import { recordsOf } from '@stores/recordsOf';
 
 const PAGE_SIZE = 30;
 
@@ -121,10 +120,10 @@ export class OrderListStore<ByStatus extends boolean> extends QueryListStore<Pla
             showLoading,
             alert,
           ),
-        read: recordsOf,
+        read: answer => readAnswer(answer).records,
         append: (held, page) => (this.total > held.length ? [...held, ...page] : held),
         advances: page => (this.advancesOnAnyPage ? page.length > 0 : page.length >= this.limit),
-        isNotFound: failure => failureOf(failure).errorCode === 'ORDER_NOT_FOUND',
+        isNotFound: failure => readAnswer(failure).errorCode === 'ORDER_NOT_FOUND',
         onNotFound: () => {
           if (this.offset === 0) {
             this.order = [];

@@ -2,9 +2,9 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVPricing } from '@services/api/PVPricing';
 import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled, type Settled } from '@stores/allSettled';
-import { recordsOf } from '@stores/recordsOf';
 
 class PaymentMethodStoreClass extends ListStore {
   /** The payment methods as sent. */
@@ -37,8 +37,8 @@ class PaymentMethodStoreClass extends ListStore {
         pricing.listDeliveryMethod({}, showLoading, alert),
       ]);
       if (payments?.state === 'fulfilled' && deliveries?.state === 'fulfilled') {
-        const methods = recordsOf(payments.value);
-        const quick = recordsOf(deliveries.value).find(
+        const methods = readAnswer(payments.value).records;
+        const quick = readAnswer(deliveries.value).records.find(
           platform => platform.code === 'DELIVERY_PLATFORM_QUICK',
         );
         runInAction(() => {

@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
 import { productSearch } from '@stores/productSearch';
-import { recordsOf } from '@stores/recordsOf';
+import { readAnswer } from '@services/readAnswer';
 
 type Block = 'exclusive' | 'bestSellerProducts' | 'newProducts' | 'medicalBox';
 type BlockFlag =
@@ -114,8 +113,9 @@ class ProductBriefStoreClass extends ListStore {
             showLoading,
             alert,
           );
-          if (answer.status === AppConstants.STATUS_OK) {
-            const records = recordsOf(answer);
+          const reading = readAnswer(answer);
+          if (reading.ok) {
+            const records = reading.records;
             runInAction(() => {
               this[block.list] = records;
               this[block.flag] = false;

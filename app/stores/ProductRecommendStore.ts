@@ -1,10 +1,9 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVProduct } from '@services/api/PVProduct';
+import { awaitAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
 import { UserStore } from '@stores/UserStore';
-import { readListOrNone } from '@stores/readListOrNone';
-import { recordsOf } from '@stores/recordsOf';
 
 class ProductRecommendStoreClass extends ListStore {
   /** The recommended products that can be bought now. */
@@ -26,25 +25,25 @@ class ProductRecommendStoreClass extends ListStore {
     showLoading = false,
     alert = false,
   ): Promise<void> {
-    const products = await readListOrNone(
-      () => {
-        const { user } = UserStore;
-        return new PVProduct().getProductList(
-          {
-            getProduct: true,
-            getTotal: true,
-            getPrice: true,
-            skus: [...skus],
-            customerLevel: user.level,
-            locationCode: user.provinceCode,
-            customerId: user.customerId,
-          },
-          showLoading,
-          alert,
-        );
-      },
-      answer => recordsOf(answer).filter(product => product.isAvailable === true),
-    );
+    const reading = await awaitAnswer(() => {
+      const { user } = UserStore;
+      return new PVProduct().getProductList(
+        {
+          getProduct: true,
+          getTotal: true,
+          getPrice: true,
+          skus: [...skus],
+          customerLevel: user.level,
+          locationCode: user.provinceCode,
+          customerId: user.customerId,
+        },
+        showLoading,
+        alert,
+      );
+    });
+    const products = reading.ok
+      ? reading.records.filter(product => product.isAvailable === true)
+      : [];
     runInAction(() => {
       this.RecommendProducts = products;
     });

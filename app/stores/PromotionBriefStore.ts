@@ -11,6 +11,7 @@ import { serverFields as f } from '@services/serverFields';
 import type { BannerRecord } from '@services/types/BannerRecord';
 import type { CampaignRecord } from '@services/types/CampaignRecord';
 import type { SearchProduct } from '@services/types/SearchProduct';
+import { readAnswer } from '@services/readAnswer';
 import { CacheManager } from '@stores/CacheManager';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled, type Settled } from '@stores/allSettled';
@@ -130,10 +131,11 @@ class PromotionBriefStoreClass extends ListStore {
     let campaigns: CampaignRecord[] | null = null;
     try {
       const reply = await new PVPromotion().getCampaign(undefined, false, false);
-      if (reply.status === AppConstants.STATUS_OK) {
-        const running = f
-          .list(reply.data?.data)
-          .filter(record => f.record(record).status === 'PROCESSING');
+      const reading = readAnswer(reply);
+      if (reading.ok) {
+        const running = (reading.data ?? []).filter(
+          record => f.record(record).status === 'PROCESSING',
+        );
         campaigns = BFConverter.convertCampaign(running) ?? [];
       }
     } catch {

@@ -1,12 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
 import { PVRewardAccount } from '@services/api/PVRewardAccount';
 import type { SearchProduct } from '@services/types/SearchProduct';
+import { readAnswer } from '@services/readAnswer';
 import type { Done } from '@stores/ListStore';
 import { PagedListStore } from '@stores/PagedListStore';
-import { failureOf } from '@stores/failureOf';
 
 /** How one reward list differs: the programme status it asks for, and which answers it takes in. */
 export interface RewardListKind {
@@ -57,15 +56,14 @@ export abstract class RewardStore extends PagedListStore<SearchProduct> {
             showLoading,
             alert,
           ),
-        accepts: answer =>
-          onlyStatus200 ? answer.status === AppConstants.STATUS_OK : isSuccess(answer),
-        read: answer => BFConverter.convertProduct(answer.data?.data) ?? [],
+        accepts: answer => (onlyStatus200 ? readAnswer(answer).ok : isSuccess(answer)),
+        read: answer => BFConverter.convertProduct(readAnswer(answer).data) ?? [],
         onAnswer: () => {
           if (this.offset === 0) {
             this.canLoadMore = true;
           }
         },
-        isNotFound: failure => failureOf(failure).errorCode === 'NOT_FOUND',
+        isNotFound: failure => readAnswer(failure).errorCode === 'NOT_FOUND',
         onNotFound: () => {
           if (this.offset === 0) {
             this.writeList([]);

@@ -3,10 +3,9 @@ import type { PlainRecord } from '@core/PlainRecord';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { PVSeller } from '@services/api/PVSeller';
 import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import type { Done } from '@stores/ListStore';
 import { PagedListStore } from '@stores/PagedListStore';
-import { failureOf } from '@stores/failureOf';
-import { recordsOf } from '@stores/recordsOf';
 
 const PAGE_SIZE = 20;
 
@@ -56,14 +55,14 @@ class SellerListProductStoreClass extends PagedListStore<PlainRecord> {
             alert,
           ),
         accepts: isSuccess,
-        read: recordsOf,
+        read: answer => readAnswer(answer).records,
         onAnswer: (_answer, page) => {
           if (page.length < this.limit) {
             this.isEnd = true;
           }
         },
         // Without this a search with no results would keep showing the previous keyword's products.
-        isNotFound: failure => failureOf(failure).status === 404,
+        isNotFound: failure => readAnswer(failure).status === 404,
       },
       done,
     );
@@ -79,7 +78,7 @@ class SellerListProductStoreClass extends PagedListStore<PlainRecord> {
     let code = '';
     try {
       const answer = await new PVSeller().getAccountBySlug({ slug }, showLoading, alert);
-      code = f.text(f.record(f.first(answer.data?.data)).code);
+      code = f.text(readAnswer(answer).first?.code);
     } catch {
       code = '';
     }

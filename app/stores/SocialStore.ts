@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { BFConverter } from '@services/BFConverter';
 import { PVSocial } from '@services/api/PVSocial';
 import type { PostRecord } from '@services/types/PostRecord';
+import { readAnswer } from '@services/readAnswer';
 import type { Done } from '@stores/ListStore';
 import { PagedListStore } from '@stores/PagedListStore';
 
@@ -45,7 +46,7 @@ class SocialStoreClass extends PagedListStore<PostRecord> {
             showLoading,
             alert,
           ),
-        read: answer => BFConverter.convertPost(answer.data?.data) ?? [],
+        read: answer => BFConverter.convertPost(readAnswer(answer).data) ?? [],
         append: mergeById,
       },
       done,

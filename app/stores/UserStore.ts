@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppCache } from '@core/AppCache';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -12,6 +11,7 @@ import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import type { UserProfileRecord } from '@services/types/UserProfileRecord';
 import type { UserRecord } from '@services/types/UserRecord';
+import { readAnswer } from '@services/readAnswer';
 import { CacheManager } from '@stores/CacheManager';
 import type { Done } from '@stores/ListStore';
 import { MasterDataStore } from '@stores/MasterDataStore';
@@ -51,11 +51,8 @@ const PROFILE_QUERY = {
 
 // A 200 without a record in it is read as a failure, so that nothing caches "no profile".
 function recordOf(answer: ApiAnswer): PlainRecord | null {
-  if (answer.status !== AppConstants.STATUS_OK) {
-    return null;
-  }
-  const record = f.first(answer.data?.data);
-  return f.isRecord(record) ? record : null;
+  const reading = readAnswer(answer);
+  return reading.ok ? reading.first ?? null : null;
 }
 
 async function loadRecord(request: () => Promise<ApiAnswer>): Promise<PlainRecord | null> {
@@ -220,11 +217,10 @@ class UserStoreClass {
   /** Loads the customer's first bank account; an empty list gives an empty record. */
   async fetchBank(done?: Done, showLoading = false, alert = false): Promise<void> {
     try {
-      const answer = await new PVCustomer().getBank({}, showLoading, alert);
-      if (answer.status === AppConstants.STATUS_OK) {
-        const first = f.first(answer.data?.data);
+      const reading = readAnswer(await new PVCustomer().getBank({}, showLoading, alert));
+      if (reading.ok) {
         runInAction(() => {
-          this.bank = f.isRecord(first) ? first : {};
+          this.bank = reading.first ?? {};
         });
       }
     } catch {

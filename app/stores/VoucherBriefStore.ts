@@ -1,10 +1,9 @@
 import { makeObservable, observableRef, runInAction, action } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
-import { recordsOf } from '@stores/recordsOf';
 import { voucherScopePage, type VoucherScope } from '@stores/voucherScopePage';
+import { readAnswer } from '@services/readAnswer';
 
 class VoucherBriefStoreClass extends ListStore {
   /** The customer's own vouchers. */
@@ -26,9 +25,9 @@ class VoucherBriefStoreClass extends ListStore {
   async fetchVoucherBrief(done?: Done, showLoading = false, alert = false): Promise<void> {
     // Unlike the voucher screen's read, a failure here (a 404 too) keeps the scope's list.
     const read = async (scope: VoucherScope, field: 'myVouchers' | 'otherVouchers') => {
-      const answer = await voucherScopePage(scope, showLoading, alert);
-      if (answer.status === AppConstants.STATUS_OK) {
-        const vouchers = recordsOf(answer);
+      const reading = readAnswer(await voucherScopePage(scope, showLoading, alert));
+      if (reading.ok) {
+        const vouchers = reading.records;
         runInAction(() => {
           this[field] = vouchers;
           this.loading = false;

@@ -1,8 +1,8 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
 import { ListStore, type Done } from '@stores/ListStore';
-import { readRecordList } from '@stores/readRecordList';
 import { voucherScopePage } from '@stores/voucherScopePage';
+import { awaitAnswer } from '@services/readAnswer';
 
 class VoucherStoreClass extends ListStore {
   /** The vouchers of the scope the filter selects. */
@@ -25,12 +25,14 @@ class VoucherStoreClass extends ListStore {
   /** Loads the vouchers of the filter's scope in one page; a not-found answer empties them. */
   async fetchVoucher(done?: Done, showLoading = false, alert = false): Promise<void> {
     const scope = this.filter?.type === 'OTHER' ? 'other' : 'me';
-    await readRecordList(
-      () => voucherScopePage(scope, showLoading, alert),
-      vouchers => {
+    const reading = await awaitAnswer(() => voucherScopePage(scope, showLoading, alert));
+    // A not-found answer is an empty list; any other failure keeps the list shown.
+    const vouchers = reading.ok ? reading.records : reading.status === 404 ? [] : null;
+    if (vouchers) {
+      runInAction(() => {
         this.vouchers = vouchers;
-      },
-    );
+      });
+    }
     this.settle(done);
   }
 

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import { UserState } from '@core/UserState';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { PVProduct } from '@services/api/PVProduct';
 import { serverFields as f } from '@services/serverFields';
 import type { ProductData } from '@services/types/ProductData';
+import { readAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
 
@@ -13,9 +13,8 @@ const PAGE = 100;
 const OFFSETS = [0, 100, 200, 300, 400];
 
 function pageOf(answer: ApiAnswer): unknown[] | null {
-  return answer.status === AppConstants.STATUS_OK
-    ? f.optionalList(answer.data?.data) ?? null
-    : null;
+  const reading = readAnswer(answer);
+  return reading.ok ? reading.data ?? null : null;
 }
 
 class WishStoreClass extends ListStore {
@@ -53,7 +52,7 @@ class WishStoreClass extends ListStore {
         if (outcome.state !== 'fulfilled') {
           continue;
         }
-        const page = f.optionalList(outcome.value.data?.data);
+        const page = readAnswer(outcome.value).data;
         if (!page) {
           // An answer without a list is no wish list at all.
           wishes = [];

@@ -1,6 +1,6 @@
 import type { SearchProduct } from '@services/types/SearchProduct';
+import { readAnswer } from '@services/readAnswer';
 import type { PageRule } from '@stores/PagedListStore';
-import { failureOf } from '@stores/failureOf';
 import { productQuery } from '@stores/productQuery';
 import { productSearch, type ProductSearch } from '@stores/productSearch';
 import { searchPage } from '@stores/searchPage';
@@ -39,6 +39,6 @@ export function productSearchRule(
         alert,
       ),
     read: searchPage,
-    isNotFound: failure => failureOf(failure).status === 404,
+    isNotFound: failure => readAnswer(failure).status === 404,
   };
 }

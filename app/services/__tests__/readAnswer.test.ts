@@ -9,7 +9,9 @@ describe('readAnswer', () => {
 
   function read(status: number, body: unknown): Promise<AnswerReading> {
     market.current.inject({ method: 'GET', path: '/thing', status, body });
-    return awaitAnswer(() => new BFService(market.current.url).GET('/thing', undefined, false, false));
+    return awaitAnswer(() =>
+      new BFService(market.current.url).GET('/thing', undefined, false, false),
+    );
   }
 
   describe('answers, whether they resolve or reject', () => {
@@ -30,7 +32,7 @@ describe('readAnswer', () => {
         message: '',
         errorCode: '',
       });
-      expect(reading.answered && reading.data).toEqual([{ id: 1 }, 'stray', null, [2], { id: 3 }]);
+      expect(reading.data).toEqual([{ id: 1 }, 'stray', null, [2], { id: 3 }]);
     });
 
     test('a 2xx other than 200 is an answer that is not ok', async () => {
@@ -64,21 +66,50 @@ describe('readAnswer', () => {
       const reading = await awaitAnswer(() =>
         new BFService(market.current.url).GET('/marketplace/nothing', undefined, false, false),
       );
-      expect(reading).toMatchObject({ answered: true, status: 404, outcome: 'NOT_FOUND', errorCode: 'NOT_FOUND' });
+      expect(reading).toMatchObject({
+        answered: true,
+        status: 404,
+        outcome: 'NOT_FOUND',
+        errorCode: 'NOT_FOUND',
+      });
     });
 
     test.each<[string, unknown, Partial<Record<string, unknown>>]>([
-      ['message of the error when the envelope has none', { error: { code: 500, message: 'down' } }, { message: 'down' }],
-      ['the envelope message before the error one', { message: 'a', error: { message: 'b' } }, { message: 'a' }],
-      ['an empty message falls to the error one', { message: '', error: { message: 'b' } }, { message: 'b' }],
+      [
+        'message of the error when the envelope has none',
+        { error: { code: 500, message: 'down' } },
+        { message: 'down' },
+      ],
+      [
+        'the envelope message before the error one',
+        { message: 'a', error: { message: 'b' } },
+        { message: 'a' },
+      ],
+      [
+        'an empty message falls to the error one',
+        { message: '', error: { message: 'b' } },
+        { message: 'b' },
+      ],
       ['a number message written out', { message: 42 }, { message: '42' }],
       ['a record message is no text', { message: { text: 'x' } }, { message: '' }],
       ['a number error code written out', { errorCode: 7 }, { errorCode: '7' }],
-      ['data that is not a list', { data: { id: 1 } }, { data: undefined, records: [], first: undefined }],
-      ['a first entry that is not a record', { data: ['x', { id: 2 }] }, { first: undefined, records: [{ id: 2 }] }],
+      [
+        'data that is not a list',
+        { data: { id: 1 } },
+        { data: undefined, records: [], first: undefined },
+      ],
+      [
+        'a first entry that is not a record',
+        { data: ['x', { id: 2 }] },
+        { first: undefined, records: [{ id: 2 }] },
+      ],
       ['a total that is not a number', { total: 'many' }, { total: undefined }],
       ['a total in text form', { total: '12' }, { total: 12 }],
-      ['a body that is not JSON', '<html>proxy</html>', { body: {}, message: '', outcome: '', data: undefined }],
+      [
+        'a body that is not JSON',
+        '<html>proxy</html>',
+        { body: {}, message: '', outcome: '', data: undefined },
+      ],
     ])('a failure body with %s', async (_name, body, expected) => {
       expect(await read(422, body)).toMatchObject({ answered: true, status: 422, ...expected });
     });
@@ -90,7 +121,20 @@ describe('readAnswer', () => {
       const reading = await awaitAnswer(() =>
         new BFService(market.current.url).GET('/thing', undefined, false, false),
       );
-      expect(reading).toEqual({ answered: false, ok: false, status: null, requestFailed: true });
+      expect(reading).toEqual({
+        answered: false,
+        ok: false,
+        status: null,
+        requestFailed: true,
+        outcome: '',
+        data: undefined,
+        records: [],
+        first: undefined,
+        total: undefined,
+        message: '',
+        errorCode: '',
+        body: {},
+      });
     });
 
     test('a cancelled request is one too', async () => {
@@ -108,7 +152,15 @@ describe('readAnswer', () => {
       ['a failure record without an answer status', { response: { data: { status: 'OK' } } }],
       ['a text', 'failed'],
     ])('%s is no answer and no request failure', (_name, value) => {
-      expect(readAnswer(value)).toEqual({ answered: false, ok: false, status: null, requestFailed: false });
+      expect(readAnswer(value)).toMatchObject({
+        answered: false,
+        ok: false,
+        status: null,
+        requestFailed: false,
+        outcome: '',
+        records: [],
+        body: {},
+      });
     });
 
     test('a sender that throws before sending is read, not thrown', async () => {
