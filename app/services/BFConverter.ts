@@ -3,6 +3,7 @@ import type { ServiceRecord } from '@core/ServiceRecord';
 import { DateUtil } from '@core/utils/DateUtil';
 import { SERVER_TIME_PATTERN } from '@core/utils/dateParsing';
 import { TimeUtil } from '@core/utils/TimeUtil';
+import { ownCopy } from '@services/ownCopy';
 import { productPriceState } from '@services/productPriceState';
 import { serverFields as f } from '@services/serverFields';
 import type { AddressRecord } from '@services/types/AddressRecord';
@@ -244,7 +245,7 @@ export class BFConverter {
   /** The profile with its five licence kinds converted; an absent profile gives empty licence lists and infos. */
   static convertUserProfile(profile: unknown): UserProfileRecord {
     const source = f.record(profile);
-    const converted: PlainRecord = Object.assign({}, source);
+    const converted: PlainRecord = ownCopy(source);
     for (const [filesKey, infoKey] of LICENSE_KINDS) {
       const files = licenseFiles(source[filesKey]);
       converted[filesKey] = files;
@@ -395,9 +396,8 @@ export class BFConverter {
 
   /** Cart items already passed through `decodeCart`, each copied whole with its fields coerced to their kinds. */
   static convertCart(items: unknown): CartLineRecord[] | null {
-    // Object.assign rather than a spread, as V8 copies a spread with further members slowly.
     return eachOf(items, item =>
-      Object.assign({}, item, {
+      ownCopy(item, {
         quantity: f.number(item.quantity),
         sku: f.text(item.sku),
         isSelected: f.isSet(item.isSelected),
@@ -484,7 +484,7 @@ export class BFConverter {
     }
     const now = Math.floor(Date.now() / 1000);
     return entries.map(entry =>
-      Object.assign({}, f.record(entry), { sortPrice: productPriceState(entry, false, now).price }),
+      ownCopy(f.record(entry), { sortPrice: productPriceState(entry, false, now).price }),
     );
   }
 

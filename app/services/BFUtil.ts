@@ -6,6 +6,7 @@ import { SERVER_TIME_PATTERN } from '@core/utils/dateParsing';
 import { TimeUtil } from '@core/utils/TimeUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { TagCode } from '@core/TagCode';
+import { ownCopy } from '@services/ownCopy';
 import { PriceDecrypt } from '@services/PriceDecrypt';
 import { parseUrl } from '@services/parseUrl';
 import { productPriceState } from '@services/productPriceState';
@@ -353,9 +354,7 @@ export class BFUtil {
     const source = f.record(record);
     try {
       const decrypt = PriceDecrypt.getInstance();
-      // Object.assign rather than a spread: V8 makes later additions to a spread
-      // copy many times slower, and a cart copies hundreds of items.
-      const decoded: PlainRecord = Object.assign({}, source);
+      const decoded: PlainRecord = ownCopy(source);
       for (const [field, encrypted] of CART_PRICE_FIELDS) {
         let cipherText: unknown;
         for (const name of encrypted) {

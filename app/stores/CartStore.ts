@@ -7,6 +7,7 @@ import { PVCoreSeller } from '@services/api/PVCoreSeller';
 import { PVOrder } from '@services/api/PVOrder';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
+import { ownCopy } from '@services/ownCopy';
 import { serverFields as f } from '@services/serverFields';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
@@ -355,7 +356,7 @@ class CartStoreState {
     for (const item of items) {
       sellers.add(item.sellerCode);
     }
-    const info: PlainRecord = Object.assign({}, cart);
+    const info: PlainRecord = ownCopy(cart);
     delete info.cartItems;
     this.sellers = [...sellers];
     this.items = items;

@@ -1,4 +1,5 @@
 import type { ProductData } from '@services/types/ProductData';
+import { ownCopy } from '@services/ownCopy';
 import { serverFields as f } from '@services/serverFields';
 import type { CartGiftEntry } from '@stores/types/CartGiftEntry';
 
@@ -9,8 +10,7 @@ export function giftEntries(gifts: unknown): CartGiftEntry[] {
   }
   return gifts.map(gift => {
     const entry = f.record(gift);
-    // Object.assign rather than a spread, as V8 copies a spread with further members slowly.
-    return Object.assign({}, f.record(entry.productData) as ProductData, {
+    return ownCopy(f.record(entry.productData) as ProductData, {
       quantity: f.number(entry.quantity),
     });
   });
