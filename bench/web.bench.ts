@@ -1,0 +1,317 @@
+// How fast the browser app starts: builds the app and a bare react-native-web page with the same
+// toolchain, serves them on free ports of 127.0.0.1 and opens each in fresh browser contexts of a
+// phone's size, with the introduction already seen. Prints the medians of the JavaScript loaded
+// before the sign-in form shows, the first paint, the form's appearance and its ratio to the bare
+// page's paint, the time from "Đăng nhập" to the home tab bar, and Lighthouse's mobile score.
+// Run with `npm run bench:web`; it is a measurement, not a test.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { BuildSettings } from '../app/core/generated/buildSettings';
+import { findChromium } from '../e2e/browser';
+import { middle } from './median';
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_DIST = path.join(ROOT, 'dist', 'web');
+const BARE_DIST = path.join(ROOT, 'dist', 'bare');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const VIEWPORT = { width: 412, height: 892 };
+const INTRODUCTION_SEEN = { key: 'brimfold:@app_introduction', value: 'true' };
+const PHONE = '0912345678';
+const PASSWORD = 'Thuoc@2026';
+const TIMEOUT_MS = 30000;
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+function build(config: string): void {
+  const vite = path.join(ROOT, 'node_modules', '.bin', 'vite');
+  const done = spawnSync(vite, ['build', '--config', config, '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+  if (done.status !== 0) {
+    throw new Error(`vite build --config ${config} failed`);
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForPort(port: number, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) {
+      throw new Error(`the marketplace stopped with code ${child.exitCode}`);
+    }
+    const open = await new Promise<boolean>(resolve => {
+      const socket = net.connect(port, '127.0.0.1');
+      socket.once('connect', () => socket.end(() => resolve(true)));
+      socket.once('error', () => resolve(false));
+    });
+    if (open) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`the marketplace did not open port ${port}`);
+}
+
+/** The local marketplace serving the built app, in a process of its own so that it does not share the bench's loop. */
+async function startMarketplace(port: number): Promise<ChildProcess> {
+  const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
+  const child = spawn(tsx, ['marketplace/src/main.ts', '--static', 'dist/web', '--port', String(port)], {
+    cwd: ROOT,
+    stdio: 'ignore',
+  });
+  await waitForPort(port, child);
+  return child;
+}
+
+const TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css' };
+
+/** A plain static server for the bare page. */
+function serveBare(port: number): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    const file = path.resolve(BARE_DIST, `.${urlPath === '/' ? '/index.html' : urlPath}`);
+    if (!file.startsWith(BARE_DIST + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(fs.readFileSync(file));
+  });
+  return new Promise(resolve => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * Watches the page from its first script: the time the sign-in field, the bare text and the
+ * home tab become visible, and the time of the last click. Kept as source text, since the page
+ * cannot run the helpers that the TypeScript loader adds to compiled functions.
+ */
+const WATCH_MARKS = `(() => {
+  const marks = {};
+  window.__benchMarks = marks;
+  const shown = element =>
+    !!element &&
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    element.getBoundingClientRect().width > 0;
+  const probes = {
+    form: () => document.querySelector('[data-testid="sign-in-username"]'),
+    bare: () => document.querySelector('[data-testid="bare-text"]'),
+    home: () =>
+      Array.from(document.querySelectorAll('[role="tab"]')).find(tab =>
+        ((tab.getAttribute('aria-label') || '') + ' ' + (tab.textContent || '')).includes('Trang chủ'),
+      ),
+  };
+  const check = () => {
+    for (const name of Object.keys(probes)) {
+      if (marks[name] === undefined && shown(probes[name]())) {
+        marks[name] = performance.now();
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('click', () => { marks.click = performance.now(); }, true);
+})();`;
+
+interface PageMarks {
+  [name: string]: number | undefined;
+}
+
+async function waitForMark(context: BrowserContext, name: string): Promise<void> {
+  const page = context.pages()[0]!;
+  await page.waitForFunction(
+    mark => (globalThis as unknown as { __benchMarks?: PageMarks }).__benchMarks?.[mark] !== undefined,
+    name,
+    { timeout: TIMEOUT_MS, polling: 50 },
+  );
+}
+
+interface Script {
+  path: string;
+  decoded: number;
+  encoded: number;
+}
+
+interface Start {
+  fcp: number;
+  shown: number;
+  scripts: Script[];
+}
+
+const gzipCache = new Map<string, number>();
+
+/** The gzip size of a built file, as a compressing server would send it. */
+function gzipSize(dist: string, urlPath: string): number {
+  const file = path.join(dist, urlPath);
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file)).length : 0;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+/** One fresh start of a page until `mark` shows, with its paint time and the scripts requested before. */
+async function startOnce(browser: Browser, url: string, mark: string): Promise<{ context: BrowserContext; start: Start }> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(`localStorage.setItem(${JSON.stringify(INTRODUCTION_SEEN.key)}, ${JSON.stringify(INTRODUCTION_SEEN.value)});`);
+  await context.addInitScript(WATCH_MARKS);
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await waitForMark(context, mark);
+  // The paint entry may be queued just after the mark.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+    timeout: TIMEOUT_MS,
+  });
+  const start = await page.evaluate(name => {
+    const marks = (globalThis as unknown as { __benchMarks: PageMarks }).__benchMarks;
+    const shown = marks[name]!;
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter(entry => entry.startTime <= shown && new URL(entry.name).pathname.endsWith('.js'))
+      .map(entry => ({ path: new URL(entry.name).pathname, decoded: entry.decodedBodySize, encoded: entry.encodedBodySize }));
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+    return { fcp, shown, scripts };
+  }, mark);
+  return { context, start };
+}
+
+/** The time from the "Đăng nhập" press to the home tab bar. */
+async function signIn(context: BrowserContext): Promise<number> {
+  const page = context.pages()[0]!;
+  await page.getByTestId('sign-in-username').fill(PHONE);
+  await page.getByTestId('sign-in-password').fill(PASSWORD);
+  await page.getByText('Đăng nhập', { exact: true }).click();
+  await waitForMark(context, 'home');
+  return page.evaluate(() => {
+    const marks = (globalThis as unknown as { __benchMarks: PageMarks }).__benchMarks;
+    return marks.home! - marks.click!;
+  });
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function lighthouse(url: string, rules: string): Promise<{ score: number; tbt: number }> {
+  const { launch } = await import('chrome-launcher');
+  const { default: runLighthouse } = await import('lighthouse');
+  const chrome = await launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', ...FLAGS, `--host-resolver-rules=${rules}`],
+  });
+  try {
+    // Lighthouse keeps the storage when told to, so the introduction is marked seen on a
+    // picture of the same origin (which starts no app) and the cache is emptied afterwards.
+    const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const page = await cdp.contexts()[0]!.newPage();
+    await page.goto(new URL('/favicon.png', url).href);
+    await page.evaluate(({ key, value }) => localStorage.setItem(key, value), INTRODUCTION_SEEN);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
+    await page.close();
+    await cdp.close();
+    const result = await runLighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: true,
+    });
+    const lhr = result?.lhr;
+    if (!lhr) {
+      throw new Error('Lighthouse returned no result');
+    }
+    return {
+      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+async function main(): Promise<void> {
+  build('web/vite.config.mts');
+  build('bench/bare/vite.config.mts');
+
+  // The app calls the marketplace at the address of its build settings; the browser is told
+  // to reach that address on the free port the bench serves from.
+  const configured = new URL(BuildSettings.BASE_URL);
+  const appPort = await freePort();
+  const barePort = await freePort();
+  const rules = `MAP ${configured.host} 127.0.0.1:${appPort}`;
+  const market = await startMarketplace(appPort);
+  const bare = await serveBare(barePort);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...FLAGS, `--host-resolver-rules=${rules}`],
+  });
+  try {
+    const apps: Start[] = [];
+    const signIns: number[] = [];
+    const bares: Start[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { context, start } = await startOnce(browser, `${configured.origin}/`, 'form');
+      apps.push(start);
+      signIns.push(await signIn(context));
+      await context.close();
+      const barePage = await startOnce(browser, `http://127.0.0.1:${barePort}/`, 'bare');
+      bares.push(barePage.start);
+      await barePage.context.close();
+    }
+    const gzipOf = (start: Start, dist: string) => start.scripts.reduce((sum, s) => sum + gzipSize(dist, s.path), 0);
+    const rawOf = (start: Start) => start.scripts.reduce((sum, s) => sum + s.decoded, 0);
+    const wireOf = (start: Start) => start.scripts.reduce((sum, s) => sum + s.encoded, 0);
+    const formShown = middle(apps.map(a => a.shown));
+    const bareFcp = middle(bares.map(b => b.fcp));
+    const scores: { score: number; tbt: number }[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+      scores.push(await lighthouse(`${configured.origin}/`, rules));
+    }
+
+    console.log(`Browser start (medians of ${RUNS} fresh starts, ${VIEWPORT.width}×${VIEWPORT.height}, introduction seen)`);
+    console.log(`  JS before the sign-in form     ${kB(middle(apps.map(rawOf)))} raw, ${kB(middle(apps.map(a => gzipOf(a, WEB_DIST))))} gzip, ${kB(middle(apps.map(wireOf)))} sent, ${middle(apps.map(a => a.scripts.length))} files`);
+    console.log(`  first contentful paint         ${ms(middle(apps.map(a => a.fcp)))}`);
+    console.log(`  sign-in form visible           ${ms(formShown)}`);
+    console.log(`  bare page: JS                  ${kB(middle(bares.map(rawOf)))} raw, ${kB(middle(bares.map(b => gzipOf(b, BARE_DIST))))} gzip`);
+    console.log(`  bare page: first paint         ${ms(bareFcp)}`);
+    console.log(`  form visible / bare paint      ${(formShown / bareFcp).toFixed(2)}`);
+    console.log(`  "Đăng nhập" to home tab bar    ${ms(middle(signIns))}`);
+    console.log(`Lighthouse, mobile preset (median of ${LIGHTHOUSE_RUNS})`);
+    console.log(`  performance score              ${middle(scores.map(s => s.score))}`);
+    console.log(`  total blocking time            ${ms(middle(scores.map(s => s.tbt)))}`);
+    const first = apps[apps.length - 1]!;
+    console.log('Scripts before the form (last start):');
+    for (const script of first.scripts) {
+      console.log(`  ${script.path.padEnd(48)} ${kB(script.decoded).padStart(10)} ${kB(gzipSize(WEB_DIST, script.path)).padStart(10)} gzip`);
+    }
+  } finally {
+    await browser.close();
+    bare.close();
+    market.kill('SIGTERM');
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
