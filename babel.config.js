@@ -1,6 +1,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    // Some packages Metro reads from their ES builds (htmlparser2) use `export * as name from`,
+    // which the React Native preset leaves alone.
+    '@babel/plugin-transform-export-namespace-from',
     [
       'module-resolver',
       {

@@ -7,4 +7,12 @@ execFileSync(process.execPath, [path.join(__dirname, 'scripts', 'settings.mjs')]
   stdio: 'inherit',
 });
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  transformer: {
+    // A module's imports run when first used, not when the bundle starts: the first screen
+    // does not pay for the code of the screens behind it.
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
+});

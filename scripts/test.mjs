@@ -15,6 +15,7 @@ const steps = [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['lint', bin('eslint'), ['app', 'marketplace', 'web', 'e2e', 'scripts', 'test', 'bench', '--ext', '.ts,.tsx,.js,.mjs,.mts', '--max-warnings', '0']],
   ['imports', bin('depcruise'), ['app', '--config', '.dependency-cruiser.cjs']],
+  ['phone bundle', process.execPath, ['scripts/bundleAndroid.mjs']],
   ['jest', bin('jest'), ['--ci', '--json', '--outputFile', 'artifacts/jest.json']],
   ['web build', bin('vite'), ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
