@@ -35,8 +35,15 @@ export function endpoint(
   options: EndpointOptions = {},
 ): Operation {
   return (params, loading = showLoading, alert = alertOnError) => {
-    const address = typeof path === 'string' ? path : path(params ?? {});
-    const sent = options.send ? options.send(params) : params;
+    let address: string;
+    let sent: ApiParams | null | undefined;
+    try {
+      address = typeof path === 'string' ? path : path(params ?? {});
+      sent = options.send ? options.send(params) : params;
+    } catch (failure) {
+      // A parameter the path or body cannot take: the caller's promise fails, as a refused request's would.
+      return Promise.reject(failure);
+    }
     switch (verb) {
       case 'GET':
         return service.GET(address, sent, loading, alert);
