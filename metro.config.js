@@ -9,8 +9,9 @@ execFileSync(process.execPath, [path.join(__dirname, 'scripts', 'settings.mjs')]
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   transformer: {
-    // A module's imports run when first used, not when the bundle starts: the first screen
-    // does not pay for the code of the screens behind it.
+    // A module's imports run when first used, not when the bundle starts, so the first screen
+    // does not pay for the code of the screens behind it. Stated here, though it is React
+    // Native's default too, because the start-up time depends on it.
     getTransformOptions: async () => ({
       transform: { experimentalImportSupport: false, inlineRequires: true },
     }),

@@ -11,8 +11,11 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'dist', 'android');
 const relative = file => path.relative(root, file);
 
+const children = new Set();
+
 function fail(message) {
   console.error(`bundle:android: ${message}`);
+  children.forEach(child => child.kill());
   process.exit(1);
 }
 
@@ -32,8 +35,10 @@ function hermesCompiler() {
 function run(command, args) {
   return new Promise(resolve => {
     const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: process.env });
+    children.add(child);
     child.on('error', error => fail(`${path.basename(command)} could not start: ${error.message}`));
     child.on('exit', status => {
+      children.delete(child);
       if (status !== 0) {
         fail(`${path.basename(command)} ${args.join(' ')} failed`);
       }
@@ -59,7 +64,8 @@ async function compileHermes(compiler, bundle) {
 // over the browser one as it does for the app.
 function phoneBindingsEntry() {
   const platformDir = path.join(root, 'app', 'platform');
-  const ports = fs.readdirSync(platformDir, { withFileTypes: true }).filter(entry => entry.isDirectory());
+  const ports = fs.readdirSync(platformDir, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && !entry.name.startsWith('__'));
   const lines = ports.map(({ name }) => {
     if (!['index.ts', 'index.tsx'].some(file => fs.existsSync(path.join(platformDir, name, file)))) {
       fail(`app/platform/${name} has no phone binding (index.ts)`);
@@ -106,10 +112,14 @@ checkNoDynamicImport(bundle);
 // the bytecode compiler works on the release bundle meanwhile.
 const bindings = phoneBindingsEntry();
 const bindingsBundle = path.join(outDir, 'phoneBindings.bundle');
+const bindingsMap = `${bindingsBundle}.map`;
 const [bytecode] = await Promise.all([
   compileHermes(compiler, bundle),
-  metroBundle(bindings.entry, bindingsBundle, ['--minify', 'true']).then(() =>
-    compileHermes(compiler, bindingsBundle)),
+  metroBundle(bindings.entry, bindingsBundle, ['--minify', 'true', '--sourcemap-output', relative(bindingsMap)])
+    .then(() => {
+      checkNoBrowserFiles(bindingsMap);
+      return compileHermes(compiler, bindingsBundle);
+    }),
 ]);
 
 const seconds = ((Date.now() - started) / 1000).toFixed(1);
