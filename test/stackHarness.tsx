@@ -13,6 +13,7 @@ import {
 import { BFText } from '@components/BFText';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { ScreenProps } from '@navigation/ScreenProps';
+import type { RouteComponent } from '@navigation/StackRoute';
 
 const Stack = createNativeStackNavigator();
 
@@ -46,7 +47,7 @@ export async function flushNetwork(turns = 50): Promise<void> {
 
 export interface StackRoute {
   name: string;
-  component: ComponentType<ScreenProps>;
+  component: RouteComponent;
   params?: object;
 }
 

@@ -13,6 +13,7 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { EventTracker } from '@services/tracking/EventTracker';
 import { Base } from '@navigation/Base';
+import type { ScreenProps } from '@navigation/ScreenProps';
 
 const EVENT = 'screen_empty';
 const BUTTON_WIDTH = (Metrics.widthScreen - 45) / 2;
@@ -21,7 +22,7 @@ const BUTTON_WIDTH = (Metrics.widthScreen - 45) / 2;
  * The not-found screen that every unknown route name opens. The route parameter
  * `isShowUpdateBtn` false hides the update button.
  */
-export class Empty extends Base {
+export class Empty extends Base<ScreenProps<'Empty'>> {
   onHome = (): void => {
     RootNavigation.goHome();
     EventTracker.logEvent(EVENT, { action: 'click_button_home' });

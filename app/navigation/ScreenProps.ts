@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteName, RouteParamList } from '@navigation/RouteParamList';
 
 /** The navigation object a navigator hands its screens: operations and the "focus" and "blur" events. */
 export type ScreenNavigation = NavigationProp<ParamListBase>;
@@ -9,8 +10,16 @@ export type ScreenNavigation = NavigationProp<ParamListBase>;
  */
 export type ScreenRoute = RouteProp<ParamListBase, any>;
 
-/** The two properties every screen receives from its navigator. */
-export interface ScreenProps {
+/**
+ * The two properties every screen receives from its navigator. Named by its
+ * route (`ScreenProps<'Web'>`), the route carries that route's parameters;
+ * without a name it is any route, for screens and bases that serve several.
+ */
+export type ScreenProps<Name extends RouteName | undefined = undefined> = Name extends RouteName
+  ? { navigation: ScreenNavigation; route: RouteProp<RouteParamList, Name> }
+  : AnyScreenProps;
+
+interface AnyScreenProps {
   navigation: ScreenNavigation;
   route: ScreenRoute;
 }

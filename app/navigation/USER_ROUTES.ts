@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ImageViewScreen } from '@components/ImageViewScreen';
 import { Empty } from '@navigation/Empty';
 import { Home } from '@navigation/Home';
-import type { ScreenProps } from '@navigation/ScreenProps';
 import type { StackRoute } from '@navigation/StackRoute';
 import { BlockAccount } from '@screens/auth/BlockAccount/BlockAccount';
 import { VerifyOtp } from '@screens/auth/VerifyOtp/VerifyOtp';
@@ -28,7 +26,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.VOUCHER_DETAIL, headerShown: true, titleKey: 'screen_voucher_detail' },
   { name: SCREEN_NAME.PROMOTION_DETAIL, headerShown: true, titleKey: 'screen_promotion_detail' },
   { name: SCREEN_NAME.SCAN_QR_CODE, headerShown: false, transition: 'modal' },
-  { name: SCREEN_NAME.WEB, component: Web as unknown as ComponentType<ScreenProps>, headerShown: true, titleKey: 'screen_web' },
+  { name: SCREEN_NAME.WEB, component: Web, headerShown: true, titleKey: 'screen_web' },
   { name: SCREEN_NAME.EMPTY, component: Empty, headerShown: true, titleKey: 'screen_empty' },
   { name: SCREEN_NAME.SELLER, headerShown: true, titleKey: 'screen_seller' },
   { name: SCREEN_NAME.STORE_SECTIONS_ALL_PRODUCT, headerShown: true, titleKey: 'screen_product' },
@@ -64,7 +62,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.ACCUMULATE_LIST, headerShown: true, titleKey: 'screen_accumulate' },
   { name: SCREEN_NAME.STATISTIC_PRODUCTS, headerShown: false },
   { name: SCREEN_NAME.STATISTIC_MANUFACTURE, headerShown: false },
-  { name: SCREEN_NAME.BLOCK_ACCOUNT, component: BlockAccount as unknown as ComponentType<ScreenProps>, headerShown: false },
+  { name: SCREEN_NAME.BLOCK_ACCOUNT, component: BlockAccount, headerShown: false },
   { name: SCREEN_NAME.CHANGE_PASSWORD, headerShown: true, titleKey: 'screen_change_password' },
   { name: SCREEN_NAME.LOYALTY, headerShown: true, titleKey: 'screen_accumulate' },
   { name: SCREEN_NAME.LOYALTY_DETAIL, headerShown: true, titleKey: 'screen_accumulate' },
@@ -84,7 +82,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.PRODUCT_INFORMATION, headerShown: true, titleKey: 'screen_product_info' },
   { name: SCREEN_NAME.PRODUCT_DISCOVERY_DETAIL, headerShown: false, transition: 'transparentModal', backdrop: 'rgba(0, 0, 0, 0.5)' },
   { name: SCREEN_NAME.LIVE_STREAM, headerShown: true, transition: 'modal' },
-  { name: SCREEN_NAME.IMAGE_VIEW, component: ImageViewScreen as ComponentType<ScreenProps>, headerShown: false, transition: 'transparentModal', backdrop: 'rgba(0, 0, 0, 0.8)' },
+  { name: SCREEN_NAME.IMAGE_VIEW, component: ImageViewScreen, headerShown: false, transition: 'transparentModal', backdrop: 'rgba(0, 0, 0, 0.8)' },
   { name: SCREEN_NAME.GAME_WEB, headerShown: false },
   { name: SCREEN_NAME.PAYMENT_METHOD, headerShown: true, titleKey: 'payment_method.screen_name' },
   { name: SCREEN_NAME.ADD_NEW_INVOICE, headerShown: true, titleKey: 'add_new_invoice.screen_name' },

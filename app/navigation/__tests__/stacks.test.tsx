@@ -7,7 +7,9 @@ import { strings } from '@core/strings';
 import { Analytics } from '@platform/analytics/testing';
 import { AUTH_ROUTES } from '@navigation/AUTH_ROUTES';
 import { USER_ROUTES } from '@navigation/USER_ROUTES';
+import type { StackRoute } from '@navigation/StackRoute';
 import { routeOptions } from '@navigation/stackScreenOptions';
+import { Web } from '@screens/user/web/Web/Web';
 import { renderShell, resetShell, settle } from './shellHarness';
 
 const REGISTERED = new Set<string>(Object.values(SCREEN_NAME));
@@ -44,6 +46,17 @@ describe('the route tables', () => {
       .filter(route => route.titleKey !== undefined)
       .filter(route => strings(route.titleKey!).startsWith('[missing'));
     expect(missing).toEqual([]);
+  });
+
+  test('a route takes only a screen of its own parameters and a title key of the table', () => {
+    const routes: StackRoute[] = [
+      { name: 'Web', component: Web, headerShown: true, titleKey: 'screen_web' },
+      // @ts-expect-error the web screen does not read the parameters of the code screen
+      { name: 'VerifyOtp', component: Web, headerShown: false },
+      // @ts-expect-error a title key the table lacks
+      { name: 'Web', headerShown: true, titleKey: 'screen_webb' },
+    ];
+    expect(routes).toHaveLength(3);
   });
 
   test.each([

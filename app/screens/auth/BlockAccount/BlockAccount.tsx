@@ -29,7 +29,7 @@ interface BlockAccountState {
  * Tells a customer whose account is blocked, banned or deleted why it cannot be used,
  * and offers the support hotline and, once the session is known, the support chat.
  */
-export class BlockAccount extends Base<ScreenProps, BlockAccountState, BlockAccountParam> {
+export class BlockAccount extends Base<ScreenProps<'BlockAccount'>, BlockAccountState, BlockAccountParam> {
   state: BlockAccountState = { isBack: false, errData: {}, sessionToken: '', isLoading: true };
 
   private mounted = false;

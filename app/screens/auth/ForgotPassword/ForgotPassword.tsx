@@ -10,6 +10,7 @@ import { PVAccount } from '@services/api/PVAccount';
 import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';
 import { Base } from '@navigation/Base';
+import type { ScreenProps } from '@navigation/ScreenProps';
 import {
   ForgotPasswordForm,
   type ForgotPasswordFormHandle,
@@ -19,7 +20,7 @@ import type { RecoveryRequest } from '@screens/auth/hooks/RecoveryRequest';
 import { recoveryFailure } from '@screens/auth/hooks/recoveryFailure';
 
 /** Asks for the phone number and has the server send a recovery code to it. */
-export class ForgotPassword extends Base {
+export class ForgotPassword extends Base<ScreenProps<'ForgotPassword'>> {
   private form = createRef<ForgotPasswordFormHandle>();
 
   onSend = (values: ForgotPasswordValues): void => {

@@ -38,7 +38,7 @@ function failureBody(failure: unknown): unknown {
  * Takes the recovery code and the new password, offers a new code once the wait is over,
  * and on success returns past the recovery screens to sign-in.
  */
-export class ResetPassword extends Base<ScreenProps, ResetPasswordState, ResetPasswordParam> {
+export class ResetPassword extends Base<ScreenProps<'ResetPassword'>, ResetPasswordState, ResetPasswordParam> {
   state: ResetPasswordState = { param: null, countdown: AppConstants.COUNTDOWN };
 
   private form = createRef<ResetPasswordFormHandle>();

@@ -80,7 +80,7 @@ function easeKeyboard(): void {
  * biometrics with the pair saved at the last sign-in. An accepted credential keeps the
  * tokens, checks the profile and lets the customer in, or shows why the account is refused.
  */
-export class SignIn extends FirebaseCloudMessaging<ScreenProps, SignInState> {
+export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignInState> {
   state: SignInState = {
     isShowKeyboard: false,
     isLoading: false,

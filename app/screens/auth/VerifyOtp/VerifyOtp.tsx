@@ -33,8 +33,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * The four-digit code screen. The digits go into one hidden field, so that the platform's
  * one-time-code autofill can fill the whole code at once; the boxes only draw it.
  */
-export function VerifyOtp({ route }: ScreenProps): React.JSX.Element {
-  const params = (route.params ?? {}) as VerifyOtpParams;
+export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>): React.JSX.Element {
+  const params: VerifyOtpParams = route.params ?? {};
   const customerInfo = f.record(params.customerInfo);
   const phone = textOf(customerInfo.phone);
   const {

@@ -64,7 +64,7 @@ function afterMenu(): number {
  * pages' bridge. Page messages and the address rules act only for pages of the shop's
  * own sites, which alone get the customer's token and the injected script.
  */
-export class Web extends Base<ScreenProps, WebState, WebParam> {
+export class Web extends Base<ScreenProps<'Web'>, WebState, WebParam> {
   state: WebState = {
     source: null,
     isPdf: false,

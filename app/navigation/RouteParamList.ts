@@ -1,0 +1,38 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ScreenName } from '@core/SCREEN_NAME';
+import type { VerifyOtpParams } from '@screens/auth/hooks/VerifyOtpParams';
+
+/** What most screens are opened with: their parameter record as JSON text (`JsonUtil.buildDefaultParam`). */
+export interface DefaultParams {
+  defaultParam?: string;
+}
+
+/** The parameters of the tabs of "Home"; the bar's middle button opens "Quick" with a fresh `defaultParam`. */
+export type HomeTabParamList = {
+  Dashboard: undefined;
+  Reward: undefined;
+  Quick: DefaultParams | undefined;
+  Order: undefined;
+  Promotion: undefined;
+};
+
+// The routes whose screen reads parameters, with what it reads. Every screen may
+// be opened without any, by a link or a remote service, so each allows none.
+type ReadParams = {
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Web: (DefaultParams & { handleDataSourceChange?: (text: string) => void }) | undefined;
+  BlockAccount: DefaultParams | undefined;
+  ResetPassword: DefaultParams | undefined;
+  EnterOTP: DefaultParams | undefined;
+  VerifyOtp: VerifyOtpParams | undefined;
+  Empty: { isShowUpdateBtn?: boolean } | undefined;
+  ImageView: { imageUrls?: readonly string[] } | undefined;
+};
+
+/** Every route name of the stacks: the registered ones and the two that open "Empty" through `RootNavigation`. */
+export type RouteName = ScreenName | 'StoreProducts' | 'StoreHomeReward';
+
+/** The parameters of each route; `undefined` where its screen reads none (a placeholder reads none). */
+export type RouteParamList = {
+  [Name in RouteName]: Name extends keyof ReadParams ? ReadParams[Name] : undefined;
+};
