@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { BuildSettings } from '../app/core/generated/buildSettings';
+import { configuredSites } from '../marketplace/src/configuredSites';
 import { createMarketplace, type Marketplace } from '../marketplace/src/server';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -46,15 +46,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** The built web app served by a local marketplace on the port its settings name. */
+/** The built web app and the shop's pages served by a local marketplace where its settings name. */
 export async function serveWebApp(options: { log?: (line: string) => void } = {}): Promise<Marketplace> {
   if (!fs.existsSync(path.join(WEB_DIST, 'index.html'))) {
     throw new Error('dist/web is missing: run `npm run build:web` first');
   }
-  const configured = new URL(BuildSettings.BASE_URL);
   return createMarketplace({
-    port: Number(configured.port || 80),
-    host: configured.hostname,
+    ...configuredSites(),
     staticDir: WEB_DIST,
     log: options.log,
   });
@@ -89,32 +87,27 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
-// The marketplace answers an empty list read with 404, as it does for the live stream on air
-// that every signed-in start asks for.
-const NO_LIVE_STREAM = /^HTTP 404: .*\/integration\/video\/v1\/live\/marketing\/on-air/;
-
 /** A refusal a test provokes on purpose: its status and the path it comes from. */
 export interface Refusal {
   status: number;
   path: string;
 }
 
-/** What a test expects besides the "no live stream" answer: refusals it provokes and lines of its own. */
+/** What a test expects: refusals it provokes and lines of its own. */
 export interface ExpectedProblems {
   refusals?: readonly Refusal[];
   lines?: readonly RegExp[];
 }
 
 /**
- * The problems of a page other than the expected "no live stream" answer and what the
- * test names; the console repeats each refused response without its address, so each
- * expected refusal also excuses one such echo of its status.
+ * The problems of a page other than what the test names; the console repeats each
+ * refused response without its address, so each expected refusal also excuses one such
+ * echo of its status. Nothing else is excused: a start-up error is a failure.
  */
 export function unexpectedProblems(problems: PageProblems, expected: ExpectedProblems = {}): string[] {
   const refusals = expected.refusals ?? [];
   const lines = expected.lines ?? [];
   const isRefusal = (line: string) =>
-    NO_LIVE_STREAM.test(line) ||
     refusals.some(({ status, path: from }) => line.startsWith(`HTTP ${status}: `) && line.includes(from));
   const echoes = new Map<string, number>();
   for (const line of problems.errors.filter(isRefusal)) {

@@ -1,22 +1,98 @@
 // Builds the browser app and serves it, with the local marketplace, on 127.0.0.1.
+// `--port N` (or PORT=N) serves on another port: the app is then built with settings
+// whose local addresses name that port, so that every request of the page goes there.
 import { spawnSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadSettings } from './settings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
+const HOW = 'choose another with --port N or PORT=N';
 
+function fail(line) {
+  console.error(line);
+  process.exit(1);
+}
+
+/** The port asked for on the command line or in PORT; null when none is. */
+function askedPort(args) {
+  const i = args.indexOf('--port');
+  const value = i >= 0 ? args[i + 1] : process.env.PORT;
+  if (value === undefined || value === '') {
+    return null;
+  }
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    fail(`Port "${value}" is not a port number; ${HOW}`);
+  }
+  return port;
+}
+
+/** Resolves when nothing listens on the port, so that a busy one is named before the long build. */
+function checkFree(host, port) {
+  return new Promise(resolve => {
+    const probe = net.createServer();
+    probe.once('error', error => {
+      fail(error.code === 'EADDRINUSE' ? `Port ${port} is busy; ${HOW}` : `Port ${port} cannot be used (${error.code}); ${HOW}`);
+    });
+    probe.listen(port, host, () => probe.close(resolve));
+  });
+}
+
+/**
+ * The settings with every address of the local stand-in ("127.0.0.1:P" or
+ * "localhost:P", P the port of BASE_URL) moved to the chosen port; other addresses stay.
+ */
+function settingsOnPort(settings, from, to) {
+  const local = new RegExp(`(//(?:127\\.0\\.0\\.1|localhost)):${from}(?![0-9])`, 'g');
+  return Object.fromEntries(
+    Object.entries(settings).map(([key, value]) => [key, value.replace(local, `$1:${to}`)]),
+  );
+}
+
+const args = process.argv.slice(2);
+let loaded;
+try {
+  loaded = loadSettings();
+} catch (error) {
+  fail(error.message);
+}
+const configured = new URL(loaded.settings.BASE_URL);
+const configuredPort = Number(configured.port || 80);
+const host = configured.hostname === 'localhost' ? '127.0.0.1' : configured.hostname;
+const port = askedPort(args) ?? configuredPort;
+await checkFree(host, port);
+
+const env = { ...process.env };
+let temporary = null;
+if (port !== configuredPort) {
+  temporary = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'brimfold-web-')), 'settings.json');
+  fs.writeFileSync(temporary, JSON.stringify(settingsOnPort(loaded.settings, configuredPort, port), null, 2));
+  env.BRIMFOLD_SETTINGS = temporary;
+}
 const build = spawnSync(bin('vite'), ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'], {
   cwd: root,
   stdio: 'inherit',
+  env,
 });
+if (temporary !== null) {
+  fs.rmSync(path.dirname(temporary), { recursive: true, force: true });
+  // The generated settings module goes back to the usual settings for the other commands.
+  spawnSync(process.execPath, [path.join(root, 'scripts', 'settings.mjs')], { cwd: root, stdio: 'inherit' });
+}
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
-const server = spawn(bin('tsx'), ['marketplace/src/main.ts', '--static', 'dist/web', ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const serverArgs = args.filter((arg, i) => arg !== '--port' && args[i - 1] !== '--port');
+const server = spawn(
+  bin('tsx'),
+  ['marketplace/src/main.ts', '--static', 'dist/web', '--port', String(port), ...serverArgs],
+  { cwd: root, stdio: 'inherit' },
+);
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

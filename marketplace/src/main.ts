@@ -1,7 +1,10 @@
 import path from 'node:path';
-import { BuildSettings } from '../../app/core/generated/buildSettings';
+import { configuredSites } from './configuredSites';
 import { seedCustomers } from './fixtures/customers';
 import { createMarketplace } from './server';
+
+/** A mistake of the command line: its message is all the user needs. */
+class UsageError extends Error {}
 
 // Command line: `tsx marketplace/src/main.ts [--static dist/web] [--port N]`.
 async function main(): Promise<void> {
@@ -10,17 +13,33 @@ async function main(): Promise<void> {
     const i = args.indexOf(name);
     return i >= 0 ? args[i + 1] : undefined;
   };
-  const configured = new URL(BuildSettings.BASE_URL);
-  const port = Number(option('--port') ?? (configured.port || 4310));
+  const sites = configuredSites();
+  const asked = option('--port');
+  const port = asked === undefined ? sites.port : Number(asked);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    throw new UsageError(`Port "${asked}" is not a port number; choose one with --port N`);
+  }
   const staticDir = option('--static');
-  const market = await createMarketplace({
-    port,
-    host: configured.hostname === 'localhost' ? '127.0.0.1' : configured.hostname,
-    staticDir: staticDir ? path.resolve(staticDir) : undefined,
-    log: line => console.log(`[marketplace] ${line}`),
-  });
+  let market;
+  try {
+    market = await createMarketplace({
+      port,
+      host: sites.host,
+      shopHost: sites.shopHost,
+      staticDir: staticDir ? path.resolve(staticDir) : undefined,
+      log: line => console.log(`[marketplace] ${line}`),
+    });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new UsageError(`Port ${port} is busy; choose another with --port N or PORT=N`);
+    }
+    throw error;
+  }
   const sample = seedCustomers()[0]!;
   console.log(`Local marketplace on ${market.url}${staticDir ? ' (serving the web app)' : ''}`);
+  if (market.shopUrl !== market.url) {
+    console.log(`The shop's web pages on ${market.shopUrl}`);
+  }
   console.log(`Sample sign-in: ${sample.username} / ${sample.password}`);
   const stop = () => {
     market.close().then(() => process.exit(0));
@@ -30,6 +49,6 @@ async function main(): Promise<void> {
 }
 
 main().catch(error => {
-  console.error(error);
+  console.error(error instanceof UsageError ? error.message : error);
   process.exit(1);
 });

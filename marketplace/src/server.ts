@@ -1,7 +1,5 @@
-import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import qs from 'qs';
 import { BuildSettings } from '../../app/core/generated/buildSettings';
 import { fail, type Reply } from './envelope';
@@ -10,16 +8,26 @@ import { Router, type Ctx, type Method } from './router';
 import { registerRoutes } from './routes';
 import { collectedTracking } from './routes/tracking';
 import { CHAT_SOCKET_PATH, NOTIFICATION_SOCKET_PATH, SocketHub } from './sockets';
+import { notFoundPage, shopPages } from './shop/shopSite';
 import { MarketplaceState } from './state';
+import { WebFiles } from './webFiles';
 
 export interface MarketplaceOptions {
   port?: number;
   host?: string;
   /** A built web app to serve at "/" (the browser build). */
   staticDir?: string;
+  /**
+   * The host name under which the same server is the shop's web site ("localhost" beside
+   * "127.0.0.1"): there the API answers as everywhere, other paths get the shop's pages
+   * or its 404 page, never the app.
+   */
+  shopHost?: string;
   log?: (line: string) => void;
   /** The client credential expected after "Basic ". */
   baseToken?: string;
+  /** The largest request body read, in bytes (20 MiB by default). */
+  maxBodyBytes?: number;
 }
 
 export interface RecordedRequest {
@@ -33,6 +41,8 @@ export interface RecordedRequest {
 
 export interface Marketplace {
   url: string;
+  /** The shop's web site on this server; the same as `url` without a `shopHost`. */
+  shopUrl: string;
   port: number;
   state: MarketplaceState;
   router: Router;
@@ -48,39 +58,34 @@ export interface Marketplace {
 
 const MAX_BODY = 20 * 1024 * 1024;
 const MAX_RECORDED = 5000;
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-};
+/** A body above the limit: its bytes are read and dropped, so that the client hears the refusal. */
+const TOO_LARGE = Symbol('too large');
+/** Past this many times the limit a sender gets no answer, only a closed connection. */
+const DRAIN_FACTOR = 8;
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | typeof TOO_LARGE> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('too large'));
+      if (size > limit * DRAIN_FACTOR) {
         req.destroy();
+        reject(new Error('far too large'));
+        return;
+      }
+      if (size > limit) {
+        chunks.length = 0;
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(size > limit ? TOO_LARGE : Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+function send(res: ServerResponse, reply: Reply, head = false): void {
   if (res.headersSent || res.destroyed) {
     return;
   }
@@ -90,39 +95,7 @@ function send(res: ServerResponse, reply: Reply): void {
     'content-length': String(body.length),
     ...reply.headers,
   });
-  res.end(body);
-}
-
-function serveStatic(root: string, urlPath: string, res: ServerResponse): boolean {
-  let relative: string;
-  try {
-    relative = decodeURIComponent(urlPath);
-  } catch {
-    return false;
-  }
-  const resolvedRoot = path.resolve(root);
-  let file = path.resolve(resolvedRoot, `.${relative}`);
-  if (file !== resolvedRoot && !file.startsWith(resolvedRoot + path.sep)) {
-    return false;
-  }
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-    // Paths of the app's own pages fall back to the entry page.
-    if (path.extname(file) !== '') {
-      return false;
-    }
-    file = path.join(resolvedRoot, 'index.html');
-    if (!fs.existsSync(file)) {
-      return false;
-    }
-  }
-  const data = fs.readFileSync(file);
-  res.writeHead(200, {
-    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'content-length': String(data.length),
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  res.end(data);
-  return true;
+  res.end(head ? undefined : body);
 }
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -151,6 +124,36 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
   const notifications = new SocketHub(state);
   const chat = new SocketHub(state);
   registerRoutes(router, { notifications, chat });
+  const shop = shopPages();
+  const webFiles = options.staticDir ? new WebFiles(options.staticDir) : null;
+  const host = options.host ?? '127.0.0.1';
+  const shopHost = options.shopHost && options.shopHost !== host ? options.shopHost.toLowerCase() : null;
+
+  /** Whether a request came to the shop's site, by the host name it was sent to. */
+  function toShop(req: IncomingMessage): boolean {
+    const named = String(req.headers.host ?? '').toLowerCase().replace(/:\d+$/, '');
+    return shopHost !== null && named === shopHost;
+  }
+
+  function context(
+    req: IncomingMessage,
+    method: string,
+    urlPath: string,
+    query: Record<string, unknown>,
+    body: unknown,
+    params: Record<string, string>,
+  ): Ctx {
+    const authorization = String(req.headers.authorization ?? '');
+    let auth: Ctx['auth'] = 'none';
+    let customer: Ctx['customer'] = null;
+    if (/^Bearer\s+/i.test(authorization)) {
+      customer = state.customerByToken(authorization.replace(/^Bearer\s+/i, ''));
+      auth = customer ? 'bearer' : 'invalid';
+    } else if (/^Basic\s+/i.test(authorization)) {
+      auth = authorization.replace(/^Basic\s+/i, '') === baseToken ? 'basic' : 'invalid';
+    }
+    return { method: method as Method, path: urlPath, query, body, headers: req.headers, params, state, customer, auth };
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const cors = corsHeaders(req);
@@ -170,11 +173,17 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     } catch {
       query = {};
     }
-    let bodyBuffer: Buffer;
+    let bodyBuffer: Buffer | typeof TOO_LARGE;
     try {
-      bodyBuffer = await readBody(req);
+      bodyBuffer = await readBody(req, options.maxBodyBytes ?? MAX_BODY);
     } catch {
-      send(res, { ...fail(413, 'PAYLOAD_TOO_LARGE', 'Dữ liệu gửi lên quá lớn'), headers: cors });
+      return;
+    }
+    if (bodyBuffer === TOO_LARGE) {
+      send(res, {
+        ...fail(413, 'PAYLOAD_TOO_LARGE', 'Dữ liệu gửi lên quá lớn'),
+        headers: { ...cors, connection: 'close' },
+      });
       return;
     }
     let body: unknown = null;
@@ -217,7 +226,18 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
 
     const found = router.match(method, urlPath);
     if (!('handler' in found)) {
-      if (method === 'GET' && options.staticDir && !found.pathKnown && serveStatic(options.staticDir, urlPath, res)) {
+      const readsPage = (method === 'GET' || method === 'HEAD') && !found.pathKnown;
+      const shopRequest = toShop(req);
+      // The shop's web API lives under "/api/" and answers with the envelope, as the gateway does.
+      if (readsPage && shopRequest && !urlPath.startsWith('/api/')) {
+        const pageFound = shop.match('GET', urlPath);
+        const reply = 'handler' in pageFound
+          ? await pageFound.handler(context(req, method, urlPath, query, body, pageFound.params))
+          : notFoundPage();
+        send(res, reply, method === 'HEAD');
+        return;
+      }
+      if (readsPage && !shopRequest && webFiles && (await webFiles.serve(urlPath, req.headers, res, method === 'HEAD'))) {
         return;
       }
       send(res, {
@@ -229,26 +249,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
       return;
     }
 
-    const authorization = String(req.headers.authorization ?? '');
-    let auth: Ctx['auth'] = 'none';
-    let customer: Ctx['customer'] = null;
-    if (/^Bearer\s+/i.test(authorization)) {
-      customer = state.customerByToken(authorization.replace(/^Bearer\s+/i, ''));
-      auth = customer ? 'bearer' : 'invalid';
-    } else if (/^Basic\s+/i.test(authorization)) {
-      auth = authorization.replace(/^Basic\s+/i, '') === baseToken ? 'basic' : 'invalid';
-    }
-    const ctx: Ctx = {
-      method: method as Method,
-      path: urlPath,
-      query,
-      body,
-      headers: req.headers,
-      params: found.params,
-      state,
-      customer,
-      auth,
-    };
+    const ctx = context(req, method, urlPath, query, body, found.params);
     let reply: Reply;
     try {
       reply = await found.handler(ctx);
@@ -276,18 +277,19 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     }
   });
 
-  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
   const url = `http://${host}:${port}`;
+  const shopUrl = shopHost === null ? url : `http://${shopHost}:${port}`;
   // The seed data's picture and shop addresses point at this very server.
-  state.setOrigin(url);
+  state.setOrigin(url, shopUrl);
 
   return {
     url,
+    shopUrl,
     port,
     state,
     router,

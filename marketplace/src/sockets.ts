@@ -18,12 +18,37 @@ interface Client {
 
 type FrameHandler = (frame: Frame, client: { customerID: number | null; send(frame: Frame): void }) => void;
 
+/** Frames above this size close the connection (code 1009) instead of being read. */
+export const MAX_FRAME_BYTES = 1024 * 1024;
+const MAX_KEPT_FRAMES = 1000;
+const BAD_FRAME: Frame = { topic: 'ERROR', content: 'Khung dữ liệu không hợp lệ' };
+
+/** A text frame as a {topic, content} record; null for anything else. */
+function readFrame(raw: unknown): Frame | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(String(raw));
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    return null;
+  }
+  const { topic, content } = parsed as Record<string, unknown>;
+  return typeof topic === 'string' ? { topic, content } : null;
+}
+
+/** The bearer token of an AUTHORIZATION frame; only a text carries one. */
+function tokenOf(content: unknown): string {
+  return typeof content === 'string' ? content.replace(/^Bearer\s+/i, '') : '';
+}
+
 /**
  * One socket endpoint: JSON text frames {topic, content}. A connection counts as
  * signed in once it sent an "AUTHORIZATION" frame with a known bearer token.
  */
 export class SocketHub {
-  private readonly server = new WebSocketServer({ noServer: true });
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly clients = new Set<Client>();
   private readonly handlers = new Map<string, FrameHandler>();
   readonly received: Frame[] = [];
@@ -46,26 +71,27 @@ export class SocketHub {
     this.clients.add(client);
     const send = (frame: Frame) => socket.readyState === socket.OPEN && socket.send(JSON.stringify(frame));
     socket.on('message', raw => {
-      let frame: Frame;
-      try {
-        const parsed: unknown = JSON.parse(String(raw));
-        if (!parsed || typeof parsed !== 'object' || typeof (parsed as Frame).topic !== 'string') {
-          throw new Error('not a frame');
-        }
-        frame = parsed as Frame;
-      } catch {
-        send({ topic: 'ERROR', content: 'Khung dữ liệu không hợp lệ' });
+      const frame = readFrame(raw);
+      if (!frame) {
+        send(BAD_FRAME);
         return;
       }
-      this.received.push(frame);
+      if (this.received.length < MAX_KEPT_FRAMES) {
+        this.received.push(frame);
+      }
       if (frame.topic === 'AUTHORIZATION') {
-        const token = String(frame.content ?? '').replace(/^Bearer\s+/i, '');
-        const customer = this.state.customerByToken(token);
+        const customer = this.state.customerByToken(tokenOf(frame.content));
         client.customerID = customer ? customer.customerID : null;
         send({ topic: 'AUTHORIZATION', content: customer ? 'OK' : 'UNAUTHORIZED' });
         return;
       }
-      this.handlers.get(frame.topic)?.(frame, { customerID: client.customerID, send });
+      const handler = this.handlers.get(frame.topic);
+      try {
+        handler?.(frame, { customerID: client.customerID, send });
+      } catch {
+        // A handler that cannot read the frame answers as for any unreadable frame.
+        send(BAD_FRAME);
+      }
     });
     socket.on('close', () => this.clients.delete(client));
     socket.on('error', () => this.clients.delete(client));

@@ -25,7 +25,7 @@ export class MarketplaceState {
   sessions = new Map<string, number>();
   /** The moment of the last `reset`: the offers run around it. */
   seededAt = new Date();
-  /** Where this stand-in's pictures and shop links live (the settings moved onto `origin`). */
+  /** Where this stand-in's pictures and shop links live (the settings moved onto its origins). */
   addresses!: SeedAddresses;
   catalogue!: Catalogue;
   sellers!: SellerSeeds;
@@ -40,13 +40,18 @@ export class MarketplaceState {
   constructor(
     private readonly logLine: (line: string) => void = () => undefined,
     private origin: string = BuildSettings.BASE_URL,
+    private shopOrigin: string = origin,
   ) {
     this.reset();
   }
 
-  /** Moves the seed addresses onto the origin the stand-in is reached at, and rebuilds the data. */
-  setOrigin(origin: string): void {
+  /**
+   * Moves the seed addresses onto the origins the stand-in is reached at (the shop's web
+   * site may have one of its own), and rebuilds the data.
+   */
+  setOrigin(origin: string, shopOrigin: string = origin): void {
     this.origin = origin;
+    this.shopOrigin = shopOrigin;
     this.reset();
   }
 
@@ -58,7 +63,7 @@ export class MarketplaceState {
     this.sessions = new Map();
     this.slots = new Map();
     this.seededAt = new Date();
-    this.addresses = seedAddresses(this.origin);
+    this.addresses = seedAddresses(this.origin, this.shopOrigin);
     const now = this.seededAt;
     this.catalogue = seedCatalogue({ addresses: this.addresses, now });
     this.sellers = seedSellers(this.addresses, this.catalogue);

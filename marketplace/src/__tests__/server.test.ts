@@ -1,3 +1,4 @@
+import http from 'node:http';
 import WebSocket from 'ws';
 import { startMarketplace } from './harness';
 
@@ -29,6 +30,49 @@ test.each([
     ? await call('/health', { method: 'POST', body, headers: { 'content-type': type! } })
     : await call('/health?a[b][c][d][e][f][g][h]=1&%E0%A4%A=2');
   expect(res.body.status).toBeDefined();
+  expect((await call('/health')).status).toBe(200);
+});
+
+/** Posts `size` bytes in chunks with node's own HTTP client and reads the whole answer. */
+function postLarge(size: number): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: unknown }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${api.market.url}/health`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'content-length': String(size) },
+    });
+    req.on('response', res => {
+      const chunks: Buffer[] = [];
+      res.on('data', chunk => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: JSON.parse(Buffer.concat(chunks).toString()) }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    const chunk = Buffer.alloc(1024 * 1024, 0x20);
+    let left = size;
+    const write = () => {
+      while (left > 0) {
+        const piece = chunk.subarray(0, Math.min(chunk.length, left));
+        left -= piece.length;
+        if (!req.write(piece)) {
+          req.once('drain', write);
+          return;
+        }
+      }
+      req.end();
+    };
+    write();
+  });
+}
+
+test('a body above 20 MiB gets the 413 envelope and a closed connection, not a reset', async () => {
+  const answer = await postLarge(21 * 1024 * 1024);
+  expect(answer).toEqual({
+    status: 413,
+    headers: expect.objectContaining({ connection: 'close' }),
+    body: expect.objectContaining({ status: 'INVALID', errorCode: 'PAYLOAD_TOO_LARGE' }),
+  });
   expect((await call('/health')).status).toBe(200);
 });
 

@@ -223,7 +223,8 @@ export function registerSupportApi(router: Router, _hubs: Hubs): void {
   );
   router.get(
     '/integration/video/v1/live/marketing/on-air',
-    open(() => fail(404, 'NOT_FOUND', 'Không có buổi phát trực tiếp')),
+    // Nothing on air: a successful answer with no stream in it.
+    open(() => ok([])),
   );
 
   const files = '/backend/core/file-manager/v1';

@@ -1,0 +1,33 @@
+import { BuildSettings } from '../../app/core/generated/buildSettings';
+
+export interface ConfiguredSites {
+  host: string;
+  port: number;
+  /** The shop's web site's host name, when the settings give it one apart from the API's. */
+  shopHost?: string;
+}
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Where the build settings expect the stand-in: the API on the host and port of
+ * `BASE_URL`, and the shop's web site under the host name of `WEB_URL` on the same port.
+ */
+export function configuredSites(
+  settings: Pick<typeof BuildSettings, 'BASE_URL' | 'WEB_URL'> = BuildSettings,
+): ConfiguredSites {
+  const api = new URL(settings.BASE_URL);
+  const host = api.hostname === 'localhost' ? '127.0.0.1' : api.hostname;
+  const shop = hostOf(settings.WEB_URL);
+  return {
+    host,
+    port: Number(api.port || 80),
+    ...(shop !== '' && shop !== host ? { shopHost: shop } : {}),
+  };
+}

@@ -1,0 +1,251 @@
+import type { Reply } from '../envelope';
+import { text } from '../routes/readers';
+import { Router, type Ctx } from '../router';
+
+// The shop's own web site, which the app opens inside its web screen: small pages for the
+// addresses the app and the seed data link to. Pages of the web screen speak its text
+// messages ("BACK", "PRODUCT~<key>"), the game pages the JSON messages {type, value}.
+
+function escape(value: string): string {
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+// The page's end of the bridge: the phone's web view gives pages `ReactNativeWebView`, the
+// browser's frames the parent window.
+const BRIDGE = [
+  'function post(message) {',
+  '  if (window.ReactNativeWebView) { window.ReactNativeWebView.postMessage(message); }',
+  "  else if (window.parent !== window) { window.parent.postMessage(message, '*'); }",
+  '}',
+  "document.addEventListener('click', function (event) {",
+  "  var button = event.target.closest('[data-message]');",
+  "  if (button) { post(button.getAttribute('data-message')); }",
+  '});',
+].join('\n');
+
+const STYLE =
+  'body{font-family:"Be Vietnam Pro",sans-serif;margin:0;padding:16px;color:#1f2a37;line-height:1.5}' +
+  'h1{font-size:20px;margin:0 0 12px}a{color:#0b6bcb}' +
+  'button{font:inherit;border:0;border-radius:8px;padding:10px 16px;margin:4px 8px 4px 0;background:#0b6bcb;color:#fff}';
+
+export interface ShopPage {
+  title: string;
+  /** HTML of the page's body. */
+  body: string;
+  status?: number;
+}
+
+function html(page: ShopPage): Reply {
+  const document = [
+    '<!DOCTYPE html>',
+    '<html lang="vi">',
+    '<head>',
+    '<meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escape(page.title)}</title>`,
+    `<style>${STYLE}</style>`,
+    '</head>',
+    `<body>${page.body}<script>${BRIDGE}</script></body>`,
+    '</html>',
+  ].join('');
+  return {
+    status: page.status ?? 200,
+    body: Buffer.from(document),
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-cache' },
+  };
+}
+
+/** A button that posts `message` to the app. */
+function button(label: string, message: string): string {
+  return `<button type="button" data-message="${escape(message)}">${escape(label)}</button>`;
+}
+
+const CLOSE = button('Đóng', 'BACK');
+const HOME = button('Về trang chủ', 'HOME');
+
+function article(title: string, ...paragraphs: string[]): ShopPage {
+  return {
+    title,
+    body: `<h1>${escape(title)}</h1>${paragraphs.map(p => `<p>${escape(p)}</p>`).join('')}${CLOSE}`,
+  };
+}
+
+/** The 404 page of the shop site: never the app. */
+export function notFoundPage(): Reply {
+  return html({
+    title: 'Không tìm thấy trang',
+    body: `<h1>Không tìm thấy trang</h1><p>Trang này không có trên cửa hàng.</p>${CLOSE}${HOME}`,
+    status: 404,
+  });
+}
+
+/** Words of a slug as a title: "chinh-sach-diem" gives "Chinh sach diem". */
+function slugTitle(slug: string): string {
+  const words = slug.replace(/[-_]+/g, ' ').trim();
+  return words === '' ? '' : words[0]!.toUpperCase() + words.slice(1);
+}
+
+const page =
+  (build: (ctx: Ctx) => ShopPage | null) =>
+  (ctx: Ctx): Reply => {
+    const built = build(ctx);
+    return built ? html(built) : notFoundPage();
+  };
+
+/**
+ * A game page: its buttons post the game messages (to the cart, a link in the app and
+ * a share), and it shows whether the app handed it the customer's token.
+ */
+function gamePage(ctx: Ctx): ShopPage | null {
+  const games: Record<string, string> = {
+    'lucky-wheel': 'Vòng quay may mắn',
+    'daily-checkin': 'Điểm danh mỗi ngày',
+    'lucky-tree': 'Cây may mắn',
+  };
+  const name = games[ctx.params.game ?? ''];
+  if (!name) {
+    return null;
+  }
+  const signedIn = text(ctx.query.tokenGame) !== '';
+  const share = JSON.stringify({
+    href: `${ctx.state.addresses.webOrigin}/game/${ctx.params.game}`,
+    name,
+    luckyWheelCode: text(ctx.query.wheelCode),
+    gamificationDetailID: '',
+    action: 'SHARE',
+  });
+  const message = (type: string, value?: string) => JSON.stringify(value === undefined ? { type } : { type, value });
+  return {
+    title: name,
+    body:
+      `<h1>${escape(name)}</h1>` +
+      `<p>${signedIn ? 'Chúc quý khách may mắn!' : 'Vui lòng đăng nhập để chơi.'}</p>` +
+      button('Xem giỏ hàng', message('go_cart')) +
+      button('Khuyến mãi', message('deep_link', `${ctx.state.addresses.webOrigin}/promo-codes`)) +
+      button('Chia sẻ', message('sharing_social', share)),
+  };
+}
+
+function productPage(ctx: Ctx): ShopPage | null {
+  const slug = ctx.params.slug ?? '';
+  const entry = ctx.state.catalogue.products.find(e => e.sku.slug === slug || e.product.slug === slug);
+  if (!entry) {
+    return null;
+  }
+  return {
+    title: entry.product.name,
+    body:
+      `<h1>${escape(entry.product.name)}</h1><p>${escape(`${entry.product.volume} · ${entry.product.originName}`)}</p>` +
+      button('Xem trong ứng dụng', `PRODUCT~${entry.sku.slug}`) +
+      CLOSE,
+  };
+}
+
+function productsPage(ctx: Ctx): ShopPage {
+  const tag = ctx.state.catalogue.tags.find(t => t.code === text(ctx.query.tag));
+  const q = text(ctx.query.q);
+  const title = tag ? tag.name : q !== '' ? `Kết quả cho "${q}"` : 'Sản phẩm';
+  const items = ctx.state.catalogue.products
+    .slice(0, 10)
+    .map(e => `<li><a href="/product/${encodeURIComponent(e.sku.slug)}">${escape(e.product.name)}</a></li>`)
+    .join('');
+  return { title, body: `<h1>${escape(title)}</h1><ul>${items}</ul>${CLOSE}` };
+}
+
+function campaignPage(ctx: Ctx): ShopPage | null {
+  const campaign = ctx.state.promotions.campaigns.find(c => c.slug === ctx.params.slug);
+  return campaign ? article(campaign.campaignName, campaign.description) : null;
+}
+
+function storePage(ctx: Ctx): ShopPage | null {
+  const store = ctx.state.sellers.stores.find(s => s.slug === ctx.params.slug);
+  return store ? article(store.name, store.description, `${store.numberProducts} sản phẩm`) : null;
+}
+
+function learningPage(ctx: Ctx): ShopPage {
+  const signedOn = ['uid', 'timeStamp', 'token'].every(key => text(ctx.params[key]) !== '');
+  return signedOn
+    ? article('Khóa học', 'Chào mừng quý khách đến với các khóa học dành cho nhà thuốc.')
+    : article('Đăng nhập khóa học', 'Vui lòng đăng nhập để tiếp tục học.');
+}
+
+function supportChatPage(ctx: Ctx): ShopPage {
+  const signedIn = text(ctx.query.token) !== '' || text(ctx.query.sessionToken) !== '';
+  return article(
+    'Hỗ trợ khách hàng',
+    signedIn ? 'Nhân viên hỗ trợ sẽ trả lời quý khách trong ít phút.' : 'Vui lòng để lại lời nhắn, chúng tôi sẽ liên hệ lại.',
+  );
+}
+
+function patientSignUpPage(ctx: Ctx): ShopPage {
+  const name = text(ctx.query.name);
+  return article(
+    'Đăng ký tài khoản người bệnh',
+    name === '' ? 'Vui lòng điền thông tin để đăng ký.' : `Xin chào ${name}, vui lòng hoàn tất đăng ký.`,
+  );
+}
+
+/** The pages of the shop site by path. */
+export function shopPages(): Router {
+  const router = new Router();
+  router.get(
+    '/',
+    page(() => ({
+      title: 'Pravela',
+      body:
+        '<h1>Pravela</h1><p>Chợ thuốc sỉ dành cho nhà thuốc và phòng khám.</p><ul>' +
+        '<li><a href="/news">Tin tức</a></li><li><a href="/products">Sản phẩm</a></li>' +
+        '<li><a href="/help/huong-dan-dat-hang">Hướng dẫn đặt hàng</a></li>' +
+        '<li><a href="/terms-and-condition">Điều khoản sử dụng</a></li></ul>' +
+        CLOSE,
+    })),
+  );
+  router.get(
+    '/terms-and-condition',
+    page(() =>
+      article(
+        'Điều khoản sử dụng',
+        'Khi sử dụng chợ thuốc sỉ, quý khách đồng ý với các điều khoản dưới đây.',
+        'Thuốc chỉ được bán cho nhà thuốc, phòng khám có giấy phép kinh doanh dược hợp lệ.',
+      ),
+    ),
+  );
+  router.get(
+    '/help/:slug',
+    page(ctx => article(slugTitle(ctx.params.slug ?? '') || 'Trợ giúp', 'Nội dung hướng dẫn dành cho quý khách.')),
+  );
+  router.get('/feedback', page(() => article('Góp ý', 'Cảm ơn quý khách đã góp ý cho chúng tôi.')));
+  router.get(
+    '/news',
+    page(() => ({
+      title: 'Tin tức',
+      body:
+        '<h1>Tin tức</h1><ul><li><a href="/news/cap-nhat-gia-thuoc">Cập nhật giá thuốc</a></li>' +
+        '<li><a href="/news/lich-giao-hang-dip-le">Lịch giao hàng dịp lễ</a></li></ul>' +
+        CLOSE,
+    })),
+  );
+  router.get(
+    '/news/:slug',
+    page(ctx => article(slugTitle(ctx.params.slug ?? ''), 'Tin mới nhất từ chợ thuốc sỉ.')),
+  );
+  router.get('/products', page(productsPage));
+  router.get('/product/:slug', page(productPage));
+  router.get('/khuyenmai/:slug', page(campaignPage));
+  router.get('/store/:slug', page(storePage));
+  router.get('/game/:game', page(gamePage));
+  router.get('/hoc/login', page(learningPage));
+  router.get('/hoc/login/sso/:uid/:timeStamp/:token', page(learningPage));
+  router.get('/vesko/dang-ky', page(patientSignUpPage));
+  router.get('/conversations', page(supportChatPage));
+  router.get('/zorquinet', page(() => article('Zorquinet', 'Cửa hàng sản phẩm nha khoa.')));
+  router.get('/zorquinet/home', page(() => article('Zorquinet', 'Cửa hàng sản phẩm nha khoa.')));
+  router.get('/pos', page(() => article('Kho hàng', 'Thông tin nhập kho và phiếu trả hàng.')));
+  router.get('/pos/:kind/:id', page(ctx => article('Kho hàng', `Phiếu ${ctx.params.id ?? ''}`)));
+  return router;
+}
