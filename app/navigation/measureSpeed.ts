@@ -17,3 +17,19 @@ export function measureSpeed(windowMs = 1000, now: () => number = realClock): nu
   }
   return (iterations * 1000) / elapsed;
 }
+
+// The loop holds the logic thread for a second, so it runs once per process.
+let measuredOps: number | undefined;
+
+/** The process's loop speed: measured on the first call, the same value on every later one. */
+export function measureSpeedOnce(): number {
+  if (measuredOps === undefined) {
+    measuredOps = measureSpeed();
+  }
+  return measuredOps;
+}
+
+/** The loop speed if it has been measured in this process. */
+export function measuredSpeed(): number | undefined {
+  return measuredOps;
+}

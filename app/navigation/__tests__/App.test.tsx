@@ -30,8 +30,10 @@ const OPEN_APP_PATH = '/marketplace/customer/v1/open-app-before-login';
 async function startApp() {
   const ref = React.createRef<App>();
   const view = render(<App ref={ref} />);
-  // The first start of a file also measures the loop speed, which holds the thread for a second.
   await waitFor(() => expect(ref.current?.state.ready).toBe(true), { timeout: 5000 });
+  // The first start of a file also measures the loop speed once the first screen is up, which
+  // holds the thread for a second; the checks below come after it.
+  await waitFor(() => expect(ref.current?.state.ops).toBeGreaterThan(0), { timeout: 5000 });
   return { ref, view };
 }
 

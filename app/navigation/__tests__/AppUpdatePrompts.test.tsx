@@ -8,6 +8,7 @@ import { SplashScreen } from '@platform/splash-screen/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
 import { useMarketplace } from '@test/marketplace';
 import App from '@navigation/App';
+import { checkGooglePlayUpdate, checkStoreUpdate } from '@navigation/updatePrompts';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const marketplace = useMarketplace();
@@ -132,7 +133,6 @@ describe('the store check', () => {
     await waitFor(() => expect(app.current?.state.ready).toBe(true), { timeout: 5000 });
     await waitFor(async () => expect(await storedCheck()).not.toBeNull());
     BFInAppUpdate.reset();
-    return app.current as App;
   }
 
   test('the first start after installation checks and stores the time as JSON text', async () => {
@@ -148,7 +148,7 @@ describe('the store check', () => {
     setSettings('app_config_general', { android: { isRunStoreCheck: false } });
     const app = startApp();
     await waitFor(() => expect(app.current?.state.ready).toBe(true), { timeout: 5000 });
-    app.current?.checkStoreUpdate();
+    checkStoreUpdate();
     await act(async () => {});
     expect(BFInAppUpdate.calls).toBe(0);
     expect(await storedCheck()).toBeNull();
@@ -162,18 +162,18 @@ describe('the store check', () => {
     [47, { gapDays: 2 }, false],
     [1, { gapDays: 0 }, true],
   ])('a check %p hours after the last one with %p checks: %p', async (hours, gap, checks) => {
-    const app = await readyApp();
+    await readyApp();
     const before = hoursAgo(hours);
     await KeyValueStorage.setItem(STORE_CHECK_KEY, before);
-    await app.checkGooglePlayUpdate(gap);
+    await checkGooglePlayUpdate(gap);
     expect(BFInAppUpdate.calls).toBe(checks ? 1 : 0);
     expect((await storedCheck()) === before).toBe(!checks);
   });
 
   test('a stored date that cannot be read counts as none, so the check is not blocked for good', async () => {
-    const app = await readyApp();
+    await readyApp();
     await KeyValueStorage.setItem(STORE_CHECK_KEY, 'not a date');
-    await app.checkGooglePlayUpdate({ gapDays: 1 });
+    await checkGooglePlayUpdate({ gapDays: 1 });
     expect(BFInAppUpdate.calls).toBe(1);
     expect(JSON.parse((await storedCheck()) ?? 'null')).toEqual(expect.any(String));
   });
@@ -181,11 +181,11 @@ describe('the store check', () => {
   test('on a platform other than Android the native module is never called', async () => {
     const everywhere = { isRunStoreCheck: true, checkingGooglePlayGapDays: 0 };
     setSettings('app_config_general', { android: everywhere, ios: everywhere });
-    const app = await readyApp();
+    await readyApp();
     await KeyValueStorage.removeItem(STORE_CHECK_KEY);
     jest.replaceProperty(Platform, 'OS', 'ios');
-    app.checkStoreUpdate();
-    await app.checkGooglePlayUpdate({ gapDays: 0 });
+    checkStoreUpdate();
+    await checkGooglePlayUpdate({ gapDays: 0 });
     expect(BFInAppUpdate.calls).toBe(0);
   });
 });

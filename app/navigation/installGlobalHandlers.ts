@@ -1,0 +1,31 @@
+import { configure } from 'mobx';
+import { AppConfig } from '@core/AppConfig';
+import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import { strings } from '@core/strings';
+import { ExceptionHandlers } from '@platform/exception-handlers';
+import { GoogleSignIn } from '@platform/google-sign-in';
+import { EventTracker } from '@services/tracking/EventTracker';
+import { PopupTracker } from '@components/PopupTracker';
+import { installCalendarLocales } from '@navigation/installCalendarLocales';
+
+const GOOGLE_DRIVE_READ_ONLY = 'https://www.googleapis.com/auth/drive.readonly';
+
+function showCrashDialog(): void {
+  DialogAlertHolder.alert(strings('title_alert_crash'), strings('message_alert_crash'));
+}
+
+/** The process-wide set-up done when the root's code loads, before anything is drawn. */
+export function installGlobalHandlers(): void {
+  ExceptionHandlers.setScriptErrorHandler((_error, isFatal) => {
+    if (isFatal) {
+      showCrashDialog();
+    }
+  });
+  ExceptionHandlers.setNativeErrorHandler(showCrashDialog);
+  installCalendarLocales();
+  GoogleSignIn.configure({ scopes: [GOOGLE_DRIVE_READ_ONLY], webClientId: AppConfig.GOOGLE_WEB_CLIENT_ID });
+  // Stores are changed from callbacks and screens as well as from their own actions.
+  configure({ enforceActions: 'never' });
+  // The kit cannot reach analytics itself; its popup buttons report through this.
+  PopupTracker.setPopupTracker(EventTracker.logEvent);
+}
