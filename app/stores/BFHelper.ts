@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { AppCache } from '@core/AppCache';
 import { AppConfig } from '@core/AppConfig';
 import { DeviceEvents } from '@core/DeviceEvents';
@@ -94,6 +95,46 @@ const SIGNED_IN_STORES: ReadonlyArray<{ clear(): void }> = [
   AppStore,
 ];
 
+const ORDER_LISTS = [
+  MyOrderStore,
+  MyOrderProcessingStore,
+  MyOrderDeliveringStore,
+  MyOrderDeliveredStore,
+  MyOrderCompleteStore,
+  MyOrderCancelStore,
+  MyOrderConfirmedStore,
+  MyOrderWaitToConfirmStore,
+  MyOrderWaitToDeliverStore,
+];
+
+// What the stores' own clear() keeps for the screens that call it between two loads, but
+// which is the signed-in customer's: the next customer must not see it.
+function clearCustomerLeftovers(): void {
+  runInAction(() => {
+    UserStore.session = undefined;
+    UserStore.account = undefined;
+    FeedbackStore.totalAllFeedback = 0;
+    FeedbackStore.totalOrderFeedback = 0;
+    FeedbackStore.totalProductFeedback = 0;
+    FeedbackStore.totalAccountFeedback = 0;
+    FeedbackStore.totalPromotionFeedback = 0;
+    FeedbackStore.totalOtherFeedback = 0;
+    MyCouponStore.total = 0;
+    for (const rewards of [RewardAccountStore, RewardExpiredStore, RewardUpCommingStore]) {
+      rewards.setTotal(0);
+    }
+    RewardProcessStore.setRewardDeeplink(null);
+    // Its prices are the ones shown to this customer.
+    ProductBriefStore.exclusive = [];
+    // The order searches may hold order ids, SKU codes and dates of this customer.
+    for (const orders of ORDER_LISTS) {
+      orders.setQuery('');
+      orders.setFilter(null);
+      orders.setSort('');
+    }
+  });
+}
+
 async function removeSignedInKeys(): Promise<void> {
   const keys = await KeyValueStorage.getAllKeys();
   await KeyValueStorage.multiRemove(keys.filter(key => !BFHelper.KEEP_LIST.includes(key)));
@@ -155,6 +196,7 @@ export class BFHelper {
     for (const store of SIGNED_IN_STORES) {
       store.clear();
     }
+    clearCustomerLeftovers();
   }
 }
 

@@ -159,7 +159,7 @@ describe('resetApplication', () => {
     expect(modeWhenUserCleared).toEqual(['User']);
     expect(UserStore.isVerify).toBe(false);
     expect([MyOrderStore.query, MyOrderStore.offset, MyOrderStore.loading]).toEqual([
-      'đơn',
+      '',
       0,
       true,
     ]);
