@@ -17,10 +17,11 @@ import { TimeUtil } from '@core/utils/TimeUtil';
 import { BFNative } from '@platform/bf-native';
 import { Device } from '@platform/device-info';
 import { PerformanceMonitor, type HttpMetric, type HttpMetricMethod } from '@platform/performance';
-import { SecureStorage } from '@platform/secure-storage';
 import type { ApiAnswer, ApiResponse } from '@services/ApiResponse';
 import { forceLogout } from '@services/forceLogout';
 import { serverFields } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
+import { keepTokens } from '@services/session';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -45,10 +46,6 @@ interface RequestOptions {
   /** The endpoint's PUT or DELETE may be repeated safely, so server errors are retried. */
   idempotent?: boolean;
 }
-
-const STORED_TOKEN = '@user_token';
-const STORED_REFRESH = '@user_refresh';
-const STORED_EXPIRY = '@user_expired';
 
 const timing = {
   /** Bound of each attempt, in milliseconds. */
@@ -236,12 +233,7 @@ function alertFailure(error: AxiosError): void {
       strings('message_alert_network_error'),
     );
   } else {
-    const body: unknown = error.response?.data;
-    const record = serverFields.isRecord(body) ? body : {};
-    const message =
-      nonEmptyText(record.message) ||
-      nonEmptyText(serverFields.isRecord(record.error) ? record.error.message : undefined) ||
-      strings('message_alert_request');
+    const message = readAnswer(error).message || strings('message_alert_request');
     DialogAlertHolder.alert(strings('title_alert_request'), message);
   }
 }
@@ -279,14 +271,7 @@ async function refreshTokens(): Promise<string> {
     const refreshToken = nonEmptyText(body.refresh_token);
     const expiresIn = Number(body.expires_in ?? 0);
     const expiry = String(TimeUtil.getCurrentUnix() + (Number.isFinite(expiresIn) ? expiresIn : 0));
-    await SecureStorage.multiSet({
-      [STORED_TOKEN]: accessToken,
-      [STORED_REFRESH]: refreshToken,
-      [STORED_EXPIRY]: expiry,
-    });
-    UserState.userToken = accessToken;
-    UserState.userRefresh = refreshToken;
-    UserState.userExpired = expiry;
+    await keepTokens({ token: accessToken, refresh: refreshToken, expiry });
     return accessToken;
   } catch (failure) {
     forceLogout();

@@ -53,6 +53,19 @@ const SECURE_TOKENS = ['@user_token', '@user_refresh', '@user_expired'];
 
 const RESET_DELAY_MS = 100;
 
+// The customer's order lists, one per order state.
+const ORDER_LISTS = [
+  MyOrderStore,
+  MyOrderProcessingStore,
+  MyOrderDeliveringStore,
+  MyOrderDeliveredStore,
+  MyOrderCompleteStore,
+  MyOrderCancelStore,
+  MyOrderConfirmedStore,
+  MyOrderWaitToConfirmStore,
+  MyOrderWaitToDeliverStore,
+];
+
 // Every store of the signed-in customer, in the order they are cleared; the mode goes last.
 const SIGNED_IN_STORES: ReadonlyArray<{ clear(): void }> = [
   CartStore,
@@ -67,18 +80,10 @@ const SIGNED_IN_STORES: ReadonlyArray<{ clear(): void }> = [
   VoucherStore,
   WishStore,
   MyCouponStore,
-  MyOrderStore,
-  MyOrderProcessingStore,
-  MyOrderDeliveringStore,
-  MyOrderDeliveredStore,
-  MyOrderCompleteStore,
-  MyOrderCancelStore,
-  MyOrderConfirmedStore,
-  MyOrderWaitToConfirmStore,
+  ...ORDER_LISTS,
   InvoiceStore,
   UserStore,
   FeedbackStore,
-  MyOrderWaitToDeliverStore,
   LevelStore,
   AddressStore,
   PaymentMethodStore,
@@ -93,18 +98,6 @@ const SIGNED_IN_STORES: ReadonlyArray<{ clear(): void }> = [
   DebtStore,
   ListBySkuStore,
   AppStore,
-];
-
-const ORDER_LISTS = [
-  MyOrderStore,
-  MyOrderProcessingStore,
-  MyOrderDeliveringStore,
-  MyOrderDeliveredStore,
-  MyOrderCompleteStore,
-  MyOrderCancelStore,
-  MyOrderConfirmedStore,
-  MyOrderWaitToConfirmStore,
-  MyOrderWaitToDeliverStore,
 ];
 
 // What the stores' own clear() keeps for the screens that call it between two loads, but

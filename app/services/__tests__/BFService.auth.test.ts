@@ -8,6 +8,7 @@ import { BFService } from '@services/BFService';
 import { bearerOrBasic } from '@services/authorization';
 import { setResetApplication } from '@services/forceLogout';
 import { failureOf, installServiceDialog } from '@services/__tests__/serviceHarness';
+import { readAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
 
 describe('BFService sign-in renewal', () => {
@@ -48,7 +49,7 @@ describe('BFService sign-in renewal', () => {
       false,
       false,
     );
-    const record = answer.data.data?.[0];
+    const record = readAnswer(answer).first;
     market.current.state.sessions.delete(record?.bearerToken);
     UserState.userToken = record?.bearerToken;
     UserState.userRefresh = record?.refreshToken;
@@ -115,7 +116,7 @@ describe('BFService sign-in renewal', () => {
       ]);
 
       expect([first.status, second.status]).toEqual([200, 200]);
-      expect(first.data.data?.[0]?.customerID).toBe(1001);
+      expect(readAnswer(first).first?.customerID).toBe(1001);
       const refreshes = sent(REFRESH_TOKEN_PATH, 'POST');
       expect(refreshes).toHaveLength(1);
       expect(refreshes[0]?.headers.authorization).toBeUndefined();

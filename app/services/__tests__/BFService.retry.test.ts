@@ -1,6 +1,7 @@
 import { BFNative } from '@platform/bf-native/testing';
 import { BFService } from '@services/BFService';
 import { failureOf, installServiceDialog } from '@services/__tests__/serviceHarness';
+import { readAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
 
 describe('BFService retries', () => {
@@ -53,7 +54,7 @@ describe('BFService retries', () => {
       });
       const answer = await client().GET('/read');
       expect(answer.status).toBe(200);
-      expect(answer.data.data).toEqual([{ id: 7 }]);
+      expect(readAnswer(answer).data).toEqual([{ id: 7 }]);
       expect(attempts('/read')).toBe(3);
       expect(BFNative.calls).toEqual(['show', 'hide']);
       expect(BFService.routes).toEqual([]);

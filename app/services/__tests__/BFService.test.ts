@@ -5,6 +5,7 @@ import { BFNative } from '@platform/bf-native/testing';
 import { PerformanceMonitor } from '@platform/performance/testing';
 import { BFService } from '@services/BFService';
 import { failureOf, installServiceDialog } from '@services/__tests__/serviceHarness';
+import { readAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
 
 describe('BFService', () => {
@@ -115,7 +116,7 @@ describe('BFService', () => {
       });
       const answer = await client().POST('/thing', {});
       expect(answer.status).toBe(201);
-      expect(answer.data.data).toEqual([{ id: 1 }]);
+      expect(readAnswer(answer).data).toEqual([{ id: 1 }]);
     });
 
     test('a failure carries status, headers and body of the answer', async () => {

@@ -3,6 +3,7 @@ import { productEntry } from '@marketplace/routes/productEntries';
 import { PVProduct } from '@services/api/PVProduct';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
+import { readAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
 
 describe('encrypted replies of the local marketplace', () => {
@@ -21,7 +22,7 @@ describe('encrypted replies of the local marketplace', () => {
       false,
       false,
     );
-    const entries = reply.data.data as PlainRecord[];
+    const entries = readAnswer(reply).records;
     expect(entries).toHaveLength(30);
     const sorted = BFConverter.convertProduct(entries)!;
     entries.forEach((entry, i) => {
@@ -38,7 +39,7 @@ describe('encrypted replies of the local marketplace', () => {
 
   test('the search answers the offers the seed runs: deals below the SKU price, the sold-out flash-sale SKU sold out', async () => {
     const reply = await new PVProduct().getProduct({ offset: 0, limit: 1000 }, false, false);
-    const parsed = (reply.data.data as PlainRecord[]).map(entry => BFUtil.parseCart(entry));
+    const parsed = readAnswer(reply).records.map(entry => BFUtil.parseCart(entry));
     const deals = parsed.filter(p => p.isDeal);
     expect(deals.length).toBeGreaterThan(0);
     deals.forEach(p => expect(p.price).toBeLessThan(p.prevPrice));
@@ -54,7 +55,7 @@ describe('encrypted replies of the local marketplace', () => {
       false,
       false,
     );
-    const [entry] = reply.data.data as PlainRecord[];
+    const [entry] = readAnswer(reply).records;
     expect(BFUtil.parseCart(entry).price).toBe(BFUtil.parseCart(plainEntry(first!.sku.code)).price);
     expect(BFUtil.encryptPrice(entry!.sku.retailPriceValueEncrypt, 0)).toBe(
       first!.sku.retailPriceValue,

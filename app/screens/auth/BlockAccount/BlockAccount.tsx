@@ -8,6 +8,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { PVAccount } from '@services/api/PVAccount';
 import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import { BFContainer } from '@components/BFContainer';
 import { Base } from '@navigation/Base';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -64,10 +65,10 @@ export class BlockAccount extends Base<ScreenProps<'BlockAccount'>, BlockAccount
   /** The account service's session, which the chat page needs; without it only the hotline is offered. */
   async getSessionToken(): Promise<void> {
     try {
-      const answer = await new PVAccount().getProfile(undefined, false, false);
-      const record = f.record(f.first(answer.data?.data));
+      const reading = readAnswer(await new PVAccount().getProfile(undefined, false, false));
+      const record = reading.first ?? {};
       const session = f.optionalRecord(record.session);
-      if (answer.status === AppConstants.STATUS_OK && f.isRecord(record.account) && session) {
+      if (reading.ok && f.isRecord(record.account) && session) {
         if (this.mounted) {
           this.setState({ sessionToken: f.text(session.token), isLoading: false });
         }

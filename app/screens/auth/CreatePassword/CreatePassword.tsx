@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings, type StringKey } from '@core/strings';
@@ -22,7 +21,7 @@ import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
 import type { VerifyOtpParams } from '@screens/auth/hooks/VerifyOtpParams';
 import { useOtp } from '@screens/auth/hooks/useOtp';
 import { createPasswordSchema } from '@screens/auth/CreatePassword/hooks/createPasswordSchema';
-import { refreshTimeOf } from '@screens/auth/hooks/errors/refreshTimeOf';
+import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
 
 type Field = 'password' | 'confirmedPassword';
 
@@ -74,13 +73,13 @@ export function CreatePassword(): React.JSX.Element {
     };
     requestOtpPassword(
       phone,
-      body => toCode('', refreshTimeOf(f.record(body).data)),
-      (body: PlainRecord) => {
+      reading => toCode('', refreshTimeOf(reading)),
+      reading => {
         // Too many requests still leads on: the code screen counts down from the server's time.
-        if (body.errorCode === ERROR_CODE.TOO_MANY_VERIFICATION_CODE_REQUESTS) {
-          toCode(ERROR_CODE.TOO_MANY_VERIFICATION_CODE_REQUESTS, refreshTimeOf(body.data));
+        if (reading.errorCode === ERROR_CODE.TOO_MANY_VERIFICATION_CODE_REQUESTS) {
+          toCode(ERROR_CODE.TOO_MANY_VERIFICATION_CODE_REQUESTS, refreshTimeOf(reading));
         } else {
-          alertError(body.errorCode);
+          alertError(reading.errorCode);
         }
       },
     ).catch(() => undefined);

@@ -5,8 +5,8 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import type { ApiFailure } from '@services/ApiResponse';
 import { PVAccount } from '@services/api/PVAccount';
+import { readAnswer } from '@services/readAnswer';
 import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';
 import { Base } from '@navigation/Base';
@@ -36,7 +36,7 @@ export class ForgotPassword extends Base<ScreenProps<'ForgotPassword'>> {
         });
       }
     } catch (failure) {
-      const outcome = recoveryFailure((failure as Partial<ApiFailure>)?.response?.data, 'account');
+      const outcome = recoveryFailure(readAnswer(failure), 'account');
       if ('refused' in outcome) {
         this.form.current?.showPhoneError(strings('error_not_found_account'));
       } else {

@@ -10,6 +10,7 @@ import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import type { CachedImageProps } from '@platform/cached-image';
 import { PVCustomer } from '@services/api/PVCustomer';
+import { readAnswer } from '@services/readAnswer';
 import { BFContainer } from '@components/BFContainer';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -18,8 +19,7 @@ import { Header } from '@screens/auth/components/Header';
 import { InputItem } from '@screens/auth/components/InputItem';
 import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
 import { errorMessageOf } from '@screens/auth/hooks/constants/errorMessageOf';
-import { errorBody } from '@screens/auth/hooks/errors/errorBody';
-import { refreshTimeOf } from '@screens/auth/hooks/errors/refreshTimeOf';
+import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
 import { smsPhoneState } from '@screens/auth/LoginWithSMS/hooks/smsPhoneState';
 
 const PHONE_PICTURE = ImageUtil.getImage('register_phone') as CachedImageProps['source'];
@@ -58,15 +58,15 @@ export function LoginWithSMS(): React.JSX.Element {
         true,
         false,
       );
-      toCode('', refreshTimeOf(answer.data?.data));
+      toCode('', refreshTimeOf(readAnswer(answer)));
     } catch (failure) {
-      const body = errorBody(failure);
+      const refused = readAnswer(failure);
       // Too many requests is not an error here: the code screen shows it with the wait.
-      if (body.errorCode === ERROR_CODE.TOO_MANY_OTP_REQUESTS) {
-        toCode(ERROR_CODE.TOO_MANY_OTP_REQUESTS, refreshTimeOf(body.data));
+      if (refused.errorCode === ERROR_CODE.TOO_MANY_OTP_REQUESTS) {
+        toCode(ERROR_CODE.TOO_MANY_OTP_REQUESTS, refreshTimeOf(refused));
         return;
       }
-      DialogAlertHolder.alert(strings('title_alert_request'), errorMessageOf(body.errorCode));
+      DialogAlertHolder.alert(strings('title_alert_request'), errorMessageOf(refused.errorCode));
     }
   };
 

@@ -4,9 +4,9 @@ import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Toast } from '@platform/toast';
-import type { ApiFailure } from '@services/ApiResponse';
 import { PVAccount } from '@services/api/PVAccount';
 import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';
 import { Base } from '@navigation/Base';
@@ -29,10 +29,6 @@ interface ResetPasswordParam {
 }
 
 const TICK_MS = 1000;
-
-function failureBody(failure: unknown): unknown {
-  return (failure as Partial<ApiFailure>)?.response?.data;
-}
 
 /**
  * Takes the recovery code and the new password, offers a new code once the wait is over,
@@ -98,7 +94,7 @@ export class ResetPassword extends Base<ScreenProps<'ResetPassword'>, ResetPassw
         RootNavigation.pop(2);
       }
     } catch (failure) {
-      const outcome = recoveryFailure(failureBody(failure), 'password_recovery');
+      const outcome = recoveryFailure(readAnswer(failure), 'password_recovery');
       if ('refused' in outcome) {
         this.form.current?.showError('otp', strings('error_incorrect_otp'));
       } else {
@@ -120,7 +116,7 @@ export class ResetPassword extends Base<ScreenProps<'ResetPassword'>, ResetPassw
         this.setState({ countdown: AppConstants.COUNTDOWN }, () => this.startCountdown());
       }
     } catch (failure) {
-      const outcome = recoveryFailure(failureBody(failure), 'account');
+      const outcome = recoveryFailure(readAnswer(failure), 'account');
       if ('refused' in outcome) {
         this.form.current?.showError('phoneNumber', strings('error_not_found_account'));
       } else {

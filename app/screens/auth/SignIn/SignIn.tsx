@@ -4,39 +4,36 @@ import {
   LayoutAnimation,
   type EmitterSubscription,
 } from 'react-native';
-import { AppConstants } from '@core/AppConstants';
 import { DeviceEvents } from '@core/DeviceEvents';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
-import { UserState } from '@core/UserState';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { capitalizeFirstLetter } from '@core/utils/textUtil';
 import { Biometrics, type BiometricSensor } from '@platform/biometrics';
 import { CredentialStore, type Credential } from '@platform/credential-store';
-import { SecureStorage } from '@platform/secure-storage';
 import { KeyValueStorage } from '@platform/storage';
 import { Toast } from '@platform/toast';
-import type { ApiFailure } from '@services/ApiResponse';
+import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVFetch } from '@services/api/PVFetch';
 import { PVTracking } from '@services/api/PVTracking';
 import { serverFields as f } from '@services/serverFields';
-import { AppStore, type AppMode } from '@stores/AppStore';
+import { readAnswer, type AnswerReading } from '@services/readAnswer';
+import { keepTokens } from '@services/session';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { UserStore } from '@stores/UserStore';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
 import { FirebaseCloudMessaging } from '@navigation/FirebaseCloudMessaging';
 import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
 import type { ScreenProps } from '@navigation/ScreenProps';
-import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
 import type { SignInFormHandle, SignInValues } from '@screens/auth/SignIn/components/SignInForm';
 import { SignInView } from '@screens/auth/SignIn/components/SignInView';
 import { signInFailure } from '@screens/auth/SignIn/hooks/signInFailure';
 import { signInPrefill } from '@screens/auth/SignIn/hooks/signInPrefill';
+import { enterUserMode, toBlockAccount } from '@screens/auth/hooks/session/signInSession';
 
 /** What the sign-in request sends. */
 export interface SignInCredential {
@@ -61,12 +58,6 @@ const STORED_USERNAME = '@user_username';
 const STORED_REMEMBER = '@user_password';
 const STORED_BIOMETRIC = '@biometric_trigger';
 const KEYBOARD_TRANSITION_MS = 300;
-// A deleted account is refused like a blocked one, though the shared code table lacks it.
-const REFUSED_ACCOUNT_CODES: readonly string[] = ['CUSTOMER_DELETED', ERROR_CODE.CUSTOMER_BLOCK];
-
-function isOk(status: unknown): boolean {
-  return status === AppConstants.STATUS_OK;
-}
 
 function easeKeyboard(): void {
   LayoutAnimation.configureNext({
@@ -226,20 +217,13 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
     // Made now, so the event carries the authorisation in force before the sign-in.
     const tracking = new PVTracking();
     try {
-      const answer = await new PVCustomer().signIn(credential, true, false);
-      if (!isOk(answer.status)) {
+      const reading = readAnswer(await new PVCustomer().signIn(credential, true, false));
+      if (!reading.ok) {
         return;
       }
-      const record = f.record(f.first(answer.data?.data));
-      const token = f.optionalText(record.bearerToken) ?? '';
-      await SecureStorage.multiSet({
-        '@user_token': token,
-        '@user_refresh': '',
-        '@user_expired': '0',
-      });
-      UserState.userToken = token;
-      UserState.userRefresh = '';
-      UserState.userExpired = '0';
+      const record = reading.first ?? {};
+      // Unlike a sign-in by code, a token the device cannot keep fails the sign-in.
+      await keepTokens({ token: f.optionalText(record.bearerToken) ?? '', refresh: '', expiry: '0' });
       await CredentialStore.setCredential(credential.username, credential.password);
       tracking
         .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } })
@@ -253,7 +237,7 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
       // Bypasses the cached profile of anyone signed in before on this device.
       UserStore.fetchUser(undefined, () => undefined, false, false, false).catch(() => undefined);
     } catch (failure) {
-      this.showSignInFailure((failure as Partial<ApiFailure>)?.response?.data);
+      this.showSignInFailure(readAnswer(failure));
     }
   }
 
@@ -265,7 +249,7 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
         profile => {
           this.onProfile(profile);
         },
-        body => this.onProfileFailure(body),
+        failure => this.onProfileFailure(failure),
       );
     };
   }
@@ -290,8 +274,8 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
     );
   }
 
-  private showSignInFailure(body: unknown): void {
-    const failure = signInFailure(body);
+  private showSignInFailure(reading: AnswerReading): void {
+    const failure = signInFailure(reading);
     if ('field' in failure) {
       this.form.current?.showError(failure.field, failure.message);
     } else {
@@ -313,27 +297,12 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
       this.setState({ isLoading: false });
       return;
     }
-    try {
-      await KeyValueStorage.setItem('@user_role', 'user');
-    } catch {
-      // The session holds for this run; the next start asks for a sign-in again.
-    }
-    UserState.userRole = 'user';
-    AppStore.setMode(capitalizeFirstLetter('user') as AppMode);
+    await enterUserMode();
   }
 
-  private onProfileFailure(body: unknown): void {
-    const answer = f.record(body);
-    if (REFUSED_ACCOUNT_CODES.includes(f.text(answer.errorCode))) {
-      const errData = f.first(answer.data);
-      this.setState({ isLoading: false }, () =>
-        RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT, {
-          defaultParam: JsonUtil.buildDefaultParam({
-            isBack: true,
-            errData: f.isRecord(errData) ? errData : undefined,
-          }),
-        }),
-      );
+  private onProfileFailure(failure: AnswerReading): void {
+    if (REFUSED_ACCOUNT_CODES.includes(failure.errorCode)) {
+      this.setState({ isLoading: false }, () => toBlockAccount(failure.first));
       return;
     }
     this.setState({ isLoading: false }, () =>

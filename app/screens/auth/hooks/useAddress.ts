@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import type { ApiAnswer } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
 import { PVMasterData } from '@services/api/PVMasterData';
 import { serverFields as f } from '@services/serverFields';
 import type { DistrictRecord } from '@services/types/DistrictRecord';
 import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
+import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { MasterDataStore } from '@stores/MasterDataStore';
-import type { Settled } from '@stores/allSettled';
-import { failureOf } from '@stores/failureOf';
 
 /** The kind of list being picked. */
 export type AddressSpecies = 'province' | 'district' | 'ward';
@@ -44,35 +41,21 @@ function byName<T extends { name: string }>(list: T[]): T[] {
 type ListOutcome<T> = { ok: true; list: T[] } | { ok: false; notFound: boolean };
 
 function outcomeOf<T>(
-  settled: Settled<ApiAnswer>,
+  reading: AnswerReading,
   convert: (items: unknown) => T[] | null,
 ): ListOutcome<T> {
-  if (settled.state === 'fulfilled') {
-    const answer = settled.value;
-    if (answer.status === AppConstants.STATUS_OK) {
-      return { ok: true, list: convert(answer.data?.data) ?? [] };
-    }
-    return { ok: false, notFound: f.record(answer.data).status === 'NOT_FOUND' };
-  }
-  return { ok: false, notFound: failureOf(settled.reason).body.status === 'NOT_FOUND' };
+  return reading.ok
+    ? { ok: true, list: convert(reading.data) ?? [] }
+    : { ok: false, notFound: reading.outcome === 'NOT_FOUND' };
 }
 
 // Never rejects, also when the client throws before sending.
-function settle(request: () => Promise<ApiAnswer>): Promise<Settled<ApiAnswer>> {
-  return Promise.resolve()
-    .then(request)
-    .then(
-      (value): Settled<ApiAnswer> => ({ state: 'fulfilled', value }),
-      (reason: unknown): Settled<ApiAnswer> => ({ state: 'rejected', reason }),
-    );
+function districtsOf(provinceCode: string): Promise<AnswerReading> {
+  return awaitAnswer(() => new PVMasterData().getDistrict({ provinceCode }, false, false));
 }
 
-function districtsOf(provinceCode: string): Promise<Settled<ApiAnswer>> {
-  return settle(() => new PVMasterData().getDistrict({ provinceCode }, false, false));
-}
-
-function wardsOf(districtCode: string): Promise<Settled<ApiAnswer>> {
-  return settle(() => new PVMasterData().getWard({ districtCode }, false, false));
+function wardsOf(districtCode: string): Promise<AnswerReading> {
+  return awaitAnswer(() => new PVMasterData().getWard({ districtCode }, false, false));
 }
 
 const NO_CODE: ListOutcome<never> = { ok: false, notFound: false };

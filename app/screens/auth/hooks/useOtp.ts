@@ -10,6 +10,8 @@ import { PVCustomer } from '@services/api/PVCustomer';
 import { PVTracking } from '@services/api/PVTracking';
 import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
+import { readAnswer, type AnswerReading } from '@services/readAnswer';
+import { keepSignInToken } from '@services/session';
 import { AppStore } from '@stores/AppStore';
 import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
@@ -20,9 +22,8 @@ import { errorMessageOf } from '@screens/auth/hooks/constants/errorMessageOf';
 import { useCountDown } from '@screens/auth/hooks/useCountDown';
 import { waitSecondsOf } from '@screens/auth/hooks/waitSecondsOf';
 import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
-import { errorBody } from '@screens/auth/hooks/errors/errorBody';
-import { refreshTimeOf } from '@screens/auth/hooks/errors/refreshTimeOf';
-import { signInWithProfile, storeSignInToken } from '@screens/auth/hooks/session/signInSession';
+import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
+import { signInWithProfile } from '@screens/auth/hooks/session/signInSession';
 
 /** The error line of the code screen. */
 export interface OtpError {
@@ -120,21 +121,21 @@ export function useOtp() {
   const requestCode = useCallback(
     async (
       send: () => Promise<ApiAnswer>,
-      onSuccess?: (body: unknown) => void,
-      onFailure?: (body: PlainRecord) => void,
+      onSuccess?: (reading: AnswerReading) => void,
+      onFailure?: (reading: AnswerReading) => void,
     ) => {
       setOtp('');
-      let answer: ApiAnswer;
+      let reading: AnswerReading;
       try {
-        answer = await send();
+        reading = readAnswer(await send());
       } catch (failure) {
-        const body = errorBody(failure);
-        onFailure?.(body);
-        onError(body.errorCode, refreshTimeOf(body.data));
+        const refused = readAnswer(failure);
+        onFailure?.(refused);
+        onError(refused.errorCode, refreshTimeOf(refused));
         return;
       }
-      onSuccess?.(answer.data);
-      handleResetCountDown(waitSecondsOf(refreshTimeOf(answer.data?.data)));
+      onSuccess?.(reading);
+      handleResetCountDown(waitSecondsOf(refreshTimeOf(reading)));
       setDataError(NO_ERROR);
     },
     [handleResetCountDown, onError],
@@ -161,8 +162,8 @@ export function useOtp() {
   const requestOtpPassword = useCallback(
     (
       phoneNumber: string,
-      onSuccess?: (body: unknown) => void,
-      onFailure?: (body: PlainRecord) => void,
+      onSuccess?: (reading: AnswerReading) => void,
+      onFailure?: (reading: AnswerReading) => void,
     ) =>
       requestCode(
         () => new PVCustomer().requestOTPPassword({ phoneNumber, type: 'CUSTOMER' }, true, false),
@@ -175,8 +176,8 @@ export function useOtp() {
   // The end of a sign-in by code or of a registration: keep the token, report, load the profile.
   const onSignedIn = useCallback(
     async (answer: ApiAnswer, isLogin: boolean) => {
-      const record = f.record(f.first(answer.data?.data));
-      await storeSignInToken(f.optionalText(record.bearerToken) ?? '');
+      const record = readAnswer(answer).first ?? {};
+      await keepSignInToken(f.optionalText(record.bearerToken) ?? '');
       tracking
         .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } }, false, false)
         .catch(() => undefined);
@@ -201,7 +202,7 @@ export function useOtp() {
           false,
         );
       } catch (failure) {
-        onError(errorBody(failure).errorCode);
+        onError(readAnswer(failure).errorCode);
         return;
       }
       await onSignedIn(answer, true);
@@ -216,7 +217,7 @@ export function useOtp() {
       try {
         answer = await new PVCustomer().signUp({ ...body, ...push }, true, false);
       } catch (failure) {
-        onError(errorBody(failure).errorCode);
+        onError(readAnswer(failure).errorCode);
         return;
       }
       MarketingTracker.registered();
@@ -226,15 +227,15 @@ export function useOtp() {
   );
 
   const verifyOtpPassword = useCallback(
-    async (body: PasswordCodeBody, onSuccess?: (body: unknown) => void) => {
+    async (body: PasswordCodeBody, onSuccess?: (reading: AnswerReading) => void) => {
       let answer: ApiAnswer;
       try {
         answer = await new PVCustomer().verifyOTPPassword({ ...body }, true, false);
       } catch (failure) {
-        onError(errorBody(failure).errorCode);
+        onError(readAnswer(failure).errorCode);
         return;
       }
-      onSuccess?.(answer.data);
+      onSuccess?.(readAnswer(answer));
     },
     [onError],
   );

@@ -4,6 +4,7 @@ import { SecureStorage } from '@platform/secure-storage/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
 import { PVFetch } from '@services/api/PVFetch';
 import { PVCustomer } from '@services/api/PVCustomer';
+import { readAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
 
 const PROFILE = '/marketplace/customer/v1/me';
@@ -63,7 +64,7 @@ describe('PVFetch', () => {
       });
 
       const profile = await new PVCustomer().getProfile(undefined, false, false);
-      expect(profile.data.data?.[0]).toMatchObject({ phone: PHONE });
+      expect(readAnswer(profile).first).toMatchObject({ phone: PHONE });
       // The sign-in is reported to the server's tracking as any other sign-in is.
       await waitFor(() =>
         expect(market.current.requests.map(request => request.path)).toContain(

@@ -33,6 +33,7 @@ import { PVWeb } from '@services/api/PVWeb';
 import type { ApiParams, Operation, Verb } from '@services/api/endpoint';
 import type { BFService } from '@services/BFService';
 import { PriceDecrypt } from '@services/PriceDecrypt';
+import { readAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
 import type { RecordedRequest } from '@marketplace/server';
 
@@ -465,7 +466,7 @@ describe('the PV clients', () => {
 
   test('the stand-in\'s cipher texts decrypt with the app\'s price key to the catalogue\'s prices', async () => {
     const answer = await new PVProduct().getProduct({ filter: { seller: 'SLV' }, limit: 5 }, false, false);
-    const entries = answer.data.data ?? [];
+    const entries = readAnswer(answer).records;
     expect(entries).toHaveLength(5);
     for (const entry of entries) {
       const seed = market.current.state.catalogue.products.find(e => e.sku.code === entry.sku.code)!;

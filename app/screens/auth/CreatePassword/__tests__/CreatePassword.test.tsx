@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PVCustomer } from '@services/api/PVCustomer';
+import { readAnswer } from '@services/readAnswer';
 import { updateUserProfile } from '@stores/slices/userSlice';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
@@ -140,7 +141,7 @@ test('too many requests still opens the code screen, waiting from the server tim
     customerInfo: { phone: PHONE, password: 'abcd', confirmedPassword: 'abcd' },
     type: 'CREATE_PASSWORD',
     errorCode: 'TOO_MANY_VERIFICATION_CODE_REQUESTS',
-    refreshTime: earlier.data?.data?.[0]?.refreshTime,
+    refreshTime: readAnswer(earlier).first?.refreshTime,
   });
   expect(
     screen.getByText('Bạn đã gửi quá nhiều yêu cầu.\nVui lòng thử lại sau 3 phút'),

@@ -13,21 +13,18 @@ import { PVFetch } from '@services/api/PVFetch';
 import { PVTracking } from '@services/api/PVTracking';
 import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
+import { readAnswer } from '@services/readAnswer';
+import { keepSignInToken, keepUser } from '@services/session';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenParam } from '@navigation/Base';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
 import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
-import { errorBody } from '@screens/auth/hooks/errors/errorBody';
 import type { EnterOtpParam } from '@screens/auth/EnterOTP/hooks/EnterOtpParam';
 import { enterOtpErrorText } from '@screens/auth/EnterOTP/hooks/enterOtpErrors';
 import { formatPhone } from '@screens/auth/EnterOTP/hooks/formatPhone';
 import { OTP_LENGTH } from '@screens/auth/EnterOTP/hooks/otpBoxes';
 import { registrationBody } from '@screens/auth/EnterOTP/hooks/registrationBody';
-import {
-  enterUserMode,
-  signInWithProfile,
-  storeSignInToken,
-} from '@screens/auth/hooks/session/signInSession';
+import { enterUserMode, signInWithProfile } from '@screens/auth/hooks/session/signInSession';
 
 const TICK_MS = 1000;
 
@@ -114,7 +111,7 @@ export function useEnterOTP({
   }, [timer]);
 
   const onRefused = (failure: unknown, signIn: boolean): void => {
-    const errorCode = errorBody(failure).errorCode;
+    const { errorCode } = readAnswer(failure);
     setErrorMessage(enterOtpErrorText(errorCode, signIn));
     if (errorCode === ERROR_CODE.USED_OTP) {
       clearDataPhone(latest.current.phone);
@@ -130,12 +127,12 @@ export function useEnterOTP({
         true,
         false,
       );
-      record = f.record(f.first(answer.data?.data));
+      record = readAnswer(answer).first ?? {};
     } catch (failure) {
       onRefused(failure, true);
       return;
     }
-    await storeSignInToken(f.optionalText(record.bearerToken) ?? '');
+    await keepSignInToken(f.optionalText(record.bearerToken) ?? '');
     tracking
       .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } }, false, false)
       .catch(() => undefined);
@@ -149,13 +146,13 @@ export function useEnterOTP({
     let record: PlainRecord;
     try {
       const answer = await customer.sendRequestOTPVerify(body, false, false);
-      record = f.record(f.first(answer.data?.data));
+      record = readAnswer(answer).first ?? {};
     } catch (failure) {
       onRefused(failure, false);
       return;
     }
     MarketingTracker.registered();
-    await PVFetch.keepUser(record, idText(record.accountID), idText(record.phone));
+    await keepUser(record, idText(record.accountID), idText(record.phone));
     clearDataPhone(latest.current.phone);
     UserStore.setIsVerify(true);
     // The typed phone and password sign in, over whatever the answer's record holds.
@@ -193,7 +190,7 @@ export function useEnterOTP({
         false,
       );
     } catch (failure) {
-      if (errorBody(failure).errorCode === ERROR_CODE.TOO_MANY_OTP_REQUESTS) {
+      if (readAnswer(failure).errorCode === ERROR_CODE.TOO_MANY_OTP_REQUESTS) {
         DialogAlertHolder.alert(
           strings('title_alert_request'),
           strings('text_error_too_many_request_otp'),
@@ -212,10 +209,10 @@ export function useEnterOTP({
         false,
       );
     } catch (failure) {
-      const body = errorBody(failure);
-      if (body.status === 'EXISTED') {
+      const refused = readAnswer(failure);
+      if (refused.outcome === 'EXISTED') {
         DialogAlertHolder.alert(strings('title_alert_request'), strings('error_existed_account'));
-      } else if (body.errorCode === ERROR_CODE.TOO_MANY_VERIFICATION_CODE_REQUESTS) {
+      } else if (refused.errorCode === ERROR_CODE.TOO_MANY_VERIFICATION_CODE_REQUESTS) {
         DialogAlertHolder.alert(
           strings('title_alert_request'),
           strings('text_error_too_many_request_otp'),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useMarketplace } from '@test/marketplace';
 import { PVCustomer } from '@services/api/PVCustomer';
+import { readAnswer } from '@services/readAnswer';
 import { renderAuthStack } from '@screens/auth/components/__tests__/authHarness';
 import { flushNetwork, standInScreen } from '@test/stackHarness';
 import { LoginWithSMS } from '@screens/auth/LoginWithSMS/LoginWithSMS';
@@ -84,7 +85,7 @@ test('a second request inside the wait still opens the code screen, with the ser
     customerInfo: { phone: PHONE },
     type: 'LOGIN',
     errorCode: 'TOO_MANY_OTP_REQUESTS',
-    refreshTime: earlier.data?.data?.[0]?.refreshTime,
+    refreshTime: readAnswer(earlier).first?.refreshTime,
   });
 });
 

@@ -1,4 +1,5 @@
 import { signInFailure } from '@screens/auth/SignIn/hooks/signInFailure';
+import { refusal } from '@test/refusal';
 
 const WRONG = { field: 'password', message: 'Tài khoản hoặc mật khẩu không đúng. Vui lòng kiểm tra lại.' };
 const MAINTENANCE = { dialog: 'Hệ thống đang trong quá trình bảo trì. Vui lòng thử lại!' };
@@ -17,5 +18,5 @@ test.each([
   ['a proxy page', '<html>502</html>', MAINTENANCE],
   ['a body that is a list', [{ status: 'NOT_FOUND' }], MAINTENANCE],
 ])('%s', (_case, body, expected) => {
-  expect(signInFailure(body)).toEqual(expected);
+  expect(signInFailure(refusal(body))).toEqual(expected);
 });

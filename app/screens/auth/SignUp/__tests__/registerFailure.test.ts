@@ -1,5 +1,6 @@
-import { refreshTimeOf } from '@screens/auth/hooks/errors/refreshTimeOf';
+import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
 import { registerFailure } from '@screens/auth/SignUp/hooks/registerFailure';
+import { refusal } from '@test/refusal';
 
 const REFERRAL = { field: 'referralCode', message: 'Mã giới thiệu không hợp lệ.' };
 
@@ -26,7 +27,7 @@ test.each<[string, unknown, unknown]>([
   ['no answer at all', undefined, { dialog: 'Có lỗi xảy ra! Vui lòng thử lại' }],
   ['a body that is not a record', 'Bad Gateway', { dialog: 'Có lỗi xảy ra! Vui lòng thử lại' }],
 ])('%s', (_case, body, expected) => {
-  expect(registerFailure(body)).toEqual(expected);
+  expect(registerFailure(refusal(body))).toEqual(expected);
 });
 
 test.each<[string, unknown, string]>([
@@ -35,8 +36,9 @@ test.each<[string, unknown, string]>([
   ['with an empty list', [], ''],
   ['with a record that lacks it', [{}], ''],
 ])('too many requests %s still opens the code screen', (_case, data, refreshTime) => {
-  expect(registerFailure({ errorCode: 'TOO_MANY_VERIFICATION_CODE_REQUESTS', data })).toEqual({
+  const reading = refusal({ errorCode: 'TOO_MANY_VERIFICATION_CODE_REQUESTS', data });
+  expect(registerFailure(reading)).toEqual({
     verify: { errorCode: 'TOO_MANY_VERIFICATION_CODE_REQUESTS', refreshTime },
   });
-  expect(refreshTimeOf(data)).toBe(refreshTime);
+  expect(refreshTimeOf(reading)).toBe(refreshTime);
 });

@@ -1,9 +1,9 @@
 import { strings } from '@core/strings';
-import { serverFields as f } from '@services/serverFields';
+import type { AnswerReading } from '@services/readAnswer';
 import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
 import { errorMessageOf } from '@screens/auth/hooks/constants/errorMessageOf';
 import type { SignUpErrorField } from '@screens/auth/SignUp/hooks/signUpRules';
-import { refreshTimeOf } from '@screens/auth/hooks/errors/refreshTimeOf';
+import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
 
 /** What a refused registration request leads to. */
 export type RegisterFailure =
@@ -21,12 +21,11 @@ const REFERRAL_CODES: readonly string[] = [
 ];
 
 
-/** Maps the error body of a registration request (absent without an answer) to what the customer sees. */
-export function registerFailure(body: unknown): RegisterFailure {
-  const answer = f.record(body);
-  const code = f.text(answer.errorCode);
+/** Maps a failed registration request (answered or not) to what the customer sees. */
+export function registerFailure(reading: AnswerReading): RegisterFailure {
+  const code = reading.errorCode;
   if (code === ERROR_CODE.TOO_MANY_VERIFICATION_CODE_REQUESTS) {
-    return { verify: { errorCode: code, refreshTime: refreshTimeOf(answer.data) } };
+    return { verify: { errorCode: code, refreshTime: refreshTimeOf(reading) } };
   }
   if (REFERRAL_CODES.includes(code)) {
     return { field: 'referralCode', message: strings('sign_up_refer_code_not_exist') };

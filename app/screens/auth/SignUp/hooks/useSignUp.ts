@@ -11,11 +11,11 @@ import { PVCustomer } from '@services/api/PVCustomer';
 import type { DistrictRecord } from '@services/types/DistrictRecord';
 import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
-import { failureOf } from '@stores/failureOf';
+import { readAnswer, type AnswerReading } from '@services/readAnswer';
 import { BUSINESS_SCOPE } from '@screens/auth/hooks/constants/BUSINESS_SCOPE';
 import { LINK_VESKO } from '@screens/auth/hooks/constants/LINK_VESKO';
 import type { ScopeChoice } from '@screens/auth/hooks/constants/LIST_SCOPE';
-import { refreshTimeOf } from '@screens/auth/hooks/errors/refreshTimeOf';
+import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
 import { useAddress, type AddressBasicInfo, type AddressSpecies } from '@screens/auth/hooks/useAddress';
 import type { BusinessMethodModalHandle } from '@screens/auth/SignUp/components/BusinessMethodModal';
 import type {
@@ -190,8 +190,8 @@ export function useSignUp(): SignUpModel {
     });
   };
 
-  const showFailure = (customerInfo: CustomerInfo, body: unknown) => {
-    const failure = registerFailure(body);
+  const showFailure = (customerInfo: CustomerInfo, reading: AnswerReading) => {
+    const failure = registerFailure(reading);
     if ('verify' in failure) {
       toCode(customerInfo, failure.verify.errorCode, failure.verify.refreshTime);
     } else if ('field' in failure) {
@@ -208,14 +208,14 @@ export function useSignUp(): SignUpModel {
     }
     sending.current = true;
     try {
-      const answer = await new PVCustomer().signUp(customerInfo, true, false);
-      if (answer.status !== AppConstants.STATUS_OK) {
-        showFailure(customerInfo, answer.data);
+      const reading = readAnswer(await new PVCustomer().signUp(customerInfo, true, false));
+      if (!reading.ok) {
+        showFailure(customerInfo, reading);
         return;
       }
-      toCode(customerInfo, '', refreshTimeOf(answer.data?.data));
+      toCode(customerInfo, '', refreshTimeOf(reading));
     } catch (failure) {
-      showFailure(customerInfo, failureOf(failure).body);
+      showFailure(customerInfo, readAnswer(failure));
     } finally {
       sending.current = false;
     }

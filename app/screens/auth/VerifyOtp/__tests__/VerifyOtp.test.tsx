@@ -3,6 +3,7 @@ import { UserState } from '@core/UserState';
 import { SecureStorage } from '@platform/secure-storage/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
 import { PVCustomer } from '@services/api/PVCustomer';
+import { readAnswer } from '@services/readAnswer';
 import { AppStore } from '@stores/AppStore';
 import { useMarketplace } from '@test/marketplace';
 import { pharmacyRegistration, renderAuthStack, watchSmsCodes } from '@screens/auth/components/__tests__/authHarness';
@@ -193,7 +194,7 @@ test.each([
     });
     // Another code went out meanwhile (from another device), so the server refuses this one.
     const earlier = await ask();
-    const refreshTime = String(earlier.data?.data?.[0]?.refreshTime);
+    const refreshTime = String(readAnswer(earlier).first?.refreshTime);
     fireEvent.press(screen.getByTestId('verify-otp-resend'));
     await flushNetwork();
     await waitFor(() => expect(screen.getByText(TOO_MANY)).toBeTruthy());

@@ -1,4 +1,5 @@
 import { recoveryFailure } from '@screens/auth/hooks/recoveryFailure';
+import { refusal } from '@test/refusal';
 
 const MAINTENANCE = { dialog: 'Hệ thống đang trong quá trình bảo trì. Vui lòng thử lại!' };
 
@@ -12,5 +13,5 @@ test.each([
   ['no body', undefined, 'account', MAINTENANCE],
   ['text instead of a record', 'Bad Gateway', 'password_recovery', MAINTENANCE],
 ] as const)('%s', (_case, body, marker, expected) => {
-  expect(recoveryFailure(body, marker)).toEqual(expected);
+  expect(recoveryFailure(refusal(body), marker)).toEqual(expected);
 });

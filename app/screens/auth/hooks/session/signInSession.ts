@@ -2,19 +2,15 @@ import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { UserState } from '@core/UserState';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { SecureStorage } from '@platform/secure-storage';
-import { KeyValueStorage } from '@platform/storage';
 import { PVFetch } from '@services/api/PVFetch';
+import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
 import { serverFields as f } from '@services/serverFields';
+import { keepCustomerRole } from '@services/session';
 import { AppStore } from '@stores/AppStore';
-import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
 
-// The steps every sign-in by code ends with, shared by the code screens.
-
-const REFUSED_ACCOUNT: readonly string[] = ['CUSTOMER_DELETED', ERROR_CODE.CUSTOMER_BLOCK];
+// The steps every sign-in ends with, shared by the sign-in and code screens.
 
 /** Opens the blocked-account screen, with the refusal's record when there is one. */
 export function toBlockAccount(errData?: unknown): void {
@@ -26,26 +22,9 @@ export function toBlockAccount(errData?: unknown): void {
   });
 }
 
-/** Keeps the bearer token of a sign-in, with no refresh token, on the device and in `UserState`. */
-export async function storeSignInToken(token: string): Promise<void> {
-  try {
-    await SecureStorage.multiSet({ '@user_token': token, '@user_refresh': '', '@user_expired': '0' });
-  } catch {
-    // The session still holds in memory; the next sign-in stores it again.
-  }
-  UserState.userToken = token;
-  UserState.userRefresh = '';
-  UserState.userExpired = '0';
-}
-
 /** Marks the session as a customer's and lets the root show the signed-in stack. */
 export async function enterUserMode(): Promise<void> {
-  try {
-    await KeyValueStorage.setItem('@user_role', 'user');
-  } catch {
-    // The session holds for this run; the next start asks for a sign-in again.
-  }
-  UserState.userRole = 'user';
+  await keepCustomerRole();
   AppStore.setMode('User');
 }
 
@@ -71,10 +50,9 @@ export async function signInWithProfile(
               inUserMode?.(profile);
             };
     },
-    body => {
-      const answer = f.record(body);
-      next = REFUSED_ACCOUNT.includes(f.text(answer.errorCode))
-        ? () => toBlockAccount(f.first(answer.data))
+    failure => {
+      next = REFUSED_ACCOUNT_CODES.includes(failure.errorCode)
+        ? () => toBlockAccount(failure.first)
         : () => DialogAlertHolder.alert(strings('title_alert_request'), strings('error'));
     },
   );

@@ -4,6 +4,7 @@ import { PVNotification } from '@services/api/PVNotification';
 import { BFConverter } from '@services/BFConverter';
 import { serverFields as f } from '@services/serverFields';
 import type { NotificationRecord } from '@services/types/NotificationRecord';
+import { readAnswer } from '@services/readAnswer';
 import { NotificationStore } from '@stores/NotificationStore';
 import { getDaysDiff } from '@screens/user/notification/Notification/hooks/getDaysDiff';
 import { renderTitle } from '@screens/user/notification/Notification/hooks/renderTitle';
@@ -41,7 +42,7 @@ export function useNotify(tags: string) {
     async (done?: Done) => {
       try {
         const answer = await new PVNotification().getCount({ tags }, false, false);
-        const counter = f.record(f.first(answer.data?.data));
+        const counter = readAnswer(answer).first ?? {};
         paging.current.total = f.number(counter.total);
         setTotalUnreadNotify(f.number(counter.unread));
       } catch {
@@ -64,7 +65,7 @@ export function useNotify(tags: string) {
           false,
           false,
         );
-        const page = BFConverter.convertUserNotification(answer.data?.data) ?? [];
+        const page = BFConverter.convertUserNotification(readAnswer(answer).data) ?? [];
         setNotify(list => (offset === 0 ? page : [...list, ...page]));
         if (page.length > 0) {
           // From the page's own start: a reload that began meanwhile keeps its place.

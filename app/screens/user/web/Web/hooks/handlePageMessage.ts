@@ -1,10 +1,10 @@
-import { AppConstants } from '@core/AppConstants';
 import { BFControl } from '@core/BFControl';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVProduct } from '@services/api/PVProduct';
 import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import { downloadFile } from '@screens/user/web/Web/hooks/downloadFile';
 
 /** What a page message may do to the screen that shows the page. */
@@ -19,10 +19,11 @@ function openProduct(key: string): void {
   new PVProduct()
     .getProductDetail({ q: key, isBasic: true }, false, false)
     .then(answer => {
-      if (answer.status === AppConstants.STATUS_OK) {
+      const reading = readAnswer(answer);
+      if (reading.ok) {
         // The product detail takes this record as it is, not as JSON text.
         RootNavigation.navigate(SCREEN_NAME.PRODUCT_DETAIL, {
-          defaultParam: { product: f.first(answer.data?.data) },
+          defaultParam: { product: reading.first },
         });
       }
     })

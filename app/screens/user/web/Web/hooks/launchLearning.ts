@@ -6,10 +6,9 @@ import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVLearning } from '@services/api/PVLearning';
 import { PVTracking } from '@services/api/PVTracking';
-import { serverFields as f } from '@services/serverFields';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
-import { failureOf } from '@stores/failureOf';
+import { readAnswer } from '@services/readAnswer';
 import { learningDocument } from '@screens/user/web/Web/hooks/learningDocument';
 
 const LEARNING_TITLE = 'Khóa học';
@@ -36,7 +35,7 @@ function openLearning(defaultParam: Record<string, unknown>): void {
 export async function launchLearning(): Promise<void> {
   try {
     const answer = await new PVLearning().getTokenLearning({}, true, false);
-    const first = f.record(f.first(answer.data?.data));
+    const first = readAnswer(answer).first ?? {};
     const parts = [first.uid, first.timeStamp, first.token].map(segment);
     if (parts.some(part => part === '')) {
       Toast.show(strings('error'));
@@ -47,7 +46,7 @@ export async function launchLearning(): Promise<void> {
       });
     }
   } catch (failure) {
-    if (failureOf(failure).errorCode === 'Q515_WRONG_PASSWORD') {
+    if (readAnswer(failure).errorCode === 'Q515_WRONG_PASSWORD') {
       openLearning({ uri: AppConfig.Q515_WRONG_PASSWORD });
     } else {
       Toast.show(strings('error'));
