@@ -2,12 +2,8 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ImageViewScreen } from '@components/ImageViewScreen';
 import { Empty } from '@navigation/Empty';
 import { Home } from '@navigation/Home';
+import { LAZY_SCREENS } from '@navigation/LAZY_SCREENS';
 import type { StackRoute } from '@navigation/StackRoute';
-import { BlockAccount } from '@screens/auth/BlockAccount/BlockAccount';
-import { VerifyOtp } from '@screens/auth/VerifyOtp/VerifyOtp';
-import { CreatePassword } from '@screens/auth/CreatePassword/CreatePassword';
-import { Notification } from '@screens/user/notification/Notification/Notification';
-import { Web } from '@screens/user/web/Web/Web';
 
 /**
  * The signed-in stack, "Home" (the tabs) first; every other signed-in screen is a
@@ -18,7 +14,7 @@ import { Web } from '@screens/user/web/Web/Web';
 export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.HOME, component: Home, headerShown: false },
   { name: SCREEN_NAME.ACCOUNT, headerShown: true, titleKey: 'screen_account' },
-  { name: SCREEN_NAME.NOTIFICATION, component: Notification, headerShown: true, titleKey: 'screen_notification' },
+  { name: SCREEN_NAME.NOTIFICATION, component: LAZY_SCREENS.Notification, headerShown: true, titleKey: 'screen_notification' },
   { name: SCREEN_NAME.PRODUCT, headerShown: false, titleKey: 'screen_product' },
   { name: SCREEN_NAME.PRODUCT_FILTER, headerShown: true, titleKey: 'screen_product_filter', transition: 'modal' },
   { name: SCREEN_NAME.PRODUCT_DETAIL, headerShown: false, titleKey: 'screen_product' },
@@ -26,7 +22,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.VOUCHER_DETAIL, headerShown: true, titleKey: 'screen_voucher_detail' },
   { name: SCREEN_NAME.PROMOTION_DETAIL, headerShown: true, titleKey: 'screen_promotion_detail' },
   { name: SCREEN_NAME.SCAN_QR_CODE, headerShown: false, transition: 'modal' },
-  { name: SCREEN_NAME.WEB, component: Web, headerShown: true, titleKey: 'screen_web' },
+  { name: SCREEN_NAME.WEB, component: LAZY_SCREENS.Web, headerShown: true, titleKey: 'screen_web' },
   { name: SCREEN_NAME.EMPTY, component: Empty, headerShown: true, titleKey: 'screen_empty' },
   { name: SCREEN_NAME.SELLER, headerShown: true, titleKey: 'screen_seller' },
   { name: SCREEN_NAME.STORE_SECTIONS_ALL_PRODUCT, headerShown: true, titleKey: 'screen_product' },
@@ -62,7 +58,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.ACCUMULATE_LIST, headerShown: true, titleKey: 'screen_accumulate' },
   { name: SCREEN_NAME.STATISTIC_PRODUCTS, headerShown: false },
   { name: SCREEN_NAME.STATISTIC_MANUFACTURE, headerShown: false },
-  { name: SCREEN_NAME.BLOCK_ACCOUNT, component: BlockAccount, headerShown: false },
+  { name: SCREEN_NAME.BLOCK_ACCOUNT, component: LAZY_SCREENS.BlockAccount, headerShown: false },
   { name: SCREEN_NAME.CHANGE_PASSWORD, headerShown: true, titleKey: 'screen_change_password' },
   { name: SCREEN_NAME.LOYALTY, headerShown: true, titleKey: 'screen_accumulate' },
   { name: SCREEN_NAME.LOYALTY_DETAIL, headerShown: true, titleKey: 'screen_accumulate' },
@@ -92,8 +88,8 @@ export const USER_ROUTES: readonly StackRoute[] = [
   // The account menu and older links name the wish list "Interest"; it opens the same screen.
   { name: SCREEN_NAME.INTEREST, headerShown: true, titleKey: 'screen_interest_product' },
   { name: SCREEN_NAME.YEAR_END, headerShown: false },
-  { name: SCREEN_NAME.VERIFY_OTP, component: VerifyOtp, headerShown: false },
-  { name: SCREEN_NAME.CREATE_PASSWORD, component: CreatePassword, headerShown: false },
+  { name: SCREEN_NAME.VERIFY_OTP, component: LAZY_SCREENS.VerifyOtp, headerShown: false },
+  { name: SCREEN_NAME.CREATE_PASSWORD, component: LAZY_SCREENS.CreatePassword, headerShown: false },
   { name: SCREEN_NAME.ON_BOARDING, headerShown: true, titleKey: 'screen_on_boarding' },
   { name: SCREEN_NAME.ACTIVE_NOW, headerShown: false },
   { name: SCREEN_NAME.CAMERA_CUSTOM, headerShown: false },

@@ -1,0 +1,21 @@
+import { lazyScreen } from '@navigation/lazyScreen';
+
+// One import per feature folder: the bundler makes one chunk of each, loaded when
+// one of its routes is first drawn. The sign-in screen is not here: it is the first
+// screen most starts draw.
+const notification = () => import('@screens/user/notification/Notification/Notification');
+const web = () => import('@screens/user/web/Web/Web');
+
+/** The screens that load on demand, by route name; both stacks use these same components. */
+export const LAZY_SCREENS = {
+  Notification: lazyScreen<'Notification'>(() => notification().then(module => module.Notification)),
+  Web: lazyScreen<'Web'>(() => web().then(module => module.Web)),
+  BlockAccount: lazyScreen<'BlockAccount'>(() => import('@screens/auth/BlockAccount/BlockAccount').then(module => module.BlockAccount)),
+  CreatePassword: lazyScreen<'CreatePassword'>(() => import('@screens/auth/CreatePassword/CreatePassword').then(module => module.CreatePassword)),
+  EnterOTP: lazyScreen<'EnterOTP'>(() => import('@screens/auth/EnterOTP/EnterOTP').then(module => module.EnterOTP)),
+  ForgotPassword: lazyScreen<'ForgotPassword'>(() => import('@screens/auth/ForgotPassword/ForgotPassword').then(module => module.ForgotPassword)),
+  LoginWithSMS: lazyScreen<'LoginWithSMS'>(() => import('@screens/auth/LoginWithSMS/LoginWithSMS').then(module => module.LoginWithSMS)),
+  ResetPassword: lazyScreen<'ResetPassword'>(() => import('@screens/auth/ResetPassword/ResetPassword').then(module => module.ResetPassword)),
+  SignUp: lazyScreen<'SignUp'>(() => import('@screens/auth/SignUp/SignUp').then(module => module.SignUp)),
+  VerifyOtp: lazyScreen<'VerifyOtp'>(() => import('@screens/auth/VerifyOtp/VerifyOtp').then(module => module.VerifyOtp)),
+};
