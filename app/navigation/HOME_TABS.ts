@@ -1,10 +1,11 @@
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import type { ImageKey } from '@core/ImageUtil';
 import type { StringKey } from '@core/strings';
+import type { HomeTabParamList } from '@navigation/RouteParamList';
 
 /** One tab of "Home". */
 export interface HomeTab {
-  name: string;
+  name: keyof HomeTabParamList;
   /** String key of the header title; the dashboard draws no header. */
   titleKey?: StringKey;
   /** Built-in image of the tab's button. */

@@ -15,6 +15,7 @@ import { HOME_TABS, type HomeTab } from '@navigation/HOME_TABS';
 import { HeaderTitle } from '@navigation/HeaderTitle';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { QuickTabButton } from '@navigation/QuickTabButton';
+import type { HomeTabParamList } from '@navigation/RouteParamList';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { TabBarBackground } from '@navigation/TabBarBackground';
 import { TabButton } from '@navigation/TabButton';
@@ -22,7 +23,7 @@ import { headerTint } from '@navigation/headerTint';
 import { placeholderTitle } from '@navigation/placeholderTitle';
 import { tabBarMetrics } from '@navigation/tabBarMetrics';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const DASHBOARD = HOME_TABS[0]!.name;
 const QUICK = 'Quick';
