@@ -3,6 +3,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkReport } from './chunkReport.mts';
+import { kitIcons } from './kitIcons.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -27,7 +29,15 @@ const alias = {
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   base: '/',
-  plugins: [react()],
+  plugins: [
+    react(),
+    ...kitIcons({
+      root,
+      iconSets: path.join(root, 'app', 'components', 'kitIconSets.tsx'),
+      sources: [path.join(root, 'app'), path.join(root, 'node_modules', '@rneui', 'base', 'dist')],
+    }),
+    ...(process.env.BRIMFOLD_CHUNK_REPORT === '1' ? [chunkReport(root)] : []),
+  ],
   resolve: { alias, extensions },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -47,7 +57,23 @@ export default defineConfig(({ mode }) => ({
         index: path.join(root, 'web', 'index.html'),
         kit: path.join(root, 'web', 'kit.html'),
       },
+      treeshake: {
+        // The calendar library declares no side effects, so importing its locale table (for the
+        // language set at start) would bring every calendar, list and date module with it.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]react-native-calendars[\\/]/, sideEffects: false }],
+      },
+      output: {
+        // What every start needs, in chunks of their own that stay cached across app releases.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'react-native-web', test: /[\\/]node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|@react-native\/normalize-colors)[\\/]/ },
+            { name: 'navigation', test: /[\\/]node_modules[\\/](@react-navigation[\\/][^\\/]+|react-native-screens|react-native-safe-area-context)[\\/]/ },
+          ],
+        },
+      },
     },
-    chunkSizeWarningLimit: 4096,
+    // Pictures are files, fetched when a screen draws them, not base64 text in the scripts.
+    assetsInlineLimit: 0,
   },
 }));
