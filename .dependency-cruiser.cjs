@@ -1,4 +1,6 @@
 // Imports go one way: core <- platform <- services <- stores <- components <- navigation <- screens.
+// The kit (app/components) may import stores and services: a header badge observes CartStore,
+// a sheet asks a service; it never reaches navigation or a screen.
 const layer = name => `^app/${name}/`;
 const forbidden = (from, to, why) => ({
   name: `no-${from}-to-${to.join('-')}`,
@@ -8,6 +10,44 @@ const forbidden = (from, to, why) => ({
   to: { path: `^app/(${to.join('|')})/` },
 });
 
+// The feature areas of the screens in the order they are built. A feature may use an earlier
+// one, only through that feature's components/ or hooks/, and never a later one: search may
+// show the product card, payment may read the cart, never the other way. Names on one line
+// are the same step (either folder name may be used). auth, notification and web come first:
+// the early features that later ones share. A new folder under app/screens/user joins this list.
+const FEATURE_ORDER = [
+  ['auth'],
+  ['notification'],
+  ['web'],
+  ['product'],
+  ['search'],
+  ['voucher', 'vouchers'],
+  ['promotion', 'promotions'],
+  ['cart'],
+  ['checkout', 'payment'],
+  ['order', 'orders'],
+  ['store', 'stores'],
+  ['productDetail', 'detail'],
+  ['support', 'feedback'],
+  ['licence', 'business'],
+  ['loyalty'],
+  ['account'],
+  ['dashboard'],
+];
+
+const featureRoot = name => (name === 'auth' ? 'auth' : `user/${name}`);
+const featurePath = names => `^app/screens/(${names.map(featureRoot).join('|')})/`;
+const USER_FEATURES = FEATURE_ORDER.flat().filter(name => name !== 'auth');
+const ANY_FEATURE = '^app/screens/(auth|user/[^/]+)/';
+
+const featureOrder = FEATURE_ORDER.slice(0, -1).map((step, at) => ({
+  name: `feature-order-${step[0]}`,
+  severity: 'error',
+  comment: `${step.join('/')} is built before ${FEATURE_ORDER.slice(at + 1).map(later => later[0]).join(', ')} and uses none of them`,
+  from: { path: featurePath(step) },
+  to: { path: featurePath(FEATURE_ORDER.slice(at + 1).flat()) },
+}));
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -16,6 +56,40 @@ module.exports = {
     forbidden('services', ['stores', 'components', 'navigation', 'screens'], 'services never import stores or UI'),
     forbidden('stores', ['components', 'navigation', 'screens'], 'stores never import UI'),
     forbidden('components', ['navigation', 'screens'], 'the kit knows no screens'),
+    ...featureOrder,
+    {
+      name: 'feature-through-components-or-hooks',
+      severity: 'error',
+      comment:
+        "another feature is used only through its components/ or hooks/; its routes are reached by " +
+        'navigation (tests may draw an earlier feature\'s route to walk through a flow)',
+      from: { path: ANY_FEATURE, pathNot: '/__tests__/' },
+      to: {
+        path: ANY_FEATURE,
+        pathNot: ['^app/screens/$1/', `${ANY_FEATURE}(components|hooks)/`],
+      },
+    },
+    {
+      name: 'route-through-feature-components-or-hooks',
+      severity: 'error',
+      comment: "what two routes of a feature share sits in the feature's components/ or hooks/, not in one of the routes",
+      from: { path: `${ANY_FEATURE}([A-Z][^/]*)/`, pathNot: '/__tests__/' },
+      to: { path: '^app/screens/$1/[A-Z][^/]*/', pathNot: '^app/screens/$1/$2/' },
+    },
+    {
+      name: 'feature-in-build-order',
+      severity: 'error',
+      comment: 'every folder under app/screens/user is a feature named in FEATURE_ORDER',
+      from: { path: '^app/screens/user/[^/]+/', pathNot: `^app/screens/user/(${USER_FEATURES.join('|')})/` },
+      to: {},
+    },
+    {
+      name: 'no-api-client-in-screen-components',
+      severity: 'error',
+      comment: "a screen's components/ draw; requests go through its hooks/ or a store",
+      from: { path: '^app/screens/.*/components/' },
+      to: { path: '^app/services/(api/)?PV[^/]*$' },
+    },
     {
       name: 'no-marketplace-in-app',
       severity: 'error',

@@ -15,6 +15,7 @@ const steps = [
   ['typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['lint', bin('eslint'), ['app', 'marketplace', 'web', 'e2e', 'scripts', 'test', 'bench', '--ext', '.ts,.tsx,.js,.mjs,.mts', '--max-warnings', '0']],
   ['imports', bin('depcruise'), ['app', '--config', '.dependency-cruiser.cjs']],
+  ['folder imports', bin('depcruise'), ['app', '--config', '.dependency-cruiser.folders.cjs']],
   ['phone bundle', process.execPath, ['scripts/bundleAndroid.mjs']],
   ['jest', bin('jest'), ['--ci', '--json', '--outputFile', 'artifacts/jest.json']],
   ['web build', bin('vite'), ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn']],

@@ -12,14 +12,10 @@ import { PopupModal } from '@components/PopupModal';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 import type { ScopeChoice } from '@screens/auth/hooks/constants/LIST_SCOPE';
 import { businessScopes } from '@screens/auth/SignUp/hooks/businessScopes';
+import type { SheetHandle } from '@screens/auth/SignUp/hooks/sheetHandles';
 
 /** The operations of the business-type sheet. */
-export interface BusinessMethodModalHandle {
-  /** Closes the keyboard and opens the sheet. */
-  show(): void;
-  /** Closes the sheet. */
-  hide(): void;
-}
+export type BusinessMethodModalHandle = SheetHandle;
 
 export interface BusinessMethodModalProps {
   /** The type chosen so far; its row carries the mark. */

@@ -14,20 +14,10 @@ import { PopupModal } from '@components/PopupModal';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
 import { filterLocations } from '@screens/auth/SignUp/hooks/filterLocations';
-
-/** One place of a choice list. */
-export interface LocationEntry {
-  code: string;
-  name: string;
-}
+import type { LocationEntry, SheetHandle } from '@screens/auth/SignUp/hooks/sheetHandles';
 
 /** The operations of the place sheet. */
-export interface SelectLocationModalHandle {
-  /** Closes the keyboard and opens the sheet with an empty search. */
-  show(): void;
-  /** Closes the sheet. */
-  hide(): void;
-}
+export type SelectLocationModalHandle = SheetHandle;
 
 export interface SelectLocationModalProps<T extends LocationEntry> {
   /** The places offered; absent while the list has not arrived. */

@@ -17,11 +17,7 @@ import { LINK_VESKO } from '@screens/auth/hooks/constants/LINK_VESKO';
 import type { ScopeChoice } from '@screens/auth/hooks/constants/LIST_SCOPE';
 import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
 import { useAddress, type AddressBasicInfo, type AddressSpecies } from '@screens/auth/hooks/useAddress';
-import type { BusinessMethodModalHandle } from '@screens/auth/SignUp/components/BusinessMethodModal';
-import type {
-  LocationEntry,
-  SelectLocationModalHandle,
-} from '@screens/auth/SignUp/components/SelectLocationModal';
+import type { LocationEntry, SheetHandle } from '@screens/auth/SignUp/hooks/sheetHandles';
 import { patientLink } from '@screens/auth/SignUp/hooks/patientLink';
 import { registerFailure } from '@screens/auth/SignUp/hooks/registerFailure';
 import {
@@ -57,8 +53,8 @@ export interface SignUpModel {
   sheetList: readonly LocationEntry[] | undefined;
   sheetValue: LocationEntry | undefined;
   species: AddressSpecies | undefined;
-  scopeSheet: RefObject<BusinessMethodModalHandle | null>;
-  locationSheet: RefObject<SelectLocationModalHandle | null>;
+  scopeSheet: RefObject<SheetHandle | null>;
+  locationSheet: RefObject<SheetHandle | null>;
   openScopes(): void;
   onChangeScope(scope: ScopeChoice): void;
   onChangeBusinessName(text: string): void;
@@ -93,8 +89,8 @@ export function useSignUp(): SignUpModel {
   // Handlers run from sheet callbacks and blur events; they read the latest values here.
   const formNow = useRef(form);
   const listKindNow = useRef(listKind);
-  const scopeSheet = useRef<BusinessMethodModalHandle>(null);
-  const locationSheet = useRef<SelectLocationModalHandle>(null);
+  const scopeSheet = useRef<SheetHandle>(null);
+  const locationSheet = useRef<SheetHandle>(null);
   const sending = useRef(false);
 
   useEffect(() => {
