@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { collectedTracking } from '../marketplace/src/routes/tracking';
-import { screenshot, setUpWebApp } from './browser';
+import { screenshot, setUpWebApp, watchPage } from './browser';
 
 const app = setUpWebApp();
 
@@ -73,5 +73,28 @@ test('going offline while the app is in front shows the no-internet banner', asy
   await page.waitForTimeout(600);
   await screenshot(page, 'startup-offline');
   await page.context().setOffline(false);
+  await page.close();
+});
+
+// The checks that run once the first screen is up (updates, the live stream, counters) come in
+// the seconds after it; the page is watched that long.
+const SETTLE_MS = 3000;
+
+test('a fresh start, signed out and then signed in through the form, logs no error at all', async () => {
+  const page = await app.newPage();
+  const problems = watchPage(page);
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('introduction-pager').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  assert.deepEqual(problems.errors, [], 'signed out');
+
+  await page.getByText('Bỏ qua').click();
+  await page.getByTestId('sign-in-username').fill('0912345678');
+  await page.getByTestId('sign-in-password').fill('Thuoc@2026');
+  await page.getByText('Đăng nhập', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(SETTLE_MS);
+  assert.deepEqual(problems.errors, [], 'signed in');
   await page.close();
 });

@@ -27,7 +27,7 @@ function askedPort(args) {
   }
   const port = Number(value);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    fail(`Port "${value}" is not a port number; ${HOW}`);
+    fail(`Port "${value}" is not a port number; choose one with --port N or PORT=N`);
   }
   return port;
 }

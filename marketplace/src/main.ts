@@ -6,7 +6,7 @@ import { createMarketplace } from './server';
 /** A mistake of the command line: its message is all the user needs. */
 class UsageError extends Error {}
 
-// Command line: `tsx marketplace/src/main.ts [--static dist/web] [--port N]`.
+// Command line: `tsx marketplace/src/main.ts [--static dist/web] [--port N]` (or PORT=N).
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const option = (name: string) => {
@@ -14,10 +14,10 @@ async function main(): Promise<void> {
     return i >= 0 ? args[i + 1] : undefined;
   };
   const sites = configuredSites();
-  const asked = option('--port');
+  const asked = option('--port') ?? (process.env.PORT || undefined);
   const port = asked === undefined ? sites.port : Number(asked);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new UsageError(`Port "${asked}" is not a port number; choose one with --port N`);
+    throw new UsageError(`Port "${asked}" is not a port number; choose one with --port N or PORT=N`);
   }
   const staticDir = option('--static');
   let market;
