@@ -20,7 +20,7 @@ function hostOf(address: string): string {
  * `BASE_URL`, and the shop's web site under the host name of `WEB_URL` on the same port.
  */
 export function configuredSites(
-  settings: Pick<typeof BuildSettings, 'BASE_URL' | 'WEB_URL'> = BuildSettings,
+  settings: { readonly BASE_URL: string; readonly WEB_URL: string } = BuildSettings,
 ): ConfiguredSites {
   const api = new URL(settings.BASE_URL);
   const host = api.hostname === 'localhost' ? '127.0.0.1' : api.hostname;
