@@ -1,5 +1,6 @@
 import React, { type Ref } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Fonts } from '@core/theme/Fonts';
 import { useThemeFragment } from '@components/theme/useThemeFragment';
 
 export interface BFTextProps extends TextProps {
@@ -13,5 +14,10 @@ export interface BFTextProps extends TextProps {
 export function BFText({ define, style, ref, ...rest }: BFTextProps): React.JSX.Element {
   const fragment = useThemeFragment<TextStyle>(define);
   // Layouts are drawn for one text size, so font scaling stays off even when asked for.
-  return <Text ref={ref} {...rest} style={[style, fragment]} allowFontScaling={false} />;
+  return <Text ref={ref} {...rest} style={[styles.base, style, fragment]} allowFontScaling={false} />;
 }
+
+// A style that names no family still draws in the app's font, never the platform's fallback.
+const styles = StyleSheet.create({
+  base: { fontFamily: Fonts.regular },
+});
