@@ -1,8 +1,7 @@
 import type { PlainRecord } from '@core/PlainRecord';
 import { UserState } from '@core/UserState';
-import { SecureStorage } from '@platform/secure-storage';
-import { KeyValueStorage } from '@platform/storage';
 import { BFConverter } from '@services/BFConverter';
+import { readStored, writeStored, writeStoredMany } from '@services/storedValues';
 
 // The signed-in customer's session: what the device keeps of it and its copy in
 // `UserState`. Every sign-in, refresh and profile load keeps it through here.
@@ -19,7 +18,7 @@ export interface SessionTokens {
  * nothing in memory, when the storage refuses them.
  */
 export async function keepTokens(tokens: SessionTokens): Promise<void> {
-  await SecureStorage.multiSet({
+  await writeStoredMany({
     '@user_token': tokens.token,
     '@user_refresh': tokens.refresh,
     '@user_expired': tokens.expiry,
@@ -58,13 +57,13 @@ export async function keepUser(
 ): Promise<void> {
   const user = BFConverter.convertUser(record);
   try {
-    const trigger = await KeyValueStorage.getItem('@biometric_trigger');
-    await KeyValueStorage.multiSet({
+    const trigger = await readStored('@biometric_trigger');
+    await writeStoredMany({
       // A stored choice, "false" included, is kept; only a first sign-in turns it on.
       '@biometric_trigger': trigger ? trigger : 'true',
       '@user_id': userId,
       '@user_username': userUsername,
-      '@user_info': JSON.stringify(user),
+      '@user_info': user,
     });
   } catch {
     // The session still holds in memory; the next sign-in stores it again.
@@ -77,7 +76,7 @@ export async function keepUser(
 /** Marks the session as a customer's, on the device and in `UserState`. */
 export async function keepCustomerRole(): Promise<void> {
   try {
-    await KeyValueStorage.setItem('@user_role', 'user');
+    await writeStored('@user_role', 'user');
   } catch {
     // The session holds for this run; the next start asks for a sign-in again.
   }
