@@ -2,10 +2,10 @@ import { runInAction } from 'mobx';
 import { AppCache } from '@core/AppCache';
 import { AppConfig } from '@core/AppConfig';
 import { DeviceEvents } from '@core/DeviceEvents';
+import type { DeviceStorageKey, StorageKey } from '@core/StorageValues';
 import { UserState } from '@core/UserState';
-import { SecureStorage } from '@platform/secure-storage';
-import { KeyValueStorage } from '@platform/storage';
 import { setResetApplication } from '@services/forceLogout';
+import { removeDeviceKeysExcept, removeStored } from '@services/storedValues';
 import { EventTracker } from '@services/tracking/EventTracker';
 import { AddressStore } from '@stores/AddressStore';
 import { AppStore } from '@stores/AppStore';
@@ -49,7 +49,7 @@ import { allSettled } from '@stores/allSettled';
 import { resetStateTree } from '@stores/store';
 
 /** The sign-in tokens, which live in the secure storage and change together. */
-const SECURE_TOKENS = ['@user_token', '@user_refresh', '@user_expired'];
+const SECURE_TOKENS: readonly StorageKey[] = ['@user_token', '@user_refresh', '@user_expired'];
 
 const RESET_DELAY_MS = 100;
 
@@ -128,13 +128,8 @@ function clearCustomerLeftovers(): void {
   });
 }
 
-async function removeSignedInKeys(): Promise<void> {
-  const keys = await KeyValueStorage.getAllKeys();
-  await KeyValueStorage.multiRemove(keys.filter(key => !BFHelper.KEEP_LIST.includes(key)));
-}
-
 async function removeTokens(): Promise<void> {
-  await Promise.all(SECURE_TOKENS.map(key => SecureStorage.removeItem(key)));
+  await Promise.all(SECURE_TOKENS.map(key => removeStored(key)));
 }
 
 function wait(ms: number): Promise<void> {
@@ -144,7 +139,7 @@ function wait(ms: number): Promise<void> {
 /** Signs the user out of the whole application. */
 export class BFHelper {
   /** The device keys that outlive a sign-out: first-run flags, the remembered user name, tours seen and the persisted slice. */
-  static readonly KEEP_LIST: readonly string[] = [
+  static readonly KEEP_LIST: readonly DeviceStorageKey[] = [
     '@app_introduction',
     '@biometric_trigger',
     '@user_username',
@@ -164,7 +159,7 @@ export class BFHelper {
       EventTracker.removeUserId();
       // Both run to the end whatever the other does; a failure leaves keys behind but
       // does not keep the user signed in.
-      await allSettled([removeSignedInKeys(), removeTokens()]);
+      await allSettled([removeDeviceKeysExcept(BFHelper.KEEP_LIST), removeTokens()]);
       UserState.userToken = '';
       UserState.userRefresh = '';
       UserState.userExpired = '0';

@@ -10,7 +10,6 @@ import { UserState } from '@core/UserState';
 import { DateUtil } from '@core/utils/DateUtil';
 import { SERVER_TIME_PATTERN } from '@core/utils/dateParsing';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { KeyValueStorage } from '@platform/storage';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
@@ -22,6 +21,7 @@ import { PVPromotion } from '@services/api/PVPromotion';
 import { PVSeller } from '@services/api/PVSeller';
 import { PVWeb } from '@services/api/PVWeb';
 import { serverFields as f } from '@services/serverFields';
+import { writeStored } from '@services/storedValues';
 import type { KeywordRecord } from '@services/types/KeywordRecord';
 import { readAnswer } from '@services/readAnswer';
 import { CacheManager } from '@stores/CacheManager';
@@ -29,9 +29,6 @@ import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import type { Done } from '@stores/ListStore';
 import { updateUserProfile } from '@stores/slices/userSlice';
 import { store } from '@stores/store';
-
-const STORED_USER_INFO = '@user_info';
-const STORED_KEYWORDS = '@app_keywords';
 
 function dataOf(answer: ApiAnswer): unknown[] | undefined {
   return readAnswer(answer).data;
@@ -126,7 +123,7 @@ export class BFSync {
         return;
       }
       const user = BFConverter.convertUser(record);
-      KeyValueStorage.setItem(STORED_USER_INFO, JSON.stringify(user)).catch(() => undefined);
+      writeStored('@user_info', user).catch(() => undefined);
       UserState.userInfo = user ?? {};
       DeviceEvents.emit(SYNC_EVENTS.PROFILE);
       store.dispatch(updateUserProfile(record));
@@ -173,7 +170,7 @@ export class BFSync {
       const keywords = (BFConverter.convertKeyword(dataOf(answer)) ?? [])
         .filter(keyword => shownNow(keyword, now))
         .sort((a, b) => a.ordinalNumber - b.ordinalNumber);
-      await KeyValueStorage.setItem(STORED_KEYWORDS, JSON.stringify(keywords));
+      await writeStored('@app_keywords', keywords);
       DeviceEvents.emit(SYNC_EVENTS.KEYWORD);
     });
   }

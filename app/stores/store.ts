@@ -18,6 +18,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { PERSIST_KEY } from '@core/StorageValues';
 import { KeyValueStorage } from '@platform/storage';
 import { cartSlice } from '@stores/slices/cartSlice';
 import { checkoutSlice } from '@stores/slices/checkoutSlice';
@@ -58,7 +59,8 @@ export const reducer: Reducer<SliceState> = (state, action) =>
 const REHYDRATE_TIMEOUT_MS = typeof jest === 'undefined' ? 5000 : 0;
 
 const persistConfig: PersistConfig<SliceState> = {
-  key: 'root',
+  key: PERSIST_KEY,
+  // redux-persist writes the slice's text itself, so it takes the port, not the typed storage.
   storage: KeyValueStorage,
   whitelist: ['persist'],
   // A flag added to the slice after it was saved keeps its initial value.
