@@ -3,8 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { UserState } from '@core/UserState';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
-import { SecureStorage } from '@platform/secure-storage';
-import { KeyValueStorage } from '@platform/storage';
+import { readStored, readStoredMany, type StoredRead } from '@services/storedValues';
 import { AppStore } from '@stores/AppStore';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { BFContainer } from '@components/BFContainer';
@@ -19,9 +18,9 @@ const PLAIN_KEYS = ['@user_language', '@user_role', '@user_id', '@app_introducti
 
 // A store that cannot be read counts as empty: the customer signs in again
 // instead of facing a spinner that never ends.
-async function readPlain(): Promise<Record<string, string | null>> {
+async function readPlain(): Promise<Partial<StoredRead<(typeof PLAIN_KEYS)[number]>>> {
   try {
-    return await KeyValueStorage.multiGet(PLAIN_KEYS);
+    return await readStoredMany(PLAIN_KEYS);
   } catch {
     return {};
   }
@@ -29,7 +28,7 @@ async function readPlain(): Promise<Record<string, string | null>> {
 
 async function readToken(): Promise<string> {
   try {
-    return (await SecureStorage.getItem('@user_token')) ?? '';
+    return (await readStored('@user_token')) ?? '';
   } catch {
     return '';
   }

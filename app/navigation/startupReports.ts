@@ -2,21 +2,18 @@ import { AppCache } from '@core/AppCache';
 import { AppConfig } from '@core/AppConfig';
 import { BFNative } from '@platform/bf-native';
 import { Device } from '@platform/device-info';
-import { KeyValueStorage } from '@platform/storage';
 import { PVTracking } from '@services/api/PVTracking';
+import { readStored, writeStored } from '@services/storedValues';
 import { GAEvents } from '@services/tracking/GAEvents';
 import type { OpenAppBody } from '@services/tracking/OpenAppBody';
 
-/** Device key: "false" once the first-open event has been sent. */
-const FIRST_OPEN_KEY = '@is_first_open';
-
 /** Sends the first-open event once per installation. */
 export function sendFirstOpen(): void {
-  KeyValueStorage.getItem(FIRST_OPEN_KEY)
+  readStored('@is_first_open')
     .then(stored => {
       if (stored !== 'false') {
         GAEvents.firstOpen();
-        return KeyValueStorage.setItem(FIRST_OPEN_KEY, 'false');
+        return writeStored('@is_first_open', 'false');
       }
       return undefined;
     })

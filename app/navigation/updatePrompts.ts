@@ -7,15 +7,13 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { CodePush, InstallMode } from '@platform/code-push';
 import { Device } from '@platform/device-info';
 import { BFInAppUpdate } from '@platform/in-app-update';
-import { KeyValueStorage } from '@platform/storage';
 import { serverFields as f } from '@services/serverFields';
+import { readStored, writeStored } from '@services/storedValues';
 import type { InformationPopupHandle } from '@components/InformationPopupHolder';
 import type { CodePushPopupHandle } from '@navigation/CodePushPopup';
 import { platformMember } from '@navigation/platformMember';
 import { quietly } from '@navigation/quietly';
 
-/** Device key: JSON text of the ISO time of the last store check. */
-const STORE_CHECK_KEY = '@check_google_play_update_date';
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** An optional over-the-air bundle is applied after this long in the background. */
 const BACKGROUND_INSTALL_SECONDS = 300;
@@ -107,9 +105,8 @@ export function checkCodePushVersion(popup: () => CodePushPopupHandle | null, do
 /** Asks the store at most once per gapDays whole days (1 when not given). */
 export async function checkGooglePlayUpdate({ gapDays = 1 }: { gapDays?: number } = {}): Promise<void> {
   try {
-    const stored = await KeyValueStorage.getItem(STORE_CHECK_KEY);
-    const storedTime = JsonUtil.parseJsonString(stored);
-    const last = typeof storedTime === 'string' ? Date.parse(storedTime) : Number.NaN;
+    const storedTime = await readStored('@check_google_play_update_date');
+    const last = storedTime === null ? Number.NaN : Date.parse(storedTime);
     // An unreadable date would otherwise block the check for good; it counts as none.
     const due = Number.isNaN(last) || Math.floor((Date.now() - last) / DAY_MS) >= gapDays;
     if (!due) {
@@ -118,7 +115,7 @@ export async function checkGooglePlayUpdate({ gapDays = 1 }: { gapDays?: number 
     if (Platform.OS === 'android') {
       BFInAppUpdate.checkUpdate();
     }
-    await KeyValueStorage.setItem(STORE_CHECK_KEY, JSON.stringify(new Date().toISOString()));
+    await writeStored('@check_google_play_update_date', new Date().toISOString());
   } catch {
     // The store check never reaches the user; the stored date stays as it was.
   }
