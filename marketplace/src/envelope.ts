@@ -64,3 +64,8 @@ export function jsonParam(value: unknown): Record<string, unknown> {
     return {};
   }
 }
+
+/** A whole list, unpaged; an empty one is "not found", as the marketplace answers it. */
+export function list(items: readonly unknown[]): Reply {
+  return items.length === 0 ? fail(404, 'NOT_FOUND', 'Không tìm thấy dữ liệu') : ok([...items]);
+}

@@ -1,6 +1,6 @@
 import { WishStore } from '@stores/WishStore';
 import { useMarketplace } from '@test/marketplace';
-import { wishListOf } from '@marketplace/routes/catalogueApi';
+import { wishListOf } from '@marketplace/routes/productApi';
 import { requestsTo, signIn } from './storeTestKit';
 
 const WISH = '/marketplace/product/v2/me/wishlist';

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
+import { fail, ok, page, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
@@ -7,10 +7,9 @@ import { open, signedIn } from './access';
 import { loyaltyOffers } from './promotionApi';
 import { record, text } from './readers';
 
-// The customer's own account beyond sign-in and profile: invoice data, addresses,
-// referrals, loyalty, bank, settings, marketing blocks, licence tickets and the
-// learning platform. Invoice information is kept per customer; other writes are
-// acknowledged without being kept.
+// The endpoints of PVCustomer beyond sign-in and profile: invoice data, addresses,
+// referrals, loyalty, bank, settings and the marketing blocks. Invoice information is
+// kept per customer; other writes are acknowledged without being kept.
 
 const PHONE = /^0\d{9}$/;
 
@@ -189,32 +188,6 @@ function hashtags(ctx: Ctx): Reply {
   );
 }
 
-function licenceTicket(ctx: Ctx, customer: Customer): Reply {
-  const body = record(ctx.body);
-  if (toInt(body.customerID, -1) !== customer.customerID) {
-    return fail(400, 'MISSING_REQUIRED_FIELD', 'Thiếu thông tin khách hàng');
-  }
-  return ok([{ status: 'PROCESSING', ticketID: 300000 + Math.floor(Math.random() * 100000) }]);
-}
-
-function licenceCheck(ctx: Ctx): Reply {
-  const ticketID = toInt(jsonParam(ctx.query.q).ticketID, -1);
-  if (ticketID < 0) {
-    return fail(400, 'MISSING_TICKET_ID', 'Thiếu mã phiếu');
-  }
-  return ok([
-    {
-      ticketID,
-      status: 'DONE',
-      metadata: {
-        customerLicense: 'Giấy chứng nhận đủ điều kiện kinh doanh dược',
-        approvedDate: '2024-05-20T00:00:00.000Z',
-        approvedLocation: 'Sở Y tế TP. Hồ Chí Minh',
-      },
-    },
-  ]);
-}
-
 export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   const me = '/marketplace/customer/v1/me';
   router.get(`${me}/invoice-info/list`, signedIn(invoiceList));
@@ -223,10 +196,6 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   router.delete(`${me}/invoice-info`, signedIn(deleteInvoice));
   router.put(
     `${me}/business-info`,
-    signedIn(() => ok()),
-  );
-  router.put(
-    `${me}/basic-info`,
     signedIn(() => ok()),
   );
   router.get(
@@ -302,43 +271,4 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
     open(ctx => page([], ctx.query)),
   );
   router.get('/marketplace/marketing/v1/hashtag-search/list', open(hashtags));
-
-  // Licence requests and their text recognition, the year's report.
-  router.get(
-    '/marketplace/customer/v1/request-license',
-    signedIn(ctx => page([], ctx.query)),
-  );
-  router.post(
-    '/marketplace/customer/v1/request-license',
-    signedIn(ctx => ok([{ ...record(ctx.body), requestStatus: 'DRAFT' }])),
-  );
-  router.put(
-    '/marketplace/customer/v1/request-license/switch-status',
-    signedIn(() => ok()),
-  );
-  router.post('/integration/gcv/v1/customer-license/convert/async', signedIn(licenceTicket));
-  router.post('/integration/gcv/v1/customer-license/convert-v2/async', signedIn(licenceTicket));
-  router.get('/integration/gcv/v1/customer-license/convert/check', signedIn(licenceCheck));
-  router.get(
-    '/marketplace/frontend-apis/v1/me/order-report',
-    signedIn(() => fail(404, 'NOT_FOUND', 'Chưa có báo cáo cho năm này')),
-  );
-
-  // The learning platform's single sign-on.
-  router.post(
-    '/marketplace/customer/v1/q515/login',
-    signedIn((_ctx, customer) =>
-      ok([
-        {
-          uid: String(customer.accountID),
-          timeStamp: String(Date.now()),
-          token: randomBytes(16).toString('hex'),
-        },
-      ]),
-    ),
-  );
-  router.post(
-    '/marketplace/customer/v1/q515/logout',
-    open(() => ok()),
-  );
 }

@@ -1,19 +1,27 @@
 import type { Router } from '../router';
 import type { SocketHub } from '../sockets';
+import { registerAccountApi } from './accountApi';
 import { registerAuth } from './auth';
 import { registerCartApi } from './cartApi';
+import { registerConfigApi } from './configApi';
+import { registerCoreSellerApi } from './coreSellerApi';
 import { registerFiles } from './files';
-import { registerCatalogueApi } from './catalogueApi';
+import { registerIngredientApi } from './ingredientApi';
+import { registerLearningApi } from './learningApi';
 import { registerCredentialsApi } from './credentialsApi';
 import { registerCustomerApi } from './customerApi';
 import { registerListsApi } from './listsApi';
 import { registerMasterData } from './masterData';
 import { registerNotificationsApi } from './notificationsApi';
 import { registerOrderApi } from './orderApi';
+import { registerProductApi } from './productApi';
 import { registerPromotionApi } from './promotionApi';
+import { registerScanQRApi } from './scanQRApi';
+import { registerSellerApi } from './sellerApi';
 import { registerSupportApi } from './supportApi';
 import { registerSystem } from './system';
 import { registerTracking } from './tracking';
+import { registerWebApi } from './webApi';
 
 export interface Hubs {
   notifications: SocketHub;
@@ -26,10 +34,18 @@ export function registerRoutes(router: Router, hubs: Hubs): void {
   registerFiles(router, hubs);
   registerAuth(router, hubs);
   registerMasterData(router, hubs);
-  registerCatalogueApi(router, hubs);
+  registerProductApi(router, hubs);
+  registerIngredientApi(router, hubs);
+  registerWebApi(router, hubs);
+  registerScanQRApi(router, hubs);
+  registerSellerApi(router, hubs);
+  registerCoreSellerApi(router, hubs);
+  registerConfigApi(router, hubs);
   registerPromotionApi(router, hubs);
   registerCredentialsApi(router, hubs);
   registerCustomerApi(router, hubs);
+  registerAccountApi(router, hubs);
+  registerLearningApi(router, hubs);
   registerCartApi(router, hubs);
   registerListsApi(router, hubs);
   registerOrderApi(router, hubs);

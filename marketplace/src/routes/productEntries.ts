@@ -101,3 +101,8 @@ export function hasDeal(state: MarketplaceState, entry: CatalogueEntry): boolean
 export function inCampaign(state: MarketplaceState, entry: CatalogueEntry, code: string): boolean {
   return campaignOf(state, entry.sku.code)?.campaignCode === code;
 }
+
+/** The entries a customer may buy: every SKU but the gifts. */
+export function forSale(state: MarketplaceState): CatalogueEntry[] {
+  return state.catalogue.products.filter(e => e.sku.status !== 'GIFT');
+}

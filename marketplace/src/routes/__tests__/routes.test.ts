@@ -2,12 +2,20 @@ import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { Router } from '../../router';
 import { startMarketplace } from '../../__tests__/harness';
 import type { Hubs } from '..';
-import { registerCatalogueApi } from '../catalogueApi';
+import { registerAccountApi } from '../accountApi';
+import { registerConfigApi } from '../configApi';
+import { registerCoreSellerApi } from '../coreSellerApi';
 import { registerCredentialsApi } from '../credentialsApi';
 import { registerCustomerApi } from '../customerApi';
+import { registerIngredientApi } from '../ingredientApi';
+import { registerLearningApi } from '../learningApi';
 import { registerOrderApi } from '../orderApi';
+import { registerProductApi } from '../productApi';
 import { registerPromotionApi } from '../promotionApi';
+import { registerScanQRApi } from '../scanQRApi';
+import { registerSellerApi } from '../sellerApi';
 import { registerSupportApi } from '../supportApi';
+import { registerWebApi } from '../webApi';
 
 const api = startMarketplace({ signedIn: true });
 const { call } = api;
@@ -19,10 +27,18 @@ function ownRoutes() {
   const router = new Router();
   const hubs = {} as Hubs;
   [
-    registerCatalogueApi,
+    registerProductApi,
+    registerIngredientApi,
+    registerWebApi,
+    registerScanQRApi,
+    registerSellerApi,
+    registerCoreSellerApi,
+    registerConfigApi,
     registerPromotionApi,
     registerCredentialsApi,
     registerCustomerApi,
+    registerAccountApi,
+    registerLearningApi,
     registerOrderApi,
     registerSupportApi,
   ].forEach(register => register(router, hubs));

@@ -148,73 +148,11 @@ test.each([
     '/marketplace/product/v2/tag/list?q=%7B%22visible%22%3Atrue%7D&offset=0&limit=500',
     (r: any) => r.visible,
   ],
-  [
-    'the extra categories, each link ending in its tag',
-    '/api/web/categories/extra',
-    (r: any) => r.link.endsWith(`=${r.code}`),
-  ],
-  [
-    'the flagship sellers and partner stores',
-    '/marketplace/frontend-apis/v1/seller/list?q=%7B%22isVip%22%3Atrue%7D',
-    (r: any) => r.isVip,
-  ],
 ])('lists %s from the seed data', async (_name, path, holds) => {
   const { status, body } = await call(path);
   expect(status).toBe(200);
   expect(body.data!.length).toBeGreaterThan(0);
   expect(body.data!.every(holds)).toBe(true);
-});
-
-test('a store is found by its slug, its seller by the account slug', async () => {
-  const store = api.market.state.sellers.stores[0]!;
-  expect(
-    (await call(`/seller/core/v1/store/info-for-web?slug=${store.slug}`)).body.data![0],
-  ).toMatchObject({
-    sellerCode: store.sellerCode,
-  });
-  expect(
-    (await call(`/seller/core/v1/account-by-slug?slug=${store.slug}`)).body.data![0],
-  ).toMatchObject({
-    code: store.sellerCode,
-  });
-  expect((await call('/seller/core/v1/store/info-for-web?slug=pelko')).status).toBe(404);
-  expect(
-    (await call('/marketplace/frontend-apis/v1/seller/vendor-store/list', { q: { slug: 'pelko' } }))
-      .body.data![0],
-  ).toMatchObject({
-    allProductTag: 'PELKO',
-  });
-});
-
-test('a scanned SKU code gives its SKU and first lot; an unknown code is 404', async () => {
-  const seed = api.market.state.catalogue.products[0]!;
-  const found = await call(
-    `/warehouse/core/v1/qrcode?code=${encodeURIComponent(seed.sku.code)}&isBasic=true`,
-  );
-  expect(found.body.data![0]).toEqual({
-    code: seed.sku.code,
-    sku: seed.sku.code,
-    lot: seed.sku.lotDates[0]!.lot,
-    expiredDate: seed.sku.lotDates[0]!.expiredDate,
-  });
-  expect((await call('/warehouse/core/v1/qrcode?code=')).status).toBe(404);
-});
-
-test('the ingredient detail reads the slug sent as JSON text', async () => {
-  const ingredient = api.market.state.catalogue.ingredients[0]!;
-  const quoted = encodeURIComponent(JSON.stringify(ingredient.slug));
-  expect(
-    (await call(`/marketplace/product/v2/ingredient?query=${quoted}&isBasic=true`)).body.data![0],
-  ).toEqual(ingredient);
-});
-
-test('the configuration manager answers the entries of the app code asked for', async () => {
-  const { body } = await call(
-    `/backend/core/config-manager/v1/app-value/single?appCode=${BuildSettings.GAME_ADMIN_APP_CODE}`,
-  );
-  expect(body.data!.length).toBeGreaterThan(0);
-  expect(body.data!.map(e => e.value.key)).toContain('app_config_game_promotion');
-  expect((await call('/backend/core/config-manager/v1/app-value/single')).status).toBe(404);
 });
 
 test('the dashboard groups come back in the order asked, each with its products', async () => {

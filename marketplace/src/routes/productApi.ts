@@ -1,20 +1,16 @@
-import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
+import { fail, jsonParam, list, ok, page, toInt, type Reply } from '../envelope';
 import type { CatalogueEntry } from '../fixtures/catalogue';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open } from './access';
-import { currentPrice, hasDeal, inCampaign, productEntry } from './productEntries';
+import { currentPrice, forSale, hasDeal, inCampaign, productEntry } from './productEntries';
 import { flag, matches, record, text, texts, words, type Fields } from './readers';
 
-// The catalogue, the web site's lists, code lookup, sellers and their stores, and
-// the configuration manager, all answered from the seed data.
+// The endpoints of PVProduct: the catalogue, its searches and the wish list, answered from
+// the seed data. The fuzzy search also serves the ingredient and seller screens.
 
 const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
-
-function forSale(state: MarketplaceState): CatalogueEntry[] {
-  return state.catalogue.products.filter(e => e.sku.status !== 'GIFT');
-}
 
 function ingredientNames(state: MarketplaceState, entry: CatalogueEntry): string[] {
   return entry.product.ingredients.map(
@@ -107,10 +103,6 @@ function bySkus(state: MarketplaceState, skus: string[], encrypted = false) {
     .map(e => productEntry(state, e, encrypted));
 }
 
-function list(items: readonly unknown[]): Reply {
-  return items.length === 0 ? fail(404, 'NOT_FOUND', 'Không tìm thấy dữ liệu') : ok([...items]);
-}
-
 function productDetail(ctx: Ctx): Reply {
   const key = text(ctx.query.q);
   const entry =
@@ -178,149 +170,9 @@ function tagList(ctx: Ctx): Reply {
   return page(tags, ctx.query, 500);
 }
 
-function manufacturers(ctx: Ctx, topOnly: boolean): Reply {
+/** The makers, or only the top ones. */
+export function manufacturers(ctx: Ctx, topOnly: boolean): Reply {
   return list(ctx.state.catalogue.manufacturers.filter(m => !topOnly || m.isTop));
-}
-
-function codeLookup(ctx: Ctx): Reply {
-  const code = text(ctx.query.code).trim();
-  const entry = ctx.state.catalogue.products.find(
-    e => code !== '' && (e.sku.code === code || e.itemCode === code || e.product.code === code),
-  );
-  if (!entry) {
-    return fail(404, 'NOT_FOUND', 'Không tìm thấy mã sản phẩm');
-  }
-  const lot = entry.sku.lotDates[0];
-  return ok([
-    { code, sku: entry.sku.code, lot: lot?.lot ?? '', expiredDate: lot?.expiredDate ?? '' },
-  ]);
-}
-
-function ingredientDetail(ctx: Ctx): Reply {
-  let slug = text(ctx.query.query);
-  try {
-    const parsed: unknown = JSON.parse(slug);
-    slug = text(parsed);
-  } catch {
-    // A bare slug is read as it stands.
-  }
-  const found = ctx.state.catalogue.ingredients.find(i => i.slug === slug || i.code === slug);
-  return found ? ok([found]) : fail(404, 'NOT_FOUND', 'Không tìm thấy hoạt chất');
-}
-
-function storeInfo(ctx: Ctx): Reply {
-  const slug = text(ctx.query.slug);
-  const store = ctx.state.sellers.stores.find(s => s.slug === slug);
-  return store ? ok([store]) : fail(404, 'NOT_FOUND', 'Không tìm thấy cửa hàng');
-}
-
-function sampleProducts(state: MarketplaceState, sellerCode: string) {
-  return forSale(state)
-    .filter(e => e.sku.sellerCode === sellerCode && e.isAvailable)
-    .slice(0, 3)
-    .map(e => productEntry(state, e, false));
-}
-
-function vendorStores(ctx: Ctx): Reply {
-  const body = record(ctx.body);
-  const q = record(body.q);
-  const slug = text(q.slug);
-  const status = text(q.status);
-  const stores = ctx.state.sellers.vendorStores
-    .filter(v => (slug === '' || v.slug === slug) && (status === '' || v.status === status))
-    .map(v =>
-      flag(record(body.queryOption).getSampleProduct)
-        ? {
-            ...v,
-            productDatas: forSale(ctx.state)
-              .filter(e => e.sku.tags.includes(v.allProductTag))
-              .slice(0, 3)
-              .map(e => productEntry(ctx.state, e, false)),
-          }
-        : v,
-    );
-  return page(stores, body, 50);
-}
-
-function storeSearch(ctx: Ctx): Reply {
-  const body = record(ctx.body);
-  const wanted = words(body.text);
-  const stores = ctx.state.sellers.sellers
-    .filter(s => s.isStore && matches(wanted, s.name, s.shortName, s.code))
-    .sort((a, b) => b.numberProducts - a.numberProducts)
-    .map(s => ({ ...s, productDatas: sampleProducts(ctx.state, s.code) }));
-  return page(stores, body, 20);
-}
-
-function flagshipSellers(ctx: Ctx): Reply {
-  const q = jsonParam(ctx.query.q);
-  const sellers = ctx.state.sellers.sellers
-    .filter(s => !('isVip' in q) || s.isVip === flag(q.isVip))
-    .map(s => ({ ...s, productDatas: sampleProducts(ctx.state, s.code) }));
-  // The two partner brands are listed beside the sellers, as the store page expects.
-  const partners = ctx.state.sellers.vendorStores.map(v => ({ ...v, isStore: true, isVip: true }));
-  return page([...sellers, ...partners], ctx.query, 100);
-}
-
-function accountBySlug(ctx: Ctx): Reply {
-  const slug = text(ctx.query.slug);
-  const seller = ctx.state.sellers.sellers.find(s => s.slug === slug);
-  return seller
-    ? ok([{ code: seller.code, sellerID: seller.sellerID, name: seller.name, slug: seller.slug }])
-    : fail(404, 'NOT_FOUND', 'Không tìm thấy nhà bán');
-}
-
-function sellerConfig(ctx: Ctx): Reply {
-  const codes = texts(ctx.query.sellerCodes);
-  return list(
-    ctx.state.sellers.sellers
-      .filter(s => codes.includes(s.code))
-      .map(s => ({ sellerCode: s.code, minInvoice5pc: s.sellerClass === 'INTERNAL' ? 0 : 500000 })),
-  );
-}
-
-function webTabs(ctx: Ctx): Reply {
-  const tabs = ['DEAL', 'BANCHAY', 'V2U1', 'HOADONNHANH'].flatMap(code => {
-    const tag = ctx.state.catalogue.tags.find(t => t.code === code);
-    return tag
-      ? [
-          {
-            id: String(tag.tagID),
-            code: tag.code,
-            type: 'TAG',
-            name: tag.name,
-            slug: tag.slug,
-            color: tag.color,
-            isVisible: true,
-          },
-        ]
-      : [];
-  });
-  return list(tabs);
-}
-
-function webExtraCategories(ctx: Ctx): Reply {
-  return list(
-    ctx.state.catalogue.tags.map(t => ({
-      id: String(t.tagID),
-      code: t.code,
-      name: t.name,
-      slug: t.slug,
-      color: t.color,
-      isVisible: t.visible,
-      link: `/products?tag=${t.code}`,
-    })),
-  );
-}
-
-function vendorStorePage(ctx: Ctx, slug: string): Reply {
-  const store = ctx.state.sellers.vendorStores.find(v => v.slug === slug);
-  return store ? ok([store]) : fail(404, 'NOT_FOUND', 'Không tìm thấy cửa hàng');
-}
-
-function configValues(ctx: Ctx): Reply {
-  const appCode = text(ctx.query.appCode);
-  return list(ctx.state.serviceRecords.filter(e => appCode !== '' && e.appCode === appCode));
 }
 
 /** The SKU codes a customer wishes for, oldest first; kept until the next reset. */
@@ -384,7 +236,7 @@ function wishedProducts(ctx: Ctx): Reply {
   return page(entries, ctx.query, 20);
 }
 
-export function registerCatalogueApi(router: Router, _hubs: Hubs): void {
+export function registerProductApi(router: Router, _hubs: Hubs): void {
   // Catalogue and wish list.
   router.get('/marketplace/product/v2/tag/list', open(tagList));
   router.post(FUZZY, open(search));
@@ -415,7 +267,6 @@ export function registerCatalogueApi(router: Router, _hubs: Hubs): void {
     '/marketplace/frontend-apis/v1/manufacturer/list',
     open(ctx => manufacturers(ctx, text(ctx.query.queryOption).includes('getTopManufacturers'))),
   );
-  router.get('/marketplace/product/v2/ingredient', open(ingredientDetail));
   // The wish list is kept per customer; nothing is viewed yet.
   router.get('/marketplace/product/v2/me/wishlist', open(wishEntries));
   router.post('/marketplace/product/v2/me/wishlist', open(addWish));
@@ -429,71 +280,4 @@ export function registerCatalogueApi(router: Router, _hubs: Hubs): void {
     '/marketplace/frontend-apis/v1/me/recent-products',
     open(ctx => page([], ctx.query)),
   );
-
-  // The web site's lists.
-  router.get(
-    '/api/web/top-search',
-    open(ctx =>
-      list(
-        ctx.state.catalogue.tags
-          .slice(0, 8)
-          .map(t => ({ keyword: t.name, link: `/products?tag=${t.code}` })),
-      ),
-    ),
-  );
-  router.get('/api/web/tabs', open(webTabs));
-  router.get('/api/web/categories/extra', open(webExtraCategories));
-  router.get(
-    '/api/web/categories',
-    open(ctx => list(ctx.state.catalogue.categories)),
-  );
-  router.get(
-    '/api/web/manufactuers/top',
-    open(ctx => manufacturers(ctx, true)),
-  );
-  router.get(
-    '/api/web/manufactuers',
-    open(ctx => manufacturers(ctx, false)),
-  );
-  router.get(
-    '/api/seller',
-    open(ctx => list(ctx.state.sellers.sellers)),
-  );
-  router.get(
-    '/api/ingredients',
-    open(ctx => list(ctx.state.catalogue.ingredients)),
-  );
-  router.get(
-    '/api/web/flagship-store/pelko',
-    open(ctx => vendorStorePage(ctx, 'pelko')),
-  );
-  router.get(
-    '/api/web/flagship-store/melvar',
-    open(ctx => vendorStorePage(ctx, 'melvar')),
-  );
-
-  // Code lookup.
-  router.get('/warehouse/core/v1/qrcode', open(codeLookup));
-  router.get('/operation/qr/v1/qrcode', open(codeLookup));
-
-  // Sellers and stores.
-  router.get('/seller/core/v1/store/info-for-web', open(storeInfo));
-  router.get(
-    '/marketplace/promotion/v1/gamification-by-seller/list',
-    open(ctx => page([], ctx.query)),
-  );
-  router.post('/seller/core/v1/stores/search', open(storeSearch));
-  router.post('/marketplace/frontend-apis/v1/seller/vendor-store/list', open(vendorStores));
-  router.get('/marketplace/frontend-apis/v1/seller/list', open(flagshipSellers));
-  router.post('/marketplace/frontend-apis/v1/seller/stores/search', open(storeSearch));
-  router.get('/seller/core/v1/account-by-slug', open(accountBySlug));
-  router.post('/seller/core/v1/vendor-store/list', open(vendorStores));
-  router.get(
-    '/seller/core/v1/account/list',
-    open(ctx => page(ctx.state.sellers.sellers, ctx.query, 100)),
-  );
-  router.get('/seller/core/v1/seller/config', open(sellerConfig));
-
-  // The configuration manager of the internal backend.
-  router.get('/backend/core/config-manager/v1/app-value/single', open(configValues));
 }

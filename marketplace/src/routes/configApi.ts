@@ -1,0 +1,16 @@
+import { list, type Reply } from '../envelope';
+import type { Ctx, Router } from '../router';
+import type { Hubs } from '.';
+import { open } from './access';
+import { text } from './readers';
+
+// The endpoint of PVConfig: the configuration manager's app values of one app code.
+
+function configValues(ctx: Ctx): Reply {
+  const appCode = text(ctx.query.appCode);
+  return list(ctx.state.serviceRecords.filter(e => appCode !== '' && e.appCode === appCode));
+}
+
+export function registerConfigApi(router: Router, _hubs: Hubs): void {
+  router.get('/backend/core/config-manager/v1/app-value/single', open(configValues));
+}
