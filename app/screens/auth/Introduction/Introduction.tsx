@@ -11,7 +11,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
-import { KeyValueStorage } from '@platform/storage';
+import { writeStored } from '@services/storedValues';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { AppStore } from '@stores/AppStore';
 import { BFContainer } from '@components/BFContainer';
@@ -30,8 +30,6 @@ interface IntroductionState {
   index: number;
   introductions: IntroductionPage[];
 }
-
-const SEEN_KEY = '@app_introduction';
 
 function pages(): IntroductionPage[] {
   return ([0, 1, 2] as const).map(page => ({
@@ -86,7 +84,7 @@ export class Introduction extends Tracking<ScreenProps, IntroductionState> {
   /** Remembers that the introduction was seen and goes on to sign-in. */
   onSkipOrStart = async (): Promise<void> => {
     try {
-      await KeyValueStorage.setItem(SEEN_KEY, 'true');
+      await writeStored('@app_introduction', 'true');
     } catch {
       // Unstored, the introduction only shows again at the next start; it must not hold the user here.
     }

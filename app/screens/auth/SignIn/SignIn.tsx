@@ -14,7 +14,6 @@ import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Biometrics, type BiometricSensor } from '@platform/biometrics';
 import { CredentialStore, type Credential } from '@platform/credential-store';
-import { KeyValueStorage } from '@platform/storage';
 import { Toast } from '@platform/toast';
 import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
 import { PVCustomer } from '@services/api/PVCustomer';
@@ -23,6 +22,7 @@ import { PVTracking } from '@services/api/PVTracking';
 import { serverFields as f } from '@services/serverFields';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
 import { keepTokens } from '@services/session';
+import { readStoredMany, writeStored } from '@services/storedValues';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { UserStore } from '@stores/UserStore';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
@@ -54,9 +54,6 @@ interface SignInState {
   isAllowLoginOtp: boolean;
 }
 
-const STORED_USERNAME = '@user_username';
-const STORED_REMEMBER = '@user_password';
-const STORED_BIOMETRIC = '@biometric_trigger';
 const KEYBOARD_TRANSITION_MS = 300;
 
 function easeKeyboard(): void {
@@ -134,17 +131,13 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
       return;
     }
     try {
-      const stored = await KeyValueStorage.multiGet([
-        STORED_USERNAME,
-        STORED_REMEMBER,
-        STORED_BIOMETRIC,
-      ]);
+      const stored = await readStoredMany(['@user_username', '@user_password', '@biometric_trigger']);
       const credential = await CredentialStore.getCredential();
       this.setState({
-        username: stored[STORED_USERNAME] ?? '',
-        password: stored[STORED_REMEMBER] ?? '',
+        username: stored['@user_username'] ?? '',
+        password: stored['@user_password'] ?? '',
         credential,
-        biometric: stored[STORED_BIOMETRIC] === 'true' ? sensor : null,
+        biometric: stored['@biometric_trigger'] === 'true' ? sensor : null,
       });
     } catch {
       // Storage that cannot be read leaves the form empty: the customer types both fields.
@@ -228,7 +221,7 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
       tracking
         .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } })
         .catch(() => undefined);
-      KeyValueStorage.setItem(STORED_REMEMBER, 'true').catch(() => undefined);
+      writeStored('@user_password', 'true').catch(() => undefined);
       this.setState({ isLoading: true }, () => {
         FirebaseNotificationService.registerDeviceToken().catch(() => undefined);
         BFSyncConfigHandler.sync();
