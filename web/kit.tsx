@@ -28,7 +28,7 @@ import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { UserState } from '@core/UserState';
-import { SecureStorage } from '@platform/secure-storage';
+import { readStored } from '@services/storedValues';
 
 interface Province {
   code: string;
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
 AppRegistry.registerComponent('BrimfoldKit', () => KitApp);
 // The badges read the cart and notification stores over the marketplace, so the page takes
 // the tab's stored sign-in before its first request.
-SecureStorage.getItem('@user_token')
+readStored('@user_token')
   .catch(() => null)
   .then(token => {
     UserState.userToken = token ?? '';
