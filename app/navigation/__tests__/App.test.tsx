@@ -11,12 +11,12 @@ import { NetworkState } from '@platform/network-state/testing';
 import { Orientation } from '@platform/orientation/testing';
 import { PushMessaging } from '@platform/push-messaging/testing';
 import { SplashScreen } from '@platform/splash-screen/testing';
-import { KeyValueStorage } from '@platform/storage/testing';
 import { AppCache } from '@core/AppCache';
 import { AppConfig } from '@core/AppConfig';
 import { UserState } from '@core/UserState';
 import { collectedTracking } from '@marketplace/routes/tracking';
 import { useMarketplace } from '@test/marketplace';
+import { storedText } from '@test/storedText';
 import { store } from '@stores/store';
 import { updateAppBackgroundNotification } from '@stores/slices/notificationSlice';
 import App from '@navigation/App';
@@ -100,7 +100,7 @@ test('the first start sends the first-open event and stores "false"; a later sta
   const firstOpens = () => Analytics.eventsOf('firebase').filter(event => event.name === 'install_and_open');
   const first = await startApp();
   await waitFor(() => expect(firstOpens()).toHaveLength(1));
-  expect(await KeyValueStorage.getItem('@is_first_open')).toBe('false');
+  expect(await storedText('@is_first_open')).toBe('false');
   first.view.unmount();
 
   await startApp();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter, Linking, Platform } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { DeviceStorageKey } from '@core/StorageValues';
 import { CodePush, InstallMode, SyncStatus } from '@platform/code-push/testing';
 import { Device } from '@platform/device-info/testing';
 import { BFInAppUpdate } from '@platform/in-app-update/testing';
@@ -13,7 +14,7 @@ import { checkGooglePlayUpdate, checkStoreUpdate } from '@navigation/updatePromp
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const marketplace = useMarketplace();
 
-const STORE_CHECK_KEY = '@check_google_play_update_date';
+const STORE_CHECK_KEY: DeviceStorageKey = '@check_google_play_update_date';
 const HOUR = 60 * 60 * 1000;
 const POPUP_DATA = {
   uri: 'ic_update',

@@ -6,6 +6,7 @@ import { SecureStorage } from '@platform/secure-storage/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
 import { AppStore } from '@stores/AppStore';
 import { useMarketplace } from '@test/marketplace';
+import { storeText } from '@test/storedText';
 import { advance, renderShell, resetShell, settle } from './shellHarness';
 
 // A set of Jest hooks that starts the local marketplace, not a React hook.
@@ -14,7 +15,7 @@ const market = useMarketplace();
 
 async function storeSession(entries: { token?: string; role?: string; id?: string; intro?: string }) {
   if (entries.token !== undefined) {
-    await SecureStorage.setItem('@user_token', entries.token);
+    await storeText('@user_token', entries.token);
   }
   const plain: Record<string, string> = {};
   if (entries.role !== undefined) {
@@ -111,7 +112,7 @@ test.each([
   ['the one language with texts', 'vi'],
 ])('with %s the texts read Vietnamese', async (_case, language) => {
   if (language !== null) {
-    await KeyValueStorage.setItem('@user_language', language);
+    await storeText('@user_language', language);
   }
   await renderShell();
   await waitForMode('Introduction');

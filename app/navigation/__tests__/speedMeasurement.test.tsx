@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { KeyValueStorage } from '@platform/storage';
 import { useMarketplace } from '@test/marketplace';
+import { storeText } from '@test/storedText';
 import App from '@navigation/App';
 import { VALIDATION_DELAY_MS } from '@navigation/AuthLoading';
 import { measuredSpeed } from '@navigation/measureSpeed';
@@ -20,7 +20,7 @@ async function advance(ms: number): Promise<void> {
 
 test('the loop speed is measured once the sign-in screen has been drawn, never while the loading screen is up', async () => {
   // A device that has seen the introduction opens on the sign-in.
-  await KeyValueStorage.setItem('@app_introduction', 'true');
+  await storeText('@app_introduction', 'true');
   const app = React.createRef<App>();
   const first = render(<App ref={app} />);
   await act(async () => {});

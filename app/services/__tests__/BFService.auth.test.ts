@@ -2,7 +2,6 @@ import { AppConfig, type AppConfigShape } from '@core/AppConfig';
 import type { DialogButton } from '@core/DialogAlertHolder';
 import { UserState } from '@core/UserState';
 import { TimeUtil } from '@core/utils/TimeUtil';
-import { SecureStorage } from '@platform/secure-storage/testing';
 import { REFRESH_TOKEN_PATH } from '@marketplace/routes/auth';
 import { BFService } from '@services/BFService';
 import { bearerOrBasic } from '@services/authorization';
@@ -10,6 +9,7 @@ import { setResetApplication } from '@services/forceLogout';
 import { failureOf, installServiceDialog } from '@services/__tests__/serviceHarness';
 import { readAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
+import { storedText } from '@test/storedText';
 
 describe('BFService sign-in renewal', () => {
   const market = useMarketplace();
@@ -127,9 +127,9 @@ describe('BFService sign-in renewal', () => {
         `Bearer ${UserState.userToken}`,
         `Bearer ${UserState.userToken}`,
       ]);
-      expect(await SecureStorage.getItem('@user_token')).toBe(UserState.userToken);
-      expect(await SecureStorage.getItem('@user_refresh')).toBe(UserState.userRefresh);
-      const expiry = Number(await SecureStorage.getItem('@user_expired'));
+      expect(await storedText('@user_token')).toBe(UserState.userToken);
+      expect(await storedText('@user_refresh')).toBe(UserState.userRefresh);
+      const expiry = Number(await storedText('@user_expired'));
       expect(expiry - TimeUtil.getCurrentUnix()).toBeGreaterThan(3540);
       expect(UserState.userExpired).toBe(String(expiry));
       expect(dialog.alert).not.toHaveBeenCalled();
@@ -175,7 +175,7 @@ describe('BFService sign-in renewal', () => {
       ]);
       expect(BFService.routes).toEqual([]);
       expect(UserState.userToken).toBe(staleToken);
-      expect(await SecureStorage.getItem('@user_token')).toBeNull();
+      expect(await storedText('@user_token')).toBeNull();
     });
 
     test('a request sent before a finished refresh replays with the new token', async () => {

@@ -22,6 +22,7 @@ import { setHideYearEnd } from '@stores/slices/persistSlice';
 import { updateUserProfile } from '@stores/slices/userSlice';
 import { updateWishList } from '@stores/slices/wishlistSlice';
 import { reducer, store } from '@stores/store';
+import { storedText } from '@test/storedText';
 
 /** Every device key of the application, as a signed-in session leaves them. */
 const SESSION_KEYS = {
@@ -124,7 +125,7 @@ describe('resetApplication', () => {
     await BFHelper.resetApplication();
 
     expect((await KeyValueStorage.getAllKeys()).sort()).toEqual([...KEPT].sort());
-    expect(await KeyValueStorage.getItem('@user_username')).toBe('0912345678');
+    expect(await storedText('@user_username')).toBe('0912345678');
     expect(
       await Promise.all(
         ['@user_token', '@user_refresh', '@user_expired'].map(k => SecureStorage.getItem(k)),

@@ -9,6 +9,7 @@ import { KeyValueStorage } from '@platform/storage/testing';
 import { BFSync } from '@stores/BFSync';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
+import { storedText } from '@test/storedText';
 import { completion, signIn } from './storeTestKit';
 
 const market = useMarketplace();
@@ -229,14 +230,14 @@ describe('syncKeyword', () => {
     });
     const stored: Array<string | null> = [];
     const subscription = DeviceEventEmitter.addListener('SYNC_KEYWORD', () => {
-      KeyValueStorage.getItem('@app_keywords').then(text => stored.push(text));
+      storedText('@app_keywords').then(text => stored.push(text));
     });
     subscriptions.push(subscription);
 
     await BFSync.syncKeyword();
     await Promise.resolve();
 
-    const codes = JSON.parse((await KeyValueStorage.getItem('@app_keywords'))!).map(
+    const codes = JSON.parse((await storedText('@app_keywords'))!).map(
       (k: { code: string }) => k.code,
     );
     expect(codes).toEqual(['STARTS_NOW', 'LATER', 'SAME_RANK']);
@@ -308,7 +309,7 @@ describe('syncUserProfile', () => {
     await Promise.resolve();
 
     expect(UserState.userInfo).toMatchObject({ customerId: customerID });
-    expect(JSON.parse((await KeyValueStorage.getItem('@user_info'))!)).toMatchObject({
+    expect(JSON.parse((await storedText('@user_info'))!)).toMatchObject({
       customerId: customerID,
     });
     expect(announced).toHaveLength(1);

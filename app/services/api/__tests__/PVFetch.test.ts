@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
-import { SecureStorage } from '@platform/secure-storage/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
 import { PVFetch } from '@services/api/PVFetch';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { readAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
+import { storeText, storedText } from '@test/storedText';
 
 const PROFILE = '/marketplace/customer/v1/me';
 const SIGN_IN = '/marketplace/customer/v1/sign-in';
@@ -40,7 +40,7 @@ describe('PVFetch', () => {
     test('keeps the bearer token before it reports, and the token opens the account', async () => {
       let storedWhenDone: string | null = null;
       const done = jest.fn(async (_signIn: unknown) => {
-        storedWhenDone = await SecureStorage.getItem('@user_token');
+        storedWhenDone = await storedText('@user_token');
       });
 
       await PVFetch.fetchUserToken({ phone: PHONE, password: PASSWORD }, done);
@@ -48,8 +48,8 @@ describe('PVFetch', () => {
       const signIn = done.mock.calls[0]![0] as Record<string, unknown>;
       expect(signIn).toMatchObject({ bearerToken: expect.any(String), username: PHONE });
       expect(storedWhenDone).toBe(signIn.bearerToken);
-      expect(await SecureStorage.getItem('@user_refresh')).toBe('');
-      expect(await SecureStorage.getItem('@user_expired')).toBe('0');
+      expect(await storedText('@user_refresh')).toBe('');
+      expect(await storedText('@user_expired')).toBe('0');
       expect(UserState).toMatchObject({
         userToken: signIn.bearerToken,
         userRefresh: '',
@@ -95,7 +95,7 @@ describe('PVFetch', () => {
       await PVFetch.fetchUserToken(record, done);
 
       expect(done.mock.calls).toEqual([[null]]);
-      expect(await SecureStorage.getItem('@user_token')).toBeNull();
+      expect(await storedText('@user_token')).toBeNull();
       expect(UserState.userToken).toBe('');
     });
   });
@@ -140,13 +140,13 @@ describe('PVFetch', () => {
       ['"true"', 'true', 'true'],
     ])('a stored biometric choice of %s becomes "%s"', async (_case, after, before) => {
       if (before !== null) {
-        await KeyValueStorage.setItem('@biometric_trigger', before);
+        await storeText('@biometric_trigger', before);
       }
       signInAs(0);
 
       await PVFetch.fetchUserProfile({ username: PHONE }, jest.fn(), jest.fn());
 
-      expect(await KeyValueStorage.getItem('@biometric_trigger')).toBe(after);
+      expect(await storedText('@biometric_trigger')).toBe(after);
     });
 
     test('an answer other than 200 reports null and writes nothing', async () => {

@@ -3,14 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConstants } from '@core/AppConstants';
 import { UserState } from '@core/UserState';
 import { BackgroundTimer } from '@platform/background-timer/testing';
-import { SecureStorage } from '@platform/secure-storage/testing';
-import { KeyValueStorage } from '@platform/storage/testing';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { AppStore } from '@stores/AppStore';
 import { UserStore } from '@stores/UserStore';
 import { useMarketplace } from '@test/marketplace';
 import { renderAuthStack, watchSmsCodes } from '@screens/auth/components/__tests__/authHarness';
 import { flushNetwork, StandInScreen } from '@test/stackHarness';
+import { storedText } from '@test/storedText';
 import { EnterOTP } from '@screens/auth/EnterOTP/EnterOTP';
 import { registrationBody } from '@screens/auth/EnterOTP/hooks/registrationBody';
 
@@ -111,11 +110,11 @@ test('the texted code signs the customer in and forgets the phone’s resend loc
   expect(screen.getByTestId('enter-otp-phone').props.children).toBe('0912 345 678');
   await typeCode(code);
   await waitFor(() => expect(AppStore.mode).toBe('User'));
-  const token = await SecureStorage.getItem('@user_token');
+  const token = await storedText('@user_token');
   expect(token).toBeTruthy();
   expect(UserState.userToken).toBe(token);
-  await expect(SecureStorage.getItem('@user_expired')).resolves.toBe('0');
-  await expect(KeyValueStorage.getItem('@user_role')).resolves.toBe('user');
+  await expect(storedText('@user_expired')).resolves.toBe('0');
+  await expect(storedText('@user_role')).resolves.toBe('user');
   expect(UserState.userRole).toBe('user');
   expect(UserStore.localPhone).not.toHaveProperty(PHONE);
 });
@@ -128,7 +127,7 @@ test('a profile tagged "BAN" ends on the blocked-account screen without a role',
   await waitFor(() => expect(harness.current()).toBe('BlockAccount'));
   expect(harness.currentParam()).toEqual({ isBack: true });
   expect(AppStore.mode).toBe('Auth');
-  await expect(KeyValueStorage.getItem('@user_role')).resolves.toBeNull();
+  await expect(storedText('@user_role')).resolves.toBeNull();
 });
 
 test.each([
@@ -152,7 +151,7 @@ test.each([
   expect(screen.getByText(SUPPORT)).toBeTruthy();
   expect(boxTexts()).toBe(sent);
   expect(AppStore.mode).toBe('Auth');
-  await expect(SecureStorage.getItem('@user_token')).resolves.toBeNull();
+  await expect(storedText('@user_token')).resolves.toBeNull();
   // Any change of a box takes the error away again.
   fireEvent.changeText(box(5), '');
   expect(screen.queryByText(text)).toBeNull();
@@ -274,10 +273,10 @@ test('the registration code creates the account, signs in and opens the user sta
   await waitFor(() => expect(AppStore.mode).toBe('User'));
   const created = market.current.state.customers.find(c => c.phone === NEW_PHONE);
   expect(created?.name).toBe('Nhà thuốc An Khang');
-  await expect(KeyValueStorage.getItem('@user_id')).resolves.toBe(String(created?.accountID));
-  await expect(KeyValueStorage.getItem('@user_username')).resolves.toBe(NEW_PHONE);
-  await expect(KeyValueStorage.getItem('@user_role')).resolves.toBe('user');
-  await expect(SecureStorage.getItem('@user_token')).resolves.toBeTruthy();
+  await expect(storedText('@user_id')).resolves.toBe(String(created?.accountID));
+  await expect(storedText('@user_username')).resolves.toBe(NEW_PHONE);
+  await expect(storedText('@user_role')).resolves.toBe('user');
+  await expect(storedText('@user_token')).resolves.toBeTruthy();
   expect(UserState.userId).toBe(String(created?.accountID));
   expect(UserStore.isVerify).toBe(true);
   expect(UserStore.localPhone).not.toHaveProperty(NEW_PHONE);

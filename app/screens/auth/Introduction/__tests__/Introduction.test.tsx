@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Metrics } from '@core/theme/Metrics';
 import { Marketing } from '@platform/marketing/testing';
-import { KeyValueStorage } from '@platform/storage/testing';
 import { AppStore } from '@stores/AppStore';
 import { renderAuthStack } from '@screens/auth/components/__tests__/authHarness';
 import { Introduction } from '@screens/auth/Introduction/Introduction';
+import { storedText } from '@test/storedText';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,7 +37,7 @@ function swipeTo(page: number) {
 async function endsTheIntroduction() {
   await act(async () => {});
   expect(AppStore.mode).toBe('Auth');
-  await expect(KeyValueStorage.getItem('@app_introduction')).resolves.toBe('true');
+  await expect(storedText('@app_introduction')).resolves.toBe('true');
 }
 
 test('the three pages are shown, and the button walks through them to sign-in', async () => {

@@ -4,12 +4,12 @@ import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { UserState } from '@core/UserState';
 import { Biometrics } from '@platform/biometrics/testing';
 import { CredentialStore } from '@platform/credential-store/testing';
-import { SecureStorage } from '@platform/secure-storage/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
 import { Toast } from '@platform/toast/testing';
 import { AppStore } from '@stores/AppStore';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
 import { useMarketplace } from '@test/marketplace';
+import { storedText } from '@test/storedText';
 import { renderAuthStack } from '@screens/auth/components/__tests__/authHarness';
 import { SignIn } from '@screens/auth/SignIn/SignIn';
 
@@ -84,7 +84,7 @@ test('the sample customer signs in and the app switches to the user stack', asyn
   expect(login?.body).toMatchObject({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } });
   expect(String(login?.headers.authorization)).toMatch(/^Basic /);
 
-  const token = await SecureStorage.getItem('@user_token');
+  const token = await storedText('@user_token');
   expect(token).toBeTruthy();
   expect(UserState.userToken).toBe(token);
   expect(UserState.userRole).toBe('user');
@@ -178,7 +178,7 @@ test('the blocked customer is taken to the blocked-account screen with the reaso
     }),
   });
   expect(AppStore.mode).toBe('Auth');
-  await expect(KeyValueStorage.getItem('@user_role')).resolves.toBeNull();
+  await expect(storedText('@user_role')).resolves.toBeNull();
 });
 
 test('a profile tagged "BAN" leaves the blocked text on the sign-in screen', async () => {

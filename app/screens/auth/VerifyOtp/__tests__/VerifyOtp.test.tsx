@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
-import { SecureStorage } from '@platform/secure-storage/testing';
-import { KeyValueStorage } from '@platform/storage/testing';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { readAnswer } from '@services/readAnswer';
 import { AppStore } from '@stores/AppStore';
 import { useMarketplace } from '@test/marketplace';
 import { pharmacyRegistration, renderAuthStack, watchSmsCodes } from '@screens/auth/components/__tests__/authHarness';
 import { flushNetwork, StandInScreen } from '@test/stackHarness';
+import { storedText } from '@test/storedText';
 import { VerifyOtp } from '@screens/auth/VerifyOtp/VerifyOtp';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -70,10 +69,10 @@ test('the texted code signs the customer in', async () => {
   type(lastCode());
   await flushNetwork();
   await waitFor(() => expect(AppStore.mode).toBe('User'));
-  const token = await SecureStorage.getItem('@user_token');
+  const token = await storedText('@user_token');
   expect(token).not.toBe('');
   expect(UserState.userToken).toBe(token);
-  await expect(KeyValueStorage.getItem('@user_role')).resolves.toBe('user');
+  await expect(storedText('@user_role')).resolves.toBe('user');
 });
 
 test('a profile tagged "BAN" opens the blocked-account screen and writes no role', async () => {
@@ -85,7 +84,7 @@ test('a profile tagged "BAN" opens the blocked-account screen and writes no role
   await waitFor(() => expect(harness.current()).toBe('BlockAccount'));
   expect(harness.currentParam()).toEqual({ isBack: true });
   expect(AppStore.mode).toBe('Auth');
-  await expect(KeyValueStorage.getItem('@user_role')).resolves.toBeNull();
+  await expect(storedText('@user_role')).resolves.toBeNull();
 });
 
 test('a wrong code shows the error line, and deleting a digit hides it', async () => {
@@ -226,7 +225,7 @@ test('the password code sets both passwords and returns to the account without a
   const customer = market.current.state.customers.find(c => c.phone === PHONE)!;
   expect(market.current.state.checkPassword(customer, 'abcd')).toBe(true);
   expect(screen.queryByText('Thông báo')).toBeNull();
-  expect(await SecureStorage.getItem('@user_token')).toBeNull();
+  expect(await storedText('@user_token')).toBeNull();
   expect(AppStore.mode).toBe('Auth');
 });
 

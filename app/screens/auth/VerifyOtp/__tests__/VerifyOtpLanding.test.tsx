@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Marketing } from '@platform/marketing/testing';
-import { SecureStorage } from '@platform/secure-storage/testing';
-import { KeyValueStorage } from '@platform/storage/testing';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { AppStore } from '@stores/AppStore';
 import { updateIsShowOCRModal } from '@stores/slices/onBoardingSlice';
@@ -12,6 +10,7 @@ import { useMarketplace } from '@test/marketplace';
 import { renderShell, resetShell } from '@navigation/__tests__/shellHarness';
 import { pharmacyRegistration, watchSmsCodes } from '@screens/auth/components/__tests__/authHarness';
 import { flushNetwork } from '@test/stackHarness';
+import { storedText } from '@test/storedText';
 import { genField } from '@screens/auth/hooks/reminder/genField';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -88,9 +87,9 @@ test('a pharmacy that may use the licence capture is signed in, counted once and
     deviceID: expect.any(String),
   });
   expect(Marketing.callsOf('tagEvent')).toContainEqual(['dangky_success']);
-  const token = await SecureStorage.getItem('@user_token');
+  const token = await storedText('@user_token');
   expect(token).toBeTruthy();
-  await expect(KeyValueStorage.getItem('@user_role')).resolves.toBe('user');
+  await expect(storedText('@user_role')).resolves.toBe('user');
 });
 
 test('a business type without the licence capture lands on "Home" and is not reminded', async () => {
@@ -115,8 +114,8 @@ test('a new account tagged "BAN" opens the blocked-account screen and gets no ro
   const params = shell.current()?.params as { defaultParam?: unknown } | undefined;
   expect(JsonUtil.parseJsonString(params?.defaultParam)).toEqual({ isBack: true });
   expect(AppStore.mode).toBe('Auth');
-  await expect(KeyValueStorage.getItem('@user_role')).resolves.toBeNull();
-  expect(await SecureStorage.getItem('@user_token')).toBeTruthy();
+  await expect(storedText('@user_role')).resolves.toBeNull();
+  expect(await storedText('@user_token')).toBeTruthy();
 });
 
 test('a sign-in by code lands on "Home" even when the licence capture would be offered', async () => {
