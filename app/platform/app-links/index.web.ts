@@ -1,4 +1,5 @@
-import { addressBarLink } from './addressBarLink';
+import { AppConfig } from '@core/AppConfig';
+import { addressBarLink, asShopAddress } from './addressBarLink';
 import type { AppLinksPort } from './types';
 
 // The browser's address bar is where links come from: an address typed or
@@ -6,7 +7,8 @@ import type { AppLinksPort } from './types';
 // it runs is handed over like a link opened on the phone.
 function currentLink(): string | null {
   try {
-    return addressBarLink(window.location.href);
+    const link = addressBarLink(window.location.href);
+    return link === null ? null : asShopAddress(link, window.location.origin, AppConfig.WEB_URL);
   } catch {
     return null;
   }
