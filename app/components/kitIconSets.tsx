@@ -4,6 +4,7 @@
 // as an unknown name of a present family does, instead of failing.
 import React, { type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import AntDesign from '@react-native-vector-icons/ant-design';
 import Feather from '@react-native-vector-icons/feather';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
@@ -34,6 +35,7 @@ export function MissingIcon({ size = 24, color, style, testID }: FallbackProps):
  */
 export const KIT_ICON_SETS: Readonly<Record<string, IconSet>> = {
   ionicon: Ionicons,
+  'ant-design': AntDesign,
   feather: Feather,
   octicon: Octicons,
   material: MaterialIcons,

@@ -1,0 +1,17 @@
+import type { PlainRecord } from '@core/PlainRecord';
+
+/** What the store page "StoreDetails" is opened with, as the JSON text of `defaultParam`. */
+export interface StoreDetailsParams {
+  seller: PlainRecord;
+  slug: string;
+  sellerCode?: string;
+  isVip?: boolean;
+  isVendor?: boolean;
+}
+
+/** What a seller's product list "StoreProductList" is opened with, as the JSON text of `defaultParam`. */
+export interface StoreProductListParams {
+  slug: string;
+  sellerCode: string;
+  name: string;
+}

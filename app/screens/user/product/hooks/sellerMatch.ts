@@ -1,0 +1,33 @@
+import { AppConstants } from '@core/AppConstants';
+
+/**
+ * Whether the pattern is found anywhere in the seller code. A pattern that comes from
+ * a remote record and does not compile matches nothing rather than failing the card.
+ */
+export function sellerMatch(code: string, pattern: string): boolean {
+  if (!pattern || !code) {
+    return false;
+  }
+  try {
+    return new RegExp(pattern).test(code);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether the code is one of the marketplace's own seller codes. */
+export function isOwnSeller(code: string): boolean {
+  return sellerMatch(code, AppConstants.KARV_STORE);
+}
+
+/** The two partner brands that have a flagship store of their own, by the tag their products carry. */
+export const PARTNER_TAGS = {
+  PELKO: { nameKey: 'text_pelko_vietnam', slug: 'pelko' },
+  MELVAR: { nameKey: 'text_melvar_vietnam', slug: 'melvar' },
+} as const;
+
+export type PartnerTag = keyof typeof PARTNER_TAGS;
+
+export function isPartnerTag(tag: string): tag is PartnerTag {
+  return tag === 'PELKO' || tag === 'MELVAR';
+}
