@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { ImageUtil } from '@core/ImageUtil';
+import { Metrics } from '@core/theme/Metrics';
+import { serverFields as f } from '@services/serverFields';
+import { BFFastImage } from '@components/BFFastImage';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import type { CampaignTuner } from '@screens/user/product/hooks/campaignTuner';
+import { pressProductTag, type TagPress } from '@screens/user/product/hooks/pressProductTag';
+
+export interface TagElementV2Props {
+  /** A tag of the SKU: {code, preIconSvg}. */
+  tag: unknown;
+  tuner?: CampaignTuner;
+  /** Takes over every press; given {code, tuner}. */
+  onPressTag?: (press: TagPress) => void;
+}
+
+// Three icons fit beside one another on the narrowest card.
+const ICON_WIDTH = Metrics.widthProductCard > 152 ? 50 : (Metrics.widthProductCard - 2) / 3;
+
+/** One tag of a second-generation card as its SVG icon, or nothing for a tag without one. */
+export function TagElementV2({ tag, tuner, onPressTag }: TagElementV2Props): React.JSX.Element | null {
+  const record = f.record(tag);
+  const code = f.text(record.code);
+  const icon = f.text(record.preIconSvg);
+  if (!icon.includes('.svg')) {
+    return null;
+  }
+  return (
+    <BFTouchableOpacity
+      testID={`tag-v2-${code}`}
+      style={styles.box}
+      onPress={() => pressProductTag({ code, tuner, onPressTag, dailyType: code, withCampaignFlag: false })}>
+      <BFFastImage source={{ uri: ImageUtil.convertImage(icon) }} style={styles.box} resizeMode="contain" />
+    </BFTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: ICON_WIDTH, height: ICON_WIDTH / 2 },
+});

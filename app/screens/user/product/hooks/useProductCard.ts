@@ -1,0 +1,94 @@
+import { useMemo } from 'react';
+import { serverFields as f } from '@services/serverFields';
+import type { ParsedProduct } from '@services/types/ParsedProduct';
+import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
+import { campaignTuner, type CampaignTuner } from '@screens/user/product/hooks/campaignTuner';
+import { priceBadge, type CornerBadge } from '@screens/user/product/hooks/cornerBadge';
+import { parsedProductOf } from '@screens/user/product/hooks/parsedProductOf';
+import type { TagPress } from '@screens/user/product/hooks/pressProductTag';
+import { reportProductTap } from '@screens/user/product/hooks/reportProductTap';
+import { soldBarText } from '@screens/user/product/hooks/soldBarText';
+
+/** What hosts give the second-generation card. */
+export interface ProductCardProps {
+  /** The entry as the encrypted search returns it. */
+  product: unknown;
+  index?: number;
+  /** 1 for a carousel, 2 for a grid. */
+  numColumns?: number;
+  /** Called first when the card body is pressed. */
+  onPress?: () => void;
+  /** Takes over presses on tag icons. */
+  onPressTag?: (press: TagPress) => void;
+  /** Names the list: sent in the detail-view event. */
+  source?: string;
+  /** The analytics page; empty means no analytics click. */
+  locationPage?: string;
+  eventSource?: string;
+  eventScreen?: string;
+  handleTracking?: (type: string) => void;
+  onFocus?: () => void;
+  /** Draw the seller link. */
+  isVisibleSellerName?: boolean;
+  /** Never draw the remaining time. */
+  hideRemainTime?: boolean;
+  isPromotion?: boolean;
+  upcoming?: boolean;
+  // Passed by some hosts; they change nothing on this card.
+  type?: string;
+  inStore?: boolean;
+  store?: unknown;
+  isHidePrice?: boolean;
+}
+
+/** Everything the second-generation card draws: the properties, the parsed product and what follows from it. */
+export type ProductCardModel = Omit<ProductCardProps, 'product'> &
+  ParsedProduct & {
+    product: unknown;
+    parsedProduct: ParsedProduct;
+    /** Calls the host's press, then reports the tap. */
+    onDetail: (onPress?: () => void) => void;
+    labelBrand: CornerBadge;
+    consumed: string;
+    warning: string;
+    max: number;
+    progressText: string;
+    tuner: CampaignTuner;
+    /** The status text; non-empty means nothing can be bought. */
+    errorText: string;
+    /** The raw entry's product id, watched by the redraw test. */
+    entryProductId: unknown;
+  };
+
+/** Derives the second-generation card's model from one product entry; the prices are decrypted once per entry. */
+export function useProductCard(props: ProductCardProps): ProductCardModel {
+  const parsedProduct = parsedProductOf(props.product);
+  const { skuType, discountPercentage, percent, soldQuantity, status } = parsedProduct;
+  const labelBrand = useMemo(() => priceBadge(skuType, discountPercentage), [skuType, discountPercentage]);
+  const progressText = useMemo(() => soldBarText(percent, soldQuantity), [percent, soldQuantity]);
+  const errorText = useMemo(() => InformationUtil.parseCheckSkuStatus(status), [status]);
+  const limits = InformationUtil.parseConsumed({
+    consumedMaxQuantity: parsedProduct.consumedMaxQuantity,
+    errorCode: parsedProduct.errorCode,
+    status,
+    isAvailable: parsedProduct.isAvailable,
+  });
+  const { source, locationPage } = props;
+  return {
+    ...props,
+    ...parsedProduct,
+    parsedProduct,
+    onDetail: (onPress?: () => void) => {
+      onPress?.();
+      reportProductTap({ parsedProduct, source, locationPage });
+    },
+    labelBrand,
+    consumed: limits.consumed,
+    warning: limits.warning,
+    max: limits.max,
+    progressText,
+    tuner: campaignTuner(parsedProduct),
+    errorText,
+    entryProductId: f.record(f.record(props.product).product).productID,
+  };
+}
