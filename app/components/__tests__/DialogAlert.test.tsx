@@ -238,27 +238,27 @@ describe('links in the HTML text', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     mountDialog();
     act(() => DialogAlertHolder.alert('', '', [], { html: '<p>Xem <a href="https://pravela.vn/km">ưu đãi</a></p>' }));
-    fireEvent.press(screen.getByText('ưu đãi'));
+    fireEvent.press(await screen.findByText('ưu đãi'));
     expect(openURL).not.toHaveBeenCalled();
     advance(300);
     await act(async () => {});
     expect(openURL).toHaveBeenCalledWith('https://pravela.vn/km');
   });
 
-  test('"target~params~injection" navigates with the three parts', () => {
+  test('"target~params~injection" navigates with the three parts', async () => {
     mountDialog();
     act(() =>
       DialogAlertHolder.alert('', '', [], {
         html: '<p><a href=\'ProductDetail~{"tag":"NEW"}~\'>Sản phẩm mới</a></p>',
       }),
     );
-    fireEvent.press(screen.getByText('Sản phẩm mới'));
+    fireEvent.press(await screen.findByText('Sản phẩm mới'));
     expect(navigate).not.toHaveBeenCalled();
     advance(300);
     expect(navigate).toHaveBeenCalledWith('ProductDetail', { defaultParam: '{"tag":"NEW"}' });
   });
 
-  test('scripts in the HTML are neither run nor shown', () => {
+  test('scripts in the HTML are neither run nor shown', async () => {
     const ran = jest.fn();
     (globalThis as Record<string, unknown>).bfScriptRan = ran;
     mountDialog();
@@ -267,6 +267,8 @@ describe('links in the HTML text', () => {
         html: '<p>An toàn</p><script>globalThis.bfScriptRan()</script>',
       }),
     );
+    // The renderer is fetched on first use; until then the words stand in for it.
+    await act(async () => {});
     expect(screen.getByText('An toàn')).toBeOnTheScreen();
     expect(screen.queryByText(/bfScriptRan/)).toBeNull();
     expect(ran).not.toHaveBeenCalled();
