@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { Marketing, type MarketingProduct } from '@platform/marketing';
 import { serverFields as f } from '@services/serverFields';
 
@@ -38,13 +37,25 @@ function quietly(call: () => void): void {
   }
 }
 
+type PhoneParser = typeof import('libphonenumber-js').parsePhoneNumberFromString;
+
+// The number tables are fetched when a customer first signs in, not with the sign-in screen.
+let phoneParser: Promise<PhoneParser> | undefined;
+function loadPhoneParser(): Promise<PhoneParser> {
+  phoneParser ??= import('libphonenumber-js').then(module => module.parsePhoneNumberFromString);
+  return phoneParser;
+}
+
+// The sign-in of the last customer handed over, until it has gone out; a sign-out waits for it.
+let pendingLogin: Promise<void> | undefined;
+
 /** A Vietnamese number in international form ("+84…"); nothing when there are no digits. */
-function internationalPhone(phone: unknown): string | undefined {
+function internationalPhone(phone: unknown, parse: PhoneParser): string | undefined {
   const given = f.optionalText(phone)?.trim() ?? '';
   if (given === '') {
     return undefined;
   }
-  const parsed = parsePhoneNumberFromString(given, 'VN');
+  const parsed = parse(given, 'VN');
   if (parsed?.isPossible()) {
     return parsed.number;
   }
@@ -115,30 +126,50 @@ function setAttributeWhenGiven(name: string, value: unknown): void {
 
 /** What the customer is and does, for the marketing-automation service. Nothing of it reaches the user. */
 export const MarketingTracker = {
-  /** The signed-in customer: name and locale, then a sign-in with the known identifiers, then the scope. */
-  initMarketingUser(user: MarketingUser | null | undefined): void {
-    quietly(() => {
-      const record = f.record(user);
-      const name = f.text(record.fullName);
-      if (name !== '') {
-        Marketing.setUserName(name);
-      }
-      Marketing.setLocale(LOCALE);
-      const identifiers = {
-        userId: wholeNumberText(record.customerId),
-        phoneNumber: internationalPhone(record.phoneNumber),
-        email: f.text(record.email) || undefined,
-      };
-      const known = Object.fromEntries(
-        Object.entries(identifiers).filter(([, value]) => value !== undefined),
-      );
-      Marketing.login(known).catch(() => undefined);
-      setAttributeWhenGiven('ins_usertype', record.scope);
-    });
+  /**
+   * The signed-in customer: name and locale, then a sign-in with the known identifiers, then the
+   * scope. All of it goes once the phone parser has loaded, in the order of the calls; the
+   * promise tells when and never fails.
+   */
+  initMarketingUser(user: MarketingUser | null | undefined): Promise<void> {
+    const login = loadPhoneParser()
+      .then(parse =>
+        quietly(() => {
+          const record = f.record(user);
+          const name = f.text(record.fullName);
+          if (name !== '') {
+            Marketing.setUserName(name);
+          }
+          Marketing.setLocale(LOCALE);
+          const identifiers = {
+            userId: wholeNumberText(record.customerId),
+            phoneNumber: internationalPhone(record.phoneNumber, parse),
+            email: f.text(record.email) || undefined,
+          };
+          const known = Object.fromEntries(
+            Object.entries(identifiers).filter(([, value]) => value !== undefined),
+          );
+          Marketing.login(known).catch(() => undefined);
+          setAttributeWhenGiven('ins_usertype', record.scope);
+        }),
+      )
+      .catch(() => undefined)
+      .finally(() => {
+        if (pendingLogin === login) {
+          pendingLogin = undefined;
+        }
+      });
+    pendingLogin = login;
+    return login;
   },
 
+  /** Goes at once, or right after a sign-in still waiting for the phone parser, never before it. */
   logout(): void {
-    quietly(() => Marketing.logout());
+    if (pendingLogin) {
+      pendingLogin.then(() => quietly(() => Marketing.logout())).catch(() => undefined);
+    } else {
+      quietly(() => Marketing.logout());
+    }
   },
 
   visitHomePage(): void {

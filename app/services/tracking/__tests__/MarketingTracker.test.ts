@@ -172,8 +172,8 @@ describe('the signed-in customer', () => {
     customerId: 1001.0,
   };
 
-  test('name and locale, a sign-in with every identifier, then the scope', () => {
-    MarketingTracker.initMarketingUser(customer);
+  test('name and locale, a sign-in with every identifier, then the scope', async () => {
+    await MarketingTracker.initMarketingUser(customer);
     expect(Marketing.calls).toEqual([
       { method: 'setUserName', args: ['Nguyễn Thị Lan'] },
       { method: 'setLocale', args: ['vi_VN'] },
@@ -185,8 +185,8 @@ describe('the signed-in customer', () => {
     ]);
   });
 
-  test('a customer without e-mail, name or scope signs in with id and phone only', () => {
-    MarketingTracker.initMarketingUser({
+  test('a customer without e-mail, name or scope signs in with id and phone only', async () => {
+    await MarketingTracker.initMarketingUser({
       ...customer,
       fullName: '',
       email: '',
@@ -206,20 +206,35 @@ describe('the signed-in customer', () => {
     ['a landline with spaces', '028 3123 4567', '+842831234567'],
     ['a number too short to be real', '0912', '+84912'],
     ['no digits at all', 'không có', undefined],
-  ])('%s is handed over as %p', (_case, phoneNumber, expected) => {
-    MarketingTracker.initMarketingUser({ customerId: 7, phoneNumber });
+  ])('%s is handed over as %p', async (_case, phoneNumber, expected) => {
+    await MarketingTracker.initMarketingUser({ customerId: 7, phoneNumber });
     expect(Marketing.callsOf('login')).toEqual([
       [expected === undefined ? { userId: '7' } : { userId: '7', phoneNumber: expected }],
     ]);
   });
 
-  test('the customer id goes as a whole number in decimal text', () => {
-    MarketingTracker.initMarketingUser({ customerId: '1001.7' });
+  test('the customer id goes as a whole number in decimal text', async () => {
+    await MarketingTracker.initMarketingUser({ customerId: '1001.7' });
     expect(Marketing.callsOf('login')).toEqual([[{ userId: '1001' }]]);
+  });
+
+  test('a sign-out called while the sign-in waits for the phone parser goes after it', async () => {
+    const signedIn = MarketingTracker.initMarketingUser({ customerId: 7 });
+    MarketingTracker.logout();
+    expect(Marketing.calls).toEqual([]);
+    await signedIn;
+    await Promise.resolve();
+    expect(Marketing.calls.map(call => call.method)).toEqual(['setLocale', 'login', 'logout']);
+  });
+
+  test('a sign-out with no sign-in waiting goes at once', async () => {
+    await MarketingTracker.initMarketingUser({ customerId: 7 });
+    MarketingTracker.logout();
+    expect(Marketing.calls.map(call => call.method)).toEqual(['setLocale', 'login', 'logout']);
   });
 });
 
-test('a failing service never reaches the caller', () => {
+test('a failing service never reaches the caller', async () => {
   Marketing.failWith(new Error('SDK not started'));
   const calls = [
     () => MarketingTracker.initMarketingUser({ customerId: 1, phoneNumber: '0912345678' }),
@@ -238,4 +253,5 @@ test('a failing service never reaches the caller', () => {
   for (const call of calls) {
     expect(call).not.toThrow();
   }
+  await expect(MarketingTracker.initMarketingUser({ customerId: 1 })).resolves.toBeUndefined();
 });
