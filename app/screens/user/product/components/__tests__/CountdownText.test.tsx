@@ -43,7 +43,11 @@ afterEach(() => {
 
 describe('the countdown text', () => {
   test.each<[string, number, string[]]>([
-    ['a day, an hour, a minute and a second', 90061, ['01 ngày 01:01:01', '01 ngày 01:01:00', '01 ngày 01:00:59']],
+    [
+      'a day, an hour, a minute and a second',
+      90061,
+      ['01 ngày 01:01:01', '01 ngày 01:01:00', '01 ngày 01:00:59'],
+    ],
     ['exactly one day', DAY, ['01 ngày 00:00:00', '23:59:59']],
     ['the last minute', 59, ['00:00:59', '00:00:58']],
     ['every digit of 123 days', 123 * DAY + 5, ['123 ngày 00:00:05', '123 ngày 00:00:04']],

@@ -35,7 +35,9 @@ const STORE = {
 };
 
 function nameShown(): string {
-  const texts = screen.getByTestId('seller-link').findAll(node => typeof node.props.children === 'string');
+  const texts = screen
+    .getByTestId('seller-link')
+    .findAll(node => typeof node.props.children === 'string');
   return String(texts[texts.length - 1]?.props.children ?? '');
 }
 
@@ -56,15 +58,32 @@ describe('where a seller link leads', () => {
       [],
       false,
       'Công ty Dược Minh An',
-      { route: 'StoreDetails', params: { seller: STORE, slug: 'minh-an', sellerCode: 'SELLER9', isVip: true, isVendor: false } },
+      {
+        route: 'StoreDetails',
+        params: {
+          seller: STORE,
+          slug: 'minh-an',
+          sellerCode: 'SELLER9',
+          isVip: true,
+          isVendor: false,
+        },
+      },
     ],
     [
       'an enterprise without a store page',
-      { sellerCode: 'SELLER7', sellerName: 'Dược Hòa Bình', slug: 'hoa-binh', sellerType: 'ENTERPRISE' },
+      {
+        sellerCode: 'SELLER7',
+        sellerName: 'Dược Hòa Bình',
+        slug: 'hoa-binh',
+        sellerType: 'ENTERPRISE',
+      },
       [],
       false,
       'Dược Hòa Bình',
-      { route: 'StoreProductList', params: { slug: 'hoa-binh', sellerCode: 'SELLER7', name: 'Dược Hòa Bình' } },
+      {
+        route: 'StoreProductList',
+        params: { slug: 'hoa-binh', sellerCode: 'SELLER7', name: 'Dược Hòa Bình' },
+      },
     ],
     [
       'an individual without a store page',
@@ -72,23 +91,43 @@ describe('where a seller link leads', () => {
       [],
       false,
       'Nguyễn Văn B',
-      { route: 'StoreProductList', params: { slug: 'ind1', sellerCode: 'IND1', name: 'Đối tác của pravela' } },
+      {
+        route: 'StoreProductList',
+        params: { slug: 'ind1', sellerCode: 'IND1', name: 'Đối tác của pravela' },
+      },
     ],
     [
       'the display name "partner"',
-      { sellerCode: 'P1', sellerName: 'Tên thật', displayName: 'partner', slug: 'p1', sellerType: 'INDIVIDUAL' },
+      {
+        sellerCode: 'P1',
+        sellerName: 'Tên thật',
+        displayName: 'partner',
+        slug: 'p1',
+        sellerType: 'INDIVIDUAL',
+      },
       [],
       false,
       'Đối tác của pravela',
-      { route: 'StoreProductList', params: { slug: 'p1', sellerCode: 'P1', name: 'Đối tác của pravela' } },
+      {
+        route: 'StoreProductList',
+        params: { slug: 'p1', sellerCode: 'P1', name: 'Đối tác của pravela' },
+      },
     ],
     [
       'an own seller code',
-      { sellerCode: 'KARV-HN', sellerName: 'Pravela Hà Nội', slug: 'karv-hn', sellerType: 'ENTERPRISE' },
+      {
+        sellerCode: 'KARV-HN',
+        sellerName: 'Pravela Hà Nội',
+        slug: 'karv-hn',
+        sellerType: 'ENTERPRISE',
+      },
       [],
       false,
       'KARV-HN',
-      { route: 'StoreProductList', params: { slug: 'karv-hn', sellerCode: 'KARV-HN', name: 'KARV' } },
+      {
+        route: 'StoreProductList',
+        params: { slug: 'karv-hn', sellerCode: 'KARV-HN', name: 'KARV' },
+      },
     ],
     [
       'a vendor tag: the vendor store page, pushed',
@@ -96,7 +135,10 @@ describe('where a seller link leads', () => {
       ['OTHER', 'VTAG', 'PELKO'],
       false,
       'Nhà thuốc Vendor',
-      { route: 'StoreDetails', params: { seller: VENDOR, slug: 'vendor-store', isVip: true, isVendor: true } },
+      {
+        route: 'StoreDetails',
+        params: { seller: VENDOR, slug: 'vendor-store', isVip: true, isVendor: true },
+      },
     ],
     [
       'a partner tag, also for an own seller without VAT',
@@ -106,7 +148,12 @@ describe('where a seller link leads', () => {
       'Pelko Việt Nam',
       {
         route: 'StoreDetails',
-        params: { seller: { name: 'Pelko Việt Nam', slug: 'pelko', isVip: true }, slug: 'pelko', isVip: true, isVendor: true },
+        params: {
+          seller: { name: 'Pelko Việt Nam', slug: 'pelko', isVip: true },
+          slug: 'pelko',
+          isVip: true,
+          isVendor: true,
+        },
       },
     ],
   ])('%s', async (_case, seller, tags, noneVat, name, target) => {
@@ -143,7 +190,10 @@ describe('where a seller link leads', () => {
 
   test('the cart style draws the first avatar; without one the placeholder', async () => {
     await renderOnScreen(
-      <SellerLink seller={{ ...STORE, avatar: ['https://storage.example/a.png', 'b.png'] }} isCart />,
+      <SellerLink
+        seller={{ ...STORE, avatar: ['https://storage.example/a.png', 'b.png'] }}
+        isCart
+      />,
     );
     expect(screen.queryByTestId('seller-link-placeholder')).toBeNull();
   });
@@ -152,13 +202,19 @@ describe('where a seller link leads', () => {
     ['the built-in pattern', undefined, 'KARV_E', false],
     ['the pattern of the remote record', 'ABC', 'ABC-1', false],
     ['the remote pattern replaces the built-in one', 'ABC', 'KARV_E', true],
-  ])('an own seller of a product without VAT is hidden by %s', async (_case, karvStore, code, visible) => {
-    if (karvStore) {
-      BFConfigurationPool.configList = [
-        serviceRecord({ code: 'app_config_constant', defaultParam: JSON.stringify({ karvStore }) }),
-      ];
-    }
-    await renderOnScreen(<SellerLink seller={{ sellerCode: code, sellerName: 'Tên' }} noneVat />);
-    expect(screen.queryByTestId('seller-link') !== null).toBe(visible);
-  });
+  ])(
+    'an own seller of a product without VAT is hidden by %s',
+    async (_case, karvStore, code, visible) => {
+      if (karvStore) {
+        BFConfigurationPool.configList = [
+          serviceRecord({
+            code: 'app_config_constant',
+            defaultParam: JSON.stringify({ karvStore }),
+          }),
+        ];
+      }
+      await renderOnScreen(<SellerLink seller={{ sellerCode: code, sellerName: 'Tên' }} noneVat />);
+      expect(screen.queryByTestId('seller-link') !== null).toBe(visible);
+    },
+  );
 });

@@ -89,21 +89,38 @@ test('a SKU already on the server list fills without a toast', async () => {
 });
 
 test.each<[string, boolean, object]>([
-  ['an add', false, { status: 400, body: { status: 'INVALID', message: 'Sản phẩm tạm ngừng', errorCode: 'SKU_INVALID' } }],
-  ['a removal', true, { status: 400, body: { status: 'INVALID', message: 'Không thể cập nhật', errorCode: 'INVALID' } }],
-])('a refused %s leaves every heart as it was and shows the server\'s message', async (_case, wished, fault) => {
-  if (wished) {
-    wishListOf(market.current.state, customerID).push(sku);
-  }
-  market.current.inject({ path: WISH, ...fault });
-  renderHearts(sku, wished);
+  [
+    'an add',
+    false,
+    {
+      status: 400,
+      body: { status: 'INVALID', message: 'Sản phẩm tạm ngừng', errorCode: 'SKU_INVALID' },
+    },
+  ],
+  [
+    'a removal',
+    true,
+    {
+      status: 400,
+      body: { status: 'INVALID', message: 'Không thể cập nhật', errorCode: 'INVALID' },
+    },
+  ],
+])(
+  "a refused %s leaves every heart as it was and shows the server's message",
+  async (_case, wished, fault) => {
+    if (wished) {
+      wishListOf(market.current.state, customerID).push(sku);
+    }
+    market.current.inject({ path: WISH, ...fault });
+    renderHearts(sku, wished);
 
-  await press(sku);
+    await press(sku);
 
-  expect(filled(sku)).toEqual([wished, wished]);
-  expect(Toast.shown).toEqual([(fault as { body: { message: string } }).body.message]);
-  expect(store.getState().wishlist[sku]).toBeUndefined();
-});
+    expect(filled(sku)).toEqual([wished, wished]);
+    expect(Toast.shown).toEqual([(fault as { body: { message: string } }).body.message]);
+    expect(store.getState().wishlist[sku]).toBeUndefined();
+  },
+);
 
 test('a request without an answer shows the network notice and changes nothing', async () => {
   market.current.inject({ path: WISH, destroy: true, times: 5 });

@@ -7,7 +7,10 @@ import { renderNavigationStack } from '@test/stackHarness';
 /** Draws `line` on a registered screen of a real stack, beside stand-ins of the two store routes. */
 export async function renderOnScreen(line: ReactElement) {
   function Host({ navigation, route }: ScreenProps): ReactElement {
-    React.useEffect(() => NavigationReadiness.registerScreen(navigation, route), [navigation, route]);
+    React.useEffect(
+      () => NavigationReadiness.registerScreen(navigation, route),
+      [navigation, route],
+    );
     return line;
   }
   const nav = await renderNavigationStack({
