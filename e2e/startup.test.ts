@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { collectedTracking } from '../marketplace/src/routes/tracking';
+import { collectedTracking } from '../marketplace/src/routes/trackingApi';
 import { screenshot, setUpWebApp, watchPage } from './browser';
 
 const app = setUpWebApp();

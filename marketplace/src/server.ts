@@ -6,7 +6,7 @@ import { fail, type Reply } from './envelope';
 import { FaultTable, type Fault } from './faults';
 import { Router, type Ctx, type Method } from './router';
 import { registerRoutes } from './routes';
-import { collectedTracking } from './routes/tracking';
+import { collectedTracking } from './routes/trackingApi';
 import { CHAT_SOCKET_PATH, NOTIFICATION_SOCKET_PATH, SocketHub } from './sockets';
 import { notFoundPage, shopPages } from './shop/shopSite';
 import { MarketplaceState } from './state';

@@ -14,7 +14,7 @@ import { SplashScreen } from '@platform/splash-screen/testing';
 import { AppCache } from '@core/AppCache';
 import { AppConfig } from '@core/AppConfig';
 import { UserState } from '@core/UserState';
-import { collectedTracking } from '@marketplace/routes/tracking';
+import { collectedTracking } from '@marketplace/routes/trackingApi';
 import { useMarketplace } from '@test/marketplace';
 import { storedText } from '@test/storedText';
 import { store } from '@stores/store';

@@ -6,7 +6,7 @@ import { RewardProcessStore } from '@stores/RewardProcessStore';
 import { SellerListProductStore } from '@stores/SellerListProductStore';
 import { SocialStore } from '@stores/SocialStore';
 import { useMarketplace } from '@test/marketplace';
-import { rewardsOf } from '@marketplace/routes/promotionApi';
+import { rewardsOf } from '@marketplace/routes/rewardAccountApi';
 import { completion, requestsTo } from './storeTestKit';
 
 const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';

@@ -2,11 +2,46 @@ import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
 import type { Hubs } from '.';
-import { signedIn } from './access';
-import { record } from './readers';
+import { open, signedIn } from './access';
+import { record, text } from './readers';
+import { passwordByCode, setPassword } from './verificationCodes';
 
-// The endpoints of PVAccount beyond the credentials: the basic information, licence
-// requests and their text recognition, and the year's order report.
+// The endpoints of PVAccount: the session read, password recovery and change, the basic
+// information, licence requests and their text recognition, and the year's order report.
+
+function accountRecord(ctx: Ctx, customer: Customer) {
+  const token = String(ctx.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
+  return {
+    account: {
+      accountId: customer.accountID,
+      username: customer.username,
+      fullname: customer.name,
+      phoneNumber: customer.phone,
+      email: customer.email,
+      type: 'CUSTOMER',
+      status: customer.status,
+    },
+    // The chat socket signs in with the session token, which here is the access token.
+    session: { token, type: 'CUSTOMER', userAgent: String(ctx.headers['user-agent'] ?? '') },
+  };
+}
+
+function changePassword(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  const password = text(body.password);
+  const newPassword = text(body.newPassword);
+  if (!ctx.state.checkPassword(customer, password)) {
+    return fail(400, 'WRONG_PASSWORD', 'Mật khẩu hiện tại không đúng');
+  }
+  if (newPassword === '') {
+    return fail(400, 'MISSING_FIELD', 'Vui lòng nhập mật khẩu mới');
+  }
+  if (newPassword === password) {
+    return fail(400, 'DUPLICATED_OLD_NEW_PASSWORD', 'Mật khẩu mới phải khác mật khẩu cũ');
+  }
+  setPassword(customer, newPassword);
+  return ok();
+}
 
 function licenceTicket(ctx: Ctx, customer: Customer): Reply {
   const body = record(ctx.body);
@@ -35,6 +70,20 @@ function licenceCheck(ctx: Ctx): Reply {
 }
 
 export function registerAccountApi(router: Router, _hubs: Hubs): void {
+  // The blocked-account screen reads the session here, so a locked customer is answered too.
+  router.get(
+    '/core/account/v1/me',
+    signedIn((ctx, customer) => ok([accountRecord(ctx, customer)])),
+  );
+  const recovery = passwordByCode('recovery', 'token', 'newPassword');
+  router.post('/core/account/v1/password-recovery', open(recovery));
+  router.put('/core/account/v1/password-recovery', open(recovery));
+  router.put('/core/account/v1/me/password', signedIn(changePassword));
+  // No screen signs in here: customers sign in with the customer sign-in.
+  router.post(
+    '/core/account/v1/authentication',
+    open(() => fail(400, 'INVALID', 'Vui lòng đăng nhập bằng tài khoản khách hàng')),
+  );
   const me = '/marketplace/customer/v1/me';
   router.put(
     `${me}/basic-info`,

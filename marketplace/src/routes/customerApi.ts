@@ -4,12 +4,213 @@ import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
-import { loyaltyOffers } from './promotionApi';
-import { record, text } from './readers';
+import { ACCESS_TOKEN_TTL, issuePair } from './auth';
+import { loyaltyOffers } from './loyaltyApi';
+import { record, text, type Fields } from './readers';
+import {
+  byPhone,
+  passwordByCode,
+  refusedVerification,
+  sendCode,
+  setPassword,
+  takeCode,
+  type Verdict,
+} from './verificationCodes';
 
-// The endpoints of PVCustomer beyond sign-in and profile: invoice data, addresses,
-// referrals, loyalty, bank, settings and the marketing blocks. Invoice information is
-// kept per customer; other writes are acknowledged without being kept.
+// The endpoints of PVCustomer: sign-in by password or by code, registration, password
+// creation and the profile; invoice data, addresses, referrals, loyalty, bank, settings
+// and the marketing blocks. Invoice information is kept per customer; other writes are
+// acknowledged without being kept.
+
+function findCustomer(state: MarketplaceState, username: string): Customer | undefined {
+  const name = username.trim().toLowerCase();
+  return state.customers.find(
+    c => c.username === name || c.phone === name || c.email.toLowerCase() === name,
+  );
+}
+
+// The customer record of the profile read; never the password or its hash.
+const SECRET_FIELDS = new Set(['password', 'passwordSalt', 'passwordHash']);
+
+function customerRecord(customer: Customer) {
+  const shown = Object.fromEntries(
+    Object.entries(customer).filter(([key]) => !SECRET_FIELDS.has(key)),
+  );
+  return {
+    ...shown,
+    type: 'CUSTOMER',
+    emailStatus: 'VERIFIED',
+    avatarUrl: '',
+    isNewBie: false,
+    legalRepresentative: '',
+    businessImages: [],
+    licenses: [],
+    licenseInfo: {},
+    gpp: [],
+    gppInfo: {},
+    examinationAndTreatmentLicense: [],
+    examinationAndTreatmentLicenseInfo: {},
+    pharmacyEligibilityLicense: [],
+    pharmacyEligibilityLicenseInfo: {},
+  };
+}
+
+function blocked(customer: Customer): Reply {
+  return fail(403, 'CUSTOMER_BLOCK', 'Tài khoản của bạn đã bị khoá', {
+    data: [
+      {
+        customerID: customer.customerID,
+        code: customer.code,
+        phone: customer.phone,
+        status: customer.status,
+        reasonMessageBan: 'Tài khoản tạm khoá do giấy phép kinh doanh dược đã hết hạn.',
+      },
+    ],
+  });
+}
+
+function signIn(ctx: Ctx): Reply {
+  // Sign-in is made with the client credential; a credential the gateway does
+  // not know is refused as on every other path.
+  if (ctx.auth === 'invalid' && /^Basic\s/i.test(String(ctx.headers.authorization ?? ''))) {
+    return fail(401, 'UNAUTHORIZED', 'Thông tin xác thực ứng dụng không hợp lệ', {
+      error: { code: 401, message: 'Thông tin xác thực ứng dụng không hợp lệ' },
+    });
+  }
+  const body = record(ctx.body);
+  const username = text(body.username).trim();
+  const password = text(body.password);
+  const type = body.type === undefined ? 'CUSTOMER' : text(body.type);
+  if (type !== 'CUSTOMER' || username === '' || password === '') {
+    return fail(400, 'MISSING_FIELD', 'Vui lòng nhập tài khoản và mật khẩu');
+  }
+  const customer = findCustomer(ctx.state, username);
+  if (!customer) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy tài khoản');
+  }
+  if (!ctx.state.checkPassword(customer, password)) {
+    return fail(400, 'WRONG_PASSWORD', 'Mật khẩu không đúng');
+  }
+  // A locked customer's credential is right: the profile read that follows refuses the account.
+  const { accessToken, refreshToken } = issuePair(ctx.state, customer);
+  return ok([
+    {
+      bearerToken: accessToken,
+      refreshToken,
+      expiresIn: ACCESS_TOKEN_TTL,
+      username: customer.username,
+    },
+  ]);
+}
+
+/** The sign-in by code names its refusals in its own words. */
+function refusedSignIn(verdict: Exclude<Verdict, 'ok'>): Reply {
+  switch (verdict) {
+    case 'expired':
+      return fail(400, 'EXPIRED_OTP', 'Mã xác thực đã hết hạn');
+    case 'used':
+      return fail(400, 'USED_OTP', 'Mã xác thực đã được sử dụng');
+    case 'wrong':
+      return fail(400, 'NOT_FOUND_OTP', 'Mã xác thực không đúng');
+  }
+}
+
+/** A referral names an existing customer by code or by phone. */
+function referrerExists(state: MarketplaceState, referCode: string): boolean {
+  const wanted = referCode.toUpperCase();
+  return state.customers.some(c => c.code.toUpperCase() === wanted || c.phone === referCode);
+}
+
+function createCustomer(ctx: Ctx, body: Fields, phone: string, olderForm: boolean): Reply {
+  const id = Math.max(0, ...ctx.state.customers.map(c => c.customerID)) + 1;
+  const businessName = text(body.businessName).trim();
+  const customer: Customer = {
+    customerID: id,
+    accountID: id + 4000,
+    code: `KH${id}`,
+    username: phone,
+    phone,
+    password: '',
+    name: olderForm ? text(body.name).trim() : businessName,
+    businessName,
+    email: text(body.email).trim(),
+    scope: text(body.scope),
+    level: 'LEVEL_SILVER',
+    provinceCode: text(body.provinceCode),
+    districtCode: text(body.districtCode),
+    wardCode: text(body.wardCode),
+    address: text(body.address).trim(),
+    taxCode: '',
+    point: 0,
+    levelPoint: 0,
+    isActive: 1,
+    // A new account trades as a guest until its licence is verified.
+    status: 'GUEST',
+    tags: [],
+    isRequiredCertificates: true,
+    passwordSalt: '',
+    passwordHash: '',
+  };
+  // The current form sets no password: the account gets one when the customer creates it.
+  const password = olderForm ? text(body.password) : '';
+  setPassword(customer, password === '' ? randomBytes(18).toString('base64url') : password);
+  ctx.state.customers.push(customer);
+  return ok([
+    {
+      ...customerRecord(customer),
+      bearerToken: ctx.state.issueToken(customer),
+      username: customer.username,
+    },
+  ]);
+}
+
+// One path serves two forms: the older six-digit one says requestVerifyOnly
+// (true to ask for a code, false to send it); the current one sends a code
+// only when it has one.
+function register(ctx: Ctx): Reply {
+  const body = record(ctx.body);
+  const olderForm = typeof body.requestVerifyOnly === 'boolean';
+  if (!olderForm && text(body.businessName).trim() === '') {
+    return fail(400, 'MISSING_BUSINESS_NAME', 'Vui lòng nhập tên doanh nghiệp');
+  }
+  const phone = text(body.phone).trim();
+  if (!/^0\d{9,10}$/.test(phone)) {
+    return fail(400, 'PHONE_INVALID', 'Số điện thoại không hợp lệ');
+  }
+  if (byPhone(ctx.state, phone)) {
+    return fail(400, 'CUSTOMER_EXISTED', 'Số điện thoại đã được đăng ký', { status: 'EXISTED' });
+  }
+  const referCode = text(body.referCode).trim();
+  if (!olderForm && referCode !== '' && !referrerExists(ctx.state, referCode)) {
+    return fail(400, 'REFER_CODE_NOT_EXIST', 'Mã giới thiệu không tồn tại');
+  }
+  const asksCode = olderForm ? body.requestVerifyOnly === true : text(body.verificationCode) === '';
+  if (asksCode) {
+    return sendCode(ctx.state, 'register', phone, olderForm ? 6 : 4);
+  }
+  const verdict = takeCode(ctx.state, 'register', phone, text(body.verificationCode));
+  return verdict === 'ok'
+    ? createCustomer(ctx, body, phone, olderForm)
+    : refusedVerification(verdict);
+}
+
+function signInByCode(ctx: Ctx): Reply {
+  const body = record(ctx.body);
+  const phone = text(body.username).trim();
+  const customer = byPhone(ctx.state, phone);
+  if (!customer) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy tài khoản');
+  }
+  if (body.requestOTP === true) {
+    // Only the current screen says requestOTPv2; the older one types six digits.
+    return sendCode(ctx.state, 'sign-in', customer.phone, body.requestOTPv2 === true ? 4 : 6);
+  }
+  const verdict = takeCode(ctx.state, 'sign-in', customer.phone, text(body.otp));
+  if (verdict !== 'ok') {
+    return refusedSignIn(verdict);
+  }
+  return ok([{ bearerToken: ctx.state.issueToken(customer), username: customer.username }]);
+}
 
 const PHONE = /^0\d{9}$/;
 
@@ -190,6 +391,18 @@ function hashtags(ctx: Ctx): Reply {
 
 export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   const me = '/marketplace/customer/v1/me';
+  router.post('/marketplace/customer/v1/sign-in', signIn);
+  router.get(
+    me,
+    signedIn((_ctx, customer) =>
+      customer.status === 'LOCKED' ? blocked(customer) : ok([customerRecord(customer)]),
+    ),
+  );
+  router.post('/marketplace/customer/v1/register', open(register));
+  router.post('/marketplace/customer/v1/authentication', open(signInByCode));
+  const createPassword = passwordByCode('create-password', 'otp', 'password');
+  router.post('/core/account/v1/account/create-password', open(createPassword));
+  router.put('/core/account/v1/account/create-password', open(createPassword));
   router.get(`${me}/invoice-info/list`, signedIn(invoiceList));
   router.post(`${me}/invoice-info`, signedIn(addInvoice));
   router.put(`${me}/invoice-info`, signedIn(editInvoice));

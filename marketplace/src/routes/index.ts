@@ -8,19 +8,21 @@ import { registerCoreSellerApi } from './coreSellerApi';
 import { registerFiles } from './files';
 import { registerIngredientApi } from './ingredientApi';
 import { registerLearningApi } from './learningApi';
-import { registerCredentialsApi } from './credentialsApi';
 import { registerCustomerApi } from './customerApi';
+import { registerFeatureGuideApi } from './featureGuideApi';
 import { registerListsApi } from './listsApi';
-import { registerMasterData } from './masterData';
-import { registerNotificationsApi } from './notificationsApi';
+import { registerLoyaltyApi } from './loyaltyApi';
+import { registerMasterDataApi } from './masterDataApi';
+import { registerNotificationApi } from './notificationApi';
 import { registerOrderApi } from './orderApi';
 import { registerProductApi } from './productApi';
 import { registerPromotionApi } from './promotionApi';
+import { registerRewardAccountApi } from './rewardAccountApi';
 import { registerScanQRApi } from './scanQRApi';
 import { registerSellerApi } from './sellerApi';
 import { registerSupportApi } from './supportApi';
 import { registerSystem } from './system';
-import { registerTracking } from './tracking';
+import { registerTrackingApi } from './trackingApi';
 import { registerWebApi } from './webApi';
 
 export interface Hubs {
@@ -33,7 +35,7 @@ export function registerRoutes(router: Router, hubs: Hubs): void {
   registerSystem(router, hubs);
   registerFiles(router, hubs);
   registerAuth(router, hubs);
-  registerMasterData(router, hubs);
+  registerMasterDataApi(router, hubs);
   registerProductApi(router, hubs);
   registerIngredientApi(router, hubs);
   registerWebApi(router, hubs);
@@ -42,14 +44,16 @@ export function registerRoutes(router: Router, hubs: Hubs): void {
   registerCoreSellerApi(router, hubs);
   registerConfigApi(router, hubs);
   registerPromotionApi(router, hubs);
-  registerCredentialsApi(router, hubs);
+  registerLoyaltyApi(router, hubs);
+  registerRewardAccountApi(router, hubs);
+  registerFeatureGuideApi(router, hubs);
   registerCustomerApi(router, hubs);
   registerAccountApi(router, hubs);
   registerLearningApi(router, hubs);
   registerCartApi(router, hubs);
   registerListsApi(router, hubs);
   registerOrderApi(router, hubs);
-  registerNotificationsApi(router, hubs);
+  registerNotificationApi(router, hubs);
   registerSupportApi(router, hubs);
-  registerTracking(router, hubs);
+  registerTrackingApi(router, hubs);
 }

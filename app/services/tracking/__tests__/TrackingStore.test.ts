@@ -2,7 +2,7 @@ import { UserState } from '@core/UserState';
 import { TrackingStore } from '@services/tracking/TrackingStore';
 import type { TrackingEvent } from '@services/tracking/TrackingEvent';
 import { typeEventSearch } from '@services/tracking/typeEventSearch';
-import { collectedTracking } from '@marketplace/routes/tracking';
+import { collectedTracking } from '@marketplace/routes/trackingApi';
 import { useMarketplace } from '@test/marketplace';
 
 const market = useMarketplace();

@@ -1,8 +1,8 @@
 import { startMarketplace } from '../../__tests__/harness';
 import { ordersOf } from '../listsApi';
 
-// The kept lists of the stand-in: orders, wish lists, tickets, invoice information and
-// reward programmes, as the app's list stores page through them.
+// The kept lists of the stand-in: orders, wish lists and tickets, as the app's list
+// stores page through them.
 
 const api = startMarketplace({ signedIn: true });
 const { call } = api;
@@ -108,47 +108,5 @@ describe('tickets', () => {
     expect(answer.body.data).toEqual([
       expect.objectContaining({ status: 'DONE', reasonCodes: ['ORDMIS'] }),
     ]);
-  });
-});
-
-describe('invoice information', () => {
-  const INVOICE = '/marketplace/customer/v1/me/invoice-info';
-
-  test('is kept, edited and deleted', async () => {
-    const added = await call(INVOICE, {
-      body: { companyName: 'Công ty A', taxCode: '0399990001' },
-    });
-    const code = added.body.data[0].code;
-
-    await call(INVOICE, { method: 'PUT', body: { code, companyName: 'Công ty B' } });
-    expect((await call(`${INVOICE}/list`)).body.data).toEqual([
-      expect.objectContaining({ code, companyName: 'Công ty B', taxCode: '0399990001' }),
-    ]);
-
-    await call(`${INVOICE}?code=${code}`, { method: 'DELETE' });
-    expect((await call(`${INVOICE}/list`)).status).toBe(404);
-  });
-});
-
-describe('reward programmes', () => {
-  const LIST = '/marketplace/frontend-apis/v1/promotion/gamification/list';
-
-  test.each([
-    ['every status for "ALL"', { status: 'ALL' }, 30],
-    ['one status', { status: 'UPCOMING' }, 8],
-  ])('are listed with %s', async (_case, filter, total) => {
-    const answer = await call(`${LIST}?getTotal=true&offset=0&limit=20&q=${q(filter)}`);
-    expect(answer.body.total).toBe(total);
-  });
-
-  test('joining one marks it as joined', async () => {
-    const answer = await call('/marketplace/promotion/v1/me/gamification/join', {
-      body: { gamificationId: 601 },
-    });
-    const listed = await call(
-      `${LIST}?getTotal=true&offset=0&limit=1&q=${q({ status: 'PROCESSING' })}`,
-    );
-    expect(answer.status).toBe(200);
-    expect(listed.body.data[0]).toMatchObject({ gamificationID: 601, isSubmitted: true });
   });
 });

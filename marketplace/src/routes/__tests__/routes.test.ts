@@ -5,13 +5,15 @@ import type { Hubs } from '..';
 import { registerAccountApi } from '../accountApi';
 import { registerConfigApi } from '../configApi';
 import { registerCoreSellerApi } from '../coreSellerApi';
-import { registerCredentialsApi } from '../credentialsApi';
 import { registerCustomerApi } from '../customerApi';
+import { registerFeatureGuideApi } from '../featureGuideApi';
 import { registerIngredientApi } from '../ingredientApi';
 import { registerLearningApi } from '../learningApi';
+import { registerLoyaltyApi } from '../loyaltyApi';
 import { registerOrderApi } from '../orderApi';
 import { registerProductApi } from '../productApi';
 import { registerPromotionApi } from '../promotionApi';
+import { registerRewardAccountApi } from '../rewardAccountApi';
 import { registerScanQRApi } from '../scanQRApi';
 import { registerSellerApi } from '../sellerApi';
 import { registerSupportApi } from '../supportApi';
@@ -35,7 +37,9 @@ function ownRoutes() {
     registerCoreSellerApi,
     registerConfigApi,
     registerPromotionApi,
-    registerCredentialsApi,
+    registerLoyaltyApi,
+    registerRewardAccountApi,
+    registerFeatureGuideApi,
     registerCustomerApi,
     registerAccountApi,
     registerLearningApi,

@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { NotificationStore } from '@stores/NotificationStore';
-import { announce, notificationsOf } from '@marketplace/routes/notificationsApi';
+import { announce, notificationsOf } from '@marketplace/routes/notificationApi';
 import { useMarketplace } from '@test/marketplace';
 import { Notification } from '@screens/user/notification/Notification/Notification';
 import { renderStack } from '@screens/user/notification/Notification/__tests__/notificationHarness';

@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, cleanup, renderHook } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { NotificationStore } from '@stores/NotificationStore';
-import { announce } from '@marketplace/routes/notificationsApi';
+import { announce } from '@marketplace/routes/notificationApi';
 import { useMarketplace } from '@test/marketplace';
 import { useNotify } from '@screens/user/notification/Notification/hooks/useNotify';
 import { flushNetwork } from '@test/stackHarness';

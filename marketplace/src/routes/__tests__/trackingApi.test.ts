@@ -1,6 +1,6 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { startMarketplace } from '../../__tests__/harness';
-import { collectedTracking } from '../tracking';
+import { collectedTracking } from '../trackingApi';
 
 const api = startMarketplace();
 

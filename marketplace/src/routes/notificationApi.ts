@@ -6,8 +6,8 @@ import type { Hubs } from '.';
 import { signedIn } from './access';
 import { texts } from './readers';
 
-// The notification service: each customer's notifications, their unread counters by
-// tag and mark-all-read. A customer starts with a seeded history that spreads over the
+// The endpoints of PVNotification: each customer's notifications, their unread counters
+// by tag and mark-all-read. A customer starts with a seeded history that spreads over the
 // three tag groups of the app's notification centre (today, yesterday and older days,
 // more than one page of important ones). `announce` adds one and pushes the
 // "ANNOUNCEMENT" frame on the notification socket, as the service does when it sends.
@@ -206,7 +206,7 @@ function tagged(list: NotificationEntry[], query: Record<string, unknown>): Noti
   return wanted.length === 0 ? list : list.filter(entry => entry.tags.some(tag => wanted.includes(tag)));
 }
 
-export function registerNotificationsApi(router: Router, _hubs: Hubs): void {
+export function registerNotificationApi(router: Router, _hubs: Hubs): void {
   router.get(
     `${NOTIFICATION}/me/counter`,
     signedIn((ctx, customer) => {

@@ -5,8 +5,8 @@ import type { Hubs } from '.';
 import { open } from './access';
 import { text } from './readers';
 
-// The master-data lists: places, banks with their branches, countries and sale
-// regions. They never change, so they are built once. The bank names are invented.
+// The endpoints of PVMasterData, its lists: places, banks with their branches, countries
+// and sale regions. They never change, so they are built once. The bank names are invented.
 
 const LOCATIONS = seedLocations();
 
@@ -87,7 +87,7 @@ function filtered<T>(all: readonly T[], value: unknown, key: keyof T): T[] {
   return wanted === '' ? [...all] : all.filter(item => String(item[key]) === wanted);
 }
 
-export function registerMasterData(router: Router, _hubs: Hubs): void {
+export function registerMasterDataApi(router: Router, _hubs: Hubs): void {
   const base = '/core/master-data/v1';
   router.get(
     `${base}/province/list`,

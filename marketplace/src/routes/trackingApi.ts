@@ -4,9 +4,9 @@ import type { Hubs } from '.';
 import { open } from './access';
 import { record, text, type Fields } from './readers';
 
-// The tracking collector and the start-of-application report. The real collector
-// only stores what it is sent; the stand-in keeps it per server so that tests and
-// developers can see what the app reported.
+// The endpoints of PVTracking: the collector and the start-of-application report. The
+// real collector only stores what it is sent; the stand-in keeps it per server so that
+// tests and developers can see what the app reported.
 
 /** One report the stand-in received. */
 export interface CollectedTracking {
@@ -36,7 +36,7 @@ function keep(router: Router, entry: CollectedTracking): void {
   }
 }
 
-export function registerTracking(router: Router, _hubs: Hubs): void {
+export function registerTrackingApi(router: Router, _hubs: Hubs): void {
   router.post(
     '/monitoring/collector/v1/event',
     open(ctx => {

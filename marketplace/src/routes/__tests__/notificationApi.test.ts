@@ -1,6 +1,6 @@
 import { WebSocket } from 'ws';
 import { startMarketplace } from '../../__tests__/harness';
-import { announce } from '../notificationsApi';
+import { announce } from '../notificationApi';
 
 const api = startMarketplace({ signedIn: true });
 
