@@ -1,0 +1,48 @@
+import React, { memo } from 'react';
+import { serverFields as f } from '@services/serverFields';
+import { ProductItemColumn } from '@screens/user/product/components/ProductItemColumn';
+import { ProductItemRow } from '@screens/user/product/components/ProductItemRow';
+import type { ProductItemProps } from '@screens/user/product/hooks/ProductItemProps';
+import { parsedProductOf } from '@screens/user/product/hooks/parsedProductOf';
+import { sameCardContent } from '@screens/user/product/hooks/sameCardContent';
+
+function ProductItemView(props: ProductItemProps): React.JSX.Element | null {
+  if (props.type === 'row') {
+    return <ProductItemRow {...props} />;
+  }
+  if (props.type === 'column') {
+    return <ProductItemColumn {...props} />;
+  }
+  return null;
+}
+
+function productIdOf(entry: unknown): unknown {
+  return f.record(f.record(entry).product).productID;
+}
+
+/**
+ * Whether a card may keep its last drawing: the same product, wish flag and upcoming flag,
+ * the same place in its list, and the same price, status and limits. The quantity control and the heart follow their
+ * stores by themselves, so neither needs the card drawn again.
+ */
+function sameDrawing(before: ProductItemProps, after: ProductItemProps): boolean {
+  if (
+    before.upcoming !== after.upcoming ||
+    before.type !== after.type ||
+    before.index !== after.index ||
+    before.numColumns !== after.numColumns
+  ) {
+    return false;
+  }
+  if (before.product === after.product) {
+    return true;
+  }
+  return (
+    productIdOf(before.product) === productIdOf(after.product) &&
+    f.isSet(f.record(before.product).isWishList) === f.isSet(f.record(after.product).isWishList) &&
+    sameCardContent(parsedProductOf(before.product), parsedProductOf(after.product))
+  );
+}
+
+/** The product card of most product lists, in the layouts "row" and "column". */
+export const ProductItem = memo(ProductItemView, sameDrawing);
