@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import AntDesign from '@react-native-vector-icons/ant-design';
 import Feather from '@react-native-vector-icons/feather';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
@@ -9,6 +10,8 @@ describe('kit icon families', () => {
   it.each([
     ['ionicon', Ionicons],
     ['feather', Feather],
+    // The wish heart's family.
+    ['ant-design', AntDesign],
     // The kit's family when none is named.
     [undefined, MaterialIcons],
     ['material', MaterialIcons],
