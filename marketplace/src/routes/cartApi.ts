@@ -7,7 +7,7 @@ import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { signedIn } from './access';
-import { currentPrice, productEntry, type ProductEntry } from './productEntries';
+import { currentPrice, productEntry, purchasedToday, type ProductEntry } from './productEntries';
 import { flag, record, text, texts } from './readers';
 
 // The one cart of each customer. A customer has a cart from the first add until its
@@ -262,9 +262,14 @@ function addToCart(ctx: Ctx, customer: Customer): Reply {
   }
   const limit =
     entry.consumedMaxQuantity.maxQuantityPerOrder || entry.consumedMaxQuantity.maxQuantityPerDay;
-  if (limit > 0 && quantity > limit) {
-    return fail(400, 'MAX_QUANTITY', `Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`, {
-      data: [[{ sku, quantity: limit }]],
+  // A daily limit counts what the customer has already bought today.
+  const left =
+    entry.consumedMaxQuantity.maxQuantityType === 'PER_DAY'
+      ? Math.max(0, limit - purchasedToday(ctx.state, customer.customerID, sku))
+      : limit;
+  if (limit > 0 && quantity > left) {
+    return fail(400, 'MAX_QUANTITY', `Bạn chỉ có thể mua tối đa ${left} sản phẩm này`, {
+      data: [[{ sku, quantity: left }]],
     });
   }
   const cart = openCart(ctx.state, customer);

@@ -92,7 +92,7 @@ function search(ctx: Ctx): Reply {
     entries = entries.filter(e => hasDeal(ctx.state, e));
   }
   const found = sorted(ctx.state, entries, text(body.sort)).map(e =>
-    productEntry(ctx.state, e, true),
+    productEntry(ctx.state, e, true, ctx.customer?.customerID),
   );
   return page(found, body, 20);
 }
@@ -111,7 +111,12 @@ function productDetail(ctx: Ctx): Reply {
   if (!entry) {
     return fail(404, 'NOT_FOUND', 'Không tìm thấy sản phẩm');
   }
-  return ok([{ ...productEntry(ctx.state, entry, true), description: entry.description }]);
+  return ok([
+    {
+      ...productEntry(ctx.state, entry, true, ctx.customer?.customerID),
+      description: entry.description,
+    },
+  ]);
 }
 
 function recommendations(ctx: Ctx): Reply {

@@ -1,5 +1,6 @@
 import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import type { CatalogueEntry } from '../fixtures/catalogue';
+import { seedPurchasesToday } from '../fixtures/purchases';
 import { sellerInfo } from '../fixtures/sellers';
 import { encryptPrice } from '../priceCipher';
 import type { MarketplaceState } from '../state';
@@ -24,15 +25,45 @@ function sellerOf(state: MarketplaceState, code: string) {
   return seller ? sellerInfo(seller) : null;
 }
 
+/** Units of the SKU the customer has bought today; 0 for no customer. */
+export function purchasedToday(
+  state: MarketplaceState,
+  customerID: number | undefined,
+  sku: string,
+): number {
+  if (customerID === undefined) {
+    return 0;
+  }
+  const purchases = state.slot('purchasesToday', () =>
+    seedPurchasesToday(state.catalogue, state.promotions, state.customers),
+  );
+  return purchases
+    .filter(p => p.customerID === customerID && p.sku === sku)
+    .reduce((sum, p) => sum + p.quantity, 0);
+}
+
+// The brand store whose products carry the SKU's tag.
+function vendorOf(state: MarketplaceState, entry: CatalogueEntry) {
+  const store = state.sellers.vendorStores.find(v => entry.sku.tags.includes(v.allProductTag));
+  return store
+    ? { code: store.code, name: store.name, slug: store.slug, sellerCode: store.sellerCode }
+    : null;
+}
+
+/** A SKU's entry as the catalogue reads send it; with a customer, its limits count what they bought today. */
 export function productEntry(
   state: MarketplaceState,
   entry: CatalogueEntry,
   encrypted: boolean,
+  customerID?: number,
 ): ProductEntry {
   const key = BuildSettings.DECODE_PRICE_KEY;
   const deal = dealOf(state, entry.sku.code);
   const campaign = campaignOf(state, entry.sku.code);
-  const limits = { ...entry.consumedMaxQuantity };
+  const limits = {
+    ...entry.consumedMaxQuantity,
+    quantityPurchasedToday: purchasedToday(state, customerID, entry.sku.code),
+  };
   // The cards read the offer's sold and offered quantities from the limit record.
   if (deal) {
     limits.maxQuantityType = 'DEAL';
@@ -45,6 +76,7 @@ export function productEntry(
     limits.maxQuantityConsumed = campaign.maxQuantityPerOrder;
   }
 
+  const vendor = vendorOf(state, entry);
   const { retailPriceValue, ...skuRest } = entry.sku;
   const sku = encrypted
     ? { ...skuRest, retailPriceValueEncrypt: encryptPrice(retailPriceValue, key) }
@@ -74,6 +106,7 @@ export function productEntry(
     ...(campaignRecord ? { campaign: campaignRecord } : {}),
     consumedMaxQuantity: limits,
     sellerInfo: sellerOf(state, entry.sku.sellerCode),
+    ...(vendor ? { vendorInfo: vendor } : {}),
     isWishList: false,
   };
 }
