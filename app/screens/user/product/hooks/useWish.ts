@@ -3,7 +3,7 @@ import { strings } from '@core/strings';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { Toast } from '@platform/toast';
 import { PVProduct } from '@services/api/PVProduct';
-import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
+import { awaitAnswer } from '@services/readAnswer';
 import { useDispatch, useSelector } from '@stores/store';
 import { updateWishList } from '@stores/slices/wishlistSlice';
 
@@ -12,15 +12,6 @@ const ALREADY_WISHED = 'WISHLIST_EXISTED';
 /** The product name as the toasts show it: every word capitalised, no blanks at its ends. */
 export function wishToastName(name: string | null | undefined): string {
   return capitalizeWordLetter((name ?? '').trim());
-}
-
-// What the customer is told when a change was refused: the server's words, else
-// the network notice when no answer came at all.
-function refusalText(answer: AnswerReading): string {
-  if (answer.message) {
-    return answer.message;
-  }
-  return !answer.answered && answer.requestFailed ? strings('message_alert_network_error') : '';
 }
 
 export interface WishState {
@@ -32,21 +23,13 @@ export interface WishState {
 
 /**
  * The wished state of one SKU, shared by every heart of that SKU through the `wishlist`
- * slice. The state changes only once the server has agreed; a refusal leaves it and
- * shows the server's message.
+ * slice. The state changes only once the server has agreed; a refusal leaves it as it
+ * was, without a word, as both requests are sent without error alerts.
  */
 export function useWish(code: string, name: string, isWishList: boolean): WishState {
   const dispatch = useDispatch();
   const entry = useSelector(state => state.wishlist[code]);
   const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Fresh product data wins over what an earlier heart of the SKU recorded.
   useEffect(() => {
@@ -77,8 +60,6 @@ export function useWish(code: string, name: string, isWishList: boolean): WishSt
         dispatch(updateWishList({ [code]: adding }));
       } else if (adding && answer.errorCode === ALREADY_WISHED) {
         dispatch(updateWishList({ [code]: true }));
-      } else if (mounted.current) {
-        Toast.show(refusalText(answer));
       }
     });
   }, [code, name, wished, dispatch]);

@@ -106,7 +106,7 @@ test.each<[string, boolean, object]>([
     },
   ],
 ])(
-  "a refused %s leaves every heart as it was and shows the server's message",
+  "a refused %s leaves every heart as it was and shows nothing",
   async (_case, wished, fault) => {
     if (wished) {
       wishListOf(market.current.state, customerID).push(sku);
@@ -117,12 +117,12 @@ test.each<[string, boolean, object]>([
     await press(sku);
 
     expect(filled(sku)).toEqual([wished, wished]);
-    expect(Toast.shown).toEqual([(fault as { body: { message: string } }).body.message]);
+    expect(Toast.shown).toEqual([]);
     expect(store.getState().wishlist[sku]).toBeUndefined();
   },
 );
 
-test('a request without an answer shows the network notice and changes nothing', async () => {
+test('a request without an answer changes nothing and shows nothing', async () => {
   market.current.inject({ path: WISH, destroy: true, times: 5 });
   renderHearts(sku);
 
@@ -130,7 +130,7 @@ test('a request without an answer shows the network notice and changes nothing',
   await flushNetwork();
 
   expect(filled(sku)).toEqual([false, false]);
-  expect(Toast.shown).toEqual(['Không có kết nối internet. Vui lòng cài đặt mạng Wifi/3G/4G!']);
+  expect(Toast.shown).toEqual([]);
 });
 
 test('presses while a request is in flight send nothing more', async () => {
