@@ -56,6 +56,7 @@ export default defineConfig(({ mode }) => ({
       input: {
         index: path.join(root, 'web', 'index.html'),
         kit: path.join(root, 'web', 'kit.html'),
+        card: path.join(root, 'web', 'card.html'),
       },
       treeshake: {
         // The calendar library declares no side effects, so importing its locale table (for the

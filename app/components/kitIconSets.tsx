@@ -6,7 +6,11 @@ import React, { type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import AntDesign from '@react-native-vector-icons/ant-design';
 import Feather from '@react-native-vector-icons/feather';
+import FontAwesome from '@react-native-vector-icons/fontawesome';
+import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
+import Fontisto from '@react-native-vector-icons/fontisto';
 import Ionicons from '@react-native-vector-icons/ionicons';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import Octicons from '@react-native-vector-icons/octicons';
 
@@ -37,6 +41,10 @@ export const KIT_ICON_SETS: Readonly<Record<string, IconSet>> = {
   ionicon: Ionicons,
   'ant-design': AntDesign,
   feather: Feather,
+  'font-awesome': FontAwesome,
+  'font-awesome-5': FontAwesome5,
+  fontisto: Fontisto,
+  'material-design': MaterialDesignIcons,
   octicon: Octicons,
   material: MaterialIcons,
 };

@@ -142,12 +142,12 @@ export function DashboardProductElement({
         />
         {rowHeight > 0 && hasData && offset > 0 ? (
           <BFTouchableOpacity style={[styles.arrow, { top: (rowHeight - ARROW_SIZE) / 2, left: Metrics.horizontalHome - 10 }]} onPress={() => scrollTo(offset - step)}>
-            <BFIcon type="antdesign" name="leftcircle" size={ARROW_SIZE} color="rgba(0, 0, 0, 0.2)" />
+            <BFIcon type="ant-design" name="left-circle" size={ARROW_SIZE} color="rgba(0, 0, 0, 0.2)" />
           </BFTouchableOpacity>
         ) : null}
         {rowHeight > 0 && hasData && offset < ((data.length - 2) / 2) * step ? (
           <BFTouchableOpacity style={[styles.arrow, { top: (rowHeight - ARROW_SIZE) / 2, right: Metrics.horizontalHome - 10 }]} onPress={() => scrollTo(offset + step)}>
-            <BFIcon type="antdesign" name="rightcircle" size={ARROW_SIZE} color="rgba(0, 0, 0, 0.2)" />
+            <BFIcon type="ant-design" name="right-circle" size={ARROW_SIZE} color="rgba(0, 0, 0, 0.2)" />
           </BFTouchableOpacity>
         ) : null}
       </BFView>

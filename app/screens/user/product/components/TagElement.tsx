@@ -202,7 +202,7 @@ export function TagElement({
       title={look.title}
       icon={look.icon}
       onPress={onPress}
-      containerStyle={style}
+      containerStyle={[styles.container, look.square && styles.square, style]}
       buttonStyle={[
         styles.chip,
         look.square && styles.square,
@@ -215,6 +215,7 @@ export function TagElement({
 }
 
 const styles = StyleSheet.create({
+  container: { borderRadius: 4 },
   chip: { height: 25, borderRadius: 4, paddingHorizontal: 4, paddingVertical: 0, minWidth: 0 },
   square: { borderRadius: 0, paddingHorizontal: 0 },
   borderless: { borderWidth: 0 },
