@@ -37,7 +37,10 @@ describe('the first 30 search products of the sample pharmacy', () => {
     ['a sold-out deal', e => e.deal && e.deal.quantity === e.deal.maxQuantity],
     ['a suspended SKU', e => e.sku.status === 'SUSPENDED' && e.isAvailable === false],
     ['a vendor-tagged product', e => typeof e.vendorInfo === 'object' && e.vendorInfo !== null],
-    ['a flagship-store product', e => e.sellerInfo?.isStore === true && e.sellerInfo?.isVip === true],
+    [
+      'a flagship-store product',
+      e => e.sellerInfo?.isStore === true && e.sellerInfo?.isVip === true,
+    ],
     ['a per-order limit', e => limits(e).maxQuantityType === 'PER_ORDER'],
   ])('holds %s', async (_state, holds) => {
     expect((await firstPage()).some(holds)).toBe(true);

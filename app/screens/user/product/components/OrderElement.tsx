@@ -1,6 +1,9 @@
 import React from 'react';
 import { observer } from 'mobx-react-lite';
-import type { OrderElementProps, RemovalProduct } from '@screens/user/product/hooks/OrderElementProps';
+import type {
+  OrderElementProps,
+  RemovalProduct,
+} from '@screens/user/product/hooks/OrderElementProps';
 import { useOrderElement } from '@screens/user/product/hooks/useOrderElement';
 import { QuantityStepper } from '@screens/user/product/components/QuantityStepper';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';

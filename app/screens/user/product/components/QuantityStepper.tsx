@@ -97,7 +97,11 @@ function NumberField({
       containerStyle={[styles.fieldContainer, style]}
       inputContainerStyle={styles.fieldBox}
       inputStyle={
-        props.isV3 ? [styles.cardText, styles.v3FieldText] : props.isDetail ? styles.detailText : styles.cardText
+        props.isV3
+          ? [styles.cardText, styles.v3FieldText]
+          : props.isDetail
+          ? styles.detailText
+          : styles.cardText
       }
     />
   );
@@ -126,7 +130,8 @@ function StepButton({
       disabled={off}
       hitSlop={HIT}
       style={style}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       {children}
     </BFTouchableOpacity>
   );
@@ -170,7 +175,8 @@ function CardLook({ props, state }: { props: QuantityStepperProps; state: Derive
         <BFView
           testID="quantity-cart-image"
           pointerEvents="none"
-          style={[styles.cartImageBox, { left: imageLeft }]}>
+          style={[styles.cartImageBox, { left: imageLeft }]}
+        >
           <BFImage source={CART_IMAGE} style={styles.cartImage} />
         </BFView>
       </BFView>
@@ -206,10 +212,14 @@ function DetailLook({ props, state }: { props: QuantityStepperProps; state: Deri
     state.disabled || props.count === 0
       ? Colors.neutral
       : props.isNewLayout
-        ? border
-        : Colors.primaryColor;
+      ? border
+      : Colors.primaryColor;
   const plusDim = state.disabled || props.count === props.maxQ;
-  const plusColor = plusDim ? Colors.neutral : props.isNewLayout ? Colors.white : Colors.primaryColor;
+  const plusColor = plusDim
+    ? Colors.neutral
+    : props.isNewLayout
+    ? Colors.white
+    : Colors.primaryColor;
   return (
     <BFView style={[styles.detail, props.style]}>
       {props.consumed ? (
@@ -231,8 +241,12 @@ function DetailLook({ props, state }: { props: QuantityStepperProps; state: Deri
           style={[
             styles.detailButton,
             styles.detailMinus,
-            { borderColor: border, backgroundColor: state.minusOff ? Colors.hideColor : Colors.white },
-          ]}>
+            {
+              borderColor: border,
+              backgroundColor: state.minusOff ? Colors.hideColor : Colors.white,
+            },
+          ]}
+        >
           <BFIcon type="feather" name="minus" size={16} color={minusColor} />
         </StepButton>
         <NumberField
@@ -245,7 +259,8 @@ function DetailLook({ props, state }: { props: QuantityStepperProps; state: Deri
           kind="plus"
           off={state.plusOff}
           onPress={props.onPlus}
-          style={[styles.detailButton, styles.detailPlus, { borderColor: border }]}>
+          style={[styles.detailButton, styles.detailPlus, { borderColor: border }]}
+        >
           {props.isNewLayout ? <GradientFill off={state.plusOff} /> : null}
           <BFIcon type="feather" name="plus" size={16} color={plusColor} />
         </StepButton>
@@ -258,7 +273,12 @@ function PillLook({ props, state }: { props: QuantityStepperProps; state: Derive
   const { minusColor, plusColor } = buttonColors(state, PILL_COLORS);
   return (
     <BFView style={[appStyles.row, styles.pill, props.style]}>
-      <StepButton kind="minus" off={state.minusOff} onPress={props.onMinus} style={styles.pillMinus}>
+      <StepButton
+        kind="minus"
+        off={state.minusOff}
+        onPress={props.onMinus}
+        style={styles.pillMinus}
+      >
         <BFIcon type="feather" name="minus" size={25} color={minusColor} />
       </StepButton>
       <NumberField props={props} state={state} style={null} withFocus />
@@ -294,7 +314,10 @@ const REDRAW_ON = [
 ] as const satisfies ReadonlyArray<keyof QuantityStepperProps>;
 
 /** True when the stepper may keep its last drawing. */
-export function sameStepperInputs(before: QuantityStepperProps, after: QuantityStepperProps): boolean {
+export function sameStepperInputs(
+  before: QuantityStepperProps,
+  after: QuantityStepperProps,
+): boolean {
   return REDRAW_ON.every(key => Object.is(before[key], after[key]));
 }
 

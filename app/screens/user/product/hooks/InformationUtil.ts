@@ -92,7 +92,9 @@ function lookUp(table: Readonly<Record<string, StringKey>>, code: unknown): stri
 
 /** "Đặt tối đa 7 sản phẩm". */
 function limitLine(quantity: number): string {
-  return `${strings('text_limit_sku').replace('{0}', String(quantity))} ${strings('text_product_limit')}`;
+  return `${strings('text_limit_sku').replace('{0}', String(quantity))} ${strings(
+    'text_product_limit',
+  )}`;
 }
 
 /** The texts of purchase limits, error codes and SKU statuses, and the largest quantity a cart may hold. */
@@ -109,9 +111,16 @@ export class InformationUtil {
     const limits = f.record(consumedMaxQuantity);
     const positive = MAXIMA.map(key => f.number(limits[key])).filter(value => value > 0);
     const limit = positive.length > 0 ? Math.min(...positive) : 0;
-    const blocked = containsAny(errorCode, BLOCKING_ERRORS) || containsAny(status, BLOCKING_STATUSES);
+    const blocked =
+      containsAny(errorCode, BLOCKING_ERRORS) || containsAny(status, BLOCKING_STATUSES);
     const type = limits.maxQuantityType;
-    if (!isLimitType(type) || isAvailable === false || blocked || limit === 0 || limit >= NO_LIMIT) {
+    if (
+      !isLimitType(type) ||
+      isAvailable === false ||
+      blocked ||
+      limit === 0 ||
+      limit >= NO_LIMIT
+    ) {
       return { ...NONE };
     }
     const left = f.number(limits.maxQuantityConsumed);

@@ -15,7 +15,10 @@ import { LugStore } from '@stores/LugStore';
 import { addBody, removeBody } from '@screens/user/product/hooks/cartItemBody';
 import { importantItemsAllowRemoval } from '@screens/user/product/hooks/importantItemsAllowRemoval';
 import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
-import type { OrderElementProps, RemovalProduct } from '@screens/user/product/hooks/OrderElementProps';
+import type {
+  OrderElementProps,
+  RemovalProduct,
+} from '@screens/user/product/hooks/OrderElementProps';
 import { pointsText } from '@screens/user/product/hooks/pointsText';
 
 /** How long the control waits for further changes before it sends the quantity. */
@@ -172,7 +175,9 @@ export function useOrderElement(
             if (isLatest(target, serial)) {
               LugStore.setLug({ [target]: allowed });
             }
-            new PVOrder().addToCart({ ...body, quantity: allowed }, false, false).catch(() => undefined);
+            new PVOrder()
+              .addToCart({ ...body, quantity: allowed }, false, false)
+              .catch(() => undefined);
           } else {
             // A later change of the same SKU is on its way and decides what is shown.
             if (isLatest(target, serial)) {
