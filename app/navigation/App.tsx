@@ -93,7 +93,21 @@ export default class App extends React.Component<object, AppRootState> {
       }),
     );
     BFSyncConfigHandler.sync(this.onLoaded);
-    this.releases.push(afterStartupInteractions(() => this.setState({ ops: measureSpeedOnce() })));
+    let mounted = true;
+    this.releases.push(() => {
+      mounted = false;
+    });
+    this.releases.push(
+      afterStartupInteractions(() => {
+        measureSpeedOnce()
+          .then(ops => {
+            if (mounted) {
+              this.setState({ ops });
+            }
+          })
+          .catch(() => undefined);
+      }),
+    );
     quietly(() => Marketing.registerForPush(false));
     sendFirstOpen();
     subscribeToPush(this.handleNotification);

@@ -4,7 +4,7 @@ import { Analytics } from '@platform/analytics/testing';
 import { UserState } from '@core/UserState';
 import { useMarketplace } from '@test/marketplace';
 import { leadingDebounce } from '@navigation/leadingDebounce';
-import { measureSpeed } from '@navigation/measureSpeed';
+import { measureSpeed, measureSpeedInSlices } from '@navigation/measureSpeed';
 import App from '@navigation/App';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
@@ -28,6 +28,23 @@ test('the loop speed is the count of clock readings per second', () => {
   // Each reading moves the clock on by a quarter of a millisecond.
   const ops = measureSpeed(1000, () => (clock += 0.25) - 0.25);
   expect(ops).toBe(4000);
+});
+
+test('measured in slices, the loop speed is the same count, and no slice holds the thread longer than its share', async () => {
+  let clock = 0;
+  const read = () => (clock += 0.25) - 0.25;
+  const held: number[] = [];
+  let sliceStart = 0;
+  const ops = await measureSpeedInSlices(1000, 40, read, next => {
+    held.push(clock - sliceStart);
+    // Other work runs between the slices; its time is not looped time.
+    clock += 500;
+    sliceStart = clock;
+    next();
+  });
+  expect(ops).toBe(4000);
+  expect(held).toHaveLength(24);
+  expect(Math.max(...held)).toBeLessThanOrEqual(40.5);
 });
 
 describe('screen views of the root', () => {
