@@ -37,3 +37,4 @@ jest.mock('@platform/credential-store', () => require('@platform/credential-stor
 jest.mock('@platform/web-view', () => require('@platform/web-view/testing'));
 jest.mock('@platform/pdf-view', () => require('@platform/pdf-view/testing'));
 jest.mock('@platform/background-timer', () => require('@platform/background-timer/testing'));
+jest.mock('@platform/web-socket', () => require('@platform/web-socket/testing'));

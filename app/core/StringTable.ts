@@ -471,7 +471,7 @@ export const StringTable = {
   text_reason_request_images_id:
     'Vui lòng cung cấp ảnh chụp CMND/CCCD để chúng tôi xác minh chủ tài khoản.',
   text_invalid_not_yet_debt_day: 'Hợp đồng công nợ chưa đến thời hạn áp dụng.',
-  text_title_chat: `Chat với ${SHOP}`,
+  text_title_chat: `${SHOP} - hỗ trợ`,
   text_download_success: 'Download Thành Công',
   text_reset: 'Trừ điểm tích lũy do hết hạn',
   text_not_enough_points: 'Bạn không có đủ điểm để đổi mã giảm giá này.',

@@ -27,6 +27,7 @@ import {
 } from '@components/InformationPopupHolder';
 import type { AppContextValue } from '@navigation/AppContext';
 import { AppProviders } from '@navigation/AppProviders';
+import { BFBubbleIcon } from '@navigation/BFBubbleIcon';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
 import { BFRun } from '@navigation/BFRun';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
@@ -202,7 +203,12 @@ export default class App extends React.Component<object, AppRootState> {
       <AppProviders
         context={this.appContext()}
         onNavigationStateChange={this.onStateChangeDebounce}
-        screens={<RootStack />}
+        screens={
+          <>
+            <RootStack />
+            <BFBubbleIcon />
+          </>
+        }
       >
         <DropdownAlert ref={registerBanner} onTap={this.onTap} />
         <DialogAlert ref={registerDialog} />

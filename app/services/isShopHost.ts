@@ -1,4 +1,6 @@
 import { AppConfig } from '@core/AppConfig';
+import { ServiceCode } from '@core/ServiceCode';
+import { ServiceHandler } from '@core/ServiceHandler';
 
 /** The address settings of the shop's own sites: the web shop, the gateway, the warehouse, the sibling shop and the live and chat pages. */
 const SHOP_ADDRESS_SETTINGS = [
@@ -38,9 +40,15 @@ function originOf(address: string): string | null {
   return port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
 }
 
+/** The chat page's domain of the shop's own chat configuration; "" when it names none. */
+function chatDomain(): string {
+  const domain = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_CHAT)?.domain;
+  return typeof domain === 'string' ? domain : '';
+}
+
 /**
  * True when the address is an http or https page of one of the shop's own
- * sites, by origin. Pages that get the customer's token (the game web view, the
+ * sites, by origin, the chat domain of the chat configuration among them. Pages that get the customer's token (the game web view, the
  * web screen) open only such addresses; any other opens in the browser. The
  * settings are read at each call, as tests point them at a local marketplace.
  */
@@ -52,5 +60,8 @@ export function isShopHost(address: unknown): boolean {
   if (origin === null) {
     return false;
   }
-  return SHOP_ADDRESS_SETTINGS.some(setting => originOf(AppConfig[setting]) === origin);
+  return (
+    SHOP_ADDRESS_SETTINGS.some(setting => originOf(AppConfig[setting]) === origin) ||
+    originOf(chatDomain()) === origin
+  );
 }

@@ -122,7 +122,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
   const faults = new FaultTable();
   const requests: RecordedRequest[] = [];
   const notifications = new SocketHub(state);
-  const chat = new SocketHub(state);
+  const chat = new SocketHub(state, { sessions: true });
   registerRoutes(router, { notifications, chat });
   const shop = shopPages();
   const webFiles = options.staticDir ? new WebFiles(options.staticDir) : null;

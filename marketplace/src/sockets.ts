@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
@@ -14,6 +15,16 @@ export interface Frame {
 interface Client {
   socket: WebSocket;
   customerID: number | null;
+  /** The connection's id on a hub that gives each signed-in connection one; "" otherwise. */
+  sessionID: string;
+}
+
+export interface SocketHubOptions {
+  /**
+   * The chat's form: signs in with {username, sessionToken, type} beside the bearer text,
+   * and gives each signed-in connection a `sessionID` carried in the content of its frames.
+   */
+  sessions?: boolean;
 }
 
 type FrameHandler = (frame: Frame, client: { customerID: number | null; send(frame: Frame): void }) => void;
@@ -43,6 +54,35 @@ function tokenOf(content: unknown): string {
   return typeof content === 'string' ? content.replace(/^Bearer\s+/i, '') : '';
 }
 
+/** A member the record holds itself, when it is a text; never one of its prototype's. */
+function ownText(content: object, name: string): string | null {
+  const value: unknown = Object.prototype.hasOwnProperty.call(content, name)
+    ? (content as Record<string, unknown>)[name]
+    : undefined;
+  return typeof value === 'string' ? value : null;
+}
+
+/** The chat's sign-in {username, sessionToken, type}: the token and the user name it must belong to. */
+function sessionSignIn(content: unknown): { username: string; token: string } | null {
+  if (!content || typeof content !== 'object' || Array.isArray(content)) {
+    return null;
+  }
+  const username = ownText(content, 'username');
+  const token = ownText(content, 'sessionToken');
+  const type = ownText(content, 'type');
+  return username !== null && token !== null && type !== null ? { username, token } : null;
+}
+
+/** The frame with the connection's session id in its content, when the hub gives ids. */
+function withSession(frame: Frame, sessionID: string): Frame {
+  if (sessionID === '') {
+    return frame;
+  }
+  const { content } = frame;
+  const base = content && typeof content === 'object' && !Array.isArray(content) ? content : {};
+  return { topic: frame.topic, content: { ...base, sessionID } };
+}
+
 /**
  * One socket endpoint: JSON text frames {topic, content}. A connection counts as
  * signed in once it sent an "AUTHORIZATION" frame with a known bearer token.
@@ -53,7 +93,10 @@ export class SocketHub {
   private readonly handlers = new Map<string, FrameHandler>();
   readonly received: Frame[] = [];
 
-  constructor(private readonly state: MarketplaceState) {
+  constructor(
+    private readonly state: MarketplaceState,
+    private readonly options: SocketHubOptions = {},
+  ) {
     this.server.on('connection', socket => this.accept(socket));
   }
 
@@ -67,7 +110,7 @@ export class SocketHub {
   }
 
   private accept(socket: WebSocket): void {
-    const client: Client = { socket, customerID: null };
+    const client: Client = { socket, customerID: null, sessionID: '' };
     this.clients.add(client);
     const send = (frame: Frame) => socket.readyState === socket.OPEN && socket.send(JSON.stringify(frame));
     socket.on('message', raw => {
@@ -80,9 +123,7 @@ export class SocketHub {
         this.received.push(frame);
       }
       if (frame.topic === 'AUTHORIZATION') {
-        const customer = this.state.customerByToken(tokenOf(frame.content));
-        client.customerID = customer ? customer.customerID : null;
-        send({ topic: 'AUTHORIZATION', content: customer ? 'OK' : 'UNAUTHORIZED' });
+        this.signIn(client, frame.content, send);
         return;
       }
       const handler = this.handlers.get(frame.topic);
@@ -97,16 +138,49 @@ export class SocketHub {
     socket.on('error', () => this.clients.delete(client));
   }
 
-  /** Sends a frame to every signed-in connection, or to one customer's. */
+  private signIn(client: Client, content: unknown, send: (frame: Frame) => void): void {
+    const session = this.options.sessions ? sessionSignIn(content) : null;
+    if (session) {
+      const customer = this.state.customerByToken(session.token);
+      const known = customer !== null && customer.username === session.username;
+      client.customerID = known ? customer.customerID : null;
+      client.sessionID = known ? randomBytes(12).toString('hex') : '';
+      send(
+        known
+          ? withSession({ topic: 'AUTHORIZATION', content: { status: 'OK' } }, client.sessionID)
+          : { topic: 'AUTHORIZATION', content: 'UNAUTHORIZED' },
+      );
+      return;
+    }
+    const customer = this.state.customerByToken(tokenOf(content));
+    client.customerID = customer ? customer.customerID : null;
+    client.sessionID = '';
+    send({ topic: 'AUTHORIZATION', content: customer ? 'OK' : 'UNAUTHORIZED' });
+  }
+
+  /** Sends a frame to every signed-in connection, or to one customer's; each with its session id. */
   push(frame: Frame, customerID?: number): number {
     let sent = 0;
     for (const client of this.clients) {
       if (client.customerID !== null && (customerID === undefined || client.customerID === customerID)) {
-        client.socket.send(JSON.stringify(frame));
+        client.socket.send(JSON.stringify(withSession(frame, client.sessionID)));
         sent += 1;
       }
     }
     return sent;
+  }
+
+  /** The session ids of a customer's open connections, oldest first. */
+  sessionsOf(customerID: number): string[] {
+    return [...this.clients]
+      .filter(client => client.customerID === customerID && client.sessionID !== '')
+      .map(client => client.sessionID);
+  }
+
+  /** How many connections are open: all of them, or one customer's signed-in ones. */
+  connections(customerID?: number): number {
+    return [...this.clients].filter(client => customerID === undefined || client.customerID === customerID)
+      .length;
   }
 
   close(): void {

@@ -3,6 +3,7 @@ import RNSvg, {
   LinearGradient as RNLinearGradient,
   Path as RNPath,
   Stop as RNStop,
+  SvgUri as RNSvgUri,
   Text as RNText,
 } from 'react-native-svg';
 import type { SvgPort } from './types';
@@ -15,8 +16,9 @@ const port = {
   LinearGradient: RNLinearGradient as unknown as SvgPort['LinearGradient'],
   Stop: RNStop as unknown as SvgPort['Stop'],
   SvgText: RNText as unknown as SvgPort['SvgText'],
+  SvgUri: RNSvgUri as unknown as SvgPort['SvgUri'],
 } satisfies SvgPort;
 
-export const { Svg, Path, Defs, LinearGradient, Stop, SvgText } = port;
+export const { Svg, Path, Defs, LinearGradient, Stop, SvgText, SvgUri } = port;
 
 export type { SvgPort } from './types';

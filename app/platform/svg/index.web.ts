@@ -7,6 +7,7 @@ import type {
   SvgPort,
   SvgProps,
   SvgTextProps,
+  SvgUriProps,
 } from './types';
 
 // The browser draws SVG itself: these are the document's own elements, which take the same
@@ -29,8 +30,18 @@ const port = {
     createElement('linearGradient', rest, children),
   Stop: (props: StopProps) => createElement('stop', props),
   SvgText: ({ children, ...rest }: SvgTextProps) => createElement('text', rest, children),
+  // An SVG document by address is a picture to the browser; "contain" fits it as the phone does.
+  SvgUri: ({ uri, width, height, testID }: SvgUriProps) =>
+    createElement('img', {
+      src: uri,
+      alt: '',
+      width,
+      height,
+      'data-testid': testID,
+      style: { display: 'block', objectFit: 'contain' },
+    }),
 } satisfies SvgPort;
 
-export const { Svg, Path, Defs, LinearGradient, Stop, SvgText } = port;
+export const { Svg, Path, Defs, LinearGradient, Stop, SvgText, SvgUri } = port;
 
 export type { SvgPort } from './types';

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import RNSvg, {
   Defs as RNDefs,
   LinearGradient as RNLinearGradient,
@@ -5,7 +6,7 @@ import RNSvg, {
   Stop as RNStop,
   Text as RNText,
 } from 'react-native-svg';
-import type { SvgPort } from './types';
+import type { SvgPort, SvgUriProps } from './types';
 
 // The phone library draws plain host elements under Jest, so the double is the library itself.
 const port = {
@@ -15,8 +16,10 @@ const port = {
   LinearGradient: RNLinearGradient as unknown as SvgPort['LinearGradient'],
   Stop: RNStop as unknown as SvgPort['Stop'],
   SvgText: RNText as unknown as SvgPort['SvgText'],
+  // The library's own would fetch the document; tests read the address off this element.
+  SvgUri: (props: SvgUriProps) => createElement('SvgUri', props),
 } satisfies SvgPort;
 
-export const { Svg, Path, Defs, LinearGradient, Stop, SvgText } = port;
+export const { Svg, Path, Defs, LinearGradient, Stop, SvgText, SvgUri } = port;
 
 export type { SvgPort } from './types';

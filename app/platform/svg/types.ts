@@ -45,6 +45,14 @@ export interface SvgTextProps extends Painted {
   alignmentBaseline?: 'central' | 'middle' | 'baseline';
 }
 
+export interface SvgUriProps {
+  /** Address of an SVG document. */
+  uri: string;
+  width?: Length;
+  height?: Length;
+  testID?: string;
+}
+
 /** The few vector drawing elements the kit draws its icons and gradient titles with. */
 export interface SvgPort {
   Svg: ComponentType<SvgProps>;
@@ -53,4 +61,6 @@ export interface SvgPort {
   LinearGradient: ComponentType<LinearGradientProps>;
   Stop: ComponentType<StopProps>;
   SvgText: ComponentType<SvgTextProps>;
+  /** A whole SVG document fetched from an address, fitted inside the box. */
+  SvgUri: ComponentType<SvgUriProps>;
 }

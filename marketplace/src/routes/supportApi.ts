@@ -3,6 +3,7 @@ import { fail, jsonParam, ok, page, type Reply } from '../envelope';
 import { mediaUrl } from '../fixtures/media';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '.';
+import type { SocketHub } from '../sockets';
 import { open, signedIn } from './access';
 import type { Customer, MarketplaceState } from '../state';
 import { record, text, texts } from './readers';
@@ -181,7 +182,7 @@ function postsOf(state: MarketplaceState) {
   return state.slot('posts', () => seedPosts(state));
 }
 
-export function registerSupportApi(router: Router, _hubs: Hubs): void {
+export function registerSupportApi(router: Router, hubs: Hubs): void {
   const ticket = '/marketplace/ticket/v1';
   router.get(`${ticket}/me/ticket/list`, signedIn(ticketList));
   router.get(
@@ -245,25 +246,124 @@ export function registerSupportApi(router: Router, _hubs: Hubs): void {
     open(ctx => page([], ctx.query)),
   );
 
-  const chat = '/backend/integration/chat/v1';
+  registerChat(router, hubs.chat);
+}
+
+// The support chat: one conversation per customer with an unread count and the keep-alive
+// pings it got. The chat page at the web site's "/conversations" shows it to the customer
+// its Authorization header names, and a stand-in agent answers each message the customer
+// writes there, pushing "MESSAGE" to the customer's chat sockets.
+
+export const CHAT_PATH = '/backend/integration/chat/v1';
+/** The chat icon the configuration hands out: an SVG on the web site. */
+export const CHAT_ICON_PATH = '/chat/chat-icon.svg';
+const MAX_MESSAGE_LENGTH = 1000;
+const MAX_KEPT = 500;
+
+export interface ChatMessage {
+  from: 'customer' | 'agent';
+  text: string;
+  sentTime: string;
+}
+
+export interface ChatPing {
+  sessionID: string;
+  /** Whether the id is one of the customer's open connections. */
+  known: boolean;
+}
+
+export interface Conversation {
+  unread: number;
+  messages: ChatMessage[];
+  pings: ChatPing[];
+}
+
+const AGENT_GREETING = 'Chào quý khách, nhân viên hỗ trợ sẵn sàng giúp quý khách.';
+const AGENT_REPLY = 'Cảm ơn quý khách, nhân viên hỗ trợ đã nhận được tin nhắn và sẽ trả lời ngay.';
+
+/** Each customer's conversation; the first sample customer starts with two unread answers. */
+export function conversationOf(state: MarketplaceState, customerID: number): Conversation {
+  const all = state.slot('chatConversations', () => new Map<number, Conversation>());
+  let found = all.get(customerID);
+  if (!found) {
+    const seeded = customerID === 1001;
+    const sentTime = state.seededAt.toISOString();
+    found = {
+      unread: seeded ? 2 : 0,
+      messages: seeded
+        ? [
+            { from: 'agent', text: AGENT_GREETING, sentTime },
+            { from: 'agent', text: 'Đơn hàng gần nhất của quý khách đang được giao.', sentTime },
+          ]
+        : [],
+      pings: [],
+    };
+    all.set(customerID, found);
+  }
+  return found;
+}
+
+function keep<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > MAX_KEPT) {
+    list.shift();
+  }
+}
+
+/** A message from the agent: kept, counted as unread and pushed to the customer's chat sockets. */
+export function agentAnswers(state: MarketplaceState, chat: SocketHub, customerID: number, answer: string): number {
+  const conversation = conversationOf(state, customerID);
+  const message: ChatMessage = { from: 'agent', text: answer, sentTime: new Date().toISOString() };
+  keep(conversation.messages, message);
+  conversation.unread += 1;
+  return chat.push({ topic: 'MESSAGE', content: { message } }, customerID);
+}
+
+/** The pages opened for a customer, by an unguessable key that the page posts back. */
+function pageKeys(state: MarketplaceState): Map<string, number> {
+  return state.slot('chatPageKeys', () => new Map<string, number>());
+}
+
+/** A new key for one opening of the chat page by this customer. */
+export function chatPageKey(state: MarketplaceState, customerID: number): string {
+  const key = randomBytes(18).toString('base64url');
+  pageKeys(state).set(key, customerID);
+  return key;
+}
+
+function customerWrites(ctx: Ctx, chat: SocketHub): Reply {
+  const body = record(ctx.body);
+  const customerID = pageKeys(ctx.state).get(text(body.key));
+  const written = text(body.text).trim();
+  if (customerID === undefined) {
+    return fail(401, 'UNAUTHORIZED', 'Phiên trò chuyện đã hết hạn');
+  }
+  if (written === '' || written.length > MAX_MESSAGE_LENGTH) {
+    return fail(400, 'INVALID_MESSAGE', 'Tin nhắn không hợp lệ');
+  }
+  const conversation = conversationOf(ctx.state, customerID);
+  keep(conversation.messages, { from: 'customer', text: written, sentTime: new Date().toISOString() });
+  agentAnswers(ctx.state, chat, customerID, AGENT_REPLY);
+  return ok(conversation.messages.slice(-2));
+}
+
+function registerChat(router: Router, chat: SocketHub): void {
   router.post(
-    `${chat}/conversation/customer/metadata`,
-    signedIn(() => ok([{ totalUnreadMessage: 0 }])),
+    `${CHAT_PATH}/conversation/customer/metadata`,
+    signedIn((ctx, customer) => ok([{ totalUnreadMessage: conversationOf(ctx.state, customer.customerID).unread }])),
   );
   router.post(
-    `${chat}/ping`,
-    signedIn(() => ok()),
+    `${CHAT_PATH}/ping`,
+    signedIn((ctx, customer) => {
+      const sessionID = text(record(ctx.body).sessionID);
+      const known = chat.sessionsOf(customer.customerID).includes(sessionID);
+      keep(conversationOf(ctx.state, customer.customerID).pings, { sessionID, known });
+      return ok();
+    }),
   );
   router.post(
-    `${chat}/configuration/list`,
-    open(ctx =>
-      ok([
-        {
-          widgetInfo: {
-            url: ctx.state.sellers.sellers.find(s => s.code === 'KARV')?.avatar[0] ?? '',
-          },
-        },
-      ]),
-    ),
+    `${CHAT_PATH}/configuration/list`,
+    open(ctx => ok([{ widgetInfo: { url: `${ctx.state.addresses.webOrigin}${CHAT_ICON_PATH}` } }])),
   );
+  router.post(`${CHAT_PATH}/conversation/customer/message`, ctx => customerWrites(ctx, chat));
 }

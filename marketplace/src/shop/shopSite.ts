@@ -1,5 +1,6 @@
 import type { Reply } from '../envelope';
 import { text } from '../routes/readers';
+import { CHAT_ICON_PATH, CHAT_PATH, chatPageKey, conversationOf } from '../routes/supportApi';
 import { Router, type Ctx } from '../router';
 
 // The shop's own web site, which the app opens inside its web screen: small pages for the
@@ -175,11 +176,60 @@ function learningPage(ctx: Ctx): ShopPage {
 }
 
 function supportChatPage(ctx: Ctx): ShopPage {
+  // The customer of the page's Authorization header; the address carries no token.
+  if (ctx.customer) {
+    return conversationPage(ctx, ctx.customer.customerID);
+  }
   const signedIn = text(ctx.query.token) !== '' || text(ctx.query.sessionToken) !== '';
   return article(
     'Hỗ trợ khách hàng',
     signedIn ? 'Nhân viên hỗ trợ sẽ trả lời quý khách trong ít phút.' : 'Vui lòng để lại lời nhắn, chúng tôi sẽ liên hệ lại.',
   );
+}
+
+// The page posts what the customer writes with its key and shows the agent's answer.
+const CHAT_SCRIPT = [
+  "var form = document.getElementById('chat-form');",
+  "var list = document.getElementById('chat-messages');",
+  'function show(message) {',
+  "  var item = document.createElement('li');",
+  "  item.className = message.from;",
+  '  item.textContent = message.text;',
+  '  list.appendChild(item);',
+  '}',
+  "form.addEventListener('submit', function (event) {",
+  '  event.preventDefault();',
+  '  var input = form.elements.text;',
+  '  var written = input.value;',
+  "  if (!written.trim()) { return; }",
+  "  input.value = '';",
+  `  fetch('${CHAT_PATH}/conversation/customer/message', {`,
+  "    method: 'POST',",
+  "    headers: { 'content-type': 'application/json' },",
+  '    body: JSON.stringify({ key: form.elements.key.value, text: written }),',
+  '  }).then(function (reply) { return reply.json(); })',
+  '    .then(function (answer) { (answer.data || []).forEach(show); });',
+  '});',
+].join('\n');
+
+const CHAT_STYLE =
+  '<style>#chat-messages{list-style:none;padding:0}#chat-messages li{margin:6px 0;padding:8px 12px;border-radius:12px;max-width:80%}' +
+  '#chat-messages .agent{background:#eef2f7}#chat-messages .customer{background:#dcf5e8;margin-left:auto}' +
+  '#chat-form{display:flex;gap:8px}#chat-form input[type=text]{flex:1;font:inherit;padding:8px;border:1px solid #c7ced8;border-radius:8px}</style>';
+
+function conversationPage(ctx: Ctx, customerID: number): ShopPage {
+  const key = chatPageKey(ctx.state, customerID);
+  const items = conversationOf(ctx.state, customerID)
+    .messages.map(m => `<li class="${m.from}">${escape(m.text)}</li>`)
+    .join('');
+  return {
+    title: 'Hỗ trợ khách hàng',
+    body:
+      `${CHAT_STYLE}<h1>Hỗ trợ khách hàng</h1><ul id="chat-messages">${items}</ul>` +
+      `<form id="chat-form"><input type="hidden" name="key" value="${escape(key)}">` +
+      '<input type="text" name="text" maxlength="1000" placeholder="Nhập tin nhắn" aria-label="Tin nhắn">' +
+      `<button type="submit">Gửi</button></form><script>${CHAT_SCRIPT}</script>`,
+  };
 }
 
 function patientSignUpPage(ctx: Ctx): ShopPage {
@@ -189,6 +239,15 @@ function patientSignUpPage(ctx: Ctx): ShopPage {
     name === '' ? 'Vui lòng điền thông tin để đăng ký.' : `Xin chào ${name}, vui lòng hoàn tất đăng ký.`,
   );
 }
+
+/** The support chat's icon: a white speech bubble on the shop's green. */
+const CHAT_ICON = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
+    '<circle cx="60" cy="60" r="58" fill="#08AC60"/>' +
+    '<path fill="#FFFFFF" d="M34 36h52a8 8 0 0 1 8 8v28a8 8 0 0 1-8 8H56l-16 13v-13h-6a8 8 0 0 1-8-8V44a8 8 0 0 1 8-8z"/>' +
+    '<circle cx="45" cy="58" r="5" fill="#08AC60"/><circle cx="60" cy="58" r="5" fill="#08AC60"/>' +
+    '<circle cx="75" cy="58" r="5" fill="#08AC60"/></svg>',
+);
 
 /** The pages of the shop site by path. */
 export function shopPages(): Router {
@@ -243,6 +302,11 @@ export function shopPages(): Router {
   router.get('/hoc/login/sso/:uid/:timeStamp/:token', page(learningPage));
   router.get('/vesko/dang-ky', page(patientSignUpPage));
   router.get('/conversations', page(supportChatPage));
+  router.get(CHAT_ICON_PATH, () => ({
+    status: 200,
+    body: CHAT_ICON,
+    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
+  }));
   router.get('/zorquinet', page(() => article('Zorquinet', 'Cửa hàng sản phẩm nha khoa.')));
   router.get('/zorquinet/home', page(() => article('Zorquinet', 'Cửa hàng sản phẩm nha khoa.')));
   router.get('/pos', page(() => article('Kho hàng', 'Thông tin nhập kho và phiếu trả hàng.')));
