@@ -79,7 +79,7 @@ test('the blocked customer gets the support chat with both tokens', async () => 
   act(() => jest.advanceTimersByTime(300));
   await waitFor(() => expect(harness.current()).toBe('Web'));
   const route = harness.currentRoute();
-  expect(route).toMatchObject({ title: expect.stringMatching(/^Chat với /), isChat: true });
+  expect(route).toMatchObject({ title: expect.stringMatching(/ - hỗ trợ$/), isChat: true });
   const page = JsonUtil.parseJsonString(route?.defaultParam) as {
     uri: string;
     headers: Record<string, string>;
