@@ -1,12 +1,16 @@
 import type { Router } from '../router';
 import type { SocketHub } from '../sockets';
 import { registerAccountApi } from './accountApi';
+import { registerAnalyticApi } from './analyticApi';
 import { registerAuth } from './auth';
 import { registerCartApi } from './cartApi';
 import { registerConfigApi } from './configApi';
 import { registerCoreSellerApi } from './coreSellerApi';
+import { registerCoreWarehouseApi } from './coreWarehouseApi';
 import { registerFiles } from './files';
 import { registerIngredientApi } from './ingredientApi';
+import { registerInventoryApi } from './inventoryApi';
+import { registerInvoiceApi } from './invoiceApi';
 import { registerLearningApi } from './learningApi';
 import { registerCustomerApi } from './customerApi';
 import { registerFeatureGuideApi } from './featureGuideApi';
@@ -15,6 +19,7 @@ import { registerLoyaltyApi } from './loyaltyApi';
 import { registerMasterDataApi } from './masterDataApi';
 import { registerNotificationApi } from './notificationApi';
 import { registerOrderApi } from './orderApi';
+import { registerPricingApi } from './pricingApi';
 import { registerProductApi } from './productApi';
 import { registerPromotionApi } from './promotionApi';
 import { registerRewardAccountApi } from './rewardAccountApi';
@@ -23,6 +28,7 @@ import { registerSellerApi } from './sellerApi';
 import { registerSupportApi } from './supportApi';
 import { registerSystem } from './system';
 import { registerTrackingApi } from './trackingApi';
+import { registerVoucherApi } from './voucherApi';
 import { registerWebApi } from './webApi';
 
 export interface Hubs {
@@ -53,6 +59,12 @@ export function registerRoutes(router: Router, hubs: Hubs): void {
   registerCartApi(router, hubs);
   registerListsApi(router, hubs);
   registerOrderApi(router, hubs);
+  registerVoucherApi(router, hubs);
+  registerPricingApi(router, hubs);
+  registerInvoiceApi(router, hubs);
+  registerCoreWarehouseApi(router, hubs);
+  registerInventoryApi(router, hubs);
+  registerAnalyticApi(router, hubs);
   registerNotificationApi(router, hubs);
   registerSupportApi(router, hubs);
   registerTrackingApi(router, hubs);

@@ -3,20 +3,26 @@ import { Router } from '../../router';
 import { startMarketplace } from '../../__tests__/harness';
 import type { Hubs } from '..';
 import { registerAccountApi } from '../accountApi';
+import { registerAnalyticApi } from '../analyticApi';
 import { registerConfigApi } from '../configApi';
 import { registerCoreSellerApi } from '../coreSellerApi';
+import { registerCoreWarehouseApi } from '../coreWarehouseApi';
 import { registerCustomerApi } from '../customerApi';
 import { registerFeatureGuideApi } from '../featureGuideApi';
 import { registerIngredientApi } from '../ingredientApi';
+import { registerInventoryApi } from '../inventoryApi';
+import { registerInvoiceApi } from '../invoiceApi';
 import { registerLearningApi } from '../learningApi';
 import { registerLoyaltyApi } from '../loyaltyApi';
 import { registerOrderApi } from '../orderApi';
+import { registerPricingApi } from '../pricingApi';
 import { registerProductApi } from '../productApi';
 import { registerPromotionApi } from '../promotionApi';
 import { registerRewardAccountApi } from '../rewardAccountApi';
 import { registerScanQRApi } from '../scanQRApi';
 import { registerSellerApi } from '../sellerApi';
 import { registerSupportApi } from '../supportApi';
+import { registerVoucherApi } from '../voucherApi';
 import { registerWebApi } from '../webApi';
 
 const api = startMarketplace({ signedIn: true });
@@ -44,6 +50,12 @@ function ownRoutes() {
     registerAccountApi,
     registerLearningApi,
     registerOrderApi,
+    registerVoucherApi,
+    registerPricingApi,
+    registerInvoiceApi,
+    registerCoreWarehouseApi,
+    registerInventoryApi,
+    registerAnalyticApi,
     registerSupportApi,
   ].forEach(register => register(router, hubs));
   return router.list();
