@@ -4,10 +4,10 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { AppConfig } from '@core/AppConfig';
 import type { PlainRecord } from '@core/PlainRecord';
 import { encryptPrice } from '@marketplace/priceCipher';
-import { PVProduct } from '@services/api/PVProduct';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { LugStore } from '@stores/LugStore';
+import { productSearch } from '@stores/productSearch';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
@@ -40,8 +40,15 @@ const priceTexts = cardPriceText as jest.MockedFunction<typeof cardPriceText>;
 const market = useMarketplace();
 
 async function firstPage(): Promise<PlainRecord[]> {
-  const answer = await new PVProduct().getProduct(
-    { getPrice: true, getTotal: true, offset: 0, limit: 30, queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true } },
+  const answer = await productSearch(
+    {
+      selection: {},
+      text: '',
+      sort: '',
+      offset: 0,
+      limit: 30,
+      queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true },
+    },
     false,
     false,
   );
