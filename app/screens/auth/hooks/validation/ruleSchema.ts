@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The function-per-check build of zod, which the bundler can cut to the checks used here.
+import * as z from 'zod/mini';
 import { strings, type StringKey } from '@core/strings';
 
 /** The form's text values by field name. */
@@ -20,14 +21,13 @@ export type RuleTable<F extends string> = Readonly<Record<F, readonly FieldRule<
 export function ruleSchema<F extends string>(table: RuleTable<F>) {
   const fields = Object.keys(table) as F[];
   const text = () =>
-    z
-      .string()
-      .catch('')
-      .transform(value => value.trim());
+    z.pipe(
+      z.catch(z.string(), ''),
+      z.transform((value: string) => value.trim()),
+    );
   const shape = Object.fromEntries(fields.map(field => [field, text()]));
-  return z
-    .object(shape as unknown as Record<F, ReturnType<typeof text>>)
-    .superRefine((values, context) => {
+  return z.object(shape as unknown as Record<F, ReturnType<typeof text>>).check(
+    z.superRefine((values, context) => {
       const texts = values as FormTexts<F>;
       for (const field of fields) {
         const failed = table[field].find(([test]) => !test(texts[field], texts));
@@ -35,5 +35,6 @@ export function ruleSchema<F extends string>(table: RuleTable<F>) {
           context.addIssue({ code: 'custom', path: [field], message: strings(failed[1]) });
         }
       }
-    });
+    }),
+  );
 }

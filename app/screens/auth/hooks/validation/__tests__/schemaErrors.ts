@@ -1,7 +1,7 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 /** Each failing field's text, as the form would show it; an empty record when all pass. */
-export function schemaErrors(schema: z.ZodType, values: unknown): Record<string, string> {
+export function schemaErrors(schema: z.ZodMiniType, values: unknown): Record<string, string> {
   const result = schema.safeParse(values);
   if (result.success) {
     return {};
