@@ -8,6 +8,6 @@ import { noOrder } from './orderApi';
 export function registerInventoryApi(router: Router, _hubs: Hubs): void {
   router.get(
     '/drugstore/inventory/v1/inbound-session/verify-complete',
-    signedIn(noOrder),
+    signedIn(() => noOrder()),
   );
 }

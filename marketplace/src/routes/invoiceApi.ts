@@ -24,7 +24,7 @@ function taxCodeCheck(ctx: Ctx): Reply {
 export function registerInvoiceApi(router: Router, _hubs: Hubs): void {
   router.get(
     '/accounting/invoice/v1/order/order-invoice/lite',
-    signedIn(noOrder),
+    signedIn(() => noOrder()),
   );
   router.post('/marketplace/frontend-apis/v1/invoice/tax-code/verify', signedIn(taxCodeCheck));
 }

@@ -11,7 +11,7 @@ const ROUTES = path.resolve(__dirname, '..');
 
 // Modules still grouped by area while their routes move to the modules of their
 // clients; whatever they answer is not held to the naming below yet.
-const AREA_MODULES = new Set(['cartApi', 'orderApi', 'supportApi', 'listsApi']);
+const AREA_MODULES = new Set(['supportApi']);
 
 interface Operation {
   client: string;

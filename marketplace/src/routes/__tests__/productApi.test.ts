@@ -172,3 +172,28 @@ test('the dashboard groups come back in the order asked, each with its products'
   expect(body.data![2].productDatas).toEqual([]);
   expect(body.data![0].productDatas.length).toBeLessThanOrEqual(4);
 });
+
+describe('the wish list', () => {
+  // The wish list is the signed-in customer's own.
+  const shopper = startMarketplace({ signedIn: true });
+  const WISH = '/marketplace/product/v2/me/wishlist';
+
+  test('adds a SKU once, refuses an unknown one, and forgets a removed one', async () => {
+    const sku = shopper.market.state.catalogue.products[0]!.sku.code;
+
+    expect((await shopper.call(WISH, { body: { sku } })).status).toBe(200);
+    expect((await shopper.call(WISH, { body: { sku } })).body.errorCode).toBe('WISHLIST_EXISTED');
+    expect((await shopper.call(WISH, { body: { sku: 'NO.SUCH' } })).status).toBe(404);
+    expect((await shopper.call(`${WISH}?offset=0&limit=100&getTotal=true`)).body).toMatchObject({
+      data: [{ sku }],
+      total: 1,
+    });
+    const wished = await shopper.call(
+      '/marketplace/frontend-apis/v1/me/wishlist?offset=0&limit=20&getTotal=true',
+    );
+    expect(wished.body.data.map((e: { sku: { code: string } }) => e.sku.code)).toEqual([sku]);
+
+    await shopper.call(WISH, { method: 'PUT', body: { sku } });
+    expect((await shopper.call(`${WISH}?offset=0&limit=100`)).status).toBe(404);
+  });
+});
