@@ -329,16 +329,26 @@ export function sameStepperInputs(
  */
 export const QuantityStepper = React.memo(QuantityStepperView, sameStepperInputs);
 
+// minWidth 0 lets the field shrink into the space between the buttons: a browser's text
+// input otherwise keeps its own width of about twenty characters and its centred number
+// lands past the plus button.
 const styles = StyleSheet.create({
-  fieldContainer: { paddingHorizontal: 0, flex: 1 },
-  fieldBox: { borderBottomWidth: 0, minHeight: 0, height: '100%' },
-  cardText: { fontSize: Metrics.normalText, textAlign: 'center', minHeight: 0, paddingVertical: 0 },
+  fieldContainer: { paddingHorizontal: 0, flex: 1, minWidth: 0 },
+  fieldBox: { borderBottomWidth: 0, minHeight: 0, minWidth: 0, height: '100%' },
+  cardText: {
+    fontSize: Metrics.normalText,
+    textAlign: 'center',
+    minHeight: 0,
+    minWidth: 0,
+    paddingVertical: 0,
+  },
   detailText: {
     fontSize: Metrics.mediumText,
     fontWeight: '400',
     color: Colors.gray,
     textAlign: 'center',
     minHeight: 0,
+    minWidth: 0,
   },
   v3Row: { borderTopWidth: 1, borderTopColor: Colors.lineColor },
   v3Minus: {

@@ -37,9 +37,10 @@ export function WishElement({
       accessibilityRole="button"
       accessibilityState={{ selected: wished }}
     >
+      {/* The installed ant-design set has only one heart; font-awesome has the filled and outlined pair. */}
       <BFIcon
-        type="ant-design"
-        name={wished ? 'heart' : 'hearto'}
+        type="font-awesome"
+        name={wished ? 'heart' : 'heart-o'}
         color={wished ? Colors.primaryColor : Colors.dust}
         size={size}
       />
