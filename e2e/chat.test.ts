@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { CHAT_SOCKET_PATH } from '../marketplace/src/sockets';
+import { screenshot, setUpWebApp, unexpectedProblems } from './browser';
+
+const app = setUpWebApp();
+
+beforeEach(() => app.market.reset());
+
+const CUSTOMER = 1001;
+
+async function until(check: () => boolean, what: string, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    assert.ok(Date.now() < end, `timed out waiting for ${what}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+const chatRequests = () => app.market.requests.filter(request => request.path.includes('/chat/'));
+const bubble = (page: Page) => page.getByTestId('chat-bubble');
+const badge = (page: Page) => page.getByTestId('chat-unread-badge');
+
+test('the chat bubble: none before sign-in, the unread count on the tabs, the chat page without it and its socket closed', async () => {
+  const { page, problems } = await app.openPage();
+  await page.goto(app.market.url);
+
+  // The introduction and sign-in screens: no bubble, and nothing asked of the chat.
+  await page.getByTestId('introduction-pager').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await bubble(page).count(), 0, 'no bubble on the introduction');
+  await page.getByText('Bỏ qua').click();
+  await page.getByTestId('sign-in-username').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await bubble(page).count(), 0, 'no bubble on the sign-in screen');
+  assert.deepEqual(chatRequests(), []);
+  assert.equal(app.market.chat.connections(), 0);
+
+  // Signed in: the bubble on the tabs with the server's count, and one chat socket.
+  await page.getByTestId('sign-in-username').fill('0912345678');
+  await page.getByTestId('sign-in-password').fill('Thuoc@2026');
+  await page.getByText('Đăng nhập', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
+  await bubble(page).waitFor();
+  await until(() => app.market.chat.sessionsOf(CUSTOMER).length === 1, 'the signed-in chat socket');
+  assert.equal(await badge(page).textContent(), '2');
+
+  // A message of the agent adds one.
+  assert.equal(app.market.chat.push({ topic: 'MESSAGE', content: { message: { text: 'Xin chào' } } }, CUSTOMER), 1);
+  await page.getByTestId('chat-unread-badge').getByText('3', { exact: true }).waitFor();
+  await page.getByTestId('chat-icon-svg').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'chat-bubble');
+  const box = await bubble(page).boundingBox();
+  assert.ok(box, 'the bubble is drawn');
+  assert.deepEqual([box.x, box.width, box.height], [390 - 60, 60, 60]);
+
+  // A tap opens the chat page, whose address holds no token; the bubble goes, and its socket.
+  await page.getByTestId('chat-element').click();
+  const frame = page.locator('iframe');
+  await frame.waitFor();
+  const address = (await frame.getAttribute('src')) ?? '';
+  assert.equal(address, `${app.market.shopUrl}/conversations?source=mobile_app`);
+  for (const token of app.market.state.sessions.keys()) {
+    assert.ok(!address.includes(token), 'the address holds no token');
+  }
+  await bubble(page).waitFor({ state: 'detached' });
+  await page.getByText(/ - hỗ trợ$/).first().waitFor();
+  await until(() => app.market.chat.connections() === 0, 'the chat socket closed on the chat page');
+  await screenshot(page, 'chat-page');
+
+  // Back on the tabs the bubble is back with a socket of its own.
+  await page.getByTestId('web-close').click();
+  await bubble(page).waitFor();
+  await until(() => app.market.chat.sessionsOf(CUSTOMER).length === 1, 'a new chat socket on the tabs');
+
+  assert.deepEqual(
+    unexpectedProblems(problems, { refusals: [{ status: 404, path: '/cart-lite-encrypted' }] }).filter(
+      line => !line.includes(CHAT_SOCKET_PATH),
+    ),
+    [],
+  );
+  await page.close();
+});
