@@ -56,6 +56,8 @@ test.each([
 
 test('a "NOT_FOUND" history empties it; the loading flag is not the history\'s', async () => {
   MyCouponStore.history = [{ code: 'OLD' }];
+  // The clinic has used no voucher yet.
+  signIn(market.current, 1);
   const done = jest.fn();
   MyCouponStore.setExtending(true);
 

@@ -6,6 +6,7 @@ import type { Hubs } from '.';
 import { open, signedIn } from './access';
 import { ACCESS_TOKEN_TTL, issuePair } from './auth';
 import { loyaltyOffers } from './loyaltyApi';
+import { grantVoucher, miniBanners, spendPoints } from './myVouchers';
 import { record, text, type Fields } from './readers';
 import {
   byPhone,
@@ -322,9 +323,18 @@ function introduceFriend(ctx: Ctx, customer: Customer): Reply {
   if (!PHONE.test(phone)) {
     return fail(400, 'PHONE_INVALID', 'Số điện thoại không hợp lệ');
   }
-  if (phone === customer.phone || ctx.state.customers.some(c => c.phone === phone)) {
+  if (phone === customer.phone) {
+    return fail(400, 'REFER_PHONE_INVALID', 'Không thể tự giới thiệu chính mình');
+  }
+  if (ctx.state.customers.some(c => c.phone === phone)) {
     return fail(400, 'PHONE_EXISTED', 'Số điện thoại đã có tài khoản', { status: 'EXISTED' });
   }
+  // One invitation per friend's number: the SMS is not sent twice.
+  const invited = ctx.state.slot('referrals', () => new Set<string>());
+  if (invited.has(phone)) {
+    return fail(400, 'INVITATION_SENT', 'Đã gửi lời mời đến số điện thoại này');
+  }
+  invited.add(phone);
   return ok([{ phone, code: newCode('REF'), status: 'NEW' }]);
 }
 
@@ -341,12 +351,14 @@ function exchangeLoyalty(ctx: Ctx, customer: Customer): Reply {
   if (!offer) {
     return fail(404, 'NOT_FOUND', 'Không tìm thấy quà đổi điểm');
   }
-  if (customer.point < offer.point) {
-    return fail(400, 'NOT_ENOUGH_POINTS', 'Bạn không đủ điểm để đổi quà này');
+  const refused = spendPoints(customer, offer.point);
+  if (refused) {
+    return refused;
   }
-  return ok([
-    { code: newCode('EX'), loyaltyCode, point: -offer.point, voucherCode: newCode('LOY') },
-  ]);
+  // The points buy the customer a voucher of its own, listed among its vouchers at once.
+  const voucherCode = newCode('LOY');
+  grantVoucher(ctx.state, customer, offer.promotionId, voucherCode);
+  return ok([{ code: newCode('EX'), loyaltyCode, point: -offer.point, voucherCode }]);
 }
 
 function banners(ctx: Ctx): Reply {
@@ -475,10 +487,7 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
 
   // Marketing blocks of the dashboard and the search screen.
   router.get('/marketplace/marketing/v1/banners/available', open(banners));
-  router.get(
-    '/marketplace/marketing/v1/customer/mini-banner/list',
-    open(ctx => page([], ctx.query)),
-  );
+  router.get('/marketplace/marketing/v1/customer/mini-banner/list', open(miniBanners));
   router.get(
     '/marketplace/marketing/v1/customer/campaign-box/list',
     open(ctx => page([], ctx.query)),

@@ -4,10 +4,11 @@ import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
+import { ownVouchers, voucherHistory } from './myVouchers';
 import { flag, matches, record, text, texts, words } from './readers';
 
-// The endpoints of PVPromotion: campaigns and vouchers from the seed promotions. Nothing
-// is used yet, so the histories are empty.
+// The endpoints of PVPromotion: campaigns and vouchers from the seed promotions; the
+// customer's own vouchers and their usage history come from myVouchers.
 
 function campaigns(ctx: Ctx): Reply {
   const status = text(jsonParam(ctx.query.q).status);
@@ -76,10 +77,7 @@ function promotionsById(ctx: Ctx): Reply {
 export function registerPromotionApi(router: Router, _hubs: Hubs): void {
   router.get('/marketplace/promotion/v1/campaign/active/list', open(campaigns));
   router.get('/marketplace/promotion/v1/campaign/list', open(campaigns));
-  router.get(
-    '/marketplace/promotion/v1/me/voucher',
-    signedIn((ctx, customer) => page(vouchers(ctx, customer, ctx.query), ctx.query, 1000)),
-  );
+  router.get('/marketplace/promotion/v1/me/voucher', signedIn(ownVouchers));
   router.get('/marketplace/promotion/v1/promotion', open(promotionsById));
   router.get(
     '/marketplace/order/v2/voucher/active',
@@ -110,10 +108,7 @@ export function registerPromotionApi(router: Router, _hubs: Hubs): void {
       return page(flag(body.getValidate) ? found.map(v => validated(v, cart)) : found, body, 100);
     }),
   );
-  router.get(
-    '/marketplace/promotion/v1/me/voucher/history',
-    signedIn(ctx => page([], ctx.query)),
-  );
+  router.get('/marketplace/promotion/v1/me/voucher/history', signedIn(voucherHistory));
   router.get(
     '/marketplace/promotion/v1/me/lucky-wheel',
     signedIn(ctx => page([], ctx.query)),
