@@ -67,6 +67,8 @@ test('the dialog shows its texts in capitals and a button closes it before its a
   await page.getByText('Bạn có chắc muốn xóa sản phẩm khỏi giỏ hàng?').waitFor();
   assert.ok(await page.getByText('HỦY', { exact: true }).isVisible());
   assert.ok(await page.getByText('ĐỒNG Ý', { exact: true }).isVisible());
+  // The link is drawn once the HTML renderer, fetched on the first HTML text, has come.
+  await page.getByText('đây', { exact: true }).waitFor();
   assert.ok(await page.getByText('đây', { exact: true }).isVisible());
   await page.waitForTimeout(400);
   await screenshot(page, 'kit-dialog');
