@@ -112,8 +112,8 @@ export const cartSlice = createSlice({
     updateCartChange(state, action: PayloadAction<boolean>) {
       state.isCartChange = action.payload;
     },
-    /** Takes the voucher results of the cart and marks the cart as changed. */
-    updateRedeemApplyResult(state, action: PayloadAction<unknown[]>) {
+    /** Takes the voucher results of the cart (null: none came) and marks the cart as changed. */
+    updateRedeemApplyResult(state, action: PayloadAction<unknown[] | null>) {
       state.data = { ...state.data, redeemApplyResult: action.payload };
       state.isCartChange = true;
     },
