@@ -5,6 +5,7 @@ import { strings } from '@core/strings';
 import { ExceptionHandlers } from '@platform/exception-handlers';
 import { GoogleSignIn } from '@platform/google-sign-in';
 import { EventTracker } from '@services/tracking/EventTracker';
+import { installApplicationReset } from '@stores/BFHelper';
 import { PopupTracker } from '@components/PopupTracker';
 import { installCalendarLocales } from '@navigation/installCalendarLocales';
 
@@ -28,4 +29,5 @@ export function installGlobalHandlers(): void {
   configure({ enforceActions: 'never' });
   // The kit cannot reach analytics itself; its popup buttons report through this.
   PopupTracker.setPopupTracker(EventTracker.logEvent);
+  installApplicationReset();
 }

@@ -188,7 +188,14 @@ export class BFHelper {
   }
 }
 
-// The HTTP client's forced sign-out reaches the reset through this, as it may not import the stores.
-setResetApplication(() => {
-  BFHelper.resetApplication().catch(() => undefined);
-});
+/**
+ * Hands the reset to the HTTP client's forced sign-out, which may not import the stores. Called
+ * at start-up rather than when this module loads: nothing the first screen draws imports this
+ * module, so a registration on load would wait for a screen that needs it, and until then the
+ * forced sign-out would only drop the tokens and leave the customer's data and mode behind.
+ */
+export function installApplicationReset(): void {
+  setResetApplication(() => {
+    BFHelper.resetApplication().catch(() => undefined);
+  });
+}

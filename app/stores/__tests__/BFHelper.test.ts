@@ -7,7 +7,7 @@ import { SecureStorage } from '@platform/secure-storage/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
 import { forceLogout } from '@services/forceLogout';
 import { AppStore } from '@stores/AppStore';
-import { BFHelper } from '@stores/BFHelper';
+import { BFHelper, installApplicationReset } from '@stores/BFHelper';
 import { CartStore } from '@stores/CartStore';
 import { DebtStore } from '@stores/DebtStore';
 import { LiveStreamStore } from '@stores/LiveStreamStore';
@@ -196,7 +196,8 @@ describe('resetApplication', () => {
     expectSignedOut();
   });
 
-  test("is what the forced sign-out dialog's button runs", async () => {
+  test("is what the forced sign-out dialog's button runs once installed", async () => {
+    installApplicationReset();
     await signedInSession();
     let press: (() => void) | undefined;
     DialogAlertHolder.setDialogAlert({
