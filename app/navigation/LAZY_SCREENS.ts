@@ -5,11 +5,15 @@ import { lazyScreen } from '@navigation/lazyScreen';
 // screen most starts draw.
 const notification = () => import('@screens/user/notification/Notification/Notification');
 const web = () => import('@screens/user/web/Web/Web');
+const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
+const ingredientDetail = () => import('@screens/user/search/IngredientDetail/IngredientDetail');
 
 /** The screens that load on demand, by route name; both stacks use these same components. */
 export const LAZY_SCREENS = {
   Notification: lazyScreen<'Notification'>(() => notification().then(module => module.Notification)),
   Web: lazyScreen<'Web'>(() => web().then(module => module.Web)),
+  Ingredient: lazyScreen<'Ingredient'>(() => ingredient().then(module => module.Ingredient)),
+  IngredientDetail: lazyScreen<'IngredientDetail'>(() => ingredientDetail().then(module => module.IngredientDetail)),
   BlockAccount: lazyScreen<'BlockAccount'>(() => import('@screens/auth/BlockAccount/BlockAccount').then(module => module.BlockAccount)),
   CreatePassword: lazyScreen<'CreatePassword'>(() => import('@screens/auth/CreatePassword/CreatePassword').then(module => module.CreatePassword)),
   EnterOTP: lazyScreen<'EnterOTP'>(() => import('@screens/auth/EnterOTP/EnterOTP').then(module => module.EnterOTP)),

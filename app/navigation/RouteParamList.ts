@@ -26,6 +26,7 @@ type ReadParams = {
   EnterOTP: DefaultParams | undefined;
   VerifyOtp: VerifyOtpParams | undefined;
   Empty: { isShowUpdateBtn?: boolean } | undefined;
+  IngredientDetail: DefaultParams | undefined;
   ImageView: { imageUrls?: readonly string[] } | undefined;
 };
 
