@@ -5,7 +5,7 @@ import { strings } from '@core/strings';
 import { ExceptionHandlers } from '@platform/exception-handlers';
 import { GoogleSignIn } from '@platform/google-sign-in';
 import { EventTracker } from '@services/tracking/EventTracker';
-import { installApplicationReset } from '@stores/BFHelper';
+import { setResetApplication } from '@services/forceLogout';
 import { PopupTracker } from '@components/PopupTracker';
 import { installCalendarLocales } from '@navigation/installCalendarLocales';
 
@@ -29,5 +29,12 @@ export function installGlobalHandlers(): void {
   configure({ enforceActions: 'never' });
   // The kit cannot reach analytics itself; its popup buttons report through this.
   PopupTracker.setPopupTracker(EventTracker.logEvent);
-  installApplicationReset();
+  // The forced sign-out of the HTTP client, which may not import the stores, runs the full
+  // reset through this. The stores' helper is fetched when it is needed, so the first screen
+  // does not carry every store; until this ran, a forced sign-out only dropped the tokens.
+  setResetApplication(() => {
+    import('@stores/BFHelper')
+      .then(({ BFHelper }) => BFHelper.resetApplication())
+      .catch(() => undefined);
+  });
 }

@@ -4,7 +4,6 @@ import { AppConfig } from '@core/AppConfig';
 import { DeviceEvents } from '@core/DeviceEvents';
 import type { DeviceStorageKey, StorageKey } from '@core/StorageValues';
 import { UserState } from '@core/UserState';
-import { setResetApplication } from '@services/forceLogout';
 import { removeDeviceKeysExcept, removeStored } from '@services/storedValues';
 import { EventTracker } from '@services/tracking/EventTracker';
 import { AddressStore } from '@stores/AddressStore';
@@ -186,16 +185,4 @@ export class BFHelper {
     }
     clearCustomerLeftovers();
   }
-}
-
-/**
- * Hands the reset to the HTTP client's forced sign-out, which may not import the stores. Called
- * at start-up rather than when this module loads: nothing the first screen draws imports this
- * module, so a registration on load would wait for a screen that needs it, and until then the
- * forced sign-out would only drop the tokens and leave the customer's data and mode behind.
- */
-export function installApplicationReset(): void {
-  setResetApplication(() => {
-    BFHelper.resetApplication().catch(() => undefined);
-  });
 }

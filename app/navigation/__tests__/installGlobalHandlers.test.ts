@@ -9,7 +9,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test("the start-up set-up hands the full reset to the forced sign-out dialog's button", () => {
+test("the start-up set-up hands the full reset to the forced sign-out dialog's button", async () => {
   const reset = jest.spyOn(BFHelper, 'resetApplication').mockResolvedValue(undefined);
   let press: (() => void) | undefined;
   DialogAlertHolder.setDialogAlert({
@@ -23,6 +23,7 @@ test("the start-up set-up hands the full reset to the forced sign-out dialog's b
   installGlobalHandlers();
   forceLogout();
   press?.();
+  await new Promise(resolve => setTimeout(resolve, 0));
 
   expect(reset).toHaveBeenCalledTimes(1);
 });

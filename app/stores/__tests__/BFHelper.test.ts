@@ -5,9 +5,9 @@ import { UserState } from '@core/UserState';
 import { Analytics } from '@platform/analytics/testing';
 import { SecureStorage } from '@platform/secure-storage/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
-import { forceLogout } from '@services/forceLogout';
+import { forceLogout, setResetApplication } from '@services/forceLogout';
 import { AppStore } from '@stores/AppStore';
-import { BFHelper, installApplicationReset } from '@stores/BFHelper';
+import { BFHelper } from '@stores/BFHelper';
 import { CartStore } from '@stores/CartStore';
 import { DebtStore } from '@stores/DebtStore';
 import { LiveStreamStore } from '@stores/LiveStreamStore';
@@ -196,8 +196,10 @@ describe('resetApplication', () => {
     expectSignedOut();
   });
 
-  test("is what the forced sign-out dialog's button runs once installed", async () => {
-    installApplicationReset();
+  test("signs out from the forced sign-out dialog's button it is handed to", async () => {
+    setResetApplication(() => {
+      BFHelper.resetApplication().catch(() => undefined);
+    });
     await signedInSession();
     let press: (() => void) | undefined;
     DialogAlertHolder.setDialogAlert({
@@ -214,6 +216,7 @@ describe('resetApplication', () => {
 
     expectSignedOut();
     DialogAlertHolder.setDialogAlert(null);
+    setResetApplication(null);
   });
 });
 
