@@ -1,0 +1,91 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { BFConverter } from '@services/BFConverter';
+import { signIn } from '@stores/__tests__/storeTestKit';
+import { store } from '@stores/store';
+import { useMarketplace } from '@test/marketplace';
+import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { IngredientDetail } from '@screens/user/search/IngredientDetail/IngredientDetail';
+
+// The marketplace helper is a set of Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+
+const SEARCH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  signIn(market.current);
+});
+
+afterEach(async () => {
+  cleanup();
+  await flushNetwork();
+  jest.useRealTimers();
+});
+
+function ingredient(code: string) {
+  return BFConverter.convertIngredient(market.current.state.catalogue.ingredients)!.find(i => i.code === code)!;
+}
+
+async function openDetail(defaultParam: string | undefined) {
+  return renderNavigationStack({
+    routes: [{ name: 'IngredientDetail', component: IngredientDetail, params: { defaultParam } }],
+    standIns: ['ProductDetail'],
+    wrap: container => <Provider store={store}>{container}</Provider>,
+  });
+}
+
+const skusWith = (code: string) =>
+  market.current.state.catalogue.products
+    .filter(e => e.sku.status !== 'GIFT' && e.product.ingredients.some(i => i.ingredientCode === code))
+    .map(e => e.sku.code);
+
+test('six placeholders, then the products of the ingredient from one search by its code; a press opens the product', async () => {
+  market.current.inject({ path: SEARCH, delayMs: 300 });
+  const stack = await openDetail(JSON.stringify({ ingredient: ingredient('OMEGA_3') }));
+  await flushNetwork();
+  expect(screen.getAllByTestId('product-skeleton')).toHaveLength(6);
+  expect(screen.getByTestId('ingredient-detail-heading')).toHaveTextContent('Danh sách các thuốc có Dầu Cá (Omega-3)');
+
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  await flushNetwork();
+  expect(screen.queryAllByTestId('product-skeleton')).toHaveLength(0);
+  const skus = skusWith('OMEGA_3');
+  expect(skus.length).toBeGreaterThan(0);
+  expect(screen.getAllByTestId(/^product-column-/).map(node => node.props.testID)).toEqual(
+    skus.map(sku => `product-column-${sku}`),
+  );
+
+  const sent = market.current.requests.filter(r => r.path === SEARCH);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]!.body).toEqual({
+    filter: { ingredient: 'OMEGA_3' },
+    queryOption: { getWishList: true, consumedMaxQuantity: true, sellerInfo: true },
+  });
+
+  fireEvent.press(screen.getAllByText(/Omega-3 1000mg/)[0]!);
+  await act(async () => {});
+  expect(stack.current()).toBe('ProductDetail');
+  const param = JsonUtil.parseJsonString(stack.currentParams()?.defaultParam) as { product: { sku: { code: string } } };
+  expect(skus).toContain(param.product.sku.code);
+});
+
+test.each([
+  ['a refused search', JSON.stringify({ ingredient: { code: 'OMEGA_3', name: 'Dầu cá (Omega-3)' } }), 500],
+  ['an ingredient without products', JSON.stringify({ ingredient: { code: 'NO_SUCH', name: 'Không có' } }), 0],
+  ['parameters without an ingredient code', JSON.stringify({ ingredient: { name: 'Không có' } }), 0],
+  ['parameters that are not JSON', '{ingredient', 0],
+])('%s shows the empty picture and text', async (_case, defaultParam, status) => {
+  if (status !== 0) {
+    market.current.inject({ path: SEARCH, status });
+  }
+  await openDetail(defaultParam);
+  await flushNetwork();
+  expect(screen.getByTestId('ingredient-detail-empty')).toHaveTextContent('Chưa có thuốc dùng hoạt chất này');
+  expect(screen.queryAllByTestId('product-skeleton')).toHaveLength(0);
+});
