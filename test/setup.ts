@@ -38,3 +38,4 @@ jest.mock('@platform/web-view', () => require('@platform/web-view/testing'));
 jest.mock('@platform/pdf-view', () => require('@platform/pdf-view/testing'));
 jest.mock('@platform/background-timer', () => require('@platform/background-timer/testing'));
 jest.mock('@platform/web-socket', () => require('@platform/web-socket/testing'));
+jest.mock('@platform/share', () => require('@platform/share/testing'));

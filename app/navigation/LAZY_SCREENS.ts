@@ -12,6 +12,12 @@ const ingredientDetail = () => import('@screens/user/search/IngredientDetail/Ing
 export const LAZY_SCREENS = {
   Notification: lazyScreen<'Notification'>(() => notification().then(module => module.Notification)),
   Web: lazyScreen<'Web'>(() => web().then(module => module.Web)),
+  Promotion: lazyScreen<'Promotion'>(() => import('@screens/user/promotion/Promotion/Promotion').then(module => module.Promotion)),
+  PromotionDetail: lazyScreen<'PromotionDetail'>(() => import('@screens/user/promotion/PromotionDetail/PromotionDetail').then(module => module.PromotionDetail)),
+  GameWeb: lazyScreen<'GameWeb'>(() => import('@screens/user/promotion/GameWeb/GameWeb').then(module => module.GameWeb)),
+  Quick: lazyScreen<'Quick'>(() => import('@screens/user/search/Quick/Quick').then(module => module.Quick)),
+  Product: lazyScreen<'Product'>(() => import('@screens/user/search/Product/Product').then(module => module.Product)),
+  ProductFilter: lazyScreen<'ProductFilter'>(() => import('@screens/user/search/ProductFilter/ProductFilter').then(module => module.ProductFilter)),
   Ingredient: lazyScreen<'Ingredient'>(() => ingredient().then(module => module.Ingredient)),
   IngredientDetail: lazyScreen<'IngredientDetail'>(() => ingredientDetail().then(module => module.IngredientDetail)),
   BlockAccount: lazyScreen<'BlockAccount'>(() => import('@screens/auth/BlockAccount/BlockAccount').then(module => module.BlockAccount)),

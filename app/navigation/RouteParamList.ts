@@ -21,6 +21,10 @@ export type HomeTabParamList = {
 type ReadParams = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   Web: (DefaultParams & { handleDataSourceChange?: (text: string) => void }) | undefined;
+  GameWeb: (DefaultParams & { gameUrl?: string }) | undefined;
+  Quick: DefaultParams | undefined;
+  Product: DefaultParams | undefined;
+  ProductFilter: (DefaultParams & { onFiltered?: (filter: unknown) => void }) | undefined;
   BlockAccount: DefaultParams | undefined;
   ResetPassword: DefaultParams | undefined;
   EnterOTP: DefaultParams | undefined;

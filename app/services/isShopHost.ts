@@ -21,7 +21,7 @@ const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '44
  * browsers read them, and user information before "@" is dropped, so that
  * "https://shop@other/" or "https://other\@shop" name the other host.
  */
-function originOf(address: string): string | null {
+export function originOf(address: string): string | null {
   const match = /^(https?):\/\/([^/?#\\]*)(?:[/?#\\]|$)/i.exec(address);
   if (!match) {
     return null;

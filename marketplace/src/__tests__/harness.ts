@@ -18,6 +18,8 @@ export interface HarnessOptions {
   signedIn?: boolean;
   /** The authorization header of every call that names none, unless `signedIn`. */
   authorization?: string;
+  /** The host name under which the stand-in serves the shop's web site. */
+  shopHost?: string;
 }
 
 export interface MarketplaceHarness {
@@ -44,7 +46,7 @@ export function startMarketplace(options: HarnessOptions = {}): MarketplaceHarne
   let token = '';
   const log: string[] = [];
   beforeAll(async () => {
-    market = await createMarketplace({ log: line => log.push(line) });
+    market = await createMarketplace({ log: line => log.push(line), shopHost: options.shopHost });
   });
   afterAll(() => market?.close());
   beforeEach(() => harness.reset());

@@ -1,7 +1,8 @@
 import { jsonParam, ok, page, toInt, type Reply } from '../envelope';
+import { seedLuckyWheels } from '../fixtures/games';
 import type { VoucherRecord } from '../fixtures/promotions';
 import type { Ctx, Router } from '../router';
-import type { Customer } from '../state';
+import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
 import { ownVouchers, voucherHistory } from './myVouchers';
@@ -74,6 +75,27 @@ function promotionsById(ctx: Ctx): Reply {
   );
 }
 
+/** What the games have heard from each customer: the share taps and the scores asked for. */
+export interface GameLogs {
+  shares: Map<number, Array<Record<string, unknown>>>;
+  scores: Map<number, Array<Record<string, unknown>>>;
+}
+
+export function gameLogs(state: MarketplaceState): GameLogs {
+  return state.slot('games', () => ({ shares: new Map(), scores: new Map() }));
+}
+
+function logFor(logs: Map<number, Array<Record<string, unknown>>>, customerID: number, entry: Record<string, unknown>): void {
+  logs.set(customerID, [...(logs.get(customerID) ?? []), entry]);
+}
+
+function luckyWheels(ctx: Ctx, customer: Customer): Reply {
+  const games = seedLuckyWheels(ctx.state.addresses)
+    .filter(game => game.customerIDs.includes(customer.customerID))
+    .map(({ customerIDs: _who, ...game }) => game);
+  return page(games, ctx.query, 1000);
+}
+
 export function registerPromotionApi(router: Router, _hubs: Hubs): void {
   router.get('/marketplace/promotion/v1/campaign/active/list', open(campaigns));
   router.get('/marketplace/promotion/v1/campaign/list', open(campaigns));
@@ -111,15 +133,24 @@ export function registerPromotionApi(router: Router, _hubs: Hubs): void {
   router.get('/marketplace/promotion/v1/me/voucher/history', signedIn(voucherHistory));
   router.get(
     '/marketplace/promotion/v1/me/lucky-wheel',
-    signedIn(ctx => page([], ctx.query)),
+    signedIn(luckyWheels),
   );
   router.post(
     '/marketplace/promotion/v1/gamification-score',
-    signedIn(() => ok()),
+    signedIn((ctx, customer) => {
+      logFor(gameLogs(ctx.state).scores, customer.customerID, record(ctx.body));
+      return ok();
+    }),
   );
   router.post(
     '/marketplace/promotion/v1/share-log',
-    open(() => ok()),
+    open(ctx => {
+      // A tap logged with the client credential alone belongs to no customer.
+      if (ctx.customer) {
+        logFor(gameLogs(ctx.state).shares, ctx.customer.customerID, record(ctx.body));
+      }
+      return ok();
+    }),
   );
   router.get(
     '/marketplace/promotion/v1/me/promo-gift',

@@ -1,5 +1,6 @@
 import type { Reply } from '../envelope';
 import { text } from '../routes/readers';
+import { gameLogs } from '../routes/promotionApi';
 import { CHAT_ICON_PATH, CHAT_PATH, chatPageKey, conversationOf } from '../routes/supportApi';
 import { Router, type Ctx } from '../router';
 
@@ -112,7 +113,9 @@ function gamePage(ctx: Ctx): ShopPage | null {
   if (!name) {
     return null;
   }
-  const signedIn = text(ctx.query.tokenGame) !== '';
+  // The page knows its player only by the token the app appends; an unknown one plays no one.
+  const player = ctx.state.customerByToken(text(ctx.query.tokenGame));
+  const scores = player ? gameLogs(ctx.state).scores.get(player.customerID)?.length ?? 0 : 0;
   const share = JSON.stringify({
     href: `${ctx.state.addresses.webOrigin}/game/${ctx.params.game}`,
     name,
@@ -125,7 +128,9 @@ function gamePage(ctx: Ctx): ShopPage | null {
     title: name,
     body:
       `<h1>${escape(name)}</h1>` +
-      `<p>${signedIn ? 'Chúc quý khách may mắn!' : 'Vui lòng đăng nhập để chơi.'}</p>` +
+      (player
+        ? `<p data-player="${player.customerID}">Chúc ${escape(player.name)} may mắn!</p><p>Lượt chia sẻ được cộng điểm: ${scores}</p>`
+        : '<p>Vui lòng đăng nhập để chơi.</p>') +
       button('Xem giỏ hàng', message('go_cart')) +
       button('Khuyến mãi', message('deep_link', `${ctx.state.addresses.webOrigin}/promo-codes`)) +
       button('Chia sẻ', message('sharing_social', share)),

@@ -1,0 +1,36 @@
+import { strings } from '@core/strings';
+import { serverFields as f } from '@services/serverFields';
+
+/** What the share sheet shares: the game page's link and the score request's fields. */
+export interface GameShareContent {
+  appName: string;
+  link: string;
+  message: string;
+  linkDesc: string;
+  linkSource: string;
+  linkTitle: string;
+  linkThumb: string[];
+  luckyWheelCode: string;
+  gamificationDetailID: string;
+  action: string;
+}
+
+/** The content of a share the page asked for: its `href`, else its `link`, and its `name`. */
+export function buildShareContent(value: unknown): GameShareContent {
+  const share = f.record(value);
+  return {
+    appName: strings('text_app_name'),
+    link: f.text(share.href) || f.text(share.link),
+    message: f.text(share.name),
+    linkDesc: '',
+    linkSource: '',
+    linkTitle: '',
+    linkThumb: [''],
+    luckyWheelCode: f.text(share.luckyWheelCode),
+    gamificationDetailID: f.text(share.gamificationDetailID),
+    action: f.text(share.action),
+  };
+}
+
+/** The content before any share was asked for. */
+export const EMPTY_SHARE: GameShareContent = { ...buildShareContent({}), appName: '', linkThumb: [] };
