@@ -75,8 +75,25 @@ test('the chat bubble: none before sign-in, the unread count on the tabs, the ch
   await bubble(page).waitFor();
   await until(() => app.market.chat.sessionsOf(CUSTOMER).length === 1, 'a new chat socket on the tabs');
 
+  // The session ends on the server: the next start is refused, the app signs out, and with
+  // the customer gone the bubble and its socket go too.
+  app.market.state.sessions.clear();
+  await page.reload();
+  await page.getByText('Phiên đăng nhập hết hạn. Vui lòng đăng nhập lại!').waitFor({ timeout: 10000 });
+  await screenshot(page, 'chat-signed-out-dialog');
+  await page.getByText(/^đồng ý$/i).click();
+  await page.getByTestId('sign-in-username').waitFor({ timeout: 10000 });
+  await until(() => app.market.chat.connections() === 0, 'the chat socket closed after sign-out');
+  assert.equal(await bubble(page).count(), 0, 'no bubble after sign-out');
+
   assert.deepEqual(
-    unexpectedProblems(problems, { refusals: [{ status: 404, path: '/cart-lite-encrypted' }] }).filter(
+    unexpectedProblems(problems, {
+      // Once the session is ended on the server, every request still on its way is refused.
+      refusals: [
+        { status: 404, path: '/cart-lite-encrypted' },
+        { status: 401, path: '' },
+      ],
+    }).filter(
       line => !line.includes(CHAT_SOCKET_PATH),
     ),
     [],
