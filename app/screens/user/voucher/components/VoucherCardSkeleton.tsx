@@ -7,7 +7,7 @@ import { BFView } from '@components/BFView';
 const BARS = ['80%', '60%', '40%', '20%', '40%'] as const;
 
 /** The loading placeholder of one voucher card. */
-export const VoucherCardSkeleton = memo(function VoucherCardSkeleton(): React.JSX.Element {
+export const VoucherCardSkeleton = memo(function CardPlaceholder(): React.JSX.Element {
   return (
     <BFSkeleton style={[appStyles.border, styles.box]} testID="voucher-card-skeleton">
       <BFView style={styles.circle} />

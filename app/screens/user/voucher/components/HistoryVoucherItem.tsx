@@ -1,0 +1,106 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { ImageUtil } from '@core/ImageUtil';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { FormatUtil } from '@core/utils/FormatUtil';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { BFImage } from '@components/BFImage';
+import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { BFView } from '@components/BFView';
+import { LineDash } from '@screens/user/voucher/components/LineDash';
+import { shortDate } from '@screens/user/voucher/MyCoupon/hooks/couponDates';
+
+/** One row of the used-voucher history: the use, the order it was used on and that order's id. */
+export interface UsedVoucherEntry {
+  historyDetail: PlainRecord;
+  orderDetail: PlainRecord;
+  orderId: string;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A used voucher with the order it was used on; its order number opens that order. */
+export function HistoryVoucherItem({
+  data,
+}: {
+  data?: UsedVoucherEntry | null;
+}): React.JSX.Element | null {
+  if (!data) {
+    return null;
+  }
+  const voucher = (data.historyDetail?.voucher ?? {}) as PlainRecord;
+  const order = data.orderDetail ?? {};
+  const image = text(voucher.voucherImage);
+  const orderId = order.orderId;
+  return (
+    <BFView style={styles.card} testID={`history-voucher-${data.orderId}`}>
+      <BFView style={styles.top}>
+        <BFView style={styles.fill}>
+          <BFText style={styles.name}>{text(voucher.shortName)}</BFText>
+          <BFText style={styles.display}>{text(voucher.displayName)}</BFText>
+        </BFView>
+        <BFImage
+          source={
+            image ? { uri: ImageUtil.convertImage(image) } : ImageUtil.getImage('ic_voucher_item')
+          }
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </BFView>
+      <LineDash />
+      <BFView style={styles.bottom}>
+        <BFView style={styles.fill}>
+          <BFTouchableOpacity
+            onPress={() =>
+              RootNavigation.navigate(SCREEN_NAME.ORDER_DETAIL, {
+                defaultParam: JsonUtil.buildDefaultParam({ orderId }),
+              })
+            }
+            testID="history-voucher-order"
+          >
+            <BFText style={styles.order}>
+              {`${strings('voucher.order')}: `}
+              <BFText style={styles.orderId}>{String(orderId ?? '')}</BFText>
+            </BFText>
+          </BFTouchableOpacity>
+          <BFText style={styles.date}>
+            {`${strings('voucher.date_use')}: ${shortDate(data.historyDetail?.createdTime)}`}
+          </BFText>
+        </BFView>
+        <BFView style={styles.total}>
+          <BFText style={styles.date}>{strings('voucher.total_price')}</BFText>
+          <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(
+            Number(order.totalPrice) || 0,
+          )}đ`}</BFText>
+        </BFView>
+      </BFView>
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    marginTop: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    backgroundColor: Colors.contentColor,
+  },
+  top: { flexDirection: 'row', padding: 10, gap: 10 },
+  fill: { flex: 1 },
+  name: { fontSize: 16, color: Colors.orange4, fontWeight: '600' },
+  display: { fontSize: 13, color: Colors.primaryTextColor },
+  picture: { width: 68, height: 68 },
+  bottom: { flexDirection: 'row', padding: 10 },
+  order: { fontSize: 14, color: Colors.primaryTextColor },
+  orderId: { color: Colors.sea },
+  date: { fontSize: 12, color: Colors.grayTextColor },
+  total: { alignItems: 'flex-end' },
+  price: { fontSize: 14, color: Colors.primaryColor, fontWeight: '600' },
+});

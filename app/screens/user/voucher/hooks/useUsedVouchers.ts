@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVOrder } from '@services/api/PVOrder';
+import { PVPromotion } from '@services/api/PVPromotion';
+import { readAnswer } from '@services/readAnswer';
+import type { UsedVoucherEntry } from '@screens/user/voucher/components/HistoryVoucherItem';
+
+const PAGE = 20;
+
+/** The page's rows: each use joined with the first order of the same id; a use without its order gives none. */
+export function joinOrders(
+  page: readonly PlainRecord[],
+  orders: readonly PlainRecord[],
+): UsedVoucherEntry[] {
+  return page.flatMap(use => {
+    const order = orders.find(o => String(o.orderId) === String(use.orderID));
+    return order ? [{ orderDetail: order, orderId: String(use.orderID), historyDetail: use }] : [];
+  });
+}
+
+/**
+ * The used-voucher history in pages of 20, joined with the orders. One page is requested at a
+ * time: an end of the list or a pull while a page loads is ignored, and a page's late reply
+ * after a pull started again is dropped, so no row comes twice or stale.
+ */
+export function useUsedVouchers() {
+  const [entries, setEntries] = useState<UsedVoucherEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const records = useRef<PlainRecord[]>([]);
+  const offset = useRef(0);
+  const ended = useRef(false);
+  const busy = useRef(false);
+  // The stamp of the latest load; replies of older loads are dropped.
+  const stamp = useRef(0);
+  const live = useRef(true);
+
+  const load = useCallback((at: number) => {
+    const mine = ++stamp.current;
+    const current = () => live.current && mine === stamp.current;
+    busy.current = true;
+    setLoading(true);
+    new PVPromotion()
+      .getHistory({ getTotal: true, offset: at, limit: PAGE }, false, false)
+      .then(readAnswer, readAnswer)
+      .then(reading => {
+        if (!current()) {
+          return;
+        }
+        setLoading(false);
+        if (!reading.ok) {
+          ended.current = true;
+          busy.current = false;
+          return;
+        }
+        const page = reading.records;
+        const before = at > 0 ? records.current.length : 0;
+        ended.current = (reading.total ?? 0) <= before + PAGE;
+        records.current = at > 0 ? [...records.current, ...page] : page;
+        offset.current = at + PAGE;
+        const ids = page.map(use => `${String(use.orderID)},`).join('');
+        return new PVOrder()
+          .getMyOrderList({ ids }, false, false)
+          .then(readAnswer, readAnswer)
+          .then(orders => {
+            if (!current()) {
+              return;
+            }
+            busy.current = false;
+            if (orders.ok) {
+              const rows = joinOrders(page, orders.records);
+              setEntries(shown => (at > 0 ? [...shown, ...rows] : rows));
+            }
+          });
+      })
+      .catch(() => {
+        if (current()) {
+          busy.current = false;
+          setLoading(false);
+        }
+      });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    load(0);
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const onEndReached = useCallback(() => {
+    if (!busy.current && !ended.current) {
+      load(offset.current);
+    }
+  }, [load]);
+
+  const onRefresh = useCallback(() => {
+    if (busy.current) {
+      return;
+    }
+    ended.current = false;
+    load(0);
+  }, [load]);
+
+  return { entries, loading, onEndReached, onRefresh };
+}
