@@ -13,6 +13,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { DashboardTab } from '@navigation/DashboardTab';
 import { HOME_TABS, type HomeTab } from '@navigation/HOME_TABS';
 import { HeaderTitle } from '@navigation/HeaderTitle';
+import { LAZY_SCREENS } from '@navigation/LAZY_SCREENS';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import { QuickTabButton } from '@navigation/QuickTabButton';
 import type { HomeTabParamList } from '@navigation/RouteParamList';
@@ -27,6 +28,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 const DASHBOARD = HOME_TABS[0]!.name;
 const QUICK = 'Quick';
+const PROMOTION = 'Promotion';
 
 function tabOptions(tab: HomeTab, navigation: NavigationProp<ParamListBase>): BottomTabNavigationOptions {
   const options: BottomTabNavigationOptions = { headerShown: tab.name !== DASHBOARD };
@@ -52,6 +54,15 @@ function tabOptions(tab: HomeTab, navigation: NavigationProp<ParamListBase>): Bo
 function screenFor(tab: HomeTab): React.ComponentType<ScreenProps> {
   if (tab.name === DASHBOARD) {
     return DashboardTab;
+  }
+  if (tab.name === QUICK) {
+    return LAZY_SCREENS.Quick;
+  }
+  if (tab.name === PROMOTION) {
+    const Promotion = LAZY_SCREENS.Promotion;
+    return function PromotionTab(props: ScreenProps) {
+      return <Promotion {...(props as ScreenProps<'Promotion'>)} />;
+    };
   }
   const title = placeholderTitle(tab.name, tab.titleKey);
   return function TabPlaceholder(props: ScreenProps) {

@@ -108,6 +108,7 @@ export function productEntry(
     sellerInfo: sellerOf(state, entry.sku.sellerCode),
     ...(vendor ? { vendorInfo: vendor } : {}),
     isWishList: false,
+    ...(entry.isShadowSKU ? { isShadowSKU: true } : {}),
   };
 }
 
@@ -130,9 +131,13 @@ export function hasDeal(state: MarketplaceState, entry: CatalogueEntry): boolean
   return dealOf(state, entry.sku.code) !== null;
 }
 
-/** Whether a SKU is sold in the campaign of that code. */
+/** Whether a SKU is sold in the campaign of that code, or in the flash-sale slot of that code. */
 export function inCampaign(state: MarketplaceState, entry: CatalogueEntry, code: string): boolean {
-  return campaignOf(state, entry.sku.code)?.campaignCode === code;
+  const campaign = campaignOf(state, entry.sku.code);
+  return (
+    campaign !== null &&
+    (campaign.campaignCode === code || campaign.flashSaleTime.some(slot => slot.ref === code))
+  );
 }
 
 /** The entries a customer may buy: every SKU but the gifts. */

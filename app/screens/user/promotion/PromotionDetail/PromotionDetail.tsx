@@ -1,0 +1,143 @@
+import React, { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { BFControl } from '@core/BFControl';
+import { ImageUtil } from '@core/ImageUtil';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { Colors } from '@core/theme/Colors';
+import { moderateScale } from '@core/theme/moderateScale';
+import { strings } from '@core/strings';
+import { serverFields as f } from '@services/serverFields';
+import { BFFlatList } from '@components/BFFlatList';
+import { BFImage } from '@components/BFImage';
+import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { CartButton } from '@components/header/CartButton';
+import { NotificationButton } from '@components/header/NotificationButton';
+import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { PromotionStore } from '@stores/PromotionStore';
+import { ProductItem } from '@screens/user/product/components/ProductItem';
+import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
+import { isRunning } from '@screens/user/promotion/hooks/isRunning';
+import { DetailHeader } from '@screens/user/promotion/PromotionDetail/components/DetailHeader';
+import { readDetailParam } from '@screens/user/promotion/PromotionDetail/hooks/readDetailParam';
+import { usePromotionDetail } from '@screens/user/promotion/PromotionDetail/hooks/usePromotionDetail';
+
+const PLACEHOLDERS = [{}, {}, {}, {}, {}, {}];
+const VIEWABILITY = { itemVisiblePercentThreshold: 70 };
+
+function setOptions(navigation: ScreenNavigation): void {
+  navigation.setOptions({
+    headerRight: () => (
+      <BFView style={styles.headerRight}>
+        <NotificationButton />
+        <CartButton screen="promotion" />
+      </BFView>
+    ),
+  });
+}
+
+const openProduct = (product: unknown) => () =>
+  BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product }));
+
+const keyOf = (item: unknown, index: number) =>
+  `ProductItem${f.text(f.record(f.record(item).sku).code)}_${index}`;
+
+/** Route "PromotionDetail": the products of one campaign, flash-sale slot or the daily deals, two to a row. */
+export const PromotionDetail = observer(function PromotionDetailView({
+  navigation,
+  route,
+}: ScreenProps): React.JSX.Element {
+  const hooks = useMemo(() => ({ focus: () => {}, blur: () => {} }), []);
+  const { defaultParam } = useBase({
+    navigation,
+    route,
+    setOptions,
+    focusScreenEvent: () => hooks.focus(),
+    blurScreenEvent: () => hooks.blur(),
+  });
+  const param = useMemo(() => readDetailParam(defaultParam), [defaultParam]);
+  const detail = usePromotionDetail(route.key, param);
+  hooks.focus = detail.onFocus;
+  hooks.blur = detail.onBlur;
+
+  const { loading, refreshing, extending, promotions } = PromotionStore;
+  const placeholders = !detail.first || loading;
+  const upcoming = !isRunning(detail.cards.startTime, detail.cards.endTime);
+  const renderItem = ({ item, index }: { item: unknown; index: number }) =>
+    placeholders ? (
+      <ProductSkeleton index={index} type="column" numColumns={2} />
+    ) : (
+      <ProductItem
+        index={index}
+        type="column"
+        numColumns={2}
+        product={item}
+        isPromotion
+        inStore
+        source="promotion"
+        upcoming={upcoming}
+        isHidePrice={upcoming}
+        onPress={openProduct(item)}
+      />
+    );
+
+  return (
+    <BFFlatList<unknown>
+      ref={detail.list}
+      style={styles.page}
+      data={loading ? PLACEHOLDERS : promotions}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={4}
+      removeClippedSubviews
+      ListHeaderComponent={
+        <DetailHeader
+          param={param}
+          window={detail.header}
+          slots={detail.slots}
+          onChangeEvent={detail.onChangeEvent}
+        />
+      }
+      ListEmptyComponent={
+        loading ? null : (
+          <BFView style={styles.empty}>
+            <BFImage
+              source={ImageUtil.getImage('ic_empty_product')}
+              style={styles.emptyPicture}
+              resizeMode="contain"
+            />
+            <BFText style={styles.emptyText}>{strings('text_empty_product')}</BFText>
+          </BFView>
+        )
+      }
+      ListFooterComponent={
+        extending ? (
+          <BFView style={styles.footer}>
+            <ActivityIndicator color={Colors.primaryColor} />
+          </BFView>
+        ) : null
+      }
+      refreshControl={<BFRefreshControl refreshing={refreshing} onRefresh={detail.onRefresh} />}
+      onEndReached={detail.onEndReached}
+      onEndReachedThreshold={0.5}
+      onMomentumScrollBegin={detail.onMomentumScrollBegin}
+      onScrollBeginDrag={detail.onInteract}
+      onTouchStart={detail.onInteract}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={detail.onViewableItemsChanged}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
+  empty: { alignItems: 'center', paddingVertical: 30 },
+  emptyPicture: { width: moderateScale(180), height: moderateScale(180) },
+  emptyText: { textAlign: 'center', color: Colors.grayTextColor, marginTop: 10 },
+  footer: { height: 40, justifyContent: 'center' },
+});

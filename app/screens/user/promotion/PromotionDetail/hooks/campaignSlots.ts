@@ -1,0 +1,23 @@
+import { DateUtil } from '@core/utils/DateUtil';
+import { SERVER_TIME_PATTERN } from '@core/utils/dateParsing';
+import { serverFields as f } from '@services/serverFields';
+import type { CampaignEvent } from '@services/types/CampaignEvent';
+
+/**
+ * The time slots of the flash sale of that id among the cached campaigns, joined in order,
+ * those already ended left out.
+ */
+export function campaignSlots(campaigns: unknown, id: string, now: number): CampaignEvent[] {
+  return f
+    .list(campaigns)
+    .map(value => f.record(value))
+    .filter(campaign => f.text(campaign.id) === id && campaign.type === 'FLASH_SALE')
+    .flatMap(campaign => f.list(campaign.events).map(value => f.record(value)))
+    .map(event => ({
+      code: f.text(event.code),
+      name: f.text(event.name),
+      startTime: f.text(event.startTime),
+      endTime: f.text(event.endTime),
+    }))
+    .filter(event => DateUtil.unix(event.endTime, SERVER_TIME_PATTERN) >= now);
+}

@@ -1,0 +1,10 @@
+/** One promotion game open to the customer, as the game list sends it. */
+export interface GameRecord {
+  /** The wheel code the game page is given. */
+  code: string;
+  gameUrl: string;
+  /** The single full-width banner. */
+  bannerMobile: string;
+  /** A half-width tile. */
+  bannerMobileHalf: string;
+}

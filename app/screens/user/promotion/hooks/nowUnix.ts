@@ -1,0 +1,4 @@
+/** The current time in whole unix seconds. */
+export function nowUnix(): number {
+  return Math.floor(Date.now() / 1000);
+}
