@@ -87,7 +87,7 @@ export class BlockAccount extends Base<ScreenProps<'BlockAccount'>, BlockAccount
   };
 
   gotoLogin = (): void => {
-    RootNavigation.navigate(SCREEN_NAME.WEB, supportChatParams(this.state.sessionToken));
+    RootNavigation.navigate(SCREEN_NAME.WEB, supportChatParams());
   };
 
   render(): ReactNode {

@@ -70,7 +70,7 @@ test('opened without parameters it has no way back and gives the general reason'
   expect(screen.queryByText('Quay Về Đăng Nhập')).toBeNull();
 });
 
-test('the blocked customer gets the support chat with both tokens', async () => {
+test('the blocked customer gets the support chat with the session in its header, never in its address', async () => {
   signInAs('0933000111');
   const harness = await openBlockAccount({ isBack: true });
 
@@ -84,10 +84,8 @@ test('the blocked customer gets the support chat with both tokens', async () => 
     uri: string;
     headers: Record<string, string>;
   };
-  expect(page.uri).toBe(
-    `${AppConfig.WEB_URL}/conversations?source=mobile_app&token=${UserState.userToken}` +
-      `&sessionToken=${UserState.userToken}`,
-  );
+  expect(page.uri).toBe(`${AppConfig.WEB_URL}/conversations?source=mobile_app`);
+  expect(page.uri).not.toContain(UserState.userToken);
   expect(page.headers.Authorization).toBe(`Bearer ${UserState.userToken}`);
   expect(page.headers['User-Agent']).toMatch(/^pravela-mobile\//);
 });

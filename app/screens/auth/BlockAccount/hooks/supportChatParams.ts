@@ -5,15 +5,14 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFService } from '@services/BFService';
 
 /** The parameters of route "Web" that open the support chat page for the customer's session. */
-export function supportChatParams(sessionToken: string): {
+export function supportChatParams(): {
   title: string;
   isChat: true;
   defaultParam: string;
 } {
-  // The chat page reads both tokens from its address, as the chat service sends them.
-  const uri =
-    `${AppConfig.WEB_URL}/conversations?source=mobile_app` +
-    `&token=${UserState.userToken}&sessionToken=${sessionToken}`;
+  // The session reaches the chat page in the Authorization header only: an address is kept in
+  // histories and logs and handed on to other pages, so it never carries a token.
+  const uri = `${AppConfig.WEB_URL}/conversations?source=mobile_app`;
   return {
     title: strings('text_title_chat'),
     isChat: true,
