@@ -25,7 +25,7 @@ describe('kit icon families', () => {
   });
 
   it('draws a family it does not carry as a question mark of the asked size and colour', () => {
-    const Family = getIconType('font-awesome');
+    const Family = getIconType('zocial');
     render(<Family testID="icon" name="star" size={18} color="#123456" />);
     expect(screen.getByTestId('icon')).toHaveTextContent('?');
     expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: 18, color: '#123456' });
