@@ -8,6 +8,8 @@ import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { signedIn } from './access';
+import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from './cartVouchers';
+import { judgeForCustomer } from './voucherJudge';
 import { currentPrice, productEntry, purchasedToday, type ProductEntry } from './productEntries';
 import { flag, record, text, texts } from './readers';
 
@@ -28,9 +30,9 @@ export function noOrder(extra: { total?: number } = {}): Reply {
 
 // The one cart of each customer. A customer has a cart from the first add until its
 // last line is removed; the reads then answer 404 again, as the gateway does. Lines
-// keep the order in which their SKUs were first added. Vouchers are not applied here:
-// the cart only carries the codes and results that the voucher endpoints leave in it,
-// and every line's discount stays 0 until they do.
+// keep the order in which their SKUs were first added. The cart keeps the codes applied
+// to it; their results, the discount and each line's share are worked out at every read
+// from the lines as they are then.
 
 export interface CartLine {
   sku: string;
@@ -48,10 +50,8 @@ export interface CustomerCart {
   cartNo: string;
   /** By SKU code, in the order the SKUs were first added. */
   lines: Map<string, CartLine>;
+  /** The voucher codes applied to the cart, in the order applied. */
   redeemCode: string[];
-  redeemApplyResult: unknown[];
-  /** The voucher discount on the whole cart. */
-  discount: number;
   paymentMethod: string;
   deliveryMethod: string;
 }
@@ -81,8 +81,6 @@ function openCart(state: MarketplaceState, customer: Customer): CustomerCart {
       cartNo: `GH${customer.customerID}${String(carts.lastId).padStart(5, '0')}`,
       lines: new Map(),
       redeemCode: [],
-      redeemApplyResult: [],
-      discount: 0,
       paymentMethod: 'PAYMENT_METHOD_NORMAL',
       deliveryMethod: 'DELIVERY_PLATFORM_NORMAL',
     };
@@ -147,7 +145,32 @@ function lineType(product: ProductEntry): string {
   return 'deal' in product ? 'DEAL' : 'campaign' in product ? 'CAMPAIGN' : 'NORMAL';
 }
 
-function cartItem(cart: CustomerCart, { line, entry, product, price, total }: PricedLine) {
+function voucherLine({ line, entry, total }: PricedLine): VoucherLine {
+  return { sku: line.sku, sellerCode: entry.sku.sellerCode, isSelected: line.isSelected, total };
+}
+
+/** The cart's lines as the voucher rules judge them; null without a cart. */
+export function voucherLinesOf(state: MarketplaceState, cart: CustomerCart | null): VoucherLine[] | null {
+  return cart ? priced(state, cart).map(voucherLine) : null;
+}
+
+/** The results of the codes applied to the cart, as its lines stand now. */
+export function redeemResultsOf(state: MarketplaceState, cart: CustomerCart): RedeemApplyResult[] {
+  return applyResults(state.promotions.vouchers, cart.redeemCode, voucherLinesOf(state, cart) ?? [], Date.now());
+}
+
+/** A result as the cart sends it, without the rules' own bookkeeping. */
+export function sentResult({ skus: _skus, ...result }: RedeemApplyResult) {
+  return result;
+}
+
+function cartItem(
+  cart: CustomerCart,
+  priced: PricedLine,
+  results: readonly RedeemApplyResult[],
+  lines: readonly VoucherLine[],
+) {
+  const { line, entry, product, price, total } = priced;
   const campaign = record(product.campaign);
   return {
     cartNo: cart.cartNo,
@@ -171,7 +194,7 @@ function cartItem(cart: CustomerCart, { line, entry, product, price, total }: Pr
     ...(campaign.campaignCode ? { campaignCode: campaign.campaignCode } : {}),
     errorCode: '',
     errorMessage: '',
-    discountDetail: { totalDiscount: 0 },
+    discountDetail: lineDiscount(voucherLine(priced), results, lines),
     createdTime: line.createdTime,
     lastUpdatedTime: line.lastUpdatedTime,
     productData: product,
@@ -201,12 +224,15 @@ function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCar
   const selected = lines.filter(l => l.line.isSelected);
   const sum = (of: PricedLine[]) => of.reduce((total, l) => total + l.total, 0);
   const subPrice = sum(selected);
-  const totalPrice = Math.max(0, subPrice - cart.discount);
+  const vLines = lines.map(voucherLine);
+  const results = applyResults(state.promotions.vouchers, cart.redeemCode, vLines, Date.now());
+  const discount = results.reduce((total, r) => total + r.discountValue, 0);
+  const totalPrice = Math.max(0, subPrice - discount);
   return {
     cartId: cart.cartId,
     cartNo: cart.cartNo,
     customerID: customer.customerID,
-    cartItems: lines.map(l => cartItem(cart, l)),
+    cartItems: lines.map(l => cartItem(cart, l, results, vLines)),
     gifts: giftsOf(state, lines),
     totalItem: lines.length,
     totalQuantity: lines.reduce((total, l) => total + l.line.quantity, 0),
@@ -216,9 +242,9 @@ function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCar
     cartTotalPriceEncrypt: sealed(totalPrice),
     totalPriceEncrypt: sealed(totalPrice),
     cartTotalPriceAllItemEncrypt: sealed(sum(lines)),
-    discount: cart.discount,
+    discount,
     redeemCode: [...cart.redeemCode],
-    redeemApplyResult: [...cart.redeemApplyResult],
+    redeemApplyResult: results.map(sentResult),
     paymentMethod: cart.paymentMethod,
     deliveryMethod: cart.deliveryMethod,
     paymentMethodFee: 0,
@@ -480,6 +506,26 @@ function orderList(ctx: Ctx, customer: Customer): Reply {
   return ok(found.slice(offset, offset + limit), wantsTotal ? { total: found.length } : {});
 }
 
+/** PUT cart/voucher: the one voucher of the cart from now on, when the cart meets it. */
+function applyRedeemCode(ctx: Ctx, customer: Customer): Reply {
+  const cart = cartOf(ctx.state, customer);
+  if (!cart) {
+    return noCart();
+  }
+  const [code] = texts(record(ctx.body).redeemCode);
+  const voucher = ctx.state.promotions.vouchers.find(v => v.code === code);
+  if (!voucher) {
+    return fail(400, 'INVALID_VOUCHER', 'Mã giảm giá không tồn tại');
+  }
+  const judged = judgeForCustomer(ctx.state, customer, voucher);
+  if (judged.actionStatus !== 'AVAILABLE' && judged.actionStatus !== 'INUSE') {
+    return fail(400, 'VOUCHER_CAN_NOT_USE', judged.errorMessage || 'Không thể sử dụng mã giảm giá này');
+  }
+  cart.redeemCode = [voucher.code];
+  const results = redeemResultsOf(ctx.state, cart).map(sentResult);
+  return ok([{ cartNo: cart.cartNo, code: voucher.code, redeemCode: [...cart.redeemCode], redeemApplyResult: results }]);
+}
+
 export function registerOrderApi(router: Router, _hubs: Hubs): void {
   router.get('/marketplace/frontend-apis/v1/cart-encrypted', signedIn(readCart));
   router.get('/marketplace/frontend-apis/v1/cart-lite-encrypted', signedIn(readLiteCart));
@@ -490,7 +536,7 @@ export function registerOrderApi(router: Router, _hubs: Hubs): void {
   router.get(`${ORDER}/order/list`, signedIn(orderList));
 
   router.put(`${ORDER}/cart`, signedIn(noCart));
-  router.put(`${ORDER}/cart/voucher`, signedIn(noCart));
+  router.put(`${ORDER}/cart/voucher`, signedIn(applyRedeemCode));
   router.put(`${ORDER}/cart/payment-method`, signedIn(noCart));
   router.put(`${ORDER}/cart/delivery-method`, signedIn(noCart));
   router.put(`${ORDER}/cart/checkout`, signedIn(noCart));

@@ -6,7 +6,9 @@ import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
 import { ownVouchers, voucherHistory } from './myVouchers';
-import { flag, matches, record, text, texts, words } from './readers';
+import { cartOf, voucherLinesOf } from './orderApi';
+import { flag, matches, record, text, words } from './readers';
+import { validatedVoucher } from './voucherJudge';
 
 // The endpoints of PVPromotion: campaigns and vouchers from the seed promotions; the
 // customer's own vouchers and their usage history come from myVouchers.
@@ -17,11 +19,22 @@ function campaigns(ctx: Ctx): Reply {
   return page(found, ctx.query, 1000);
 }
 
-/** "me": the customer's own vouchers; "other": those anyone may collect; anything else: both. */
+/** "me": own vouchers; "other": those anyone may collect; "seller" and "marketplace": either, by whose they are. */
 function inScope(voucher: VoucherRecord, customer: Customer, scope: string): boolean {
   const mine = voucher.customerIDs.includes(customer.customerID);
   const collectable = voucher.customerIDs.length === 0;
-  return scope === 'me' ? mine : scope === 'other' ? collectable : mine || collectable;
+  switch (scope) {
+    case 'me':
+      return mine;
+    case 'other':
+      return collectable;
+    case 'seller':
+      return (mine || collectable) && voucher.sellerCodes.length > 0;
+    case 'marketplace':
+      return (mine || collectable) && voucher.sellerCodes.length === 0;
+    default:
+      return mine || collectable;
+  }
 }
 
 function vouchers(ctx: Ctx, customer: Customer, fields: Record<string, unknown>): VoucherRecord[] {
@@ -30,25 +43,6 @@ function vouchers(ctx: Ctx, customer: Customer, fields: Record<string, unknown>)
   return ctx.state.promotions.vouchers.filter(
     v => inScope(v, customer, scope) && matches(search, v.code, v.promotionName, v.shortName),
   );
-}
-
-/** A voucher judged against the cart the app sends: in use, usable, or short of the minimum. */
-function validated(voucher: VoucherRecord, cart: Record<string, unknown>) {
-  const redeemed = texts(cart.redeemCode);
-  const price = toInt(cart.price, 0);
-  if (redeemed.includes(voucher.code)) {
-    return { ...voucher, actionStatus: 'INUSE', errorMessage: '' };
-  }
-  if (price >= voucher.minOrderValue) {
-    return { ...voucher, actionStatus: 'AVAILABLE', errorMessage: '' };
-  }
-  return {
-    ...voucher,
-    actionStatus: 'INVALID',
-    errorMessage: `Mua thêm ${(voucher.minOrderValue - price).toLocaleString(
-      'vi-VN',
-    )}đ để sử dụng mã`,
-  };
 }
 
 function promotionsById(ctx: Ctx): Reply {
@@ -123,11 +117,19 @@ export function registerPromotionApi(router: Router, _hubs: Hubs): void {
     '/marketplace/promotion/v1/me/voucher/list',
     signedIn((ctx, customer) => {
       const body = record(ctx.body);
-      const cart = record(body.cart);
-      const found = vouchers(ctx, customer, body).filter(
-        v => !flag(body.getBySellerInCart) || v.sellerCodes.length > 0,
+      // A seller voucher of the picker counts only when one of its sellers has lines in the cart.
+      const sellersInCart = new Set(
+        (voucherLinesOf(ctx.state, cartOf(ctx.state, customer)) ?? []).map(line => line.sellerCode),
       );
-      return page(flag(body.getValidate) ? found.map(v => validated(v, cart)) : found, body, 100);
+      const found = vouchers(ctx, customer, body).filter(
+        v => !flag(body.getBySellerInCart) || v.sellerCodes.some(code => sellersInCart.has(code)),
+      );
+      // Judged against the customer's own cart on the server, whatever cart the app sends.
+      return page(
+        flag(body.getValidate) ? found.map(v => validatedVoucher(ctx.state, customer, v)) : found,
+        body,
+        100,
+      );
     }),
   );
   router.get('/marketplace/promotion/v1/me/voucher/history', signedIn(voucherHistory));

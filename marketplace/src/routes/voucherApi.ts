@@ -1,14 +1,73 @@
-import type { Router } from '../router';
+import { fail, ok, type Reply } from '../envelope';
+import type { Ctx, Router } from '../router';
+import type { Customer } from '../state';
 import type { Hubs } from '.';
 import { signedIn } from './access';
-import { noCart } from './orderApi';
+import { cartOf, noCart, redeemResultsOf, sentResult, type CustomerCart } from './orderApi';
+import { record, text, texts } from './readers';
+import { judgeForCustomer } from './voucherJudge';
 
-// The endpoints of PVVoucher: a voucher code put into the cart or taken out of it. No
-// voucher is applied here yet, so both answer that there is no cart.
+// The endpoints of PVVoucher: the cart picker puts a voucher into the cart beside those
+// already in it, or takes one out; both answer the cart's voucher results afterwards.
 
 const ORDER = '/marketplace/order/v2';
 
+type Change = (ctx: Ctx, customer: Customer, cart: CustomerCart, code: string) => Reply | null;
+
+function changeVoucher(change: Change) {
+  return (ctx: Ctx, customer: Customer): Reply => {
+    const cart = cartOf(ctx.state, customer);
+    if (!cart) {
+      return noCart();
+    }
+    const body = record(ctx.body);
+    const cartNo = text(body.cartNo);
+    if (cartNo !== '' && cartNo !== cart.cartNo) {
+      return fail(400, 'CART_NOT_MATCH', 'Giỏ hàng đã thay đổi, vui lòng thử lại');
+    }
+    const [code] = texts(body.redeemCode);
+    if (!code) {
+      return fail(400, 'INVALID_VOUCHER', 'Mã giảm giá không tồn tại');
+    }
+    const refused = change(ctx, customer, cart, code);
+    if (refused) {
+      return refused;
+    }
+    return ok([
+      {
+        cartNo: cart.cartNo,
+        redeemCode: [...cart.redeemCode],
+        redeemApplyResult: redeemResultsOf(ctx.state, cart).map(sentResult),
+      },
+    ]);
+  };
+}
+
+const addVoucher: Change = (ctx, customer, cart, code) => {
+  const voucher = ctx.state.promotions.vouchers.find(v => v.code === code);
+  if (!voucher) {
+    return fail(400, 'INVALID_VOUCHER', 'Mã giảm giá không tồn tại');
+  }
+  if (cart.redeemCode.includes(code)) {
+    return null;
+  }
+  const judged = judgeForCustomer(ctx.state, customer, voucher);
+  if (judged.actionStatus !== 'AVAILABLE') {
+    return fail(400, 'VOUCHER_CAN_NOT_USE', judged.errorMessage || 'Không thể sử dụng mã giảm giá này');
+  }
+  cart.redeemCode.push(code);
+  return null;
+};
+
+const removeVoucher: Change = (_ctx, _customer, cart, code) => {
+  if (!cart.redeemCode.includes(code)) {
+    return fail(400, 'VOUCHER_NOT_IN_CART', 'Mã giảm giá không có trong giỏ hàng');
+  }
+  cart.redeemCode = cart.redeemCode.filter(c => c !== code);
+  return null;
+};
+
 export function registerVoucherApi(router: Router, _hubs: Hubs): void {
-  router.put(`${ORDER}/cart/add-voucher`, signedIn(noCart));
-  router.put(`${ORDER}/cart/remove-voucher`, signedIn(noCart));
+  router.put(`${ORDER}/cart/add-voucher`, signedIn(changeVoucher(addVoucher)));
+  router.put(`${ORDER}/cart/remove-voucher`, signedIn(changeVoucher(removeVoucher)));
 }

@@ -175,20 +175,33 @@ describe('vouchers', () => {
     const other = (
       await call('/marketplace/promotion/v1/me/voucher/list?scope=other')
     ).body.data.map((v: any) => v.code);
-    expect(mine).toEqual(['PVGIAM10', 'CHAOMUNG20K']);
-    expect(other).toEqual(['KARVGIAM50K', 'SLV5PHANTRAM', 'QUATANGDON2TR']);
+    expect(mine).toEqual(['PVGIAM10', 'CHAOMUNG20K', 'THANTHIET100K']);
+    expect(other).toEqual([
+      'KARVGIAM50K',
+      'SLV5PHANTRAM',
+      'QUATANGDON2TR',
+      'HETLUOT30K',
+      'MOTLAN15K',
+      'SAPMO40K',
+      'DAKETTHUC25K',
+      'KARV10K',
+      'CUOITUAN50K',
+      'LANDAU5K',
+    ]);
   });
 
-  test('are judged against the cart sent', async () => {
-    const cart = { price: 500000, redeemCode: ['CHAOMUNG20K'] };
+  test('are judged against the customer\'s own cart, not the cart the app sends', async () => {
+    // No cart on the server: a price sent by the app buys nothing.
+    const cart = { price: 5000000, redeemCode: ['CHAOMUNG20K'] };
     const { body } = await call('/marketplace/promotion/v1/me/voucher/list', {
       body: { cart, getValidate: true, scope: 'me' },
     });
     expect(body.data.map((v: any) => [v.code, v.actionStatus])).toEqual([
       ['PVGIAM10', 'INVALID'],
-      ['CHAOMUNG20K', 'INUSE'],
+      ['CHAOMUNG20K', 'INVALID'],
+      ['THANTHIET100K', 'INVALID'],
     ]);
-    expect(body.data[0].errorMessage).toMatch(/500\.000đ/);
+    expect(body.data[0].errorMessage).toMatch(/1\.000\.000đ/);
   });
 
   test('points buy an offer only when there are enough of them', async () => {

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FEATURE_GUIDE } from '@core/FEATURE_GUIDE';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVCustomer } from '@services/api/PVCustomer';
+import { PVLoyalty } from '@services/api/PVLoyalty';
+import { readAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import { UserStore } from '@stores/UserStore';
+
+export interface UseLoyalty {
+  /** Loads the exchange list and the points about to expire, and refetches the user. */
+  fetchDataLoyalty: () => void;
+  /** The customer's points about to expire. */
+  currentPoint: number;
+  /** The exchangeable items, as the server sends them. */
+  loyaltyList: PlainRecord[];
+  /** Exchanges points for the item; success gets the received record with its points made positive. */
+  exchangeLoyalty: (
+    loyaltyCode: string,
+    onSuccess?: (received: PlainRecord) => void,
+    onError?: (body: PlainRecord) => void,
+  ) => void;
+}
+
+/** The loyalty-point exchange of the voucher centre. */
+export function useLoyalty(): UseLoyalty {
+  const [loyaltyList, setLoyaltyList] = useState<PlainRecord[]>([]);
+  const [currentPoint, setCurrentPoint] = useState(0);
+  const listStamp = useRef(0);
+  const pointStamp = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchDataLoyalty = useCallback(() => {
+    listStamp.current += 1;
+    const list = listStamp.current;
+    new PVLoyalty()
+      .getLoyaltyList({ getTotal: true }, false, false)
+      .then(readAnswer, readAnswer)
+      .then(reading => {
+        if (mounted.current && list === listStamp.current) {
+          setLoyaltyList(reading.ok ? reading.records : []);
+        }
+      })
+      .catch(() => undefined);
+    pointStamp.current += 1;
+    const point = pointStamp.current;
+    new PVLoyalty()
+      .getLoyaltyPointData({ q: JSON.stringify({ feature: FEATURE_GUIDE.RESET_POINT }) }, false, false)
+      .then(readAnswer, readAnswer)
+      .then(reading => {
+        if (mounted.current && point === pointStamp.current) {
+          setCurrentPoint(reading.ok ? f.number(f.first(reading.data)) : 0);
+        }
+      })
+      .catch(() => undefined);
+    UserStore.fetchUser().catch(() => undefined);
+  }, []);
+
+  const exchangeLoyalty = useCallback(
+    (
+      loyaltyCode: string,
+      onSuccess?: (received: PlainRecord) => void,
+      onError?: (body: PlainRecord) => void,
+    ) => {
+      new PVCustomer()
+        .exchangeLoyalty({ loyaltyCode }, true, false)
+        .then(readAnswer, readAnswer)
+        .then(reading => {
+          if (reading.ok) {
+            const received = reading.first ?? {};
+            onSuccess?.({ ...received, point: Math.abs(f.number(received.point)) });
+          } else {
+            onError?.(reading.body);
+          }
+        })
+        .catch(() => undefined);
+    },
+    [],
+  );
+
+  return { fetchDataLoyalty, currentPoint, loyaltyList, exchangeLoyalty };
+}
