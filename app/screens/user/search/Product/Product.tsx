@@ -103,12 +103,9 @@ export const Product = observer(function ProductScreen({ navigation, route }: Sc
         renderItem={renderItem}
         numColumns={COLUMNS}
         {...LIST_RENDERING}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
         viewabilityConfigCallbackPairs={list.viewabilityConfigCallbackPairs}
         refreshControl={<BFRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
         onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.5}
         ListFooterComponent={<ListFooter extending={list.extending} />}
         ListEmptyComponent={list.isInitialLoading ? <Placeholders /> : <EmptyProduct />}
       />

@@ -76,12 +76,9 @@ export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {
         keyExtractor={keyOf}
         renderItem={renderItem}
         {...LIST_RENDERING}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
         viewabilityConfigCallbackPairs={quick.viewabilityConfigCallbackPairs}
         refreshControl={<BFRefreshControl refreshing={quick.refreshing} onRefresh={quick.onRefresh} />}
         onEndReached={quick.onEndReached}
-        onEndReachedThreshold={0.5}
         onScrollToIndexFailed={() => undefined}
         ListFooterComponent={<ListFooter extending={quick.extending} />}
         ListEmptyComponent={<EmptyProduct />}

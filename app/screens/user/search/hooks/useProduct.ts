@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 import { AppCache } from '@core/AppCache';
-import { BFControl } from '@core/BFControl';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { strings } from '@core/strings';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
 import { PVProduct } from '@services/api/PVProduct';
@@ -17,7 +15,7 @@ import { eventSource as EVENT_SOURCES } from '@services/tracking/eventSource';
 import { typeEventSearch } from '@services/tracking/typeEventSearch';
 import { CacheManager } from '@stores/CacheManager';
 import { FilterStore } from '@stores/FilterStore';
-import type { TagPress } from '@screens/user/product/hooks/pressProductTag';
+import { pressProductTag, type TagPress } from '@screens/user/product/hooks/pressProductTag';
 import {
   isEmptyFilter,
   type ProductListFilter,
@@ -344,19 +342,8 @@ export function useProduct({
           onFiltered(UNFILTERED_CODES.includes(code) ? {} : { tag: code });
           return;
         }
-        if (isCampaign && tuner) {
-          BFControl.navigateWith(SCREEN_NAME.PROMOTION_DETAIL, JSON.stringify(tuner));
-          return;
-        }
-        BFControl.navigateWith(
-          SCREEN_NAME.PROMOTION_DETAIL,
-          JSON.stringify({
-            type: code,
-            image: 'ic_daily_promotion',
-            title: strings('text_title_daily_promotion'),
-            filter: { isDeal: true },
-          }),
-        );
+        // A promotion chip opens its campaign or the daily promotions, as everywhere else.
+        pressProductTag({ code, isCampaign, tuner, dailyType: code, withCampaignFlag: true });
       },
       onChangeSort({ value }: { value: string }) {
         setSort(value);
