@@ -22,6 +22,7 @@ type ReadParams = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   Web: (DefaultParams & { handleDataSourceChange?: (text: string) => void }) | undefined;
   GameWeb: (DefaultParams & { gameUrl?: string }) | undefined;
+  PromotionDetail: DefaultParams | undefined;
   Quick: DefaultParams | undefined;
   Product: DefaultParams | undefined;
   ProductFilter: (DefaultParams & { onFiltered?: (filter: unknown) => void }) | undefined;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StringKey } from '@core/strings';
-import type { RouteName } from '@navigation/RouteParamList';
+import type { RouteName, RouteParamList } from '@navigation/RouteParamList';
 import type { ScreenProps } from '@navigation/ScreenProps';
 
 /** How a route's screen comes in, where it differs from the stack's slide from the right. */
@@ -25,4 +25,6 @@ interface RouteOf<Name extends RouteName> {
   backdrop?: string;
   /** False turns the swipe-back gesture off. */
   gestureEnabled?: false;
+  /** Tells one instance of the route from another: opening a new id stacks a new screen, a known one goes back to it. */
+  getId?: (options: { params: RouteParamList[Name] }) => string | undefined;
 }

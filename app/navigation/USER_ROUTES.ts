@@ -4,6 +4,7 @@ import { Empty } from '@navigation/Empty';
 import { Home } from '@navigation/Home';
 import { LAZY_SCREENS } from '@navigation/LAZY_SCREENS';
 import type { StackRoute } from '@navigation/StackRoute';
+import { promotionDetailId } from '@navigation/promotionDetailId';
 
 /**
  * The signed-in stack, "Home" (the tabs) first; every other signed-in screen is a
@@ -20,7 +21,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.PRODUCT_DETAIL, headerShown: false, titleKey: 'screen_product' },
   { name: SCREEN_NAME.VOUCHER, headerShown: true, titleKey: 'screen_voucher' },
   { name: SCREEN_NAME.VOUCHER_DETAIL, headerShown: true, titleKey: 'screen_voucher_detail' },
-  { name: SCREEN_NAME.PROMOTION_DETAIL, component: LAZY_SCREENS.PromotionDetail, headerShown: true, titleKey: 'screen_promotion_detail' },
+  { name: SCREEN_NAME.PROMOTION_DETAIL, component: LAZY_SCREENS.PromotionDetail, getId: promotionDetailId, headerShown: true, titleKey: 'screen_promotion_detail' },
   { name: SCREEN_NAME.SCAN_QR_CODE, headerShown: false, transition: 'modal' },
   { name: SCREEN_NAME.WEB, component: LAZY_SCREENS.Web, headerShown: true, titleKey: 'screen_web' },
   { name: SCREEN_NAME.EMPTY, component: Empty, headerShown: true, titleKey: 'screen_empty' },

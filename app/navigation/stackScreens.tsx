@@ -13,7 +13,15 @@ export function stackScreens(Stack: Stack, routes: readonly StackRoute[]): React
   return routes.map(route => {
     const options = routeOptions(route);
     if (route.component) {
-      return <Stack.Screen key={route.name} name={route.name} component={route.component} options={options} />;
+      return (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={options}
+          getId={route.getId as ((options: { params?: object }) => string | undefined) | undefined}
+        />
+      );
     }
     const title = placeholderTitle(route.name, route.titleKey);
     return (
