@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { PVTracking } from '@services/api/PVTracking';
-import { serverFields as f } from '@services/serverFields';
 import { store } from '@stores/store';
 
 const DEFAULT_SCREEN = 'promo-codes';
