@@ -23,7 +23,9 @@ export function Referral(): React.JSX.Element | null {
   }
   return (
     <BFView style={styles.box} testID="referral">
-      <BFText style={styles.gift}>{typeof gift.friendGiftDes === 'string' ? gift.friendGiftDes : ''}</BFText>
+      <BFText style={styles.gift}>
+        {typeof gift.friendGiftDes === 'string' ? gift.friendGiftDes : ''}
+      </BFText>
       <BFView style={styles.pill}>
         <BFImage source={ImageUtil.getImage('ic_phone')} style={styles.icon} />
         <BFInput
@@ -48,8 +50,13 @@ export function Referral(): React.JSX.Element | null {
           <BFText style={styles.sendText}>{strings('voucher.send_sms')}</BFText>
         </BFTouchableOpacity>
       </BFView>
-      {error.shown && error.text !== '' && <BFText style={[appStyles.error, styles.error]}>{error.text}</BFText>}
-      <BFTouchableOpacity onPress={() => RootNavigation.navigate(SCREEN_NAME.INTRODUCE)} testID="referral-list">
+      {error.shown && error.text !== '' && (
+        <BFText style={[appStyles.error, styles.error]}>{error.text}</BFText>
+      )}
+      <BFTouchableOpacity
+        onPress={() => RootNavigation.navigate(SCREEN_NAME.INTRODUCE)}
+        testID="referral-list"
+      >
         <BFText style={styles.link}>{strings('voucher.go_referral_list')}</BFText>
       </BFTouchableOpacity>
     </BFView>
@@ -57,17 +64,43 @@ export function Referral(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.blueBackground, borderRadius: 12, padding: 16, marginTop: 16, marginHorizontal: 15, gap: 10 },
+  box: {
+    backgroundColor: Colors.blueBackground,
+    borderRadius: 12,
+    padding: 16,
+    marginTop: 16,
+    marginHorizontal: 15,
+    gap: 10,
+  },
   gift: { fontFamily: Fonts.medium, color: Colors.sea, fontSize: 14 },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.contentColor, borderRadius: 20, paddingLeft: 10, paddingRight: 4, paddingVertical: 4 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.contentColor,
+    borderRadius: 20,
+    paddingLeft: 10,
+    paddingRight: 4,
+    paddingVertical: 4,
+  },
   icon: { width: 24, height: 24 },
   inputBox: { flex: 1, height: 32, paddingHorizontal: 6 },
   inputLine: { borderBottomWidth: 0, height: 32 },
   input: { fontSize: 14, minHeight: 32 },
   clear: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   clearIcon: { width: 16, height: 16 },
-  send: { height: 32, borderRadius: 16, backgroundColor: Colors.primaryColor, paddingHorizontal: 12, justifyContent: 'center' },
+  send: {
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.primaryColor,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
   sendText: { color: Colors.contentColor, fontSize: 14, fontFamily: Fonts.medium },
   error: { marginTop: -5 },
-  link: { fontSize: Metrics.mediumText, fontWeight: '500', color: Colors.primaryTextColor, textDecorationLine: 'underline' },
+  link: {
+    fontSize: Metrics.mediumText,
+    fontWeight: '500',
+    color: Colors.primaryTextColor,
+    textDecorationLine: 'underline',
+  },
 });

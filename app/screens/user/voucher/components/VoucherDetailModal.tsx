@@ -46,7 +46,11 @@ function Expiry({ endTime }: { endTime: string }): React.JSX.Element {
 }
 
 /** The bottom sheet of one voucher in full, with its status button unless the caller hides it. */
-export function VoucherDetailModal({ ref }: { ref?: Ref<VoucherDetailModalHandle> }): React.JSX.Element {
+export function VoucherDetailModal({
+  ref,
+}: {
+  ref?: Ref<VoucherDetailModalHandle>;
+}): React.JSX.Element {
   const { visible, show, hide } = usePopupVisibility();
   const [voucher, setVoucher] = useState<VoucherRecord | null>(null);
   const [hideActions, setHideActions] = useState(false);
@@ -99,7 +103,11 @@ export function VoucherDetailModal({ ref }: { ref?: Ref<VoucherDetailModalHandle
     switch (status) {
       case 'AVAILABLE':
         return (
-          <BFTouchableOpacity style={[styles.button, styles.filled]} onPress={apply} testID="voucher-detail-apply">
+          <BFTouchableOpacity
+            style={[styles.button, styles.filled]}
+            onPress={apply}
+            testID="voucher-detail-apply"
+          >
             {applying ? (
               <ActivityIndicator color={Colors.contentColor} />
             ) : (
@@ -145,7 +153,11 @@ export function VoucherDetailModal({ ref }: { ref?: Ref<VoucherDetailModalHandle
       footer={
         voucher && (
           <BFView style={styles.footer}>
-            <BFTouchableOpacity style={[styles.button, styles.filled]} onPress={() => hide()} testID="voucher-detail-ok">
+            <BFTouchableOpacity
+              style={[styles.button, styles.filled]}
+              onPress={() => hide()}
+              testID="voucher-detail-ok"
+            >
               <BFText style={styles.filledText}>{strings('button_ok')}</BFText>
             </BFTouchableOpacity>
             {!hideActions && statusButton}
@@ -156,7 +168,11 @@ export function VoucherDetailModal({ ref }: { ref?: Ref<VoucherDetailModalHandle
       {voucher && (
         <>
           <BFImage
-            source={image ? { uri: String(ImageUtil.convertFile(image)) } : ImageUtil.getImage('ic_voucher_item')}
+            source={
+              image
+                ? { uri: String(ImageUtil.convertFile(image)) }
+                : ImageUtil.getImage('ic_voucher_item')
+            }
             style={styles.picture}
             resizeMode="contain"
           />
@@ -177,8 +193,15 @@ export function VoucherDetailModal({ ref }: { ref?: Ref<VoucherDetailModalHandle
               style={styles.copy}
               testID="voucher-detail-copy"
             >
-              <BFIcon type="ionicon" name="copy-outline" size={18} color={copied ? Colors.primaryColor : Colors.sea} />
-              {copied && <BFIcon type="ionicon" name="checkmark" size={18} color={Colors.primaryColor} />}
+              <BFIcon
+                type="ionicon"
+                name="copy-outline"
+                size={18}
+                color={copied ? Colors.primaryColor : Colors.sea}
+              />
+              {copied && (
+                <BFIcon type="ionicon" name="checkmark" size={18} color={Colors.primaryColor} />
+              )}
             </BFTouchableOpacity>
           </BFView>
           <BFView style={[appStyles.divider, styles.gap]} />
@@ -187,7 +210,12 @@ export function VoucherDetailModal({ ref }: { ref?: Ref<VoucherDetailModalHandle
           <BFView style={[appStyles.divider, styles.gap]} />
           <SheetHeading>{strings('text_condition_of_use')}</SheetHeading>
           {condition !== '' ? (
-            <HtmlText html={condition} width={Metrics.widthScreen - 30} align="left" onLinkPress={openLink} />
+            <HtmlText
+              html={condition}
+              width={Metrics.widthScreen - 30}
+              align="left"
+              onLinkPress={openLink}
+            />
           ) : (
             <BFText style={styles.value}>{strings('text_condition_of_use_all')}</BFText>
           )}
@@ -210,7 +238,11 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: Colors.primaryColor },
   filledText: { color: Colors.contentColor, fontWeight: '700', fontSize: 14 },
   inUse: { borderWidth: 1, borderColor: Colors.lineColor },
-  buyMore: { borderWidth: 1, borderColor: Colors.primaryColor, backgroundColor: Colors.backgroundTree },
+  buyMore: {
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+    backgroundColor: Colors.backgroundTree,
+  },
   primaryText: { color: Colors.primaryColor, fontSize: 14, fontWeight: '600' },
   disabled: { backgroundColor: Colors.grayBackground },
   disabledText: { color: Colors.gray, fontSize: 14 },

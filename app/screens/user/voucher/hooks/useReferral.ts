@@ -58,7 +58,9 @@ export function useReferral() {
           clear();
           return;
         }
-        const known = AppConstants.LIST_ERROR_MESSAGE_REFERRAL.find(e => e.code === reading.errorCode);
+        const known = AppConstants.LIST_ERROR_MESSAGE_REFERRAL.find(
+          e => e.code === reading.errorCode,
+        );
         Toast.show(known?.message ?? strings('error'));
       })
       .catch(() => Toast.show(strings('error')));
