@@ -58,7 +58,14 @@ test.each([
 });
 
 function slot(id: string, code: string): FlashSalePromotion {
-  return { id, type: 'FLASH_SALE', startTime: '', endTime: '', promotions: [], filter: { campaign: code } };
+  return {
+    id,
+    type: 'FLASH_SALE',
+    startTime: '',
+    endTime: '',
+    promotions: [],
+    filter: { campaign: code },
+  };
 }
 
 test('flash sales group by campaign, whole-number ids rising first, then the others as they come', () => {
