@@ -29,6 +29,7 @@ import type { AppContextValue } from '@navigation/AppContext';
 import { AppProviders } from '@navigation/AppProviders';
 import { BFBubbleIcon } from '@navigation/BFBubbleIcon';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
+import { BFNotificationHandler } from '@navigation/BFNotificationHandler';
 import { BFRun } from '@navigation/BFRun';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
 import { CodePushPopup, type CodePushPopupHandle } from '@navigation/CodePushPopup';
@@ -174,7 +175,12 @@ export default class App extends React.Component<object, AppRootState> {
   /** A tap on a banner: a push banner opens its link; any other replays a parked notification tap. */
   onTap = (payload?: DropdownAlertPayload): void => {
     if (payload && typeof payload === 'object') {
-      UrlUtil.handleUrl(payload.deeplink);
+      // A push that names its screen by refId, without a link, opens as a tapped notification does.
+      if (!payload.deeplink && typeof payload.refId === 'string' && payload.refId !== '') {
+        BFNotificationHandler.onClick(null, payload);
+      } else {
+        UrlUtil.handleUrl(payload.deeplink);
+      }
     } else {
       BFRun.runCheckNotification();
     }
