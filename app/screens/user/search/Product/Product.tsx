@@ -23,7 +23,7 @@ import { EmptyProduct } from '@screens/user/search/components/EmptyProduct';
 import { ListFooter } from '@screens/user/search/components/ListFooter';
 import { ProductHeaderButtons } from '@screens/user/search/components/ProductHeaderButtons';
 import { ProductSearchBox } from '@screens/user/search/components/ProductSearchBox';
-import { LIST_RENDERING } from '@screens/user/search/hooks/LIST_RENDERING';
+import { listRendering } from '@screens/user/search/hooks/listRendering';
 import type { ProductListParam } from '@screens/user/search/hooks/ProductListParam';
 import { useProduct } from '@screens/user/search/hooks/useProduct';
 import { FilterButton } from '@screens/user/search/Product/components/FilterButton';
@@ -32,6 +32,8 @@ import { ProductSort } from '@screens/user/search/Product/components/ProductSort
 const COLUMNS = 2;
 const PLACEHOLDERS = 7;
 const PLACEHOLDER_INDEXES = Array.from({ length: PLACEHOLDERS }, (_, index) => index);
+
+const GRID_RENDERING = listRendering(COLUMNS);
 
 const keyOf = (item: PlainRecord, index: number) => `${String((item.sku as PlainRecord | undefined)?.code ?? '')}-${index}`;
 
@@ -102,7 +104,7 @@ export const Product = observer(function ProductScreen({ navigation, route }: Sc
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={COLUMNS}
-        {...LIST_RENDERING}
+        {...GRID_RENDERING}
         viewabilityConfigCallbackPairs={list.viewabilityConfigCallbackPairs}
         refreshControl={<BFRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
         onEndReached={list.onEndReached}

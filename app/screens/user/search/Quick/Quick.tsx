@@ -19,7 +19,7 @@ import { ListFooter } from '@screens/user/search/components/ListFooter';
 import { ProductHeaderButtons } from '@screens/user/search/components/ProductHeaderButtons';
 import { ProductSearchBox } from '@screens/user/search/components/ProductSearchBox';
 import type { ProductListParam } from '@screens/user/search/hooks/ProductListParam';
-import { LIST_RENDERING } from '@screens/user/search/hooks/LIST_RENDERING';
+import { listRendering } from '@screens/user/search/hooks/listRendering';
 import { useQuick } from '@screens/user/search/Quick/hooks/useQuick';
 
 // The tab bar floats over the bottom of the screen.
@@ -30,6 +30,8 @@ const renderHeaderRight = ({ tintColor }: { tintColor?: string }) => <ProductHea
 function setOptions(navigation: ScreenNavigation): void {
   navigation.setOptions({ headerRight: renderHeaderRight });
 }
+
+const ROW_RENDERING = listRendering();
 
 const keyOf = (item: PlainRecord, index: number) => `${String((item.sku as PlainRecord | undefined)?.code ?? '')}-${index}`;
 
@@ -75,7 +77,7 @@ export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {
         data={quick.products}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        {...LIST_RENDERING}
+        {...ROW_RENDERING}
         viewabilityConfigCallbackPairs={quick.viewabilityConfigCallbackPairs}
         refreshControl={<BFRefreshControl refreshing={quick.refreshing} onRefresh={quick.onRefresh} />}
         onEndReached={quick.onEndReached}
