@@ -5,6 +5,7 @@ import { lazyScreen } from '@navigation/lazyScreen';
 // screen most starts draw.
 const notification = () => import('@screens/user/notification/Notification/Notification');
 const web = () => import('@screens/user/web/Web/Web');
+const voucher = () => import('@screens/user/voucher/Voucher/Voucher');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
 const ingredientDetail = () => import('@screens/user/search/IngredientDetail/IngredientDetail');
 
@@ -12,6 +13,7 @@ const ingredientDetail = () => import('@screens/user/search/IngredientDetail/Ing
 export const LAZY_SCREENS = {
   Notification: lazyScreen<'Notification'>(() => notification().then(module => module.Notification)),
   Web: lazyScreen<'Web'>(() => web().then(module => module.Web)),
+  Voucher: lazyScreen<'Voucher'>(() => voucher().then(module => module.Voucher)),
   Promotion: lazyScreen<'Promotion'>(() => import('@screens/user/promotion/Promotion/Promotion').then(module => module.Promotion)),
   PromotionDetail: lazyScreen<'PromotionDetail'>(() => import('@screens/user/promotion/PromotionDetail/PromotionDetail').then(module => module.PromotionDetail)),
   GameWeb: lazyScreen<'GameWeb'>(() => import('@screens/user/promotion/GameWeb/GameWeb').then(module => module.GameWeb)),

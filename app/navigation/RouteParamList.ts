@@ -21,6 +21,8 @@ export type HomeTabParamList = {
 type ReadParams = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   Web: (DefaultParams & { handleDataSourceChange?: (text: string) => void }) | undefined;
+  /** "LOYALTY_POINT" brings the loyalty exchange into view. */
+  Voucher: (DefaultParams & { requestSection?: string }) | undefined;
   GameWeb: (DefaultParams & { gameUrl?: string }) | undefined;
   PromotionDetail: DefaultParams | undefined;
   Quick: DefaultParams | undefined;
