@@ -13,8 +13,6 @@ import { collectedTracking } from '@marketplace/routes/trackingApi';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
@@ -246,9 +244,9 @@ test('impressions go out once after 2,000 ms of quiet, for the first two visible
   const [pair] = result.current.viewabilityConfigCallbackPairs;
   expect(pair!.viewabilityConfig).toMatchObject({ viewAreaCoveragePercentThreshold: 70, waitForInteraction: true });
   const tokens = result.current.products.slice(0, 4).map((item, index) => ({ item, index, key: String(index), isViewable: true }));
-  pair!.onViewableItemsChanged({ viewableItems: tokens.slice(1), changed: [] });
+  pair!.onViewableItemsChanged({ viewableItems: tokens.slice(1) });
   jest.advanceTimersByTime(1500);
-  pair!.onViewableItemsChanged({ viewableItems: tokens, changed: [] });
+  pair!.onViewableItemsChanged({ viewableItems: tokens });
   jest.advanceTimersByTime(1999);
   await flushNetwork();
   expect(impressions()).toEqual([]);
