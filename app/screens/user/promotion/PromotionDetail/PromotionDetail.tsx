@@ -87,6 +87,7 @@ export const PromotionDetail = observer(function PromotionDetailView({
   return (
     <BFFlatList<unknown>
       ref={detail.list}
+      testID="promotion-detail-list"
       style={styles.page}
       data={loading ? PLACEHOLDERS : promotions}
       numColumns={2}
