@@ -166,11 +166,11 @@ export function sentResult({ skus: _skus, ...result }: RedeemApplyResult) {
 
 function cartItem(
   cart: CustomerCart,
-  priced: PricedLine,
+  pricedLine: PricedLine,
   results: readonly RedeemApplyResult[],
   lines: readonly VoucherLine[],
 ) {
-  const { line, entry, product, price, total } = priced;
+  const { line, entry, product, price, total } = pricedLine;
   const campaign = record(product.campaign);
   return {
     cartNo: cart.cartNo,
@@ -194,7 +194,7 @@ function cartItem(
     ...(campaign.campaignCode ? { campaignCode: campaign.campaignCode } : {}),
     errorCode: '',
     errorMessage: '',
-    discountDetail: lineDiscount(voucherLine(priced), results, lines),
+    discountDetail: lineDiscount(voucherLine(pricedLine), results, lines),
     createdTime: line.createdTime,
     lastUpdatedTime: line.lastUpdatedTime,
     productData: product,
