@@ -6,6 +6,7 @@ import { lazyScreen } from '@navigation/lazyScreen';
 const notification = () => import('@screens/user/notification/Notification/Notification');
 const web = () => import('@screens/user/web/Web/Web');
 const voucher = () => import('@screens/user/voucher/Voucher/Voucher');
+const myCoupon = () => import('@screens/user/voucher/MyCoupon/MyCoupon');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
 const ingredientDetail = () => import('@screens/user/search/IngredientDetail/IngredientDetail');
 
@@ -14,6 +15,7 @@ export const LAZY_SCREENS = {
   Notification: lazyScreen<'Notification'>(() => notification().then(module => module.Notification)),
   Web: lazyScreen<'Web'>(() => web().then(module => module.Web)),
   Voucher: lazyScreen<'Voucher'>(() => voucher().then(module => module.Voucher)),
+  MyCoupon: lazyScreen<'MyCoupon'>(() => myCoupon().then(module => module.MyCoupon)),
   Promotion: lazyScreen<'Promotion'>(() => import('@screens/user/promotion/Promotion/Promotion').then(module => module.Promotion)),
   PromotionDetail: lazyScreen<'PromotionDetail'>(() => import('@screens/user/promotion/PromotionDetail/PromotionDetail').then(module => module.PromotionDetail)),
   GameWeb: lazyScreen<'GameWeb'>(() => import('@screens/user/promotion/GameWeb/GameWeb').then(module => module.GameWeb)),

@@ -51,7 +51,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.REWARD, headerShown: true, titleKey: 'screen_reward' },
   { name: SCREEN_NAME.CART, headerShown: true, titleKey: 'screen_cart' },
   { name: SCREEN_NAME.PAYMENT, headerShown: false },
-  { name: SCREEN_NAME.MY_COUPON, headerShown: true, titleKey: 'text_title_voucher_for_me' },
+  { name: SCREEN_NAME.MY_COUPON, component: LAZY_SCREENS.MyCoupon, headerShown: true, titleKey: 'text_title_voucher_for_me' },
   { name: SCREEN_NAME.COUPON, headerShown: false },
   { name: SCREEN_NAME.CONFIRM, headerShown: false, gestureEnabled: false },
   { name: SCREEN_NAME.ORDER_DETAIL, headerShown: true, gestureEnabled: false },

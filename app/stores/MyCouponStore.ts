@@ -21,6 +21,10 @@ class MyCouponStoreClass extends ListStore {
   /** Size of the history window; nothing changes it. */
   limit = 1000;
 
+  // The stamp of the latest history read: a filtered search and a refresh may overlap, and
+  // the list is the latest request's, whichever reply arrives last.
+  private historyStamp = 0;
+
   constructor() {
     super();
     makeObservable(this, {
@@ -60,6 +64,7 @@ class MyCouponStoreClass extends ListStore {
     showLoading = false,
     alert = false,
   ): Promise<void> {
+    const stamp = ++this.historyStamp;
     try {
       const window: PlainRecord = {};
       const from = localDay(fromDate);
@@ -77,14 +82,14 @@ class MyCouponStoreClass extends ListStore {
         alert,
       );
       const reading = readAnswer(answer);
-      if (reading.ok) {
+      if (reading.ok && stamp === this.historyStamp) {
         runInAction(() => {
           this.history = reading.records;
           this.total = reading.total ?? 0;
         });
       }
     } catch (failure) {
-      if (readAnswer(failure).outcome === 'NOT_FOUND') {
+      if (readAnswer(failure).outcome === 'NOT_FOUND' && stamp === this.historyStamp) {
         runInAction(() => {
           this.history = [];
         });
