@@ -1,0 +1,48 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { MyCouponStore } from '@stores/MyCouponStore';
+import { useMarketplace } from '@test/marketplace';
+import { signIn } from '@stores/__tests__/storeTestKit';
+import { useUsedVouchers } from '@screens/user/voucher/hooks/useUsedVouchers';
+
+// The marketplace helper is a set of Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+const HISTORY = '/marketplace/promotion/v1/me/voucher/history';
+
+const historyOffsets = () =>
+  market.current.requests.filter(r => r.path === HISTORY).map(r => Number(r.query.offset));
+
+beforeEach(() => {
+  signIn(market.current);
+});
+
+test('pages by 20 without overlap, and the last page ends the paging', async () => {
+  const { result } = renderHook(() => useUsedVouchers());
+  await waitFor(() => expect(result.current.entries).toHaveLength(20));
+  act(() => result.current.onEndReached());
+  await waitFor(() => expect(result.current.entries.length).toBeGreaterThan(20));
+  act(() => result.current.onEndReached());
+  expect(historyOffsets()).toEqual([0, 20]);
+  const ids = result.current.entries.map(e => e.historyDetail.code);
+  expect(new Set(ids).size).toBe(ids.length);
+});
+
+test('an end of the list or a pull while a page loads sends nothing more', async () => {
+  market.current.inject({ path: HISTORY, delayMs: 300 });
+  const { result } = renderHook(() => useUsedVouchers());
+  act(() => {
+    result.current.onEndReached();
+    result.current.onRefresh();
+  });
+  await waitFor(() => expect(result.current.entries).toHaveLength(20));
+  expect(historyOffsets()).toEqual([0]);
+});
+
+test('in the history tab the latest request decides, whichever reply comes last', async () => {
+  // The filtered search is slow; the refresh after it answers first with the whole history.
+  market.current.inject({ path: HISTORY, delayMs: 300 });
+  const slow = MyCouponStore.fetchHistory('2000-01-01', '2000-01-01');
+  const fast = MyCouponStore.fetchHistory(null, null);
+  await Promise.all([slow, fast]);
+  expect(MyCouponStore.history.length).toBeGreaterThan(20);
+});
