@@ -61,7 +61,15 @@ export default defineConfig(({ mode }) => ({
       treeshake: {
         // The calendar library declares no side effects, so importing its locale table (for the
         // language set at start) would bring every calendar, list and date module with it.
-        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]react-native-calendars[\\/]/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]react-native-calendars[\\/]/, sideEffects: false },
+          // The kit takes a handful of the component library's parts; its index names every one,
+          // each wrapped in the theme at load, which would otherwise keep all of them.
+          { test: /[\\/]node_modules[\\/]@rneui[\\/]/, sideEffects: false },
+          // The text lookup takes the lookup library's locale chain and missing-text marker alone,
+          // not its formatters.
+          { test: /[\\/]node_modules[\\/]i18n-js[\\/]/, sideEffects: false },
+        ],
       },
       output: {
         // What every start needs, in chunks of their own that stay cached across app releases.
