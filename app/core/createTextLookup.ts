@@ -1,13 +1,66 @@
-import { I18n } from 'i18n-js';
+import { MissingTranslation, type I18n } from 'i18n-js';
+// The library's own lookup and placeholder fill, taken one by one: its I18n class brings the
+// number, date and plural formatters and their lodash and big-number code, which no text here uses.
+import { interpolate } from 'i18n-js/dist/require/helpers/interpolate';
+import { lookup } from 'i18n-js/dist/require/helpers/lookup';
 
 /** Values for the double-brace placeholders of a text; callers format numbers and dates first. */
 export type TextParams = Readonly<Record<string, string | number | boolean>>;
 
+/** The configured lookup's settings that the app reads and writes. */
+export interface TextLocale {
+  /** The app's one language setting. */
+  locale: string;
+  /** The translation tables by locale, as installed. */
+  readonly translations: Readonly<Record<string, object>>;
+}
+
 export interface TextLookup {
   /** The configured lookup; its `locale` is the app's one language setting. */
-  readonly i18n: I18n;
+  readonly i18n: TextLocale;
   /** The text under a plain or dotted key, placeholders filled; a marker naming the key when the table lacks it. */
   strings(key: string, params?: TextParams): string;
+}
+
+/** What the library's lookup, placeholder fill and missing-text marker read of the I18n object, with its defaults. */
+class TextSettings implements TextLocale {
+  readonly defaultSeparator = '.';
+  readonly missingBehavior = 'message';
+  readonly missingTranslationPrefix = '';
+  readonly placeholder = /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm;
+  readonly missingTranslation: MissingTranslation;
+  /** The chain of locales to try for a requested one (the current one when none is asked). */
+  readonly locales = {
+    get: (requested?: string): string[] => {
+      const code = String(requested || this.locale);
+      const language = code.split('-')[0] ?? code;
+      return language && language !== code ? [code, language] : [code];
+    },
+  };
+
+  constructor(
+    readonly translations: Readonly<Record<string, object>>,
+    public locale: string,
+  ) {
+    this.missingTranslation = new MissingTranslation(this.asI18n());
+  }
+
+  transformKey(key: string): string {
+    return key;
+  }
+
+  missingPlaceholder(_i18n: unknown, placeholder: string): string {
+    return `[missing "${placeholder}" value]`;
+  }
+
+  nullPlaceholder(i18n: unknown, placeholder: string): string {
+    return this.missingPlaceholder(i18n, placeholder);
+  }
+
+  /** The library's parts take the whole I18n type; they read only the members above. */
+  asI18n(): I18n {
+    return this as unknown as I18n;
+  }
 }
 
 /**
@@ -19,24 +72,20 @@ export function createTextLookup(
   translations: Readonly<Record<string, object>>,
   locale: string,
 ): TextLookup {
-  const i18n = new I18n(translations, { locale, enableFallback: true });
-  i18n.locales.register('default', (lookup, requested) => {
-    const code = String(requested || lookup.locale);
-    const language = code.split('-')[0] ?? code;
-    return language && language !== code ? [code, language] : [code];
-  });
+  const settings = new TextSettings(translations, locale);
+  const i18n = settings.asI18n();
 
   function strings(key: string, params?: TextParams): string {
     const scope = String(key);
     // Read the text and fill it in two steps, so that a parameter named like a
     // lookup option ("locale", "scope", "count") can never change the lookup.
-    const found: unknown = scope ? i18n.get(scope) : undefined;
+    const found: unknown = scope ? lookup(i18n, scope) : undefined;
     if (typeof found !== 'string') {
       // Also a key that ends at a group or at an inherited property of the table.
-      return i18n.missingTranslation.get(scope, {});
+      return settings.missingTranslation.get(scope, {});
     }
-    return i18n.interpolate(i18n, found, { ...params });
+    return interpolate(i18n, found, { ...params });
   }
 
-  return { i18n, strings };
+  return { i18n: settings, strings };
 }

@@ -49,6 +49,14 @@ describe('strings over a table installed for "vi"', () => {
     );
   });
 
+  test.each([
+    [{}, 'Đã áp dụng [missing "{{totalVoucher}}" value] mã'],
+    [{ totalVoucher: '$1 $& $$' }, 'Đã áp dụng $1 $& $$ mã'],
+    [{ totalVoucher: false }, 'Đã áp dụng false mã'],
+  ])('a placeholder filled from %j reads %j', (params, expected) => {
+    expect(text('cart.voucher_apply', params)).toBe(expected);
+  });
+
   test('a parameter named like a lookup option does not change the lookup', () => {
     expect(text('button_ok', { locale: 'en', scope: 'loyalty', defaultValue: 'x' })).toBe('Đồng ý');
   });
