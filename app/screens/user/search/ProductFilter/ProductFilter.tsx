@@ -35,6 +35,10 @@ export class ProductFilter extends Base<ScreenProps, ProductFilterState, { filte
 
   componentDidMount(): void {
     super.componentDidMount();
+    // A screen whose code loads on demand mounts after its route took the focus.
+    if (this.props.navigation.isFocused()) {
+      this.componentFocus();
+    }
     readStored('@app_group')
       .catch(() => null)
       .then(group => {
