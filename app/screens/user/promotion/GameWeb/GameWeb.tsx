@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
 import { Device } from '@platform/device-info';
 import { WebView, type WebViewHandle, type WebViewMessage, type WebViewNavigationState } from '@platform/web-view';
 import { BFHandler } from '@core/BFHandler';
@@ -106,7 +107,9 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
       .catch(() => undefined);
   }, [progress]);
 
-  useBase({ navigation, route, focusScreenEvent: syncGameConfig });
+  useBase({ navigation, route });
+  // Also when the screen is already in front as it mounts, as a screen loaded on demand is.
+  useFocusEffect(syncGameConfig);
 
   const address = readGameAddress(route.params);
 
