@@ -127,7 +127,8 @@ function gamePage(ctx: Ctx): ShopPage | null {
   return {
     title: name,
     body:
-      `<h1>${escape(name)}</h1>` +
+      // Room for the app's close button, which lies over the page's top left corner.
+      `<div style="height:40px"></div><h1>${escape(name)}</h1>` +
       (player
         ? `<p data-player="${player.customerID}">Chúc ${escape(player.name)} may mắn!</p><p>Lượt chia sẻ được cộng điểm: ${scores}</p>`
         : '<p>Vui lòng đăng nhập để chơi.</p>') +
