@@ -37,7 +37,7 @@ test('a notification naming the directory opens it; "dau" finds the fish oil, wh
   await page.getByText('Xem danh mục hoạt chất').click();
   const search = page.locator('input[data-testid="ingredient-search"]').or(page.getByTestId('ingredient-search').locator('input')).first();
   await search.waitFor();
-  await page.getByRole('heading', { name: '#' }).first().waitFor();
+  await page.getByText('5-Fluorouracil').waitFor();
   await screenshot(page, 'ingredient-directory');
 
   const medicines = app.market.state.catalogue.ingredients.filter(i => i.isMedicine).length;

@@ -9,6 +9,7 @@ import type { BFInputHandle } from '@components/BFInput';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFSectionList } from '@components/BFSectionList';
 import type { IngredientRecord } from '@services/types/IngredientRecord';
+import { BFSync } from '@stores/BFSync';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { Base } from '@navigation/Base';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
@@ -64,6 +65,7 @@ export class Ingredient extends Base<ScreenProps<'Ingredient'>, IngredientState>
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   private syncSubscription: EmitterSubscription | null = null;
   private mounted = false;
+  private syncAsked = false;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -117,6 +119,12 @@ export class Ingredient extends Base<ScreenProps<'Ingredient'>, IngredientState>
     const ingredients = cachedIngredients();
     if (ingredients.length === 0) {
       this.setState({ refreshing: false });
+      // Nothing else asks for the reference data before the directory is opened; its
+      // announcement fills the lists when it lands.
+      if (!this.syncAsked) {
+        this.syncAsked = true;
+        BFSync.syncIngredient().catch(() => undefined);
+      }
       return;
     }
     const { keyword } = this.state;

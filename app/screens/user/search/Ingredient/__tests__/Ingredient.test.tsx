@@ -13,6 +13,8 @@ import { Ingredient } from '@screens/user/search/Ingredient/Ingredient';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
+const INGREDIENTS = '/api/ingredients';
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   AppCache.ingredients = [];
@@ -49,17 +51,19 @@ async function advance(ms: number) {
   });
 }
 
-test('over an empty cache the refresh indicator goes off, and the ingredient sync fills the open directory', async () => {
+test('over an empty cache the refresh indicator goes off, and the ingredient sync it asks for fills the open directory', async () => {
+  market.current.inject({ path: INGREDIENTS, delayMs: 1000 });
   await openDirectory();
   expect(refreshing()).toBe(true);
   await advance(500);
+  await flushNetwork();
   expect(refreshing()).toBe(false);
   expect(sectionTitles()).toEqual([]);
   expect(count()).toHaveTextContent('Có tất cả 0 kết quả tìm kiếm');
+  expect(market.current.requests.filter(r => r.path === INGREDIENTS)).toHaveLength(1);
 
-  await act(async () => {
-    await BFSync.syncIngredient();
-  });
+  await advance(1000);
+  await flushNetwork();
   const list = seedList();
   const medicines = list.filter(i => i.isMedicine).length;
   expect(count()).toHaveTextContent(`Có tất cả ${medicines} kết quả tìm kiếm`);
