@@ -174,7 +174,7 @@ describe('promotions', () => {
     }
   });
 
-  test('vouchers have unique codes, run now, and name only customers, sellers and SKUs that exist', () => {
+  test('vouchers have unique codes, run now but for one not started and one ended, and name only customers, sellers and SKUs that exist', () => {
     const customers = new Set(state.customers.map(c => c.customerID));
     const sellerCodes = new Set(sellers.sellers.map(s => s.code));
     const codes = promotions.vouchers.map(v => v.code);
@@ -182,8 +182,15 @@ describe('promotions', () => {
     expect(new Set(promotions.vouchers.map(v => v.promotionType))).toEqual(
       new Set(['PERCENTAGE', 'ABSOLUTE', 'GIFT']),
     );
+    // The voucher list shows one voucher of each state, these two outside their time.
+    const outsideTime = ['SAPMO40K', 'DAKETTHUC25K'];
+    expect(
+      promotions.vouchers
+        .filter(v => !runsNow(v.startTime, v.endTime))
+        .map(v => v.code)
+        .sort(),
+    ).toEqual([...outsideTime].sort());
     for (const voucher of promotions.vouchers) {
-      expect(runsNow(voucher.startTime, voucher.endTime)).toBe(true);
       voucher.customerIDs.forEach(id => expect(customers).toContain(id));
       voucher.sellerCodes.forEach(code => expect(sellerCodes).toContain(code));
       voucher.gifts.forEach(gift => expect(skuCodes).toContain(gift.sku));
