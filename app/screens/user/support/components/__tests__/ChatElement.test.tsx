@@ -214,6 +214,7 @@ test('"SYNC_SERVICE" reads the chat record again', async () => {
 const ICONS: Array<[string, string, string, string, string]> = [
   ['an SVG icon is drawn as SVG through the image rewriting', 'https://cdn.shop.test/chat.svg', '', 'chat-icon-svg', 'https://cdn.shop.test/chat.svg'],
   ['a PNG icon is drawn from the unchanged address', 'https://cdn.shop.test/chat.png', '', 'chat-icon', 'https://cdn.shop.test/chat.png'],
+  // eslint-disable-next-line no-script-url -- the hostile address this case is about
   ['a script address falls back to the configured icon', 'javascript:alert(1)', 'https://cdn.shop.test/d.png', 'chat-icon', 'https://cdn.shop.test/d.png'],
   ['no usable address at all draws the plain disc', 'file:///x.png', 'data:image/png;base64,AA', 'chat-icon-disc', ''],
 ];

@@ -4,8 +4,6 @@ import { useMarketplace } from '@test/marketplace';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useUsedVouchers } from '@screens/user/voucher/hooks/useUsedVouchers';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const HISTORY = '/marketplace/promotion/v1/me/voucher/history';
 
