@@ -8,12 +8,11 @@ import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFView } from '@components/BFView';
-import { CartButton } from '@components/header/CartButton';
-import { NotificationButton } from '@components/header/NotificationButton';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { PromotionBriefStore } from '@stores/PromotionBriefStore';
 import { PromotedProductBlock } from '@screens/user/product/components/PromotedProductBlock';
+import { PromotionHeaderRight } from '@screens/user/promotion/components/PromotionHeaderRight';
 import { DailyPromotionBlock } from '@screens/user/promotion/components/DailyPromotionBlock';
 import { FlashSaleBlock } from '@screens/user/promotion/components/FlashSaleBlock';
 import { GamePromotionElement } from '@screens/user/promotion/components/GamePromotionElement';
@@ -27,12 +26,7 @@ import {
 
 function setOptions(navigation: ScreenNavigation): void {
   navigation.setOptions({
-    headerRight: () => (
-      <BFView style={styles.headerRight}>
-        <NotificationButton />
-        <CartButton screen="promotion" />
-      </BFView>
-    ),
+    headerRight: () => <PromotionHeaderRight />,
   });
 }
 
@@ -89,7 +83,6 @@ export function Promotion({ navigation, route }: ScreenProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
   block: { marginTop: 7.5, paddingVertical: 15 },
   content: { paddingHorizontal: 15 },
   end: { height: 50 },

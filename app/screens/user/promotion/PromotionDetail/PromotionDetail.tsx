@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { BFControl } from '@core/BFControl';
@@ -13,13 +13,12 @@ import { BFImage } from '@components/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { CartButton } from '@components/header/CartButton';
-import { NotificationButton } from '@components/header/NotificationButton';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { PromotionStore } from '@stores/PromotionStore';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
+import { PromotionHeaderRight } from '@screens/user/promotion/components/PromotionHeaderRight';
 import { isRunning } from '@screens/user/promotion/hooks/isRunning';
 import { DetailHeader } from '@screens/user/promotion/PromotionDetail/components/DetailHeader';
 import { readDetailParam } from '@screens/user/promotion/PromotionDetail/hooks/readDetailParam';
@@ -30,12 +29,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 70 };
 
 function setOptions(navigation: ScreenNavigation): void {
   navigation.setOptions({
-    headerRight: () => (
-      <BFView style={styles.headerRight}>
-        <NotificationButton />
-        <CartButton screen="promotion" />
-      </BFView>
-    ),
+    headerRight: () => <PromotionHeaderRight />,
   });
 }
 
@@ -62,6 +56,12 @@ export const PromotionDetail = observer(function PromotionDetailView({
   const detail = usePromotionDetail(route.key, param);
   hooks.focus = detail.onFocus;
   hooks.blur = detail.onBlur;
+  useEffect(() => {
+    // A screen whose code loads on demand mounts after its first focus event has gone by.
+    if (navigation.isFocused()) {
+      hooks.focus();
+    }
+  }, [navigation, hooks]);
 
   const { loading, refreshing, extending, promotions } = PromotionStore;
   const placeholders = !detail.first || loading;
@@ -136,7 +136,6 @@ export const PromotionDetail = observer(function PromotionDetailView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
   empty: { alignItems: 'center', paddingVertical: 30 },
   emptyPicture: { width: moderateScale(180), height: moderateScale(180) },
   emptyText: { textAlign: 'center', color: Colors.grayTextColor, marginTop: 10 },
