@@ -1,8 +1,9 @@
 // The app's code seen folder by folder: two folders that import each other form a cycle, also
 // where no module cycle exists. Imports that load code count; those of types only, which the
 // build drops, do not. Tests are left out (they and test/ import across on purpose), and so are
-// the route tables of app/navigation: naming the screens is their job, the one import that goes
-// up the layers.
+// the route tables of app/navigation with the modules that gather a feature's screens into one
+// lazy chunk (voucherScreens): naming the screens is their job, the one import that goes up the
+// layers.
 const modules = require('./.dependency-cruiser.cjs');
 
 module.exports = {
@@ -24,7 +25,7 @@ module.exports = {
         modules.options.exclude.path,
         '/__tests__/',
         '^test/',
-        '^app/navigation/(AUTH_ROUTES|USER_ROUTES|HOME_TABS|LAZY_SCREENS|RootStack|RouteParamList)\\.tsx?$',
+        '^app/navigation/(AUTH_ROUTES|USER_ROUTES|HOME_TABS|LAZY_SCREENS|RootStack|RouteParamList|[a-z]+Screens)\\.tsx?$',
       ],
     },
   },

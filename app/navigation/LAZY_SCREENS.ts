@@ -5,8 +5,7 @@ import { lazyScreen } from '@navigation/lazyScreen';
 // screen most starts draw.
 const notification = () => import('@screens/user/notification/Notification/Notification');
 const web = () => import('@screens/user/web/Web/Web');
-const voucher = () => import('@screens/user/voucher/Voucher/Voucher');
-const myCoupon = () => import('@screens/user/voucher/MyCoupon/MyCoupon');
+const voucher = () => import('@navigation/voucherScreens');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
 const ingredientDetail = () => import('@screens/user/search/IngredientDetail/IngredientDetail');
 
@@ -15,7 +14,8 @@ export const LAZY_SCREENS = {
   Notification: lazyScreen<'Notification'>(() => notification().then(module => module.Notification)),
   Web: lazyScreen<'Web'>(() => web().then(module => module.Web)),
   Voucher: lazyScreen<'Voucher'>(() => voucher().then(module => module.Voucher)),
-  MyCoupon: lazyScreen<'MyCoupon'>(() => myCoupon().then(module => module.MyCoupon)),
+  VoucherDetail: lazyScreen<'VoucherDetail'>(() => voucher().then(module => module.VoucherDetail)),
+  MyCoupon: lazyScreen<'MyCoupon'>(() => voucher().then(module => module.MyCoupon)),
   Promotion: lazyScreen<'Promotion'>(() => import('@screens/user/promotion/Promotion/Promotion').then(module => module.Promotion)),
   PromotionDetail: lazyScreen<'PromotionDetail'>(() => import('@screens/user/promotion/PromotionDetail/PromotionDetail').then(module => module.PromotionDetail)),
   GameWeb: lazyScreen<'GameWeb'>(() => import('@screens/user/promotion/GameWeb/GameWeb').then(module => module.GameWeb)),

@@ -23,6 +23,8 @@ type ReadParams = {
   Web: (DefaultParams & { handleDataSourceChange?: (text: string) => void }) | undefined;
   /** "LOYALTY_POINT" brings the loyalty exchange into view. */
   Voucher: (DefaultParams & { requestSection?: string }) | undefined;
+  /** `defaultParam` holds `image`, `title` and `filter`; `callback` gets the applied voucher. */
+  VoucherDetail: (DefaultParams & { callback?: (result: { voucher: unknown }) => void }) | undefined;
   GameWeb: (DefaultParams & { gameUrl?: string }) | undefined;
   PromotionDetail: DefaultParams | undefined;
   Quick: DefaultParams | undefined;

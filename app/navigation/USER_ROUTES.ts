@@ -20,7 +20,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.PRODUCT_FILTER, component: LAZY_SCREENS.ProductFilter, headerShown: true, titleKey: 'screen_product_filter', transition: 'modal' },
   { name: SCREEN_NAME.PRODUCT_DETAIL, headerShown: false, titleKey: 'screen_product' },
   { name: SCREEN_NAME.VOUCHER, component: LAZY_SCREENS.Voucher, headerShown: true, titleKey: 'screen_voucher' },
-  { name: SCREEN_NAME.VOUCHER_DETAIL, headerShown: true, titleKey: 'screen_voucher_detail' },
+  { name: SCREEN_NAME.VOUCHER_DETAIL, component: LAZY_SCREENS.VoucherDetail, headerShown: true, titleKey: 'screen_voucher_detail' },
   { name: SCREEN_NAME.PROMOTION_DETAIL, component: LAZY_SCREENS.PromotionDetail, getId: promotionDetailId, headerShown: true, titleKey: 'screen_promotion_detail' },
   { name: SCREEN_NAME.SCAN_QR_CODE, headerShown: false, transition: 'modal' },
   { name: SCREEN_NAME.WEB, component: LAZY_SCREENS.Web, headerShown: true, titleKey: 'screen_web' },

@@ -23,7 +23,7 @@ import { SheetHeading, VoucherSheet } from '@screens/user/voucher/components/Vou
 import { copyCode } from '@screens/user/voucher/hooks/copyCode';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
 import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
-import { shortDate } from '@screens/user/voucher/MyCoupon/hooks/couponDates';
+import { shortDate } from '@screens/user/voucher/hooks/couponDates';
 
 const WEEK_MS = 604_800_000;
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -8,61 +8,55 @@ import { Toast } from '@platform/toast';
 import { PVOrder } from '@services/api/PVOrder';
 import { readAnswer } from '@services/readAnswer';
 import { CartStore } from '@stores/CartStore';
+import { exclusively } from '@screens/user/voucher/hooks/voucherChangeGuard';
 
 /**
  * The apply of the voucher list and my-vouchers screens: puts one code on the cart, reloads
  * the cart, hands the route's "callback" the applied voucher and opens the cart. An empty
  * cart offers the quick-order tab, opened with `screen` as the screen it came from; any other
- * refusal is the server's message in a toast. A second apply while one runs is ignored.
+ * refusal is the server's message in a toast. A second apply while any voucher change of the
+ * app runs (this hook's or `useVoucher`'s) is ignored.
  */
 export function useRedeemCode(screen: string): (code: string) => boolean {
-  const running = useRef(false);
   return useCallback(
-    (code: string) => {
-      if (running.current) {
-        return false;
-      }
-      running.current = true;
-      new PVOrder()
-        .addRedeemCode({ redeemCode: [code] }, false, false)
-        .then(readAnswer, readAnswer)
-        .then(
-          reading =>
-            new Promise<void>(resolve => {
-              if (reading.ok) {
-                CartStore.fetchCart(() => {
-                  RootNavigation.callback('callback', { voucher: reading.first });
-                  RootNavigation.navigate(SCREEN_NAME.CART);
-                  resolve();
-                });
-                return;
-              }
-              if (reading.outcome === 'NOT_FOUND') {
-                DialogAlertHolder.alert(
-                  strings('title_alert_empty_cart'),
-                  strings('message_alert_empty_cart'),
-                  [
-                    { text: strings('button_cancel'), onPress: () => undefined },
-                    {
-                      text: strings('button_ok'),
-                      onPress: () =>
-                        RootNavigation.navigate(SCREEN_NAME.QUICK, {
-                          defaultParam: JsonUtil.buildDefaultParam({ screen }),
-                        }),
-                    },
-                  ],
-                );
-              } else {
-                Toast.show(reading.message || '');
-              }
-              resolve();
-            }),
-        )
-        .finally(() => {
-          running.current = false;
-        });
-      return true;
-    },
+    (code: string) =>
+      exclusively(() =>
+        new PVOrder()
+          .addRedeemCode({ redeemCode: [code] }, false, false)
+          .then(readAnswer, readAnswer)
+          .then(
+            reading =>
+              new Promise<void>(resolve => {
+                if (reading.ok) {
+                  CartStore.fetchCart(() => {
+                    RootNavigation.callback('callback', { voucher: reading.first });
+                    RootNavigation.navigate(SCREEN_NAME.CART);
+                    resolve();
+                  });
+                  return;
+                }
+                if (reading.outcome === 'NOT_FOUND') {
+                  DialogAlertHolder.alert(
+                    strings('title_alert_empty_cart'),
+                    strings('message_alert_empty_cart'),
+                    [
+                      { text: strings('button_cancel'), onPress: () => undefined },
+                      {
+                        text: strings('button_ok'),
+                        onPress: () =>
+                          RootNavigation.navigate(SCREEN_NAME.QUICK, {
+                            defaultParam: JsonUtil.buildDefaultParam({ screen }),
+                          }),
+                      },
+                    ],
+                  );
+                } else {
+                  Toast.show(reading.message || '');
+                }
+                resolve();
+              }),
+          ),
+      ),
     [screen],
   );
 }

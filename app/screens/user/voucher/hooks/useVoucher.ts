@@ -19,6 +19,7 @@ import { store, useSelector } from '@stores/store';
 import { getPayloadCart, type VoucherCartPayload } from '@screens/user/voucher/hooks/getPayloadCart';
 import { pickSuitableVouchers } from '@screens/user/voucher/hooks/pickSuitableVouchers';
 import { SCOPE } from '@screens/user/voucher/hooks/SCOPE';
+import { exclusively } from '@screens/user/voucher/hooks/voucherChangeGuard';
 import { voucherRecords } from '@screens/user/voucher/hooks/voucherRecords';
 import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
 
@@ -61,31 +62,6 @@ export interface UseVoucher {
 }
 
 const LIST_LIMIT = 100;
-
-// One voucher change of the cart at a time in the whole app: every card, sheet and
-// popup has its own instance of the hook, and a second apply while one is on its
-// way would race it on the server and open the cart twice.
-let changeRunning = false;
-
-/** Runs `send` unless a voucher change is already running; false when it was not run. */
-function exclusively(send: () => Promise<unknown>): boolean {
-  if (changeRunning) {
-    return false;
-  }
-  changeRunning = true;
-  let sent: Promise<unknown>;
-  try {
-    sent = send();
-  } catch {
-    sent = Promise.resolve();
-  }
-  sent
-    .catch(() => undefined)
-    .finally(() => {
-      changeRunning = false;
-    });
-  return true;
-}
 
 /** The picture of a voucher or promotion: its own address, else the organiser's default, else none. */
 export function getImage(organizer: unknown, image: unknown): ImageSourcePropType | null {

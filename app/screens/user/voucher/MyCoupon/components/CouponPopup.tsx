@@ -15,7 +15,7 @@ import { HtmlText } from '@components/HtmlText';
 import { usePopupContent, type PopupCloseOptions } from '@components/usePopupContent';
 import { VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
 import { copyCode } from '@screens/user/voucher/hooks/copyCode';
-import { shortDate } from '@screens/user/voucher/MyCoupon/hooks/couponDates';
+import { shortDate } from '@screens/user/voucher/hooks/couponDates';
 
 /** What `CouponPopup.show` takes. */
 export interface CouponPopupOptions {

@@ -16,7 +16,7 @@ import {
   endsWithinADay,
   shortDate,
   startsLater,
-} from '@screens/user/voucher/MyCoupon/hooks/couponDates';
+} from '@screens/user/voucher/hooks/couponDates';
 
 export interface MyCouponItemProps {
   index: number;

@@ -1,0 +1,146 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { PlainRecord } from '@core/PlainRecord';
+import { ImageUtil } from '@core/ImageUtil';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Fonts } from '@core/theme/Fonts';
+import { moderateScale } from '@core/theme/moderateScale';
+import { BFFlatList } from '@components/BFFlatList';
+import { BFImage } from '@components/BFImage';
+import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { CartButton } from '@components/header/CartButton';
+import { NotificationButton } from '@components/header/NotificationButton';
+import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { VoucherStore } from '@stores/VoucherStore';
+import { useRedeemCode } from '@screens/user/voucher/hooks/useRedeemCode';
+import { VoucherListItem } from '@screens/user/voucher/VoucherDetail/components/VoucherListItem';
+import {
+  VoucherPopup,
+  type VoucherPopupHandle,
+} from '@screens/user/voucher/VoucherDetail/components/VoucherPopup';
+import { VoucherSkeleton } from '@screens/user/voucher/VoucherDetail/components/VoucherSkeleton';
+import { readVoucherListParam } from '@screens/user/voucher/VoucherDetail/hooks/readVoucherListParam';
+import { useVoucherList } from '@screens/user/voucher/VoucherDetail/hooks/useVoucherList';
+
+const PLACEHOLDERS: readonly PlainRecord[] = Array.from({ length: 6 }, () => ({}));
+
+const renderHeaderRight = () => (
+  <BFView style={styles.headerRight}>
+    <NotificationButton />
+    <CartButton screen="voucher-detail" />
+  </BFView>
+);
+
+function setOptions(navigation: ScreenNavigation): void {
+  navigation.setOptions({ headerRight: renderHeaderRight });
+}
+
+const keyOf = (_item: PlainRecord, index: number) => String(index);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Route "VoucherDetail": the vouchers of one scope as ticket cards, each with its conditions sheet and apply. */
+export const VoucherDetail = observer(function VoucherDetailView({
+  navigation,
+  route,
+}: ScreenProps): React.JSX.Element {
+  const hooks = useMemo(() => ({ focus: () => {}, blur: () => {} }), []);
+  const { defaultParam } = useBase({
+    navigation,
+    route,
+    setOptions,
+    focusScreenEvent: () => hooks.focus(),
+    blurScreenEvent: () => hooks.blur(),
+  });
+  // The parameters of the mount stay the screen's.
+  const [param] = React.useState(() => readVoucherListParam(defaultParam));
+  const list = useVoucherList(param.filter);
+  hooks.focus = list.onFocus;
+  hooks.blur = list.onBlur;
+  const popup = useRef<VoucherPopupHandle>(null);
+  const apply = useRedeemCode('voucher-detail');
+
+  const onCondition = useCallback(
+    (voucher: PlainRecord) => () => {
+      const code = text(voucher.code);
+      popup.current?.show({
+        title: strings('text_title_voucher'),
+        code,
+        conditionDescription: text(voucher.conditionDescription),
+        voucher,
+        filter: param.filter,
+        onPress: () => popup.current?.hide(() => apply(code)),
+      });
+    },
+    [apply, param.filter],
+  );
+
+  const { loading, refreshing, vouchers } = VoucherStore;
+  const placeholders = !list.first || loading;
+  const renderItem = ({ item, index }: { item: PlainRecord; index: number }) =>
+    placeholders ? (
+      <VoucherSkeleton index={index} type="row" />
+    ) : (
+      <VoucherListItem index={index} type="row" voucher={item} onCondition={onCondition(item)} />
+    );
+
+  return (
+    <BFView style={styles.page}>
+      <BFFlatList<PlainRecord>
+        testID="voucher-list"
+        data={loading ? PLACEHOLDERS : vouchers}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={4}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          param.image !== '' || param.title !== '' ? (
+            <BFView style={styles.heading}>
+              {param.image !== '' && (
+                <BFImage
+                  source={ImageUtil.getImage(param.image)}
+                  style={styles.headingImage}
+                  resizeMode="contain"
+                />
+              )}
+              <BFText style={styles.title} numberOfLines={2}>
+                {param.title}
+              </BFText>
+            </BFView>
+          ) : null
+        }
+        ListEmptyComponent={
+          loading ? null : (
+            <BFView style={styles.empty} testID="voucher-list-empty">
+              <BFImage
+                source={ImageUtil.getImage('ic_empty_voucher')}
+                style={styles.emptyPicture}
+                resizeMode="contain"
+              />
+              <BFText style={styles.emptyText}>{strings('text_empty_voucher')}</BFText>
+            </BFView>
+          )
+        }
+        refreshControl={<BFRefreshControl refreshing={refreshing} onRefresh={list.onRefresh} />}
+      />
+      <VoucherPopup ref={popup} />
+    </BFView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.hideColor },
+  content: { paddingBottom: 15 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10, gap: 8 },
+  headingImage: { width: 24, height: 24 },
+  title: { flex: 1, fontFamily: Fonts.medium, fontSize: 15, color: Colors.primaryTextColor },
+  empty: { alignItems: 'center', paddingVertical: 30 },
+  emptyPicture: { width: moderateScale(180), height: moderateScale(180) },
+  emptyText: { textAlign: 'center', color: Colors.grayTextColor, marginTop: 10 },
+});
