@@ -38,6 +38,7 @@ import { RewardExpiredStore } from '@stores/RewardExpiredStore';
 import { RewardProcessStore } from '@stores/RewardProcessStore';
 import { RewardUpCommingStore } from '@stores/RewardUpCommingStore';
 import { SellerAllStore } from '@stores/SellerAllStore';
+import { SellerStore } from '@stores/SellerStore';
 import { SellerListProductStore } from '@stores/SellerListProductStore';
 import { SocialStore } from '@stores/SocialStore';
 import { UserStore } from '@stores/UserStore';
@@ -93,6 +94,7 @@ const SIGNED_IN_STORES: ReadonlyArray<{ clear(): void }> = [
   RewardUpCommingStore,
   RewardExpiredStore,
   SellerAllStore,
+  SellerStore,
   SellerListProductStore,
   DebtStore,
   ListBySkuStore,
@@ -116,6 +118,7 @@ function clearCustomerLeftovers(): void {
       rewards.setTotal(0);
     }
     RewardProcessStore.setRewardDeeplink(null);
+    SellerStore.setDescription(undefined);
     // Its prices are the ones shown to this customer.
     ProductBriefStore.exclusive = [];
     // The order searches may hold order ids, SKU codes and dates of this customer.
