@@ -1,5 +1,7 @@
 import React, { type ComponentType, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 import { Badge, type BadgeProps } from '@rneui/themed';
+import { Fonts } from '@core/theme/Fonts';
 
 const KitBadge = Badge as unknown as ComponentType<BadgeProps & { ref?: Ref<unknown> }>;
 
@@ -8,7 +10,14 @@ export interface BFBadgeProps extends BadgeProps {
   ref?: Ref<unknown>;
 }
 
-/** The control kit's badge: a small value bubble coloured by `status`. */
-export function BFBadge({ ref, ...rest }: BFBadgeProps): React.JSX.Element {
-  return <KitBadge ref={ref} {...rest} />;
+/**
+ * The control kit's badge: a small value bubble coloured by `status`. Its value is drawn by
+ * the kit's own text, so the app's font is given here, under any style the caller adds.
+ */
+export function BFBadge({ ref, textStyle, ...rest }: BFBadgeProps): React.JSX.Element {
+  return <KitBadge ref={ref} textStyle={[styles.value, textStyle]} {...rest} />;
 }
+
+const styles = StyleSheet.create({
+  value: { fontFamily: Fonts.regular },
+});
