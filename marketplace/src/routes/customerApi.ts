@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, page, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
+import { seedDebts } from '../fixtures/debts';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
@@ -481,7 +482,13 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   router.post(
     '/accounting/core/v1/debt/check',
     signedIn((_ctx, customer) =>
-      ok([{ customerId: customer.customerID, balance: 0, isValid: true }]),
+      ok([
+        seedDebts().find(debt => debt.customerId === customer.customerID) ?? {
+          customerId: customer.customerID,
+          balance: 0,
+          isValid: false,
+        },
+      ]),
     ),
   );
 
