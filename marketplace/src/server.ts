@@ -7,6 +7,7 @@ import { FaultTable, type Fault } from './faults';
 import { Router, type Ctx, type Method } from './router';
 import { registerRoutes } from './routes';
 import { collectedTracking } from './routes/trackingApi';
+import { changeSkuPrice } from './routes/orderApi';
 import { CHAT_SOCKET_PATH, NOTIFICATION_SOCKET_PATH, SocketHub } from './sockets';
 import { notFoundPage, shopPages } from './shop/shopSite';
 import { MarketplaceState } from './state';
@@ -51,6 +52,8 @@ export interface Marketplace {
   /** Requests received since the last reset, oldest first. */
   requests: RecordedRequest[];
   inject(fault: Fault): void;
+  /** Reprices a SKU of the catalogue: selected cart lines of it then read as changed in price. */
+  setSkuPrice(sku: string, price: number): void;
   /** Back to the seed data: state, faults, recorded requests. */
   reset(): void;
   close(): Promise<void>;
@@ -297,6 +300,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     chat,
     requests,
     inject: fault => faults.add(fault),
+    setSkuPrice: (sku, price) => changeSkuPrice(state, sku, price),
     reset() {
       state.reset();
       faults.clear();

@@ -54,7 +54,22 @@ export interface CustomerCart {
   redeemCode: string[];
   paymentMethod: string;
   deliveryMethod: string;
+  /** The delivery and contact fields written by PUT cart; the customer's own until then. */
+  delivery: Partial<Record<(typeof DELIVERY_FIELDS)[number], string>>;
 }
+
+/** The fields of the cart that PUT cart writes before checkout. */
+const DELIVERY_FIELDS = [
+  'customerAddressCode',
+  'customerName',
+  'customerEmail',
+  'customerPhone',
+  'customerShippingAddress',
+  'customerRegionCode',
+  'customerProvinceCode',
+  'customerDistrictCode',
+  'customerWardCode',
+] as const;
 
 interface CartBook {
   carts: Map<number, CustomerCart>;
@@ -83,6 +98,7 @@ function openCart(state: MarketplaceState, customer: Customer): CustomerCart {
       redeemCode: [],
       paymentMethod: 'PAYMENT_METHOD_NORMAL',
       deliveryMethod: 'DELIVERY_PLATFORM_NORMAL',
+      delivery: {},
     };
     carts.carts.set(customer.customerID, cart);
   }
@@ -164,6 +180,43 @@ export function sentResult({ skus: _skus, ...result }: RedeemApplyResult) {
   return result;
 }
 
+/** The error of a line as its SKU stands now: no longer sold, out of stock, or above its limit. */
+function lineError({ line, entry }: PricedLine): { errorCode: string; errorMessage: string } {
+  const status = entry.sku.status;
+  const byStatus: Partial<Record<string, [string, string]>> = {
+    OUT_OF_STOCK: ['OUT_OF_STOCK_SKU', 'Sản phẩm tạm hết hàng'],
+    SUSPENDED: ['SUSPENDED_SKU', 'Sản phẩm tạm ngưng bán'],
+    STOP_PRODUCING: ['STOP_PRODUCING_SKU', 'Sản phẩm ngừng sản xuất'],
+    STOP_SELLING: ['STOP_SELLING_SKU', 'Sản phẩm ngừng bán'],
+  };
+  const found = byStatus[status];
+  if (found) {
+    return { errorCode: found[0], errorMessage: found[1] };
+  }
+  if (!entry.isAvailable) {
+    return { errorCode: 'CART_ITEM_INVALID', errorMessage: 'Sản phẩm hiện không thể đặt mua' };
+  }
+  const limit = entry.consumedMaxQuantity.maxQuantityPerOrder || entry.consumedMaxQuantity.maxQuantityPerDay;
+  if (limit > 0 && line.quantity > limit) {
+    return { errorCode: 'MAX_QUANTITY', errorMessage: `Bạn chỉ có thể mua tối đa ${limit} sản phẩm này` };
+  }
+  return { errorCode: '', errorMessage: '' };
+}
+
+const vnd = (value: number) => `${value.toLocaleString('vi-VN')}đ`;
+
+/** A selected line whose price moved since it was added (or last accepted) reads as changed. */
+function priceWarning({ line, price }: PricedLine): { warningCode?: string; warningMessage?: string } {
+  if (!line.isSelected || line.addedPrice === price) {
+    return {};
+  }
+  const message =
+    price > line.addedPrice
+      ? `Giá sản phẩm đã tăng từ ${vnd(line.addedPrice)} lên ${vnd(price)} theo giá mới của nhà bán`
+      : `Giá sản phẩm đã giảm từ ${vnd(line.addedPrice)} xuống ${vnd(price)}`;
+  return { warningCode: 'CHANGED_PRICE', warningMessage: message };
+}
+
 function cartItem(
   cart: CustomerCart,
   pricedLine: PricedLine,
@@ -185,6 +238,7 @@ function cartItem(
     isSelected: line.isSelected,
     isImportant: line.isImportant,
     isAvailable: entry.isAvailable,
+    status: entry.sku.status,
     priceEncrypt: sealed(price),
     salePriceEncrypt: sealed(entry.sku.retailPriceValue),
     currentPriceEncrypt: sealed(line.addedPrice),
@@ -192,8 +246,8 @@ function cartItem(
     productTags: [...entry.sku.tags],
     lotDates: entry.sku.lotDates,
     ...(campaign.campaignCode ? { campaignCode: campaign.campaignCode } : {}),
-    errorCode: '',
-    errorMessage: '',
+    ...lineError(pricedLine),
+    ...priceWarning(pricedLine),
     discountDetail: lineDiscount(voucherLine(pricedLine), results, lines),
     createdTime: line.createdTime,
     lastUpdatedTime: line.lastUpdatedTime,
@@ -259,6 +313,7 @@ function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCar
     customerDistrictCode: customer.districtCode,
     customerWardCode: customer.wardCode,
     customerRegionCode: regionOf(customer.provinceCode),
+    ...cart.delivery,
     isRefuseSplitOrder: false,
     isAllowRefuseSplitOrder: false,
   };
@@ -365,8 +420,30 @@ function selectLines(ctx: Ctx, customer: Customer): Reply {
   }
   lines.forEach(line => {
     line.isSelected = isSelected;
+    // An item out of the selection is no longer counted, so neither is its mark.
+    if (!isSelected) {
+      line.isImportant = false;
+    }
   });
   return ok([{ cartNo: cart.cartNo }]);
+}
+
+/** One important item for every five selected ones: a mark that breaks it is refused, saying how many more are needed. */
+function importantRefusal(cart: CustomerCart, line: CartLine): Reply | null {
+  if (!line.isSelected) {
+    return fail(400, 'CART_ITEM_NOT_SELECTED', 'Bạn cần phải chọn sản phẩm trước khi đánh dấu sản phẩm quan trọng');
+  }
+  const selected = [...cart.lines.values()].filter(l => l.isSelected);
+  const important = selected.filter(l => l.isImportant).length;
+  const missing = (important + 1) * 5 - selected.length;
+  if (missing > 0) {
+    return fail(
+      400,
+      'INVALID_IMPORTANT_QUANTITY',
+      `Bạn cần thêm ${missing} sản phẩm vào giỏ hàng để có thể đánh dấu quan trọng`,
+    );
+  }
+  return null;
 }
 
 function markImportant(ctx: Ctx, customer: Customer): Reply {
@@ -379,8 +456,61 @@ function markImportant(ctx: Ctx, customer: Customer): Reply {
   if (!line) {
     return notInCart();
   }
-  line.isImportant = flag(body.isImportant);
+  const isImportant = flag(body.isImportant);
+  if (isImportant && !line.isImportant) {
+    const refusal = importantRefusal(cart, line);
+    if (refusal) {
+      return refusal;
+    }
+  }
+  line.isImportant = isImportant;
   return ok([{ cartNo: cart.cartNo, sku: line.sku, isImportant: line.isImportant }]);
+}
+
+/** PUT cart: the delivery and contact fields the checkout reads back. */
+function updateCart(ctx: Ctx, customer: Customer): Reply {
+  const cart = cartOf(ctx.state, customer);
+  if (!cart) {
+    return noCart();
+  }
+  const body = record(ctx.body);
+  for (const field of DELIVERY_FIELDS) {
+    const value = body[field];
+    if (typeof value === 'string' || typeof value === 'number') {
+      cart.delivery[field] = String(value);
+    }
+  }
+  return ok([fullCart(ctx.state, customer, cart)]);
+}
+
+/** POST cart/confirm: the customer accepts the prices of these lines as they are now. */
+function confirmPrices(ctx: Ctx, customer: Customer): Reply {
+  const cart = cartOf(ctx.state, customer);
+  if (!cart) {
+    return noCart();
+  }
+  const body = record(ctx.body);
+  const cartNo = text(body.cartNo);
+  if (cartNo !== '' && cartNo !== cart.cartNo) {
+    return fail(400, 'CART_NOT_MATCH', 'Giỏ hàng đã thay đổi, vui lòng thử lại');
+  }
+  for (const sku of texts(body.skus)) {
+    const line = cart.lines.get(sku);
+    const entry = entryOf(ctx.state, sku);
+    if (line && entry) {
+      line.addedPrice = currentPrice(ctx.state, entry);
+    }
+  }
+  return ok([{ cartNo: cart.cartNo }]);
+}
+
+/** Test control: the SKU's list price becomes `price`, as when a seller reprices it. */
+export function changeSkuPrice(state: MarketplaceState, sku: string, price: number): void {
+  const entry = entryOf(state, sku);
+  if (!entry) {
+    throw new Error(`No SKU ${sku}`);
+  }
+  entry.sku.retailPriceValue = price;
 }
 
 // The customer's orders, with the paging, filters and totals the order tabs use.
@@ -535,13 +665,13 @@ export function registerOrderApi(router: Router, _hubs: Hubs): void {
   router.put(`${ORDER}/cart-item`, signedIn(markImportant));
   router.get(`${ORDER}/order/list`, signedIn(orderList));
 
-  router.put(`${ORDER}/cart`, signedIn(noCart));
+  router.put(`${ORDER}/cart`, signedIn(updateCart));
   router.put(`${ORDER}/cart/voucher`, signedIn(applyRedeemCode));
   router.put(`${ORDER}/cart/payment-method`, signedIn(noCart));
   router.put(`${ORDER}/cart/delivery-method`, signedIn(noCart));
   router.put(`${ORDER}/cart/checkout`, signedIn(noCart));
   router.post(`${ORDER}/cart/verify`, signedIn(noCart));
-  router.post(`${ORDER}/cart/confirm`, signedIn(noCart));
+  router.post(`${ORDER}/cart/confirm`, signedIn(confirmPrices));
 
   router.get('/marketplace/frontend-apis/v1/order', signedIn(() => noOrder()));
   router.delete(`${ORDER}/cart/revert`, signedIn(() => noOrder()));

@@ -59,11 +59,13 @@ const addVoucher: Change = (ctx, customer, cart, code) => {
   return null;
 };
 
-const removeVoucher: Change = (_ctx, _customer, cart, code) => {
-  if (!cart.redeemCode.includes(code)) {
+// The cart summary takes every ineligible code off in one request.
+const removeVoucher: Change = (ctx, _customer, cart) => {
+  const codes = texts(record(ctx.body).redeemCode);
+  if (!codes.some(code => cart.redeemCode.includes(code))) {
     return fail(400, 'VOUCHER_NOT_IN_CART', 'Mã giảm giá không có trong giỏ hàng');
   }
-  cart.redeemCode = cart.redeemCode.filter(c => c !== code);
+  cart.redeemCode = cart.redeemCode.filter(c => !codes.includes(c));
   return null;
 };
 

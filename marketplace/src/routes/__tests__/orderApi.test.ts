@@ -98,8 +98,12 @@ test.each([
 });
 
 test('marks a line important and refuses lines that are not in the cart', async () => {
-  const [a, b] = saleable(2);
+  const [a, b, ...others] = saleable(6);
   await add(a!.sku.code, 1);
+  // One important line needs five selected ones.
+  for (const other of others) {
+    await add(other.sku.code, 1);
+  }
   expect(
     (await put('/cart-item', { sku: a!.sku.code, isImportant: true, type: 'NORMAL' })).status,
   ).toBe(200);
