@@ -1,10 +1,14 @@
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ImageViewScreen } from '@components/ImageViewScreen';
 import { Empty } from '@navigation/Empty';
-import { Home } from '@navigation/Home';
 import { LAZY_SCREENS } from '@navigation/LAZY_SCREENS';
+import { lazyScreen } from '@navigation/lazyScreen';
 import type { StackRoute } from '@navigation/StackRoute';
 import { promotionDetailId } from '@navigation/promotionDetailId';
+
+// The tabs come after a sign-in on most starts; the sign-in form should not wait for their code.
+// Kept out of LAZY_SCREENS, which the tabs themselves draw from.
+const HomeTabs = lazyScreen<'Home'>(() => import('@navigation/Home').then(module => module.Home));
 
 /**
  * The signed-in stack, "Home" (the tabs) first; every other signed-in screen is a
@@ -13,7 +17,7 @@ import { promotionDetailId } from '@navigation/promotionDetailId';
  * given as `component` replaces its placeholder; "WishList" and "Interest" share one.
  */
 export const USER_ROUTES: readonly StackRoute[] = [
-  { name: SCREEN_NAME.HOME, component: Home, headerShown: false },
+  { name: SCREEN_NAME.HOME, component: HomeTabs, headerShown: false },
   { name: SCREEN_NAME.ACCOUNT, headerShown: true, titleKey: 'screen_account' },
   { name: SCREEN_NAME.NOTIFICATION, component: LAZY_SCREENS.Notification, headerShown: true, titleKey: 'screen_notification' },
   { name: SCREEN_NAME.PRODUCT, component: LAZY_SCREENS.Product, headerShown: false, titleKey: 'screen_product' },
