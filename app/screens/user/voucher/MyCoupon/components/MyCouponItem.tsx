@@ -122,7 +122,7 @@ export const MyCouponItem = memo(function CouponCard({
           testID="my-coupon-condition"
         >
           <BFIcon
-            type="material-community"
+            type="ionicon"
             name="alert-circle-outline"
             size={13}
             color={Colors.blueDark}

@@ -78,7 +78,7 @@ export const VoucherListItem = memo(function VoucherListCard({
           )}
         </BFView>
         <BFTouchableOpacity style={styles.condition} onPress={onCondition} testID="voucher-list-item-condition">
-          <BFIcon type="material-community" name="alert-circle-outline" size={13} color={Colors.blueDark} />
+          <BFIcon type="ionicon" name="alert-circle-outline" size={13} color={Colors.blueDark} />
           <BFText style={styles.conditionText}>{strings('text_condition_of_use')}</BFText>
         </BFTouchableOpacity>
       </BFView>
