@@ -66,7 +66,7 @@ export class MarketplaceState {
     this.addresses = seedAddresses(this.origin, this.shopOrigin);
     const now = this.seededAt;
     this.catalogue = seedCatalogue({ addresses: this.addresses, now });
-    this.sellers = seedSellers(this.addresses, this.catalogue);
+    this.sellers = seedSellers(this.addresses, this.catalogue, now);
     this.promotions = seedPromotions({ addresses: this.addresses, catalogue: this.catalogue, now });
     this.serviceRecords = seedServiceRecords(this.addresses);
     this.pictures = seedPictures({

@@ -2,6 +2,7 @@ import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import { seedCatalogue } from '../fixtures/catalogue';
 import { seedAddresses } from '../fixtures/media';
 import { seedPromotions } from '../fixtures/promotions';
+import { carriesTag } from '../fixtures/sellers';
 import { MarketplaceState } from '../state';
 
 const ORIGIN = 'http://127.0.0.1:4999';
@@ -117,7 +118,7 @@ describe('sellers', () => {
     for (const store of sellers.vendorStores) {
       expect(store.numberProducts).toBeGreaterThan(0);
       expect(store.numberProducts).toBe(
-        entries.filter(e => e.sku.tags.includes(store.allProductTag)).length,
+        entries.filter(e => carriesTag(sellers, store.allProductTag, e)).length,
       );
     }
   });

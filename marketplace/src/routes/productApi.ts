@@ -1,5 +1,6 @@
 import { fail, jsonParam, list, ok, page, toInt, type Reply } from '../envelope';
 import type { CatalogueEntry } from '../fixtures/catalogue';
+import { carriesTag } from '../fixtures/sellers';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '.';
@@ -32,13 +33,15 @@ function filtered(
   const ingredient = text(filter.ingredient);
   const category = text(filter.category);
   const manufacturer = text(filter.manufacturer);
+  const section = text(filter.sectionStore);
   const ingredientCode =
     state.catalogue.ingredients.find(i => i.code === ingredient || i.slug === ingredient)?.code ??
     ingredient;
   return entries.filter(
     e =>
-      tags.every(tag => e.sku.tags.includes(tag)) &&
+      tags.every(tag => carriesTag(state.sellers, tag, e)) &&
       (skus.length === 0 || skus.includes(e.sku.code)) &&
+      (section === '' || (state.sellers.sectionSkus[section] ?? []).includes(e.sku.code)) &&
       (productCodes.length === 0 || productCodes.includes(e.product.code)) &&
       (sellers.length === 0 || sellers.includes(e.sku.sellerCode)) &&
       (campaign === '' || inCampaign(state, e, campaign)) &&

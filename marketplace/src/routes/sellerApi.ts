@@ -5,6 +5,7 @@ import type { Hubs } from '.';
 import { open } from './access';
 import { forSale, productEntry } from './productEntries';
 import { flag, matches, record, text, words } from './readers';
+import { carriesTag, partnerEntry, PARTNER_SLUGS } from '../fixtures/sellers';
 
 // The endpoints of PVSeller: sellers, their stores and the brand stores, from the seed data.
 
@@ -21,45 +22,63 @@ function sampleProducts(state: MarketplaceState, sellerCode: string) {
     .map(e => productEntry(state, e, false));
 }
 
-function vendorStores(ctx: Ctx): Reply {
-  const body = record(ctx.body);
-  const q = record(body.q);
-  const slug = text(q.slug);
-  const status = text(q.status);
-  const stores = ctx.state.sellers.vendorStores
-    .filter(v => (slug === '' || v.slug === slug) && (status === '' || v.status === status))
-    .map(v =>
-      flag(record(body.queryOption).getSampleProduct)
-        ? {
-            ...v,
-            productDatas: forSale(ctx.state)
-              .filter(e => e.sku.tags.includes(v.allProductTag))
-              .slice(0, 3)
-              .map(e => productEntry(ctx.state, e, false)),
-          }
-        : v,
-    );
-  return page(stores, body, 50);
+// The partner brands come with the VIP list; the frontend's vendor list holds the other brand stores.
+function vendorStores(withPartners: boolean) {
+  return (ctx: Ctx): Reply => {
+    const body = record(ctx.body);
+    const q = record(body.q);
+    const slug = text(q.slug);
+    const status = text(q.status);
+    const stores = ctx.state.sellers.vendorStores
+      .filter(v => (slug === '' || v.slug === slug) && (status === '' || v.status === status))
+      .filter(v => withPartners || slug !== '' || !PARTNER_SLUGS.includes(v.slug))
+      .map(v =>
+        flag(record(body.queryOption).getSampleProduct)
+          ? { ...v, productDatas: vendorSamples(ctx.state, v.allProductTag) }
+          : v,
+      );
+    return page(stores, body, 50);
+  };
 }
 
+function vendorSamples(state: MarketplaceState, tag: string) {
+  return forSale(state)
+    .filter(e => carriesTag(state.sellers, tag, e) && e.isAvailable)
+    .slice(0, 3)
+    .map(e => productEntry(state, e, false));
+}
+
+// The seller list: every seller that has products to show, with or without a store page.
 function storeSearch(ctx: Ctx): Reply {
   const body = record(ctx.body);
   const wanted = words(body.text);
+  const byRevenue = record(body.sort).revenue !== undefined;
   const stores = ctx.state.sellers.sellers
-    .filter(s => s.isStore && matches(wanted, s.name, s.shortName, s.code))
-    .sort((a, b) => b.numberProducts - a.numberProducts)
-    .map(s => ({ ...s, productDatas: sampleProducts(ctx.state, s.code) }));
+    .filter(s => matches(wanted, s.name, s.shortName, s.code))
+    .sort((a, b) => (byRevenue ? b.revenue - a.revenue : b.numberProducts - a.numberProducts))
+    .map(s => ({ ...s, productDatas: sampleProducts(ctx.state, s.code) }))
+    .filter(s => s.productDatas.length > 0);
   return page(stores, body, 20);
 }
 
+// The VIP sellers, and the partner brands named in `queryOption` as store-list entries.
 function flagshipSellers(ctx: Ctx): Reply {
   const q = jsonParam(ctx.query.q);
+  const options = text(ctx.query.queryOption).split(',');
   const sellers = ctx.state.sellers.sellers
     .filter(s => !('isVip' in q) || s.isVip === flag(q.isVip))
     .map(s => ({ ...s, productDatas: sampleProducts(ctx.state, s.code) }));
-  // The two partner brands are listed beside the sellers, as the store page expects.
-  const partners = ctx.state.sellers.vendorStores.map(v => ({ ...v, isStore: true, isVip: true }));
+  const partners = ctx.state.sellers.vendorStores
+    .filter(v => PARTNER_SLUGS.includes(v.slug) && options.includes(v.slug))
+    .map(v => partnerEntry(v, vendorSamples(ctx.state, v.allProductTag)));
   return page([...sellers, ...partners], ctx.query, 100);
+}
+
+// A seller's reward programmes, paged; the app keeps those of the customer's scope.
+function sellerRewards(ctx: Ctx): Reply {
+  const sellerCode = text(jsonParam(ctx.query.q).sellerCode);
+  const rewards = ctx.state.sellers.rewards.filter(r => r.sellerCode === sellerCode);
+  return page(rewards, ctx.query, 10);
 }
 
 function accountBySlug(ctx: Ctx): Reply {
@@ -72,16 +91,13 @@ function accountBySlug(ctx: Ctx): Reply {
 
 export function registerSellerApi(router: Router, _hubs: Hubs): void {
   router.get('/seller/core/v1/store/info-for-web', open(storeInfo));
-  router.get(
-    '/marketplace/promotion/v1/gamification-by-seller/list',
-    open(ctx => page([], ctx.query)),
-  );
+  router.get('/marketplace/promotion/v1/gamification-by-seller/list', open(sellerRewards));
   router.post('/seller/core/v1/stores/search', open(storeSearch));
-  router.post('/marketplace/frontend-apis/v1/seller/vendor-store/list', open(vendorStores));
+  router.post('/marketplace/frontend-apis/v1/seller/vendor-store/list', open(vendorStores(false)));
   router.get('/marketplace/frontend-apis/v1/seller/list', open(flagshipSellers));
   router.post('/marketplace/frontend-apis/v1/seller/stores/search', open(storeSearch));
   router.get('/seller/core/v1/account-by-slug', open(accountBySlug));
-  router.post('/seller/core/v1/vendor-store/list', open(vendorStores));
+  router.post('/seller/core/v1/vendor-store/list', open(vendorStores(true)));
   router.get(
     '/seller/core/v1/account/list',
     open(ctx => page(ctx.state.sellers.sellers, ctx.query, 100)),
