@@ -1,0 +1,419 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageUtil } from '@core/ImageUtil';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { ImageSize } from '@core/theme/ImageSize';
+import { Metrics } from '@core/theme/Metrics';
+import { FormatUtil } from '@core/utils/FormatUtil';
+import { capitalizeWordLetter } from '@core/utils/textUtil';
+import { BFCheckBox } from '@components/BFCheckBox';
+import { BFFastImage } from '@components/BFFastImage';
+import { BFIcon } from '@components/BFIcon';
+import { BFImage } from '@components/BFImage';
+import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { BFView } from '@components/BFView';
+import { TooltipComponent } from '@components/TooltipComponent';
+import { PVTracking } from '@services/api/PVTracking';
+import { BFUtil } from '@services/BFUtil';
+import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
+import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
+import type { ParsedProduct } from '@services/types/ParsedProduct';
+import { CartGuideType } from '@stores/CartGuideType';
+import { onNextStepGuide } from '@stores/slices/cartSlice';
+import { useDispatch, useSelector } from '@stores/store';
+import { OrderElement } from '@screens/user/product/components/OrderElement';
+import { TagElement } from '@screens/user/product/components/TagElement';
+import { campaignTuner } from '@screens/user/product/hooks/campaignTuner';
+import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
+import { isBlockedStatus } from '@screens/user/product/hooks/isBlockedStatus';
+import { titleLabel } from '@screens/user/product/hooks/titleLabel';
+import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
+import { VisibilitySensor } from '@screens/user/cart/components/VisibilitySensor';
+import { VoucherNotApply } from '@screens/user/cart/components/VoucherNotApply';
+import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
+import {
+  cartTagCodes,
+  discountDetailOf,
+  priceChange,
+  voucherUnitPrice,
+} from '@screens/user/cart/hooks/cartItemPrice';
+
+export interface CartItemProps {
+  index: number;
+  /** A cart line, or in the gift section the gift's product data with its quantity. */
+  product: Record<string, unknown>;
+  gift?: boolean;
+  isSelected?: boolean;
+  isImportant?: boolean;
+  /** The changed-price sheet's look: no select box, frame, star or delete button. */
+  hideWrapAction?: boolean;
+  onPress?: (product: unknown) => void;
+  onChecked?: (parsed: ParsedProduct) => void;
+  onImportant?: (parsed: ParsedProduct) => void;
+  onDeleted?: (parsed: ParsedProduct) => void;
+  /** The sheet's own removal dialog for the quantity control. */
+  onConfirmDelete?: (request: ConfirmDeleteRequest) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const money = (value: number) => `${FormatUtil.formatNumberShortCurrency(value)}đ`;
+const ERROR_TINT = '#FDECEB';
+
+function sendDetailView(parsed: ParsedProduct): void {
+  const id = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  new PVTracking()
+    .sendAction(
+      {
+        event: 'SKU_DETAIL_VIEW',
+        metadata: {
+          sku: parsed.skuCode,
+          seller_id: id(parsed.sellerInfo?.sellerID),
+          product_id: id(parsed.productId ?? parsed.id),
+          source: 'cart',
+        },
+      },
+      false,
+      false,
+    )
+    .catch(() => undefined);
+}
+
+function ChangeIcon({ rise }: { rise: boolean }): React.JSX.Element {
+  return (
+    <BFImage
+      source={ImageUtil.getImage(rise ? 'ic_increase' : 'ic_decrease') as never}
+      style={[styles.changeIcon, { tintColor: rise ? Colors.orange : Colors.sea }]}
+    />
+  );
+}
+
+/** One cart line: picture, title, tags, prices, limit and error lines, and its controls. */
+function CartItemRow(props: CartItemProps): React.JSX.Element {
+  const { index, product, gift = false, isSelected = false, isImportant = false, hideWrapAction = false } = props;
+  const parsed = BFUtil.parseCart(product, !gift);
+  const dispatch = useDispatch();
+  const turnOnGuide = useSelector(state => state.cart.turnOnGuide);
+  const currentGuide = useSelector(state => state.cart.currentGuide);
+  const readyForGuide = useSelector(state => state.cart.readyForGuide);
+  const hidePriceGuide = useSelector(state => state.persist.guideCart.isHidePriceDiscountCartGuide);
+  const { listGuide } = useCartGuide();
+  const [tipVisible, setTipVisible] = useState(false);
+
+  const errorCode = parsed.errorCode ?? '';
+  const change = priceChange(parsed);
+  const blocked = !gift && isBlockedStatus(parsed.status);
+  const errorText = InformationUtil.parseError(errorCode);
+  const showError = errorText !== '' && !blocked && errorCode !== 'CART_ITEM_INVALID';
+  const statusText = InformationUtil.parseCheckSkuStatus(parsed.status);
+  const limits = InformationUtil.parseConsumed({
+    consumedMaxQuantity: parsed.consumedMaxQuantity,
+    errorCode,
+    status: parsed.status,
+    isAvailable: parsed.isAvailable,
+    isCart: true,
+  });
+  const label = titleLabel(parsed);
+  const codes = cartTagCodes(parsed);
+  const tuner = campaignTuner(parsed);
+  const discount = discountDetailOf(parsed.discountDetail);
+  const imageAddress = parsed.isDeal && parsed.dealImageUrl ? parsed.dealImageUrl : parsed.imageUrl;
+  const picture = imageAddress
+    ? { uri: ImageUtil.convertImage(imageAddress, { q: ImageSize.productCardRow.quantity, size: ImageSize.productCardRow.size }) }
+    : ImageUtil.getImage('ic_empty_image_product');
+  const showControl =
+    (errorCode === '' || errorCode === 'MAX_QUANTITY' || change.changed) && parsed.isAvailable;
+
+  const onDetail = () => {
+    if (errorCode !== '') {
+      RootNavigation.navigate(SCREEN_NAME.EMPTY, { isShowUpdateBtn: false });
+      return;
+    }
+    sendDetailView(parsed);
+    if (gift) {
+      if (parsed.canPressGift) {
+        props.onPress?.(product);
+      }
+    } else {
+      props.onPress?.(product.productData);
+    }
+  };
+
+  const renderPriceWithVoucher = () => {
+    const unit = voucherUnitPrice(parsed.price, discount.totalDiscount, parsed.quantity);
+    const block = (
+      <BFView style={styles.voucherPrice}>
+        {parsed.price > 0 ? <BFText style={styles.struckSmall}>{money(parsed.price)}</BFText> : null}
+        <BFText style={styles.price} testID="cart-item-voucher-price">
+          {money(unit)} <BFText style={styles.tiny}>{strings('cart.price_apply_voucher')}</BFText>
+        </BFText>
+      </BFView>
+    );
+    if (!turnOnGuide || hidePriceGuide) {
+      return block;
+    }
+    const step = listGuide.findIndex(s => s.type === CartGuideType.VOUCHER_PRICE);
+    const guide = currentGuide as { type: string; itemGuideId?: unknown };
+    return (
+      <VisibilitySensor onChange={visible => setTipVisible(visible && readyForGuide)}>
+        <TooltipComponent
+          isVisible={tipVisible && guide.type === CartGuideType.VOUCHER_PRICE && parsed.skuCode === guide.itemGuideId}
+          currentStep={step + 1}
+          totalStep={listGuide.length}
+          text={strings('cart.guide_voucher_price')}
+          placement="bottom"
+          onNext={() => dispatch(onNextStepGuide({ isLast: false }))}
+          child={<BFView style={styles.guideGround}>{block}</BFView>}
+        />
+      </VisibilitySensor>
+    );
+  };
+
+  const renderPrice = () => (
+    <BFView style={styles.priceRow}>
+      {change.changed ? <ChangeIcon rise={change.rise} /> : null}
+      {parsed.price > 0 ? <BFText style={styles.price}>{money(parsed.price)}</BFText> : null}
+      {parsed.prevPrice > 0 || change.rise ? <BFText> </BFText> : null}
+      {parsed.prevPrice > 0 && parsed.prevPrice > parsed.price ? (
+        <BFText style={styles.struckSmall}>{money(parsed.prevPrice)}</BFText>
+      ) : null}
+      {(parsed.discountPercentage ?? 0) > 0 ? (
+        <BFText style={styles.percent}>{` -${parsed.discountPercentage}%`}</BFText>
+      ) : null}
+    </BFView>
+  );
+
+  const renderPriceBlock = () => {
+    if (hideWrapAction) {
+      return (
+        <BFView>
+          <BFText style={styles.small}>
+            {strings('text_old_price')} <BFText>{money(change.oldPrice)}</BFText>
+          </BFText>
+          <BFText style={styles.small}>
+            {strings('text_new_price')} <BFText style={styles.newPrice}>{money(parsed.price)}</BFText>
+          </BFText>
+        </BFView>
+      );
+    }
+    return discount.totalDiscount > 0 ? renderPriceWithVoucher() : renderPrice();
+  };
+
+  const changeColor = change.rise ? Colors.orange : Colors.sea;
+  const content = (
+    <BFView>
+      <BFView style={styles.content}>
+        <BFTouchableOpacity
+          style={styles.main}
+          onPress={onDetail}
+          disabled={gift && !parsed.canPressGift}
+          testID={`cart-item-detail-${parsed.skuCode ?? ''}`}
+        >
+          <BFFastImage source={picture as never} style={styles.image} resizeMode="contain" />
+          <BFView style={styles.texts}>
+            <BFText numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+              {label.text ? (
+                <BFText style={[styles.label, { color: label.color }]}>{`${label.text} - `}</BFText>
+              ) : null}
+              {capitalizeWordLetter(parsed.name ?? '').trim()}
+            </BFText>
+            {codes.length > 0 ? (
+              <BFView style={styles.tags}>
+                {codes.map((code, at) => (
+                  <TagElement
+                    key={`${code}-${at}`}
+                    code={code}
+                    isProduct
+                    date={(parsed.lotDates as { expiredDate?: unknown } | undefined)?.expiredDate}
+                    tuner={tuner}
+                  />
+                ))}
+              </BFView>
+            ) : null}
+            {parsed.volume ? (
+              <BFText numberOfLines={1} style={styles.small}>
+                {parsed.volume}
+              </BFText>
+            ) : null}
+            {errorCode === '' ? renderPriceBlock() : null}
+            {hideWrapAction ? (
+              <BFView>
+                <BFView style={styles.priceRow}>
+                  <ChangeIcon rise={change.rise} />
+                  <BFText style={[styles.small, { color: changeColor }]}>
+                    {`${strings(change.rise ? 'text_increase' : 'text_discount')} ${money(change.amount)}`}
+                  </BFText>
+                </BFView>
+                {change.rise ? (
+                  <BFText style={styles.small}>{`${strings('text_reason')} ${parsed.warningMessage ?? ''}`}</BFText>
+                ) : null}
+              </BFView>
+            ) : null}
+            {limits.consumed !== '' && !blocked ? <BFText style={styles.grey}>{limits.consumed}</BFText> : null}
+            {limits.warning !== '' ? <BFText style={styles.danger}>{limits.warning}</BFText> : null}
+            {showError ? <BFText style={styles.danger}>{errorText}</BFText> : null}
+            {blocked ? <BFText style={styles.danger}>{statusText}</BFText> : null}
+            {parsed.isAvailable === false ? (
+              <BFText style={styles.danger}>{strings('text_product_not_support_the_locale')}</BFText>
+            ) : null}
+          </BFView>
+        </BFTouchableOpacity>
+      </BFView>
+      <BFView style={styles.actions}>
+        {gift ? (
+          <BFText>{`x${parsed.quantity > 0 ? parsed.quantity : 1}`}</BFText>
+        ) : (
+          <>
+            {hideWrapAction ? null : (
+              <BFTouchableOpacity
+                style={styles.delete}
+                onPress={() => props.onDeleted?.(parsed)}
+                testID={`cart-item-delete-${parsed.skuCode ?? ''}`}
+              >
+                <BFIcon type="feather" name="trash-2" size={18} color={Colors.grayTextColor} />
+              </BFTouchableOpacity>
+            )}
+            {showControl ? (
+              <OrderElement
+                parsedProduct={parsed}
+                spec="cart"
+                eventSource={EVENT_SOURCE.Cart}
+                eventScreen={EVENT_SCREEN.Cart}
+                onConfirmDelete={props.onConfirmDelete}
+                style={hideWrapAction ? styles.sheetControl : styles.listControl}
+              />
+            ) : null}
+          </>
+        )}
+      </BFView>
+      {hideWrapAction ? <BFView style={styles.separator} /> : null}
+    </BFView>
+  );
+
+  if (hideWrapAction) {
+    return <BFView testID={`cart-item-${parsed.skuCode ?? index}`}>{content}</BFView>;
+  }
+  const tinted = errorCode !== '' && !gift;
+  return (
+    <BFView testID={`cart-item-${parsed.skuCode ?? index}`}>
+      <BFView style={styles.listRow}>
+        <BFView style={styles.checkColumn}>
+          {gift ? null : (
+            <BFCheckBox
+              checked={isSelected}
+              onPress={() => props.onChecked?.(parsed)}
+              containerStyle={styles.check}
+              testID={`cart-item-check-${parsed.skuCode ?? ''}`}
+            />
+          )}
+        </BFView>
+        <BFView style={[styles.box, props.style, { backgroundColor: tinted ? ERROR_TINT : Colors.background }]}>
+          {content}
+          {gift ? null : (
+            <BFTouchableOpacity
+              style={styles.star}
+              onPress={() => props.onImportant?.(parsed)}
+              testID={`cart-item-star-${parsed.skuCode ?? ''}`}
+              accessibilityState={{ selected: isImportant }}
+            >
+              <BFIcon name="star" size={16} color={isImportant ? Colors.yellowDark : Colors.lineColor} />
+            </BFTouchableOpacity>
+          )}
+        </BFView>
+      </BFView>
+      {isSelected && discount.message !== '' ? (
+        <VoucherNotApply data={discount.voucherDetails.filter(d => d.isApply !== true)} />
+      ) : null}
+    </BFView>
+  );
+}
+
+function field(product: Record<string, unknown>, key: string): unknown {
+  return product[key];
+}
+
+/** Whether two rows draw the same line: by selection, mark, place and the product's identity, errors, warnings and discount. */
+export function sameCartItem(a: CartItemProps, b: CartItemProps): boolean {
+  return (
+    a.index === b.index &&
+    a.gift === b.gift &&
+    a.isSelected === b.isSelected &&
+    a.isImportant === b.isImportant &&
+    a.hideWrapAction === b.hideWrapAction &&
+    a.onChecked === b.onChecked &&
+    a.onImportant === b.onImportant &&
+    a.onDeleted === b.onDeleted &&
+    a.onPress === b.onPress &&
+    a.onConfirmDelete === b.onConfirmDelete &&
+    ['productID', 'errorCode', 'warningCode', 'warningMessage'].every(
+      key => field(a.product, key) === field(b.product, key),
+    ) &&
+    sameDiscount(field(a.product, 'discountDetail'), field(b.product, 'discountDetail'))
+  );
+}
+
+// A cart read brings new records for every line; an equal discount keeps the row as it is.
+function sameDiscount(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  const x = discountDetailOf(a);
+  const y = discountDetailOf(b);
+  return (
+    x.totalDiscount === y.totalDiscount &&
+    x.message === y.message &&
+    x.voucherDetails.length === y.voucherDetails.length &&
+    x.voucherDetails.every(
+      (d, i) => d.voucherCode === y.voucherDetails[i]!.voucherCode && d.isApply === y.voucherDetails[i]!.isApply,
+    )
+  );
+}
+
+export const CartItem = memo(CartItemRow, sameCartItem);
+
+const styles = StyleSheet.create({
+  listRow: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 10, paddingTop: 10 },
+  checkColumn: { width: 40, alignItems: 'center', paddingTop: 20 },
+  check: { padding: 0, margin: 0, backgroundColor: 'transparent', borderWidth: 0 },
+  box: { flex: 1, borderWidth: 1, borderColor: Colors.lineColor, borderRadius: 8, padding: 8 },
+  star: {
+    position: 'absolute',
+    top: -8,
+    left: -8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { flexDirection: 'row' },
+  main: { flex: 1, flexDirection: 'row' },
+  image: { width: 60, height: 60, borderWidth: 1, borderColor: Colors.lineColor, borderRadius: 4 },
+  texts: { flex: 1, marginLeft: 8 },
+  name: { fontSize: Metrics.normalText, color: Colors.primaryTextColor },
+  label: { fontWeight: '500' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+  small: { fontSize: Metrics.smallText, color: Colors.primaryTextColor },
+  tiny: { fontSize: 10, color: Colors.grayTextColor },
+  grey: { fontSize: Metrics.smallText, color: Colors.grayTextColor },
+  danger: { fontSize: Metrics.smallText, color: Colors.redDark },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
+  voucherPrice: { marginTop: 2 },
+  guideGround: { backgroundColor: Colors.white, borderRadius: 6, padding: 4 },
+  price: { fontSize: Metrics.normalText, color: Colors.primaryColor, fontWeight: '600' },
+  newPrice: { color: Colors.primaryColor, fontWeight: '600' },
+  struckSmall: { fontSize: Metrics.smallText, color: Colors.grayTextColor, textDecorationLine: 'line-through' },
+  percent: { fontSize: Metrics.smallText, color: Colors.redDark },
+  changeIcon: { width: 14, height: 14, marginRight: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
+  delete: { padding: 6, marginRight: 8 },
+  listControl: { width: 140 },
+  sheetControl: { width: '80%' },
+  separator: { height: 1, backgroundColor: Colors.lineColor, marginTop: 10 },
+});

@@ -1,0 +1,238 @@
+import React, { memo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { BFControl } from '@core/BFControl';
+import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import { AppConstants } from '@core/AppConstants';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { BFView } from '@components/BFView';
+import { BFNative } from '@platform/bf-native';
+import { Toast } from '@platform/toast';
+import { BFUtil } from '@services/BFUtil';
+import type { ParsedProduct } from '@services/types/ParsedProduct';
+import { CartGroupKey } from '@stores/CartGroupKey';
+import { CartStore } from '@stores/CartStore';
+import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
+import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
+import { CartItem } from '@screens/user/cart/components/CartItem';
+import { CartSkeleton } from '@screens/user/cart/components/CartSkeleton';
+import { hasSelectedImportant, inspection, type CountedLine } from '@screens/user/cart/hooks/inspection';
+import { useLineFlags } from '@screens/user/cart/hooks/useLineFlags';
+
+/** The body of a one-line removal, as PUT cart/remove takes it. */
+export interface RemoveLineBody {
+  cartNo: unknown;
+  source: string;
+  productId: number;
+  slug: unknown;
+  sku: unknown;
+  sellerCode: unknown;
+  type: ParsedProduct['type'];
+  name: unknown;
+  salePrice: number;
+  sellerID: number;
+  host: string;
+}
+
+export interface PackageElementProps {
+  item: Record<string, unknown>;
+  /**
+   * Every line of the cart, counted by the important rule at the moment of a tap;
+   * `CartStore.items` when left out (a list need not redraw every row when one changes).
+   */
+  carts?: readonly CountedLine[];
+  index: number;
+  /** The seller code of the row's section; "GIFT" for the gifts. */
+  section: string;
+  loading?: boolean;
+  hideWrapAction?: boolean;
+  fetchImportant?: (isImportant: boolean, type: unknown, sku: string) => void;
+  /** `isSelected` is the line's state before the tap. */
+  fetchSelected?: (cartNo: unknown, quantity: unknown, sku: string, name: unknown, isSelected: boolean) => void;
+  removeFromCart?: (body: RemoveLineBody, index: number) => void;
+  onPressDetail?: () => void;
+  onConfirmDelete?: (request: ConfirmDeleteRequest) => void;
+}
+
+const number = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The body that removes the parsed line from the cart. */
+export function removeLineBody(parsed: ParsedProduct): RemoveLineBody {
+  return {
+    cartNo: parsed.cartNo,
+    source: AppConstants.SOURCE_APP,
+    productId: number(parsed.productId ?? parsed.id),
+    slug: parsed.slug,
+    sku: parsed.skuCode,
+    sellerCode: parsed.sellerCode,
+    type: parsed.type,
+    name: parsed.name,
+    salePrice: parsed.price,
+    sellerID: number(parsed.sellerInfo?.sellerID),
+    host: 'app-mobile-vn',
+  };
+}
+
+const cancel = () => ({ text: strings('button_cancel') });
+
+/**
+ * A cart row with the meaning of its taps: the rule of one important item per five
+ * selected ones, the confirmations, then the cart screen's operations.
+ */
+function CartPackage(props: PackageElementProps): React.JSX.Element {
+  const { item, index, section, loading = false, hideWrapAction = false } = props;
+  const flags = useLineFlags(item.cartNo, item.sku, item);
+  // The handlers read the latest inputs; the row need not redraw when they change.
+  const latest = useRef({ ...props, flags });
+  latest.current = { ...props, flags };
+  const handlers = useRef<ReturnType<typeof makeHandlers> | null>(null);
+  handlers.current ??= makeHandlers(() => latest.current);
+
+  if (loading) {
+    return (
+      <BFView style={styles.ground}>
+        <CartSkeleton index={index} />
+      </BFView>
+    );
+  }
+  return (
+    <BFView style={styles.ground}>
+      <CartItem
+        index={index}
+        product={item}
+        gift={section === CartGroupKey.GIFT}
+        isSelected={flags.isSelected}
+        isImportant={flags.isImportant}
+        hideWrapAction={hideWrapAction}
+        onChecked={handlers.current.onChecked}
+        onImportant={handlers.current.onImportant}
+        onDeleted={handlers.current.onDeleted}
+        onPress={handlers.current.onPress}
+        onConfirmDelete={props.onConfirmDelete}
+      />
+    </BFView>
+  );
+}
+
+interface Latest extends PackageElementProps {
+  flags: { isSelected: boolean; isImportant: boolean };
+}
+
+function makeHandlers(readLatest: () => Latest) {
+  const read = readLatest;
+  // The row's record may predate a tick the store already holds: the store's flags decide.
+  const own = (parsed: ParsedProduct): ParsedProduct => ({ ...parsed, ...readLatest().flags });
+  const carts = (): readonly CountedLine[] => read().carts ?? CartStore.items;
+  const preview = () => {
+    const parsed = BFUtil.parseCart(read().item, true);
+    return <RemovalPreview imageUrl={parsed.imageUrl} name={parsed.name ?? ''} price={parsed.price} />;
+  };
+  const select = (parsed: ParsedProduct) =>
+    read().fetchSelected?.(parsed.cartNo, parsed.quantity, parsed.skuCode ?? '', parsed.name, parsed.isSelected === true);
+
+  const onConfirm = (parsed: ParsedProduct) => {
+    const body = removeLineBody(parsed);
+    DialogAlertHolder.alert(
+      strings('title_alert_remove_from_cart'),
+      strings('message_alert_remove_from_cart'),
+      [cancel(), { text: strings('button_ok'), onPress: () => read().removeFromCart?.(body, read().index) }],
+      { children: preview() },
+    );
+  };
+
+  return {
+    onChecked(tapped: ParsedProduct) {
+      const parsed = own(tapped);
+      if (parsed.isImportant) {
+        DialogAlertHolder.alert(
+          strings('title_alert_uncheck_important'),
+          strings('message_alert_uncheck_important'),
+          [
+            cancel(),
+            {
+              text: strings('button_ok'),
+              onPress: () => {
+                read().fetchImportant?.(false, parsed.cartItemType, parsed.skuCode ?? '');
+                select(parsed);
+              },
+            },
+          ],
+          { children: preview() },
+        );
+      } else if (!parsed.isSelected || !hasSelectedImportant(carts()) || inspection(carts()) < 5) {
+        select(parsed);
+      } else {
+        Toast.show(strings('error_volume_cart'));
+      }
+    },
+    onImportant(tapped: ParsedProduct) {
+      const parsed = own(tapped);
+      if (parsed.isImportant) {
+        DialogAlertHolder.alert(strings('title_alert_remove_important'), strings('message_alert_remove_important'), [
+          cancel(),
+          {
+            text: strings('button_ok'),
+            onPress: () => read().fetchImportant?.(false, parsed.cartItemType, parsed.skuCode ?? ''),
+          },
+        ]);
+        return;
+      }
+      if (!parsed.isSelected) {
+        Toast.show(strings('error_selected_important'));
+        return;
+      }
+      const missing = inspection(carts());
+      if (missing > 0) {
+        DialogAlertHolder.alert(
+          strings('title_alert_important'),
+          strings('message_alert_important').replace('{0}', String(missing)),
+        );
+        return;
+      }
+      DialogAlertHolder.alert(strings('title_alert_add_important'), strings('message_alert_add_important'), [
+        cancel(),
+        {
+          text: strings('button_ok'),
+          onPress: () => {
+            BFNative.showLoading();
+            read().fetchImportant?.(true, parsed.cartItemType, parsed.skuCode ?? '');
+          },
+        },
+      ]);
+    },
+    onDeleted(tapped: ParsedProduct) {
+      const parsed = own(tapped);
+      if (parsed.isImportant || !parsed.isSelected || inspection(carts()) < 5) {
+        onConfirm(parsed);
+      } else {
+        DialogAlertHolder.alert(strings('title_alert_term_important'), strings('message_alert_term_important'));
+      }
+    },
+    onPress(product: unknown) {
+      read().onPressDetail?.();
+      BFControl.navigateWith('ProductDetail', JSON.stringify({ product }));
+    },
+  };
+}
+
+/** Redraws only for its own line: the cart list's other inputs are read at the moment of a tap. */
+function samePackage(a: PackageElementProps, b: PackageElementProps): boolean {
+  return (
+    a.item === b.item &&
+    a.index === b.index &&
+    a.section === b.section &&
+    a.loading === b.loading &&
+    a.hideWrapAction === b.hideWrapAction &&
+    a.onConfirmDelete === b.onConfirmDelete
+  );
+}
+
+export const PackageElement = memo(observer(CartPackage), samePackage);
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: Colors.background },
+});

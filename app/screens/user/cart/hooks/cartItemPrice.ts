@@ -1,0 +1,44 @@
+import type { ParsedProduct } from '@services/types/ParsedProduct';
+
+/** What a cart line's voucher detail says of it, read safely from the server's record. */
+export interface DiscountDetail {
+  totalDiscount: number;
+  message: string;
+  voucherDetails: Array<{ voucherCode?: unknown; isApply?: unknown }>;
+}
+
+export function discountDetailOf(value: unknown): DiscountDetail {
+  const record = (value ?? {}) as Record<string, unknown>;
+  const total = Number(record.totalDiscount);
+  return {
+    totalDiscount: Number.isFinite(total) ? total : 0,
+    message: typeof record.message === 'string' ? record.message : '',
+    voucherDetails: Array.isArray(record.voucherDetails)
+      ? (record.voucherDetails as DiscountDetail['voucherDetails']).filter(d => d !== null && typeof d === 'object')
+      : [],
+  };
+}
+
+/** The unit price after the vouchers: never below 0, also for a quantity of 0. */
+export function voucherUnitPrice(price: number, totalDiscount: number, quantity: number): number {
+  const unit = quantity > 0 ? price - Math.floor(totalDiscount / quantity) : price - totalDiscount;
+  return unit > 0 ? unit : 0;
+}
+
+/** How a line's price moved since it was added. */
+export function priceChange(product: Pick<ParsedProduct, 'price' | 'oldPrice' | 'warningCode'>) {
+  const oldPrice = Number(product.oldPrice) || 0;
+  return {
+    changed: product.warningCode === 'CHANGED_PRICE',
+    rise: oldPrice > 0 && product.price > oldPrice,
+    amount: Math.abs(product.price - oldPrice),
+    oldPrice,
+  };
+}
+
+/** The codes of the line's labels, then of its tags. */
+export function cartTagCodes(product: Pick<ParsedProduct, 'skuLabels' | 'skuTags'>): string[] {
+  const codeOf = (entry: unknown) =>
+    typeof entry === 'string' ? entry : typeof (entry as { code?: unknown })?.code === 'string' ? (entry as { code: string }).code : '';
+  return [...(product.skuLabels ?? []), ...(product.skuTags ?? [])].map(codeOf).filter(code => code !== '');
+}
