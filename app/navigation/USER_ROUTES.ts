@@ -1,14 +1,10 @@
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ImageViewScreen } from '@components/ImageViewScreen';
 import { Empty } from '@navigation/Empty';
+import { Home } from '@navigation/Home';
 import { LAZY_SCREENS } from '@navigation/LAZY_SCREENS';
-import { lazyScreen } from '@navigation/lazyScreen';
 import type { StackRoute } from '@navigation/StackRoute';
 import { promotionDetailId } from '@navigation/promotionDetailId';
-
-// The tabs come after a sign-in on most starts; the sign-in form should not wait for their code.
-// Kept out of LAZY_SCREENS, which the tabs themselves draw from.
-const HomeTabs = lazyScreen<'Home'>(() => import('@navigation/Home').then(module => module.Home));
 
 /**
  * The signed-in stack, "Home" (the tabs) first; every other signed-in screen is a
@@ -17,7 +13,7 @@ const HomeTabs = lazyScreen<'Home'>(() => import('@navigation/Home').then(module
  * given as `component` replaces its placeholder; "WishList" and "Interest" share one.
  */
 export const USER_ROUTES: readonly StackRoute[] = [
-  { name: SCREEN_NAME.HOME, component: HomeTabs, headerShown: false },
+  { name: SCREEN_NAME.HOME, component: Home, headerShown: false },
   { name: SCREEN_NAME.ACCOUNT, headerShown: true, titleKey: 'screen_account' },
   { name: SCREEN_NAME.NOTIFICATION, component: LAZY_SCREENS.Notification, headerShown: true, titleKey: 'screen_notification' },
   { name: SCREEN_NAME.PRODUCT, component: LAZY_SCREENS.Product, headerShown: false, titleKey: 'screen_product' },
@@ -41,7 +37,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.STORE_PORTFOLIO_PRODUCT, headerShown: true, titleKey: 'screen_portfolio_product' },
   { name: SCREEN_NAME.STORE_SEARCH_PRODUCTS, headerShown: true },
   { name: SCREEN_NAME.ACCOUNT_INFORMATION, headerShown: true, titleKey: 'screen_account_information' },
-  { name: SCREEN_NAME.LEVEL_IN_FORMATION, headerShown: true, titleKey: 'screen_level_information' },
+  { name: SCREEN_NAME.LEVEL_IN_FORMATION, component: LAZY_SCREENS.LevelInformation, headerShown: true, titleKey: 'screen_level_information' },
   { name: SCREEN_NAME.BUSINESS_INFORMATION, headerShown: true, titleKey: 'screen_business_information' },
   { name: SCREEN_NAME.BILL_OF_LADING, headerShown: true, titleKey: 'screen_bill_of_lading' },
   { name: SCREEN_NAME.INVOICE_INFORMATION, headerShown: true, titleKey: 'screen_invoice_information' },
@@ -59,8 +55,8 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.COUPON, headerShown: false },
   { name: SCREEN_NAME.CONFIRM, headerShown: false, gestureEnabled: false },
   { name: SCREEN_NAME.ORDER_DETAIL, headerShown: true, gestureEnabled: false },
-  { name: SCREEN_NAME.ACCUMULATION, headerShown: true, titleKey: 'screen_accumulate' },
-  { name: SCREEN_NAME.ACCUMULATE_LIST, headerShown: true, titleKey: 'screen_accumulate' },
+  { name: SCREEN_NAME.ACCUMULATION, component: LAZY_SCREENS.Accumulation, headerShown: true, titleKey: 'screen_accumulate' },
+  { name: SCREEN_NAME.ACCUMULATE_LIST, component: LAZY_SCREENS.AccumulateList, headerShown: true, titleKey: 'screen_accumulate' },
   { name: SCREEN_NAME.STATISTIC_PRODUCTS, headerShown: false },
   { name: SCREEN_NAME.STATISTIC_MANUFACTURE, headerShown: false },
   { name: SCREEN_NAME.BLOCK_ACCOUNT, component: LAZY_SCREENS.BlockAccount, headerShown: false },
