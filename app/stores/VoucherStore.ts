@@ -11,6 +11,9 @@ class VoucherStoreClass extends ListStore {
   /** Null or a record whose `type` "OTHER" selects the collectable vouchers. */
   filter: PlainRecord | null = null;
 
+  // Moved by every load and by a clear: only the latest load's reply may change the list.
+  private stamp = 0;
+
   constructor() {
     super();
     makeObservable(this, {
@@ -25,10 +28,11 @@ class VoucherStoreClass extends ListStore {
   /** Loads the vouchers of the filter's scope in one page; a not-found answer empties them. */
   async fetchVoucher(done?: Done, showLoading = false, alert = false): Promise<void> {
     const scope = this.filter?.type === 'OTHER' ? 'other' : 'me';
+    const mine = ++this.stamp;
     const reading = await awaitAnswer(() => voucherScopePage(scope, showLoading, alert));
     // A not-found answer is an empty list; any other failure keeps the list shown.
     const vouchers = reading.ok ? reading.records : reading.status === 404 ? [] : null;
-    if (vouchers) {
+    if (vouchers && mine === this.stamp) {
       runInAction(() => {
         this.vouchers = vouchers;
       });
@@ -49,6 +53,7 @@ class VoucherStoreClass extends ListStore {
 
   /** Back to the initial values. */
   clear(): void {
+    this.stamp += 1;
     this.vouchers = [];
     this.filter = null;
     this.loading = true;

@@ -40,6 +40,30 @@ test('a not-found answer empties the vouchers', async () => {
   expect(VoucherStore.vouchers).toEqual([]);
 });
 
+test("a slower reply for an earlier scope never replaces the latest scope's vouchers", async () => {
+  VoucherStore.setVoucher(false, null);
+  await VoucherStore.fetchVoucher();
+  const own = VoucherStore.vouchers.map(voucher => voucher.code);
+  market.current.inject({ path: LIST, delayMs: 400 });
+
+  VoucherStore.setVoucher(false, { type: 'OTHER' });
+  const earlier = VoucherStore.fetchVoucher();
+  VoucherStore.setVoucher(false, null);
+  await VoucherStore.fetchVoucher();
+  await earlier;
+
+  expect(VoucherStore.vouchers.map(voucher => voucher.code)).toEqual(own);
+});
+
+test('a reply that lands after a clear is dropped', async () => {
+  market.current.inject({ path: LIST, delayMs: 200 });
+  const pending = VoucherStore.fetchVoucher();
+  VoucherStore.clear();
+  await pending;
+
+  expect(VoucherStore.vouchers).toEqual([]);
+});
+
 test('the brief loads both scopes at once and completes once', async () => {
   const done = jest.fn();
   VoucherBriefStore.setRefreshing(true);
