@@ -13,6 +13,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import Octicons from '@react-native-vector-icons/octicons';
+import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons';
 
 // The kit calls every family with the same few props; the glyph name is the family's own.
 type IconSet = ComponentType<any>;
@@ -45,6 +46,9 @@ export const KIT_ICON_SETS: Readonly<Record<string, IconSet>> = {
   'font-awesome-5': FontAwesome5,
   fontisto: Fontisto,
   'material-design': MaterialDesignIcons,
+  // The community glyphs under the kit's other name for them.
+  'material-community': MaterialDesignIcons,
+  'simple-line-icon': SimpleLineIcons,
   octicon: Octicons,
   material: MaterialIcons,
 };

@@ -23,6 +23,8 @@ const SHOP = webName(BuildSettings.WEB_URL);
 const ZORQUINET = webName(BuildSettings.WEB_ZORQUINET_URL);
 const HOTLINE = BuildSettings.SUPPORT_PHONE.replace(/\D/g, '');
 const HOTLINE_UI = spacedPhone(HOTLINE);
+// The hotline in groups of two, then three digits, as the loyalty rules write it.
+const HOTLINE_RULES = [HOTLINE.slice(0, 2), ...(HOTLINE.slice(2).match(/\d{1,3}/g) ?? [])].join(' ').trim();
 const BANK_ACCOUNT_NAME = BuildSettings.BANK_ACCOUNT_NAME;
 const BANK_NUMBER = BuildSettings.BANK_ACCOUNT_NUMBER;
 const BANK_NAME = BuildSettings.BANK_NAME;
@@ -152,7 +154,7 @@ export const StringTable = {
   text_support: 'Hỗ trợ',
   text_point: 'điểm',
   text_phone_your_friend: 'Số điện thoại bạn bè',
-  text_sms: 'SMS',
+  text_sms: 'Gửi lại sms',
   text_sms_introduce: 'Giới thiệu qua SMS',
   text_fiend_list: 'Danh sách bạn bè',
   text_feedback_status_pending: 'Chờ xử lý',
@@ -244,13 +246,13 @@ export const StringTable = {
   text_recommend: 'để không bị tính phụ phí',
   text_invoice:
     'Hóa đơn được xuất bởi nhà bán hàng đối với các sản phẩm có hỗ trợ xuất hóa đơn (sản phẩm có thẻ “HÓA ĐƠN NHANH”)',
-  text_introduce_suggest: 'Giới thiệu bạn bè cùng mua sắm để nhận thêm ưu đãi',
-  text_send_again: 'Gửi lại',
-  text_send_suggest: 'Gửi lời giới thiệu',
-  text_introduce_rejected: 'Lời giới thiệu đã bị từ chối',
+  text_introduce_suggest: 'Giới thiệu thành công',
+  text_send_again: 'Gửi lại sau 3 giờ',
+  text_send_suggest: 'Gửi lại thành công',
+  text_introduce_rejected: 'Giới thiệu bị từ chối',
   text_add_to_cart_success: 'Thêm vào giỏ hàng thành công',
   text_empty_Manufacture: 'Không có thông tin nhà sản xuất',
-  text_timeout: 'Hết thời gian',
+  text_timeout: 'Quá thời gian mời',
   text_redeem_now: 'Đổi điểm ngay',
   text_rating: 'Điểm xếp hạng',
   text_promoted: 'điểm để thăng hạng',
@@ -285,7 +287,7 @@ export const StringTable = {
   text_gift: 'Quà tặng',
   text_alert_update_Pharma_Information:
     'Tài khoản của quý khách chỉ được kích hoạt khi cung cấp đầy đủ các thông tin và giấy phép được yêu cầu bên dưới!',
-  text_sms_sent: 'Đã gửi tin nhắn',
+  text_sms_sent: 'Gửi quá 5 lần',
   text_locale_manufacture: 'Nước sản xuất',
   text_information: 'Thông tin sản phẩm',
   text_ingredient: 'Thành phần',
@@ -1331,6 +1333,16 @@ export const StringTable = {
     result_content_part_4: ' sản phẩm)',
     you_maybe_love: 'Có thể bạn sẽ thích',
   },
+  accumulation: {
+    term: 'Vào 0h mỗi ngày, hệ thống sẽ tính điểm xếp hạng cho khách hàng, dựa trên số đơn đã hoàn tất trong thời gian quy định.',
+    term2:
+      '• Ví dụ: Hệ thống quy định thời gian tính điểm xếp hạng là 4 tháng tới thời điểm hiện tại. Vào lúc 0h ngày 26/6/2021, 4 tháng gần nhất sẽ được tính từ 01/02/2021 tới 01/06/2021 và cộng 25 ngày tới thời điểm hiện tại (26/6/2021).',
+    term3: 'Quy đổi điểm theo:',
+    term4: '• 100.000 vnđ sẽ được 1 điểm hoặc theo điểm tích lũy được quy định cho sản phẩm đó.',
+    term5: '• Nếu sản phẩm có hệ số nhân sẽ nhân lên tương ứng theo điểm quy đổi.',
+    term6: `Trong trường hợp có thiếu sót hoặc chậm trễ từ phía ${SHOP}, Quý khách vui lòng liên hệ hotline ${HOTLINE_RULES} hoặc email hỗ trợ để phản hồi về điểm.`,
+    history_empty: 'Bạn Chưa Có Điểm Tích Lũy Nào',
+  },
   loyalty: {
     modal_detail_title: 'Chi tiết ưu đãi',
     remind_content: {
@@ -1360,7 +1372,8 @@ export const StringTable = {
     },
     note: {
       title: 'Lưu ý: ',
-      content: 'Quý khách có {{expirePoint}} điểm tích luỹ sẽ hết hạn vào 0h ngày 01/03/2024.',
+      content: 'Quý khách có {{expirePoint}} điểm tích luỹ sẽ hết hạn vào {{time}}.',
+      content_soon: 'Quý khách có {{expirePoint}} điểm tích luỹ sắp hết hạn.',
       policy: 'Chính sách về điểm tích luỹ',
     },
     current_point: 'Điểm hiện có',

@@ -29,6 +29,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 const DASHBOARD = HOME_TABS[0]!.name;
 const QUICK = 'Quick';
 const PROMOTION = 'Promotion';
+const REWARD = 'Reward';
 
 function tabOptions(tab: HomeTab, navigation: NavigationProp<ParamListBase>): BottomTabNavigationOptions {
   const options: BottomTabNavigationOptions = { headerShown: tab.name !== DASHBOARD };
@@ -57,6 +58,9 @@ function screenFor(tab: HomeTab): React.ComponentType<ScreenProps> {
   }
   if (tab.name === QUICK) {
     return LAZY_SCREENS.Quick;
+  }
+  if (tab.name === REWARD) {
+    return LAZY_SCREENS.Reward;
   }
   if (tab.name === PROMOTION) {
     const Promotion = LAZY_SCREENS.Promotion;

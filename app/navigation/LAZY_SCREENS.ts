@@ -6,6 +6,7 @@ import { lazyScreen } from '@navigation/lazyScreen';
 const notification = () => import('@screens/user/notification/Notification/Notification');
 const web = () => import('@screens/user/web/Web/Web');
 const voucher = () => import('@navigation/voucherScreens');
+const loyalty = () => import('@navigation/loyaltyScreens');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
 const ingredientDetail = () => import('@screens/user/search/IngredientDetail/IngredientDetail');
 
@@ -16,6 +17,13 @@ export const LAZY_SCREENS = {
   Voucher: lazyScreen<'Voucher'>(() => voucher().then(module => module.Voucher)),
   VoucherDetail: lazyScreen<'VoucherDetail'>(() => voucher().then(module => module.VoucherDetail)),
   MyCoupon: lazyScreen<'MyCoupon'>(() => voucher().then(module => module.MyCoupon)),
+  Accumulation: lazyScreen<'Accumulation'>(() => loyalty().then(module => module.Accumulation)),
+  AccumulateList: lazyScreen<'AccumulateList'>(() => loyalty().then(module => module.AccumulateList)),
+  LevelInformation: lazyScreen<'LevelInformation'>(() => loyalty().then(module => module.LevelInformation)),
+  Reward: lazyScreen<'Reward'>(() => loyalty().then(module => module.Reward)),
+  Loyalty: lazyScreen<'Loyalty'>(() => loyalty().then(module => module.Loyalty)),
+  LoyaltyDetail: lazyScreen<'LoyaltyDetail'>(() => loyalty().then(module => module.LoyaltyDetail)),
+  Introduce: lazyScreen<'Introduce'>(() => loyalty().then(module => module.Introduce)),
   Promotion: lazyScreen<'Promotion'>(() => import('@screens/user/promotion/Promotion/Promotion').then(module => module.Promotion)),
   PromotionDetail: lazyScreen<'PromotionDetail'>(() => import('@screens/user/promotion/PromotionDetail/PromotionDetail').then(module => module.PromotionDetail)),
   GameWeb: lazyScreen<'GameWeb'>(() => import('@screens/user/promotion/GameWeb/GameWeb').then(module => module.GameWeb)),

@@ -7,10 +7,18 @@ export interface DefaultParams {
   defaultParam?: string;
 }
 
+/** What the reward programmes screen reads: the chip, and the programme a running-text tap names. */
+export interface RewardParams {
+  tab?: string;
+  /** The tap's time in ms; each value is handled once. */
+  requestTimeFromRunningText?: number;
+  rewardDeeplink?: unknown;
+}
+
 /** The parameters of the tabs of "Home"; the bar's middle button opens "Quick" with a fresh `defaultParam`. */
 export type HomeTabParamList = {
   Dashboard: undefined;
-  Reward: undefined;
+  Reward: RewardParams | undefined;
   Quick: DefaultParams | undefined;
   Order: undefined;
   Promotion: undefined;
@@ -36,6 +44,11 @@ type ReadParams = {
   VerifyOtp: VerifyOtpParams | undefined;
   Empty: { isShowUpdateBtn?: boolean } | undefined;
   IngredientDetail: DefaultParams | undefined;
+  Reward: RewardParams | undefined;
+  /** `defaultParam` holds `voucher`, the voucher points buy. */
+  LoyaltyDetail: DefaultParams | undefined;
+  /** `defaultParam` holds `selected` (0 accumulated, 1 rank points), `timeFrom` and `timeTo`. */
+  AccumulateList: DefaultParams | undefined;
   ImageView: { imageUrls?: readonly string[] } | undefined;
 };
 

@@ -1,12 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { fail, ok, page, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
+import { seedReferrals, type ReferralSeed } from '../fixtures/referrals';
 import { seedDebts } from '../fixtures/debts';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
 import { ACCESS_TOKEN_TTL, issuePair } from './auth';
 import { loyaltyOffers } from './loyaltyApi';
+import { loyaltyHistory } from './loyaltyHistory';
 import { grantVoucher, miniBanners, spendPoints } from './myVouchers';
 import { record, text, type Fields } from './readers';
 import {
@@ -319,6 +321,20 @@ function deleteInvoice(ctx: Ctx, customer: Customer): Reply {
   return ok();
 }
 
+/** The friends a customer invited, newest first; kept until the next reset. */
+function referralsOf(ctx: Ctx, customer: Customer): ReferralSeed[] {
+  const all = ctx.state.slot('referrals', () => seedReferrals(ctx.state.seededAt));
+  let mine = all.get(customer.customerID);
+  if (!mine) {
+    mine = [];
+    all.set(customer.customerID, mine);
+  }
+  return mine;
+}
+
+const RESEND_AFTER_MS = 3 * 3600 * 1000;
+const MAX_SMS = 5;
+
 function introduceFriend(ctx: Ctx, customer: Customer): Reply {
   const phone = text(record(ctx.body).phone).trim();
   if (!PHONE.test(phone)) {
@@ -331,12 +347,44 @@ function introduceFriend(ctx: Ctx, customer: Customer): Reply {
     return fail(400, 'PHONE_EXISTED', 'Số điện thoại đã có tài khoản', { status: 'EXISTED' });
   }
   // One invitation per friend's number: the SMS is not sent twice.
-  const invited = ctx.state.slot('referrals', () => new Set<string>());
-  if (invited.has(phone)) {
-    return fail(400, 'INVITATION_SENT', 'Đã gửi lời mời đến số điện thoại này');
+  const referrals = referralsOf(ctx, customer);
+  if (referrals.some(r => r.phone === phone)) {
+    return fail(400, 'INVITATION_SENT', 'Đã gửi lời mời đến số điện thoại này', { status: 'EXISTED' });
   }
-  invited.add(phone);
-  return ok([{ phone, code: newCode('REF'), status: 'NEW' }]);
+  const now = new Date().toISOString();
+  const referral: ReferralSeed = {
+    phone,
+    code: newCode('REF'),
+    status: 'NEW',
+    createdTime: now,
+    lastTimeSendSMS: now,
+    smsTotalSent: 1,
+  };
+  referrals.unshift(referral);
+  return ok([referral]);
+}
+
+function resendIntroduce(ctx: Ctx, customer: Customer): Reply {
+  const code = text(ctx.query.code) || text(record(ctx.body).code);
+  const referral = referralsOf(ctx, customer).find(r => r.code === code);
+  if (!referral) {
+    return fail(404, 'FRIEND_NOT_FOUND', 'Không tìm thấy lời mời');
+  }
+  if (referral.status === 'APPROVED') {
+    return fail(400, 'FRIEND_NOT_ACTIVE', 'Bạn bè đã tham gia');
+  }
+  if (referral.smsTotalSent >= MAX_SMS) {
+    return fail(400, 'SUBMIT_INVALID', 'Đã gửi quá 5 lần');
+  }
+  const now = Date.now();
+  if (now - new Date(referral.lastTimeSendSMS).getTime() < RESEND_AFTER_MS) {
+    return fail(400, 'CAN_NOT_RESEND', 'Chỉ gửi lại sau 3 giờ');
+  }
+  referral.smsTotalSent += 1;
+  referral.lastTimeSendSMS = new Date(now).toISOString();
+  // A declined friend is invited anew.
+  referral.status = 'NEW';
+  return ok([referral]);
 }
 
 function deleteAddress(ctx: Ctx, customer: Customer): Reply {
@@ -430,13 +478,10 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   );
   router.get(
     `${me}/reference/list`,
-    signedIn(ctx => page([], ctx.query)),
+    signedIn((ctx, customer) => page(referralsOf(ctx, customer), ctx.query, 20)),
   );
   router.post(`${me}/reference`, signedIn(introduceFriend));
-  router.post(
-    `${me}/reference/sms`,
-    signedIn(() => fail(404, 'FRIEND_NOT_FOUND', 'Không tìm thấy lời mời')),
-  );
+  router.post(`${me}/reference/sms`, signedIn(resendIntroduce));
   router.get(
     `${me}/account/address`,
     signedIn((_ctx, customer) => ok([defaultAddress(customer)])),
@@ -455,10 +500,7 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
     open(ctx => page(loyaltyOffers(ctx), ctx.query, 100)),
   );
   router.post(`${me}/loyalty`, signedIn(exchangeLoyalty));
-  router.get(
-    `${me}/history-loyalty/list`,
-    signedIn(ctx => page([], ctx.query)),
-  );
+  router.get(`${me}/history-loyalty/list`, signedIn(loyaltyHistory));
   router.get(
     `${me}/bank/list`,
     signedIn(ctx => page([], ctx.query)),

@@ -1,7 +1,9 @@
 import { ok, page } from '../envelope';
+import type { MarketplaceState } from '../state';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '.';
 import { signedIn } from './access';
+import { record, text } from './readers';
 
 // The endpoints of PVLoyalty: the reminder of points about to be reset and the offers
 // bought with points. The reminder's write path is also the one PVFeatureGuide writes to.
@@ -27,6 +29,22 @@ export function loyaltyOffers(ctx: Ctx) {
     }));
 }
 
+/** The features each customer has been guided through, by customer id. */
+export function guidedFeatures(state: MarketplaceState, customerID: number): Set<string> {
+  const all = state.slot('guidedFeatures', () => new Map<number, Set<string>>());
+  let mine = all.get(customerID);
+  if (!mine) {
+    mine = new Set();
+    all.set(customerID, mine);
+  }
+  return mine;
+}
+
+// Points about to expire: a customer with points sees up to 150 of them expire.
+function expiringPoints(point: number): number {
+  return point > 0 ? Math.min(point, 150) : 0;
+}
+
 export function registerLoyaltyApi(router: Router, _hubs: Hubs): void {
   router.get(
     '/marketplace/customer/v1/me/guide',
@@ -34,11 +52,17 @@ export function registerLoyaltyApi(router: Router, _hubs: Hubs): void {
   );
   router.post(
     '/marketplace/customer/v1/me/guide',
-    signedIn(() => ok()),
+    signedIn((ctx, customer) => {
+      const feature = text(record(ctx.body).feature);
+      if (feature !== '') {
+        guidedFeatures(ctx.state, customer.customerID).add(feature);
+      }
+      return ok();
+    }),
   );
   router.get(
     '/marketplace/customer/v1/me/reset-point',
-    signedIn(() => ok([0])),
+    signedIn((_ctx, customer) => ok([expiringPoints(customer.point)])),
   );
   router.get(
     '/marketplace/frontend-apis/v1/me/loyalty/list',

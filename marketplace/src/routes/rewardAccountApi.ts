@@ -1,6 +1,6 @@
 import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
-import type { MarketplaceState } from '../state';
+import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
 import { record, text } from './readers';
@@ -50,16 +50,28 @@ export function rewardsOf(state: MarketplaceState) {
   return state.slot('rewards', () => seedRewards(state));
 }
 
-// "ALL", an empty query and no query all ask for every programme.
+/** The programmes each customer joined, by customer id. */
+function joinedBy(state: MarketplaceState, customerID: number): Set<number> {
+  const all = state.slot('rewardJoins', () => new Map<number, Set<number>>());
+  let mine = all.get(customerID);
+  if (!mine) {
+    mine = new Set();
+    all.set(customerID, mine);
+  }
+  return mine;
+}
+
+// "ALL", an empty query and no query all ask for every programme; joining is the customer's own.
 function rewardList(ctx: Ctx): Reply {
   const status = text(jsonParam(ctx.query.q).status);
-  const found = rewardsOf(ctx.state).filter(
-    r => status === '' || status === 'ALL' || r.status === status,
-  );
+  const joined = ctx.customer ? joinedBy(ctx.state, ctx.customer.customerID) : new Set<number>();
+  const found = rewardsOf(ctx.state)
+    .filter(r => status === '' || status === 'ALL' || r.status === status)
+    .map(r => ({ ...r, isSubmitted: joined.has(r.gamificationID) }));
   return page(found, ctx.query, 20);
 }
 
-function joinReward(ctx: Ctx): Reply {
+function joinReward(ctx: Ctx, customer: Customer): Reply {
   const id = toInt(record(ctx.body).gamificationId, -1);
   if (id < 0) {
     return fail(400, 'INVALID', 'Chương trình không hợp lệ');
@@ -68,7 +80,10 @@ function joinReward(ctx: Ctx): Reply {
   if (!reward) {
     return fail(404, 'NOT_FOUND', 'Không tìm thấy chương trình');
   }
-  reward.isSubmitted = true;
+  if (reward.status === 'EXPIRED') {
+    return fail(400, 'EXPIRED', 'Chương trình đã kết thúc');
+  }
+  joinedBy(ctx.state, customer.customerID).add(id);
   return ok([{ gamificationID: id, isSubmitted: true }]);
 }
 

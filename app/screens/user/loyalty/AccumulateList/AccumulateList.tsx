@@ -1,0 +1,105 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { BFFlatList } from '@components/BFFlatList';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { AccumulateItem } from '@screens/user/loyalty/components/AccumulateItem';
+import { AccumulateSkeleton } from '@screens/user/loyalty/components/AccumulateSkeleton';
+import { HistoryDatePicker } from '@screens/user/loyalty/components/HistoryDatePicker';
+import { HistoryFilter } from '@screens/user/loyalty/components/HistoryFilter';
+import type { HistoryTab } from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
+import { useHistoryRanges } from '@screens/user/loyalty/hooks/useHistoryRanges';
+import { useAccumulateList } from '@screens/user/loyalty/AccumulateList/hooks/useAccumulateList';
+
+const SKELETONS: readonly PlainRecord[] = Array.from({ length: 16 }, (_, at) => ({ at }));
+
+/** The tab the caller hands over; the accumulated tab for anything else. */
+function openedTab(param: unknown): HistoryTab {
+  const selected = param && typeof param === 'object' ? (param as PlainRecord).selected : undefined;
+  return selected === 1 ? 1 : 0;
+}
+
+/** Route "AccumulateList": the whole points history of both tabs, paged by 15, with the date range search. */
+export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.Element {
+  const { defaultParam } = useBase({ navigation, route });
+  const [selected, setSelected] = useState<HistoryTab>(() => openedTab(defaultParam));
+  const ranges = useHistoryRanges(selected);
+  const { data, rank, loading, load, onFind, nextPage } = useAccumulateList();
+  // The end-of-list load waits for a scroll, and asks for one page per scroll.
+  const disarmed = useRef(true);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const onSelected = useCallback((tab: HistoryTab) => () => setSelected(tab), []);
+  const onMomentumScrollBegin = () => {
+    disarmed.current = false;
+  };
+  const onEndReached = () => {
+    if (!disarmed.current) {
+      disarmed.current = true;
+      nextPage(selected, ranges.range);
+    }
+  };
+  const rows = selected === 0 ? data : rank;
+
+  return (
+    <BFView style={styles.page}>
+      <BFFlatList
+        testID="accumulate-list"
+        data={loading ? SKELETONS : rows}
+        keyExtractor={(_item: PlainRecord, at: number) => String(at)}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={
+          <HistoryFilter
+            selected={selected}
+            range={ranges.range}
+            caption
+            onSelected={onSelected}
+            handleDate={ranges.handleDate}
+            onFind={() => onFind(selected, ranges.range)}
+          />
+        }
+        renderItem={({ item, index }: { item: PlainRecord; index: number }) =>
+          loading ? (
+            <AccumulateSkeleton index={index} />
+          ) : (
+            <AccumulateItem item={item} index={index} selected={selected} />
+          )
+        }
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          <BFText style={styles.empty} testID="history-empty">
+            {strings('accumulation.history_empty')}
+          </BFText>
+        }
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        onMomentumScrollBegin={onMomentumScrollBegin}
+        onScroll={onMomentumScrollBegin}
+      />
+      <HistoryDatePicker
+        species={ranges.species}
+        range={ranges.range}
+        onConfirm={ranges.selectedDay}
+        onCancel={ranges.closePicker}
+      />
+    </BFView>
+  );
+}
+
+function Separator(): React.JSX.Element {
+  return <BFView style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.contentColor },
+  separator: { height: 1, marginHorizontal: 20, backgroundColor: Colors.neutral },
+  empty: { textAlign: 'center', color: Colors.grayTextColor, padding: 30 },
+});

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import type { DateRange } from '@screens/user/loyalty/hooks/historyRange';
+import {
+  HISTORY_PAGE,
+  requestHistory,
+  withOrderTotals,
+  type HistoryTab,
+} from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
+
+/**
+ * The whole points history of both tabs, 15 entries a page. Each tab keeps its rows,
+ * its next offset and the stamp of its latest search: a page asked for before a search
+ * of its tab is dropped when it answers, and a tab asks for one page at a time.
+ */
+export function useAccumulateList() {
+  const [rows, setRows] = useState<readonly [PlainRecord[], PlainRecord[]]>([[], []]);
+  const [loading, setLoading] = useState(true);
+  const offsets = useRef<[number, number]>([0, 0]);
+  const stamps = useRef<[number, number]>([0, 0]);
+  const pending = useRef<[boolean, boolean]>([false, false]);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const current = (tab: HistoryTab, stamp: number) => live.current && stamps.current[tab] === stamp;
+  const put = (tab: HistoryTab, change: (rows: PlainRecord[]) => PlainRecord[]) =>
+    setRows(all => (tab === 0 ? [change(all[0]), all[1]] : [all[0], change(all[1])]));
+
+  /** The first page of both tabs, over the whole history. */
+  const load = useCallback(() => {
+    stamps.current = [stamps.current[0] + 1, stamps.current[1] + 1];
+    const [loyaltyStamp, rankStamp] = stamps.current;
+    Promise.all([requestHistory(0, 0), requestHistory(1, 0)]).then(async ([loyalty, ranked]) => {
+      if (current(0, loyaltyStamp)) {
+        put(0, () => (loyalty.ok ? loyalty.records : []));
+        offsets.current[0] = loyalty.ok ? HISTORY_PAGE : 0;
+      }
+      if (live.current) {
+        setLoading(false);
+      }
+      if (ranked.ok && ranked.records.length > 0) {
+        const totals = await withOrderTotals(ranked.records);
+        if (totals && current(1, rankStamp)) {
+          put(1, () => totals);
+          offsets.current[1] = HISTORY_PAGE;
+        }
+      }
+    });
+  }, []);
+
+  /**
+   * One page of a tab at an offset, over its range when it has a from-date. Nothing is
+   * sent while the tab's previous page is still out, unless `fresh` (a search) asks anew.
+   */
+  const fetchApi = useCallback(
+    async (tab: HistoryTab, offset: number, range: DateRange, done?: () => void, fresh = false) => {
+      if (pending.current[tab] && !fresh) {
+        done?.();
+        return;
+      }
+      const stamp = stamps.current[tab];
+      pending.current[tab] = true;
+      const reading = await requestHistory(tab, offset, range.from ? range : undefined);
+      done?.();
+      try {
+        if (!reading.ok || !current(tab, stamp)) {
+          return;
+        }
+        const page = tab === 1 ? await withOrderTotals(reading.records) : reading.records;
+        if (!page || !current(tab, stamp)) {
+          return;
+        }
+        put(tab, shown => (shown.length === 0 || offset === 0 ? page : [...shown, ...page]));
+        offsets.current[tab] = offset + HISTORY_PAGE;
+      } finally {
+        if (stamps.current[tab] === stamp) {
+          pending.current[tab] = false;
+        }
+      }
+    },
+    [],
+  );
+
+  /** A search of one tab: its rows go, then its first page over its range replaces them. */
+  const onFind = useCallback(
+    (tab: HistoryTab, range: DateRange) => {
+      stamps.current[tab] += 1;
+      pending.current[tab] = false;
+      put(tab, () => []);
+      offsets.current[tab] = 0;
+      return fetchApi(tab, 0, range, undefined, true);
+    },
+    [fetchApi],
+  );
+
+  /** The next page of a tab, at its own offset. */
+  const nextPage = useCallback(
+    (tab: HistoryTab, range: DateRange, done?: () => void) =>
+      fetchApi(tab, offsets.current[tab], range, done),
+    [fetchApi],
+  );
+
+  return { data: rows[0], rank: rows[1], loading, load, onFind, nextPage, offsets };
+}

@@ -1,0 +1,30 @@
+import type { PlainRecord } from '@core/PlainRecord';
+
+const HIDDEN = new Set(['LEVEL_BLACKLIST', 'LEVEL_GUEST']);
+
+const pointOf = (level: PlainRecord | null | undefined) => {
+  const point = Number(level?.point);
+  return Number.isFinite(point) ? point : 0;
+};
+
+/** The levels in use that get a card, lowest threshold first. */
+export function levelsInUse(levels: readonly PlainRecord[]): PlainRecord[] {
+  return levels
+    .filter(level => level.status === 'ON' && !HIDDEN.has(String(level.code)))
+    .sort((a, b) => pointOf(a) - pointOf(b));
+}
+
+/** The level after the customer's: the lowest when its own is not listed, none after the highest. */
+export function levelAfter(levels: readonly PlainRecord[], code: unknown): PlainRecord | null {
+  const at = levels.findIndex(level => level.code === code);
+  return (at < 0 ? levels[0] : levels[at + 1]) ?? null;
+}
+
+/** Rank points still missing to a level; 0 when there is none or it is reached. */
+export function rankPointsMissing(next: PlainRecord | null | undefined, levelPoint: unknown): number {
+  if (!next) {
+    return 0;
+  }
+  const have = Number(levelPoint);
+  return Math.max(0, pointOf(next) - (Number.isFinite(have) ? have : 0));
+}

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVCustomer } from '@services/api/PVCustomer';
+import { awaitAnswer } from '@services/readAnswer';
+import { levelsInUse } from '@screens/user/loyalty/LevelInformation/hooks/levelsInUse';
+
+/** The levels of the level screen, loaded once with the overlay; a failure or an empty list leaves none. */
+export function useLevels(): PlainRecord[] {
+  const [levels, setLevels] = useState<PlainRecord[]>([]);
+  useEffect(() => {
+    let live = true;
+    awaitAnswer(() => new PVCustomer().getLevel({ isBasic: true }, true, false)).then(reading => {
+      const shown = reading.ok ? levelsInUse(reading.records) : [];
+      if (live && shown.length > 0) {
+        setLevels(shown);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return levels;
+}

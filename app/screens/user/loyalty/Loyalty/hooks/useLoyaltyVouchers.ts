@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { PVCustomer } from '@services/api/PVCustomer';
+import { PVPromotion } from '@services/api/PVPromotion';
+import { awaitAnswer } from '@services/readAnswer';
+import { joinLoyaltyVouchers, type LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/hooks/joinLoyaltyVouchers';
+
+/** The vouchers points buy, loaded once per opening; nothing on any failure. */
+export function useLoyaltyVouchers(): LoyaltyVoucher[] {
+  const [data, setData] = useState<LoyaltyVoucher[]>([]);
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const items = await awaitAnswer(() =>
+        new PVCustomer().getLoyalty({ getTotal: true, status: 'ACTIVE' }, false, false),
+      );
+      if (!items.ok) {
+        return;
+      }
+      const listIds = items.records.map(i => i.promotionId);
+      const promotions = await awaitAnswer(() =>
+        new PVPromotion().getPromotion({ q: JSON.stringify({ listIds }) }, false, false),
+      );
+      if (live && promotions.ok) {
+        setData(joinLoyaltyVouchers(items.records, promotions.records));
+      }
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return data;
+}

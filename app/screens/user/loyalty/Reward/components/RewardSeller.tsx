@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { AppConfig } from '@core/AppConfig';
+import { ImageUtil } from '@core/ImageUtil';
+import type { PlainRecord } from '@core/PlainRecord';
+import { Colors } from '@core/theme/Colors';
+import { BFImage } from '@components/BFImage';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { serverFields as f } from '@services/serverFields';
+import { SellerLink } from '@screens/user/product/components/SellerLink';
+
+// The marketplace's own address as a name: no scheme, no trailing slash.
+const MARKETPLACE_NAME = AppConfig.WEB_URL.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+
+/** The programme's seller, or the marketplace itself for a programme of its own. */
+export function RewardSeller({ sellerInfo }: { sellerInfo: unknown }): React.JSX.Element {
+  const seller: PlainRecord = f.record(sellerInfo);
+  if (Object.keys(seller).length > 0) {
+    return <SellerLink seller={seller} />;
+  }
+  return (
+    <BFView style={styles.row}>
+      <BFView style={styles.logoFrame}>
+        <BFImage source={ImageUtil.getImage('logo_foreground')} style={styles.logo} />
+      </BFView>
+      <BFText style={styles.name} numberOfLines={1}>
+        {MARKETPLACE_NAME}
+      </BFText>
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: 6 },
+  logoFrame: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 18, height: 18 },
+  name: { color: '#0E1983', fontSize: 13, flexShrink: 1 },
+});

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVRewardAccount } from '@services/api/PVRewardAccount';
+import { readAnswer } from '@services/readAnswer';
+import { TAB_CODE, type TabCode } from '@screens/user/loyalty/Reward/TAB';
+
+export const REWARD_PAGE_SIZE = 20;
+
+interface Paging {
+  loading: boolean;
+  offset: number;
+  limit: number;
+  total: number;
+  canLoadMore: boolean;
+}
+
+const freshPaging = (): Paging => ({
+  loading: false,
+  offset: 0,
+  limit: REWARD_PAGE_SIZE,
+  total: 0,
+  canLoadMore: true,
+});
+
+/**
+ * The paged programme list of one status. Each status change and refresh starts a new series:
+ * a page asked for an earlier one is dropped when it lands, so it never fills the new list.
+ */
+export function useRewardList() {
+  const [rewardData, setRewardData] = useState<PlainRecord[] | undefined>(undefined);
+  const [extending, setExtending] = useState(false);
+  const status = useRef<TabCode>(TAB_CODE.ALL);
+  const paging = useRef<Paging>(freshPaging());
+  const series = useRef(0);
+  const shown = useRef<PlainRecord[] | undefined>(undefined);
+  const mounted = useRef(true);
+
+  const show = useCallback((list: PlainRecord[]) => {
+    shown.current = list;
+    setRewardData(list);
+  }, []);
+
+  const fetchReward = useCallback(() => {
+    const page = paging.current;
+    if (page.loading) {
+      return;
+    }
+    page.loading = true;
+    const mine = series.current;
+    const offset = page.offset;
+    const code = status.current;
+    new PVRewardAccount()
+      .getRewardAccount(
+        {
+          getTotal: true,
+          offset,
+          limit: page.limit,
+          q: code === TAB_CODE.ALL ? null : JSON.stringify({ status: code }),
+        },
+        false,
+        false,
+      )
+      .then(readAnswer, readAnswer)
+      .then(reading => {
+        if (!mounted.current || mine !== series.current) {
+          return;
+        }
+        if (reading.ok) {
+          const rows = reading.records;
+          page.total = reading.total ?? 0;
+          if (offset === 0) {
+            page.canLoadMore = true;
+            show(rows);
+          } else {
+            show([...(shown.current ?? []), ...rows]);
+          }
+          if (rows.length > 0) {
+            page.offset = offset + page.limit;
+          }
+        } else if (reading.errorCode === 'NOT_FOUND') {
+          if (offset === 0) {
+            show([]);
+          } else {
+            page.canLoadMore = false;
+          }
+        }
+        page.loading = false;
+        setExtending(false);
+      })
+      .catch(() => undefined);
+  }, [show]);
+
+  const restart = useCallback(() => {
+    series.current += 1;
+    paging.current = freshPaging();
+    setExtending(false);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchReward();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchReward]);
+
+  const onChangeStatus = useCallback(
+    (code: TabCode) => {
+      if (code === status.current) {
+        return;
+      }
+      status.current = code;
+      restart();
+      fetchReward();
+    },
+    [fetchReward, restart],
+  );
+
+  const onRefresh = useCallback(() => {
+    restart();
+    show([]);
+    fetchReward();
+  }, [fetchReward, restart, show]);
+
+  const onEndReached = useCallback(() => {
+    const page = paging.current;
+    if (page.loading || !page.canLoadMore || (shown.current?.length ?? 0) >= page.total) {
+      return;
+    }
+    setExtending(true);
+    fetchReward();
+  }, [fetchReward]);
+
+  return { rewardData, extending, fetchReward, onRefresh, onEndReached, onChangeStatus, setRewardData: show };
+}

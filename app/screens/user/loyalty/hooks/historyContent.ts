@@ -1,0 +1,72 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { FormatUtil } from '@core/utils/FormatUtil';
+
+/** A piece of a history row's content: codes and order numbers, or amounts, are emphasised. */
+export interface ContentPiece {
+  text: string;
+  emphasis?: 'code' | 'amount';
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function discount(entry: PlainRecord): string {
+  const rewards = Array.isArray(entry.rewards) ? (entry.rewards as PlainRecord[]) : [];
+  const first = rewards[0] ?? {};
+  if (first.type === 'PERCENTAGE') {
+    return ` ${text(first.percentageDiscount)}% - `;
+  }
+  if (first.type === 'ABSOLUTE') {
+    return ` ${FormatUtil.formatNumberShortCurrency(Number(first.absoluteDiscount) || 0)}đ - `;
+  }
+  return ' ';
+}
+
+function isGift(entry: PlainRecord): boolean {
+  const rewards = Array.isArray(entry.rewards) ? (entry.rewards as PlainRecord[]) : [];
+  return rewards[0]?.type === 'GIFT';
+}
+
+/** What a history entry says happened, on the accumulated (0) or the rank tab. */
+export function historyContent(entry: PlainRecord, selected: number): ContentPiece[] {
+  if (selected !== 0) {
+    return [
+      { text: strings('text_order') },
+      { text: ` #${text(entry.orderId)} `, emphasis: 'code' },
+      { text: ' ' },
+      { text: `${FormatUtil.formatNumberShortCurrency(Number(entry.totalPrice) || 0)}đ `, emphasis: 'amount' },
+    ];
+  }
+  if (entry.type === 'DECREMENT') {
+    const title =
+      entry.reason === 'RESET'
+        ? strings('text_reset')
+        : isGift(entry)
+          ? strings('text_exchange_gift')
+          : strings('text_exchange_success');
+    const code = text(entry.voucherCode);
+    const pieces: ContentPiece[] = [{ text: title }];
+    const off = discount(entry);
+    if (off.trim() !== '' || code !== '') {
+      pieces.push({ text: off, emphasis: 'amount' });
+    }
+    if (code !== '') {
+      pieces.push({ text: code, emphasis: 'code' });
+    }
+    return pieces;
+  }
+  if (entry.type === 'INCREMENT') {
+    switch (entry.reason) {
+      case 'LUCKY_WHEEL':
+        return [{ text: strings('text_give_lucky_wheel') }];
+      case 'MISSION':
+        return [{ text: strings('text_give_mission') }];
+      case 'CHECKIN':
+        return [{ text: strings('text_give_check_in') }];
+      default:
+        return [{ text: strings('text_give_order') }, { text: ` #${text(entry.orderId)}`, emphasis: 'code' }];
+    }
+  }
+  return [];
+}
