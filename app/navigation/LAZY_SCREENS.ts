@@ -6,6 +6,7 @@ import { lazyScreen } from '@navigation/lazyScreen';
 const notification = () => import('@screens/user/notification/Notification/Notification');
 const web = () => import('@screens/user/web/Web/Web');
 const voucher = () => import('@navigation/voucherScreens');
+const store = () => import('@navigation/storeScreens');
 const loyalty = () => import('@navigation/loyaltyScreens');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
 const ingredientDetail = () => import('@screens/user/search/IngredientDetail/IngredientDetail');
@@ -16,6 +17,13 @@ export const LAZY_SCREENS = {
   Web: lazyScreen<'Web'>(() => web().then(module => module.Web)),
   Voucher: lazyScreen<'Voucher'>(() => voucher().then(module => module.Voucher)),
   VoucherDetail: lazyScreen<'VoucherDetail'>(() => voucher().then(module => module.VoucherDetail)),
+  StoreDetails: lazyScreen<'StoreDetails'>(() => store().then(module => module.StoreDetails)),
+  StoreSectionsAllProduct: lazyScreen<'StoreSectionsAllProduct'>(() => store().then(module => module.StoreSectionsAllProduct)),
+  StoreHome: lazyScreen<'StoreHome'>(() => store().then(module => module.StoreHomeRoute)),
+  StoreProducts: lazyScreen<'StoreProducts'>(() => store().then(module => module.StoreProductsRoute)),
+  StoreReward: lazyScreen<'StoreReward'>(() => store().then(module => module.StoreRewardRoute)),
+  StoreRewardDetails: lazyScreen<'StoreRewardDetails'>(() => store().then(module => module.StoreRewardDetails)),
+  StoreHomeReward: lazyScreen<'StoreHomeReward'>(() => store().then(module => module.StoreHomeReward)),
   MyCoupon: lazyScreen<'MyCoupon'>(() => voucher().then(module => module.MyCoupon)),
   Accumulation: lazyScreen<'Accumulation'>(() => loyalty().then(module => module.Accumulation)),
   AccumulateList: lazyScreen<'AccumulateList'>(() => loyalty().then(module => module.AccumulateList)),

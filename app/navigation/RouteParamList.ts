@@ -50,6 +50,11 @@ type ReadParams = {
   /** `defaultParam` holds `selected` (0 accumulated, 1 rank points), `timeFrom` and `timeTo`. */
   AccumulateList: DefaultParams | undefined;
   ImageView: { imageUrls?: readonly string[] } | undefined;
+  StoreDetails: DefaultParams | undefined;
+  StoreSectionsAllProduct: DefaultParams | undefined;
+  /** `dataItem.item` holds the programme. */
+  StoreRewardDetails: { dataItem?: { item?: unknown }; sellerCode?: string } | undefined;
+  StoreHomeReward: { dataItem?: { item?: unknown }; sellerCode?: string } | undefined;
 };
 
 /** Every route name of the stacks: the registered ones and the two that open "Empty" through `RootNavigation`. */
