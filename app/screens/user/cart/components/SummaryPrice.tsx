@@ -1,0 +1,336 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Metrics } from '@core/theme/Metrics';
+import { FormatUtil } from '@core/utils/FormatUtil';
+import { BFIcon } from '@components/BFIcon';
+import { BFSkeleton } from '@components/BFSkeleton';
+import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { BFView } from '@components/BFView';
+import { TooltipComponent } from '@components/TooltipComponent';
+import { CartGuideType } from '@stores/CartGuideType';
+import { CartStore } from '@stores/CartStore';
+import { onNextStepGuide, startGuide, updateCartChange } from '@stores/slices/cartSlice';
+import { setHideMultipleVoucherGuide } from '@stores/slices/persistSlice';
+import { useDispatch, useSelector } from '@stores/store';
+import { VoucherTag } from '@screens/user/cart/components/VoucherTag';
+import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
+import { useRemoveVoucher } from '@screens/user/cart/hooks/useRemoveVoucher';
+import {
+  ineligibleVouchers,
+  raisesBanner,
+  redeemResults,
+  type RedeemResult,
+} from '@screens/user/cart/hooks/voucherBanner';
+
+const money = (value: unknown) => `${FormatUtil.formatNumberShortCurrency(Number(value) || 0)}đ`;
+const EMPTY: RedeemResult[] = [];
+
+function giftCount(gifts: unknown): number | null {
+  if (!Array.isArray(gifts) || gifts.length === 0) {
+    return null;
+  }
+  return gifts.reduce((sum: number, gift) => sum + (Number((gift as { quantity?: unknown })?.quantity) || 0), 0);
+}
+
+/** The cart's bottom panel: quantity, vouchers, credit, totals and the continue button. */
+export function SummaryPrice({ onSubmit }: { onSubmit: () => void }): React.JSX.Element {
+  const dispatch = useDispatch();
+  const { bottom } = useSafeAreaInsets();
+  const isLoading = useSelector(state => state.cart.isLoading);
+  const isCartChange = useSelector(state => state.cart.isCartChange);
+  const currentGuide = useSelector(state => state.cart.currentGuide);
+  const readyForGuide = useSelector(state => state.cart.readyForGuide);
+  const data = useSelector(state => state.cart.data);
+  const debt = useSelector(state => state.debt);
+  const hideVoucherGuide = useSelector(state => state.persist.guideCart.isHideMultipleVoucherGuide);
+  const { listGuide } = useCartGuide();
+  const removeVoucher = useRemoveVoucher();
+
+  const rawResults = data?.redeemApplyResult;
+  const results = Array.isArray(rawResults) ? redeemResults(rawResults) : EMPTY;
+  const hasItems = Array.isArray(data?.cartItems) && data.cartItems.length > 0;
+  const quantity = Number(data?.totalQuantitySelected) || 0;
+  const applied = results.filter(result => result.canUse === true).length;
+
+  const [collapsed, setCollapsed] = useState(true);
+  const [bannerShown, setBannerShown] = useState(false);
+  const previous = useRef<RedeemResult[]>([]);
+  const [ineligible, setIneligible] = useState<RedeemResult[]>([]);
+
+  useEffect(() => {
+    if (results.length === 0) {
+      setIneligible([]);
+      return;
+    }
+    setIneligible(ineligibleVouchers(results));
+    if (raisesBanner(previous.current, results)) {
+      setBannerShown(true);
+    }
+    previous.current = results;
+    // The list is worked out again only when the cart's results change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rawResults]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (listGuide.length > 0 && readyForGuide) {
+        dispatch(startGuide(listGuide[0]!));
+      }
+    }, [dispatch, listGuide, readyForGuide]),
+  );
+  useFocusEffect(
+    useCallback(() => {
+      if (isCartChange) {
+        CartStore.fetchCart(() => dispatch(updateCartChange(false)));
+      }
+    }, [dispatch, isCartChange]),
+  );
+
+  const onDeleteVoucher = (code: unknown) => {
+    if (typeof code !== 'string' || code === '') {
+      return;
+    }
+    DialogAlertHolder.alert(strings('title_alert_remove_voucher'), strings('message_alert_remove_voucher'), [
+      { text: strings('button_cancel') },
+      { text: strings('button_ok'), onPress: () => { removeVoucher([code]).catch(() => undefined); } },
+    ]);
+  };
+
+  const onContinue = () => {
+    if (ineligible.length === 0) {
+      onSubmit();
+      return;
+    }
+    const codes = ineligible.map(result => String(result.code ?? ''));
+    DialogAlertHolder.alert(
+      strings('title_alert_remove_voucher'),
+      <BFText style={styles.dialogMessage}>
+        {strings('cart.voucher_error_1')} <BFText style={styles.dialogCodes}>{codes.join(', ')}</BFText>{' '}
+        {strings('cart.voucher_error_2')}
+      </BFText>,
+      [
+        { text: strings('button_close') },
+        { text: strings('cart.remove_voucher'), onPress: () => { removeVoucher(codes).catch(() => undefined); } },
+      ],
+    );
+  };
+
+  const onPromotion = () => {
+    if (hasItems) {
+      RootNavigation.navigate(SCREEN_NAME.COUPON);
+    }
+  };
+
+  const headerRow = (
+    <BFTouchableOpacity
+      style={[styles.row, styles.header, hideVoucherGuide ? null : styles.guideWidth]}
+      disabled={!hasItems}
+      onPress={onPromotion}
+      testID="cart-summary-vouchers"
+    >
+      <BFIcon type="feather" name="tag" size={16} color={Colors.orange} />
+      <BFText style={styles.headerText}>
+        {applied > 0
+          ? strings('cart.voucher_apply', { totalVoucher: applied })
+          : strings('cart.btn_chose_promotion')}
+      </BFText>
+      <BFIcon type="feather" name="chevron-right" size={18} color={Colors.grayTextColor} />
+    </BFTouchableOpacity>
+  );
+
+  const endGuide = () => {
+    dispatch(
+      setHideMultipleVoucherGuide({
+        isHideMultipleVoucherGuide: true,
+        isHidePriceDiscountCartGuide: listGuide.length >= 3,
+      }),
+    );
+    dispatch(onNextStepGuide({ isLast: true }));
+  };
+
+  const renderVoucherRow = (result: RedeemResult, index: number) => {
+    const gifts = giftCount(result.gifts);
+    const value = Number(result.discountValue) || 0;
+    return (
+      <BFView key={`${String(result.code)}-${index}`} style={[styles.row, styles.voucherRow]} testID={`cart-summary-voucher-${String(result.code)}`}>
+        <VoucherTag code={String(result.code ?? '')} voucherInvalid={result.canUse !== true} />
+        <BFView style={styles.row}>
+          {isLoading ? (
+            <BFSkeleton style={styles.amountPlaceholder} />
+          ) : value > 0 ? (
+            <BFText style={styles.amount}>{`-${money(value)}`}</BFText>
+          ) : gifts === null ? (
+            <BFText style={styles.small}>{strings('cart.gift_error')}</BFText>
+          ) : null}
+          {gifts !== null ? (
+            <>
+              <BFText style={styles.small}>{` x${gifts}`}</BFText>
+              <BFIcon type="feather" name="gift" size={14} color={Colors.orange} />
+            </>
+          ) : null}
+          {result.autoApply === true ? (
+            <BFView style={styles.autoSpace} />
+          ) : (
+            <BFTouchableOpacity
+              style={styles.trash}
+              onPress={() => onDeleteVoucher(result.code)}
+              testID={`cart-summary-remove-${String(result.code)}`}
+            >
+              <BFIcon type="feather" name="trash-2" size={16} color={Colors.grayTextColor} />
+            </BFTouchableOpacity>
+          )}
+        </BFView>
+      </BFView>
+    );
+  };
+
+  const renderVoucher = () => {
+    if (results.length === 0) {
+      return null;
+    }
+    if (results.length < 3) {
+      return results.map(renderVoucherRow);
+    }
+    return (
+      <BFView>
+        {collapsed ? null : results.map(renderVoucherRow)}
+        <BFTouchableOpacity style={[styles.row, styles.toggle]} onPress={() => setCollapsed(value => !value)}>
+          <BFText style={styles.toggleText}>
+            {strings(collapsed ? 'cart.text_show_more' : 'cart.text_show_less')}
+          </BFText>
+          <BFIcon type="feather" name={collapsed ? 'chevron-down' : 'chevron-up'} size={14} color={Colors.blue} />
+        </BFTouchableOpacity>
+      </BFView>
+    );
+  };
+
+  const disabled = isLoading || !hasItems;
+  const debtRecord = (debt ?? {}) as { isValid?: unknown; balance?: unknown };
+  return (
+    <BFView style={[styles.panel, { paddingBottom: bottom > 0 ? bottom : 12 }]} testID="cart-summary">
+      <BFView style={[styles.row, styles.between]}>
+        <BFText style={styles.small}>{strings('text_number_of_prodcut')}</BFText>
+        <BFText style={styles.small} testID="cart-summary-quantity">
+          {isLoading || quantity === 0 ? '' : String(quantity)}
+        </BFText>
+      </BFView>
+      {hideVoucherGuide ? (
+        headerRow
+      ) : (
+        <TooltipComponent
+          isVisible={currentGuide.type === CartGuideType.MULTIPLE_VOUCHER}
+          currentStep={listGuide.length}
+          totalStep={listGuide.length}
+          text={strings('cart.guide_multiple_voucher')}
+          placement="top"
+          onEnd={endGuide}
+          child={headerRow}
+        />
+      )}
+      {renderVoucher()}
+      <BFView style={styles.separator} />
+      {debtRecord.isValid === true ? (
+        <BFView style={[styles.row, styles.between]} testID="cart-summary-balance">
+          <BFText style={styles.small}>{strings('text_balance')}</BFText>
+          <BFText style={styles.small}>{money(debtRecord.balance)}</BFText>
+        </BFView>
+      ) : null}
+      <BFView style={[styles.row, styles.between]}>
+        <BFView style={styles.totals}>
+          {isLoading ? (
+            <>
+              <BFSkeleton style={styles.totalPlaceholder} />
+              <BFSkeleton style={styles.totalPlaceholder} />
+            </>
+          ) : (
+            <>
+              <BFText style={styles.small} testID="cart-summary-total">
+                {`${strings('text_total_amount')} :`} <BFText style={styles.total}>{money(data?.price)}</BFText>
+              </BFText>
+              <BFText style={styles.small} testID="cart-summary-discount">
+                {strings('cart.total_discount')} <BFText>{money(data?.discount)}</BFText>
+              </BFText>
+            </>
+          )}
+        </BFView>
+        <BFTouchableOpacity
+          style={[styles.button, disabled ? styles.buttonOff : null]}
+          disabled={disabled}
+          onPress={onContinue}
+          testID="cart-summary-continue"
+        >
+          <BFText style={[styles.buttonText, disabled ? styles.buttonTextOff : null]}>
+            {strings('text_continue_payment')}
+          </BFText>
+        </BFTouchableOpacity>
+      </BFView>
+      {bannerShown ? (
+        <BFView style={styles.banner} testID="cart-summary-banner">
+          <BFIcon type="feather" name="alert-triangle" size={16} color={Colors.white} />
+          <BFText style={styles.bannerText}>{strings('cart.warning_text')}</BFText>
+          <BFView style={styles.bannerDivider} />
+          <BFTouchableOpacity onPress={() => setBannerShown(false)} testID="cart-summary-banner-close">
+            <BFIcon type="feather" name="x" size={16} color={Colors.white} />
+          </BFTouchableOpacity>
+        </BFView>
+      ) : null}
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  between: { justifyContent: 'space-between', marginBottom: 6 },
+  header: { paddingVertical: 8 },
+  guideWidth: { width: Metrics.widthScreen - 10 },
+  headerText: { flex: 1, marginLeft: 6, fontSize: Metrics.normalText, color: Colors.primaryTextColor },
+  voucherRow: { justifyContent: 'space-between', paddingVertical: 4 },
+  amount: { fontSize: Metrics.smallText, color: Colors.primaryColor },
+  amountPlaceholder: { width: 80, height: 12, borderRadius: 4 },
+  autoSpace: { width: 32 },
+  trash: { width: 32, alignItems: 'center' },
+  toggle: { justifyContent: 'center', paddingVertical: 4 },
+  toggleText: { fontSize: Metrics.smallText, color: Colors.blue, marginRight: 4 },
+  separator: { height: 1, backgroundColor: Colors.lineColor, marginVertical: 6 },
+  small: { fontSize: Metrics.smallText, color: Colors.primaryTextColor },
+  totals: { flex: 1, alignItems: 'flex-end', marginRight: 10 },
+  total: { color: Colors.primaryColor, fontWeight: '600', fontSize: Metrics.normalText },
+  totalPlaceholder: { width: 200, height: 12, borderRadius: 4, marginBottom: 4 },
+  button: { backgroundColor: Colors.primaryColor, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10 },
+  buttonOff: { backgroundColor: Colors.lineColor },
+  buttonText: { color: Colors.white, fontWeight: '600' },
+  buttonTextOff: { color: Colors.grayTextColor },
+  dialogMessage: { textAlign: 'center', fontSize: 16 },
+  dialogCodes: { color: Colors.blue, fontWeight: '500' },
+  banner: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.orange,
+    borderRadius: 6,
+    padding: 8,
+  },
+  bannerText: { flex: 1, color: Colors.white, marginHorizontal: 6, fontSize: Metrics.smallText },
+  bannerDivider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.white, marginRight: 6 },
+});
