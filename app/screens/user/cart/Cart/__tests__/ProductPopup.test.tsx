@@ -8,6 +8,7 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { ProductPopup, type ProductPopupHandle } from '@screens/user/cart/components/ProductPopup';
+import type { SkuStatus } from '@marketplace/fixtures/catalogue';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -36,7 +37,7 @@ const readCart = () =>
       }),
   );
 
-const setStatus = (code: string, status: string) => {
+const setStatus = (code: string, status: SkuStatus) => {
   market.current.state.catalogue.products.find(e => e.sku.code === code)!.sku.status = status;
 };
 

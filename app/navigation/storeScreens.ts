@@ -1,0 +1,16 @@
+// The screens of the store feature's routes, the one module LAZY_SCREENS loads for them:
+// the bundler makes one chunk of the store folder, fetched when its first route is drawn.
+import { createElement } from 'react';
+import { StoreHome } from '@screens/user/store/components/StoreHome';
+import { StoreProducts } from '@screens/user/store/components/StoreProducts';
+import { StoreReward } from '@screens/user/store/components/StoreReward';
+
+export { StoreDetails } from '@screens/user/store/StoreDetails/StoreDetails';
+export { StoreSectionsAllProduct } from '@screens/user/store/StoreSectionsAllProduct/StoreSectionsAllProduct';
+export { StoreRewardDetails } from '@screens/user/store/StoreRewardDetails/StoreRewardDetails';
+export { StoreHomeReward } from '@screens/user/store/StoreHomeReward/StoreHomeReward';
+
+// Opened as routes, the three tabs have none of the inputs their store page hands them.
+export const StoreHomeRoute = () => createElement(StoreHome);
+export const StoreProductsRoute = () => createElement(StoreProducts);
+export const StoreRewardRoute = () => createElement(StoreReward);

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVSeller } from '@services/api/PVSeller';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import { SellerAllStore } from '@stores/SellerAllStore';
+import { SellerStore } from '@stores/SellerStore';
+import { SellerUtils } from '@screens/user/store/hooks/SellerUtils';
+import type { StoreDetailsRead } from '@screens/user/store/StoreDetails/hooks/readStoreDetailsParams';
+
+const PARTNERS = ['pelko', 'melvar'];
+
+/** Makes the store shown the one the in-store search and the portfolio read. */
+function fillSellerStore(record: PlainRecord, sellerCode: string): void {
+  const parsed = SellerUtils.parseSellerDetails(record);
+  SellerStore.setFlagShipStore(record);
+  SellerStore.setSellerCode(parsed.sellerCode || sellerCode);
+  SellerStore.setNewSkus(parsed.newSkus);
+  SellerStore.setFavSkus(parsed.favSkus);
+  SellerStore.setSlider(parsed.slider as unknown as PlainRecord[]);
+  SellerStore.setBanner(parsed.banner as unknown as PlainRecord[]);
+}
+
+/**
+ * The store of the page: a partner's from the flagship lists, a vendor store from the
+ * vendor list, any other from the store-info endpoint (a 4xx there means a vendor store).
+ * A change of parameters drops the replies of the store before.
+ */
+export function useSellerDetails(param: StoreDetailsRead | null) {
+  const [loading, setLoading] = useState(false);
+  const [sellerCode, setSellerCode] = useState('');
+  const [slug, setSlug] = useState('');
+  const [isVip, setIsVip] = useState(false);
+  const [isVendor, setIsVendor] = useState(false);
+  const [dataSeller, setDataSeller] = useState<PlainRecord>({});
+  const stamp = useRef(0);
+  const key = JSON.stringify(param);
+
+  useEffect(() => {
+    if (!param) {
+      return undefined;
+    }
+    const mine = ++stamp.current;
+    const current = () => mine === stamp.current;
+    let shownCode = param.sellerCode;
+    const show = (record: PlainRecord) => {
+      setDataSeller(record);
+      fillSellerStore(record, shownCode);
+    };
+    setSlug(param.slug);
+    setSellerCode(param.sellerCode);
+    setIsVip(param.isVip);
+    setIsVendor(param.isVendor);
+    setDataSeller({});
+    setLoading(false);
+
+    const vendorLoad = () => {
+      setLoading(true);
+      const body = { q: { slug: param.slug }, getStoreInfo: true, queryOption: { getSampleProduct: true } };
+      awaitAnswer(() => new PVSeller().getAllVendorStore(body, false, false)).then(reading => {
+        if (!current()) {
+          return;
+        }
+        if (reading.ok) {
+          show(reading.first ?? {});
+          setIsVip(true);
+          setIsVendor(true);
+        }
+        setLoading(false);
+      });
+    };
+
+    const infoLoad = () => {
+      setLoading(true);
+      awaitAnswer(() => new PVSeller().getSellerInformation({ slug: param.slug, isBasic: true }, false, false)).then(reading => {
+        if (!current()) {
+          return;
+        }
+        if (reading.ok) {
+          const record = reading.first ?? {};
+          shownCode = f.text(record.sellerCode);
+          setSellerCode(shownCode);
+          show(record);
+        } else if (reading.answered && reading.status >= 400 && reading.status < 500) {
+          vendorLoad();
+          return;
+        }
+        setLoading(false);
+      });
+    };
+
+    const partnerRefetch = () => {
+      const query = { q: JSON.stringify({ isVip: true }), getStoreInfo: true, offset: 0, getTotal: true, queryOption: 'melvar,pelko,getSampleProduct' };
+      awaitAnswer(() => new PVSeller().getSellerFlagship(query, false, false)).then(reading => {
+        if (!reading.ok) {
+          return;
+        }
+        const entries = reading.records;
+        const pelko = entries.filter(entry => entry.slug === 'pelko');
+        const melvar = entries.filter(entry => entry.slug === 'melvar');
+        if (current()) {
+          const own = param.slug === 'pelko' ? pelko[0] : melvar[0];
+          const store = f.optionalRecord(own?.sellerStore);
+          if (store) {
+            show(store);
+          }
+        }
+        SellerAllStore.setSellerFlagship(entries.filter(entry => entry.isStore === true));
+        SellerAllStore.setPelkoStore(pelko);
+        SellerAllStore.setMelvarStore(melvar);
+      });
+    };
+
+    if (PARTNERS.includes(param.slug)) {
+      const list = param.slug === 'pelko' ? SellerAllStore.pelko_store : SellerAllStore.melvar_store;
+      const store = f.optionalRecord(f.record(list[0]).sellerStore);
+      if (store) {
+        show(store);
+      } else {
+        partnerRefetch();
+      }
+    } else if (param.isVendor) {
+      vendorLoad();
+    } else {
+      infoLoad();
+    }
+    return undefined;
+  }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  return { loading, extending: false, refresh: false, slug, sellerCode, isVip, dataSeller, isVendor };
+}

@@ -1,0 +1,79 @@
+import React, { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { serverFields as f } from '@services/serverFields';
+import { BFButton } from '@components/BFButton';
+import { BFFlatList } from '@components/BFFlatList';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { ProductItem } from '@screens/user/product/components/ProductItem';
+import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
+import { PromotionHeaderRight } from '@screens/user/promotion/components/PromotionHeaderRight';
+import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
+import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
+import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { filterByName } from '@screens/user/store/StoreSectionsAllProduct/hooks/filterByName';
+import { useSkuProducts } from '@screens/user/store/StoreSectionsAllProduct/hooks/useSkuProducts';
+
+const PLACEHOLDERS: unknown[] = [{}, {}, {}, {}, {}, {}];
+
+function setOptions(navigation: ScreenNavigation): void {
+  navigation.setOptions({ headerRight: () => <PromotionHeaderRight /> });
+}
+
+/** Route "StoreSectionsAllProduct": the available products of a store block's SKU codes, searchable by name. */
+export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): React.JSX.Element {
+  const { defaultParam } = useBase({ navigation, route, setOptions });
+  const param = f.record(defaultParam);
+  const skus = useMemo(() => f.textList(param.skus), [param.skus]);
+  const title = f.optionalText(param.title);
+  const { state, data, retry } = useSkuProducts(skus);
+  const [keyword, setKeyword] = useState('');
+
+  React.useEffect(() => {
+    if (title !== undefined) {
+      navigation.setOptions({ title });
+    }
+  }, [navigation, title]);
+
+  const loading = state === 'loading';
+  const shown = keyword !== '' ? filterByName(data, keyword) : loading ? PLACEHOLDERS : data;
+  return (
+    <BFView style={styles.page}>
+      <StoreSearchBox keyword={keyword} onChangeKeyword={setKeyword} onClear={() => setKeyword('')} />
+      {state === 'failed' && keyword === '' ? (
+        <BFView style={styles.failed} testID="store-grid-failed">
+          <BFText style={styles.failedText}>{strings('error')}</BFText>
+          <BFButton title={strings('button_try_again')} onPress={retry} testID="store-grid-retry" />
+        </BFView>
+      ) : (
+        <BFFlatList<unknown>
+          testID="store-section-grid"
+          data={shown}
+          numColumns={2}
+          initialNumToRender={4}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(item, index) => `${f.text(f.record(f.record(item).sku).code)}_${index}`}
+          renderItem={({ item, index }) =>
+            loading ? (
+              <ProductSkeleton index={index} type="column" numColumns={2} />
+            ) : (
+              <ProductItem index={index} type="column" numColumns={2} product={item} onPress={() => openStoreProduct(item)} />
+            )
+          }
+          ListEmptyComponent={loading ? null : <EmptyProducts />}
+        />
+      )}
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  failed: { alignItems: 'center', paddingVertical: 30, gap: 12 },
+  failedText: { textAlign: 'center', color: Colors.black },
+});

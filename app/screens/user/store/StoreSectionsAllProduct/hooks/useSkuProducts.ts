@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PVSeller } from '@services/api/PVSeller';
+import { awaitAnswer } from '@services/readAnswer';
+import { isAvailable } from '@screens/user/store/hooks/isAvailable';
+import { STORE_QUERY_OPTION } from '@screens/user/store/hooks/storeProductQuery';
+
+/** "loading" until an answer; "ready" with the products (none on a 404); "failed" otherwise. */
+export type SkuProductsState = 'loading' | 'ready' | 'failed';
+
+/** The available products of a list of SKU codes, loaded once; a failed load can be retried. */
+export function useSkuProducts(skus: readonly string[]) {
+  const [state, setState] = useState<SkuProductsState>('loading');
+  const [data, setData] = useState<unknown[]>([]);
+  const live = useRef(true);
+  const key = skus.join(',');
+
+  const load = useCallback(() => {
+    setState('loading');
+    const body = { filter: { skus }, limit: skus.length, queryOption: { ...STORE_QUERY_OPTION } };
+    awaitAnswer(() => new PVSeller().getStoreProductItems(body, false, false)).then(reading => {
+      if (!live.current) {
+        return;
+      }
+      if (reading.ok) {
+        setData((reading.data ?? []).filter(isAvailable));
+        setState('ready');
+      } else if (reading.status === 404) {
+        setData([]);
+        setState('ready');
+      } else {
+        setState('failed');
+      }
+    });
+    // The list is read again only when its codes change.
+  }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  return { state, data, retry: load };
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { ImageUtil } from '@core/ImageUtil';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { Colors } from '@core/theme/Colors';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { capitalizeWordLetter } from '@core/utils/textUtil';
+import { serverFields as f } from '@services/serverFields';
+import { BFImage } from '@components/BFImage';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { ProductItem } from '@screens/user/product/components/ProductItem';
+import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
+import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
+import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { useSectionProducts } from '@screens/user/store/hooks/useBlockProducts';
+
+export interface SectionsStoreBlockProps {
+  /** One of the seller's sections. */
+  data: PlainRecord;
+  /** The title of the section grid. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  offset?: number;
+  eventSource?: string;
+  eventScreen?: string;
+}
+
+/** One seller-defined section of a store, shown once its available products have come. */
+export function SectionsStoreBlock({ data, title, style, offset, eventSource, eventScreen }: SectionsStoreBlockProps): React.JSX.Element | null {
+  const code = f.text(data.code);
+  const products = useSectionProducts(code);
+  if (products.length === 0) {
+    return null;
+  }
+  const name = f.text(data.name);
+  const openAll = () =>
+    RootNavigation.navigate(SCREEN_NAME.STORE_SECTIONS_ALL_PRODUCT, {
+      defaultParam: JsonUtil.buildDefaultParam({ skus: f.textList(data.skus), title }),
+    });
+  return (
+    <BFView style={[styles.block, style]} testID={`store-section-${code}`}>
+      <BFView style={styles.bar}>
+        <BFImage source={ImageUtil.getImage('ic_event_icon')} style={styles.icon} resizeMode="contain" />
+        <BFText style={styles.title} numberOfLines={3}>
+          {name ? capitalizeWordLetter(name) : 'Title'}
+        </BFText>
+      </BFView>
+      <StoreProductRow
+        data={products}
+        offset={offset}
+        renderCard={(item, index) => (
+          <ProductItem type="column" numColumns={1} product={item} index={index} source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item)} />
+        )}
+      />
+      <SeeAllLink onPress={openAll} />
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.white, marginBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, gap: 8 },
+  icon: { width: 24, height: 24 },
+  title: { color: Colors.black, fontSize: 16, fontWeight: '500', flex: 1 },
+});

@@ -1,0 +1,219 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { strings } from '@core/strings';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { PVSeller } from '@services/api/PVSeller';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import { isAvailable } from '@screens/user/store/hooks/isAvailable';
+import { STORE_QUERY_OPTION } from '@screens/user/store/hooks/storeProductQuery';
+
+export const STORE_PAGE_SIZE = 10;
+const DEAL_LIMIT = 30;
+
+/** The filter of a store's whole product list. */
+export function allProductsFilter(slug: string, sellerCode: string, isVendor: boolean, tagAllProduct: string) {
+  if (slug === 'pelko') {
+    return { tag: 'PELKO' };
+  }
+  if (slug === 'melvar') {
+    return { tag: 'MELVAR' };
+  }
+  return isVendor ? { tag: tagAllProduct } : { seller: String(sellerCode) };
+}
+
+function search(body: Record<string, unknown>) {
+  return awaitAnswer(() =>
+    new PVSeller().getStoreProductItems({ ...body, queryOption: { ...STORE_QUERY_OPTION } }, false, false),
+  );
+}
+
+/** The available products of some SKU codes; none without codes or on a failure. */
+function bySkus(skus: readonly string[]): Promise<unknown[]> {
+  if (skus.length === 0) {
+    return Promise.resolve([]);
+  }
+  return search({ filter: { skus }, limit: skus.length }).then(reading =>
+    (reading.data ?? []).filter(isAvailable),
+  );
+}
+
+export type ShowAllKind = 'fav' | 'new' | 'deal';
+
+/**
+ * The Products tab of a store: its featured, new and deal products, the partner lists and
+ * all its products ten a page. A change of store starts again and drops the replies of the
+ * store before.
+ */
+export function useSellerProducts(
+  sellerCode: string,
+  slug: string,
+  favSkus: readonly string[],
+  newSkus: readonly string[],
+  isVendor: boolean,
+  tagAllProduct: string,
+) {
+  const [loading, setLoading] = useState(false);
+  const [extending, setExtending] = useState(false);
+  const [refresh, setRefresh] = useState(false);
+  const [favProducts, setFavProducts] = useState<unknown[]>([]);
+  const [newProducts, setNewProducts] = useState<unknown[]>([]);
+  const [dealProducts, setDealProducts] = useState<unknown[]>([]);
+  const [products, setProducts] = useState<unknown[]>([]);
+  const [pelkoFavProducts, setPelkoFavProducts] = useState<unknown[]>([]);
+  const [melvarDealProducts, setMelvarDealProducts] = useState<unknown[]>([]);
+  const dealSkus = useRef<string[]>([]);
+  const paging = useRef({ offset: 0, totalRecords: 0 });
+  const busy = useRef(false);
+  // One stamp per store shown; each list also keeps the stamp of its latest request.
+  const store = useRef(0);
+  const pairStamp = useRef(0);
+  const dealStamp = useRef(0);
+  const partnerStamp = useRef(0);
+  const favKey = favSkus.join(',');
+  const newKey = newSkus.join(',');
+  const filter = allProductsFilter(slug, sellerCode, isVendor, tagAllProduct);
+  const filterKey = JSON.stringify(filter);
+
+  const fetchPage = useCallback(
+    (done?: () => void) => {
+      const mine = store.current;
+      const { offset } = paging.current;
+      busy.current = true;
+      setLoading(true);
+      search({ offset, limit: STORE_PAGE_SIZE, getTotal: true, filter: JSON.parse(filterKey) }).then(reading => {
+        if (mine !== store.current) {
+          return;
+        }
+        if (reading.ok) {
+          const page = reading.data ?? [];
+          paging.current = {
+            totalRecords: reading.total ?? 0,
+            offset: page.length > 0 ? offset + STORE_PAGE_SIZE : offset,
+          };
+          setProducts(before => (offset === 0 ? page : [...before, ...page]));
+        }
+        busy.current = false;
+        setLoading(false);
+        done?.();
+      });
+    },
+    [filterKey],
+  );
+
+  const fetchPair = useCallback(() => {
+    const mine = ++pairStamp.current;
+    setFavProducts([]);
+    setNewProducts([]);
+    Promise.all([bySkus(favSkus), bySkus(newSkus)]).then(([fav, fresh]) => {
+      if (mine === pairStamp.current) {
+        setFavProducts(fav);
+        setNewProducts(fresh);
+      }
+    });
+  }, [favKey, newKey, sellerCode]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const fetchDeals = useCallback(() => {
+    const mine = ++dealStamp.current;
+    setDealProducts([]);
+    dealSkus.current = [];
+    search({
+      text: '',
+      sort: '',
+      offset: 0,
+      limit: DEAL_LIMIT,
+      getTotal: true,
+      filter: { seller: String(sellerCode) },
+      getDealOnly: true,
+    }).then(reading => {
+      if (mine === dealStamp.current && reading.ok) {
+        const deals = reading.data ?? [];
+        setDealProducts(deals);
+        dealSkus.current = deals.map(deal => f.text(f.record(f.record(deal).sku).code));
+      }
+    });
+  }, [sellerCode]);
+
+  useEffect(fetchPair, [fetchPair]);
+  useEffect(fetchDeals, [fetchDeals]);
+
+  useEffect(() => {
+    const mine = ++partnerStamp.current;
+    setPelkoFavProducts([]);
+    setMelvarDealProducts([]);
+    if (slug !== 'pelko' && slug !== 'melvar') {
+      return;
+    }
+    const tag = slug === 'pelko' ? 'PELKO-HERO' : 'MELVAR';
+    search({ text: '', sort: '', getTotal: true, filter: { tag }, getPrice: true }).then(reading => {
+      if (mine !== partnerStamp.current || !reading.ok) {
+        return;
+      }
+      const entries = reading.data ?? [];
+      if (slug === 'pelko') {
+        setPelkoFavProducts(entries);
+      } else {
+        setMelvarDealProducts(entries.filter(entry => f.list(f.record(entry).deal).length > 0 || f.isRecord(f.record(entry).deal)));
+      }
+    });
+  }, [slug]);
+
+  useEffect(() => {
+    store.current += 1;
+    paging.current = { offset: 0, totalRecords: 0 };
+    setExtending(false);
+    setRefresh(false);
+    fetchPage();
+  }, [fetchPage]);
+
+  const onEndReached = useCallback(() => {
+    const { offset, totalRecords } = paging.current;
+    if (busy.current || extending || offset >= totalRecords) {
+      return;
+    }
+    setExtending(true);
+    fetchPage(() => setExtending(false));
+  }, [extending, fetchPage]);
+
+  const onRefreshing = useCallback(() => {
+    if (busy.current || extending) {
+      return;
+    }
+    setRefresh(true);
+    setProducts([]);
+    paging.current = { ...paging.current, offset: 0 };
+    fetchPage(() => setRefresh(false));
+    fetchPair();
+    fetchDeals();
+  }, [extending, fetchPage, fetchPair, fetchDeals]);
+
+  const onClickShowAll = useCallback(
+    (kind: ShowAllKind) => {
+      const choice = {
+        fav: { skus: favSkus, title: strings('text_featured_products') },
+        new: { skus: newSkus, title: strings('text_title_new_product') },
+        deal: { skus: dealSkus.current, title: strings('text_promotion') },
+      }[kind];
+      RootNavigation.navigate(SCREEN_NAME.STORE_SECTIONS_ALL_PRODUCT, {
+        defaultParam: JsonUtil.buildDefaultParam(choice),
+      });
+    },
+    [favKey, newKey], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+
+  return {
+    loading,
+    refresh,
+    extending,
+    favProducts,
+    newProducts,
+    dealProducts,
+    products,
+    onEndReached,
+    onRefreshing,
+    onClickShowAll,
+    pelkoFavProducts,
+    melvarDealProducts,
+  };
+}

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVSeller } from '@services/api/PVSeller';
+import { awaitAnswer } from '@services/readAnswer';
+import { UserStore } from '@stores/UserStore';
+import {
+  REWARD_PAGE_SIZE,
+  rewardPage,
+  type RewardPaging,
+} from '@screens/user/store/hooks/rewardPage';
+
+const START: RewardPaging = { offset: 0, totalRecord: 0, rewards: [] };
+
+/**
+ * The reward programmes of a seller for the signed-in customer, ten a page. A change of
+ * seller starts again from the first page and drops the replies of the one before.
+ */
+export function useSellerReward(sellerCode: string) {
+  const [loading, setLoading] = useState(false);
+  const [extending, setExtending] = useState(false);
+  const [refresh, setRefresh] = useState(false);
+  const [rewards, setRewards] = useState<PlainRecord[]>([]);
+  const paging = useRef<RewardPaging>(START);
+  const busy = useRef(false);
+  const stamp = useRef(0);
+
+  const fetchPage = useCallback(
+    (done?: () => void) => {
+      const mine = stamp.current;
+      const offset = paging.current.offset;
+      busy.current = true;
+      setLoading(true);
+      const query = {
+        q: JSON.stringify({ sellerCode }),
+        offset,
+        limit: REWARD_PAGE_SIZE,
+        getTotal: true,
+      };
+      awaitAnswer(() => new PVSeller().getRewardStore(query, false, false)).then(reading => {
+        if (mine !== stamp.current) {
+          return;
+        }
+        if (reading.ok) {
+          const scope = UserStore.user.scope ?? '';
+          paging.current = rewardPage(paging.current, reading.records, reading.total, scope);
+          setRewards(paging.current.rewards);
+        }
+        busy.current = false;
+        setLoading(false);
+        done?.();
+      });
+    },
+    [sellerCode],
+  );
+
+  useEffect(() => {
+    stamp.current += 1;
+    paging.current = START;
+    busy.current = false;
+    setRewards([]);
+    setExtending(false);
+    setRefresh(false);
+    if (sellerCode !== '') {
+      fetchPage();
+    } else {
+      setLoading(false);
+    }
+  }, [sellerCode, fetchPage]);
+
+  const onEndReached = useCallback(() => {
+    const { offset, totalRecord } = paging.current;
+    if (busy.current || extending || offset >= totalRecord || sellerCode === '') {
+      return;
+    }
+    setExtending(true);
+    fetchPage(() => setExtending(false));
+  }, [extending, fetchPage, sellerCode]);
+
+  // A pull starts the list again from its first page.
+  const onRefresh = useCallback(() => {
+    if (busy.current || extending || sellerCode === '') {
+      return;
+    }
+    setRefresh(true);
+    paging.current = { ...paging.current, offset: 0 };
+    fetchPage(() => setRefresh(false));
+  }, [extending, fetchPage, sellerCode]);
+
+  return { loading, extending, refresh, rewards, onEndReached, onRefresh };
+}
