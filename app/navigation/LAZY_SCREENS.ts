@@ -6,6 +6,7 @@ import { lazyScreen } from '@navigation/lazyScreen';
 const notification = () => import('@screens/user/notification/Notification/Notification');
 const web = () => import('@screens/user/web/Web/Web');
 const voucher = () => import('@navigation/voucherScreens');
+const cart = () => import('@navigation/cartScreens');
 const store = () => import('@navigation/storeScreens');
 const loyalty = () => import('@navigation/loyaltyScreens');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
@@ -25,6 +26,7 @@ export const LAZY_SCREENS = {
   StoreRewardDetails: lazyScreen<'StoreRewardDetails'>(() => store().then(module => module.StoreRewardDetails)),
   StoreHomeReward: lazyScreen<'StoreHomeReward'>(() => store().then(module => module.StoreHomeReward)),
   MyCoupon: lazyScreen<'MyCoupon'>(() => voucher().then(module => module.MyCoupon)),
+  Cart: lazyScreen<'Cart'>(() => cart().then(module => module.Cart)),
   Accumulation: lazyScreen<'Accumulation'>(() => loyalty().then(module => module.Accumulation)),
   AccumulateList: lazyScreen<'AccumulateList'>(() => loyalty().then(module => module.AccumulateList)),
   LevelInformation: lazyScreen<'LevelInformation'>(() => loyalty().then(module => module.LevelInformation)),

@@ -31,6 +31,8 @@ type ReadParams = {
   Web: (DefaultParams & { handleDataSourceChange?: (text: string) => void }) | undefined;
   /** "LOYALTY_POINT" brings the loyalty exchange into view. */
   Voucher: (DefaultParams & { requestSection?: string }) | undefined;
+  /** `defaultParam`: {screen}, the screen the customer came from. */
+  Cart: DefaultParams | undefined;
   /** `defaultParam` holds `image`, `title` and `filter`; `callback` gets the applied voucher. */
   VoucherDetail: (DefaultParams & { callback?: (result: { voucher: unknown }) => void }) | undefined;
   GameWeb: (DefaultParams & { gameUrl?: string }) | undefined;

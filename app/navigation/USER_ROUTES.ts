@@ -49,7 +49,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.CREATE_FEEDBACK, headerShown: true, titleKey: 'screen_create_feedback' },
   { name: SCREEN_NAME.FEEDBACK_PRODUCT, headerShown: true, titleKey: 'screen_create_feedback' },
   { name: SCREEN_NAME.REWARD, component: LAZY_SCREENS.Reward, headerShown: true, titleKey: 'screen_reward' },
-  { name: SCREEN_NAME.CART, headerShown: true, titleKey: 'screen_cart' },
+  { name: SCREEN_NAME.CART, component: LAZY_SCREENS.Cart, headerShown: true, titleKey: 'screen_cart' },
   { name: SCREEN_NAME.PAYMENT, headerShown: false },
   { name: SCREEN_NAME.MY_COUPON, component: LAZY_SCREENS.MyCoupon, headerShown: true, titleKey: 'text_title_voucher_for_me' },
   { name: SCREEN_NAME.COUPON, headerShown: false },
