@@ -15,7 +15,7 @@ import { PromotionHeaderRight } from '@screens/user/promotion/components/Promoti
 import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
-import { filterByName } from '@screens/user/store/StoreSectionsAllProduct/hooks/filterByName';
+import { filterByName } from '@screens/user/store/hooks/filterByName';
 import { useSkuProducts } from '@screens/user/store/StoreSectionsAllProduct/hooks/useSkuProducts';
 
 const PLACEHOLDERS: unknown[] = [{}, {}, {}, {}, {}, {}];
