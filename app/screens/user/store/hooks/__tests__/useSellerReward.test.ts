@@ -36,7 +36,7 @@ test('a page the scope filter empties is passed over, not asked for again', asyn
 test('a change of store drops the replies of the store before', async () => {
   market.current.inject({ ...reply(['old'], 'ALL', 1), delayMs: 300 });
   market.current.inject(reply(['new'], 'ALL', 1));
-  const { result, rerender } = renderHook(({ code }) => useSellerReward(code), { initialProps: { code: 'OLD' } });
+  const { result, rerender } = renderHook(({ code }: { code: string }) => useSellerReward(code), { initialProps: { code: 'OLD' } });
   rerender({ code: 'NEW' });
   await waitFor(() => expect(result.current.rewards.map(r => r.name)).toEqual(['new']));
   await new Promise(resolve => setTimeout(resolve, 400));
