@@ -55,7 +55,8 @@ export function loyaltyHistory(ctx: Ctx, customer: Customer): Reply {
     const at = Date.parse(entry.createdTime);
     return (
       entry.customerID === customer.customerID &&
-      (type === '' || entry.type === type) &&
+      // Rank points come from orders alone, so the gains list (the rank tab) holds only theirs.
+      (type === '' || (entry.type === type && (type !== 'INCREMENT' || entry.orderId !== undefined))) &&
       (from === undefined || at >= from) &&
       (to === undefined || at < to)
     );

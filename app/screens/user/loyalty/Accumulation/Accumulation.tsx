@@ -89,6 +89,21 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
   };
 
   useEffect(() => {
+    // Only the account screen fills these; opened by a link before it, the page would show
+    // no points and no ladder, so empty stores are filled once here.
+    const fillLevels = () => {
+      if (LevelStore.level.length === 0) {
+        LevelStore.fetchLevel(UserStore.user).catch(() => undefined);
+      }
+    };
+    if (UserStore.user.customerId === undefined) {
+      UserStore.fetchUser(undefined, fillLevels, false, false, false).catch(() => undefined);
+    } else {
+      fillLevels();
+    }
+  }, []);
+
+  useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     load(() => {
       timer = setTimeout(() => setLoading(false), 300);
