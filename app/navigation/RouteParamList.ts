@@ -57,6 +57,8 @@ type ReadParams = {
   /** `dataItem.item` holds the programme. */
   StoreRewardDetails: { dataItem?: { item?: unknown }; sellerCode?: string } | undefined;
   StoreHomeReward: { dataItem?: { item?: unknown }; sellerCode?: string } | undefined;
+  /** `type` "fav", "new" or "deal" picks the list; `title` is a string key; `sellerCode` is carried along. */
+  StorePortfolioProduct: { type?: string; title?: string; sellerCode?: string } | undefined;
 };
 
 /** Every route name of the stacks: the registered ones and the two that open "Empty" through `RootNavigation`. */

@@ -9,6 +9,8 @@ export { StoreDetails } from '@screens/user/store/StoreDetails/StoreDetails';
 export { StoreSectionsAllProduct } from '@screens/user/store/StoreSectionsAllProduct/StoreSectionsAllProduct';
 export { StoreRewardDetails } from '@screens/user/store/StoreRewardDetails/StoreRewardDetails';
 export { StoreHomeReward } from '@screens/user/store/StoreHomeReward/StoreHomeReward';
+export { Seller } from '@screens/user/store/Seller/Seller';
+export { StorePortfolioProduct } from '@screens/user/store/StorePortfolioProduct/StorePortfolioProduct';
 
 // Opened as routes, the three tabs have none of the inputs their store page hands them.
 export const StoreHomeRoute = () => createElement(StoreHome);

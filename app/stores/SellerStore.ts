@@ -14,7 +14,10 @@ function available(reading: AnswerReading): PlainRecord[] {
 }
 
 function bannersOf(store: PlainRecord | undefined, type: string): PlainRecord[] {
-  return f.list(store?.banners).filter(f.isRecord).filter(banner => f.text(banner.type) === type);
+  return f
+    .list(store?.banners)
+    .filter(f.isRecord)
+    .filter(banner => f.text(banner.type) === type);
 }
 
 class SellerStoreClass {
@@ -147,9 +150,16 @@ class SellerStoreClass {
   reset(): void {}
 
   /** Loads the store information of `slug`: its record, SKU lists, banners and seller code. */
-  async fetchFlagShipStoreInformation(slug: string, done?: Done, showLoading = false, alert = false): Promise<void> {
+  async fetchFlagShipStoreInformation(
+    slug: string,
+    done?: Done,
+    showLoading = false,
+    alert = false,
+  ): Promise<void> {
     const generation = ++this.generation;
-    const reading = await awaitAnswer(() => new PVSeller().getSellerInformation({ slug }, showLoading, alert));
+    const reading = await awaitAnswer(() =>
+      new PVSeller().getSellerInformation({ slug }, showLoading, alert),
+    );
     if (reading.ok && generation === this.generation) {
       runInAction(() => {
         const store = reading.first;
@@ -165,13 +175,24 @@ class SellerStoreClass {
   }
 
   /** Loads the next page of all the seller's products; the page at offset 0 replaces the list. */
-  async fetchAllProductStore(sellerCode: unknown, done?: Done, showLoading = false, alert = false): Promise<void> {
+  async fetchAllProductStore(
+    sellerCode: unknown,
+    done?: Done,
+    showLoading = false,
+    alert = false,
+  ): Promise<void> {
     const generation = this.generation;
     const offset = this.all_product_offset;
     const limit = this.all_product_limit;
     const reading = await awaitAnswer(() =>
       new PVSeller().getStoreProductItems(
-        { offset, limit, getTotal: true, filter: { seller: f.text(sellerCode) }, queryOption: QUERY_OPTION },
+        {
+          offset,
+          limit,
+          getTotal: true,
+          filter: { seller: f.text(sellerCode) },
+          queryOption: QUERY_OPTION,
+        },
         showLoading,
         alert,
       ),
@@ -190,7 +211,12 @@ class SellerStoreClass {
   }
 
   /** Loads the next page of the seller's available deals; the page at offset 0 replaces the list. */
-  async fetchDealOnlyProducts(sellerCode: unknown, done?: Done, showLoading = false, alert = false): Promise<void> {
+  async fetchDealOnlyProducts(
+    sellerCode: unknown,
+    done?: Done,
+    showLoading = false,
+    alert = false,
+  ): Promise<void> {
     const generation = this.generation;
     const offset = this.deal_product_offset;
     const limit = this.deal_product_limit;

@@ -29,7 +29,9 @@ export function SellerChildProductItem({ data }: SellerChildProductItemProps): R
     <BFTouchableOpacity
       testID="seller-sample-product"
       style={[styles.tile, { height: width * 0.49 }]}
-      onPress={() => BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product: data }))}
+      onPress={() =>
+        BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product: data }))
+      }
     >
       {onSale ? (
         <BFView style={styles.discount}>

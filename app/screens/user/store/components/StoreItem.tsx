@@ -39,8 +39,15 @@ export function openStoreEntry(entry: unknown): void {
   const store = f.record(e.sellerStore);
   const code = f.text(e.code);
   if (f.isTrue(e.isStore)) {
-    const params = { sellerCode: code, slug: f.text(store.slug), isVip: f.isTrue(e.isVip), isVendor: f.isTrue(e.isVendor) };
-    RootNavigation.push(SCREEN_NAME.STORE_DETAIL, { defaultParam: JsonUtil.buildDefaultParam(params) });
+    const params = {
+      sellerCode: code,
+      slug: f.text(store.slug),
+      isVip: f.isTrue(e.isVip),
+      isVendor: f.isTrue(e.isVendor),
+    };
+    RootNavigation.push(SCREEN_NAME.STORE_DETAIL, {
+      defaultParam: JsonUtil.buildDefaultParam(params),
+    });
     return;
   }
   let name: string;
@@ -74,7 +81,11 @@ export function StoreItem({ data }: StoreItemProps): React.JSX.Element | null {
       {isStore ? (
         <BFView style={[styles.badge, { backgroundColor: flagship ? FLAGSHIP_FILL : STORE_FILL }]}>
           <BFText style={styles.badgeText}>
-            {` ${flagship ? capitalizeWordLetter(strings('text_flagship_stores')) : strings('text_pravela_store')}`}
+            {` ${
+              flagship
+                ? capitalizeWordLetter(strings('text_flagship_stores'))
+                : strings('text_pravela_store')
+            }`}
           </BFText>
         </BFView>
       ) : null}
@@ -128,7 +139,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingBottom: 10,
   },
-  badge: { alignSelf: 'flex-start', borderBottomRightRadius: 10, paddingRight: 10, paddingVertical: 2 },
+  badge: {
+    alignSelf: 'flex-start',
+    borderBottomRightRadius: 10,
+    paddingRight: 10,
+    paddingVertical: 2,
+  },
   badgeText: { color: Colors.white, fontSize: 14 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginTop: 0 },
   headerAlone: { marginTop: 10 },
@@ -136,7 +152,12 @@ const styles = StyleSheet.create({
   titles: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, fontWeight: '500', color: Colors.primaryTextColor },
   count: { fontSize: 12, color: Colors.grayTextColor, marginTop: 2 },
-  samples: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 10 },
+  samples: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginTop: 10,
+  },
   skeleton: { paddingHorizontal: 20, paddingVertical: 10 },
   bone: { borderRadius: 4 },
   boneBelow: { marginTop: 10 },
