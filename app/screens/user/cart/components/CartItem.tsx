@@ -17,7 +17,6 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { TooltipComponent } from '@components/TooltipComponent';
-import { PVTracking } from '@services/api/PVTracking';
 import { BFUtil } from '@services/BFUtil';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
@@ -32,6 +31,7 @@ import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
 import { isBlockedStatus } from '@screens/user/product/hooks/isBlockedStatus';
 import { titleLabel } from '@screens/user/product/hooks/titleLabel';
 import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
+import { sendCartDetailView } from '@screens/user/cart/hooks/sendCartDetailView';
 import { VisibilitySensor } from '@screens/user/cart/components/VisibilitySensor';
 import { VoucherNotApply } from '@screens/user/cart/components/VoucherNotApply';
 import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
@@ -62,25 +62,6 @@ export interface CartItemProps {
 
 const money = (value: number) => `${FormatUtil.formatNumberShortCurrency(value)}đ`;
 const ERROR_TINT = '#FDECEB';
-
-function sendDetailView(parsed: ParsedProduct): void {
-  const id = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  new PVTracking()
-    .sendAction(
-      {
-        event: 'SKU_DETAIL_VIEW',
-        metadata: {
-          sku: parsed.skuCode,
-          seller_id: id(parsed.sellerInfo?.sellerID),
-          product_id: id(parsed.productId ?? parsed.id),
-          source: 'cart',
-        },
-      },
-      false,
-      false,
-    )
-    .catch(() => undefined);
-}
 
 function ChangeIcon({ rise }: { rise: boolean }): React.JSX.Element {
   return (
@@ -132,7 +113,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
       RootNavigation.navigate(SCREEN_NAME.EMPTY, { isShowUpdateBtn: false });
       return;
     }
-    sendDetailView(parsed);
+    sendCartDetailView(parsed);
     if (gift) {
       if (parsed.canPressGift) {
         props.onPress?.(product);

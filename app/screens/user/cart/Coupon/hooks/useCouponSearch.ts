@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SCOPE } from '@screens/user/voucher/hooks/SCOPE';
+import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
+import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
+
+/** How long typing must pause before the picker searches. */
+export const SEARCH_DEBOUNCE_MS = 50;
+
+/** A voucher of the guide's list: its section and its place in that section. */
+export type GuideVoucher = VoucherRecord & { sectionIndex: number; index: number };
+
+const SECTIONS = [
+  { scope: SCOPE.SELLER, getBySellerInCart: true },
+  { scope: SCOPE.MARKETPLACE, getBySellerInCart: false },
+] as const;
+
+interface Outcome {
+  list: VoucherRecord[];
+  sectionIndex: number;
+}
+
+/**
+ * The picker's two scoped searches. Both go out together and are joined before `done`
+ * and the guide check run. A section keeps only the reply of its latest search: a
+ * slower reply to an older text never replaces what a newer search found.
+ */
+export function useCouponSearch(checkGetGuide: (list: GuideVoucher[]) => void) {
+  const { search } = useVoucher();
+  const [sellerVouchers, setSellerVouchers] = useState<VoucherRecord[]>([]);
+  const [marketVouchers, setMarketVouchers] = useState<VoucherRecord[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const latest = useRef([0, 0]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onSearch = useCallback(
+    (text: string, redeemApplyResult: unknown, done?: () => void) => {
+      const setters = [setSellerVouchers, setMarketVouchers];
+      const runs = Promise.all(
+        SECTIONS.map(
+          (section, sectionIndex) =>
+            new Promise<Outcome>(resolve => {
+              latest.current[sectionIndex] = (latest.current[sectionIndex] ?? 0) + 1;
+              const stamp = latest.current[sectionIndex];
+              const land = (list: VoucherRecord[]) => {
+                if (mounted.current && stamp === latest.current[sectionIndex]) {
+                  setFirstLoad(false);
+                  setters[sectionIndex]!(list);
+                }
+                resolve({ list, sectionIndex: list.length > 0 ? sectionIndex : -1 });
+              };
+              search(
+                {
+                  key: text,
+                  scope: section.scope,
+                  getBySellerInCart: section.getBySellerInCart,
+                  redeemApplyResult: redeemApplyResult ?? null,
+                },
+                list => land(list),
+                () => land([]),
+              );
+            }),
+        ),
+      );
+      runs
+        .then(outcomes => {
+          if (!mounted.current) {
+            return;
+          }
+          done?.();
+          checkGetGuide(
+            outcomes.flatMap(outcome =>
+              outcome.list.map((voucher, index) => ({ ...voucher, sectionIndex: outcome.sectionIndex, index })),
+            ),
+          );
+        })
+        .catch(() => undefined);
+    },
+    [search, checkGetGuide],
+  );
+
+  return { sellerVouchers, marketVouchers, firstLoad, onSearch };
+}
+
+/** A trailing debounce of `run` that survives redraws and is rebuilt only when `key` changes. */
+export function useDebounced<A extends unknown[]>(run: (...args: A) => void, key: unknown, wait = SEARCH_DEBOUNCE_MS) {
+  const runRef = useRef(run);
+  runRef.current = run;
+  const debounced = useMemo(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const call = (...args: A) => {
+      if (timer) {
+        clearTimeout(timer);
+      }
+      timer = setTimeout(() => {
+        timer = null;
+        runRef.current(...args);
+      }, wait);
+    };
+    call.cancel = () => {
+      if (timer) {
+        clearTimeout(timer);
+        timer = null;
+      }
+    };
+    return call;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, wait]);
+  useEffect(() => () => debounced.cancel(), [debounced]);
+  return debounced;
+}
