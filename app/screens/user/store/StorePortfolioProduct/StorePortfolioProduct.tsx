@@ -23,6 +23,8 @@ import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { filterByName } from '@screens/user/store/hooks/filterByName';
 
 const NUM_COLUMNS = 2;
+// The list counts rows of the grid: two rows are the four cards drawn first.
+const FIRST_CARDS = 4;
 
 /** The list of `SellerStore` a portfolio type shows, as it is when the screen opens. */
 export function portfolioOf(type: unknown): unknown[] {
@@ -107,7 +109,7 @@ export const StorePortfolioProduct = observer(function StorePortfolioProductScre
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={NUM_COLUMNS}
-        initialNumToRender={4}
+        initialNumToRender={FIRST_CARDS / NUM_COLUMNS}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
         ListEmptyComponent={EmptyProducts}
