@@ -2,8 +2,6 @@ import { SellerStore } from '@stores/SellerStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const INFO = '/seller/core/v1/store/info-for-web';
