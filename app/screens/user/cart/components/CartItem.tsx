@@ -39,6 +39,7 @@ import {
   cartTagCodes,
   discountDetailOf,
   priceChange,
+  sameDiscount,
   voucherUnitPrice,
 } from '@screens/user/cart/hooks/cartItemPrice';
 
@@ -72,17 +73,39 @@ function ChangeIcon({ rise }: { rise: boolean }): React.JSX.Element {
   );
 }
 
+/**
+ * The tour's voucher-price step around a row's voucher price. Only rows drawn during the
+ * tour hold it, so that the tour's state redraws no other row.
+ */
+function VoucherPriceGuide({ skuCode, children }: { skuCode?: string; children: React.JSX.Element }): React.JSX.Element {
+  const dispatch = useDispatch();
+  const guideType = useSelector(state => state.cart.currentGuide.type);
+  const guideItem = useSelector(state => (state.cart.currentGuide as { itemGuideId?: unknown }).itemGuideId);
+  const readyForGuide = useSelector(state => state.cart.readyForGuide);
+  const { listGuide } = useCartGuide();
+  const [tipVisible, setTipVisible] = useState(false);
+  const step = listGuide.findIndex(s => s.type === CartGuideType.VOUCHER_PRICE);
+  return (
+    <VisibilitySensor onChange={visible => setTipVisible(visible && readyForGuide)}>
+      <TooltipComponent
+        isVisible={tipVisible && guideType === CartGuideType.VOUCHER_PRICE && skuCode === guideItem}
+        currentStep={step + 1}
+        totalStep={listGuide.length}
+        text={strings('cart.guide_voucher_price')}
+        placement="bottom"
+        onNext={() => dispatch(onNextStepGuide({ isLast: false }))}
+        child={<BFView style={styles.guideGround}>{children}</BFView>}
+      />
+    </VisibilitySensor>
+  );
+}
+
 /** One cart line: picture, title, tags, prices, limit and error lines, and its controls. */
 function CartItemRow(props: CartItemProps): React.JSX.Element {
   const { index, product, gift = false, isSelected = false, isImportant = false, hideWrapAction = false } = props;
   const parsed = BFUtil.parseCart(product, !gift);
-  const dispatch = useDispatch();
   const turnOnGuide = useSelector(state => state.cart.turnOnGuide);
-  const currentGuide = useSelector(state => state.cart.currentGuide);
-  const readyForGuide = useSelector(state => state.cart.readyForGuide);
   const hidePriceGuide = useSelector(state => state.persist.guideCart.isHidePriceDiscountCartGuide);
-  const { listGuide } = useCartGuide();
-  const [tipVisible, setTipVisible] = useState(false);
 
   const errorCode = parsed.errorCode ?? '';
   const change = priceChange(parsed);
@@ -136,21 +159,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
     if (!turnOnGuide || hidePriceGuide) {
       return block;
     }
-    const step = listGuide.findIndex(s => s.type === CartGuideType.VOUCHER_PRICE);
-    const guide = currentGuide as { type: string; itemGuideId?: unknown };
-    return (
-      <VisibilitySensor onChange={visible => setTipVisible(visible && readyForGuide)}>
-        <TooltipComponent
-          isVisible={tipVisible && guide.type === CartGuideType.VOUCHER_PRICE && parsed.skuCode === guide.itemGuideId}
-          currentStep={step + 1}
-          totalStep={listGuide.length}
-          text={strings('cart.guide_voucher_price')}
-          placement="bottom"
-          onNext={() => dispatch(onNextStepGuide({ isLast: false }))}
-          child={<BFView style={styles.guideGround}>{block}</BFView>}
-        />
-      </VisibilitySensor>
-    );
+    return <VoucherPriceGuide skuCode={parsed.skuCode}>{block}</VoucherPriceGuide>;
   };
 
   const renderPrice = () => (
@@ -333,23 +342,6 @@ export function sameCartItem(a: CartItemProps, b: CartItemProps): boolean {
       key => field(a.product, key) === field(b.product, key),
     ) &&
     sameDiscount(field(a.product, 'discountDetail'), field(b.product, 'discountDetail'))
-  );
-}
-
-// A cart read brings new records for every line; an equal discount keeps the row as it is.
-function sameDiscount(a: unknown, b: unknown): boolean {
-  if (a === b) {
-    return true;
-  }
-  const x = discountDetailOf(a);
-  const y = discountDetailOf(b);
-  return (
-    x.totalDiscount === y.totalDiscount &&
-    x.message === y.message &&
-    x.voucherDetails.length === y.voucherDetails.length &&
-    x.voucherDetails.every(
-      (d, i) => d.voucherCode === y.voucherDetails[i]!.voucherCode && d.isApply === y.voucherDetails[i]!.isApply,
-    )
   );
 }
 

@@ -16,6 +16,7 @@ import { CartStore } from '@stores/CartStore';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
 import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
 import { CartItem } from '@screens/user/cart/components/CartItem';
+import { sameDiscount } from '@screens/user/cart/hooks/cartItemPrice';
 import { CartSkeleton } from '@screens/user/cart/components/CartSkeleton';
 import { hasSelectedImportant, inspection, type CountedLine } from '@screens/user/cart/hooks/inspection';
 import { useLineFlags } from '@screens/user/cart/hooks/useLineFlags';
@@ -219,15 +220,33 @@ function makeHandlers(readLatest: () => Latest) {
   };
 }
 
-/** Redraws only for its own line: the cart list's other inputs are read at the moment of a tap. */
+const LINE_FIELDS = [
+  'sku',
+  'cartNo',
+  'productID',
+  'errorCode',
+  'warningCode',
+  'warningMessage',
+  'isSelected',
+  'isImportant',
+  'quantity',
+  'price',
+] as const;
+
+/**
+ * Redraws only for its own line: every cart read brings new records for all lines, and a
+ * line that reads the same keeps its row. The cart's other inputs are read at a tap.
+ */
 function samePackage(a: PackageElementProps, b: PackageElementProps): boolean {
   return (
-    a.item === b.item &&
     a.index === b.index &&
     a.section === b.section &&
     a.loading === b.loading &&
     a.hideWrapAction === b.hideWrapAction &&
-    a.onConfirmDelete === b.onConfirmDelete
+    a.onConfirmDelete === b.onConfirmDelete &&
+    (a.item === b.item ||
+      (LINE_FIELDS.every(key => a.item[key] === b.item[key]) &&
+        sameDiscount(a.item.discountDetail, b.item.discountDetail)))
   );
 }
 

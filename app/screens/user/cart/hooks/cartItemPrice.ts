@@ -42,3 +42,20 @@ export function cartTagCodes(product: Pick<ParsedProduct, 'skuLabels' | 'skuTags
     typeof entry === 'string' ? entry : typeof (entry as { code?: unknown })?.code === 'string' ? (entry as { code: string }).code : '';
   return [...(product.skuLabels ?? []), ...(product.skuTags ?? [])].map(codeOf).filter(code => code !== '');
 }
+
+/** A cart read brings new records for every line; an equal discount keeps the row as it is. */
+export function sameDiscount(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  const x = discountDetailOf(a);
+  const y = discountDetailOf(b);
+  return (
+    x.totalDiscount === y.totalDiscount &&
+    x.message === y.message &&
+    x.voucherDetails.length === y.voucherDetails.length &&
+    x.voucherDetails.every(
+      (d, i) => d.voucherCode === y.voucherDetails[i]!.voucherCode && d.isApply === y.voucherDetails[i]!.isApply,
+    )
+  );
+}

@@ -1,0 +1,141 @@
+import React, { Profiler } from 'react';
+import { BFUtil } from '@services/BFUtil';
+import * as invoiceHint from '@screens/user/cart/hooks/invoiceHint';
+import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import { CartStore } from '@stores/CartStore';
+import { resetStateTree, store, useSelector } from '@stores/store';
+import { signIn } from '@stores/__tests__/storeTestKit';
+import { useMarketplace } from '@test/marketplace';
+import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { PackageElement } from '@screens/user/cart/components/PackageElement';
+import { SectionHeader } from '@screens/user/cart/components/SectionHeader';
+import { SummaryPrice } from '@screens/user/cart/components/SummaryPrice';
+import { readCart, send } from './cartTestKit';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+
+const parseCart = BFUtil.parseCart.bind(BFUtil);
+const showsInvoiceHint = invoiceHint.showsInvoiceHint;
+const renders = new Map<string, number>();
+const count = (id: string) => () => renders.set(id, (renders.get(id) ?? 0) + 1);
+
+// The screen's select operation: the request, the store's own flip, then a fresh read.
+const fetchSelected = (cartNo: unknown, quantity: unknown, sku: string, name: unknown, isSelected: boolean) => {
+  const body = { isSelected: !isSelected, cartNo, quantity, sku, name };
+  send(market.current, 'PUT', '/marketplace/order/v2/cart/select', body)
+    .then(status => {
+      if (status === 200) {
+        CartStore.onSelected(body);
+        CartStore.fetchCart(null, false, false, Date.now());
+      }
+    })
+    .catch(() => undefined);
+};
+const noop = () => undefined;
+
+/** The cart screen's list as it draws it: the slice's sections, a header and the rows of each. */
+const CartList = observer(function CartSections() {
+  const sections = useSelector(state => state.cart.sectionCart);
+  return (
+    <>
+      {sections.map(section => (
+        <React.Fragment key={section.sellerCode}>
+          <SectionHeader
+              sellerCode={section.sellerCode}
+              data={section.data}
+              name={section.name}
+              icon={section.icon}
+              onAlertUncheckImportant={noop}
+            />
+          {section.data.map((item, index) => (
+            <PackageElement
+                key={String(item.sku)}
+                item={item}
+                index={index}
+                section={section.sellerCode}
+                fetchSelected={fetchSelected}
+                fetchImportant={noop}
+                removeFromCart={noop}
+              />
+          ))}
+        </React.Fragment>
+      ))}
+      <Profiler id="summary" onRender={count('summary')}>
+        <SummaryPrice onSubmit={noop} />
+      </Profiler>
+    </>
+  );
+});
+
+beforeEach(() => {
+  CartStore.clear();
+  resetStateTree();
+  DialogAlertHolder.setDialogAlert({ alert: noop, hide: noop });
+  signIn(market.current);
+});
+
+afterEach(async () => {
+  await flushNetwork();
+  DialogAlertHolder.setDialogAlert(null);
+});
+
+test('in a cart of 150 lines from eight sellers, a tick redraws only its own row of them, and its section header and the summary', async () => {
+  const bySeller = new Map<string, string[]>();
+  // Any SKU sold one at a time without a gift: a limit of one or more allows a line of one.
+  const deals = new Set(market.current.state.promotions.deals.map(deal => (deal as { sku?: string }).sku));
+  for (const e of market.current.state.catalogue.products) {
+    if (e.isAvailable && e.sku.status === 'NORMAL' && e.sku.type === 'NORMAL' && !e.sku.hasGift && !deals.has(e.sku.code)) {
+      bySeller.set(e.sku.sellerCode, [...(bySeller.get(e.sku.sellerCode) ?? []), e.sku.code]);
+    }
+  }
+  const sellers = [...bySeller.keys()].slice(0, 8);
+  expect(sellers).toHaveLength(8);
+  // Round robin over the eight sellers until 150 lines; a SKU the customer may not buy is passed over.
+  let lines = 0;
+  for (let round = 0; lines < 150 && round < 200; round += 1) {
+    for (const seller of sellers) {
+      const sku = bySeller.get(seller)![round];
+      if (sku && lines < 150 && (await send(market.current, 'POST', '/marketplace/order/v2/cart/add', { sku, quantity: 1 })) === 200) {
+        lines += 1;
+      }
+    }
+  }
+  expect(lines).toBe(150);
+  await readCart();
+
+  const stack = await renderNavigationStack({
+    routes: [{ name: 'Cart', component: CartList }],
+    wrap: container => <Provider store={store}>{container}</Provider>,
+  });
+  await flushNetwork();
+  const sections = store.getState().cart.sectionCart;
+  const target = sections[1]!.data[3]!;
+  const sku = String(target.sku);
+  // A row parses its line once per draw; a header asks for its invoice hint once per draw.
+  jest.spyOn(BFUtil, 'parseCart').mockImplementation(function (this: unknown, ...args) {
+    count(`row-${String((args[0] as { sku?: unknown })?.sku)}`)();
+    return parseCart.apply(BFUtil, args);
+  });
+  jest.spyOn(invoiceHint, 'showsInvoiceHint').mockImplementation((...args) => {
+    count(`header-${String(args[0])}`)();
+    return showsInvoiceHint(...args);
+  });
+  renders.clear();
+
+  fireEvent.press(stack.view.getByTestId(`cart-item-check-${sku}`));
+  await flushNetwork();
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 400));
+  });
+  await flushNetwork();
+
+  expect(store.getState().cart.data?.cartItems?.find((line: any) => line.sku === sku)?.isSelected).toBe(false);
+  const redrawn = [...renders.keys()].sort();
+  expect(redrawn.filter(id => id.startsWith('row-'))).toEqual([`row-${sku}`]);
+  expect(redrawn).toContain(`header-${sections[1]!.sellerCode}`);
+  expect(renders.get('summary')).toBeGreaterThan(0);
+});
