@@ -11,7 +11,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { serverFields as f } from '@services/serverFields';
 import type { LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/hooks/joinLoyaltyVouchers';
-import { voucherTitle } from '@screens/user/loyalty/Loyalty/hooks/voucherTitle';
+import { voucherTitle } from '@screens/user/loyalty/hooks/voucherTitle';
 
 export interface LoyaltyItemProps {
   item: LoyaltyVoucher;
