@@ -1,0 +1,113 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react-native';
+import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import { CartStore } from '@stores/CartStore';
+import { resetStateTree, store } from '@stores/store';
+import { signIn } from '@stores/__tests__/storeTestKit';
+import { useMarketplace } from '@test/marketplace';
+import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { Coupon } from '@screens/user/cart/Coupon/Coupon';
+import { collapse, pageData, viewMore, type SectionPage } from '@screens/user/cart/Coupon/hooks/sectionPage';
+import { plainSkus, readCart, seedCart } from '@screens/user/cart/components/__tests__/cartTestKit';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+
+const SEARCH = '/marketplace/promotion/v1/me/voucher/list';
+const searches = () =>
+  market.current.requests.filter(r => r.path === SEARCH).map(r => {
+    const body = r.body as { search?: string; scope?: string };
+    return `${body.scope}:${body.search}`;
+  });
+
+beforeEach(async () => {
+  CartStore.clear();
+  resetStateTree();
+  DialogAlertHolder.setDialogAlert({ alert: () => undefined, hide: () => undefined });
+  signIn(market.current);
+  const skus = plainSkus(market.current, 3);
+  await seedCart(market.current, skus);
+  await readCart();
+  market.current.requests.length = 0;
+});
+
+afterEach(async () => {
+  await flushNetwork();
+  DialogAlertHolder.setDialogAlert(null);
+  jest.useRealTimers();
+});
+
+async function openPicker() {
+  const stack = await renderNavigationStack({
+    routes: [{ name: 'Coupon', component: Coupon }],
+    wrap: container => <Provider store={store}>{container}</Provider>,
+  });
+  await flushNetwork();
+  return stack;
+}
+
+test('typing searches both scopes once, 50 ms after the last key; the clear control searches at once', async () => {
+  const { view } = await openPicker();
+  expect(searches()).toEqual(['seller:', 'marketplace:']);
+  market.current.requests.length = 0;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  const field = view.getByTestId('coupon-search');
+  fireEvent.changeText(field, 'P');
+  act(() => jest.advanceTimersByTime(30));
+  fireEvent.changeText(field, 'PV');
+  act(() => jest.advanceTimersByTime(49));
+  await flushNetwork();
+  expect(searches()).toEqual([]);
+  act(() => jest.advanceTimersByTime(1));
+  await flushNetwork();
+  expect(searches()).toEqual(['seller:PV', 'marketplace:PV']);
+
+  market.current.requests.length = 0;
+  fireEvent.press(view.getByTestId('coupon-search-clear'));
+  await flushNetwork();
+  expect(searches()).toEqual(['seller:', 'marketplace:']);
+});
+
+test("a slow reply to an older text does not replace the newer search's list", async () => {
+  const { view } = await openPicker();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  // The first search after this (the older text) answers late; the next ones at once.
+  market.current.inject({ path: SEARCH, delayMs: 300, times: 2 });
+  fireEvent.changeText(view.getByTestId('coupon-search'), 'KHONGCOMA');
+  act(() => jest.advanceTimersByTime(50));
+  await flushNetwork(5);
+  fireEvent.press(view.getByTestId('coupon-search-clear'));
+  await flushNetwork();
+  expect(view.queryByText('Mã giảm giá của sàn')).not.toBeNull();
+  // Now the older search's replies (nothing found) come in.
+  act(() => jest.advanceTimersByTime(300));
+  await flushNetwork();
+  expect(searches().filter(s => s.endsWith('KHONGCOMA'))).toHaveLength(2);
+  // The newer, empty text found the cart's vouchers, and they stand.
+  expect(view.queryByText('Mã giảm giá của sàn')).not.toBeNull();
+});
+
+test.each([
+  [2, [2], [2]],
+  [3, [2, 3], [2]],
+  [9, [2, 7, 9], [2]],
+])('a seller section of %i vouchers shows %p on view more, then %p after collapse', (size, steps, afterCollapse) => {
+  const data = Array.from({ length: size }, (_, i) => i);
+  let page: SectionPage<number> = pageData(data, { shown: [], rest: [], expanded: false });
+  const seen = [page.shown.length];
+  while (page.rest.length > 0) {
+    page = viewMore(page);
+    seen.push(page.shown.length);
+  }
+  expect(seen).toEqual(steps);
+  expect([collapse(page).shown.length]).toEqual(afterCollapse);
+});
+
+test('a refreshed list keeps the number of cards shown, and all of it once fully expanded', () => {
+  const nine = Array.from({ length: 9 }, (_, i) => i);
+  const seven = viewMore(pageData(nine, { shown: [], rest: [], expanded: false }));
+  expect(pageData(nine, seven).shown).toHaveLength(7);
+  const full = viewMore(seven);
+  expect(pageData([...nine, 9, 10], full).shown).toHaveLength(11);
+});
