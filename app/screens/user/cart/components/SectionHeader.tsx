@@ -149,7 +149,27 @@ export const SectionHeader = memo(
       </BFView>
     );
   }),
+  sameSectionHead,
 );
+
+// Every cart read brings new line records, so the section's lines are compared by what the head
+// draws from them (which SKUs, selected, important); its amount comes from the store itself.
+function sameSectionHead(before: SectionHeaderProps, after: SectionHeaderProps): boolean {
+  const headOf = (data: SectionHeaderProps['data']) =>
+    (Array.isArray(data) ? data : [])
+      .map(line => {
+        const sku = String((line as { sku?: unknown }).sku ?? '');
+        return `${sku}:${lineFlag(line, 'isSelected')}:${lineFlag(line, 'isImportant')}`;
+      })
+      .join('|');
+  return (
+    before.sellerCode === after.sellerCode &&
+    before.name === after.name &&
+    before.icon === after.icon &&
+    before.onAlertUncheckImportant === after.onAlertUncheckImportant &&
+    headOf(before.data) === headOf(after.data)
+  );
+}
 
 const styles = StyleSheet.create({
   header: {

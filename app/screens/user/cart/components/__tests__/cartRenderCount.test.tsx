@@ -136,6 +136,6 @@ test('in a cart of 150 lines from eight sellers, a tick redraws only its own row
   expect(store.getState().cart.data?.cartItems?.find((line: any) => line.sku === sku)?.isSelected).toBe(false);
   const redrawn = [...renders.keys()].sort();
   expect(redrawn.filter(id => id.startsWith('row-'))).toEqual([`row-${sku}`]);
-  expect(redrawn).toContain(`header-${sections[1]!.sellerCode}`);
+  expect(redrawn.filter(id => id.startsWith('header-'))).toEqual([`header-${sections[1]!.sellerCode}`]);
   expect(renders.get('summary')).toBeGreaterThan(0);
 });
