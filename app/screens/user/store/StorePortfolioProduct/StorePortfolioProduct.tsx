@@ -19,6 +19,7 @@ import { useBase } from '@navigation/useBase';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
+import { gridRow } from '@screens/user/store/components/gridRow';
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { filterByName } from '@screens/user/store/hooks/filterByName';
 
@@ -109,6 +110,7 @@ export const StorePortfolioProduct = observer(function StorePortfolioProductScre
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={NUM_COLUMNS}
+        columnWrapperStyle={gridRow}
         initialNumToRender={FIRST_CARDS / NUM_COLUMNS}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}

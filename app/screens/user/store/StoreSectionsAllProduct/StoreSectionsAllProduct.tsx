@@ -13,6 +13,7 @@ import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { PromotionHeaderRight } from '@screens/user/promotion/components/PromotionHeaderRight';
 import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
+import { gridRow } from '@screens/user/store/components/gridRow';
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
 import { filterByName } from '@screens/user/store/hooks/filterByName';
@@ -54,6 +55,7 @@ export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): Rea
           testID="store-section-grid"
           data={shown}
           numColumns={2}
+          columnWrapperStyle={gridRow}
           initialNumToRender={4}
           removeClippedSubviews
           showsVerticalScrollIndicator={false}

@@ -75,7 +75,9 @@ export function StoreItem({ data }: StoreItemProps): React.JSX.Element | null {
   const isStore = f.isTrue(entry.isStore);
   const flagship = f.isTrue(entry.isVip) || PARTNER_SLUGS.includes(slug);
   const logo = f.first(store.logo);
-  const count = f.text(store.numberProductDisplay) || String(f.number(store.numberProducts));
+  // A seller without a store page has no store record: its own count stands in, not a 0.
+  const count =
+    f.text(store.numberProductDisplay) || String(f.number(store.numberProducts ?? entry.numberProducts));
   return (
     <BFView style={styles.card} testID="store-item">
       {isStore ? (

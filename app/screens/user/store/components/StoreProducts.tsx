@@ -12,6 +12,7 @@ import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { HardcodeProductBlock } from '@screens/user/store/components/HardcodeProductBlock';
 import { HardcodeTagProduct } from '@screens/user/store/components/HardcodeTagProduct';
+import { gridRow } from '@screens/user/store/components/gridRow';
 import { ProductStoreBlock } from '@screens/user/store/components/ProductStoreBlock';
 import { SectionsStoreBlock } from '@screens/user/store/components/SectionsStoreBlock';
 import { SliderBlock, type StoreSlide } from '@screens/user/store/components/SliderBlock';
@@ -80,6 +81,7 @@ export function StoreProducts({
       testID="store-products"
       data={state.products}
       numColumns={2}
+      columnWrapperStyle={gridRow}
       initialNumToRender={4}
       removeClippedSubviews
       keyExtractor={(_item, index) => String(index)}
