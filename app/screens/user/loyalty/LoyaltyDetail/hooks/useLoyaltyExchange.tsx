@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
@@ -22,6 +22,11 @@ import { UserStore } from '@stores/UserStore';
 export function useLoyaltyExchange(voucher: PlainRecord | null): { onPress: () => void } {
   const isExchange = useRef(false);
   const sending = useRef(false);
+
+  // Reached by a link before any screen loaded the customer, the confirmation would tell 0 points.
+  useEffect(() => {
+    UserStore.fetchUser().catch(() => undefined);
+  }, []);
 
   const onSuccess = useCallback((code: string) => {
     const release = () => {
@@ -63,7 +68,8 @@ export function useLoyaltyExchange(voucher: PlainRecord | null): { onPress: () =
     );
     sending.current = false;
     if (reading.ok) {
-      UserStore.fetchUser().catch(() => undefined);
+      // Past the cache: the cached profile still holds the points from before the exchange.
+      UserStore.fetchUser(null, null, false, false, false).catch(() => undefined);
       isExchange.current = true;
       onSuccess(f.text(reading.first?.voucherCode));
     } else if (reading.errorCode === 'NOT_ENOUGH_POINTS') {
