@@ -17,6 +17,7 @@ import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { PromotionStore } from '@stores/PromotionStore';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
+import { gridRow } from '@screens/user/product/components/gridRow';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { PromotionHeaderRight } from '@screens/user/promotion/components/PromotionHeaderRight';
 import { isRunning } from '@screens/user/promotion/hooks/isRunning';
@@ -91,6 +92,7 @@ export const PromotionDetail = observer(function PromotionDetailView({
       style={styles.page}
       data={loading ? PLACEHOLDERS : promotions}
       numColumns={2}
+      columnWrapperStyle={gridRow}
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={4}

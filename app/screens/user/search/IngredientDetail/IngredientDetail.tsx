@@ -11,6 +11,7 @@ import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { Base } from '@navigation/Base';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
+import { gridRow } from '@screens/user/product/components/gridRow';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { IngredientDetailEmpty } from '@screens/user/search/IngredientDetail/components/IngredientDetailEmpty';
 import { IngredientDetailHeading } from '@screens/user/search/IngredientDetail/components/IngredientDetailHeading';
@@ -100,6 +101,7 @@ export class IngredientDetail extends Base<ScreenProps<'IngredientDetail'>, Ingr
           keyExtractor={keyOf}
           renderItem={this.renderItem}
           numColumns={NUM_COLUMNS}
+          columnWrapperStyle={gridRow}
           initialNumToRender={4}
           removeClippedSubviews
           showsVerticalScrollIndicator={false}

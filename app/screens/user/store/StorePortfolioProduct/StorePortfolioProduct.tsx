@@ -19,7 +19,7 @@ import { useBase } from '@navigation/useBase';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
-import { gridRow } from '@screens/user/store/components/gridRow';
+import { gridRow } from '@screens/user/product/components/gridRow';
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { filterByName } from '@screens/user/store/hooks/filterByName';
 

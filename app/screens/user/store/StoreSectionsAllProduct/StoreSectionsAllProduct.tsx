@@ -13,7 +13,7 @@ import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { PromotionHeaderRight } from '@screens/user/promotion/components/PromotionHeaderRight';
 import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
-import { gridRow } from '@screens/user/store/components/gridRow';
+import { gridRow } from '@screens/user/product/components/gridRow';
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
 import { filterByName } from '@screens/user/store/hooks/filterByName';

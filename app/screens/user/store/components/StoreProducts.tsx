@@ -12,7 +12,7 @@ import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { HardcodeProductBlock } from '@screens/user/store/components/HardcodeProductBlock';
 import { HardcodeTagProduct } from '@screens/user/store/components/HardcodeTagProduct';
-import { gridRow } from '@screens/user/store/components/gridRow';
+import { gridRow } from '@screens/user/product/components/gridRow';
 import { ProductStoreBlock } from '@screens/user/store/components/ProductStoreBlock';
 import { SectionsStoreBlock } from '@screens/user/store/components/SectionsStoreBlock';
 import { SliderBlock, type StoreSlide } from '@screens/user/store/components/SliderBlock';
