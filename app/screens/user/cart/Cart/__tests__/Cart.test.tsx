@@ -1,0 +1,132 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react-native';
+import { DialogAlertHolder, type DialogButton } from '@core/DialogAlertHolder';
+import { strings } from '@core/strings';
+import { Toast } from '@platform/toast/testing';
+import { CartStore } from '@stores/CartStore';
+import { resetStateTree, store } from '@stores/store';
+import { UserStore } from '@stores/UserStore';
+import { signIn } from '@stores/__tests__/storeTestKit';
+import { useMarketplace } from '@test/marketplace';
+import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { Cart } from '@screens/user/cart/Cart/Cart';
+import { plainSkus, seedCart } from '@screens/user/cart/components/__tests__/cartTestKit';
+
+// The marketplace helper is a set of Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+
+const SELECT = '/marketplace/order/v2/cart/select';
+const IMPORTANT = '/marketplace/order/v2/cart-item';
+const UPDATE = '/marketplace/order/v2/cart';
+const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] };
+
+let dialogs: Array<{ title?: string; buttons?: readonly DialogButton[] }> = [];
+const sent = (path: string, method = 'PUT') =>
+  market.current.requests.filter(request => request.path === path && request.method === method);
+
+beforeEach(() => {
+  CartStore.clear();
+  resetStateTree();
+  Toast.reset();
+  dialogs = [];
+  DialogAlertHolder.setDialogAlert({
+    alert: (title, _message, buttons) => dialogs.push({ title, buttons }),
+    hide: () => undefined,
+  });
+  signIn(market.current);
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  await flushNetwork();
+  DialogAlertHolder.setDialogAlert(null);
+});
+
+/** The cart screen over the stand-in's cart of `count` lines, `important` of them marked. */
+async function openCart(count: number, important: number) {
+  await seedCart(market.current, plainSkus(market.current, count), count, important);
+  await UserStore.fetchUser();
+  const stack = await renderNavigationStack({
+    routes: [{ name: 'Cart', component: Cart }],
+    standIns: ['Payment', 'BlockAccount', 'StoreProductList'],
+    wrap: container => <Provider store={store}>{container}</Provider>,
+  });
+  await flushNetwork(200);
+  expect(CartStore.items).toHaveLength(count);
+  market.current.requests.length = 0;
+  return stack;
+}
+
+test('unticking select all over important lines asks first; agreeing unmarks them, then unselects', async () => {
+  const { view } = await openCart(5, 1);
+  fireEvent.press(view.getByTestId('cart-select-all'));
+  await flushNetwork();
+  expect(dialogs.map(dialog => dialog.title)).toEqual([strings('title_alert_uncheck_important')]);
+  expect(sent(SELECT)).toHaveLength(0);
+  expect(sent(IMPORTANT)).toHaveLength(0);
+
+  act(() => dialogs[0]!.buttons!.at(-1)!.onPress!());
+  await flushNetwork(200);
+  expect(sent(IMPORTANT).map(request => (request.body as { isImportant?: boolean }).isImportant)).toEqual([false]);
+  expect(sent(SELECT).map(request => request.body)).toEqual([
+    expect.objectContaining({ isSelected: false, isAppliedAll: true }),
+  ]);
+  expect(CartStore.items.every(line => !line.isSelected && !line.isImportant)).toBe(true);
+});
+
+test('cancelling the question leaves the selection and the marks as they are', async () => {
+  const { view } = await openCart(5, 1);
+  fireEvent.press(view.getByTestId('cart-select-all'));
+  await flushNetwork();
+  act(() => dialogs[0]!.buttons![0]!.onPress?.());
+  await flushNetwork();
+  expect(sent(SELECT)).toHaveLength(0);
+  expect(sent(IMPORTANT)).toHaveLength(0);
+  expect(CartStore.items.filter(line => line.isSelected)).toHaveLength(5);
+});
+
+test('unticking select all without important lines asks nothing', async () => {
+  const { view } = await openCart(3, 0);
+  fireEvent.press(view.getByTestId('cart-select-all'));
+  await flushNetwork(200);
+  expect(dialogs).toEqual([]);
+  expect(sent(SELECT)).toHaveLength(1);
+});
+
+test('a second continue while the cart update runs sends nothing more; the first reaches payment', async () => {
+  const stack = await openCart(5, 1);
+  jest.useFakeTimers(FAKE);
+  market.current.inject({ method: 'PUT', path: UPDATE, delayMs: 3000 });
+  fireEvent.press(stack.view.getByTestId('cart-summary-continue'));
+  await flushNetwork();
+  expect(sent(UPDATE)).toHaveLength(1);
+  // Past the button's own press lock: only the gate can hold the second press back.
+  act(() => jest.advanceTimersByTime(1100));
+  fireEvent.press(stack.view.getByTestId('cart-summary-continue'));
+  await flushNetwork();
+  expect(sent(UPDATE)).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(2000));
+  await flushNetwork(200);
+  expect(stack.current()).toBe('Payment');
+  expect(sent(UPDATE)).toHaveLength(1);
+});
+
+test('a refused cart update before checkout tells the customer and stays on the cart; a later press tries again', async () => {
+  const stack = await openCart(5, 1);
+  const message = 'Không thể cập nhật giỏ hàng lúc này';
+  market.current.inject({ method: 'PUT', path: UPDATE, status: 400, body: { status: 'INVALID', message } });
+  fireEvent.press(stack.view.getByTestId('cart-summary-continue'));
+  await flushNetwork(200);
+  expect(Toast.shown).toContain(message);
+  expect(stack.current()).toBe('Cart');
+
+  jest.useFakeTimers(FAKE);
+  act(() => jest.advanceTimersByTime(1100));
+  jest.useRealTimers();
+  fireEvent.press(stack.view.getByTestId('cart-summary-continue'));
+  await flushNetwork(200);
+  expect(sent(UPDATE)).toHaveLength(2);
+  expect(stack.current()).toBe('Payment');
+});
