@@ -77,6 +77,10 @@ test('joining a programme on the reward tab shows "ĐÃ THAM GIA" after the refr
   await page.getByTestId('reward-item').first().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'reward-tab');
+  // The status chips stand above the first card, not under it.
+  const chip = await page.getByTestId('reward-tab-ALL').boundingBox();
+  const card = await page.getByTestId('reward-item').first().boundingBox();
+  assert.ok(chip && card && chip.y + chip.height <= card.y, 'the chips are not covered by the list');
   const join = page.getByTestId('reward-join').first();
   await join.click();
   await page.getByTestId('reward-joined').first().waitFor();

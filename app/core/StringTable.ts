@@ -155,7 +155,7 @@ export const StringTable = {
   text_point: 'điểm',
   text_phone_your_friend: 'Số điện thoại bạn bè',
   text_sms: 'Gửi lại sms',
-  text_sms_introduce: 'Giới thiệu qua SMS',
+  text_sms_introduce: 'Gửi sms giới thiệu',
   text_fiend_list: 'Danh sách bạn bè',
   text_feedback_status_pending: 'Chờ xử lý',
   text_feedback_status_process: 'Đang xử lý',

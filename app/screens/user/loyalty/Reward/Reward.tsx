@@ -142,7 +142,8 @@ function Separator(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
-  chipRow: { flexGrow: 0 },
+  // Without flexShrink the list below squeezes the row to nothing on the web.
+  chipRow: { flexGrow: 0, flexShrink: 0 },
   chipContent: { paddingHorizontal: 15, paddingVertical: 10 },
   listContent: { paddingTop: 4, paddingBottom: Metrics.bottomSpace + 65 },
   separator: { height: 10 },
