@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import AntDesign from '@react-native-vector-icons/ant-design';
 import Feather from '@react-native-vector-icons/feather';
 import Ionicons from '@react-native-vector-icons/ionicons';
+import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import getIconType, { MissingIcon, registerCustomIconType } from '@components/kitIconSets';
 
@@ -15,8 +16,9 @@ describe('kit icon families', () => {
     // The kit's family when none is named.
     [undefined, MaterialIcons],
     ['material', MaterialIcons],
+    // The level icons' family, under the kit's older name.
+    ['material-community', MaterialDesignIcons],
     // Families the app does not carry, and names that only look like table entries.
-    ['material-community', MissingIcon],
     ['zocial', MissingIcon],
     ['constructor', MissingIcon],
     ['', MissingIcon],

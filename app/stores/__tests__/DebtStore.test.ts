@@ -15,7 +15,8 @@ test('keeps the debt check and mirrors a copy into the debt slice', async () => 
 
   await DebtStore.fetchdebt(customerId);
 
-  expect(DebtStore.datadebt).toMatchObject({ customerId, balance: 0, isValid: true });
+  // The sample pharmacy has credit left on the stand-in.
+  expect(DebtStore.datadebt).toMatchObject({ customerId, balance: 25000000, isValid: true });
   expect(store.getState().debt).toEqual(DebtStore.datadebt);
   expect(store.getState().debt).not.toBe(DebtStore.datadebt);
   expect(market.current.requests[0]?.body).toEqual({ customerId });
