@@ -130,3 +130,16 @@ test('a refused cart update before checkout tells the customer and stays on the 
   expect(sent(UPDATE)).toHaveLength(2);
   expect(stack.current()).toBe('Payment');
 });
+
+test('a star counts the selection as it is at the tap, after another row was unticked', async () => {
+  const { view } = await openCart(5, 0);
+  const [first, second] = CartStore.items.map(line => line.sku);
+  fireEvent.press(view.getByTestId(`cart-item-check-${second}`));
+  await flushNetwork(200);
+  expect(CartStore.items.filter(line => line.isSelected)).toHaveLength(4);
+  fireEvent.press(view.getByTestId(`cart-item-star-${first}`));
+  await flushNetwork();
+  // Four selected lines allow no mark: one more is needed, and nothing is sent.
+  expect(dialogs.map(dialog => dialog.title)).toEqual([strings('title_alert_important')]);
+  expect(sent(IMPORTANT)).toHaveLength(0);
+});
