@@ -19,6 +19,10 @@ async function openCentre(): Promise<Page> {
   const page = await app.newPage();
   await page.addInitScript(
     ({ bearer, id }) => {
+      // The app's own window only: a framed shop page of another site may not touch storage.
+      if (window !== window.top) {
+        return;
+      }
       window.sessionStorage.setItem('brimfold-secure:@user_token', bearer);
       window.localStorage.setItem('brimfold:@user_role', 'user');
       window.localStorage.setItem('brimfold:@user_id', id);

@@ -75,7 +75,7 @@ test('a link typed in the address bar opens its screen once start-up is done', a
   const { page, problems } = await app.openPage();
   await withStoredSession(page, token);
   await page.goto(new URL('/sellers', app.market.url).toString(), { waitUntil: 'networkidle' });
-  await page.getByTestId('placeholder-Seller').waitFor({ timeout: 10000 });
+  await page.getByTestId('seller-list').waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('Cửa hàng').first().isVisible());
   await screenshot(page, 'shell-link');
 
@@ -100,7 +100,8 @@ test('a push received in front shows a banner whose tap opens its link', async (
   await page.waitForTimeout(600);
   await screenshot(page, 'shell-push-banner');
   await page.getByText('Mời bạn kiểm tra giỏ hàng').click();
-  await page.getByTestId('placeholder-Cart').waitFor();
-  assert.deepEqual(unexpectedProblems(problems), []);
+  await page.getByTestId('cart-empty').waitFor();
+  // The marketplace answers the read of a customer without a cart with 404, as the API does.
+  assert.deepEqual(unexpectedProblems(problems, { refusals: [{ status: 404, path: '/cart-encrypted' }] }), []);
   await page.close();
 });

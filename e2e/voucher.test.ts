@@ -67,7 +67,7 @@ test('the voucher centre applies an available voucher and lands on the cart with
   await page.getByTestId('voucher-detail-ok').click();
   await page.getByTestId('voucher-detail-modal').waitFor({ state: 'hidden' });
   await card.getByTestId('voucher-apply').click();
-  await page.getByTestId('placeholder-Cart').waitFor();
+  await page.getByTestId('cart-select-all').waitFor();
   assert.deepEqual(customerCart()?.redeemCode, [code]);
   assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
@@ -87,7 +87,7 @@ test('an invalid voucher shows the server\'s reason and "Mua thêm" opens its li
   // The seller's vouchers link to the seller's store on the shop's site, opened as the store's screen.
   assert.match(voucher.actionLink, /\/store\/[a-z-]+$/);
   await card.getByTestId('voucher-buy-more').click();
-  await page.getByTestId('placeholder-StoreDetails').waitFor();
+  await page.getByTestId('store-details').waitFor();
   await screenshot(page, 'voucher-buy-more');
   assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
