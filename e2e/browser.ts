@@ -176,3 +176,25 @@ export function setUpWebApp(options: { log?: (line: string) => void } = {}): Web
   };
   return app;
 }
+
+/**
+ * Starts the page's app signed in: the session as the app keeps it on the device, with the
+ * introduction seen. Written in the app's own window only, since a framed page of another
+ * site may not touch storage.
+ */
+export async function storeSession(page: Page, token: string, accountID: string | number = 1): Promise<void> {
+  await page.addInitScript(
+    ({ bearer, id }) => {
+      if (window !== window.top) {
+        return;
+      }
+      sessionStorage.setItem('brimfold-secure:@user_token', bearer);
+      sessionStorage.setItem('brimfold-secure:@user_refresh', '');
+      sessionStorage.setItem('brimfold-secure:@user_expired', '0');
+      localStorage.setItem('brimfold:@user_role', 'user');
+      localStorage.setItem('brimfold:@user_id', id);
+      localStorage.setItem('brimfold:@app_introduction', 'true');
+    },
+    { bearer: token, id: String(accountID) },
+  );
+}

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import { gameLogs } from '../marketplace/src/routes/promotionApi';
-import { screenshot, setUpWebApp, unexpectedProblems } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, storeSession } from './browser';
 
 const app = setUpWebApp();
 
@@ -31,18 +31,7 @@ async function openApp() {
   app.market.reset();
   const token = await signIn();
   const { page, problems } = await app.openPage();
-  await page.addInitScript(bearer => {
-    // The app's own window only; framed game pages keep their storage to themselves.
-    if (window !== window.top) {
-      return;
-    }
-    sessionStorage.setItem('brimfold-secure:@user_token', bearer);
-    sessionStorage.setItem('brimfold-secure:@user_refresh', '');
-    sessionStorage.setItem('brimfold-secure:@user_expired', '0');
-    localStorage.setItem('brimfold:@user_role', 'user');
-    localStorage.setItem('brimfold:@user_id', '1');
-    localStorage.setItem('brimfold:@app_introduction', 'true');
-  }, token);
+  await storeSession(page, token);
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByTestId('placeholder-Dashboard').waitFor();
   return { page, problems, token };

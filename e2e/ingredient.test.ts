@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpWebApp, unexpectedProblems } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, storeSession } from './browser';
 
 const app = setUpWebApp();
 
@@ -9,14 +9,7 @@ const app = setUpWebApp();
 async function withSession(page: Page): Promise<void> {
   const { state } = app.market;
   const token = state.issueToken(state.customers[0]!);
-  await page.addInitScript(bearer => {
-    sessionStorage.setItem('brimfold-secure:@user_token', bearer);
-    sessionStorage.setItem('brimfold-secure:@user_refresh', '');
-    sessionStorage.setItem('brimfold-secure:@user_expired', '0');
-    localStorage.setItem('brimfold:@user_role', 'user');
-    localStorage.setItem('brimfold:@user_id', '1');
-    localStorage.setItem('brimfold:@app_introduction', 'true');
-  }, token);
+  await storeSession(page, token);
 }
 
 test('a notification naming the directory opens it; "dau" finds the fish oil, whose products open', async () => {

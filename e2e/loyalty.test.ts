@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpWebApp, unexpectedProblems, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, type PageProblems, storeSession } from './browser';
 
 const app = setUpWebApp();
 
@@ -13,20 +13,7 @@ async function openAt(path: string): Promise<{ page: Page; problems: PageProblem
   assert.equal(customer.point, 1250);
   const token = state.issueToken(customer);
   const { page, problems } = await app.openPage();
-  await page.addInitScript(
-    ({ bearer, id }) => {
-      if (window !== window.top) {
-        return;
-      }
-      sessionStorage.setItem('brimfold-secure:@user_token', bearer);
-      sessionStorage.setItem('brimfold-secure:@user_refresh', '');
-      sessionStorage.setItem('brimfold-secure:@user_expired', '0');
-      localStorage.setItem('brimfold:@user_role', 'user');
-      localStorage.setItem('brimfold:@user_id', id);
-      localStorage.setItem('brimfold:@app_introduction', 'true');
-    },
-    { bearer: token, id: String(customer.accountID) },
-  );
+  await storeSession(page, token, customer.accountID);
   await page.goto(`${app.market.url}${path}`, { waitUntil: 'networkidle' });
   return { page, problems };
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { currentPrice } from '../marketplace/src/routes/productEntries';
-import { screenshot, setUpWebApp, unexpectedProblems } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, storeSession } from './browser';
 
 const app = setUpWebApp();
 
@@ -16,14 +16,7 @@ const EMPTY_CART = { refusals: [{ status: 404, path: '/cart-lite-encrypted' }] }
 async function withSession(page: Page): Promise<void> {
   const { state } = app.market;
   const token = state.issueToken(state.customers[0]!);
-  await page.addInitScript(bearer => {
-    sessionStorage.setItem('brimfold-secure:@user_token', bearer);
-    sessionStorage.setItem('brimfold-secure:@user_refresh', '');
-    sessionStorage.setItem('brimfold-secure:@user_expired', '0');
-    localStorage.setItem('brimfold:@user_role', 'user');
-    localStorage.setItem('brimfold:@user_id', '1');
-    localStorage.setItem('brimfold:@app_introduction', 'true');
-  }, token);
+  await storeSession(page, token);
 }
 
 function searchBox(page: Page): Locator {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
-import { screenshot, unexpectedProblems, setUpWebApp } from './browser';
+import { screenshot, unexpectedProblems, setUpWebApp, storeSession } from './browser';
 
 const app = setUpWebApp();
 
@@ -23,17 +23,7 @@ async function signIn(): Promise<string> {
 
 /** A tab that starts as a signed-in customer would after the last visit: the tokens in the tab, the role on the device. */
 async function withStoredSession(page: Page, token: string): Promise<void> {
-  await page.addInitScript(
-    ([bearer]) => {
-      sessionStorage.setItem('brimfold-secure:@user_token', bearer!);
-      sessionStorage.setItem('brimfold-secure:@user_refresh', '');
-      sessionStorage.setItem('brimfold-secure:@user_expired', '0');
-      localStorage.setItem('brimfold:@user_role', 'user');
-      localStorage.setItem('brimfold:@user_id', '1');
-      localStorage.setItem('brimfold:@app_introduction', 'true');
-    },
-    [token],
-  );
+  await storeSession(page, token);
 }
 
 test('a fresh start shows the introduction, and once it is done the sign-in stack', async () => {
