@@ -11,6 +11,7 @@ import { useBase } from '@navigation/useBase';
 import { AccumulateItem } from '@screens/user/loyalty/components/AccumulateItem';
 import { AccumulateSkeleton } from '@screens/user/loyalty/components/AccumulateSkeleton';
 import { HistoryDatePicker } from '@screens/user/loyalty/components/HistoryDatePicker';
+import { HistorySeparator } from '@screens/user/loyalty/components/HistorySeparator';
 import { HistoryFilter } from '@screens/user/loyalty/components/HistoryFilter';
 import type { HistoryTab } from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
 import { useHistoryRanges } from '@screens/user/loyalty/hooks/useHistoryRanges';
@@ -73,7 +74,7 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
             <AccumulateItem item={item} index={index} selected={selected} />
           )
         }
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={HistorySeparator}
         ListEmptyComponent={
           <BFText style={styles.empty} testID="history-empty">
             {strings('accumulation.history_empty')}
@@ -94,12 +95,7 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
   );
 }
 
-function Separator(): React.JSX.Element {
-  return <BFView style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.contentColor },
-  separator: { height: 1, marginHorizontal: 20, backgroundColor: Colors.neutral },
   empty: { textAlign: 'center', color: Colors.grayTextColor, padding: 30 },
 });

@@ -28,6 +28,7 @@ import { UserStore } from '@stores/UserStore';
 import { AccumulateItem } from '@screens/user/loyalty/components/AccumulateItem';
 import { AccumulationSkuleton } from '@screens/user/loyalty/components/AccumulationSkuleton';
 import { HistoryDatePicker } from '@screens/user/loyalty/components/HistoryDatePicker';
+import { HistorySeparator } from '@screens/user/loyalty/components/HistorySeparator';
 import { HistoryFilter } from '@screens/user/loyalty/components/HistoryFilter';
 import { LevelIconItem } from '@screens/user/loyalty/components/LevelIconItem';
 import { fewMonthsAgo } from '@screens/user/loyalty/hooks/fewMonthsAgo';
@@ -215,7 +216,7 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
         renderItem={({ item, index: at }: { item: PlainRecord; index: number }) => (
           <AccumulateItem item={item} index={at} selected={selected} />
         )}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={HistorySeparator}
         ListEmptyComponent={
           <BFText style={styles.empty} testID="history-empty">
             {strings('text_empty')}
@@ -237,10 +238,6 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
     </BFView>
   );
 });
-
-function Separator(): React.JSX.Element {
-  return <BFView style={styles.separator} />;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
@@ -268,7 +265,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   benefitsTitle: { flex: 1, fontSize: 14, color: Colors.primaryTextColor },
-  separator: { height: 1, marginHorizontal: 20, backgroundColor: Colors.neutral },
   empty: { textAlign: 'center', color: Colors.grayTextColor, padding: 20, backgroundColor: Colors.contentColor },
   viewAll: { alignItems: 'center', padding: 16, backgroundColor: Colors.contentColor },
   viewAllText: { color: Colors.primaryColor, fontWeight: '500' },
