@@ -108,7 +108,8 @@ test('a vendor store has two tabs and its Products grid pages on as it scrolls',
     app.market.requests
       .filter(r => r.path === SEARCH_PATH && JSON.stringify(r.body ?? '').includes('VS-CLC') && Number((r.body as { limit?: number }).limit) === 10)
       .map(r => Number((r.body as { offset?: number }).offset));
-  assert.deepEqual(offsets(), [0]);
+  // The first page comes first; a grid shorter than the screen may ask for the next on its own.
+  assert.equal(offsets()[0], 0);
   for (let i = 0; i < 20 && !offsets().includes(10); i += 1) {
     await grid.evaluate(node => {
       const scroller = (node.scrollHeight > node.clientHeight ? node : node.querySelector('div')) as HTMLElement;
@@ -117,6 +118,7 @@ test('a vendor store has two tabs and its Products grid pages on as it scrolls',
     await page.waitForTimeout(300);
   }
   assert.ok(offsets().includes(10), `pages asked: ${offsets().join(',')}`);
+  assert.deepEqual(offsets(), [...new Set(offsets())], 'no page is asked twice');
   await page.waitForTimeout(800);
   await screenshot(page, 'store-vendor-products-page2');
   assert.deepEqual(await gridGaps(page, 'store-products'), { left: 15, right: 15 });
