@@ -48,7 +48,8 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: { resolve: { extensions }, moduleTypes },
   },
   build: {
-    outDir: path.join(root, 'dist', 'web'),
+    // BRIMFOLD_WEB_OUT lets two builds run side by side without emptying each other's files.
+    outDir: process.env.BRIMFOLD_WEB_OUT ?? path.join(root, 'dist', 'web'),
     emptyOutDir: true,
     // The kit page is a second entry for the browser tests; the app itself is index.html.
     rolldownOptions: {
