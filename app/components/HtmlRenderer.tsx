@@ -11,12 +11,16 @@ const IGNORED_TAGS = [...IGNORED_HTML_TAGS];
  * HTML text in the theme's paragraph, bold and link styles, with link presses handed to the
  * caller. Reached only through `HtmlText`, which loads it on first use.
  */
-export function HtmlRenderer({ html, width, align, onLinkPress }: HtmlTextProps): React.JSX.Element {
+export function HtmlRenderer({ html, width, align, onLinkPress, textStyle }: HtmlTextProps): React.JSX.Element {
   const scheme = useColorScheme();
   const tagsStyles = useMemo(() => {
     const styles = helpers('html', scheme);
-    return { ...styles, p: { ...styles.p, textAlign: align } } as unknown as MixedStyleRecord;
-  }, [scheme, align]);
+    return {
+      ...styles,
+      p: { ...styles.p, ...textStyle, textAlign: align },
+      b: { ...styles.b, ...textStyle },
+    } as unknown as MixedStyleRecord;
+  }, [scheme, align, textStyle]);
 
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({

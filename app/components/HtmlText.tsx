@@ -10,16 +10,16 @@ const HtmlRenderer = lazy(() =>
 );
 
 /** The words of the text in the paragraph style, while the renderer loads. */
-function PlainText({ html, align }: Pick<HtmlTextProps, 'html' | 'align'>): React.JSX.Element {
+function PlainText({ html, align, textStyle }: Pick<HtmlTextProps, 'html' | 'align' | 'textStyle'>): React.JSX.Element {
   const scheme = useColorScheme();
   const text = useMemo(() => htmlPlainText(html), [html]);
-  return <Text style={[helpers('html', scheme).p, styles[align]]}>{text}</Text>;
+  return <Text style={[helpers('html', scheme).p, textStyle, styles[align]]}>{text}</Text>;
 }
 
 /** HTML text in the theme's paragraph, bold and link styles, with link presses handed to the caller. */
 export function HtmlText(props: HtmlTextProps): React.JSX.Element {
   return (
-    <Suspense fallback={<PlainText html={props.html} align={props.align} />}>
+    <Suspense fallback={<PlainText html={props.html} align={props.align} textStyle={props.textStyle} />}>
       <HtmlRenderer {...props} />
     </Suspense>
   );

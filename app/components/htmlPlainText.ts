@@ -1,3 +1,5 @@
+import type { TextStyle } from 'react-native';
+
 export interface HtmlTextProps {
   /** The HTML text. */
   html: string;
@@ -7,6 +9,8 @@ export interface HtmlTextProps {
   align: 'center' | 'left';
   /** Called with a link's address as written in its "href"; without it links do nothing. */
   onLinkPress?: (address: string) => void;
+  /** Laid over both the paragraph and the bold style, for a screen whose text differs from the theme's. */
+  textStyle?: TextStyle;
 }
 
 // Server HTML is drawn as text and views only, never as a page: these tags carry nothing to
