@@ -43,6 +43,36 @@ function changePassword(ctx: Ctx, customer: Customer): Reply {
   return ok();
 }
 
+// The name, e-mail and birth date are kept and read back by the profile; the phone is
+// changed only through the hotline, so a different one is refused.
+function updateBasicInfo(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  const name = text(body.name).trim();
+  if (name === '') {
+    return fail(400, 'MISSING_NAME', 'Vui lòng nhập tên');
+  }
+  const phone = text(body.phone).trim();
+  if (phone !== '' && phone !== customer.phone) {
+    return fail(400, 'PHONE_CHANGE_NOT_ALLOWED', 'Vui lòng liên hệ tổng đài để đổi số điện thoại');
+  }
+  const email = text(body.email).trim();
+  if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    return fail(400, 'INVALID_EMAIL', 'Email không đúng định dạng');
+  }
+  const dateOfBirth = text(body.dateOfBirth);
+  if (dateOfBirth !== '' && Number.isNaN(Date.parse(dateOfBirth))) {
+    return fail(400, 'INVALID_DATE_OF_BIRTH', 'Ngày sinh không hợp lệ');
+  }
+  customer.name = name;
+  customer.email = email;
+  if (dateOfBirth === '') {
+    delete customer.dateOfBirth;
+  } else {
+    customer.dateOfBirth = new Date(dateOfBirth).toISOString();
+  }
+  return ok();
+}
+
 function licenceTicket(ctx: Ctx, customer: Customer): Reply {
   const body = record(ctx.body);
   if (toInt(body.customerID, -1) !== customer.customerID) {
@@ -85,10 +115,7 @@ export function registerAccountApi(router: Router, _hubs: Hubs): void {
     open(() => fail(400, 'INVALID', 'Vui lòng đăng nhập bằng tài khoản khách hàng')),
   );
   const me = '/marketplace/customer/v1/me';
-  router.put(
-    `${me}/basic-info`,
-    signedIn(() => ok()),
-  );
+  router.put(`${me}/basic-info`, signedIn(updateBasicInfo));
   // Licence requests and their text recognition, the year's report.
   router.get(
     '/marketplace/customer/v1/request-license',

@@ -23,8 +23,8 @@ import {
 
 // The endpoints of PVCustomer: sign-in by password or by code, registration, password
 // creation and the profile; invoice data, addresses, referrals, loyalty, bank, settings
-// and the marketing blocks. Invoice information is kept per customer; other writes are
-// acknowledged without being kept.
+// and the marketing blocks. Invoice information, delivery addresses and the bank account
+// are kept per customer; other writes are acknowledged without being kept.
 
 function findCustomer(state: MarketplaceState, username: string): Customer | undefined {
   const name = username.trim().toLowerCase();
@@ -387,11 +387,173 @@ function resendIntroduce(ctx: Ctx, customer: Customer): Reply {
   return ok([referral]);
 }
 
+/** A customer's delivery addresses, the seed's default first; kept until the next reset. */
+function addressesOf(state: MarketplaceState, customer: Customer): Array<Record<string, unknown>> {
+  const all = state.slot('addresses', () => new Map<number, Array<Record<string, unknown>>>());
+  let mine = all.get(customer.customerID);
+  if (!mine) {
+    mine = [defaultAddress(customer)];
+    all.set(customer.customerID, mine);
+  }
+  return mine;
+}
+
+const ADDRESS_PHONE = /^0\d{9,10}$/;
+
+/** The editable fields of an address body, or the refusal of a missing or malformed one. */
+function addressFields(body: Fields): Record<string, unknown> | Reply {
+  const fields = {
+    name: text(body.name).trim(),
+    phone: text(body.phone).trim(),
+    address: text(body.address).trim(),
+    provinceCode: text(body.provinceCode),
+    districtCode: text(body.districtCode),
+    wardCode: text(body.wardCode),
+  };
+  if (fields.name === '' || fields.address === '' || fields.provinceCode === '' || fields.districtCode === '') {
+    return fail(400, 'MISSING_FIELD', 'Vui lòng nhập đủ thông tin địa chỉ');
+  }
+  if (!ADDRESS_PHONE.test(fields.phone)) {
+    return fail(400, 'PHONE_INVALID', 'Số điện thoại không hợp lệ');
+  }
+  return { ...fields, fullAddress: fields.address };
+}
+
+const isReply = (value: Record<string, unknown> | Reply): value is Reply =>
+  typeof (value as Reply).status === 'number' && 'body' in value;
+
+/** Makes one address the default: every other one stops being it. */
+function pinAddress(list: Array<Record<string, unknown>>, code: unknown): void {
+  for (const address of list) {
+    address.isDefault = address.code === code;
+  }
+}
+
+function createAddress(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  const fields = addressFields(body);
+  if (isReply(fields)) {
+    return fields;
+  }
+  const list = addressesOf(ctx.state, customer);
+  const now = new Date().toISOString();
+  const address = {
+    ...fields,
+    code: newCode('ADDR'),
+    customerID: customer.customerID,
+    email: customer.email,
+    // The first address a customer has is its default, whatever the form said.
+    isDefault: body.isDefault === true || list.length === 0,
+    createdTime: now,
+    lastUpdatedTime: now,
+  };
+  list.push(address);
+  if (address.isDefault) {
+    pinAddress(list, address.code);
+  }
+  return ok([address]);
+}
+
+// A body of only the code and isDefault switches the default; any other edits the fields.
+// There is always one default: it cannot be switched off, only replaced by pinning another.
+function editAddress(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  const list = addressesOf(ctx.state, customer);
+  const address = list.find(candidate => candidate.code === text(body.code));
+  if (!address) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy địa chỉ');
+  }
+  if (address.isDefault === true && body.isDefault === false) {
+    return fail(400, 'UPDATE_ADDRESS_DEFAULT_FAILED', 'Không thể bỏ đặt địa chỉ mặc định');
+  }
+  const onlyDefault = Object.keys(body).every(key => key === 'code' || key === 'isDefault');
+  if (!onlyDefault) {
+    const fields = addressFields(body);
+    if (isReply(fields)) {
+      return fields;
+    }
+    Object.assign(address, fields);
+  }
+  address.lastUpdatedTime = new Date().toISOString();
+  if (body.isDefault === true) {
+    pinAddress(list, address.code);
+  }
+  return ok([address]);
+}
+
 function deleteAddress(ctx: Ctx, customer: Customer): Reply {
   const code = text(ctx.query.code) || text(record(ctx.body).code);
-  return code === defaultAddress(customer).code
-    ? fail(400, 'DELETE_FAILED', 'Không thể xóa địa chỉ mặc định')
-    : ok();
+  const list = addressesOf(ctx.state, customer);
+  const at = list.findIndex(address => address.code === code);
+  if (at < 0) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy địa chỉ');
+  }
+  if (list[at]!.isDefault === true) {
+    return fail(400, 'DELETE_FAILED', 'Không thể xóa địa chỉ mặc định');
+  }
+  list.splice(at, 1);
+  return ok();
+}
+
+/** Each customer's one bank account; kept until the next reset. */
+function banksOf(state: MarketplaceState): Map<number, Record<string, unknown>> {
+  return state.slot('banks', () => new Map<number, Record<string, unknown>>());
+}
+
+/** The account a save names, or the refusal of a missing holder, number or bank. */
+function bankFields(body: Fields): Record<string, unknown> | Reply {
+  const account = {
+    bankAccountName: text(body.bankAccountName).trim(),
+    bankCode: text(body.bankCode).trim(),
+    bankID: text(body.bankID),
+    bankName: text(body.bankName),
+    bankBranch: text(body.bankBranch),
+    bankBranchCode: text(body.bankBranchCode),
+    bankBranchID: Number(body.bankBranchID) || 0,
+  };
+  if (account.bankAccountName === '') {
+    return fail(400, 'MISSING_ACCOUNT_NAME', 'Vui lòng nhập tên chủ tài khoản');
+  }
+  if (!/^\d{1,20}$/.test(account.bankCode)) {
+    return fail(400, 'INVALID_ACCOUNT_NUMBER', 'Số tài khoản không hợp lệ');
+  }
+  if (account.bankID === '' || account.bankName === '') {
+    return fail(400, 'MISSING_BANK', 'Vui lòng chọn ngân hàng');
+  }
+  if (/218|245/.test(account.bankID) && account.bankBranchID === 0) {
+    return fail(400, 'MISSING_BANK_BRANCH', 'Vui lòng chọn chi nhánh ngân hàng');
+  }
+  return account;
+}
+
+function createBank(ctx: Ctx, customer: Customer): Reply {
+  const banks = banksOf(ctx.state);
+  if (banks.has(customer.customerID)) {
+    return fail(400, 'BANK_EXISTED', 'Khách hàng đã có tài khoản ngân hàng');
+  }
+  const fields = bankFields(record(ctx.body));
+  if (isReply(fields)) {
+    return fields;
+  }
+  const account = { ...fields, code: newCode('BANK'), customerID: customer.customerID };
+  banks.set(customer.customerID, account);
+  return ok([account]);
+}
+
+function updateBank(ctx: Ctx, customer: Customer): Reply {
+  const banks = banksOf(ctx.state);
+  const current = banks.get(customer.customerID);
+  const body = record(ctx.body);
+  if (!current || text(body.code) !== current.code) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy tài khoản ngân hàng');
+  }
+  const fields = bankFields(body);
+  if (isReply(fields)) {
+    return fields;
+  }
+  const account = { ...fields, code: current.code, customerID: customer.customerID };
+  banks.set(customer.customerID, account);
+  return ok([account]);
 }
 
 function exchangeLoyalty(ctx: Ctx, customer: Customer): Reply {
@@ -484,16 +646,10 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   router.post(`${me}/reference/sms`, signedIn(resendIntroduce));
   router.get(
     `${me}/account/address`,
-    signedIn((_ctx, customer) => ok([defaultAddress(customer)])),
+    signedIn((ctx, customer) => ok(addressesOf(ctx.state, customer))),
   );
-  router.post(
-    `${me}/account/address`,
-    signedIn(ctx => ok([{ ...record(ctx.body), code: newCode('ADDR') }])),
-  );
-  router.put(
-    `${me}/account/address`,
-    signedIn(ctx => ok([{ ...record(ctx.body), code: text(record(ctx.body).code) }])),
-  );
+  router.post(`${me}/account/address`, signedIn(createAddress));
+  router.put(`${me}/account/address`, signedIn(editAddress));
   router.delete(`${me}/account/address`, signedIn(deleteAddress));
   router.get(
     '/marketplace/customer/v1/loyalty/list',
@@ -503,16 +659,13 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   router.get(`${me}/history-loyalty/list`, signedIn(loyaltyHistory));
   router.get(
     `${me}/bank/list`,
-    signedIn(ctx => page([], ctx.query)),
+    signedIn((ctx, customer) => {
+      const account = banksOf(ctx.state).get(customer.customerID);
+      return page(account ? [account] : [], ctx.query);
+    }),
   );
-  router.post(
-    `${me}/bank`,
-    signedIn(() => ok()),
-  );
-  router.put(
-    `${me}/bank`,
-    signedIn(() => ok()),
-  );
+  router.post(`${me}/bank`, signedIn(createBank));
+  router.put(`${me}/bank`, signedIn(updateBank));
   router.put(
     `${me}/rating`,
     signedIn(() => ok()),
