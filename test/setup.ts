@@ -39,3 +39,6 @@ jest.mock('@platform/pdf-view', () => require('@platform/pdf-view/testing'));
 jest.mock('@platform/background-timer', () => require('@platform/background-timer/testing'));
 jest.mock('@platform/web-socket', () => require('@platform/web-socket/testing'));
 jest.mock('@platform/share', () => require('@platform/share/testing'));
+jest.mock('@platform/camera', () => require('@platform/camera/testing'));
+jest.mock('@platform/code-scanner', () => require('@platform/code-scanner/testing'));
+jest.mock('@platform/image-work', () => require('@platform/image-work/testing'));

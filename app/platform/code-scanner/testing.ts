@@ -1,0 +1,38 @@
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { View, type ViewProps } from 'react-native';
+import type { CodeScannerPort, CodeScannerViewProps } from './types';
+
+const state = { views: new Set<{ current: CodeScannerViewProps }>(), torch: [] as boolean[] };
+
+/** A plain view keeping its properties; the test hands in the codes it reads. */
+function CodeScannerView(props: CodeScannerViewProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  useImperativeHandle(props.ref, () => ({ setTorch: (on: boolean) => state.torch.push(on) }), []);
+  useEffect(() => {
+    state.views.add(latest);
+    return () => {
+      state.views.delete(latest);
+    };
+  }, []);
+  const { ref: _ref, onRead: _read, ...shown } = props;
+  return createElement(View, { testID: 'code-scanner-view', ...shown } as unknown as ViewProps);
+}
+
+/** The double the Jest setup installs. */
+export const CodeScanner = {
+  CodeScannerView,
+  /** A code in front of every mounted scanner. */
+  read(data: string) {
+    state.views.forEach(view => view.current.onRead({ data }));
+  },
+  /** The torch commands, oldest first. */
+  torch(): readonly boolean[] {
+    return state.torch;
+  },
+  reset() {
+    state.torch = [];
+  },
+} satisfies CodeScannerPort & Record<string, unknown>;
+
+export type { CodeScannerHandle, CodeScannerPort, CodeScannerViewProps } from './types';

@@ -1,0 +1,91 @@
+import { fitWithin } from './fitWithin';
+import type { ImageFile, ImageWorkPort } from './types';
+
+type Operation = 'resize' | 'crop' | 'readBase64';
+
+/** One piece of work as the double saw it. */
+export interface ImageWorkCall {
+  operation: Operation;
+  uri: string;
+  /** The box of a resize, the part of a crop. */
+  shape?: object;
+  /** The size of the image made. */
+  result?: { width: number; height: number };
+}
+
+// Every file the double knows has a size: the photos a test hands in, and what it made.
+const state = {
+  sizes: new Map<string, { width: number; height: number }>(),
+  failures: new Set<Operation>(),
+  calls: [] as ImageWorkCall[],
+  made: 0,
+};
+
+function sizeOf(uri: string) {
+  return state.sizes.get(uri) ?? { width: 3000, height: 4000 };
+}
+
+function make(operation: Operation, uri: string, shape: object, size: { width: number; height: number }): ImageFile {
+  state.made += 1;
+  const made = { uri: `file:///tmp/${operation}-${state.made}.jpg`, ...size };
+  state.sizes.set(made.uri, size);
+  state.calls.push({ operation, uri, shape, result: size });
+  return made;
+}
+
+function refuse(operation: Operation, uri: string): Promise<never> | null {
+  if (!state.failures.has(operation)) {
+    return null;
+  }
+  state.calls.push({ operation, uri });
+  return Promise.reject(new Error(`${operation} failed`));
+}
+
+/** The double the Jest setup installs: sizes are worked out, files are named, nothing is drawn. */
+export const ImageWork = {
+  async getSize(uri) {
+    return sizeOf(uri);
+  },
+  async resize(uri, box, _quality) {
+    const { width, height } = sizeOf(uri);
+    return refuse('resize', uri) ?? make('resize', uri, box, fitWithin(width, height, box));
+  },
+  async crop(uri, rect) {
+    const { width, height } = sizeOf(uri);
+    const inside = rect.x >= 0 && rect.y >= 0 && rect.width > 0 && rect.height > 0 && rect.x + rect.width <= width && rect.y + rect.height <= height;
+    if (!inside) {
+      state.calls.push({ operation: 'crop', uri, shape: rect });
+      return Promise.reject(new Error('the part lies outside the image'));
+    }
+    return refuse('crop', uri) ?? make('crop', uri, rect, { width: rect.width, height: rect.height });
+  },
+  async readBase64(uri) {
+    const failed = refuse('readBase64', uri);
+    if (failed) {
+      return failed;
+    }
+    const { width, height } = sizeOf(uri);
+    state.calls.push({ operation: 'readBase64', uri, result: { width, height } });
+    // The data names the file and its size, so a test can tell which image went out.
+    return `data:image/jpeg;base64,${btoa(`${uri}|${width}x${height}`)}`;
+  },
+  /** The size of a file a test hands in (3000 by 4000 when not set). */
+  setSize(uri: string, width: number, height: number) {
+    state.sizes.set(uri, { width, height });
+  },
+  /** Makes every later call of the operation reject. */
+  fail(operation: Operation) {
+    state.failures.add(operation);
+  },
+  calls(): readonly ImageWorkCall[] {
+    return state.calls;
+  },
+  reset() {
+    state.sizes.clear();
+    state.failures.clear();
+    state.calls = [];
+    state.made = 0;
+  },
+} satisfies ImageWorkPort & Record<string, unknown>;
+
+export type { CropRect, ImageFile, ImageWorkPort } from './types';

@@ -1,0 +1,29 @@
+/** An image file and its size in pixels. */
+export interface ImageFile {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** A part of an image in pixels, from its top left corner. */
+export interface CropRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Image work on files: resizing, cropping and reading them as data. */
+export interface ImageWorkPort {
+  /** The image's size in pixels. Rejects when the file is not an image. */
+  getSize(uri: string): Promise<{ width: number; height: number }>;
+  /**
+   * A JPEG of the image scaled to fit within the box, its aspect ratio kept and never
+   * enlarged; `quality` from 0 to 100. Rejects when the image cannot be read.
+   */
+  resize(uri: string, box: { width: number; height: number }, quality: number): Promise<ImageFile>;
+  /** A JPEG of the part of the image, at its own size. Rejects for a part outside the image. */
+  crop(uri: string, rect: CropRect): Promise<ImageFile>;
+  /** The file as a base64 data URI with its media type ("data:image/jpeg;base64,…"). */
+  readBase64(uri: string): Promise<string>;
+}
