@@ -18,6 +18,8 @@ const KEPT_FIELDS: Record<string, string> = {
   'MyCouponStore.offset': 'a paging window, which no operation moves',
   'MyCouponStore.limit': 'a paging window, which no operation moves',
   'PaymentMethodStore.locationFee': 'nothing fills it',
+  'OCRStore.licenseSteps': 'the licence kinds in step order, set afresh from the configuration whenever the licence screen loads',
+  'OCRStore.progressSteps': 'the captions of those steps, set afresh with them',
   'FilterStore.groups': "the filter screen's layout, from the remote configuration",
   'SellerAllStore.melvar_store': 'the partner stores, the same for every customer',
   'SellerAllStore.pelko_store': 'the partner stores, the same for every customer',

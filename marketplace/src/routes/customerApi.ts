@@ -36,7 +36,7 @@ function findCustomer(state: MarketplaceState, username: string): Customer | und
 // The customer record of the profile read; never the password or its hash.
 const SECRET_FIELDS = new Set(['password', 'passwordSalt', 'passwordHash']);
 
-function customerRecord(customer: Customer) {
+function customerRecord(customer: Customer, businessInfo: Fields = {}) {
   const shown = Object.fromEntries(
     Object.entries(customer).filter(([key]) => !SECRET_FIELDS.has(key)),
   );
@@ -56,7 +56,57 @@ function customerRecord(customer: Customer) {
     examinationAndTreatmentLicenseInfo: {},
     pharmacyEligibilityLicense: [],
     pharmacyEligibilityLicenseInfo: {},
+    ...businessInfo,
   };
+}
+
+// The business part of the profile as the customer last saved it: licences, photos and names.
+function businessInfoOf(state: MarketplaceState): Map<number, Fields> {
+  return state.slot('businessInfo', () => new Map<number, Fields>());
+}
+
+const BUSINESS_LOCATION = ['taxCode', 'address', 'provinceCode', 'districtCode', 'wardCode'] as const;
+const BUSINESS_KEPT = [
+  'businessName',
+  'legalRepresentative',
+  'businessImages',
+  'licenses',
+  'licenseInfo',
+  'gpp',
+  'gppInfo',
+  'gdp',
+  'gdpInfo',
+  'examinationAndTreatmentLicense',
+  'examinationAndTreatmentLicenseInfo',
+  'pharmacyEligibilityLicense',
+  'pharmacyEligibilityLicenseInfo',
+] as const;
+
+function editBusinessInfo(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  if (Number(body.customerID) !== customer.customerID) {
+    return fail(400, 'MISSING_REQUIRED_FIELD', 'Thiếu thông tin khách hàng');
+  }
+  const taxCode = text(body.taxCode);
+  if (taxCode !== '' && !/^\d{10}(-\d{3})?$/.test(taxCode)) {
+    return fail(400, 'INVALID_TAX_CODE', 'Mã số thuế không hợp lệ');
+  }
+  for (const field of BUSINESS_LOCATION) {
+    if (field in body) {
+      customer[field] = text(body[field]);
+    }
+  }
+  const kept = { ...businessInfoOf(ctx.state).get(customer.customerID) };
+  for (const field of BUSINESS_KEPT) {
+    if (field in body) {
+      kept[field] = body[field];
+    }
+  }
+  if (typeof kept.businessName === 'string') {
+    customer.businessName = kept.businessName;
+  }
+  businessInfoOf(ctx.state).set(customer.customerID, kept);
+  return ok();
 }
 
 function blocked(customer: Customer): Reply {
@@ -617,8 +667,10 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   router.post('/marketplace/customer/v1/sign-in', signIn);
   router.get(
     me,
-    signedIn((_ctx, customer) =>
-      customer.status === 'LOCKED' ? blocked(customer) : ok([customerRecord(customer)]),
+    signedIn((ctx, customer) =>
+      customer.status === 'LOCKED'
+        ? blocked(customer)
+        : ok([customerRecord(customer, businessInfoOf(ctx.state).get(customer.customerID))]),
     ),
   );
   router.post('/marketplace/customer/v1/register', open(register));
@@ -630,10 +682,7 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   router.post(`${me}/invoice-info`, signedIn(addInvoice));
   router.put(`${me}/invoice-info`, signedIn(editInvoice));
   router.delete(`${me}/invoice-info`, signedIn(deleteInvoice));
-  router.put(
-    `${me}/business-info`,
-    signedIn(() => ok()),
-  );
+  router.put(`${me}/business-info`, signedIn(editBusinessInfo));
   router.get(
     '/marketplace/customer/v1/level/list',
     open(ctx => page(LEVELS, ctx.query, 100)),

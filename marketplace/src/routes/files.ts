@@ -3,6 +3,7 @@ import { fail, type Reply } from '../envelope';
 import { cachedImage, IMAGE_SIZE, imageSize } from '../images';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '.';
+import { uploadsOf } from './supportApi';
 
 // The stored pictures, under the three address forms the app uses: the storage
 // origin, the image proxy (which draws at ?size=N) and the file CDN.
@@ -17,6 +18,14 @@ function proxyHost(): string {
 
 function picture(ctx: Ctx, size: number): Reply {
   const { bucket, folder, file } = ctx.params;
+  const uploaded = uploadsOf(ctx.state).get(`${bucket}/${folder}/${file}`);
+  if (uploaded) {
+    return {
+      status: 200,
+      body: uploaded.content,
+      headers: { 'content-type': uploaded.type, 'cache-control': 'public, max-age=86400' },
+    };
+  }
   const recipe = ctx.state.pictures.get(`${bucket}/${folder}/${file}`);
   if (!recipe) {
     return fail(404, 'NOT_FOUND', 'Không tìm thấy tệp');

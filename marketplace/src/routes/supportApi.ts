@@ -1,17 +1,18 @@
 import { randomBytes } from 'node:crypto';
 import { fail, jsonParam, ok, page, type Reply } from '../envelope';
-import { mediaUrl } from '../fixtures/media';
+import { MEDIA_BUCKET } from '../fixtures/media';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '.';
 import type { SocketHub } from '../sockets';
 import { open, signedIn } from './access';
 import type { Customer, MarketplaceState } from '../state';
+import { refusePriceOpinionRepeat } from './priceOpinionTickets';
+import { productDocuments } from './productDetailEntry';
 import { record, text, texts } from './readers';
 
 // Feedback tickets, the push-token registration, posts and live streams, the file
 // manager and the REST side of the support chat. Tickets are kept per customer (the
-// first customer starts with a few); no upload is kept, so an uploaded file's address
-// does not serve the file.
+// first customer starts with a few); uploads are kept and served at their addresses.
 
 const REASONS = [
   { code: 'E2PAJE', name: 'Giá hợp lý', ticketType: 'PRODUCT' },
@@ -25,6 +26,25 @@ const REASONS = [
 
 const DATA_URI = /^data:([\w.+-]+\/[\w.+-]+);base64,[A-Za-z0-9+/=\s]+$/;
 
+// What each accepted media type's content must begin with: a declared type alone proves nothing.
+const SIGNATURES: Record<string, { magic: Buffer; ending: string }> = {
+  'image/jpeg': { magic: Buffer.from([0xff, 0xd8, 0xff]), ending: 'jpg' },
+  'image/jpg': { magic: Buffer.from([0xff, 0xd8, 0xff]), ending: 'jpg' },
+  'image/png': { magic: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ending: 'png' },
+  'application/pdf': { magic: Buffer.from('%PDF-'), ending: 'pdf' },
+};
+
+/** An uploaded file the stand-in serves back at its address. */
+export interface StoredUpload {
+  type: string;
+  content: Buffer;
+}
+
+/** The uploads, by their path under the storage origin ("<bucket>/<folder>/<file>"). */
+export function uploadsOf(state: MarketplaceState): Map<string, StoredUpload> {
+  return state.slot('uploads', () => new Map<string, StoredUpload>());
+}
+
 function upload(ctx: Ctx, kind: 'image' | 'document'): Reply {
   const body = record(ctx.body);
   if (text(body.token) === '') {
@@ -32,16 +52,16 @@ function upload(ctx: Ctx, kind: 'image' | 'document'): Reply {
   }
   const found = DATA_URI.exec(text(body.data));
   const mime = found?.[1] ?? '';
-  const accepted = kind === 'image' ? mime.startsWith('image/') : mime === 'application/pdf';
-  if (!accepted) {
+  const signature = SIGNATURES[mime];
+  const accepted = signature && (kind === 'image' ? mime !== 'application/pdf' : mime === 'application/pdf');
+  const content = Buffer.from(text(body.data).slice(text(body.data).indexOf(',') + 1), 'base64');
+  if (!accepted || !content.subarray(0, signature.magic.length).equals(signature.magic)) {
     return fail(400, 'INVALID_FILE', 'Tệp không đúng định dạng');
   }
   const name = `upload-${randomBytes(6).toString('hex')}`;
-  return ok([
-    kind === 'image'
-      ? mediaUrl(ctx.state.addresses, 'products', name)
-      : `${ctx.state.addresses.storageOrigin}/documents/${name}.pdf`,
-  ]);
+  const path = `${MEDIA_BUCKET}/${kind === 'image' ? 'uploads' : 'documents'}/${name}.${signature.ending}`;
+  uploadsOf(ctx.state).set(path, { type: mime === 'image/jpg' ? 'image/jpeg' : mime, content });
+  return ok([`${ctx.state.addresses.storageOrigin}/${path}`]);
 }
 
 /** A ticket as the ticket list sends it. */
@@ -133,6 +153,10 @@ function sendTicket(ctx: Ctx, customer: Customer): Reply {
   }
   const body = record(ctx.body);
   const tickets = ticketsOf(ctx.state);
+  const repeated = refusePriceOpinionRepeat(tickets, customer.customerID, body);
+  if (repeated) {
+    return repeated;
+  }
   const ticket: TicketRecord = {
     ...body,
     ticketId: 500000 + tickets.length + 1,
@@ -243,7 +267,7 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
   );
   router.get(
     `${files}/file`,
-    open(ctx => page([], ctx.query)),
+    open(ctx => page(productDocuments(ctx.state, text(jsonParam(ctx.query.q).refCode)), ctx.query)),
   );
 
   registerChat(router, hubs.chat);
