@@ -27,6 +27,7 @@ import { MyOrderStore } from '@stores/MyOrderStore';
 import { MyOrderWaitToConfirmStore } from '@stores/MyOrderWaitToConfirmStore';
 import { MyOrderWaitToDeliverStore } from '@stores/MyOrderWaitToDeliverStore';
 import { NotificationStore } from '@stores/NotificationStore';
+import { OCRStore } from '@stores/OCRStore';
 import { PaymentMethodStore } from '@stores/PaymentMethodStore';
 import { ProductBriefStore } from '@stores/ProductBriefStore';
 import { ProductRecommendStore } from '@stores/ProductRecommendStore';
@@ -40,6 +41,8 @@ import { RewardUpCommingStore } from '@stores/RewardUpCommingStore';
 import { SellerAllStore } from '@stores/SellerAllStore';
 import { SellerStore } from '@stores/SellerStore';
 import { SellerListProductStore } from '@stores/SellerListProductStore';
+import { SellerRewardStore } from '@stores/SellerRewardStore';
+import { SellerSearchProductStore } from '@stores/SellerSearchProductStore';
 import { SocialStore } from '@stores/SocialStore';
 import { UserStore } from '@stores/UserStore';
 import { VoucherBriefStore } from '@stores/VoucherBriefStore';
@@ -85,6 +88,7 @@ const SIGNED_IN_STORES: ReadonlyArray<{ clear(): void }> = [
   UserStore,
   FeedbackStore,
   LevelStore,
+  OCRStore,
   AddressStore,
   PaymentMethodStore,
   LugStore,
@@ -96,6 +100,8 @@ const SIGNED_IN_STORES: ReadonlyArray<{ clear(): void }> = [
   SellerAllStore,
   SellerStore,
   SellerListProductStore,
+  SellerSearchProductStore,
+  SellerRewardStore,
   DebtStore,
   ListBySkuStore,
   AppStore,
