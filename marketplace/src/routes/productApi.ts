@@ -5,6 +5,8 @@ import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open } from './access';
+import { imageSearch } from './imageSearch';
+import { productDetailEntry } from './productDetailEntry';
 import { currentPrice, forSale, hasDeal, inCampaign, productEntry } from './productEntries';
 import { flag, matches, record, text, texts, words, type Fields } from './readers';
 
@@ -114,12 +116,7 @@ function productDetail(ctx: Ctx): Reply {
   if (!entry) {
     return fail(404, 'NOT_FOUND', 'Không tìm thấy sản phẩm');
   }
-  return ok([
-    {
-      ...productEntry(ctx.state, entry, true, ctx.customer?.customerID),
-      description: entry.description,
-    },
-  ]);
+  return ok([productDetailEntry(ctx.state, entry, ctx.customer?.customerID)]);
 }
 
 function recommendations(ctx: Ctx): Reply {
@@ -248,17 +245,7 @@ export function registerProductApi(router: Router, _hubs: Hubs): void {
   // Catalogue and wish list.
   router.get('/marketplace/product/v2/tag/list', open(tagList));
   router.post(FUZZY, open(search));
-  router.post(
-    '/marketplace/frontend-apis/v1/search/fuzzy-image-encrypted',
-    open(ctx =>
-      list(
-        forSale(ctx.state)
-          .filter(e => e.isAvailable)
-          .slice(0, toInt(record(ctx.body).limit, 10))
-          .map(e => productEntry(ctx.state, e, true)),
-      ),
-    ),
-  );
+  router.post('/marketplace/frontend-apis/v1/search/fuzzy-image-encrypted', open(imageSearch));
   router.get('/marketplace/frontend-apis/v1/product/detail-encrypted', open(productDetail));
   router.post(
     '/marketplace/product/v2/search/list',

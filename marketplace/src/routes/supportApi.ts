@@ -5,6 +5,7 @@ import type { Ctx, Router } from '../router';
 import type { Hubs } from '.';
 import type { SocketHub } from '../sockets';
 import { open, signedIn } from './access';
+import { returnTickets } from './orderDetails';
 import type { Customer, MarketplaceState } from '../state';
 import { refusePriceOpinionRepeat } from './priceOpinionTickets';
 import { productDocuments } from './productDetailEntry';
@@ -226,10 +227,7 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
     `${ticket}/me/ticket/accept`,
     signedIn(() => ok()),
   );
-  router.get(
-    `${ticket}/return-ticket/self-list`,
-    signedIn(ctx => page([], ctx.query)),
-  );
+  router.get(`${ticket}/return-ticket/self-list`, signedIn(returnTickets));
   router.post(
     `${ticket}/me/ticket/evaluate`,
     signedIn(() => ok()),

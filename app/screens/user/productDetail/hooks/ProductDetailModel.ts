@@ -1,0 +1,99 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
+
+/** The title badge before a product's name. */
+export interface ProductTitleBadge {
+  text: string;
+  color: string;
+}
+
+/** The campaign descriptor the tag chips and the promotion screen take. */
+export interface DetailCampaignTuner {
+  id: unknown;
+  type: string;
+  image: string;
+  title?: string;
+  shortTitle?: string;
+  endTime?: string;
+  startTime?: string;
+  filter: { campaign?: string };
+  flashSaleTime?: unknown[];
+}
+
+/** One gift with the condition under which its voucher hands it out. */
+export interface GiftEntry extends PlainRecord {
+  conditionDescription?: string;
+}
+
+/** The product detail record every block of the detail screen reads. */
+export interface ProductDetailModel {
+  isAvailableDeal: boolean;
+  isAvailableProduct: boolean;
+  isAvailableCampaign: boolean;
+  isSaleProduct: boolean;
+  isOutOfStock: boolean;
+  /** Sold ÷ offered; may exceed 1. */
+  purchasedPercent: number;
+  isSaleSoldOut: boolean;
+  campaignImg: 'ic_flash_sale' | 'ic_normal_promotion';
+  isNewProduct: boolean;
+  productImageUrls: string[];
+  giftItems: unknown[];
+  comboItems: unknown[];
+  salePrice: number;
+  currentPrice: number | undefined;
+  originalPrice: number | undefined;
+  lotDate: PlainRecord;
+  /** An empty text counts as no discount. */
+  discountPercentage: number | string;
+  isPelkoOrMelvarTag: boolean;
+  productName: string;
+  skuCode: string;
+  volume: string;
+  isShowProductAction: boolean;
+  isShowPurchasedSaleProgressBar: boolean;
+  purchasedProductQuantity: number;
+  categoryCode: string;
+  saleExpireAt: string | undefined;
+  isShowRating: boolean;
+  productId: unknown;
+  skuStatus: string;
+  /** Grams. */
+  productWeight: number;
+  productTitle: ProductTitleBadge | undefined;
+  sellerInfo: PlainRecord | undefined;
+  skuNoneVAT: boolean;
+  productTags: string[];
+  productSlug: string;
+  campaignTuner: DetailCampaignTuner;
+  productExpireAt: string | undefined;
+  productPoint: number | undefined;
+  productPointMultiplier: number | undefined;
+  productDescription: PlainRecord;
+  productOriginalName: string;
+  productManufacturerCode: string;
+  productIngredients: unknown[];
+  skuProductCode: string;
+  skuSellerCode: string;
+  sellerID: unknown;
+  currentQuantity: number;
+  consumedMaxQuantity: ConsumedMaxQuantity | undefined;
+  productUnit: string;
+  maskedCampaignType: string;
+  isShowProductNextPriceLevel: boolean;
+  nextPriceLevel: PlainRecord | undefined;
+  skuStatusNote: string;
+  maxQuantityCanBuy: number;
+  skuType: 'DEAL' | 'CAMPAIGN' | 'NORMAL';
+  analyticInfo: { categoryCodeList: string[] };
+  isCombo: boolean | string;
+  categories: unknown[];
+  vendorInfo: PlainRecord | undefined;
+  combinedGiftItems: { conditionDescription: string; gifts: GiftEntry[] };
+  referenceRetailPrice: number | undefined;
+  vendorProductTag: string | undefined;
+  isWishList: boolean;
+  /** The price once the applicable vouchers count; 0 for none. */
+  bestPriceApplicable: number;
+  skuTags: unknown[];
+}
