@@ -1,6 +1,8 @@
 import { fitWithin } from './fitWithin';
 import type { ImageFile, ImageWorkPort } from './types';
 
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+
 type Operation = 'resize' | 'crop' | 'readBase64';
 
 /** One piece of work as the double saw it. */
@@ -66,8 +68,9 @@ export const ImageWork = {
     }
     const { width, height } = sizeOf(uri);
     state.calls.push({ operation: 'readBase64', uri, result: { width, height } });
-    // The data names the file and its size, so a test can tell which image went out.
-    return `data:image/jpeg;base64,${btoa(`${uri}|${width}x${height}`)}`;
+    // A JPEG's first bytes, then the file's name and size, so a test can tell which image went out.
+    const content = Buffer.concat([JPEG_START, Buffer.from(`${uri}|${width}x${height}`)]);
+    return `data:image/jpeg;base64,${content.toString('base64')}`;
   },
   /** The size of a file a test hands in (3000 by 4000 when not set). */
   setSize(uri: string, width: number, height: number) {

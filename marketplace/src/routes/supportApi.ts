@@ -10,6 +10,7 @@ import type { Customer, MarketplaceState } from '../state';
 import { refusePriceOpinionRepeat } from './priceOpinionTickets';
 import { productDocuments } from './productDetailEntry';
 import { record, text, texts } from './readers';
+import { issueUploadToken, uploadTokenIsValid } from './uploads';
 
 // Feedback tickets, the push-token registration, posts and live streams, the file
 // manager and the REST side of the support chat. Tickets are kept per customer (the
@@ -50,6 +51,9 @@ function upload(ctx: Ctx, kind: 'image' | 'document'): Reply {
   const body = record(ctx.body);
   if (text(body.token) === '') {
     return fail(400, 'INVALID_TOKEN', 'Thiếu mã tải lên');
+  }
+  if (!uploadTokenIsValid(ctx.state, text(body.token))) {
+    return fail(400, 'INVALID_TOKEN', 'Mã tải lên không hợp lệ hoặc đã hết hạn');
   }
   const found = DATA_URI.exec(text(body.data));
   const mime = found?.[1] ?? '';
@@ -253,7 +257,7 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
   const files = '/backend/core/file-manager/v1';
   router.get(
     `${files}/access-token/gen`,
-    open(() => ok([], { message: randomBytes(16).toString('hex') })),
+    open(ctx => ok([], { message: issueUploadToken(ctx.state) })),
   );
   router.post(
     `${files}/upload/image`,
