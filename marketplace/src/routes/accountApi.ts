@@ -3,6 +3,7 @@ import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
+import { orderReport } from './orderDetails';
 import {
   checkTicket,
   confirmTicket,
@@ -105,8 +106,5 @@ export function registerAccountApi(router: Router, _hubs: Hubs): void {
   router.post('/integration/gcv/v1/customer-license/convert/async', signedIn(createTypedTicket));
   router.post('/integration/gcv/v1/customer-license/convert-v2/async', signedIn(createUntypedTicket));
   router.get('/integration/gcv/v1/customer-license/convert/check', signedIn(checkTicket));
-  router.get(
-    '/marketplace/frontend-apis/v1/me/order-report',
-    signedIn(() => fail(404, 'NOT_FOUND', 'Chưa có báo cáo cho năm này')),
-  );
+  router.get('/marketplace/frontend-apis/v1/me/order-report', signedIn(orderReport));
 }

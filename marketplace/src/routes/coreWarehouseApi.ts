@@ -1,7 +1,7 @@
-import { fail } from '../envelope';
 import type { Router } from '../router';
 import type { Hubs } from '.';
 import { open } from './access';
+import { saleOrders } from './orderDetails';
 
 // The endpoint of PVCoreWarehouse: the customer's own order logs. PVCoreBasicToken's
 // bill-of-lading lookup by code calls the same path, so it is registered once, here.
@@ -9,6 +9,6 @@ import { open } from './access';
 export function registerCoreWarehouseApi(router: Router, _hubs: Hubs): void {
   router.get(
     '/warehouse/core/v1/sale-orders',
-    open(() => fail(404, 'NOT_FOUND', 'Không tìm thấy vận đơn')),
+    open(saleOrders),
   );
 }

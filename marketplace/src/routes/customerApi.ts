@@ -6,6 +6,7 @@ import { seedDebts } from '../fixtures/debts';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
+import { rateService } from './orderDetails';
 import { ACCESS_TOKEN_TTL, issuePair } from './auth';
 import { loyaltyOffers } from './loyaltyApi';
 import { loyaltyHistory } from './loyaltyHistory';
@@ -715,10 +716,7 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   );
   router.post(`${me}/bank`, signedIn(createBank));
   router.put(`${me}/bank`, signedIn(updateBank));
-  router.put(
-    `${me}/rating`,
-    signedIn(() => ok()),
-  );
+  router.put(`${me}/rating`, signedIn(rateService));
   router.get(
     '/marketplace/customer/v1/setting',
     open(() => ok([{ numberOfMonthsCalLevel: 3 }])),

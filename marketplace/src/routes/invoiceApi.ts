@@ -1,8 +1,8 @@
 import { ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '.';
-import { signedIn } from './access';
-import { noOrder } from './orderApi';
+import { open, signedIn } from './access';
+import { invoiceFile, orderInvoice } from './orderDetails';
 import { record, text } from './readers';
 
 // The endpoints of PVInvoice: an order's invoice, which PVAccount.checkTaxCode reads
@@ -22,9 +22,7 @@ function taxCodeCheck(ctx: Ctx): Reply {
 }
 
 export function registerInvoiceApi(router: Router, _hubs: Hubs): void {
-  router.get(
-    '/accounting/invoice/v1/order/order-invoice/lite',
-    signedIn(() => noOrder()),
-  );
+  router.get('/accounting/invoice/v1/order/order-invoice/lite', signedIn(orderInvoice));
+  router.get('/accounting/invoice/v1/order-invoice/file/:orderId/:name', open(invoiceFile));
   router.post('/marketplace/frontend-apis/v1/invoice/tax-code/verify', signedIn(taxCodeCheck));
 }

@@ -9,6 +9,7 @@ import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { signedIn } from './access';
 import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from './cartVouchers';
+import { orderDetail, reorder, revertOrder, updateInvoice } from './orderDetails';
 import { judgeForCustomer } from './voucherJudge';
 import { currentPrice, productEntry, purchasedToday, type ProductEntry } from './productEntries';
 import { flag, record, text, texts } from './readers';
@@ -384,6 +385,36 @@ function addToCart(ctx: Ctx, customer: Customer): Reply {
   return ok([{ cartNo: cart.cartNo, sku, quantity }]);
 }
 
+/**
+ * Adds `quantity` units of a SKU that is for sale to the customer's cart, on top of what
+ * the cart holds; false when the SKU is not for sale. Orders sent back into the cart or
+ * bought again come in this way.
+ */
+export function putInCart(state: MarketplaceState, customer: Customer, sku: string, quantity: number): boolean {
+  const entry = saleable(state, sku);
+  if (!entry || quantity < 1) {
+    return false;
+  }
+  const cart = openCart(state, customer);
+  const now = new Date().toISOString();
+  const line = cart.lines.get(sku);
+  if (line) {
+    line.quantity += quantity;
+    line.lastUpdatedTime = now;
+  } else {
+    cart.lines.set(sku, {
+      sku,
+      quantity,
+      isSelected: true,
+      isImportant: false,
+      addedPrice: currentPrice(state, entry),
+      createdTime: now,
+      lastUpdatedTime: now,
+    });
+  }
+  return true;
+}
+
 function removeFromCart(ctx: Ctx, customer: Customer): Reply {
   const cart = cartOf(ctx.state, customer);
   if (!cart) {
@@ -673,10 +704,10 @@ export function registerOrderApi(router: Router, _hubs: Hubs): void {
   router.post(`${ORDER}/cart/verify`, signedIn(noCart));
   router.post(`${ORDER}/cart/confirm`, signedIn(confirmPrices));
 
-  router.get('/marketplace/frontend-apis/v1/order', signedIn(() => noOrder()));
-  router.delete(`${ORDER}/cart/revert`, signedIn(() => noOrder()));
-  router.post(`${ORDER}/cart/re-order`, signedIn(() => noOrder()));
-  router.put(`${ORDER}/order/invoice`, signedIn(() => noOrder()));
+  router.get('/marketplace/frontend-apis/v1/order', signedIn(orderDetail));
+  router.delete(`${ORDER}/cart/revert`, signedIn(revertOrder));
+  router.post(`${ORDER}/cart/re-order`, signedIn(reorder));
+  router.put(`${ORDER}/order/invoice`, signedIn(updateInvoice));
   router.put(`${ORDER}/me/order`, signedIn(() => noOrder()));
   router.get(
     `${ORDER}/order/summation`,
