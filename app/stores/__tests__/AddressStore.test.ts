@@ -15,7 +15,7 @@ test('converts the addresses and finds the default one', async () => {
 
   await AddressStore.fetchAddress(done);
 
-  expect(AddressStore.address).toHaveLength(1);
+  expect(AddressStore.address.map(a => a.code)).toEqual(['ADDR1001', 'ADDR1001B', 'ADDR1001C']);
   expect(AddressStore.default).toMatchObject({ code: 'ADDR1001', isDefault: true });
   expect(done).toHaveBeenCalledTimes(1);
   // The flags are the screens' to set.
@@ -29,7 +29,7 @@ test.each([
     ['A'],
     null,
   ],
-  ['a failure keeps the addresses shown', { status: 400 }, ['ADDR1001'], 'ADDR1001'],
+  ['a failure keeps the addresses shown', { status: 400 }, ['ADDR1001', 'ADDR1001B', 'ADDR1001C'], 'ADDR1001'],
 ])('%s', async (_case, fault, codes, defaultCode) => {
   await AddressStore.fetchAddress();
   market.current.inject({ path: ADDRESS, ...fault });

@@ -302,6 +302,16 @@ function defaultAddress(customer: Customer) {
   };
 }
 
+// Every customer also delivers to a branch in Hồ Chí Minh City and a warehouse in Đà Nẵng,
+// so that checkout has addresses to choose between.
+function otherAddresses(customer: Customer) {
+  const base = defaultAddress(customer);
+  return [
+    { ...base, code: `${base.code}B`, name: `${customer.name} - Chi nhánh 2`, address: '120 Đường Phan Đăng Lưu', provinceCode: '79', districtCode: '770', wardCode: '27139', fullAddress: '120 Đường Phan Đăng Lưu', isDefault: false, createdTime: '2026-02-10T02:00:00.000Z', lastUpdatedTime: '2026-02-10T02:00:00.000Z' },
+    { ...base, code: `${base.code}C`, name: `${customer.name} - Kho Đà Nẵng`, address: '56 Đường Nguyễn Lương Bằng', provinceCode: '48', districtCode: '490', wardCode: '20194', fullAddress: '56 Đường Nguyễn Lương Bằng', isDefault: false, createdTime: '2026-03-01T02:00:00.000Z', lastUpdatedTime: '2026-03-01T02:00:00.000Z' },
+  ];
+}
+
 function newCode(prefix: string): string {
   return `${prefix}${randomBytes(4).toString('hex').toUpperCase()}`;
 }
@@ -443,7 +453,7 @@ function addressesOf(state: MarketplaceState, customer: Customer): Array<Record<
   const all = state.slot('addresses', () => new Map<number, Array<Record<string, unknown>>>());
   let mine = all.get(customer.customerID);
   if (!mine) {
-    mine = [defaultAddress(customer)];
+    mine = [defaultAddress(customer), ...otherAddresses(customer)];
     all.set(customer.customerID, mine);
   }
   return mine;

@@ -8,15 +8,25 @@ import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { signedIn } from './access';
+import {
+  checkoutCart,
+  checkoutFields,
+  deliveryMethodRefusal,
+  freshChoice,
+  keepChoices,
+  paymentMethodRefusal,
+  verifyCart,
+  type CartFigures,
+  type CheckoutChoice,
+} from './cartCheckout';
 import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from './cartVouchers';
 import { orderDetail, reorder, revertOrder, updateInvoice } from './orderDetails';
 import { judgeForCustomer } from './voucherJudge';
 import { currentPrice, productEntry, purchasedToday, type ProductEntry } from './productEntries';
 import { flag, record, text, texts } from './readers';
 
-// The endpoints of PVOrder: the cart, the customer's orders, and checkout. The checkout
-// and method writes of the cart are not served yet and answer that there is no cart,
-// the reads of one order that there is no order.
+// The endpoints of PVOrder: the cart, the customer's orders, and checkout (its fees,
+// methods, verify and order placing are cartCheckout's).
 
 const ORDER = '/marketplace/order/v2';
 
@@ -57,6 +67,8 @@ export interface CustomerCart {
   deliveryMethod: string;
   /** The delivery and contact fields written by PUT cart; the customer's own until then. */
   delivery: Partial<Record<(typeof DELIVERY_FIELDS)[number], string>>;
+  /** The split delivery, invoice and note the order will carry. */
+  choice: CheckoutChoice;
 }
 
 /** The fields of the cart that PUT cart writes before checkout. */
@@ -100,6 +112,7 @@ function openCart(state: MarketplaceState, customer: Customer): CustomerCart {
       paymentMethod: 'PAYMENT_METHOD_NORMAL',
       deliveryMethod: 'DELIVERY_PLATFORM_NORMAL',
       delivery: {},
+      choice: freshChoice(),
     };
     carts.carts.set(customer.customerID, cart);
   }
@@ -282,7 +295,8 @@ function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCar
   const vLines = lines.map(voucherLine);
   const results = applyResults(state.promotions.vouchers, cart.redeemCode, vLines, Date.now());
   const discount = results.reduce((total, r) => total + r.discountValue, 0);
-  const totalPrice = Math.max(0, subPrice - discount);
+  const offers = checkoutFields(state, customer, figuresOf(customer, cart, lines, subPrice, discount));
+  const totalPrice = offers.totalPrice;
   return {
     cartId: cart.cartId,
     cartNo: cart.cartNo,
@@ -302,9 +316,6 @@ function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCar
     redeemApplyResult: results.map(sentResult),
     paymentMethod: cart.paymentMethod,
     deliveryMethod: cart.deliveryMethod,
-    paymentMethodFee: 0,
-    deliveryMethodFee: 0,
-    extraFee: 0,
     regionCode: regionOf(customer.provinceCode),
     customerName: customer.name,
     customerPhone: customer.phone,
@@ -315,9 +326,46 @@ function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCar
     customerWardCode: customer.wardCode,
     customerRegionCode: regionOf(customer.provinceCode),
     ...cart.delivery,
-    isRefuseSplitOrder: false,
-    isAllowRefuseSplitOrder: false,
+    ...offers,
   };
+}
+
+/** What checkout reads of the cart as it stands. */
+function figuresOf(
+  customer: Customer,
+  cart: CustomerCart,
+  lines: PricedLine[],
+  subPrice: number,
+  discount: number,
+): CartFigures {
+  return {
+    cartNo: cart.cartNo,
+    paymentMethod: cart.paymentMethod,
+    deliveryMethod: cart.deliveryMethod,
+    redeemCode: cart.redeemCode,
+    subPrice,
+    discount,
+    provinceCode: cart.delivery.customerProvinceCode ?? customer.provinceCode,
+    lines: lines.map(l => ({
+      sku: l.line.sku,
+      sellerCode: l.entry.sku.sellerCode,
+      type: lineType(l.product),
+      quantity: l.line.quantity,
+      isSelected: l.line.isSelected,
+      price: l.price,
+      total: l.total,
+      ...lineError(l),
+    })),
+    choice: cart.choice,
+  };
+}
+
+/** The checkout figures of the customer's cart as a read would price it. */
+function currentFigures(state: MarketplaceState, customer: Customer, cart: CustomerCart): CartFigures {
+  const lines = priced(state, cart);
+  const subPrice = lines.filter(l => l.line.isSelected).reduce((total, l) => total + l.total, 0);
+  const results = applyResults(state.promotions.vouchers, cart.redeemCode, lines.map(voucherLine), Date.now());
+  return figuresOf(customer, cart, lines, subPrice, results.reduce((total, r) => total + r.discountValue, 0));
 }
 
 function readCart(ctx: Ctx, customer: Customer): Reply {
@@ -505,6 +553,13 @@ function updateCart(ctx: Ctx, customer: Customer): Reply {
     return noCart();
   }
   const body = record(ctx.body);
+  const allowSplit = currentFigures(ctx.state, customer, cart).lines.some(
+    (line, _, all) => line.isSelected && all.some(other => other.isSelected && other.sellerCode !== line.sellerCode),
+  );
+  const refused = keepChoices(cart.choice, body, allowSplit);
+  if (refused) {
+    return refused;
+  }
   for (const field of DELIVERY_FIELDS) {
     const value = body[field];
     if (typeof value === 'string' || typeof value === 'number') {
@@ -512,6 +567,51 @@ function updateCart(ctx: Ctx, customer: Customer): Reply {
     }
   }
   return ok([fullCart(ctx.state, customer, cart)]);
+}
+
+/** PUT cart/payment-method and cart/delivery-method: a method the cart offers, else refused. */
+function setMethod(kind: 'paymentMethod' | 'deliveryMethod') {
+  return (ctx: Ctx, customer: Customer): Reply => {
+    const cart = cartOf(ctx.state, customer);
+    if (!cart) {
+      return noCart();
+    }
+    const code = text(record(ctx.body)[kind]);
+    const refused = kind === 'paymentMethod' ? paymentMethodRefusal(customer, code) : deliveryMethodRefusal(code);
+    if (refused) {
+      return refused;
+    }
+    cart[kind] = code;
+    return ok([{ cartNo: cart.cartNo, [kind]: code }]);
+  };
+}
+
+function verify(ctx: Ctx, customer: Customer): Reply {
+  const cart = cartOf(ctx.state, customer);
+  return cart ? verifyCart(ctx, customer, currentFigures(ctx.state, customer, cart)) : noCart();
+}
+
+/** PUT cart/checkout: the order takes the selected lines out of the cart. */
+function checkout(ctx: Ctx, customer: Customer): Reply {
+  const cart = cartOf(ctx.state, customer);
+  if (!cart) {
+    return noCart();
+  }
+  const orders = ordersOf(ctx.state);
+  const nextId = Math.max(0, ...orders.map(o => o.orderId)) + 1;
+  return checkoutCart(ctx, customer, currentFigures(ctx.state, customer, cart), nextId, order => {
+    orders.unshift(order);
+    for (const line of [...cart.lines.values()]) {
+      if (line.isSelected) {
+        cart.lines.delete(line.sku);
+      }
+    }
+    cart.redeemCode = [];
+    cart.choice = freshChoice();
+    if (cart.lines.size === 0) {
+      book(ctx.state).carts.delete(customer.customerID);
+    }
+  });
 }
 
 /** POST cart/confirm: the customer accepts the prices of these lines as they are now. */
@@ -698,10 +798,10 @@ export function registerOrderApi(router: Router, _hubs: Hubs): void {
 
   router.put(`${ORDER}/cart`, signedIn(updateCart));
   router.put(`${ORDER}/cart/voucher`, signedIn(applyRedeemCode));
-  router.put(`${ORDER}/cart/payment-method`, signedIn(noCart));
-  router.put(`${ORDER}/cart/delivery-method`, signedIn(noCart));
-  router.put(`${ORDER}/cart/checkout`, signedIn(noCart));
-  router.post(`${ORDER}/cart/verify`, signedIn(noCart));
+  router.put(`${ORDER}/cart/payment-method`, signedIn(setMethod('paymentMethod')));
+  router.put(`${ORDER}/cart/delivery-method`, signedIn(setMethod('deliveryMethod')));
+  router.put(`${ORDER}/cart/checkout`, signedIn(checkout));
+  router.post(`${ORDER}/cart/verify`, signedIn(verify));
   router.post(`${ORDER}/cart/confirm`, signedIn(confirmPrices));
 
   router.get('/marketplace/frontend-apis/v1/order', signedIn(orderDetail));

@@ -1,0 +1,494 @@
+import { fail, ok, type Reply } from '../envelope';
+import { seedDebts } from '../fixtures/debts';
+import type { VoucherRecord } from '../fixtures/promotions';
+import type { Ctx } from '../router';
+import type { Customer, MarketplaceState } from '../state';
+import { voucherUsesOf } from './myVouchers';
+import { purchasedToday } from './productEntries';
+import { flag, record, text } from './readers';
+import { uploadsOf } from './supportApi';
+
+// The checkout side of the one cart: the payment and delivery methods it offers with
+// their fees, the small-order surcharge, the marketplace's bank account, the split
+// delivery, and the verify and checkout that turn the selected lines into an order.
+// orderApi owns the cart itself and registers these handlers.
+
+/** What checkout needs of a cart line, priced as the cart read prices it. */
+export interface CheckoutLine {
+  sku: string;
+  sellerCode: string;
+  type: string;
+  quantity: number;
+  isSelected: boolean;
+  price: number;
+  total: number;
+  /** The line's error as the cart read shows it; "" for none. */
+  errorCode: string;
+  errorMessage: string;
+}
+
+/** The choices a cart carries into its order. */
+export interface CheckoutChoice {
+  isRefuseSplitOrder: boolean;
+  invoice: Record<string, unknown> | null;
+  note: string;
+}
+
+/** The cart's own figures checkout builds on. */
+export interface CartFigures {
+  cartNo: string;
+  paymentMethod: string;
+  deliveryMethod: string;
+  redeemCode: readonly string[];
+  /** Price of the selected lines, before vouchers. */
+  subPrice: number;
+  discount: number;
+  /** The customer's province as the cart holds it. */
+  provinceCode: string;
+  lines: readonly CheckoutLine[];
+  choice: CheckoutChoice;
+}
+
+const DAY = 24 * 3600 * 1000;
+
+/** The order minimum below which checkout refuses, and the surcharge minimums by province. */
+export const ORDER_MINIMUM = 100_000;
+const CITY_MINIMUM = 1_500_000;
+const COUNTRY_MINIMUM = 2_000_000;
+const EXTRA_FEE = 30_000;
+/** A bank transfer takes 0.5 % off the order. */
+const BANK_PERCENTAGE = -0.5;
+/** How long a transfer order waits for the money, in minutes. */
+const WAIT_FOR_TRANSFER = 120;
+
+const BANK_ACCOUNT = {
+  bankAccountName: 'CONG TY CO PHAN PRAVELA VIET NAM',
+  bankAccountNumber: '190368825012',
+  bankBranchName: 'Ngân hàng TMCP Kỹ Thương Việt Nam - Chi nhánh Sài Gòn',
+};
+
+interface DeliveryOffer {
+  code: string;
+  name: string;
+  fee: number;
+  days: number;
+  isAvailable: boolean;
+  deliveryMessage: string;
+  icon: string;
+}
+
+const DELIVERY_OFFERS: readonly DeliveryOffer[] = [
+  {
+    code: 'DELIVERY_PLATFORM_NORMAL',
+    name: 'Giao hàng tiêu chuẩn',
+    fee: 0,
+    days: 3,
+    isAvailable: true,
+    deliveryMessage: '',
+    icon: 'normal',
+  },
+  {
+    code: 'DELIVERY_PLATFORM_FAST',
+    name: 'Giao hàng nhanh',
+    fee: 30_000,
+    days: 1,
+    isAvailable: true,
+    deliveryMessage: '',
+    icon: 'fast',
+  },
+  {
+    code: 'DELIVERY_PLATFORM_EXPRESS',
+    name: 'Giao hàng hỏa tốc 2 giờ',
+    fee: 60_000,
+    days: 0,
+    isAvailable: false,
+    deliveryMessage: 'Chưa hỗ trợ giao hỏa tốc tại khu vực của bạn',
+    icon: 'express',
+  },
+];
+
+const ICON_FOLDER = 'pravela-static/delivery';
+
+// One small truck, tinted per method, served from the storage like any picture.
+function truck(color: string): Buffer {
+  return Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="12" viewBox="0 0 16 12">' +
+      `<path fill="${color}" d="M0 1h10v7H0zM10 3h3l3 3v2h-6z"/>` +
+      `<circle cx="3.5" cy="9.5" r="1.8" fill="${color}"/><circle cx="12.5" cy="9.5" r="1.8" fill="${color}"/></svg>`,
+  );
+}
+
+function iconAddress(state: MarketplaceState, offer: DeliveryOffer): string {
+  const path = `${ICON_FOLDER}/${offer.icon}.svg`;
+  const uploads = uploadsOf(state);
+  if (!uploads.has(path)) {
+    const color =
+      offer.icon === 'express' ? '#9E9E9E' : offer.icon === 'fast' ? '#E88438' : '#09884D';
+    uploads.set(path, { type: 'image/svg+xml', content: truck(color) });
+  }
+  return `${state.addresses.storageOrigin}/${path}`;
+}
+
+function debtOf(customer: Customer) {
+  return (
+    seedDebts().find(debt => debt.customerId === customer.customerID) ?? {
+      balance: 0,
+      isValid: false,
+    }
+  );
+}
+
+/** The payment methods this customer may use: credit only with a valid credit line. */
+function paymentOffers(customer: Customer): string[] {
+  const codes = ['PAYMENT_METHOD_NORMAL', 'PAYMENT_METHOD_BANK'];
+  if (debtOf(customer).isValid) {
+    codes.push('PAYMENT_METHOD_CREDIT');
+  }
+  return codes;
+}
+
+const PAYMENT_NAMES: Readonly<Record<string, [string, string]>> = {
+  PAYMENT_METHOD_NORMAL: ['Thanh toán khi nhận hàng (COD)', ''],
+  PAYMENT_METHOD_BANK: ['Chuyển khoản ngân hàng', 'Giảm 0,5% giá trị đơn hàng'],
+  PAYMENT_METHOD_CREDIT: [
+    'Thanh toán bằng hạn mức tín dụng',
+    'Trả sau 15 ngày kể từ ngày giao hàng',
+  ],
+};
+
+const isCity = (provinceCode: string) => provinceCode === '79' || provinceCode === '01';
+
+/** The fees, totals and offers of a cart as its read sends them. */
+export function checkoutFields(state: MarketplaceState, customer: Customer, figures: CartFigures) {
+  const base = Math.max(0, figures.subPrice - figures.discount);
+  const delivery = DELIVERY_OFFERS.find(offer => offer.code === figures.deliveryMethod);
+  const deliveryMethodFee = delivery?.isAvailable ? delivery.fee : 0;
+  const minimum = isCity(figures.provinceCode) ? CITY_MINIMUM : COUNTRY_MINIMUM;
+  const extraFee = base > 0 && base < minimum ? EXTRA_FEE : 0;
+  const bankFee = (price: number) => Math.round((price * BANK_PERCENTAGE) / 100);
+  const before = base + deliveryMethodFee + extraFee;
+  const paymentMethodFee = figures.paymentMethod === 'PAYMENT_METHOD_BANK' ? bankFee(base) : 0;
+  const now = Date.now();
+  const sellers = new Set(
+    figures.lines.filter(line => line.isSelected).map(line => line.sellerCode),
+  );
+  return {
+    paymentFeeConfigs: paymentOffers(customer).map(code => {
+      const fee = code === 'PAYMENT_METHOD_BANK' ? bankFee(base) : 0;
+      const [name, subTitle] = PAYMENT_NAMES[code] ?? [code, ''];
+      return { code, name, subTitle, fee, totalPrice: before + fee };
+    }),
+    deliveryFeeConfigs: DELIVERY_OFFERS.map(offer => ({
+      code: offer.code,
+      name: offer.name,
+      svgIcon: iconAddress(state, offer),
+      isAvailable: offer.isAvailable,
+      deliveryMessage: offer.deliveryMessage,
+      deliveryMethodDate: new Date(now + offer.days * DAY).toISOString(),
+      fee: offer.fee,
+    })),
+    deliveryMethodFee,
+    paymentMethodFee,
+    paymentMethodPercentage: figures.paymentMethod === 'PAYMENT_METHOD_BANK' ? BANK_PERCENTAGE : 0,
+    extraFee,
+    extraFeeNote: extraFee > 0 ? `Đơn hàng dưới ${minimum.toLocaleString('vi-VN')}đ` : '',
+    totalPrice: before + paymentMethodFee,
+    bankPaymentInformation: {
+      ...BANK_ACCOUNT,
+      content: `{0} - ${customer.businessName || customer.name}`,
+    },
+    // Lines of two sellers or more may come in two deliveries unless the customer refuses.
+    isAllowRefuseSplitOrder: sellers.size > 1,
+    isRefuseSplitOrder: figures.choice.isRefuseSplitOrder,
+  };
+}
+
+/** A new cart's choices. */
+export function freshChoice(): CheckoutChoice {
+  return { isRefuseSplitOrder: false, invoice: null, note: '' };
+}
+
+/** The delivery methods the stand-in knows, available or not. */
+export function isDeliveryCode(code: string): boolean {
+  return DELIVERY_OFFERS.some(offer => offer.code === code);
+}
+
+/** PUT cart/payment-method: only a method offered to this customer. */
+export function paymentMethodRefusal(customer: Customer, code: string): Reply | null {
+  return paymentOffers(customer).includes(code)
+    ? null
+    : fail(400, 'INVALID_PAYMENT_METHOD', 'Phương thức thanh toán không được hỗ trợ');
+}
+
+/** PUT cart/delivery-method: only a known method that is available. */
+export function deliveryMethodRefusal(code: string): Reply | null {
+  const offer = DELIVERY_OFFERS.find(candidate => candidate.code === code);
+  if (!offer) {
+    return fail(400, 'INVALID_DELIVERY_METHOD', 'Hình thức giao hàng không được hỗ trợ');
+  }
+  return offer.isAvailable
+    ? null
+    : fail(400, 'DELIVERY_METHOD_NOT_AVAILABLE', offer.deliveryMessage);
+}
+
+/** The order body's own choices that PUT cart keeps for the order: split, invoice and note. */
+export function keepChoices(
+  choice: CheckoutChoice,
+  body: Record<string, unknown>,
+  allowSplit: boolean,
+): Reply | null {
+  if ('isRefuseSplitOrder' in body) {
+    if (!allowSplit) {
+      return fail(
+        400,
+        'INVALID_ACTION_STATUS',
+        'Chỉ có thể thay đổi với đơn hàng đang chờ xác nhận',
+      );
+    }
+    choice.isRefuseSplitOrder = flag(body.isRefuseSplitOrder);
+  }
+  if ('invoice' in body) {
+    const invoice = record(body.invoice);
+    choice.invoice = flag(invoice.invoiceRequest) ? invoice : null;
+  }
+  if ('note' in body) {
+    choice.note = text(body.note);
+  }
+  return null;
+}
+
+const invalid = (errorCode: string, message: string) =>
+  fail(400, 'INVALID', message, { errorCode });
+
+function sentQuantities(body: Record<string, unknown>): Map<string, number> | null {
+  if (!Array.isArray(body.skus)) {
+    return null;
+  }
+  const sent = new Map<string, number>();
+  for (const entry of body.skus) {
+    const line = record(entry);
+    if (text(line.type) !== 'GIFT') {
+      sent.set(text(line.sku), Number(line.quantity));
+    }
+  }
+  return sent;
+}
+
+/** Why the cart may not become an order as it stands and as the body describes it; null when it may. */
+function refusal(
+  customer: Customer,
+  figures: CartFigures,
+  body: Record<string, unknown>,
+  total: number,
+): Reply | null {
+  if (customer.status === 'LOCKED') {
+    return invalid('LOCKED_CUSTOMER', 'Tài khoản của bạn đã bị khóa');
+  }
+  if (text(body.cartNo) !== figures.cartNo) {
+    return fail(400, 'CART_NOT_MATCH', 'Giỏ hàng đã thay đổi, vui lòng thử lại');
+  }
+  const selected = figures.lines.filter(line => line.isSelected);
+  const sent = sentQuantities(body);
+  if (!sent || selected.length === 0) {
+    return invalid('SKU_MISSING', 'Giỏ hàng không còn sản phẩm được chọn');
+  }
+  for (const sku of sent.keys()) {
+    if (!selected.some(line => line.sku === sku)) {
+      return invalid('SKU_NOT_FOUND', 'Sản phẩm không còn trong giỏ hàng');
+    }
+  }
+  for (const line of selected) {
+    if (!sent.has(line.sku)) {
+      return invalid('SKU_MISSING', 'Giỏ hàng có sản phẩm chưa được gửi');
+    }
+    if (sent.get(line.sku) !== line.quantity) {
+      return invalid('QUANTITY_INVALID', 'Số lượng sản phẩm đã thay đổi');
+    }
+    if (line.errorCode === 'MAX_QUANTITY') {
+      return invalid('LIMIT_SKU', line.errorMessage);
+    }
+    if (line.errorCode !== '') {
+      return invalid('SKU_NOT_FOUND', line.errorMessage);
+    }
+  }
+  if (figures.subPrice - figures.discount < ORDER_MINIMUM) {
+    return invalid(
+      'ORDER_MIN_1MILION',
+      `Giá trị đơn hàng tối thiểu là ${ORDER_MINIMUM.toLocaleString('vi-VN')}đ`,
+    );
+  }
+  if (figures.paymentMethod === 'PAYMENT_METHOD_NORMAL' && customer.tags.includes('BLOCK_COD')) {
+    return invalid(
+      'CUSTOMER_ORANGE_NOT_SUPPORT',
+      'Tài khoản của bạn không hỗ trợ thanh toán tiền mặt',
+    );
+  }
+  if (figures.paymentMethod === 'PAYMENT_METHOD_CREDIT') {
+    return creditRefusal(customer, total);
+  }
+  return null;
+}
+
+// The tags a credit line carries when its contract needs the customer first.
+function creditRefusal(customer: Customer, total: number): Reply | null {
+  const debt = debtOf(customer);
+  if (!debt.isValid) {
+    return invalid('INVALID_NOT_YET_DEBT_DAY', 'Hợp đồng tín dụng chưa có hiệu lực');
+  }
+  if (customer.tags.includes('DEBT_OVERDUE')) {
+    return invalid('INVALID_NEED_TO_PAY_ORDER_OVERDUE', 'Có đơn hàng quá hạn thanh toán');
+  }
+  if (customer.tags.includes('DEBT_DUE')) {
+    return invalid('INVALID_NEED_TO_PAY_DEBT', 'Vui lòng thanh toán công nợ');
+  }
+  if (debt.balance < total) {
+    return invalid('INVALID_INSUFFICIENT_BALANCE', 'Hạn mức tín dụng không đủ');
+  }
+  return null;
+}
+
+/** POST cart/verify: the record checkout takes back, or why the order may not be placed. */
+export function verifyCart(ctx: Ctx, customer: Customer, figures: CartFigures): Reply {
+  const body = record(ctx.body);
+  const fields = checkoutFields(ctx.state, customer, figures);
+  const refused = refusal(customer, figures, body, fields.totalPrice);
+  if (refused) {
+    return refused;
+  }
+  return ok([
+    {
+      cartNo: figures.cartNo,
+      customerID: customer.customerID,
+      paymentMethod: figures.paymentMethod,
+      deliveryMethod: figures.deliveryMethod,
+      skus: body.skus,
+      redeemCode: [...figures.redeemCode],
+      invoice: record(body.invoice),
+      note: text(body.note),
+      totalPrice: fields.totalPrice,
+      verifiedTime: new Date().toISOString(),
+    },
+  ]);
+}
+
+/** The order a checkout places, as the order reads send it. */
+export interface PlacedOrder {
+  orderId: number;
+  orderCode: string;
+  customerId: number;
+  status: 'WAIT_TO_CONFIRM';
+  saleOrderStatus: string;
+  createdTime: string;
+  deliveryDate: string;
+  totalItem: number;
+  totalQuantity: number;
+  totalPrice: number;
+  items: Array<{ sku: string; quantity: number; price: number }>;
+  paymentMethod: string;
+  deliveryMethod: string;
+  invoice: Record<string, unknown>;
+  note: string;
+  redeemCode: string[];
+  isRefuseSplitOrder: boolean;
+  bankPaymentInformation?: Record<string, string>;
+  waitForTransferTime: number;
+}
+
+/**
+ * PUT cart/checkout: the verified record becomes a "WAIT_TO_CONFIRM" order when the cart
+ * still verifies; `place` then takes the lines out of the cart and files the order.
+ */
+export function checkoutCart(
+  ctx: Ctx,
+  customer: Customer,
+  figures: CartFigures,
+  nextOrderId: number,
+  place: (order: PlacedOrder) => void,
+): Reply {
+  const body = record(ctx.body);
+  const fields = checkoutFields(ctx.state, customer, figures);
+  const refused = refusal(customer, figures, body, fields.totalPrice);
+  if (refused) {
+    return refused;
+  }
+  const selected = figures.lines.filter(line => line.isSelected);
+  const delivery = fields.deliveryFeeConfigs.find(offer => offer.code === figures.deliveryMethod);
+  const bank = figures.paymentMethod === 'PAYMENT_METHOD_BANK';
+  const invoice = figures.choice.invoice ?? record(body.invoice);
+  const order: PlacedOrder = {
+    orderId: nextOrderId,
+    orderCode: `DH${nextOrderId}`,
+    customerId: customer.customerID,
+    status: 'WAIT_TO_CONFIRM',
+    saleOrderStatus: '',
+    createdTime: new Date().toISOString(),
+    deliveryDate: delivery?.deliveryMethodDate ?? new Date(Date.now() + 3 * DAY).toISOString(),
+    totalItem: selected.length,
+    totalQuantity: selected.reduce((sum, line) => sum + line.quantity, 0),
+    totalPrice: fields.totalPrice,
+    items: selected.map(line => ({ sku: line.sku, quantity: line.quantity, price: line.price })),
+    paymentMethod: figures.paymentMethod,
+    deliveryMethod: figures.deliveryMethod,
+    invoice: { ...invoice, invoiceRequest: flag(invoice.invoiceRequest) },
+    note: text(body.note) || figures.choice.note,
+    redeemCode: [...figures.redeemCode],
+    isRefuseSplitOrder: figures.choice.isRefuseSplitOrder,
+    ...(bank
+      ? {
+          bankPaymentInformation: {
+            ...BANK_ACCOUNT,
+            content: `${nextOrderId} - ${customer.businessName || customer.name}`,
+          },
+        }
+      : {}),
+    waitForTransferTime: bank ? WAIT_FOR_TRANSFER : 0,
+  };
+  place(order);
+  countPurchases(ctx.state, customer, selected);
+  recordVoucherUses(ctx.state, customer, order);
+  return ok([order]);
+}
+
+function countPurchases(
+  state: MarketplaceState,
+  customer: Customer,
+  lines: readonly CheckoutLine[],
+): void {
+  // The first read seeds today's purchases; the same list then takes the order's.
+  purchasedToday(state, customer.customerID, '');
+  const purchases = state.slot<Array<{ customerID: number; sku: string; quantity: number }>>(
+    'purchasesToday',
+    () => [],
+  );
+  for (const line of lines) {
+    purchases.push({ customerID: customer.customerID, sku: line.sku, quantity: line.quantity });
+  }
+}
+
+function recordVoucherUses(state: MarketplaceState, customer: Customer, order: PlacedOrder): void {
+  const uses = voucherUsesOf(state);
+  order.redeemCode.forEach((code, at) => {
+    const voucher: VoucherRecord | undefined = state.promotions.vouchers.find(v => v.code === code);
+    if (!voucher) {
+      return;
+    }
+    voucher.usageTotal += 1;
+    uses.unshift({
+      code: `USE${order.orderId}${at}`,
+      customerID: customer.customerID,
+      orderID: order.orderId,
+      createdTime: order.createdTime,
+      voucherCode: code,
+      voucher: {
+        code,
+        shortName: voucher.shortName,
+        promotionName: voucher.promotionName,
+        displayName: voucher.displayName,
+        description: voucher.promotionDescription,
+        voucherImage: voucher.voucherImage,
+        endTime: voucher.endTime,
+        conditionDescription: voucher.conditionDescription,
+      },
+    });
+  });
+}
