@@ -32,7 +32,8 @@ const FEATURE_ORDER = [
   ['licence', 'business'],
   ['loyalty'],
   ['account'],
-  ['dashboard'],
+  ['dashboard', 'block'],
+  ['livestream'],
 ];
 
 const featureRoot = name => (name === 'auth' ? 'auth' : `user/${name}`);
