@@ -30,6 +30,7 @@ const DASHBOARD = HOME_TABS[0]!.name;
 const QUICK = 'Quick';
 const PROMOTION = 'Promotion';
 const REWARD = 'Reward';
+const ORDER = 'Order';
 
 function tabOptions(tab: HomeTab, navigation: NavigationProp<ParamListBase>): BottomTabNavigationOptions {
   const options: BottomTabNavigationOptions = { headerShown: tab.name !== DASHBOARD };
@@ -61,6 +62,12 @@ function screenFor(tab: HomeTab): React.ComponentType<ScreenProps> {
   }
   if (tab.name === REWARD) {
     return LAZY_SCREENS.Reward;
+  }
+  if (tab.name === ORDER) {
+    const Order = LAZY_SCREENS.Order;
+    return function OrderTab(props: ScreenProps) {
+      return <Order {...(props as ScreenProps<'Order'>)} />;
+    };
   }
   if (tab.name === PROMOTION) {
     const Promotion = LAZY_SCREENS.Promotion;

@@ -7,6 +7,7 @@ const notification = () => import('@screens/user/notification/Notification/Notif
 const web = () => import('@screens/user/web/Web/Web');
 const voucher = () => import('@navigation/voucherScreens');
 const cart = () => import('@navigation/cartScreens');
+const order = () => import('@navigation/orderScreens');
 const store = () => import('@navigation/storeScreens');
 const loyalty = () => import('@navigation/loyaltyScreens');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
@@ -29,6 +30,7 @@ export const LAZY_SCREENS = {
   StorePortfolioProduct: lazyScreen<'StorePortfolioProduct'>(() => store().then(module => module.StorePortfolioProduct)),
   MyCoupon: lazyScreen<'MyCoupon'>(() => voucher().then(module => module.MyCoupon)),
   Cart: lazyScreen<'Cart'>(() => cart().then(module => module.Cart)),
+  Order: lazyScreen<'Order'>(() => order().then(module => module.Order)),
   Coupon: lazyScreen<'Coupon'>(() => cart().then(module => module.Coupon)),
   Accumulation: lazyScreen<'Accumulation'>(() => loyalty().then(module => module.Accumulation)),
   AccumulateList: lazyScreen<'AccumulateList'>(() => loyalty().then(module => module.AccumulateList)),

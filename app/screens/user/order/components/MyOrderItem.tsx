@@ -1,0 +1,95 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { appStyles } from '@core/theme/appStyles';
+import { Colors } from '@core/theme/Colors';
+import { Fonts } from '@core/theme/Fonts';
+import { FormatUtil } from '@core/utils/FormatUtil';
+import { BFIcon } from '@components/BFIcon';
+import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { BFView } from '@components/BFView';
+import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getDateReplacingExpectedDeliveryDate';
+import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getTextReplacingExpectedDeliveryDate';
+import { formatOrderTime, weekdayAndDate } from '@screens/user/order/hooks/orderDates';
+import { orderStatusLook } from '@screens/user/order/hooks/orderStatusLook';
+
+export interface MyOrderItemProps {
+  /** One order of the order list. */
+  item: PlainRecord;
+  index: number;
+  onPress: (orderId: unknown) => void;
+}
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The configured delivery range of today, in short, else the weekday and date of the delivery. */
+function expectedDelivery(deliveryDate: unknown): string {
+  const range = getDateReplacingExpectedDeliveryDate(typeof deliveryDate === 'string' ? deliveryDate : '');
+  return getTextReplacingExpectedDeliveryDate(range, undefined, true) ?? weekdayAndDate(deliveryDate);
+}
+
+function Card({ item, index, onPress }: MyOrderItemProps): React.JSX.Element {
+  const look = orderStatusLook(item.status, item.saleOrderStatus === 'TRANSPORTING');
+  return (
+    <BFTouchableOpacity
+      style={[styles.card, appStyles.shadow, { borderLeftColor: look.color }]}
+      onPress={() => onPress(item.orderId)}
+      testID={`order-card-${String(item.orderId ?? index)}`}
+    >
+      <BFView style={styles.row}>
+        <BFText style={styles.number}>{`#${String(item.orderId ?? '')}`}</BFText>
+        <BFView style={styles.time}>
+          <BFIcon type="feather" name="clock" size={13} color={Colors.grayTextColor} />
+          <BFText style={styles.caption}>{formatOrderTime(item.createdTime, 'HH:mm:ss, l')}</BFText>
+        </BFView>
+      </BFView>
+      <BFView style={styles.divider} />
+      <BFView style={styles.status}>
+        <BFView style={[styles.dot, { backgroundColor: look.color }]} />
+        <BFText style={[styles.statusText, { color: look.color }]}>{look.text}</BFText>
+      </BFView>
+      <BFView style={styles.row}>
+        <BFView>
+          <BFText style={styles.caption}>
+            {`${strings('screen_product')}: `}
+            <BFText style={styles.strong}>{count(item.totalItem)}</BFText>
+            {` - ${strings('text_total_quantity')}: `}
+            <BFText style={styles.strong}>{count(item.totalQuantity)}</BFText>
+          </BFText>
+          <BFText style={styles.total}>{`${FormatUtil.formatNumberShortCurrency(item.totalPrice)}đ`}</BFText>
+        </BFView>
+        <BFView style={styles.end}>
+          <BFText style={styles.caption}>{strings('text_expected_date')}</BFText>
+          <BFText style={styles.delivery}>{expectedDelivery(item.deliveryDate)}</BFText>
+        </BFView>
+      </BFView>
+    </BFTouchableOpacity>
+  );
+}
+
+/** The card of one order in the order tab's lists; a tap hands over the order number. */
+export const MyOrderItem = memo(Card);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 15,
+    padding: 12,
+    borderRadius: 8,
+    borderLeftWidth: 2,
+    backgroundColor: Colors.white,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  number: { fontFamily: Fonts.medium, fontSize: 15, color: Colors.primaryTextColor },
+  time: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  caption: { fontSize: 12, color: Colors.secondaryTextColor },
+  divider: { height: 1, backgroundColor: Colors.neutral, opacity: 0.3, marginVertical: 8 },
+  status: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  statusText: { fontSize: 13, fontFamily: Fonts.medium },
+  strong: { fontFamily: Fonts.bold, color: Colors.primaryTextColor },
+  total: { fontSize: 15, fontFamily: Fonts.bold, color: Colors.primaryColor, marginTop: 4 },
+  end: { alignItems: 'flex-end' },
+  delivery: { fontSize: 13, color: Colors.primaryTextColor, marginTop: 4 },
+});
