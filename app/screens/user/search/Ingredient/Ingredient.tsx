@@ -5,7 +5,6 @@ import { DeviceEvents } from '@core/DeviceEvents';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Colors } from '@core/theme/Colors';
 import { BFContainer } from '@components/BFContainer';
-import type { BFInputHandle } from '@components/BFInput';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFSectionList } from '@components/BFSectionList';
 import type { IngredientRecord } from '@services/types/IngredientRecord';
@@ -15,8 +14,8 @@ import { Base } from '@navigation/Base';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { IngredientCountLine } from '@screens/user/search/Ingredient/components/IngredientCountLine';
 import { IngredientRow } from '@screens/user/search/Ingredient/components/IngredientRow';
-import { IngredientSearchButton } from '@screens/user/search/Ingredient/components/IngredientSearchButton';
-import { IngredientSearchField } from '@screens/user/search/Ingredient/components/IngredientSearchField';
+import { HeaderSearchButton } from '@screens/user/search/components/HeaderSearchButton';
+import { HeaderSearchField } from '@screens/user/search/components/HeaderSearchField';
 import { IngredientSectionHeader } from '@screens/user/search/Ingredient/components/IngredientSectionHeader';
 import { IngredientTabStrip } from '@screens/user/search/Ingredient/components/IngredientTabStrip';
 import type { IngredientSection } from '@screens/user/search/Ingredient/hooks/IngredientSection';
@@ -60,7 +59,6 @@ export class Ingredient extends Base<ScreenProps<'Ingredient'>, IngredientState>
   };
 
   private list = createRef<SectionList<IngredientRecord, IngredientSection>>();
-  private field = createRef<BFInputHandle>();
   private loadTimer: ReturnType<typeof setTimeout> | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
   private syncSubscription: EmitterSubscription | null = null;
@@ -84,9 +82,14 @@ export class Ingredient extends Base<ScreenProps<'Ingredient'>, IngredientState>
   setOptions(navigation: ScreenNavigation): void {
     navigation.setOptions({
       headerTitle: () => (
-        <IngredientSearchField ref={this.field} onChangeKeyword={this.onChangeKeyword} onClear={this.onClear} />
+        <HeaderSearchField
+          testID="ingredient-search"
+          placeholderKey="text_search_ingredient"
+          onChangeText={this.onChangeKeyword}
+          onClear={this.onClear}
+        />
       ),
-      headerRight: () => <IngredientSearchButton onPress={this.onPressSearch} />,
+      headerRight: () => <HeaderSearchButton testID="ingredient-search-button" onPress={this.onPressSearch} />,
     });
   }
 
@@ -159,7 +162,6 @@ export class Ingredient extends Base<ScreenProps<'Ingredient'>, IngredientState>
   };
 
   onClear = (): void => {
-    this.field.current?.clear();
     this.restore();
   };
 

@@ -1,6 +1,6 @@
-import React, { type Ref } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
@@ -8,29 +8,46 @@ import { BFIcon } from '@components/BFIcon';
 import { BFInput, type BFInputHandle } from '@components/BFInput';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 
-export interface IngredientSearchFieldProps {
-  onChangeKeyword: (text: string) => void;
+export interface HeaderSearchFieldProps {
+  placeholderKey: StringKey;
+  onChangeText: (text: string) => void;
   /** The close icon was pressed; the field has been emptied already. */
   onClear: () => void;
-  ref?: Ref<BFInputHandle>;
+  /** The keyboard's search key; without it the key only closes the keyboard. */
+  onSubmit?: () => void;
+  /** A search icon at the left end of the field. */
+  searchIcon?: boolean;
+  autoFocus?: boolean;
+  testID?: string;
 }
 
-/** The directory's search box in the header: every change filters the lists at once. */
-export function IngredientSearchField({
-  onChangeKeyword,
+/** The search field that stands in a screen's header title; its close icon empties it. */
+export function HeaderSearchField({
+  placeholderKey,
+  onChangeText,
   onClear,
-  ref,
-}: IngredientSearchFieldProps): React.JSX.Element {
+  onSubmit,
+  searchIcon = false,
+  autoFocus = false,
+  testID = 'header-search',
+}: HeaderSearchFieldProps): React.JSX.Element {
+  const field = useRef<BFInputHandle>(null);
+  const clear = () => {
+    field.current?.clear();
+    onClear();
+  };
   return (
     <BFInput
-      ref={ref}
-      testID="ingredient-search"
-      placeholder={strings('text_search_ingredient')}
+      ref={field}
+      testID={testID}
+      placeholder={strings(placeholderKey)}
       placeholderTextColor={Colors.grayTextColor}
-      onChangeText={onChangeKeyword}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
       returnKeyType="search"
       autoCapitalize="none"
       autoCorrect={false}
+      autoFocus={autoFocus}
       maxLength={256}
       numberOfLines={1}
       allowFontScaling={false}
@@ -38,12 +55,12 @@ export function IngredientSearchField({
       containerStyle={styles.container}
       inputContainerStyle={styles.frame}
       inputStyle={styles.input}
+      leftIcon={
+        searchIcon ? <BFIcon type="ionicon" name="search-outline" size={18} color={Colors.grayTextColor} /> : undefined
+      }
+      leftIconContainerStyle={searchIcon ? styles.leftIcon : undefined}
       rightIcon={
-        <BFTouchableOpacity
-          testID="ingredient-search-clear"
-          accessibilityRole="button"
-          accessibilityLabel="close"
-          onPress={onClear}>
+        <BFTouchableOpacity testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel="close" onPress={clear}>
           <BFIcon type="ionicon" name="close-outline" size={22} color={Colors.grayTextColor} />
         </BFTouchableOpacity>
       }
@@ -64,5 +81,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   input: { fontSize: Metrics.normalText, fontFamily: Fonts.regular, color: Colors.primaryTextColor, minHeight: 38 },
+  leftIcon: { marginVertical: 0, height: 38, paddingRight: 4 },
   icon: { paddingRight: 8, marginVertical: 0, height: 38 },
 });

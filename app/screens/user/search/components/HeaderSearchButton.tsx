@@ -4,15 +4,17 @@ import { Colors } from '@core/theme/Colors';
 import { BFIcon } from '@components/BFIcon';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 
-export interface IngredientSearchButtonProps {
-  onPress: () => void;
+export interface HeaderSearchButtonProps {
+  /** Nothing when the button has no action of its own. */
+  onPress?: () => void;
+  testID?: string;
 }
 
-/** The round search button at the right of the directory's header. */
-export function IngredientSearchButton({ onPress }: IngredientSearchButtonProps): React.JSX.Element {
+/** The round search button at the right of a search screen's header. */
+export function HeaderSearchButton({ onPress, testID = 'header-search-button' }: HeaderSearchButtonProps): React.JSX.Element {
   return (
     <BFTouchableOpacity
-      testID="ingredient-search-button"
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel="search"
       style={styles.button}
