@@ -43,8 +43,8 @@ function CameraView(props: CameraViewProps) {
       state.views.delete(latest);
     };
   }, []);
-  const { ref: _ref, onCodeRead: _read, onInitialized: _ready, ...shown } = props;
-  return createElement(View, { testID: 'camera-view', ...shown } as unknown as ViewProps);
+  const { isActive, torch, codeTypes, regionOfInterest, style, testID = 'camera-view' } = props;
+  return createElement(View, { testID, isActive, torch, codeTypes, regionOfInterest, style } as unknown as ViewProps);
 }
 
 /** The double the Jest setup installs. */

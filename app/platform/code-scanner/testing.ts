@@ -15,8 +15,8 @@ function CodeScannerView(props: CodeScannerViewProps) {
       state.views.delete(latest);
     };
   }, []);
-  const { ref: _ref, onRead: _read, ...shown } = props;
-  return createElement(View, { testID: 'code-scanner-view', ...shown } as unknown as ViewProps);
+  const { frameOffset, frameHeight, frameColor, laserColor, style, testID = 'code-scanner-view' } = props;
+  return createElement(View, { testID, frameOffset, frameHeight, frameColor, laserColor, style } as unknown as ViewProps);
 }
 
 /** The double the Jest setup installs. */

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import type { ImageWorkPort } from './types';
+import type { CropRect, ImageFile, ImageWorkPort } from './types';
 
 // No image resizer is among the app's libraries yet: resizing and cropping refuse, which
 // the screens report as a failed photo. Reading a file goes through the file library.
@@ -13,8 +13,8 @@ const mediaTypeOf = (uri: string) => MEDIA_TYPES[/\.(\w+)$/.exec(uri)?.[1]?.toLo
 
 export const ImageWork = {
   getSize: uri => Image.getSize(uri),
-  resize: () => Promise.reject(new Error(NOT_AVAILABLE)),
-  crop: () => Promise.reject(new Error(NOT_AVAILABLE)),
+  resize: (_uri: string, _box: { width: number; height: number }, _quality: number) => Promise.reject<ImageFile>(new Error(NOT_AVAILABLE)),
+  crop: (_uri: string, _rect: CropRect) => Promise.reject<ImageFile>(new Error(NOT_AVAILABLE)),
   async readBase64(uri) {
     const data = await ReactNativeBlobUtil.fs.readFile(pathOf(uri), 'base64');
     return `data:${mediaTypeOf(uri)};base64,${data}`;

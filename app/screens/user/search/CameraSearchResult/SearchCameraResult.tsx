@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { ImageUtil } from '@core/ImageUtil';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Metrics } from '@core/theme/Metrics';
+import { moderateScale } from '@core/theme/moderateScale';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { BFFlatList } from '@components/BFFlatList';
+import { BFImage } from '@components/BFImage';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
+import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { ProductCard } from '@screens/user/product/components/ProductCard';
+import { gridRow } from '@screens/user/product/components/gridRow';
+import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
+import { SearchHeaderResult } from '@screens/user/search/CameraSearchResult/components/SearchHeaderResult';
+import { SearchResultCounter } from '@screens/user/search/CameraSearchResult/components/SearchResultCounter';
+import { fetchSuggestions } from '@screens/user/search/CameraSearchResult/hooks/fetchSuggestions';
+
+const NUM_COLUMNS = 2;
+const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => index);
+const keyOf = (_item: unknown, index: number) => String(index);
+const noTracking = () => undefined;
+
+function openProduct(product: unknown): void {
+  RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ product }) });
+}
+
+const renderProduct = ({ item, index }: ListRenderItemInfo<unknown>) => (
+  <ProductCard
+    index={index}
+    type="column"
+    numColumns={NUM_COLUMNS}
+    product={item}
+    source={EVENT_SOURCE.CameraSearchProductResult}
+    eventSource={EVENT_SOURCE.CameraSearchProductResult}
+    eventScreen={EVENT_SCREEN.CameraSearchProduct}
+    isVisibleSellerName
+    handleTracking={noTracking}
+    onPress={() => openProduct(item)}
+  />
+);
+
+/** Route "CameraSearchResult": the sheet over the camera with what the photo search found, or suggestions. */
+export function SearchCameraResult({ navigation, route }: ScreenProps<'CameraSearchResult'>): React.JSX.Element {
+  useBase({ navigation, route });
+  const params = route.params;
+  const products = Array.isArray(params?.products) ? params.products : [];
+  const image = typeof params?.image === 'string' ? params.image : '';
+  const searchType = typeof params?.searchType === 'string' ? params.searchType : '';
+  const [suggestions, setSuggestions] = useState<unknown[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  // Sent once, whatever was found; shown only when nothing was.
+  useEffect(() => {
+    let live = true;
+    fetchSuggestions().then(found => {
+      if (live) {
+        setSuggestions(found);
+        setLoading(false);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const shown = products.length > 0 ? products : suggestions;
+
+  const renderEmpty = useCallback(
+    () =>
+      loading ? (
+        <BFView style={styles.placeholders}>
+          {PLACEHOLDERS.map(index => (
+            <ProductSkeleton key={index} index={index} type="column" numColumns={NUM_COLUMNS} />
+          ))}
+        </BFView>
+      ) : (
+        <BFView style={styles.empty} testID="camera-result-empty">
+          <BFImage source={ImageUtil.getImage('ic_empty_product')} style={styles.emptyImage} resizeMode="contain" />
+          <BFText style={styles.emptyText}>{strings('text_empty_product')}</BFText>
+        </BFView>
+      ),
+    [loading],
+  );
+
+  return (
+    <BFView style={styles.backdrop} testID="camera-result">
+      <BFView style={styles.sheet}>
+        <SearchHeaderResult image={image} searchType={searchType} />
+        <SearchResultCounter count={products.length} />
+        <BFFlatList<unknown>
+          testID="camera-result-list"
+          data={shown}
+          extraData={loading}
+          keyExtractor={keyOf}
+          renderItem={renderProduct}
+          numColumns={NUM_COLUMNS}
+          columnWrapperStyle={gridRow}
+          initialNumToRender={8}
+          maxToRenderPerBatch={6}
+          removeClippedSubviews
+          showsVerticalScrollIndicator={false}
+          ListEmptyComponent={renderEmpty}
+          contentContainerStyle={styles.grid}
+        />
+      </BFView>
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  sheet: {
+    height: Metrics.heightScreen * 0.85,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  grid: { paddingHorizontal: Metrics.horizontalHome, paddingTop: 5, paddingBottom: 15 },
+  placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  empty: { alignItems: 'center', paddingTop: 30, backgroundColor: Colors.white },
+  emptyImage: { width: moderateScale(180), height: moderateScale(180) },
+  emptyText: { textAlign: 'center', color: Colors.primaryTextColor, fontSize: Metrics.normalText, marginTop: 10 },
+});
