@@ -7,9 +7,9 @@ const notification = () => import('@screens/user/notification/Notification/Notif
 const web = () => import('@screens/user/web/Web/Web');
 const voucher = () => import('@navigation/voucherScreens');
 const cart = () => import('@navigation/cartScreens');
-const order = () => import('@navigation/orderScreens');
 const store = () => import('@navigation/storeScreens');
 const loyalty = () => import('@navigation/loyaltyScreens');
+const account = () => import('@navigation/accountScreens');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
 const ingredientDetail = () => import('@screens/user/search/IngredientDetail/IngredientDetail');
 
@@ -30,7 +30,6 @@ export const LAZY_SCREENS = {
   StorePortfolioProduct: lazyScreen<'StorePortfolioProduct'>(() => store().then(module => module.StorePortfolioProduct)),
   MyCoupon: lazyScreen<'MyCoupon'>(() => voucher().then(module => module.MyCoupon)),
   Cart: lazyScreen<'Cart'>(() => cart().then(module => module.Cart)),
-  Order: lazyScreen<'Order'>(() => order().then(module => module.Order)),
   Coupon: lazyScreen<'Coupon'>(() => cart().then(module => module.Coupon)),
   Accumulation: lazyScreen<'Accumulation'>(() => loyalty().then(module => module.Accumulation)),
   AccumulateList: lazyScreen<'AccumulateList'>(() => loyalty().then(module => module.AccumulateList)),
@@ -39,6 +38,14 @@ export const LAZY_SCREENS = {
   Loyalty: lazyScreen<'Loyalty'>(() => loyalty().then(module => module.Loyalty)),
   LoyaltyDetail: lazyScreen<'LoyaltyDetail'>(() => loyalty().then(module => module.LoyaltyDetail)),
   Introduce: lazyScreen<'Introduce'>(() => loyalty().then(module => module.Introduce)),
+  Account: lazyScreen<'Account'>(() => account().then(module => module.Account)),
+  AccountInformation: lazyScreen<'AccountInformation'>(() => account().then(module => module.AccountInformation)),
+  ChangePassword: lazyScreen<'ChangePassword'>(() => account().then(module => module.ChangePassword)),
+  InvoiceInformation: lazyScreen<'InvoiceInformation'>(() => account().then(module => module.InvoiceInformation)),
+  Bank: lazyScreen<'Bank'>(() => account().then(module => module.Bank)),
+  DeliveryInformation: lazyScreen<'DeliveryInformation'>(() => account().then(module => module.DeliveryInformation)),
+  DeliveryDetail: lazyScreen<'DeliveryDetail'>(() => account().then(module => module.DeliveryDetail)),
+  DeliveryAddressDetail: lazyScreen<'DeliveryAddressDetail'>(() => account().then(module => module.DeliveryAddressDetail)),
   Promotion: lazyScreen<'Promotion'>(() => import('@screens/user/promotion/Promotion/Promotion').then(module => module.Promotion)),
   PromotionDetail: lazyScreen<'PromotionDetail'>(() => import('@screens/user/promotion/PromotionDetail/PromotionDetail').then(module => module.PromotionDetail)),
   GameWeb: lazyScreen<'GameWeb'>(() => import('@screens/user/promotion/GameWeb/GameWeb').then(module => module.GameWeb)),

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ScreenName } from '@core/SCREEN_NAME';
 import type { VerifyOtpParams } from '@screens/auth/hooks/VerifyOtpParams';
+import type { DeliveryAddressDetailParams } from '@screens/user/account/DeliveryAddressDetail/hooks/DeliveryAddressDetailParams';
 
 /** What most screens are opened with: their parameter record as JSON text (`JsonUtil.buildDefaultParam`). */
 export interface DefaultParams {
@@ -59,6 +60,9 @@ type ReadParams = {
   StoreHomeReward: { dataItem?: { item?: unknown }; sellerCode?: string } | undefined;
   /** `type` "fav", "new" or "deal" picks the list; `title` is a string key; `sellerCode` is carried along. */
   StorePortfolioProduct: { type?: string; title?: string; sellerCode?: string } | undefined;
+  DeliveryAddressDetail: DeliveryAddressDetailParams | undefined;
+  /** "add" or "edit" (the title); `defaultParam` holds {param: the address} when editing. */
+  DeliveryDetail: (DefaultParams & { type?: string }) | undefined;
 };
 
 /** Every route name of the stacks: the registered ones and the two that open "Empty" through `RootNavigation`. */

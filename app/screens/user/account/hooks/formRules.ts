@@ -7,7 +7,10 @@ export type FieldRule<V> = readonly [test: (values: V) => boolean, key: StringKe
 export type FormRules<V> = Partial<Record<keyof V & string, readonly FieldRule<V>[]>>;
 
 /** The text of each field's first failing test; fields that pass are left out. */
-export function formErrors<V>(rules: FormRules<V>, values: V): Partial<Record<keyof V & string, string>> {
+export function formErrors<V>(
+  rules: FormRules<V>,
+  values: V,
+): Partial<Record<keyof V & string, string>> {
   const errors: Partial<Record<keyof V & string, string>> = {};
   for (const field of Object.keys(rules) as Array<keyof V & string>) {
     const failed = rules[field]?.find(([test]) => !test(values));

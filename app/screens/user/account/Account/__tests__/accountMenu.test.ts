@@ -13,7 +13,8 @@ test.each([
 });
 
 test('the two tables differ only in the wish-list row', () => {
-  const screens = (table: typeof ACCOUNT) => table.flatMap(section => section.data.map(item => item.screen));
+  const screens = (table: typeof ACCOUNT) =>
+    table.flatMap(section => section.data.map(item => item.screen));
   const differences = screens(ACCOUNT).flatMap((screen, at) =>
     screen === screens(ACCOUNTS_CHEAT)[at] ? [] : [[screen, screens(ACCOUNTS_CHEAT)[at]]],
   );
@@ -22,8 +23,13 @@ test('the two tables differ only in the wish-list row', () => {
 
 test('every route of the menu is a registered route or a tab of "Home"', () => {
   const actions = new Set(['FAQ', 'Phone', 'Facebook', 'Logout']);
-  const known = new Set([...USER_ROUTES.map(route => route.name), ...HOME_TABS.map(tab => tab.name)]);
-  const routes = ACCOUNTS_CHEAT.concat(ACCOUNT).flatMap(section => section.data.map(item => item.screen));
+  const known = new Set<string>([
+    ...USER_ROUTES.map(route => route.name),
+    ...HOME_TABS.map(tab => tab.name),
+  ]);
+  const routes = ACCOUNTS_CHEAT.concat(ACCOUNT).flatMap(section =>
+    section.data.map(item => item.screen),
+  );
   expect(routes.filter(screen => !actions.has(screen) && !known.has(screen))).toEqual([]);
 });
 

@@ -8,7 +8,11 @@ export const ACCOUNT: readonly AccountMenuSection[] = [
       { title: 'screen_account_information', icon: 'ic_account', screen: 'AccountInformation' },
       { title: 'screen_business_information', icon: 'ic_business', screen: 'BusinessInformation' },
       { title: 'screen_accumulate', icon: 'ic_accumulated', screen: 'Accumulation' },
-      { title: 'screen_delivery_information', icon: 'ic_delivery_information', screen: 'DeliveryInformation' },
+      {
+        title: 'screen_delivery_information',
+        icon: 'ic_delivery_information',
+        screen: 'DeliveryInformation',
+      },
       { title: 'screen_bank_account', icon: 'ic_bank', screen: 'Bank' },
       { title: 'screen_change_password', icon: 'ic_change_password', screen: 'ChangePassword' },
     ],

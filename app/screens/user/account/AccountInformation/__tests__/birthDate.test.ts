@@ -56,17 +56,23 @@ test.each<[string, string]>([
   expect(validateDateOfBirth(text, NOW)).toEqual({ error: key });
 });
 
-test.each(['31/12/2008', '01/01/1946', '29/02/2000', '25/01/1980'])('%s passes at 00:00 local time', text => {
-  const check = validateDateOfBirth(text, NOW);
-  expect('date' in check && check.date.getHours()).toBe(0);
-  expect('date' in check && birthDateText(check.date.toISOString())).toBe(text);
-});
+test.each(['31/12/2008', '01/01/1946', '29/02/2000', '25/01/1980'])(
+  '%s passes at 00:00 local time',
+  text => {
+    const check = validateDateOfBirth(text, NOW);
+    expect('date' in check && check.date.getHours()).toBe(0);
+    expect('date' in check && birthDateText(check.date.toISOString())).toBe(text);
+  },
+);
 
 test('20/05/1990 goes to the server as the previous day 17:00 UTC at UTC+7', () => {
   const check = validateDateOfBirth('20/05/1990', NOW);
   expect('date' in check && check.date.toISOString()).toBe('1990-05-19T17:00:00.000Z');
 });
 
-test.each([[undefined], [''], ['not a date'], [12]])('a profile birth date of %p shows empty', value => {
-  expect(birthDateText(value)).toBe('');
-});
+test.each([[undefined], [''], ['not a date'], [12]])(
+  'a profile birth date of %p shows empty',
+  value => {
+    expect(birthDateText(value)).toBe('');
+  },
+);
