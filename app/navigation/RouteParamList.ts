@@ -60,6 +60,18 @@ type ReadParams = {
   StoreHomeReward: { dataItem?: { item?: unknown }; sellerCode?: string } | undefined;
   /** `type` "fav", "new" or "deal" picks the list; `title` is a string key; `sellerCode` is carried along. */
   StorePortfolioProduct: { type?: string; title?: string; sellerCode?: string } | undefined;
+  /** `defaultParam` holds `sellerCode`, `slug` and `name` (`StoreProductListParams`). */
+  StoreProductList: DefaultParams | undefined;
+  /** `defaultParam` may hold `keyword`, which the screen does not search. */
+  StoreSearchProducts: DefaultParams | undefined;
+  StoreSearch: undefined;
+  StoreList: undefined;
+  /** The store page passes `autoFocus`; the field takes the focus in every case. */
+  StoreFilter: (DefaultParams & { autoFocus?: boolean }) | undefined;
+  /** `defaultParam` holds `sellerCode`. */
+  ProductSameSellerList: DefaultParams | undefined;
+  /** `defaultParam` holds `products` and `title`. */
+  StoreHardCodeProducts: DefaultParams | undefined;
   DeliveryAddressDetail: DeliveryAddressDetailParams | undefined;
   /** "add" or "edit" (the title); `defaultParam` holds {param: the address} when editing. */
   DeliveryDetail: (DefaultParams & { type?: string }) | undefined;

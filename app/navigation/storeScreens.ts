@@ -11,6 +11,13 @@ export { StoreRewardDetails } from '@screens/user/store/StoreRewardDetails/Store
 export { StoreHomeReward } from '@screens/user/store/StoreHomeReward/StoreHomeReward';
 export { Seller } from '@screens/user/store/Seller/Seller';
 export { StorePortfolioProduct } from '@screens/user/store/StorePortfolioProduct/StorePortfolioProduct';
+export { StoreProductList } from '@screens/user/store/StoreProductList/StoreProductList';
+export { StoreSearchProducts } from '@screens/user/store/StoreSearchProducts/StoreSearchProducts';
+export { StoreSearch } from '@screens/user/store/StoreSearch/StoreSearch';
+export { StoreList } from '@screens/user/store/StoreList/StoreList';
+export { StoreFilter } from '@screens/user/store/StoreFilter/StoreFilter';
+export { ProductSameSellerList } from '@screens/user/store/ProductSameSellerList/ProductSameSellerList';
+export { StoreHardCodeProducts } from '@screens/user/store/StoreHardCodeProducts/StoreHardCodeProducts';
 
 // Opened as routes, the three tabs have none of the inputs their store page hands them.
 export const StoreHomeRoute = () => createElement(StoreHome);

@@ -34,8 +34,20 @@ class SellerListProductStoreClass extends PagedListStore<PlainRecord> {
     });
   }
 
-  /** Loads the page at `offset` of the seller's products; a not-found first page is an empty store. */
+  /**
+   * Loads the page at `offset` of the seller's products; a not-found first page is an empty store.
+   * Without a seller nothing is sent and the list ends empty: the search would list the whole catalogue.
+   */
   fetchProduct(seller: unknown, done?: Done, showLoading = false, alert = false): Promise<void> {
+    if (seller === undefined || seller === null || seller === '') {
+      runInAction(() => {
+        this.data_product = [];
+        this.total = 0;
+        this.isEnd = true;
+      });
+      this.settle(done);
+      return Promise.resolve();
+    }
     return this.fetchPage(
       {
         send: () =>
@@ -46,7 +58,7 @@ class SellerListProductStoreClass extends PagedListStore<PlainRecord> {
               limit: this.limit,
               sort: '',
               getTotal: true,
-              filter: seller === undefined || seller === null || seller === '' ? {} : { seller },
+              filter: { seller },
               getPrice: true,
               isBasic: true,
               queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true },
@@ -63,6 +75,14 @@ class SellerListProductStoreClass extends PagedListStore<PlainRecord> {
         },
         // Without this a search with no results would keep showing the previous keyword's products.
         isNotFound: failure => readAnswer(failure).status === 404,
+        // A not-found later page is past the last one: the paging ends there too.
+        onNotFound: () => {
+          if (this.offset === 0) {
+            this.data_product = [];
+            this.total = 0;
+          }
+          this.isEnd = true;
+        },
       },
       done,
     );

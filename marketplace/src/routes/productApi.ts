@@ -99,6 +99,10 @@ function search(ctx: Ctx): Reply {
   const found = sorted(ctx.state, entries, text(body.sort)).map(e =>
     productEntry(ctx.state, e, true, ctx.customer?.customerID),
   );
+  // As the marketplace does, a page past the last one is "not found", like an empty search.
+  if (found.length > 0 && toInt(body.offset, 0) >= found.length) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy dữ liệu', flag(body.getTotal) ? { total: found.length } : {});
+  }
   return page(found, body, 20);
 }
 

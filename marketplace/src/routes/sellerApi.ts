@@ -74,10 +74,23 @@ function flagshipSellers(ctx: Ctx): Reply {
   return page([...sellers, ...partners], ctx.query, 100);
 }
 
+// A programme's scope names its customers both ways the apps read: the apply type ("ALL"
+// or one scope) and the list of customer scopes it is open to.
+function withCustomerScopes(state: MarketplaceState, scope: { customerApplyType?: string } | undefined) {
+  const apply = scope?.customerApplyType;
+  if (scope === undefined || apply === undefined) {
+    return scope;
+  }
+  const every = [...new Set(state.customers.map(c => c.scope))];
+  return { ...scope, customerScopes: apply === 'ALL' ? every : [apply] };
+}
+
 // A seller's reward programmes, paged; the app keeps those of the customer's scope.
 function sellerRewards(ctx: Ctx): Reply {
   const sellerCode = text(jsonParam(ctx.query.q).sellerCode);
-  const rewards = ctx.state.sellers.rewards.filter(r => r.sellerCode === sellerCode);
+  const rewards = ctx.state.sellers.rewards
+    .filter(r => r.sellerCode === sellerCode)
+    .map(r => ({ ...r, scope: withCustomerScopes(ctx.state, r.scope) }));
   return page(rewards, ctx.query, 10);
 }
 

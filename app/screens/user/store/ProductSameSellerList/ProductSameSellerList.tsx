@@ -1,0 +1,61 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { serverFields as f } from '@services/serverFields';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { SellerListProductStore } from '@stores/SellerListProductStore';
+import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
+import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
+
+const keyOf = (_product: PlainRecord, index: number) => String(index);
+
+/** Route "ProductSameSellerList": one seller's products by its code, searchable, 20 a page. */
+export const ProductSameSellerList = observer(function ProductSameSellerListScreen({
+  navigation,
+  route,
+}: ScreenProps<'ProductSameSellerList'>): React.JSX.Element {
+  const { defaultParam } = useBase({ navigation, route });
+  const [sellerCode] = useState(() => f.text(f.record(defaultParam).sellerCode));
+  const { setSeller, onEndReached, onMomentumScrollBegin } = useSellerProductSearch(navigation, true);
+
+  useEffect(() => {
+    setSeller(sellerCode);
+    SellerListProductStore.clear();
+    SellerListProductStore.fetchProduct(sellerCode).catch(() => undefined);
+  }, [sellerCode, setSeller]);
+
+  const store = SellerListProductStore;
+  const header =
+    store.data_product.length > 0 ? (
+      <BFText testID="same-seller-count" style={styles.count}>
+        {strings('text_show_product').replace('{0}', String(store.total))}
+      </BFText>
+    ) : null;
+  return (
+    <BFView style={styles.page}>
+      <SellerProductGrid
+        testID="same-seller-list"
+        products={store.data_product}
+        loading={store.loading}
+        header={header}
+        inStore
+        keyOf={keyOf}
+        onPressProduct={product => openStoreProduct(product)}
+        onEndReached={onEndReached}
+        onMomentumScrollBegin={onMomentumScrollBegin}
+      />
+    </BFView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  count: { fontSize: 13, color: Colors.grayTextColor, textAlign: 'center', marginVertical: 10 },
+});

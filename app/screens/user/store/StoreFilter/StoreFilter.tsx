@@ -1,0 +1,57 @@
+import React, { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { Colors } from '@core/theme/Colors';
+import { BFFlatList } from '@components/BFFlatList';
+import { BFView } from '@components/BFView';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { NameRows } from '@screens/user/store/components/NameRows';
+import { StoreItem } from '@screens/user/store/components/StoreItem';
+import { SellerUtils } from '@screens/user/store/hooks/SellerUtils';
+import type { SellerNameEntry } from '@screens/user/store/hooks/StoreListEntry';
+import { useSellerFilter } from './hooks/useSellerFilter';
+import { searchListProps } from '@screens/user/store/components/searchListProps';
+
+const nameOf = (entry: SellerNameEntry) => entry.name;
+const renderStore = ({ item, index }: ListRenderItemInfo<PlainRecord>) => <StoreItem data={item} index={index} />;
+const keyOf = (_item: PlainRecord, index: number) => String(index);
+
+/** Route "StoreFilter": sellers found by name, as name rows while typing and as store cards on search. */
+export function StoreFilter({ navigation, route }: ScreenProps<'StoreFilter'>): React.JSX.Element {
+  const { extending, sellers, onEndReached, isSearch, onPressNameItem } = useSellerFilter({ navigation, route });
+  const names = useMemo(() => SellerUtils.parseListNameSellers(sellers), [sellers]);
+  const footer = extending ? <ActivityIndicator style={styles.spinner} color={Colors.primaryColor} /> : null;
+  return (
+    <BFView style={styles.page} testID="store-filter">
+      {isSearch ? (
+        <NameRows<SellerNameEntry>
+          testID="store-filter-names"
+          items={names}
+          nameOf={nameOf}
+          onPress={onPressNameItem}
+          onEndReached={onEndReached}
+          footer={footer}
+        />
+      ) : (
+        <BFFlatList<PlainRecord>
+          {...searchListProps}
+          testID="store-filter-cards"
+          data={sellers}
+          keyExtractor={keyOf}
+          renderItem={renderStore}
+          ListFooterComponent={footer}
+          onEndReached={onEndReached}
+              initialNumToRender={4}
+          maxToRenderPerBatch={4}
+                          contentContainerStyle={styles.cards}
+        />
+      )}
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.hideColor },
+  spinner: { height: 40 },
+  cards: { paddingVertical: 10 },
+});

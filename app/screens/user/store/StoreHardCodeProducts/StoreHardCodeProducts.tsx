@@ -1,0 +1,54 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { Colors } from '@core/theme/Colors';
+import { serverFields as f } from '@services/serverFields';
+import { BFView } from '@components/BFView';
+import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { PromotionHeaderRight } from '@screens/user/promotion/components/PromotionHeaderRight';
+import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
+import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
+import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
+import { filterByName } from '@screens/user/store/hooks/filterByName';
+import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+
+const keyOf = (_item: PlainRecord, index: number) => String(index);
+const open = (product: PlainRecord) => openStoreProduct(product);
+
+function setOptions(navigation: ScreenNavigation): void {
+  navigation.setOptions({ headerRight: () => <PromotionHeaderRight /> });
+}
+
+/** Route "StoreHardCodeProducts": the products a partner store's block handed over, filtered by name here. */
+export function StoreHardCodeProducts({ navigation, route }: ScreenProps<'StoreHardCodeProducts'>): React.JSX.Element {
+  const { defaultParam } = useBase({ navigation, route, setOptions });
+  const [param] = useState(() => f.record(defaultParam));
+  const [data] = useState(() => f.list(param.products).filter(f.isRecord));
+  // Opened without products (by its route name), the placeholders stay.
+  const loading = data.length === 0;
+  const [keyword, setKeyword] = useState('');
+
+  useEffect(() => {
+    navigation.setOptions({ title: f.text(param.title) });
+  }, [navigation, param]);
+
+  const dataSearch = useMemo(() => (keyword === '' ? [] : filterByName(data, keyword)), [data, keyword]);
+  return (
+    <BFView style={styles.page}>
+      <StoreSearchBox keyword={keyword} onChangeKeyword={setKeyword} onClear={() => setKeyword('')} />
+      <SellerProductGrid
+        testID="hard-code-products"
+        products={keyword !== '' ? dataSearch : data}
+        loading={loading && keyword === ''}
+        empty={loading ? null : <EmptyProducts />}
+        keyOf={keyOf}
+        onPressProduct={open}
+      />
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+});

@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { BFFlatList } from '@components/BFFlatList';
+import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { SellerAllStore } from '@stores/SellerAllStore';
+import { StoreItem } from '@screens/user/store/components/StoreItem';
+
+function setOptions(navigation: ScreenNavigation): void {
+  navigation.setOptions({ title: strings('text_flagship_stores') });
+}
+
+const renderStore = ({ item, index }: ListRenderItemInfo<PlainRecord>) => <StoreItem data={item} index={index} />;
+const keyOf = (_item: PlainRecord, index: number) => String(index);
+
+/** Route "StoreList": the flagship stores the seller screen's block loaded, one card under the other. */
+export function StoreList({ navigation, route }: ScreenProps<'StoreList'>): React.JSX.Element {
+  useBase({ navigation, route, setOptions });
+  // A copy taken once: the block may reload its list while this screen stays open.
+  const [stores] = useState(() => [...SellerAllStore.sellers_flagship]);
+  return (
+    <BFFlatList<PlainRecord>
+      testID="store-list"
+      data={stores}
+      keyExtractor={keyOf}
+      renderItem={renderStore}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      removeClippedSubviews
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: Colors.hideColor },
+  content: { paddingVertical: 10 },
+});

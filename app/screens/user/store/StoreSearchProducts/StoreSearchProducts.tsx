@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { serverFields as f } from '@services/serverFields';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { SellerSearchProductStore } from '@stores/SellerSearchProductStore';
+import { NameRows } from '@screens/user/store/components/NameRows';
+import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
+import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { useStoreSearchProducts } from './hooks/useStoreSearchProducts';
+
+const nameOf = (entry: PlainRecord) => f.text(f.record(entry.product).name);
+const keyOf = (_entry: PlainRecord, index: number) => String(index);
+const open = (entry: PlainRecord) => openStoreProduct(entry);
+
+/** Route "StoreSearchProducts": the products of the store shown last, found by name. */
+export const StoreSearchProducts = observer(function StoreSearchProductsScreen({
+  navigation,
+  route,
+}: ScreenProps<'StoreSearchProducts'>): React.JSX.Element {
+  useBase({ navigation, route });
+  const { view, onEndReached, onMomentumScrollBegin } = useStoreSearchProducts(navigation);
+  const store = SellerSearchProductStore;
+  return (
+    <BFView style={styles.page} testID="store-search-products">
+      {view === 'names' ? (
+        <NameRows<PlainRecord>
+          testID="store-search-names"
+          items={store.data_search}
+          nameOf={nameOf}
+          onPress={open}
+          // Until the first answer for a text comes, an empty list is no finding yet.
+          emptyText={store.refreshing || store.keyword === '' ? undefined : strings('text_no_result_search')}
+        />
+      ) : null}
+      {view === 'grid' ? (
+        <SellerProductGrid
+          testID="store-search-grid"
+          products={store.data_search}
+          loading={store.loading}
+          header={
+            <BFText testID="store-search-count" style={styles.count}>
+              {`${strings('text_have_result_search')} ${store.data_search.length} ${strings('text_products_search')}`}
+            </BFText>
+          }
+          inStore={false}
+          keyOf={keyOf}
+          onPressProduct={open}
+          onEndReached={onEndReached}
+          onMomentumScrollBegin={onMomentumScrollBegin}
+        />
+      ) : null}
+    </BFView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  count: { fontSize: 14, color: Colors.primaryTextColor, marginHorizontal: 15, marginVertical: 10 },
+});

@@ -1,0 +1,98 @@
+import React from 'react';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { BFFlatList } from '@components/BFFlatList';
+import { BFText } from '@components/BFText';
+import { ProductItem } from '@screens/user/product/components/ProductItem';
+import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
+import { gridRow } from '@screens/user/product/components/gridRow';
+import { searchListProps } from './searchListProps';
+
+const PLACEHOLDERS: PlainRecord[] = [{}, {}, {}, {}, {}, {}];
+const COLUMNS = 2;
+// A grid counts its rows: four cards come first.
+const FIRST_ROWS = 4 / COLUMNS;
+
+export interface SellerProductGridProps {
+  products: PlainRecord[];
+  /** Six placeholders stand in for the cards. */
+  loading: boolean;
+  /** A spinner under the cards while the next page loads; only where the list shows one. */
+  extending?: boolean;
+  header?: React.ReactElement | null;
+  /** What stands in place of no cards; the no-result text by default. */
+  empty?: React.ReactElement | null;
+  /** Whether the seller links of the cards stay inactive. */
+  inStore?: boolean;
+  eventSource?: string;
+  keyOf: (product: PlainRecord, index: number) => string;
+  onPressProduct: (product: PlainRecord) => void;
+  onEndReached?: () => void;
+  onMomentumScrollBegin?: () => void;
+  testID: string;
+}
+
+/** A store's products two to a row, with their placeholders, the no-result text and the page spinner. */
+export function SellerProductGrid({
+  products,
+  loading,
+  extending = false,
+  header = null,
+  empty,
+  inStore = false,
+  eventSource,
+  keyOf,
+  onPressProduct,
+  onEndReached,
+  onMomentumScrollBegin,
+  testID,
+}: SellerProductGridProps): React.JSX.Element {
+  return (
+    <BFFlatList<PlainRecord>
+      {...searchListProps}
+      testID={testID}
+      data={loading ? PLACEHOLDERS : products}
+      numColumns={COLUMNS}
+      columnWrapperStyle={gridRow}
+      keyExtractor={loading ? (_item, index) => `placeholder_${index}` : keyOf}
+      renderItem={({ item, index }) =>
+        loading ? (
+          <ProductSkeleton index={index} type="column" numColumns={COLUMNS} />
+        ) : (
+          <ProductItem
+            index={index}
+            type="column"
+            numColumns={COLUMNS}
+            product={item}
+            inStore={inStore}
+            eventSource={eventSource}
+            onPress={() => onPressProduct(item)}
+          />
+        )
+      }
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        loading ? null : empty !== undefined ? empty : <BFText style={styles.empty}>{strings('text_no_result_search')}</BFText>
+      }
+      ListFooterComponent={
+        extending && !loading ? <ActivityIndicator style={styles.spinner} color={Colors.primaryColor} /> : null
+      }
+      onEndReached={onEndReached}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      // A browser scrolls without momentum events; its scrolling stands in for them.
+      onScroll={Platform.OS === 'web' ? onMomentumScrollBegin : undefined}
+      scrollEventThrottle={Platform.OS === 'web' ? 250 : undefined}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', color: Colors.grayTextColor, marginTop: 30, marginHorizontal: 15 },
+  spinner: { height: 40 },
+  content: { paddingBottom: 30 },
+});
