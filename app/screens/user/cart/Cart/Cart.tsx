@@ -715,7 +715,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 4,
   },
-  selectAll: { padding: 0, marginLeft: 0, backgroundColor: 'transparent', borderWidth: 0 },
+  // The kit's boxes span the whole width; this one shares its row with the delete button.
+  selectAll: {
+    width: 'auto',
+    flexShrink: 1,
+    padding: 0,
+    marginLeft: 0,
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+  },
   deleteButton: { borderRadius: 16, borderColor: Colors.lineColor, paddingVertical: 4 },
   deleteTitle: { fontSize: Metrics.smallText, color: Colors.red, marginLeft: 4 },
   greyTitle: { color: Colors.grayTextColor },

@@ -238,7 +238,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
                   </BFText>
                 </BFView>
                 {change.rise ? (
-                  <BFText style={styles.small}>{`${strings('text_reason')} ${parsed.warningMessage ?? ''}`}</BFText>
+                  <BFText style={styles.small}>{`${strings('text_reason')}: ${parsed.warningMessage ?? ''}`}</BFText>
                 ) : null}
               </BFView>
             ) : null}
@@ -284,7 +284,11 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
   );
 
   if (hideWrapAction) {
-    return <BFView testID={`cart-item-${parsed.skuCode ?? index}`}>{content}</BFView>;
+    return (
+      <BFView style={styles.sheetRow} testID={`cart-item-${parsed.skuCode ?? index}`}>
+        {content}
+      </BFView>
+    );
   }
   const tinted = errorCode !== '' && !gift;
   return (
@@ -387,6 +391,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
   delete: { padding: 6, marginRight: 8 },
   listControl: { width: 140 },
+  sheetRow: { paddingHorizontal: 12, paddingTop: 10 },
   sheetControl: { width: '80%' },
   separator: { height: 1, backgroundColor: Colors.lineColor, marginTop: 10 },
 });

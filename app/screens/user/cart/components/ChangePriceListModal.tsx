@@ -249,8 +249,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 6,
   },
-  decrease: { borderColor: Colors.sea, backgroundColor: Colors.blueBackground },
-  increase: { borderColor: Colors.orange, backgroundColor: Colors.lightOrange },
+  // Pale grounds, so the group's coloured count stays readable on them.
+  decrease: { borderColor: Colors.sea, backgroundColor: Colors.blueLight2 },
+  increase: { borderColor: Colors.orange, backgroundColor: Colors.orangeLight },
   groupTitle: { fontSize: Metrics.normalText, fontWeight: '600' },
   decreaseText: { color: Colors.sea },
   increaseText: { color: Colors.orange },

@@ -20,9 +20,10 @@ const market = useMarketplace();
 const SELECT = '/marketplace/order/v2/cart/select';
 const IMPORTANT = '/marketplace/order/v2/cart-item';
 const UPDATE = '/marketplace/order/v2/cart';
+const REMOVE = '/marketplace/order/v2/cart/remove';
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] };
 
-let dialogs: Array<{ title?: string; buttons?: readonly DialogButton[] }> = [];
+let dialogs: Array<{ title?: string; message?: unknown; buttons?: readonly DialogButton[] }> = [];
 const sent = (path: string, method = 'PUT') =>
   market.current.requests.filter(request => request.path === path && request.method === method);
 
@@ -32,7 +33,7 @@ beforeEach(() => {
   Toast.reset();
   dialogs = [];
   DialogAlertHolder.setDialogAlert({
-    alert: (title, _message, buttons) => dialogs.push({ title, buttons }),
+    alert: (title, message, buttons) => dialogs.push({ title, message, buttons }),
     hide: () => undefined,
   });
   signIn(market.current);
@@ -44,9 +45,9 @@ afterEach(async () => {
   DialogAlertHolder.setDialogAlert(null);
 });
 
-/** The cart screen over the stand-in's cart of `count` lines, `important` of them marked. */
-async function openCart(count: number, important: number) {
-  await seedCart(market.current, plainSkus(market.current, count), count, important);
+/** The cart screen over the stand-in's cart of `count` lines, the first `selected` selected and `important` of them marked. */
+async function openCart(count: number, important: number, selected = count) {
+  await seedCart(market.current, plainSkus(market.current, count), selected, important);
   await UserStore.fetchUser();
   const stack = await renderNavigationStack({
     routes: [{ name: 'Cart', component: Cart }],
@@ -142,4 +143,39 @@ test('a star counts the selection as it is at the tap, after another row was unt
   // Four selected lines allow no mark: one more is needed, and nothing is sent.
   expect(dialogs.map(dialog => dialog.title)).toEqual([strings('title_alert_important')]);
   expect(sent(IMPORTANT)).toHaveLength(0);
+});
+
+test('the delete button beside select all asks about 3/10 selected lines and removes just those three', async () => {
+  const { view } = await openCart(10, 0, 3);
+  const lines = CartStore.items.map(line => line.sku);
+  const chosen = CartStore.items.filter(line => line.isSelected).map(line => line.sku);
+  expect(chosen).toHaveLength(3);
+
+  jest.useFakeTimers(FAKE);
+  fireEvent.press(view.getByTestId('cart-delete-selected'));
+  act(() => jest.advanceTimersByTime(300));
+  jest.useRealTimers();
+  expect(dialogs.map(dialog => [dialog.title, dialog.message])).toEqual([
+    [
+      strings('screen_notification'),
+      `${strings('text_want_to_delete')} 3/10 ${strings('text_products_selected')}?`,
+    ],
+  ]);
+  expect(sent(REMOVE)).toHaveLength(0);
+  act(() => dialogs[0]!.buttons!.at(-1)!.onPress!());
+  await flushNetwork(200);
+  expect(sent(REMOVE).map(request => (request.body as { skus?: string[] }).skus)).toEqual([chosen]);
+  expect(CartStore.items.map(line => line.sku)).toEqual(lines.filter(sku => !chosen.includes(sku)));
+  expect(Toast.shown).toContain(strings('text_remove_cart'));
+});
+
+test('with no line selected the delete button is disabled and asks nothing', async () => {
+  const { view } = await openCart(4, 0, 0);
+  expect(CartStore.items.some(line => line.isSelected)).toBe(false);
+  jest.useFakeTimers(FAKE);
+  fireEvent.press(view.getByTestId('cart-delete-selected'));
+  act(() => jest.advanceTimersByTime(300));
+  jest.useRealTimers();
+  expect(dialogs).toEqual([]);
+  expect(sent(REMOVE)).toHaveLength(0);
 });
