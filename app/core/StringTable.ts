@@ -281,6 +281,7 @@ export const StringTable = {
   text_limit_upload_document: 'Bạn đã tải lên số tài liệu tối đa cho phép',
   text_limit_upload_image: 'tối đa 3 ảnh',
   text_product_not_support_the_locale: 'Sản phẩm chưa hỗ trợ giao vùng này.',
+  text_load_product_failed: 'Chưa tải được thông tin sản phẩm.',
   text_important:
     'Chạm vào ngôi sao để đánh dấu sản phẩm quan trọng. Tối đa 20% số sản phẩm trong giỏ, sản phẩm đặt nhiều lần chỉ tính một lần.',
   text_limit_sku: 'Đặt tối đa {0}',
@@ -944,6 +945,7 @@ export const StringTable = {
   toast_announcement: 'Bạn có thông báo mới',
   toast_cart_update: 'Giỏ hàng vừa có sự thay đổi',
   toast_order_fail: 'Đơn hàng không tồn tại',
+  toast_edit_order_fail: 'Sửa đơn hàng thất bại, vui lòng thử lại',
   toast_empty_result: 'Không tìm thấy mã',
   toast_cannot_return: 'Không thể trả hàng',
   toast_Payment_success: 'Thanh toán thành công',

@@ -7,9 +7,13 @@ const notification = () => import('@screens/user/notification/Notification/Notif
 const web = () => import('@screens/user/web/Web/Web');
 const voucher = () => import('@navigation/voucherScreens');
 const cart = () => import('@navigation/cartScreens');
+const order = () => import('@navigation/orderScreens');
 const store = () => import('@navigation/storeScreens');
 const loyalty = () => import('@navigation/loyaltyScreens');
+const licence = () => import('@navigation/licenceScreens');
+const productDetail = () => import('@navigation/productDetailScreens');
 const account = () => import('@navigation/accountScreens');
+const scan = () => import('@navigation/scanScreens');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
 const ingredientDetail = () => import('@screens/user/search/IngredientDetail/IngredientDetail');
 
@@ -37,6 +41,8 @@ export const LAZY_SCREENS = {
   StoreHardCodeProducts: lazyScreen<'StoreHardCodeProducts'>(() => store().then(module => module.StoreHardCodeProducts)),
   MyCoupon: lazyScreen<'MyCoupon'>(() => voucher().then(module => module.MyCoupon)),
   Cart: lazyScreen<'Cart'>(() => cart().then(module => module.Cart)),
+  ProductDetail: lazyScreen<'ProductDetail'>(() => productDetail().then(module => module.ProductDetailFn)),
+  Order: lazyScreen<'Order'>(() => order().then(module => module.Order)),
   Coupon: lazyScreen<'Coupon'>(() => cart().then(module => module.Coupon)),
   Accumulation: lazyScreen<'Accumulation'>(() => loyalty().then(module => module.Accumulation)),
   AccumulateList: lazyScreen<'AccumulateList'>(() => loyalty().then(module => module.AccumulateList)),
@@ -45,6 +51,12 @@ export const LAZY_SCREENS = {
   Loyalty: lazyScreen<'Loyalty'>(() => loyalty().then(module => module.Loyalty)),
   LoyaltyDetail: lazyScreen<'LoyaltyDetail'>(() => loyalty().then(module => module.LoyaltyDetail)),
   Introduce: lazyScreen<'Introduce'>(() => loyalty().then(module => module.Introduce)),
+  BusinessInformation: lazyScreen<'BusinessInformation'>(() => licence().then(module => module.BusinessInformation)),
+  ActiveNow: lazyScreen<'ActiveNow'>(() => licence().then(module => module.ActiveNow)),
+  OnBoarding: lazyScreen<'OnBoarding'>(() => licence().then(module => module.OnBoarding)),
+  CameraCustom: lazyScreen<'CameraCustom'>(() => licence().then(module => module.CameraCustom)),
+  PreviewOCR: lazyScreen<'PreviewOCR'>(() => licence().then(module => module.PreviewOCR)),
+  ConfirmOCR: lazyScreen<'ConfirmOCR'>(() => licence().then(module => module.ConfirmOCR)),
   Account: lazyScreen<'Account'>(() => account().then(module => module.Account)),
   AccountInformation: lazyScreen<'AccountInformation'>(() => account().then(module => module.AccountInformation)),
   ChangePassword: lazyScreen<'ChangePassword'>(() => account().then(module => module.ChangePassword)),
@@ -60,6 +72,11 @@ export const LAZY_SCREENS = {
   Product: lazyScreen<'Product'>(() => import('@screens/user/search/Product/Product').then(module => module.Product)),
   ProductFilter: lazyScreen<'ProductFilter'>(() => import('@screens/user/search/ProductFilter/ProductFilter').then(module => module.ProductFilter)),
   Ingredient: lazyScreen<'Ingredient'>(() => ingredient().then(module => module.Ingredient)),
+  QRCode: lazyScreen<'QRCode'>(() => scan().then(module => module.QRCode)),
+  ProductInformation: lazyScreen<'ProductInformation'>(() => scan().then(module => module.ProductInformation)),
+  ScanQRCode: lazyScreen<'ScanQRCode'>(() => scan().then(module => module.ScanQRCode)),
+  CameraSearch: lazyScreen<'CameraSearch'>(() => scan().then(module => module.CameraSearch)),
+  CameraSearchResult: lazyScreen<'CameraSearchResult'>(() => scan().then(module => module.SearchCameraResult)),
   IngredientDetail: lazyScreen<'IngredientDetail'>(() => ingredientDetail().then(module => module.IngredientDetail)),
   BlockAccount: lazyScreen<'BlockAccount'>(() => import('@screens/auth/BlockAccount/BlockAccount').then(module => module.BlockAccount)),
   CreatePassword: lazyScreen<'CreatePassword'>(() => import('@screens/auth/CreatePassword/CreatePassword').then(module => module.CreatePassword)),

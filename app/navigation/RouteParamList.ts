@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ScreenName } from '@core/SCREEN_NAME';
 import type { VerifyOtpParams } from '@screens/auth/hooks/VerifyOtpParams';
+import type { OnBoardingScreenTypeValue } from '@stores/slices/OnBoardingScreenType';
+import type { PreviewOCRParams } from '@screens/user/licence/PreviewOCR/hooks/PreviewOCRParams';
 import type { DeliveryAddressDetailParams } from '@screens/user/account/DeliveryAddressDetail/hooks/DeliveryAddressDetailParams';
 
 /** What most screens are opened with: their parameter record as JSON text (`JsonUtil.buildDefaultParam`). */
@@ -18,8 +20,14 @@ export interface RewardParams {
 
 /** The parameters of the tabs of "Home"; the bar's middle button opens "Quick" with a fresh `defaultParam`. */
 export type HomeTabParamList = {
-  Dashboard: undefined;
+  /** "approved" shows the approval of the licences sent at the onboarding. */
+  Dashboard: { ocrModalType?: string } | undefined;
   Reward: RewardParams | undefined;
+  /** `isBackToHome`: the header's back on the first step leads to the home screen. */
+  BusinessInformation: { isBackToHome?: boolean } | undefined;
+  CameraCustom: { screenType?: OnBoardingScreenTypeValue } | undefined;
+  PreviewOCR: PreviewOCRParams | undefined;
+  ConfirmOCR: { screenType?: OnBoardingScreenTypeValue } | undefined;
   Quick: DefaultParams | undefined;
   Order: undefined;
   Promotion: undefined;
@@ -40,6 +48,8 @@ type ReadParams = {
   PromotionDetail: DefaultParams | undefined;
   Quick: DefaultParams | undefined;
   Product: DefaultParams | undefined;
+  /** `defaultParam`, as text or a record: `product` (an entry, or a stub with `sku.slug`), `shouldInitialLoading`, `store`. */
+  ProductDetail: { defaultParam?: string | Record<string, unknown> } | undefined;
   ProductFilter: (DefaultParams & { onFiltered?: (filter: unknown) => void }) | undefined;
   BlockAccount: DefaultParams | undefined;
   ResetPassword: DefaultParams | undefined;
@@ -60,6 +70,15 @@ type ReadParams = {
   StoreHomeReward: { dataItem?: { item?: unknown }; sellerCode?: string } | undefined;
   /** `type` "fav", "new" or "deal" picks the list; `title` is a string key; `sellerCode` is carried along. */
   StorePortfolioProduct: { type?: string; title?: string; sellerCode?: string } | undefined;
+  /** `defaultParam` holds `product` (the SKU's entries) and `resultQR` (the code's record). */
+  ProductInformation: DefaultParams | undefined;
+  /** `onScanned` gets the code read: {value, type}, or {value} from the second scanner. */
+  ScanQRCode: { onScanned?: (result: { value: string; type?: string }) => void } | undefined;
+  /** A plain record: the products found, the searched image's file and how it was obtained. */
+  CameraSearchResult: { products?: unknown[]; image?: string; searchType?: string } | undefined;
+  DeliveryAddressDetail: DeliveryAddressDetailParams | undefined;
+  /** "add" or "edit" (the title); `defaultParam` holds {param: the address} when editing. */
+  DeliveryDetail: (DefaultParams & { type?: string }) | undefined;
   /** `defaultParam` holds `sellerCode`, `slug` and `name` (`StoreProductListParams`). */
   StoreProductList: DefaultParams | undefined;
   /** `defaultParam` may hold `keyword`, which the screen does not search. */
@@ -72,9 +91,6 @@ type ReadParams = {
   ProductSameSellerList: DefaultParams | undefined;
   /** `defaultParam` holds `products` and `title`. */
   StoreHardCodeProducts: DefaultParams | undefined;
-  DeliveryAddressDetail: DeliveryAddressDetailParams | undefined;
-  /** "add" or "edit" (the title); `defaultParam` holds {param: the address} when editing. */
-  DeliveryDetail: (DefaultParams & { type?: string }) | undefined;
 };
 
 /** Every route name of the stacks: the registered ones and the two that open "Empty" through `RootNavigation`. */

@@ -1,0 +1,30 @@
+import { useEffect, useRef, useState } from 'react';
+import { PVProduct } from '@services/api/PVProduct';
+import { awaitAnswer } from '@services/readAnswer';
+
+/** The combos that contain the product; the latest product's answer wins, and a product in no combo has none. */
+export function useComboItems(productId: unknown): unknown[] {
+  const [combos, setCombos] = useState<unknown[]>([]);
+  const stamp = useRef(0);
+  const key = typeof productId === 'number' || typeof productId === 'string' ? String(productId) : '';
+  useEffect(() => {
+    stamp.current += 1;
+    const mine = stamp.current;
+    if (key === '') {
+      setCombos([]);
+      return;
+    }
+    awaitAnswer(() =>
+      new PVProduct().getComboItems({ productId: key, queryOption: 'consumedMaxQuantity,sellerInfo' }),
+    ).then(answer => {
+      if (mine !== stamp.current) {
+        return;
+      }
+      // A failure keeps the cards; an answer names this product's combos, none included.
+      if (answer.ok || answer.status === 404) {
+        setCombos(answer.data ?? []);
+      }
+    });
+  }, [key]);
+  return combos;
+}

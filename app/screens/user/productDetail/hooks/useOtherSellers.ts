@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from 'react';
+import { BFConverter } from '@services/BFConverter';
+import { PVProduct } from '@services/api/PVProduct';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import type { SearchProduct } from '@services/types/SearchProduct';
+
+/** The other sellers' offers of one product, cheapest first, the page's own SKU and out-of-stock ones left out. */
+export function otherOffers(entries: readonly unknown[], skuCode: string): SearchProduct[] {
+  const kept = entries.filter(entry => {
+    const sku = f.record(f.record(entry).sku);
+    return sku.code !== skuCode && sku.status !== 'OUT_OF_STOCK';
+  });
+  // The sort is stable: equal prices keep the server's order.
+  return [...(BFConverter.convertProduct(kept) ?? [])].sort((a, b) => f.number(a.sortPrice) - f.number(b.sortPrice));
+}
+
+/** The offers of the product's other sellers; the answer for the latest product code wins. */
+export function useOtherSellers(skuProductCode: string, skuCode: string): SearchProduct[] {
+  const [offers, setOffers] = useState<SearchProduct[]>([]);
+  const stamp = useRef(0);
+  const skuRef = useRef(skuCode);
+  skuRef.current = skuCode;
+  useEffect(() => {
+    stamp.current += 1;
+    const mine = stamp.current;
+    const body = {
+      offset: 0,
+      limit: 30,
+      getTotal: true,
+      searchStrategy: { text: true, keyword: true, ingredient: true },
+      filter: { productCodes: [skuProductCode] },
+      queryOption: { sellerInfo: true, getTwoLowestPricesEachSKU: false },
+    };
+    awaitAnswer(() => new PVProduct().getProduct(body, false, false)).then(answer => {
+      // A failed search keeps the rows; "not found" and an answer without a list empty them.
+      if (mine !== stamp.current || !answer.answered) {
+        return;
+      }
+      if (answer.status === 404) {
+        setOffers([]);
+      } else if (answer.status >= 200 && answer.status < 300) {
+        setOffers(otherOffers(answer.data ?? [], skuRef.current));
+      }
+    });
+  }, [skuProductCode]);
+  return offers;
+}

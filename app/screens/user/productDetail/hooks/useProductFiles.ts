@@ -1,0 +1,33 @@
+import { useEffect, useRef, useState } from 'react';
+import { PVFileManager } from '@services/api/PVFileManager';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+
+export interface ProductFile {
+  fileName: string;
+  link: string;
+}
+
+/** The product's documents in the file manager, looked up by its product code; the last code's answer wins. */
+export function useProductFiles(skuProductCode: string): ProductFile[] {
+  const [files, setFiles] = useState<ProductFile[]>([]);
+  const stamp = useRef(0);
+  useEffect(() => {
+    if (skuProductCode === '') {
+      return undefined;
+    }
+    stamp.current += 1;
+    const mine = stamp.current;
+    const q = JSON.stringify({ refType: 'PRODUCT', fileType: 'DOCUMENT', refCode: skuProductCode });
+    awaitAnswer(() => new PVFileManager().getFileProduct({ q, isBasic: true }, false, false)).then(answer => {
+      // A failed look-up leaves the list as it was.
+      if (mine === stamp.current && answer.ok) {
+        setFiles(answer.records.map(file => ({ fileName: f.text(file.fileName), link: f.text(file.link) })));
+      }
+    });
+    return () => {
+      stamp.current += 1;
+    };
+  }, [skuProductCode]);
+  return files;
+}
