@@ -176,7 +176,15 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: Metrics.normalText, color: Colors.primaryTextColor, marginTop: 4 },
   list: { flex: 1, marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  check: { padding: 0, margin: 0, marginLeft: 0, marginRight: 6, backgroundColor: 'transparent' },
+  // The kit's boxes span the whole width; these share their rows with the line and the delete button.
+  check: {
+    width: 'auto',
+    padding: 0,
+    margin: 0,
+    marginLeft: 0,
+    marginRight: 6,
+    backgroundColor: 'transparent',
+  },
   image: { width: 60, height: 60, marginRight: 8 },
   texts: { flex: 1 },
   name: { fontSize: Metrics.normalText, color: Colors.primaryTextColor },
