@@ -89,6 +89,8 @@ export const AppConstants = {
     ([code, key]): ReferralErrorMessage => ({ code, message: strings(key) }),
   ),
   SUPPORT_PHONE: BuildSettings.SUPPORT_PHONE,
+  /** The address the business form's support line opens a new mail to. */
+  SUPPORT_EMAIL: BuildSettings.SUPPORT_EMAIL,
   PRESCRIPTION_MEDICINE_HARD_CODE: '32U1',
   SOURCE_APP: 'pravela-mobile',
   POLICY_LOYALTY_LINK: BuildSettings.POLICY_LOYALTY_LINK,

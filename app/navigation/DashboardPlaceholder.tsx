@@ -4,6 +4,8 @@ import { UserState } from '@core/UserState';
 import { BFRunHandler } from '@navigation/BFRunHandler';
 import { PlaceholderScreen } from '@navigation/PlaceholderScreen';
 import type { ScreenProps } from '@navigation/ScreenProps';
+import { ApprovedOCRModal } from '@screens/user/licence/components/ApprovedOCRModal';
+import { OCRModal } from '@screens/user/licence/components/OCRModal';
 
 /**
  * Stands in for the dashboard until it lands. It does the part of the
@@ -15,5 +17,13 @@ export function DashboardPlaceholder(props: ScreenProps): React.JSX.Element {
     UserState.appInitialize = true;
     BFRunHandler.run();
   }, []);
-  return <PlaceholderScreen {...props} title={strings('screen_dashboard')} />;
+  // The dashboard keeps the licence reminder mounted, and announces the approval it is opened with.
+  const approved = (props.route.params as { ocrModalType?: string } | undefined)?.ocrModalType === 'approved';
+  return (
+    <>
+      <PlaceholderScreen {...props} title={strings('screen_dashboard')} />
+      <OCRModal type="remind" />
+      {approved ? <ApprovedOCRModal /> : null}
+    </>
+  );
 }

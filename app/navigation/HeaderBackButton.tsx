@@ -10,10 +10,12 @@ import { BFView } from '@components/BFView';
 export interface HeaderBackButtonProps {
   /** The header's tint. */
   tintColor?: string;
+  /** Replaces closing the screen, for a screen with steps of its own. */
+  onPress?: () => void;
 }
 
 /** The back arrow of both stacks: a chevron without title that closes the screen. */
-export function HeaderBackButton({ tintColor }: HeaderBackButtonProps): React.JSX.Element {
+export function HeaderBackButton({ tintColor, onPress }: HeaderBackButtonProps): React.JSX.Element {
   const navigation = useNavigation();
   const icon = <BFIcon type="ionicon" name="chevron-back-outline" size={25} color={tintColor} />;
   return (
@@ -21,7 +23,7 @@ export function HeaderBackButton({ tintColor }: HeaderBackButtonProps): React.JS
       accessibilityRole="button"
       accessibilityLabel={strings('button_back')}
       testID="header-back"
-      onPress={() => navigation.goBack()}>
+      onPress={onPress ?? (() => navigation.goBack())}>
       {Platform.OS === 'android' ? icon : <BFView style={styles.frame}>{icon}</BFView>}
     </BFTouchableOpacity>
   );

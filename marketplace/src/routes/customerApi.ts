@@ -103,6 +103,10 @@ function editBusinessInfo(ctx: Ctx, customer: Customer): Reply {
       kept[field] = body[field];
     }
   }
+  // The manual form offers the business type while the customer has none of the listed ones.
+  if (text(body.scope) !== '') {
+    customer.scope = text(body.scope);
+  }
   if (typeof kept.businessName === 'string') {
     customer.businessName = kept.businessName;
   }

@@ -20,7 +20,7 @@ function entriesOf(value: unknown): string[] {
 }
 
 /** Exact membership: "9" is not in "79,92", and an empty code is in no list. */
-function isListed(list: unknown, code: unknown): boolean {
+export function isListed(list: unknown, code: unknown): boolean {
   const wanted = f.text(code);
   return wanted !== '' && entriesOf(list).includes(wanted);
 }

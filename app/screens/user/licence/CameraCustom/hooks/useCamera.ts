@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+import { BFNative } from '@platform/bf-native';
+import { Camera, type CameraViewHandle } from '@platform/camera';
+import { ImageWork } from '@platform/image-work';
+import type { PermissionModalHandle } from '@components/PermissionModal';
+import type { PlainRecord } from '@core/PlainRecord';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { Metrics } from '@core/theme/Metrics';
+import { RATIO } from '@stores/slices/RATIO';
+import type { OnBoardingScreenTypeValue } from '@stores/slices/OnBoardingScreenType';
+import { store, useSelector } from '@stores/store';
+import { StaticStoreCropImage } from '@screens/user/licence/hooks/StaticStoreCropImage';
+import { uploadDataUri } from '@screens/user/licence/hooks/uploadLicenceFile';
+import { useOCR } from '@screens/user/licence/hooks/useOCR';
+import { cropRectOf } from '@screens/user/licence/hooks/cropRectOf';
+
+export type Ratio = (typeof RATIO)[keyof typeof RATIO];
+export type CameraPermissionStatus = 'not-determined' | 'authorized' | 'denied';
+
+/** With this many photos the document is sent by itself. */
+export const AUTO_SEND_PHOTOS = 3;
+
+const DATA_URI = /^data:([^;,]+);base64,(.*)$/s;
+
+/** The last part of a file address; a photo held as data gets a name of its own. */
+function fileNameOf(uri: string): string {
+  return uri.startsWith('data:') ? `licence-${Date.now()}.jpg` : (uri.split('/').pop() ?? '');
+}
+
+/** Keeps a crop inside the photo: a frame measured on a screen of another shape must not fail it. */
+function inside(rect: ReturnType<typeof cropRectOf>, width: number, height: number) {
+  const w = Math.max(1, Math.min(Math.round(rect.width), width));
+  const h = Math.max(1, Math.min(Math.round(rect.height), height));
+  return {
+    x: Math.min(Math.max(0, Math.round(rect.x)), width - w),
+    y: Math.min(Math.max(0, Math.round(rect.y)), height - h),
+    width: w,
+    height: h,
+  };
+}
+
+/** The photo as it goes up: cropped to the frame in the standard ratio, as taken in the full one. */
+async function framedPhoto(uri: string, ratio: Ratio): Promise<string> {
+  if (ratio === RATIO.Full) {
+    return uri;
+  }
+  const size = await ImageWork.getSize(uri);
+  const encoded = await ImageWork.resize(uri, size, 100);
+  const rect = cropRectOf({
+    width: encoded.width,
+    height: encoded.height,
+    screenWidth: Metrics.widthScreen,
+    screenHeight: Metrics.heightScreen,
+    ...StaticStoreCropImage,
+  });
+  return (await ImageWork.crop(encoded.uri, inside(rect, encoded.width, encoded.height))).uri;
+}
+
+/** The licence camera's state: permission, focus, ratio, the document's photos and their sending. */
+export function useCamera({ screenType }: { screenType: OnBoardingScreenTypeValue }) {
+  const { onCreateTicketOCR, isProgressing, progressOCRRef } = useOCR(screenType);
+  const [cameraPermissionStatus, setPermission] = useState<CameraPermissionStatus>('not-determined');
+  const [isShowCamera, setIsShowCamera] = useState(false);
+  const [ratio, setRatio] = useState<Ratio>(RATIO.Standard);
+  const camera = useRef<CameraViewHandle>(null);
+  const permissionModal = useRef<PermissionModalHandle>(null);
+  const images = useSelector(state => state.onBoarding.images[screenType]) as PlainRecord[];
+
+  const requestCameraPermission = useCallback(async () => {
+    const answer = await Camera.requestPermission().catch(() => 'denied' as const);
+    const status: CameraPermissionStatus = answer === 'granted' ? 'authorized' : 'denied';
+    setPermission(status);
+    if (status === 'denied') {
+      permissionModal.current?.show();
+    }
+  }, []);
+
+  useEffect(() => {
+    requestCameraPermission().catch(() => undefined);
+  }, [requestCameraPermission]);
+
+  const onSend = useCallback(() => {
+    const addresses = images.map(image => String(image.publicURL ?? '')).filter(address => address !== '');
+    if (addresses.length > 0) {
+      onCreateTicketOCR(addresses).catch(() => undefined);
+    }
+  }, [images, onCreateTicketOCR]);
+
+  useEffect(() => {
+    if (!isShowCamera || images.length < AUTO_SEND_PHOTOS) {
+      return undefined;
+    }
+    const task = InteractionManager.runAfterInteractions(onSend);
+    return () => task.cancel();
+  }, [isShowCamera, images, onSend]);
+
+  const upload = useCallback(
+    async (uri: string, taken: Ratio) => {
+      const dataUri = await ImageWork.readBase64(uri);
+      const found = DATA_URI.exec(dataUri);
+      if (!found) {
+        return;
+      }
+      const [, fileType = '', base64 = ''] = found;
+      const publicURL = await uploadDataUri(fileType, base64);
+      if (!publicURL) {
+        return;
+      }
+      const all = store.getState().onBoarding.images;
+      const image = { name: fileNameOf(uri), publicURL, fileType, base64Data: dataUri, ratio: taken };
+      const imagesNew = { ...all, [screenType]: [...all[screenType], image] };
+      RootNavigation.navigate(SCREEN_NAME.PREVIEW_OCR, { screenType, imagesNew, publicURL, ratio: taken, base64Data: dataUri });
+    },
+    [screenType],
+  );
+
+  const onTakePicture = useCallback(async () => {
+    const view = camera.current;
+    if (!view) {
+      return;
+    }
+    const photo = await view.takePhoto({ flash: false }).catch(() => null);
+    if (!photo) {
+      return;
+    }
+    BFNative.showLoading();
+    try {
+      await upload(await framedPhoto(photo.uri, ratio), ratio);
+    } catch {
+      // A photo that cannot be read, re-encoded or cropped is dropped; the customer takes another.
+    } finally {
+      BFNative.hideLoading();
+    }
+  }, [ratio, upload]);
+
+  return {
+    camera,
+    permissionModal,
+    progressOCRRef,
+    isProgressing,
+    cameraPermissionStatus,
+    images,
+    isShowCamera,
+    setIsShowCamera,
+    ratio,
+    setRatio,
+    onTakePicture,
+    requestCameraPermission,
+    onSend,
+  };
+}

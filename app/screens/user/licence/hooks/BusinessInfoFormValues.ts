@@ -1,0 +1,26 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import type { LicenseDocument } from '@screens/user/licence/hooks/LicenseDocument';
+
+/** An entry of a picker: a business type, a licence kind or a place. */
+export interface PickedEntry extends PlainRecord {
+  code?: string;
+  name?: string;
+}
+
+/** The values of the licence step form. */
+export interface BusinessInfoFormValues {
+  business: PickedEntry;
+  businessLicenseInfo: LicenseDocument;
+  gppInfo: LicenseDocument;
+  pharmacyEligibilityLicenseInfo: LicenseDocument;
+  gdpInfo: LicenseDocument;
+  licenseType: PickedEntry;
+  province: PickedEntry | undefined;
+  district: PickedEntry | undefined;
+  ward: PickedEntry | undefined;
+  address: string;
+  tax: string;
+}
+
+/** A cleared pick. */
+export const EMPTY_ENTRY: PickedEntry = { code: '', name: '' };
