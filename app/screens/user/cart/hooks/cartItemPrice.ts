@@ -19,9 +19,12 @@ export function discountDetailOf(value: unknown): DiscountDetail {
   };
 }
 
-/** The unit price after the vouchers: never below 0, also for a quantity of 0. */
+/** The unit price after the vouchers, never below 0; a discount spread over no unit leaves nothing. */
 export function voucherUnitPrice(price: number, totalDiscount: number, quantity: number): number {
-  const unit = quantity > 0 ? price - Math.floor(totalDiscount / quantity) : price - totalDiscount;
+  if (quantity <= 0) {
+    return totalDiscount > 0 ? 0 : price;
+  }
+  const unit = price - Math.floor(totalDiscount / quantity);
   return unit > 0 ? unit : 0;
 }
 

@@ -8,10 +8,11 @@ import { CartStore } from '@stores/CartStore';
 import { resetStateTree, store } from '@stores/store';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
+import { currentPrice } from '@marketplace/routes/productEntries';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Cart } from '@screens/user/cart/Cart/Cart';
-import { plainSkus, seedCart } from '@screens/user/cart/components/__tests__/cartTestKit';
+import { plainSkus, readCart, seedCart } from '@screens/user/cart/components/__tests__/cartTestKit';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -21,6 +22,7 @@ const SELECT = '/marketplace/order/v2/cart/select';
 const IMPORTANT = '/marketplace/order/v2/cart-item';
 const UPDATE = '/marketplace/order/v2/cart';
 const REMOVE = '/marketplace/order/v2/cart/remove';
+const CONFIRM = '/marketplace/order/v2/cart/confirm';
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] };
 
 let dialogs: Array<{ title?: string; message?: unknown; buttons?: readonly DialogButton[] }> = [];
@@ -178,4 +180,64 @@ test('with no line selected the delete button is disabled and asks nothing', asy
   jest.useRealTimers();
   expect(dialogs).toEqual([]);
   expect(sent(REMOVE)).toHaveLength(0);
+});
+
+test.each([
+  ['kept by the marketplace', { status: 400, body: { status: 'INVALID', message: 'Sản phẩm đang được xử lý' } }, 'Sản phẩm đang được xử lý', 5],
+  ['removed', null, strings('text_remove_cart'), 4],
+] as const)('a line %s through its own dialog: the toast says what happened', async (_case, refusal, toast, left) => {
+  const { view } = await openCart(5, 0);
+  const sku = CartStore.items[1]!.sku;
+  if (refusal) {
+    market.current.inject({ method: 'PUT', path: REMOVE, ...refusal });
+  }
+  fireEvent.press(view.getByTestId(`cart-item-delete-${sku}`));
+  await flushNetwork();
+  expect(dialogs.map(dialog => dialog.title)).toEqual([strings('title_alert_remove_from_cart')]);
+  act(() => dialogs[0]!.buttons!.at(-1)!.onPress!());
+  await flushNetwork(200);
+  expect(sent(REMOVE).map(request => (request.body as { sku?: string }).sku)).toEqual([sku]);
+  expect(Toast.shown).toEqual([toast]);
+  expect(CartStore.items).toHaveLength(left);
+});
+
+/** Raises the marketplace's price of `sku` and reads the cart again, as a refresh would. */
+async function reprice(sku: string) {
+  const entry = market.current.state.catalogue.products.find(e => e.sku.code === sku)!;
+  market.current.setSkuPrice(sku, currentPrice(market.current.state, entry) + 5000);
+  await readCart();
+  await flushNetwork();
+}
+
+test('a selected line repriced since it was added: continue shows the sheet first; its next accepts every selected line, then goes to payment', async () => {
+  const stack = await openCart(6, 1, 5);
+  const selected = CartStore.items.filter(line => line.isSelected).map(line => line.sku);
+  await reprice(selected[2]!);
+  fireEvent.press(stack.view.getByTestId('cart-summary-continue'));
+  await flushNetwork(200);
+  expect(stack.view.getByTestId('cart-change-price-sheet')).toBeOnTheScreen();
+  expect(sent(UPDATE)).toHaveLength(0);
+  expect(sent(CONFIRM, 'POST')).toHaveLength(0);
+
+  jest.useFakeTimers(FAKE);
+  fireEvent.press(stack.view.getByTestId('cart-change-price-next'));
+  act(() => jest.advanceTimersByTime(300));
+  jest.useRealTimers();
+  await flushNetwork(200);
+  expect(sent(CONFIRM, 'POST').map(request => request.body)).toEqual([
+    { skus: selected, cartNo: CartStore.info?.cartNo },
+  ]);
+  expect(sent(UPDATE)).toHaveLength(1);
+  expect(stack.current()).toBe('Payment');
+});
+
+test('a repriced line that is not selected does not hold continue back', async () => {
+  const stack = await openCart(6, 1, 5);
+  const unselected = CartStore.items.find(line => !line.isSelected)!.sku;
+  await reprice(unselected);
+  fireEvent.press(stack.view.getByTestId('cart-summary-continue'));
+  await flushNetwork(200);
+  expect(sent(CONFIRM, 'POST')).toHaveLength(0);
+  expect(sent(UPDATE)).toHaveLength(1);
+  expect(stack.current()).toBe('Payment');
 });
