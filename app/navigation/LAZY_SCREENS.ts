@@ -7,6 +7,7 @@ const notification = () => import('@screens/user/notification/Notification/Notif
 const web = () => import('@screens/user/web/Web/Web');
 const voucher = () => import('@navigation/voucherScreens');
 const cart = () => import('@navigation/cartScreens');
+const checkout = () => import('@navigation/checkoutScreens');
 const order = () => import('@navigation/orderScreens');
 const store = () => import('@navigation/storeScreens');
 const loyalty = () => import('@navigation/loyaltyScreens');
@@ -44,6 +45,11 @@ export const LAZY_SCREENS = {
   ProductDetail: lazyScreen<'ProductDetail'>(() => productDetail().then(module => module.ProductDetailFn)),
   Order: lazyScreen<'Order'>(() => order().then(module => module.Order)),
   Coupon: lazyScreen<'Coupon'>(() => cart().then(module => module.Coupon)),
+  Payment: lazyScreen<'Payment'>(() => checkout().then(module => module.Payment)),
+  PaymentMethod: lazyScreen<'PaymentMethod'>(() => checkout().then(module => module.PaymentMethod)),
+  AddNewInvoice: lazyScreen<'AddNewInvoice'>(() => checkout().then(module => module.AddNewInvoice)),
+  ShipmentDetails: lazyScreen<'ShipmentDetails'>(() => checkout().then(module => module.ShipmentDetails)),
+  Confirm: lazyScreen<'Confirm'>(() => checkout().then(module => module.Confirm)),
   Accumulation: lazyScreen<'Accumulation'>(() => loyalty().then(module => module.Accumulation)),
   AccumulateList: lazyScreen<'AccumulateList'>(() => loyalty().then(module => module.AccumulateList)),
   LevelInformation: lazyScreen<'LevelInformation'>(() => loyalty().then(module => module.LevelInformation)),

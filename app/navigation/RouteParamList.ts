@@ -42,6 +42,8 @@ type ReadParams = {
   Voucher: (DefaultParams & { requestSection?: string }) | undefined;
   /** `defaultParam`: {screen}, the screen the customer came from. */
   Cart: DefaultParams | undefined;
+  /** `defaultParam` holds `param`, the placed order with `nonEdit`. */
+  Confirm: DefaultParams | undefined;
   /** `defaultParam` holds `image`, `title` and `filter`; `callback` gets the applied voucher. */
   VoucherDetail: (DefaultParams & { callback?: (result: { voucher: unknown }) => void }) | undefined;
   GameWeb: (DefaultParams & { gameUrl?: string }) | undefined;

@@ -1,5 +1,6 @@
 import { fail, ok, type Reply } from '../envelope';
 import { seedDebts } from '../fixtures/debts';
+import { seedLocations, type Locations } from '../fixtures/locations';
 import type { VoucherRecord } from '../fixtures/promotions';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
@@ -43,8 +44,10 @@ export interface CartFigures {
   /** Price of the selected lines, before vouchers. */
   subPrice: number;
   discount: number;
-  /** The customer's province as the cart holds it. */
+  /** The places of the delivery address as the cart holds them. */
   provinceCode: string;
+  districtCode: string;
+  wardCode: string;
   lines: readonly CheckoutLine[];
   choice: CheckoutChoice;
 }
@@ -57,7 +60,7 @@ const CITY_MINIMUM = 1_500_000;
 const COUNTRY_MINIMUM = 2_000_000;
 const EXTRA_FEE = 30_000;
 /** A bank transfer takes 0.5 % off the order. */
-const BANK_PERCENTAGE = -0.5;
+const BANK_PERCENTAGE = 0.5;
 /** How long a transfer order waits for the money, in minutes. */
 const WAIT_FOR_TRANSFER = 120;
 
@@ -156,6 +159,21 @@ const PAYMENT_NAMES: Readonly<Record<string, [string, string]>> = {
   ],
 };
 
+// Fixed seed data; built once.
+let places: Locations | null = null;
+
+/** The names of the address's ward, district and province, "" for a code the seed lacks. */
+function placeNames({ provinceCode, districtCode, wardCode }: CartFigures) {
+  places ??= seedLocations();
+  const name = (list: ReadonlyArray<{ code: string; name: string }>, code: string) =>
+    list.find(place => place.code === code)?.name ?? '';
+  return {
+    customerProvinceName: name(places.provinces, provinceCode),
+    customerDistrictName: name(places.districts, districtCode),
+    customerWardName: name(places.wards, wardCode),
+  };
+}
+
 const isCity = (provinceCode: string) => provinceCode === '79' || provinceCode === '01';
 
 /** The fees, totals and offers of a cart as its read sends them. */
@@ -165,7 +183,7 @@ export function checkoutFields(state: MarketplaceState, customer: Customer, figu
   const deliveryMethodFee = delivery?.isAvailable ? delivery.fee : 0;
   const minimum = isCity(figures.provinceCode) ? CITY_MINIMUM : COUNTRY_MINIMUM;
   const extraFee = base > 0 && base < minimum ? EXTRA_FEE : 0;
-  const bankFee = (price: number) => Math.round((price * BANK_PERCENTAGE) / 100);
+  const bankFee = (price: number) => -Math.round((price * BANK_PERCENTAGE) / 100);
   const before = base + deliveryMethodFee + extraFee;
   const paymentMethodFee = figures.paymentMethod === 'PAYMENT_METHOD_BANK' ? bankFee(base) : 0;
   const now = Date.now();
@@ -173,6 +191,7 @@ export function checkoutFields(state: MarketplaceState, customer: Customer, figu
     figures.lines.filter(line => line.isSelected).map(line => line.sellerCode),
   );
   return {
+    ...placeNames(figures),
     paymentFeeConfigs: paymentOffers(customer).map(code => {
       const fee = code === 'PAYMENT_METHOD_BANK' ? bankFee(base) : 0;
       const [name, subTitle] = PAYMENT_NAMES[code] ?? [code, ''];

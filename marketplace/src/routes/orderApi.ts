@@ -295,8 +295,8 @@ function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCar
   const vLines = lines.map(voucherLine);
   const results = applyResults(state.promotions.vouchers, cart.redeemCode, vLines, Date.now());
   const discount = results.reduce((total, r) => total + r.discountValue, 0);
-  const offers = checkoutFields(state, customer, figuresOf(customer, cart, lines, subPrice, discount));
-  const totalPrice = offers.totalPrice;
+  // The total travels only sealed, as every price of this read.
+  const { totalPrice, ...offers } = checkoutFields(state, customer, figuresOf(customer, cart, lines, subPrice, discount));
   return {
     cartId: cart.cartId,
     cartNo: cart.cartNo,
@@ -346,6 +346,8 @@ function figuresOf(
     subPrice,
     discount,
     provinceCode: cart.delivery.customerProvinceCode ?? customer.provinceCode,
+    districtCode: cart.delivery.customerDistrictCode ?? customer.districtCode,
+    wardCode: cart.delivery.customerWardCode ?? customer.wardCode,
     lines: lines.map(l => ({
       sku: l.line.sku,
       sellerCode: l.entry.sku.sellerCode,

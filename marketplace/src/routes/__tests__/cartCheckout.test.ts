@@ -58,7 +58,7 @@ function orderBody(cart: any, change: Record<string, unknown> = {}) {
 test('the cart read offers the methods with their totals, the bank account, and a surcharge under the minimum', async () => {
   await fill(1, 1);
   const cart = await readCart();
-  const price = decryptPrice(cart.cartPriceEncrypt, KEY);
+  const price = decryptPrice(cart.cartPriceEncrypt, KEY)!;
   expect(price).toBeLessThan(1_500_000);
   expect(cart.paymentFeeConfigs.map((m: any) => m.code)).toEqual([
     'PAYMENT_METHOD_NORMAL',
@@ -74,6 +74,8 @@ test('the cart read offers the methods with their totals, the bank account, and 
     content: expect.stringContaining('{0}'),
   });
   expect(cart.isAllowRefuseSplitOrder).toBe(false);
+  expect(cart).not.toHaveProperty('totalPrice');
+  expect(cart).toMatchObject({ customerProvinceName: 'Thành phố Hồ Chí Minh', customerWardName: 'Phường Tân Định' });
   // The icon of a method is served where its address points.
   const icon = new URL(cart.deliveryFeeConfigs[0].svgIcon);
   const served = await fetch(`${api.market.url}${icon.pathname}`);
@@ -99,12 +101,12 @@ test('a bank transfer takes its share off the total, and a faster delivery adds 
     ).status,
   ).toBe(200);
   const cart = await readCart();
-  const price = decryptPrice(cart.cartPriceEncrypt, KEY);
+  const price = decryptPrice(cart.cartPriceEncrypt, KEY)!;
   expect(price).toBeGreaterThan(2_000_000);
   expect(cart).toMatchObject({
     extraFee: 0,
     deliveryMethodFee: 30_000,
-    paymentMethodPercentage: -0.5,
+    paymentMethodPercentage: 0.5,
     paymentMethod: 'PAYMENT_METHOD_BANK',
   });
   expect(cart.paymentMethodFee).toBe(-Math.round(price * 0.005));
@@ -189,7 +191,7 @@ describe('verify refuses by the cart as it is', () => {
     await fill(1, 1);
     const sku = (await readCart()).cartItems[0].sku;
     // 25,000,000đ of credit: enough units to pass it.
-    const unit = decryptPrice((await readCart()).cartItems[0].priceEncrypt, KEY);
+    const unit = decryptPrice((await readCart()).cartItems[0].priceEncrypt, KEY)!;
     await post('/cart/add', { sku, quantity: Math.ceil(26_000_000 / unit) });
     await put('/cart/payment-method', { paymentMethod: 'PAYMENT_METHOD_CREDIT' });
     const answer = await post('/cart/verify', orderBody(await readCart()));

@@ -22,7 +22,6 @@ export interface DeliveryAddressCardItem {
   /** The line under the pin. */
   addressText?: unknown;
   isDefault?: unknown;
-  [field: string]: unknown;
 }
 
 export interface DeliveryAddressItemProps {
@@ -91,7 +90,11 @@ export function DeliveryAddressItem({
             </BFView>
           ) : null}
           <BFView style={styles.spacer} />
-          <BFTouchableOpacity onPress={edit} hitSlop={EDIT_SLOP} testID={`delivery-address-edit-${code}`}>
+          <BFTouchableOpacity
+            onPress={edit}
+            hitSlop={EDIT_SLOP}
+            testID={`delivery-address-edit-${code}`}
+          >
             <BFText style={styles.edit}>{strings('text_update')}</BFText>
           </BFTouchableOpacity>
         </BFView>

@@ -43,7 +43,13 @@ export function TaxCodeAlert({
   return (
     <BFView style={[styles.box, style]} testID="tax-code-alert">
       {isShowIcon ? (
-        <BFIcon type="ionicon" name="alert-circle" size={24} color={Colors.redDark} style={styles.icon} />
+        <BFIcon
+          type="ionicon"
+          name="alert-circle"
+          size={24}
+          color={Colors.redDark}
+          style={styles.icon}
+        />
       ) : null}
       <BFView style={[styles.column, isShowIcon ? styles.besideIcon : null]}>
         <BFText style={[body, invalid ? styles.gapBelow : null]}>

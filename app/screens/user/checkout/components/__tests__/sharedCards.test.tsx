@@ -13,9 +13,29 @@ const ADDRESS = {
 };
 
 test.each<[string, { invalid: boolean; reason?: string }, string[], string[]]>([
-  ['invalid, with a reason', { invalid: true, reason: 'Mã số thuế đã ngừng hoạt động' }, ['payment.request_invoice_error_1', 'text_invalid', 'text_reason', 'text_require_update_tax_code'], ['text_behind_valid_tax']],
-  ['valid with other details, no reason', { invalid: false }, ['text_font_valid_tax', 'text_valid', 'text_behind_valid_tax'], ['text_reason', 'text_require_update_tax_code']],
-  ['valid with other details and a reason', { invalid: false, reason: 'Sai địa chỉ' }, ['text_font_valid_tax', 'text_reason'], ['text_require_update_tax_code']],
+  [
+    'invalid, with a reason',
+    { invalid: true, reason: 'Mã số thuế đã ngừng hoạt động' },
+    [
+      'payment.request_invoice_error_1',
+      'text_invalid',
+      'text_reason',
+      'text_require_update_tax_code',
+    ],
+    ['text_behind_valid_tax'],
+  ],
+  [
+    'valid with other details, no reason',
+    { invalid: false },
+    ['text_font_valid_tax', 'text_valid', 'text_behind_valid_tax'],
+    ['text_reason', 'text_require_update_tax_code'],
+  ],
+  [
+    'valid with other details and a reason',
+    { invalid: false, reason: 'Sai địa chỉ' },
+    ['text_font_valid_tax', 'text_reason'],
+    ['text_require_update_tax_code'],
+  ],
 ])('the tax notice: %s', (_, props, shown, hidden) => {
   const view = render(<TaxCodeAlert {...props} />);
   const text = JSON.stringify(view.toJSON());
@@ -34,7 +54,13 @@ test('on a choice list the card is numbered, a press anywhere chooses it and onl
   const onPressRadio = jest.fn();
   const onPressEdit = jest.fn();
   const view = render(
-    <DeliveryAddressItem item={ADDRESS} index={1} checked onPressRadio={onPressRadio} onPressEdit={onPressEdit} />,
+    <DeliveryAddressItem
+      item={ADDRESS}
+      index={1}
+      checked
+      onPressRadio={onPressRadio}
+      onPressEdit={onPressEdit}
+    />,
   );
   expect(view.getByText(`${strings('text_shipment_detail')} 2   `)).toBeTruthy();
   expect(view.getByText(strings('text_default'))).toBeTruthy();
@@ -48,7 +74,9 @@ test('on a choice list the card is numbered, a press anywhere chooses it and onl
 
 test('without a radio the card carries no number and a press on it edits', () => {
   const onPressEdit = jest.fn();
-  const view = render(<DeliveryAddressItem item={{ ...ADDRESS, isDefault: false }} onPressEdit={onPressEdit} />);
+  const view = render(
+    <DeliveryAddressItem item={{ ...ADDRESS, isDefault: false }} onPressEdit={onPressEdit} />,
+  );
   expect(view.getByText(`${strings('text_shipment_detail')}   `)).toBeTruthy();
   expect(view.queryByText(strings('text_default'))).toBeNull();
   fireEvent.press(view.getByTestId('delivery-address-ADDR2'));

@@ -29,7 +29,11 @@ test('the update writes the fields, settles with the answer and the cart slice t
   expect(await send(market.current, 'POST', `${CART}/add`, { sku, quantity: 2 })).toBe(200);
   // Calling the hook outside a component is fine: it holds no React state.
   const reading = await useCart().updateCart({
-    requestData: { customerShippingAddress: '45 Hai Bà Trưng', customerProvinceCode: '01', source: 'pravela-mobile' },
+    requestData: {
+      customerShippingAddress: '45 Hai Bà Trưng',
+      customerProvinceCode: '01',
+      source: 'pravela-mobile',
+    },
   });
   expect(reading.ok).toBe(true);
   expect(requestsTo(market.current, CART).map(r => r.method)).toEqual(['PUT']);

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useState } from 'react';
+import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import type { PlainRecord } from '@core/PlainRecord';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { strings } from '@core/strings';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { Toast } from '@platform/toast';
+import { PVOrder } from '@services/api/PVOrder';
+import { awaitAnswer } from '@services/readAnswer';
+import { CartStore } from '@stores/CartStore';
+import { ListBySkuStore } from '@stores/ListBySkuStore';
+import { MyCouponStore } from '@stores/MyCouponStore';
+
+/** The placed order as the screen shows it, and the order's actions: edit it back into the cart, or view it. */
+export function useConfirmOrder(param: PlainRecord | null | undefined) {
+  const [values, setValues] = useState<PlainRecord>({});
+  const orderId = param?.orderId;
+
+  useEffect(() => {
+    ListBySkuStore.fetchApi().catch(() => undefined);
+    let live = true;
+    awaitAnswer(() =>
+      new PVOrder().getOrderDetail({ q: JSON.stringify({ orderId }) }, false, false),
+    )
+      .then(() => {
+        // The order as placed is what the screen tells, whatever the detail said.
+        if (live) {
+          setValues(param ?? {});
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // One order per screen: its parameters are read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressOrderDetail = useCallback(() => {
+    RootNavigation.navigate(SCREEN_NAME.ORDER_DETAIL, {
+      defaultParam: JsonUtil.buildDefaultParam({ orderId, check: true }),
+    });
+  }, [orderId]);
+
+  const onCheck = useCallback(() => {
+    MyCouponStore.fetchMyCoupon().catch(() => undefined);
+    onPressOrderDetail();
+  }, [onPressOrderDetail]);
+
+  const editCart = useCallback(async () => {
+    const reading = await awaitAnswer(() => new PVOrder().editCart({ orderId }, true, false));
+    if (!reading.ok) {
+      Toast.show(reading.message);
+      return;
+    }
+    CartStore.fetchCart(() => {
+      CartStore.setLoading(false);
+      RootNavigation.navigate(SCREEN_NAME.CART);
+    });
+  }, [orderId]);
+
+  const onEdit = useCallback(() => {
+    DialogAlertHolder.alert(strings('title_alert_edit_cart'), strings('message_alert_edit_cart'), [
+      { text: strings('button_close') },
+      {
+        text: strings('button_next'),
+        onPress: () => {
+          editCart().catch(() => undefined);
+        },
+      },
+    ]);
+  }, [editCart]);
+
+  /** Back: read the cart, then start again from the home tabs. */
+  const backAction = useCallback(() => {
+    CartStore.fetchCart(() => RootNavigation.reset(SCREEN_NAME.HOME));
+    return true;
+  }, []);
+
+  return { values, onEdit, onCheck, onPressOrderDetail, backAction };
+}

@@ -1,0 +1,210 @@
+import React, { useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RootNavigation } from '@core/RootNavigation';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Fonts } from '@core/theme/Fonts';
+import { Metrics } from '@core/theme/Metrics';
+import { BFContainer } from '@components/BFContainer';
+import { BFFlatList } from '@components/BFFlatList';
+import { BFIcon } from '@components/BFIcon';
+import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { BFView } from '@components/BFView';
+import { KeyboardView } from '@components/KeyboardView';
+import { TooltipComponent, type TooltipComponentProps } from '@components/TooltipComponent';
+import { DeliveryAddressItem } from '@screens/user/checkout/components/DeliveryAddressItem';
+import {
+  GUIDE_TYPE,
+  LAYOUT_TYPE,
+  type LayoutType,
+} from '@screens/user/checkout/hooks/checkoutTables';
+import { usePayment } from '@screens/user/checkout/hooks/usePayment';
+import { DeliveryInfo } from '@screens/user/checkout/Payment/components/DeliveryInfo';
+import { InvoiceInfo } from '@screens/user/checkout/Payment/components/InvoiceInfo';
+import { Note } from '@screens/user/checkout/Payment/components/Note';
+import { OrderInfo } from '@screens/user/checkout/Payment/components/OrderInfo';
+import { PaymentElement } from '@screens/user/checkout/Payment/components/PaymentElement';
+import { PaymentInfo } from '@screens/user/checkout/Payment/components/PaymentInfo';
+import { PaymentTooltipContent } from '@screens/user/checkout/Payment/components/PaymentTooltipContent';
+import { Policy } from '@screens/user/checkout/Payment/components/Policy';
+import { SplitOrderInfo } from '@screens/user/checkout/Payment/components/SplitOrderInfo';
+import { confirmSurcharge } from '@screens/user/checkout/Payment/hooks/confirmSurcharge';
+import { useGuideline } from '@screens/user/checkout/Payment/hooks/useGuideline';
+
+const ROWS = Object.values(LAYOUT_TYPE);
+const BAR_INDEX = 8;
+/** The sections drawn without a gap above them. */
+const NO_GAP = new Set<string>([
+  LAYOUT_TYPE.SPLIT_ORDER_INFO,
+  LAYOUT_TYPE.NOTE,
+  LAYOUT_TYPE.POLICY,
+  LAYOUT_TYPE.PAYMENT_BUTTON,
+]);
+const SECTION_GAP = 8;
+
+/** The checkout screen: the order's sections over the order bar. */
+export function Payment(): React.JSX.Element {
+  const { isVeskoCustomer, shipmentDetails, submit, onPressEdit, onRefuseSplitOrder } =
+    usePayment();
+  const [isCheckPolicy, setIsCheckPolicy] = useState(true);
+  const list = useRef<FlatList<LayoutType>>(null);
+  const { step, guideList, isHiddenGuide, onChangeStep, onUnderstand, setStepInfo } =
+    useGuideline(list);
+  const { bottom } = useSafeAreaInsets();
+  const known = useRef(0);
+  known.current = guideList.length;
+
+  const report = useCallback(
+    (event: LayoutChangeEvent, index: number, layoutType: LayoutType) => {
+      const height = event.nativeEvent.layout.height;
+      if (known.current >= ROWS.length || !(height >= 0)) {
+        return;
+      }
+      setStepInfo({
+        layoutType,
+        index,
+        height: height + (NO_GAP.has(layoutType) ? 0 : SECTION_GAP),
+      });
+    },
+    [setStepInfo],
+  );
+
+  const onCheckOut = useCallback(() => confirmSurcharge(submit), [submit]);
+
+  // The overlay measures the wrapped block itself, so it stands where the tour scrolled it.
+  const tooltip = (
+    child: ReactElement,
+    layoutType: LayoutType,
+    shown: boolean,
+    placement: TooltipComponentProps['placement'],
+  ) => {
+    // The tour's own body takes the place of the kit's default one.
+    const body = {
+      content: (
+        <PaymentTooltipContent
+          step={step}
+          layoutType={layoutType}
+          onChangeStep={onChangeStep}
+          onUnderstand={onUnderstand}
+        />
+      ),
+    } as unknown as Partial<TooltipComponentProps>;
+    return <TooltipComponent isVisible={shown} child={child} placement={placement} {...body} />;
+  };
+
+  const section = (type: LayoutType, index: number): ReactElement | null => {
+    const onLayout = (event: LayoutChangeEvent) => report(event, index, type);
+    switch (type) {
+      case LAYOUT_TYPE.SHIPMENT_DETAILS:
+        return (
+          <DeliveryAddressItem
+            item={shipmentDetails}
+            onPressEdit={onPressEdit}
+            onLayout={onLayout}
+          />
+        );
+      case LAYOUT_TYPE.DELIVERY_METHOD_INFO:
+        return <DeliveryInfo onLayout={onLayout} />;
+      case LAYOUT_TYPE.SPLIT_ORDER_INFO:
+        return <SplitOrderInfo onLayout={onLayout} onRefuseSplitOrder={onRefuseSplitOrder} />;
+      case LAYOUT_TYPE.PAYMENT_INFO:
+        return <PaymentInfo onLayout={onLayout} />;
+      case LAYOUT_TYPE.INVOICE_INFO:
+        return <InvoiceInfo isVeskoCustomer={isVeskoCustomer} onLayout={onLayout} />;
+      case LAYOUT_TYPE.ORDER_INFO:
+        return <OrderInfo onLayout={onLayout} />;
+      case LAYOUT_TYPE.NOTE:
+        return <Note onLayout={onLayout} />;
+      case LAYOUT_TYPE.POLICY:
+        return (
+          <Policy
+            isCheckPolicy={isCheckPolicy}
+            setIsCheckPolicy={setIsCheckPolicy}
+            onLayout={onLayout}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<LayoutType>) => {
+    const drawn = section(item, index);
+    const at = GUIDE_TYPE.indexOf(item);
+    if (!drawn || isHiddenGuide || at < 0) {
+      return drawn;
+    }
+    const entry = guideList[index];
+    return tooltip(drawn, item, step - 1 === at && index < BAR_INDEX, entry?.placement ?? 'bottom');
+  };
+
+  const bar = (
+    <PaymentElement
+      isCheckPolicy={isCheckPolicy}
+      onCheckOut={onCheckOut}
+      onLayout={
+        isHiddenGuide ? undefined : event => report(event, BAR_INDEX, LAYOUT_TYPE.PAYMENT_BUTTON)
+      }
+    />
+  );
+
+  return (
+    <BFContainer style={styles.screen}>
+      <BFView style={styles.header}>
+        <BFTouchableOpacity
+          onPress={() => RootNavigation.goBack()}
+          style={styles.back}
+          testID="payment-back"
+        >
+          <BFIcon type="feather" name="chevron-left" size={26} color={Colors.primaryTextColor} />
+        </BFTouchableOpacity>
+        <BFText style={styles.title}>{strings('screen_payment')}</BFText>
+      </BFView>
+      <KeyboardView keyboardVerticalOffset={-(Metrics.headerHeight + Metrics.statusBar + bottom)}>
+        <BFFlatList
+          ref={list}
+          data={ROWS}
+          keyExtractor={item => item}
+          renderItem={renderItem}
+          extraData={[
+            step,
+            guideList,
+            isCheckPolicy,
+            isHiddenGuide,
+            shipmentDetails,
+            isVeskoCustomer,
+          ]}
+          showsVerticalScrollIndicator={false}
+          removeClippedSubviews={false}
+          onScrollToIndexFailed={() => undefined}
+          style={styles.list}
+          testID="payment-list"
+        />
+        {isHiddenGuide
+          ? bar
+          : tooltip(bar, LAYOUT_TYPE.PAYMENT_BUTTON, step === GUIDE_TYPE.length, 'top')}
+      </KeyboardView>
+    </BFContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.grayBackground },
+  header: {
+    marginTop: Metrics.statusBar,
+    height: Metrics.headerHeight,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { paddingHorizontal: 10, height: Metrics.headerHeight, justifyContent: 'center' },
+  title: { fontFamily: Fonts.medium, fontSize: Metrics.mediumText, color: Colors.primaryTextColor },
+  list: { flex: 1 },
+});

@@ -1,0 +1,171 @@
+import React from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { ImageUtil } from '@core/ImageUtil';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Fonts } from '@core/theme/Fonts';
+import { Metrics } from '@core/theme/Metrics';
+import { FormatUtil } from '@core/utils/FormatUtil';
+import { BFDivider } from '@components/BFDivider';
+import { BFImage } from '@components/BFImage';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { serverFields as f } from '@services/serverFields';
+import { useSelector } from '@stores/store';
+import { amountText } from '@screens/user/checkout/Payment/components/amountText';
+
+function Row({
+  label,
+  note,
+  amount,
+  testID,
+}: {
+  label: React.ReactNode;
+  note?: string;
+  amount: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <BFView style={[styles.row, note ? styles.tall : styles.short]} testID={testID}>
+      <BFView style={styles.labelColumn}>
+        <BFText style={styles.label}>{label}</BFText>
+        {note ? <BFText style={styles.note}>{note}</BFText> : null}
+      </BFView>
+      <BFText style={styles.amount}>{amount}</BFText>
+    </BFView>
+  );
+}
+
+/** The order's total broken down: price, fees, surcharge, discounts and vouchers. */
+export function OrderInfo({
+  onLayout,
+}: {
+  onLayout?: (event: LayoutChangeEvent) => void;
+}): React.JSX.Element {
+  const cart = useSelector(state => state.cart.data) ?? {};
+  const deliveryMethod = f.text(cart.deliveryMethod);
+  const delivery = f
+    .list(cart.deliveryFeeConfigs)
+    .map(f.record)
+    .find(entry => f.text(entry.code) === deliveryMethod);
+  const paymentMethodFee = f.number(cart.paymentMethodFee);
+  const percentage = f.number(cart.paymentMethodPercentage);
+  const extraFee = f.number(cart.extraFee);
+  const discount = f.number(cart.discount);
+  return (
+    <BFView style={styles.block} onLayout={onLayout} testID="checkout-order-info">
+      <BFText style={styles.title}>{strings('text_order_detail')}</BFText>
+      <Row
+        testID="order-info-price"
+        label={
+          <>
+            {`${strings('text_provisional')} `}
+            <BFText style={styles.grey}>
+              {`(${f.number(cart.totalQuantitySelected)} ${strings('text_product_limit')})`}
+            </BFText>
+          </>
+        }
+        amount={amountText(cart.price)}
+      />
+      <Row
+        testID="order-info-delivery"
+        label={f.text(delivery?.name) || strings('text_fee_amount')}
+        amount={amountText(cart.deliveryMethodFee)}
+      />
+      {paymentMethodFee !== 0 ? (
+        <Row
+          testID="order-info-payment-fee"
+          label={strings('text_payment_bank')}
+          note={
+            percentage !== 0
+              ? strings('text_payment_discount').replace('{0}', String(percentage))
+              : undefined
+          }
+          amount={amountText(paymentMethodFee)}
+        />
+      ) : null}
+      {extraFee !== 0 ? (
+        <Row
+          testID="order-info-surcharge"
+          label={strings('payment.surcharge')}
+          note={f.text(cart.extraFeeNote)}
+          amount={amountText(extraFee)}
+        />
+      ) : null}
+      <Row
+        testID="order-info-discount"
+        label={strings('payment.total_discount')}
+        amount={`${discount > 0 ? '-' : ''}${FormatUtil.formatNumberShortCurrency(discount)}đ`}
+      />
+      {f
+        .list(cart.redeemApplyResult)
+        .map(f.record)
+        .map((entry, at) => {
+          const gifts = f.list(entry.gifts).map(f.record);
+          return (
+            <BFView
+              key={`${f.text(entry.code)}-${at}`}
+              style={styles.voucher}
+              testID={`order-info-voucher-${f.text(entry.code)}`}
+            >
+              <BFText style={styles.voucherCode}>{`• ${f.text(entry.code)}`}</BFText>
+              {gifts.length > 0 ? (
+                <BFView style={styles.gift}>
+                  <BFText style={styles.amount}>
+                    {` ${gifts.reduce((sum, gift) => sum + f.number(gift.quantity), 0)}x`}
+                  </BFText>
+                  <BFImage source={ImageUtil.getImage('ic_gift')} style={styles.giftIcon} />
+                </BFView>
+              ) : (
+                <BFText style={styles.amount}>
+                  {`- ${FormatUtil.formatNumberShortCurrency(entry.discountValue as number)}đ`}
+                </BFText>
+              )}
+            </BFView>
+          );
+        })}
+      <BFDivider style={styles.divider} />
+      <BFView style={styles.row}>
+        <BFText style={styles.total}>{strings('payment.total_price')}</BFText>
+        <BFText style={styles.total} testID="order-info-total">
+          {amountText(cart.totalPrice)}
+        </BFText>
+      </BFView>
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.white, marginTop: 8, padding: 15 },
+  title: {
+    fontFamily: Fonts.medium,
+    fontSize: Metrics.mediumText,
+    color: Colors.primaryTextColor,
+    marginBottom: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginTop: 6,
+  },
+  tall: { minHeight: 38 },
+  short: { minHeight: 18 },
+  labelColumn: { flex: 1, marginRight: 8 },
+  label: { fontSize: Metrics.normalText, color: Colors.primaryTextColor },
+  grey: { color: Colors.grayTextColor },
+  note: { fontSize: Metrics.smallText, color: Colors.grayTextColor, marginTop: 2 },
+  amount: { fontSize: Metrics.normalText, color: Colors.primaryTextColor },
+  voucher: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 4,
+    paddingLeft: 10,
+  },
+  voucherCode: { fontSize: Metrics.smallText, color: Colors.secondaryTextColor },
+  gift: { flexDirection: 'row', alignItems: 'center' },
+  giftIcon: { width: 16, height: 16, marginLeft: 2 },
+  divider: { marginVertical: 10 },
+  total: { fontFamily: Fonts.medium, fontSize: Metrics.mediumText, color: Colors.primaryTextColor },
+});

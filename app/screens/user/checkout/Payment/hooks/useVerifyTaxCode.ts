@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVInvoice } from '@services/api/PVInvoice';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+
+export interface UseVerifyTaxCode {
+  /** The tax office's check of the chosen company's tax code; null while none has come. */
+  checkTaxData: PlainRecord | null;
+  verifyTaxCode: (invoice: PlainRecord | null | undefined) => Promise<void>;
+}
+
+/** Checks the company's tax code whenever the company changes; a check of an earlier company is dropped. */
+export function useVerifyTaxCode({
+  invoice,
+  isMount = true,
+}: {
+  invoice: PlainRecord | null | undefined;
+  isMount?: boolean;
+}): UseVerifyTaxCode {
+  const [checkTaxData, setCheckTaxData] = useState<PlainRecord | null>(null);
+  const latest = useRef(0);
+
+  const verifyTaxCode = useCallback(async (record: PlainRecord | null | undefined) => {
+    const taxCode = f.text(record?.taxCode);
+    if (taxCode === '') {
+      return;
+    }
+    latest.current += 1;
+    const stamp = latest.current;
+    const reading = await awaitAnswer(() =>
+      new PVInvoice().verifyTaxCode(
+        {
+          taxCode,
+          customerAddress: f.text(record?.companyAddress),
+          customerName: f.text(record?.companyName),
+        },
+        false,
+        false,
+      ),
+    );
+    if (stamp === latest.current && reading.ok) {
+      setCheckTaxData(reading.first ?? null);
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!isMount) {
+      return;
+    }
+    // Whatever is still on its way belongs to the company before this one.
+    latest.current += 1;
+    setCheckTaxData(null);
+    verifyTaxCode(invoice).catch(() => undefined);
+  }, [invoice, isMount, verifyTaxCode]);
+
+  return { checkTaxData, verifyTaxCode };
+}

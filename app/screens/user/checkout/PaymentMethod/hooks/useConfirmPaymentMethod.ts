@@ -1,0 +1,40 @@
+import { useCallback, useRef } from 'react';
+import { RootNavigation } from '@core/RootNavigation';
+import { BFNative } from '@platform/bf-native';
+import { Toast } from '@platform/toast';
+import { useCart } from '@screens/user/checkout/hooks/useCart';
+import { usePaymentMethod } from '@screens/user/checkout/hooks/usePaymentMethod';
+
+/** Writes the chosen method into the cart under the overlay and goes back; a refusal is told and the screen stays. */
+export function useConfirmPaymentMethod(): (code: string) => Promise<void> {
+  const { updatePaymentMethodAction } = usePaymentMethod();
+  const { fetchCart } = useCart();
+  const sending = useRef(false);
+  return useCallback(
+    async (code: string) => {
+      if (sending.current) {
+        return;
+      }
+      sending.current = true;
+      BFNative.showLoading();
+      try {
+        await updatePaymentMethodAction(
+          code,
+          () => {
+            fetchCart();
+            RootNavigation.goBack();
+          },
+          reading => {
+            if (reading.message !== '') {
+              Toast.show(reading.message);
+            }
+          },
+        );
+      } finally {
+        BFNative.hideLoading();
+        sending.current = false;
+      }
+    },
+    [fetchCart, updatePaymentMethodAction],
+  );
+}

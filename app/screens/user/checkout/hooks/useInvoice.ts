@@ -1,0 +1,83 @@
+import { useCallback, useRef, useState } from 'react';
+import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import type { PlainRecord } from '@core/PlainRecord';
+import { BFNative } from '@platform/bf-native';
+import { PVCustomer } from '@services/api/PVCustomer';
+import { BFConverter } from '@services/BFConverter';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
+import { updateInvoice } from '@stores/slices/checkoutSlice';
+import { store } from '@stores/store';
+
+export interface InvoiceFields {
+  companyName: string;
+  companyAddress: string;
+  taxCode: string;
+}
+
+export interface UseInvoice {
+  /** The saved companies with a tax code, newest first. */
+  invoices: InvoiceInfoRecord[];
+  fetchInvoices: () => Promise<void>;
+  /** Saves a company; on a record with a code it becomes the order's invoice company. */
+  addInvoice: (
+    fields: InvoiceFields,
+    onSuccess?: () => void,
+    onFailure?: () => void,
+  ) => Promise<void>;
+}
+
+const createdAt = (record: InvoiceInfoRecord) => Date.parse(record.createdTime);
+
+/** The customer's saved invoice companies, and the saving of a new one. */
+export function useInvoice(): UseInvoice {
+  const [invoices, setInvoices] = useState<InvoiceInfoRecord[]>([]);
+  const latest = useRef(0);
+
+  const fetchInvoices = useCallback(async () => {
+    latest.current += 1;
+    const stamp = latest.current;
+    const reading = await awaitAnswer(() => new PVCustomer().getInvoiceList(null, false, false));
+    // A reply to an older listing never replaces a newer one.
+    if (stamp !== latest.current) {
+      return;
+    }
+    const list = reading.ok ? BFConverter.convertInvoice(reading.data) ?? [] : [];
+    setInvoices(
+      list
+        .filter(record => record.taxCode !== '')
+        .sort((a, b) => (createdAt(b) || 0) - (createdAt(a) || 0)),
+    );
+  }, []);
+
+  const addInvoice = useCallback(
+    async (
+      { companyName, companyAddress, taxCode }: InvoiceFields,
+      onSuccess?: () => void,
+      onFailure?: () => void,
+    ) => {
+      BFNative.showLoading();
+      const reading = await awaitAnswer(() =>
+        new PVCustomer().addInvoice({ companyName, companyAddress, taxCode }, false, false),
+      );
+      if (reading.ok) {
+        const saved: PlainRecord | undefined = reading.first;
+        if (saved && f.text(saved.code) !== '') {
+          store.dispatch(updateInvoice(saved));
+          onSuccess?.();
+        }
+        BFNative.hideLoading();
+        return;
+      }
+      onFailure?.();
+      BFNative.hideLoading();
+      if (reading.message !== '') {
+        DialogAlertHolder.alert('', reading.message);
+      }
+    },
+    [],
+  );
+
+  return { invoices, fetchInvoices, addInvoice };
+}

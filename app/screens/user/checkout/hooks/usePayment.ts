@@ -1,0 +1,290 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppConstants } from '@core/AppConstants';
+import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import type { PlainRecord } from '@core/PlainRecord';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { ServiceCode } from '@core/ServiceCode';
+import { ServiceHandler } from '@core/ServiceHandler';
+import { strings, type StringKey } from '@core/strings';
+import { USER_TAG } from '@core/USER_TAG';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { Toast } from '@platform/toast';
+import { PVOrder } from '@services/api/PVOrder';
+import { PVTracking } from '@services/api/PVTracking';
+import { BFUtil } from '@services/BFUtil';
+import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import { GAEvents } from '@services/tracking/GAEvents';
+import { MarketingTracker } from '@services/tracking/MarketingTracker';
+import { CartStore } from '@stores/CartStore';
+import { LugStore } from '@stores/LugStore';
+import { updateInvoice } from '@stores/slices/checkoutSlice';
+import { store, useSelector } from '@stores/store';
+import { UserStore } from '@stores/UserStore';
+import {
+  DELIVERY_METHOD_CODE,
+  ERR_CODE,
+  STATUS,
+} from '@screens/user/checkout/hooks/checkoutTables';
+import { buildOrderBody, cartItemsOf, hasOfferItem } from '@screens/user/checkout/hooks/orderBody';
+import { defaultPaymentMethod } from '@screens/user/checkout/hooks/defaultPaymentMethod';
+import {
+  shipmentDetailsOf,
+  type ShipmentDetails,
+} from '@screens/user/checkout/hooks/shipmentDetailsOf';
+import { useCart } from '@screens/user/checkout/hooks/useCart';
+import { usePaymentMethod } from '@screens/user/checkout/hooks/usePaymentMethod';
+
+export interface RefuseSplitOrder {
+  isRefuseSplitOrder: boolean;
+  /** Runs once the server has taken the choice. */
+  callback: () => void;
+}
+
+export interface UsePayment {
+  isVeskoCustomer: boolean;
+  shipmentDetails: ShipmentDetails;
+  /** Verifies, updates and checks out the cart; a press while a chain runs is ignored. */
+  submit: () => Promise<void>;
+  onPressEdit: () => void;
+  onRefuseSplitOrder: (choice: RefuseSplitOrder) => Promise<void>;
+}
+
+/** The messages of an "INVALID" refusal by error code; other codes show the server's text. */
+const INVALID_MESSAGES: Partial<Record<string, StringKey>> = {
+  [ERR_CODE.INVALID_INSUFFICIENT_BALANCE]: 'text_invalid_balance',
+  [ERR_CODE.INVALID_NEED_TO_PAY_DEBT]: 'text_invalid_need_to_pay_debt',
+  [ERR_CODE.INVALID_NEED_TO_PAY_ORDER_OVERDUE]: 'text_invalid_need_to_pay_order_overdue',
+  [ERR_CODE.INVALID_NOT_YET_DEBT_DAY]: 'text_invalid_not_yet_debt_day',
+};
+
+const CART_CHANGED = new Set<string>([
+  ERR_CODE.SKU_MISSING,
+  ERR_CODE.SKU_NOT_FOUND,
+  ERR_CODE.QUANTITY_INVALID,
+]);
+
+const textValues = (tags: unknown): unknown[] =>
+  Array.isArray(tags) ? tags : f.isRecord(tags) ? Object.values(tags) : [];
+
+const goCart = () => RootNavigation.navigate(SCREEN_NAME.CART);
+const goHome = () => RootNavigation.navigate(SCREEN_NAME.HOME);
+
+function clearCartStores(): void {
+  CartStore.clear();
+  LugStore.clear();
+}
+
+function notify(message: string): void {
+  DialogAlertHolder.alert(strings('screen_notification'), message);
+}
+
+/** What the order's placing does with a refused verify; the cart is read again first. */
+export function onCheckErrorVerify(reading: AnswerReading, fetchCart: () => void): void {
+  fetchCart();
+  const { errorCode, outcome, message } = reading;
+  const ok = [{ text: strings('button_ok') }];
+  if (errorCode === ERR_CODE.LIMIT_SKU || CART_CHANGED.has(errorCode)) {
+    const key: StringKey =
+      errorCode === ERR_CODE.LIMIT_SKU ? 'error_product_quantity' : 'message_alert_checkout_fail';
+    DialogAlertHolder.alert(strings('title_checkout_fail'), strings(key), ok, {
+      onDismiss: goCart,
+    });
+  } else if (errorCode === ERR_CODE.ORDER_MIN_1MILION) {
+    DialogAlertHolder.alert(strings('screen_notification'), message, ok, {
+      onDismiss: () => RootNavigation.navigate(SCREEN_NAME.HOME, { screen: SCREEN_NAME.QUICK }),
+    });
+  } else if (errorCode === ERR_CODE.CUSTOMER_ORANGE_NOT_SUPPORT) {
+    Toast.show(strings('toast_block_Payment'));
+  } else if (errorCode === ERR_CODE.LOCKED_CUSTOMER || errorCode === ERR_CODE.CUSTOMER_DELETED) {
+    RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT);
+  } else if (outcome === STATUS.NOT_FOUND) {
+    clearCartStores();
+    goHome();
+  } else if (outcome === STATUS.INVALID) {
+    const key = INVALID_MESSAGES[errorCode];
+    DialogAlertHolder.alert(strings('screen_notification'), key ? strings(key) : message, ok);
+  } else {
+    // No answer at all tells no reason of the server's: say the request failed.
+    Toast.show(
+      message ||
+        strings(reading.answered ? 'message_alert_request' : 'message_alert_network_error'),
+    );
+  }
+}
+
+/** The order is placed: to the order-placed screen, the tracking events, then empty cart stores. */
+function onCheckoutSuccess(order: PlainRecord, fetchCart: () => void): void {
+  const cart = store.getState().cart.data ?? {};
+  fetchCart();
+  const param = { ...order, nonEdit: hasOfferItem(cart) };
+  RootNavigation.navigate(SCREEN_NAME.CONFIRM, {
+    defaultParam: JsonUtil.buildDefaultParam({ param }),
+  });
+  try {
+    const items = cartItemsOf({
+      cartItems: f.list(cart.cartItems).map(item => BFUtil.decodeCart(item)),
+    });
+    MarketingTracker.purchaseOrder(
+      items.map(item => {
+        const product = f.record(f.record(item.productData).product);
+        return {
+          sku: item.sku,
+          name: f.text(product.name),
+          tags: item.productTags,
+          imageUrls: f.textList(product.imageUrls),
+          price: item.currentPrice,
+          quantity: item.quantity,
+        };
+      }),
+      cart.cartNo,
+    );
+    GAEvents.purchase({ ...cart, cartItems: items.map(GAEvents.convertProductPurchase) } as never);
+  } catch {
+    // The events are reports only; the order stands.
+  }
+  clearCartStores();
+}
+
+/** The sibling brand's invoice company: the remote record's when set, else the built-in one. */
+function veskoInvoice(): PlainRecord {
+  const [record] = ServiceHandler.getServiceByCode(ServiceCode.APP_CONFIG_CONSTANT);
+  const settings = f.record(JsonUtil.parseJsonString(record?.defaultParam));
+  return f.optionalRecord(settings.veskoTaxInfo) ?? { ...AppConstants.VESKO_TAX_INFO[0] };
+}
+
+/** The checkout controller: cart defaults on mount, the order's placing and every refusal. */
+export function usePayment(): UsePayment {
+  const { fetchCart, updateCart } = useCart();
+  const { updatePaymentMethodAction } = usePaymentMethod();
+  const profileTags = useSelector(state => state.user.userProfile?.tags);
+  const cart = useSelector(state => state.cart.data);
+  const running = useRef(false);
+  const isVeskoCustomer = useMemo(
+    () => textValues(profileTags).includes(USER_TAG.VESKO),
+    [profileTags],
+  );
+  const vesko = useRef(isVeskoCustomer);
+  vesko.current = isVeskoCustomer;
+
+  const addressSources = [
+    cart?.customerShippingAddress,
+    cart?.customerWardName,
+    cart?.customerDistrictName,
+    cart?.customerProvinceName,
+    cart?.customerName,
+    cart?.customerEmail,
+    cart?.customerPhone,
+    cart?.customerAddressCode,
+  ];
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt only when one of its sources changes
+  const shipmentDetails = useMemo(() => shipmentDetailsOf(cart), addressSources);
+
+  useEffect(() => {
+    const data = store.getState().cart.data ?? {};
+    const method = defaultPaymentMethod(data, UserStore.user.tags, store.getState().debt);
+    if (method) {
+      updatePaymentMethodAction(method).catch(() => undefined);
+    }
+    new PVTracking()
+      .sendAction({ event: 'CHECKOUT', metadata: { source: '', screen: '' } }, false, false)
+      .catch(() => undefined);
+    const delivery =
+      f.text(data.deliveryMethod) === ''
+        ? awaitAnswer(() =>
+            new PVOrder().deliveryMethod(
+              {
+                source: AppConstants.SOURCE_APP,
+                deliveryMethod: DELIVERY_METHOD_CODE.DELIVERY_PLATFORM_NORMAL,
+              },
+              false,
+              false,
+            ),
+          )
+        : Promise.resolve(null);
+    delivery
+      .then(() => {
+        // A customer of the sibling brand always orders with the brand's invoice, whatever
+        // became of the delivery method.
+        if (vesko.current) {
+          store.dispatch(updateInvoice(veskoInvoice()));
+        }
+      })
+      .finally(fetchCart)
+      .catch(() => undefined);
+  }, [fetchCart, updatePaymentMethodAction]);
+
+  const submit = useCallback(async () => {
+    // One order per press burst: a press while the chain runs sends nothing.
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    try {
+      let body: PlainRecord;
+      try {
+        const { cart: cartState, checkout } = store.getState();
+        body = buildOrderBody({
+          cart: cartState.data,
+          ordersCount: UserStore.user.ordersCount ?? 0,
+          invoice: checkout.invoice,
+          note: checkout.note,
+        });
+      } catch {
+        return;
+      }
+      const verified = await awaitAnswer(() => new PVOrder().verify(body, true, false));
+      if (!verified.ok) {
+        onCheckErrorVerify(verified, fetchCart);
+        return;
+      }
+      const updated = await awaitAnswer(() => new PVOrder().updateCart(body, true, false));
+      if (!updated.ok) {
+        if (updated.outcome === STATUS.NOT_FOUND) {
+          goHome();
+          clearCartStores();
+        }
+        notify(updated.message);
+        return;
+      }
+      const placed = await awaitAnswer(() =>
+        new PVOrder().checkoutCart(
+          { ...(verified.first ?? {}), source: AppConstants.SOURCE_APP },
+          true,
+          false,
+        ),
+      );
+      if (!placed.ok) {
+        notify(placed.message);
+        return;
+      }
+      onCheckoutSuccess(placed.first ?? {}, fetchCart);
+    } finally {
+      running.current = false;
+    }
+  }, [fetchCart]);
+
+  const onPressEdit = useCallback(() => RootNavigation.navigate(SCREEN_NAME.SHIPMENT_DETAILS), []);
+
+  const onRefuseSplitOrder = useCallback(
+    async ({ isRefuseSplitOrder, callback }: RefuseSplitOrder) => {
+      const reading = await updateCart({ requestData: { isRefuseSplitOrder } });
+      if (reading.ok) {
+        callback();
+        Toast.show(
+          strings(isRefuseSplitOrder ? 'text_one_times_delivery' : 'text_2_times_delivery'),
+        );
+      } else {
+        Toast.show(
+          strings(
+            reading.errorCode === 'INVALID_ACTION_STATUS' ? 'error_refuse_split_order' : 'error',
+          ),
+        );
+      }
+    },
+    [updateCart],
+  );
+
+  return { isVeskoCustomer, shipmentDetails, submit, onPressEdit, onRefuseSplitOrder };
+}
