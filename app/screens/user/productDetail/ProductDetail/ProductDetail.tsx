@@ -188,7 +188,7 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingBottom: 10, backgroundColor: Colors.white },
+  screen: { flex: 1, paddingBottom: 10, overflow: 'hidden', backgroundColor: Colors.white },
   section: { marginVertical: 10 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineColor },
   buyBar: { paddingHorizontal: 10, paddingTop: 8 },

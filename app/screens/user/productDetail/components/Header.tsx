@@ -46,7 +46,7 @@ export function Header({ scrollOffsetY, flatListRef }: HeaderProps): React.JSX.E
         <Animated.View style={[circle, styles.bell]}>
           <NotificationButton color={Colors.white} />
         </Animated.View>
-        <Animated.View style={[circle, styles.cart]}>
+        <Animated.View style={[circle, styles.cart]} testID="detail-cart">
           <CartButton color={Colors.white} screen="product-detail" />
         </Animated.View>
       </Animated.View>

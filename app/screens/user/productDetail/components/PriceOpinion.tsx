@@ -16,8 +16,8 @@ import { usePriceOpinion, type PriceOpinionForm } from '../hooks/usePriceOpinion
 
 /** The two answers, by index. */
 export const PRICE_OPINION_OPTIONS: ReadonlyArray<{ title: StringKey; icon: string }> = [
-  { title: 'text_price_reasonable', icon: 'like2' },
-  { title: 'text_price_high', icon: 'dislike2' },
+  { title: 'text_price_reasonable', icon: 'like' },
+  { title: 'text_price_high', icon: 'dislike' },
 ];
 
 export interface PriceOpinionProps {

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: Colors.primaryTextColor },
   points: { color: Colors.sea },
   badge: { marginLeft: 6, paddingHorizontal: 6, borderRadius: 10, backgroundColor: Colors.leaf },
-  badgeText: { fontSize: 11, color: Colors.white },
+  badgeText: { fontSize: 11, color: Colors.tree },
 });
