@@ -130,7 +130,7 @@ test('a new pharmacy registers with a code and is led to the licence verificatio
   await screenshot(page, 'auth-verify-otp-register');
   await page.getByTestId('verify-otp-field').fill(await smsCode('0901234567'));
 
-  await page.getByTestId('placeholder-ActiveNow').waitFor({ timeout: 10000 });
+  await page.getByTestId('active-now').waitFor({ timeout: 10000 });
   await screenshot(page, 'auth-licence-start');
   const counts = await page.evaluate(() => localStorage.getItem('brimfold:@user_role'));
   assert.equal(counts, 'user');

@@ -20,6 +20,7 @@ import { serverFields as f } from '@services/serverFields';
 import { clearOCRData } from '@stores/slices/onBoardingSlice';
 import { store } from '@stores/store';
 import { OCRModal, type OCRModalHandle } from '@screens/user/licence/components/OCRModal';
+import { onboardingRun } from '@screens/user/licence/hooks/remindAtStart';
 
 /** Right after sign-up: activate the account by verifying the business licences now, or skip. */
 export function ActiveNow({ navigation, route }: ScreenProps): React.JSX.Element {
@@ -28,6 +29,7 @@ export function ActiveNow({ navigation, route }: ScreenProps): React.JSX.Element
   useEffect(() => {
     // Every onboarding starts without the photos and results of an earlier one.
     store.dispatch(clearOCRData());
+    onboardingRun.offered = true;
   }, []);
   const voucherImage = f.text(f.record(UserState.userInfo).voucherImage);
   return (

@@ -54,8 +54,9 @@ export function OCRModal({ type, ref }: OCRModalProps): React.JSX.Element {
       return undefined;
     }
     const task = InteractionManager.runAfterInteractions(() => {
+      // The flag as it is now: the onboarding may have lowered it while the screen moved.
       const user = UserState.userInfo;
-      if (flags.remind && user && Object.keys(user).length > 0 && checkShowRemindModal(user)) {
+      if (store.getState().onBoarding.showOCRModal.remind && user && Object.keys(user).length > 0 && checkShowRemindModal(user)) {
         setVisible(true);
       }
     });

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { licenceControls, licenceRequestOf } from '../marketplace/src/routes/licenceRequests';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, type PageProblems } from './browser';
+
+// The stand-in "sends" its SMS codes to its log, where the registration reads them.
+const log: string[] = [];
+const app = setUpWebApp({ log: line => log.push(line) });
+
+// The browser refuses the "User-Agent" header the HTTP client sets for the phone, no fault of these screens.
+const UNSAFE_USER_AGENT = /^console error: Refused to set unsafe header "User-Agent"$/;
+const REQUEST = '/marketplace/customer/v1/request-license';
+const CHECK = '/integration/gcv/v1/customer-license/convert/check';
+
+async function smsCode(phone: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${phone}:`));
+    const code = /(\d{4,6})/.exec(line?.slice(`SMS ${phone}:`.length) ?? '')?.[1];
+    if (code) {
+      return code;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`no SMS code was logged for ${phone}`);
+}
+
+/** Registers a pharmacy in Ho Chi Minh City through the sign-up screens. */
+async function registerPharmacy(page: Page, phone: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByText('Đăng ký ngay').click();
+  await page.getByTestId('sign-up-scope').click();
+  await page.getByTestId('business-method-PHARMACY').click();
+  await page.getByTestId('sign-up-business-name').fill('Nhà thuốc Hòa Bình');
+  await page.getByTestId('sign-up-province').click();
+  await page.getByTestId('location-79').click();
+  await page.getByTestId('location-search').waitFor({ state: 'hidden' });
+  await page.getByTestId('sign-up-district').click();
+  await page.getByTestId('location-search').fill('quan 3');
+  await page.getByTestId('location-770').click();
+  await page.getByTestId('location-search').waitFor({ state: 'hidden' });
+  await page.getByTestId('sign-up-ward').click();
+  await page.getByTestId('location-27139').click();
+  await page.getByTestId('location-search').waitFor({ state: 'hidden' });
+  await page.getByTestId('sign-up-address').fill('8 Võ Văn Tần');
+  await page.getByTestId('sign-up-phone').fill(phone);
+  await page.getByTestId('sign-up-consent').click();
+  await page.getByTestId('sign-up-send').click();
+  await page.getByTestId('verify-otp-field').fill(await smsCode(phone));
+}
+
+/** Hands the camera a photo of a paper document and takes it; the preview comes up. */
+async function photograph(page: Page, label: string): Promise<void> {
+  await page.evaluate(text => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 1600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#fdfbf3';
+    context.fillRect(0, 0, 1200, 1600);
+    context.fillStyle = '#1c1c28';
+    context.font = 'bold 64px sans-serif';
+    context.fillText(text, 120, 700);
+    context.fillText('Số: 0312345678', 120, 820);
+    const uri = canvas.toDataURL('image/jpeg', 0.9);
+    window.dispatchEvent(new CustomEvent('brimfold:photo', { detail: { uri } }));
+  }, label);
+  const shutter = page.getByTestId('camera-shutter');
+  await until(async () => !(await shutter.isDisabled()), 'the shutter to be ready');
+  await shutter.click();
+  await page.getByTestId('preview-ocr').waitFor({ timeout: 10000 });
+}
+
+function unexpected(problems: PageProblems, refusals: Array<{ status: number; path: string }> = []): string[] {
+  return unexpectedProblems(problems, { refusals, lines: [UNSAFE_USER_AGENT] });
+}
+
+test('a new pharmacy photographs both documents, sees what was read, and lands on the dashboard with the approval', async () => {
+  const { page, problems } = await app.openPage();
+  await registerPharmacy(page, '0907654321');
+  await page.getByTestId('active-now').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'licence-active-now');
+  await page.getByText('Kích hoạt ngay').click();
+  await page.getByTestId('onboarding').waitFor();
+  await screenshot(page, 'licence-onboarding');
+  await page.getByText('Xác thực ngay').click();
+  await page.getByTestId('camera-custom').waitFor();
+  await page.getByText('Bước Đầu tiên').waitFor();
+  await screenshot(page, 'licence-camera');
+
+  // A ticket the recognition cannot read shows the server's message, with a way to start again.
+  licenceControls(app.market.state).failNext = {
+    errorCode: 'LICENSE_DATA_NOT_FOUND',
+    message: 'Không đọc được thông tin giấy phép',
+  };
+  await photograph(page, 'GIẤY CHỨNG NHẬN');
+  await page.getByTestId('preview-ocr-next').click();
+  await page.getByTestId('camera-count').waitFor();
+  assert.equal(await page.getByTestId('camera-count').innerText(), '1');
+  await page.getByTestId('camera-send').click();
+  await page.getByText(/Không đọc được thông tin giấy phép\. Vui lòng liên hệ/).waitFor({ timeout: 15000 });
+  await page.getByText('Upload lại').waitFor();
+  await screenshot(page, 'licence-confirm-error');
+  await page.getByText('Upload lại').click();
+  await page.getByTestId('camera-custom').last().waitFor();
+  assert.equal(await page.getByTestId('camera-count').count(), 0);
+
+  // Three photos send themselves; the progress shows until the fields come back.
+  for (const page_ of ['TRANG 1', 'TRANG 2', 'TRANG 3']) {
+    await photograph(page, page_);
+    if (page_ === 'TRANG 1') {
+      await screenshot(page, 'licence-preview');
+    }
+    await page.getByTestId('preview-ocr-next').click();
+  }
+  await page.getByTestId('progress-ocr').waitFor({ timeout: 10000 });
+  await screenshot(page, 'licence-progress');
+  await page.getByTestId('ocr-info').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('ocr-info-number').locator('input').inputValue(), 'Số giấy phép: 0312345678');
+  assert.equal(await page.getByTestId('ocr-info-date').locator('input').inputValue(), 'Ngày cấp: 15/03/2021');
+  assert.equal(
+    await page.getByTestId('ocr-info-place').locator('input').inputValue(),
+    'Nơi cấp: Sở Kế hoạch và Đầu tư TP. Hồ Chí Minh',
+  );
+  assert.equal(await page.getByTestId('confirm-ocr-photo-row').count(), 2);
+  await screenshot(page, 'licence-confirm-certificate');
+
+  await page.getByText('Tiếp tục', { exact: true }).last().click();
+  await page.getByText('Bước cuối cùng').last().waitFor();
+  await photograph(page, 'GIẤY PHÉP CHUYÊN NGÀNH');
+  await page.getByTestId('preview-ocr-next').click();
+  await page.getByTestId('camera-send').last().click();
+  await page.getByTestId('ocr-info').last().waitFor({ timeout: 20000 });
+  await page.getByText('Xác nhận', { exact: true }).last().click();
+
+  await page.getByTestId('ocr-modal-approved').waitFor({ timeout: 10000 });
+  await page.getByText('TÀI KHOẢN CỦA BẠN ĐÃ ĐƯỢC DUYỆT').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'licence-approved');
+  const customer = app.market.state.customers.find(c => c.phone === '0907654321')!;
+  const request = licenceRequestOf(app.market.state, customer.customerID);
+  assert.equal(request?.requestStatus, 'WAITING');
+  assert.deepEqual(Object.keys(request ?? {}).filter(k => ['business', 'pharmacyEligibility'].includes(k)).sort(), [
+    'business',
+    'pharmacyEligibility',
+  ]);
+  await page.getByText('Trải nghiệm ngay').click();
+  await page.getByTestId('ocr-modal-approved').waitFor({ state: 'hidden' });
+  assert.deepEqual(unexpected(problems, [{ status: 400, path: CHECK }]), []);
+  await page.close();
+});
+
+test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent on the first licence step moves the step bar on', async () => {
+  app.market.reset();
+  const seed = app.market.state.customers[0]!;
+  const customer = {
+    ...seed,
+    customerID: 1099,
+    accountID: 5099,
+    code: 'KH1099',
+    username: '0909000099',
+    phone: '0909000099',
+    status: 'GUEST' as const,
+    isRequiredCertificates: true,
+    taxCode: '',
+  };
+  app.market.state.customers.push(customer);
+  const { page, problems } = await app.openPage();
+  await storeSession(page, app.market.state.issueToken(customer), customer.accountID);
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('ocr-modal-remind').waitFor({ timeout: 10000 });
+  await page.getByText('TÀI KHOẢN CHƯA ĐƯỢC KÍCH HOẠT').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'licence-remind');
+  await page.getByTestId('ocr-modal-remind-continue').click();
+
+  await page.getByTestId('licence-step-form').waitFor({ timeout: 10000 });
+  await page.getByText('Tài khoản của quý khách chỉ được kích hoạt khi cung cấp đầy đủ').waitFor();
+  await screenshot(page, 'licence-business-step0');
+  assert.ok(await page.getByTestId('licence-confirm').isDisabled());
+  await page.getByTestId('businessLicenseInfo-upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Chọn file').click();
+  await (await chooser).setFiles({
+    name: 'giay-phep-kinh-doanh.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+  });
+  await page.getByTestId('businessLicenseInfo-pdf').waitFor({ timeout: 10000 });
+  await page.getByTestId('licence-confirm').click();
+  await page.getByTestId('ocr-progress').waitFor({ timeout: 20000 });
+  await page.getByTestId('ocr-step-1-processing').waitFor();
+  await page.getByTestId('ocr-step-0-completed').waitFor();
+  await screenshot(page, 'licence-business-step1');
+  const tickets = app.market.requests.filter(r => r.path === '/integration/gcv/v1/customer-license/convert/async');
+  assert.equal(tickets.length, 1);
+  const sent = tickets[0]!.body as { business?: { imageURL: string[]; fileType: string } };
+  assert.equal(sent.business?.fileType, 'PDF');
+  assert.match(sent.business?.imageURL[0] ?? '', /\/documents\/upload-[0-9a-f]+\.pdf$/);
+  assert.deepEqual(Object.keys(licenceRequestOf(app.market.state, 1099) ?? {}).sort(), ['business', 'requestStatus']);
+  // The customer without a request yet is answered 404 by the draft look-up; checks read 400 "still reading".
+  assert.deepEqual(
+    unexpected(problems, [
+      { status: 404, path: REQUEST },
+      { status: 400, path: CHECK },
+    ]),
+    [],
+  );
+  await page.close();
+});
