@@ -13,6 +13,8 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { IconInputItem } from '@components/form/IconInputItem';
 import { KeyboardView } from '@components/KeyboardView';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
 import { useInvoice, type InvoiceFields } from '@screens/user/checkout/hooks/useInvoice';
 import {
   invoiceFormMessages,
@@ -25,7 +27,8 @@ const icon = (name: string) => ImageUtil.getImage(name) as number;
 const EMPTY: InvoiceFields = { companyName: '', taxCode: '', companyAddress: '' };
 
 /** The form of a new invoice company; confirming saves it and makes it the order's. */
-export function AddNewInvoice(): React.JSX.Element {
+export function AddNewInvoice({ navigation, route }: ScreenProps): React.JSX.Element {
+  useBase({ navigation, route });
   const [values, setValues] = useState<InvoiceFields>(EMPTY);
   const [messages, setMessages] = useState<InvoiceMessages>({});
   const { addInvoice } = useInvoice();

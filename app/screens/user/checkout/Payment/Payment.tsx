@@ -19,6 +19,8 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { KeyboardView } from '@components/KeyboardView';
 import { TooltipComponent, type TooltipComponentProps } from '@components/TooltipComponent';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
 import { DeliveryAddressItem } from '@screens/user/checkout/components/DeliveryAddressItem';
 import {
   GUIDE_TYPE,
@@ -50,7 +52,8 @@ const NO_GAP = new Set<string>([
 const SECTION_GAP = 8;
 
 /** The checkout screen: the order's sections over the order bar. */
-export function Payment(): React.JSX.Element {
+export function Payment({ navigation, route }: ScreenProps): React.JSX.Element {
+  useBase({ navigation, route });
   const { isVeskoCustomer, shipmentDetails, submit, onPressEdit, onRefuseSplitOrder } =
     usePayment();
   const [isCheckPolicy, setIsCheckPolicy] = useState(true);

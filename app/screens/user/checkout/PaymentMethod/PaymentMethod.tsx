@@ -10,6 +10,8 @@ import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
 import { serverFields as f } from '@services/serverFields';
 import { store, useSelector } from '@stores/store';
 import { paymentMethodIcon } from '@screens/user/checkout/components/paymentMethodIcon';
@@ -18,7 +20,8 @@ import { BankBlock } from '@screens/user/checkout/PaymentMethod/components/BankB
 import { useConfirmPaymentMethod } from '@screens/user/checkout/PaymentMethod/hooks/useConfirmPaymentMethod';
 
 /** The payment methods the cart offers; confirm writes the chosen one into the cart. */
-export function PaymentMethod(): React.JSX.Element {
+export function PaymentMethod({ navigation, route }: ScreenProps): React.JSX.Element {
+  useBase({ navigation, route });
   const methods = f.list(useSelector(state => state.cart.data?.paymentFeeConfigs)).map(f.record);
   const bank = useSelector(state => state.cart.data?.bankPaymentInformation);
   const cartTotal = f.number(useSelector(state => state.cart.data?.totalPrice));

@@ -11,6 +11,8 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
 import type { AddressRecord } from '@services/types/AddressRecord';
 import { DeliveryAddressItem } from '@screens/user/checkout/components/DeliveryAddressItem';
 import { DeliveryAddressItemSkeleton } from '@screens/user/checkout/components/DeliveryAddressItemSkeleton';
@@ -23,7 +25,8 @@ const CARD_STEP = 150;
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
 
 /** The customer's delivery addresses; a press on one makes it the order's. */
-export function ShipmentDetails(): React.JSX.Element {
+export function ShipmentDetails({ navigation, route }: ScreenProps): React.JSX.Element {
+  useBase({ navigation, route });
   const {
     address,
     loading,

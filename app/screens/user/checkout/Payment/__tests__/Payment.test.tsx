@@ -1,0 +1,340 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react-native';
+import { DialogAlertHolder, type DialogButton, type DialogOptions } from '@core/DialogAlertHolder';
+import { strings } from '@core/strings';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { Toast } from '@platform/toast/testing';
+import { CartStore } from '@stores/CartStore';
+import { updateCart } from '@stores/slices/cartSlice';
+import { setHidePaymentGuide } from '@stores/slices/persistSlice';
+import { updateUserProfile } from '@stores/slices/userSlice';
+import { resetStateTree, store } from '@stores/store';
+import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
+import { useMarketplace } from '@test/marketplace';
+import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { plainSkus, readCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
+import * as amountTextModule from '@screens/user/checkout/Payment/components/amountText';
+import * as paymentIconModule from '@screens/user/checkout/components/paymentMethodIcon';
+import * as phoneModule from '@screens/user/checkout/components/formatPhoneNumber';
+import { Payment } from '@screens/user/checkout/Payment/Payment';
+import { AppConstants } from '@core/AppConstants';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
+const market = useMarketplace();
+
+const ORDER = '/marketplace/order/v2';
+const VERIFY = `${ORDER}/cart/verify`;
+const CHECKOUT = `${ORDER}/cart/checkout`;
+const DELIVERY = `${ORDER}/cart/delivery-method`;
+const UPDATE = `${ORDER}/cart`;
+const FAKE: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
+};
+
+interface Dialog {
+  title?: string;
+  message?: unknown;
+  buttons?: readonly DialogButton[];
+  options?: DialogOptions;
+}
+let dialogs: Dialog[] = [];
+
+/** A cart of `quantity` units of each of `count` plain SKUs, read into the stores. */
+async function cartOf(count: number, quantity: number): Promise<string[]> {
+  const skus = plainSkus(market.current, count);
+  for (const sku of skus) {
+    expect(await send(market.current, 'POST', `${ORDER}/cart/add`, { sku, quantity })).toBe(200);
+  }
+  await readCart();
+  return skus;
+}
+
+async function renderPayment() {
+  const stack = await renderNavigationStack({
+    routes: [{ name: 'Payment', component: Payment }],
+    standIns: [
+      'Cart',
+      'Home',
+      'Confirm',
+      'BlockAccount',
+      'ShipmentDetails',
+      'PaymentMethod',
+      'AddNewInvoice',
+      'Web',
+    ],
+    wrap: container => <Provider store={store}>{container}</Provider>,
+  });
+  await flushNetwork();
+  return stack;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers(FAKE);
+  CartStore.clear();
+  resetStateTree();
+  // The tour has its own tests; here it stays out of the way.
+  store.dispatch(setHidePaymentGuide({ hidePaymentGuide: true }));
+  Toast.reset();
+  dialogs = [];
+  DialogAlertHolder.setDialogAlert({
+    alert: (title, message, buttons, options) => dialogs.push({ title, message, buttons, options }),
+    hide: () => undefined,
+  });
+  signIn(market.current);
+});
+
+afterEach(async () => {
+  await flushNetwork();
+  DialogAlertHolder.setDialogAlert(null);
+  jest.useRealTimers();
+});
+
+test('a double press places one order and opens the order-placed screen with it', async () => {
+  await cartOf(2, 300);
+  const { view, current, currentParams } = await renderPayment();
+  const button = view.getByTestId('payment-order-button');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await flushNetwork();
+  expect(requestsTo(market.current, VERIFY)).toHaveLength(1);
+  expect(requestsTo(market.current, CHECKOUT)).toHaveLength(1);
+  expect(current()).toBe('Confirm');
+  const param = (
+    JsonUtil.parseJsonString(currentParams()?.defaultParam) as { param: Record<string, unknown> }
+  ).param;
+  expect(param).toMatchObject({
+    status: 'WAIT_TO_CONFIRM',
+    nonEdit: false,
+    orderId: expect.any(Number),
+  });
+  // The body the cart update and verify carried.
+  const body = requestsTo(market.current, VERIFY)[0]!.body as Record<string, unknown>;
+  expect(body).toMatchObject({
+    source: 'pravela-mobile',
+    invoice: { companyAddress: '', companyName: '', taxCode: '', invoiceRequest: false },
+    note: '',
+    isHaveDeal: false,
+  });
+  expect(body).not.toHaveProperty('voucherCode');
+  expect(requestsTo(market.current, UPDATE).filter(r => r.method === 'PUT')).toHaveLength(1);
+  // The placed lines left the cart stores until the fresh read.
+  expect(CartStore.items).toHaveLength(0);
+});
+
+test.each<
+  [
+    string,
+    { status: number; body: Record<string, unknown> },
+    (d: Dialog[], route: string | undefined) => void,
+  ]
+>([
+  [
+    'a limit goes back to the cart once the dialog closes, however it closes',
+    { status: 400, body: { status: 'INVALID', errorCode: 'LIMIT_SKU', message: 'x' } },
+    (d, route) => {
+      expect(d[0]).toMatchObject({
+        title: strings('title_checkout_fail'),
+        message: strings('error_product_quantity'),
+      });
+      expect(route).toBe('Payment');
+    },
+  ],
+  [
+    'a changed cart says so',
+    { status: 400, body: { status: 'INVALID', errorCode: 'QUANTITY_INVALID', message: 'x' } },
+    d => expect(d[0]?.message).toBe(strings('message_alert_checkout_fail')),
+  ],
+  [
+    'a credit refusal is worded by its code',
+    {
+      status: 400,
+      body: { status: 'INVALID', errorCode: 'INVALID_INSUFFICIENT_BALANCE', message: 'x' },
+    },
+    d =>
+      expect(d[0]).toMatchObject({
+        title: strings('screen_notification'),
+        message: strings('text_invalid_balance'),
+      }),
+  ],
+  [
+    'another refusal shows the server text',
+    {
+      status: 400,
+      body: { status: 'INVALID', errorCode: 'SOMETHING_NEW', message: 'Đơn hàng bị từ chối' },
+    },
+    d => expect(d[0]?.message).toBe('Đơn hàng bị từ chối'),
+  ],
+])('verify refused: %s', async (_, refusal, check) => {
+  await cartOf(1, 300);
+  const { view, current } = await renderPayment();
+  market.current.inject({ path: VERIFY, ...refusal });
+  fireEvent.press(view.getByTestId('payment-order-button'));
+  await flushNetwork();
+  check(dialogs, current());
+  expect(requestsTo(market.current, CHECKOUT)).toHaveLength(0);
+  const close = dialogs[0]?.options?.onDismiss;
+  if (refusal.body.errorCode === 'LIMIT_SKU') {
+    await act(async () => close?.());
+    expect(current()).toBe('Cart');
+  }
+});
+
+test.each<[string, Record<string, unknown>, string]>([
+  [
+    'a locked customer goes to the blocked-account screen',
+    { status: 'INVALID', errorCode: 'LOCKED_CUSTOMER' },
+    'BlockAccount',
+  ],
+  [
+    'a cart that is gone empties the stores and goes home',
+    { status: 'NOT_FOUND', errorCode: '' },
+    'Home',
+  ],
+])('verify refused: %s', async (_, body, route) => {
+  await cartOf(1, 300);
+  const { view, current } = await renderPayment();
+  market.current.inject({ path: VERIFY, status: body.status === 'NOT_FOUND' ? 404 : 400, body });
+  fireEvent.press(view.getByTestId('payment-order-button'));
+  await flushNetwork();
+  expect(current()).toBe(route);
+});
+
+test('a cash refusal for the account is a toast and the screen stays', async () => {
+  await cartOf(1, 300);
+  const { view, current } = await renderPayment();
+  market.current.inject({
+    path: VERIFY,
+    status: 400,
+    body: { status: 'INVALID', errorCode: 'CUSTOMER_ORANGE_NOT_SUPPORT' },
+  });
+  fireEvent.press(view.getByTestId('payment-order-button'));
+  await flushNetwork();
+  expect(Toast.shown).toEqual([strings('toast_block_Payment')]);
+  expect(current()).toBe('Payment');
+});
+
+test('a small order asks about its surcharge first; cancel sends nothing, OK places it', async () => {
+  await cartOf(1, 1);
+  const cart = store.getState().cart.data!;
+  expect(cart.extraFee).toBe(30000);
+  const { view } = await renderPayment();
+  fireEvent.press(view.getByTestId('payment-order-button'));
+  expect(dialogs).toHaveLength(1);
+  const body = JSON.stringify(dialogs[0]!.options?.children);
+  expect(body).toContain('1.5 triệu');
+  expect(body).toContain(' 30.000đ');
+  expect(body).toContain(` ${(1_500_000 - Number(cart.price)).toLocaleString('de-DE')}đ`);
+  dialogs[0]!.buttons![0]!.onPress?.();
+  await flushNetwork();
+  expect(requestsTo(market.current, VERIFY)).toHaveLength(0);
+  await act(async () => dialogs[0]!.buttons![1]!.onPress?.());
+  await flushNetwork();
+  // One line of a few thousand đồng stays under the order minimum: the server says so.
+  expect(requestsTo(market.current, VERIFY)).toHaveLength(1);
+});
+
+test('without the policy tick the order button is off', async () => {
+  await cartOf(1, 300);
+  const { view } = await renderPayment();
+  fireEvent.press(view.getByTestId('checkout-policy-tick'));
+  expect(view.getByTestId('payment-order-button')).toBeDisabled();
+  fireEvent.press(view.getByTestId('payment-order-button'));
+  expect(requestsTo(market.current, VERIFY)).toHaveLength(0);
+  fireEvent.press(view.getByTestId('checkout-policy-tick'));
+  expect(view.getByTestId('payment-order-button')).toBeEnabled();
+});
+
+test('typing a note draws the note alone', async () => {
+  await cartOf(2, 300);
+  const counted = [
+    jest.spyOn(amountTextModule, 'amountText'),
+    jest.spyOn(paymentIconModule, 'paymentMethodIcon'),
+    jest.spyOn(phoneModule, 'formatPhoneNumber'),
+  ];
+  const { view } = await renderPayment();
+  counted.forEach(spy => expect(spy).toHaveBeenCalled());
+  counted.forEach(spy => spy.mockClear());
+  const note = view.getByTestId('checkout-note');
+  fireEvent.changeText(note, 'G');
+  fireEvent.changeText(note, 'Gi');
+  fireEvent.changeText(note, 'Giao sáng ');
+  expect(store.getState().checkout.note).toBe('Giao sáng ');
+  counted.forEach(spy => expect(spy).not.toHaveBeenCalled());
+  fireEvent(note, 'blur');
+  expect(store.getState().checkout.note).toBe('Giao sáng');
+  counted.forEach(spy => spy.mockRestore());
+});
+
+test('a refused delivery method goes back to the cart’s own and says why', async () => {
+  await cartOf(1, 300);
+  const { view } = await renderPayment();
+  market.current.inject({
+    path: DELIVERY,
+    status: 400,
+    body: { status: 'INVALID', message: 'Không hỗ trợ' },
+  });
+  fireEvent.press(view.getByTestId('delivery-method-DELIVERY_PLATFORM_FAST'));
+  await flushNetwork();
+  expect(Toast.shown).toContain('Không hỗ trợ');
+  expect(view.getByTestId('delivery-method-DELIVERY_PLATFORM_NORMAL')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ selected: true }),
+  );
+  // An accepted one is read back from the cart.
+  fireEvent.press(view.getByTestId('delivery-method-DELIVERY_PLATFORM_FAST'));
+  await flushNetwork();
+  expect(store.getState().cart.data?.deliveryMethod).toBe('DELIVERY_PLATFORM_FAST');
+  expect(view.getByTestId('order-info-delivery')).toHaveTextContent(/Giao hàng nhanh.*30\.000đ/);
+  // Every offered method is listed, the unavailable one too.
+  expect(view.getByTestId('delivery-method-DELIVERY_PLATFORM_EXPRESS')).toBeDisabled();
+});
+
+test('the split delivery: the tick follows the server’s acceptance', async () => {
+  const skus = plainSkus(market.current, 40);
+  const sellers = new Map<string, string>();
+  for (const sku of skus) {
+    const entry = market.current.state.catalogue.products.find(e => e.sku.code === sku)!;
+    if (!sellers.has(entry.sku.sellerCode)) {
+      sellers.set(entry.sku.sellerCode, sku);
+    }
+  }
+  for (const sku of [...sellers.values()].slice(0, 2)) {
+    await send(market.current, 'POST', `${ORDER}/cart/add`, { sku, quantity: 300 });
+  }
+  await readCart();
+  const { view } = await renderPayment();
+  const tick = view.getByTestId('checkout-split-tick');
+  fireEvent.press(tick);
+  await flushNetwork();
+  expect(Toast.shown).toEqual([strings('text_one_times_delivery')]);
+  expect(store.getState().cart.data?.isRefuseSplitOrder).toBe(true);
+  market.current.inject({
+    path: UPDATE,
+    method: 'PUT',
+    status: 400,
+    body: { status: 'INVALID', errorCode: 'INVALID_ACTION_STATUS' },
+  });
+  fireEvent.press(view.getByTestId('checkout-split-tick'));
+  await flushNetwork();
+  expect(Toast.shown.at(-1)).toBe(strings('error_refuse_split_order'));
+});
+
+test('a customer of the sibling brand orders with its invoice even when the delivery default is refused', async () => {
+  await cartOf(1, 300);
+  // A cart without a delivery method, as the server may send it.
+  store.dispatch(updateCart({ ...store.getState().cart.data, deliveryMethod: '' }));
+  store.dispatch(updateUserProfile({ customerID: 1001, tags: ['VESKO'] }));
+  market.current.inject({
+    path: DELIVERY,
+    status: 400,
+    body: { status: 'INVALID', message: 'Không hỗ trợ' },
+  });
+  const { view } = await renderPayment();
+  await flushNetwork();
+  expect(store.getState().checkout.invoice).toMatchObject({
+    taxCode: AppConstants.VESKO_TAX_INFO[0]!.taxCode,
+  });
+  expect(view.queryByTestId('invoice-request')).toBeNull();
+  expect(view.queryByTestId('invoice-edit')).toBeNull();
+});

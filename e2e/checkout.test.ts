@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
+import { cartOf, ordersOf } from '../marketplace/src/routes/orderApi';
+import { currentPrice } from '../marketplace/src/routes/productEntries';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
+
+const app = setUpWebApp();
+
+const ADD_PATH = '/marketplace/order/v2/cart/add';
+const CHECKOUT_PATH = '/marketplace/order/v2/cart/checkout';
+const VERIFY_PATH = '/marketplace/order/v2/cart/verify';
+const PAYMENT_METHOD_PATH = '/marketplace/order/v2/cart/payment-method';
+const DELIVERY_METHOD_PATH = '/marketplace/order/v2/cart/delivery-method';
+// The seed's cart is empty until the first add: its light read answers 404, as the marketplace does.
+const EMPTY_CART = { refusals: [{ status: 404, path: '/cart-lite-encrypted' }] };
+
+const sent = (path: string) => app.market.requests.filter(request => request.path === path);
+
+function searchBox(page: Page): Locator {
+  return page
+    .locator('input[data-testid="product-search-input"]')
+    .or(page.getByTestId('product-search-input').locator('input'))
+    .first();
+}
+
+/** Two SKUs of two sellers, each dear enough that one unit of each passes the order minimum. */
+function twoSellers(): [string, string] {
+  const { state } = app.market;
+  const deals = new Set(state.promotions.deals.map(deal => (deal as { sku?: string }).sku));
+  const fits = (entry: CatalogueEntry) =>
+    entry.isAvailable &&
+    entry.sku.status === 'NORMAL' &&
+    entry.sku.type === 'NORMAL' &&
+    !entry.sku.hasGift &&
+    !entry.consumedMaxQuantity.maxQuantityPerOrder &&
+    !entry.consumedMaxQuantity.maxQuantityPerDay &&
+    !deals.has(entry.sku.code) &&
+    currentPrice(state, entry) >= 60_000;
+  const found = state.catalogue.products.filter(fits);
+  const first = found[0]!;
+  const second = found.find(entry => entry.sku.sellerCode !== first.sku.sellerCode)!;
+  return [first.sku.code, second.sku.code];
+}
+
+async function addOnQuickTab(page: Page, sku: string): Promise<void> {
+  const box = searchBox(page);
+  await box.fill('');
+  await box.pressSequentially(sku, { delay: 30 });
+  const row = page.getByTestId(`product-row-${sku}`);
+  await row.waitFor();
+  await page.waitForTimeout(300);
+  const before = sent(ADD_PATH).length;
+  await row.getByTestId('quantity-plus').click();
+  await until(() => sent(ADD_PATH).length > before, `the add of ${sku}`);
+}
+
+/** Ends whichever tour step stands in the way. */
+async function passTour(page: Page, steps: string[]): Promise<void> {
+  for (const step of steps) {
+    const button = page.getByText(step, { exact: true });
+    if (await button.isVisible()) {
+      await button.click();
+      await page.waitForTimeout(400);
+    }
+  }
+}
+
+test('checkout of a cart of two sellers: methods, a new invoice company, one order for a double press and the order-placed screen', async () => {
+  app.market.reset();
+  const { state } = app.market;
+  const customer = state.customers.find(c => c.phone === '0912345678')!;
+  const [firstSku, secondSku] = twoSellers();
+  const { page, problems } = await app.openPage();
+  await storeSession(page, state.issueToken(customer), customer.accountID);
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('tab-Quick').click();
+  await searchBox(page).waitFor();
+  await addOnQuickTab(page, firstSku);
+  await addOnQuickTab(page, secondSku);
+  await page.waitForTimeout(500);
+
+  await page.getByRole('button', { name: 'Giỏ hàng' }).first().click();
+  await page.getByTestId('cart-screen').waitFor();
+  await page.getByTestId(`cart-item-${secondSku}`).first().waitFor();
+  await page.waitForTimeout(500);
+  await passTour(page, ['Tôi đã hiểu']);
+
+  // A voucher from the picker.
+  await page.getByTestId('cart-summary-vouchers').click();
+  await page.getByTestId('coupon-screen').waitFor();
+  const check = page.getByTestId('coupon-screen').getByTestId('voucher-check').first();
+  await check.waitFor();
+  await page.waitForTimeout(400);
+  await passTour(page, ['Tiếp Theo', 'Tôi đã hiểu']);
+  await check.click();
+  await page.getByTestId('coupon-bottom-bar').waitFor();
+  await page.getByTestId('coupon-back').click();
+  await until(
+    () => (cartOf(state, customer)?.redeemCode.length ?? 0) === 1,
+    'the voucher on the cart',
+  );
+  const voucher = cartOf(state, customer)!.redeemCode[0]!;
+  await page.getByTestId(`cart-summary-voucher-${voucher}`).waitFor();
+  await page.waitForTimeout(400);
+  await passTour(page, ['Tiếp Theo', 'Tôi đã hiểu']);
+
+  await page.getByTestId('cart-summary-continue').click();
+  await page.getByTestId('payment-list').waitFor();
+  await page.getByTestId('delivery-method-DELIVERY_PLATFORM_NORMAL').waitFor();
+
+  // The tour's first step stands over the address a second after the screen shows.
+  await page.getByTestId('payment-guide-1').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-tour');
+  await page.getByTestId('payment-guide-back').click();
+  await page.getByTestId('payment-guide-1').waitFor({ state: 'detached' });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-screen');
+
+  // Every offered delivery method is there; the unavailable one cannot be chosen.
+  for (const code of [
+    'DELIVERY_PLATFORM_NORMAL',
+    'DELIVERY_PLATFORM_FAST',
+    'DELIVERY_PLATFORM_EXPRESS',
+  ]) {
+    await page.getByTestId(`delivery-method-${code}`).waitFor();
+  }
+  await page.getByText('Chưa hỗ trợ giao hỏa tốc tại khu vực của bạn').waitFor();
+  await page.getByTestId('delivery-method-DELIVERY_PLATFORM_FAST').click();
+  await until(
+    () => cartOf(state, customer)?.deliveryMethod === 'DELIVERY_PLATFORM_FAST',
+    'the faster delivery',
+  );
+  await until(
+    async () => /Giao hàng nhanh/.test(await page.getByTestId('order-info-delivery').innerText()),
+    'the delivery fee in the summary',
+  );
+  assert.match(await page.getByTestId('order-info-delivery').innerText(), /30\.000đ/);
+  // The split delivery is offered for two sellers.
+  await page.getByTestId('checkout-split-tick').waitFor();
+
+  // Bank transfer, with the bank block.
+  await page.getByTestId('checkout-payment-method').click();
+  await page.getByTestId('payment-method-PAYMENT_METHOD_BANK').click();
+  await page.getByTestId('payment-method-bank').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-payment-method');
+  await page.getByTestId('payment-method-confirm').click();
+  await until(
+    () => cartOf(state, customer)?.paymentMethod === 'PAYMENT_METHOD_BANK',
+    'the transfer on the cart',
+  );
+  await page.getByTestId('payment-list').waitFor();
+  await until(
+    async () =>
+      (
+        await page.getByTestId('checkout-payment-method').innerText()
+      ).includes('Chuyển khoản ngân hàng'),
+    'the payment row',
+  );
+  assert.ok(sent(PAYMENT_METHOD_PATH).length >= 1);
+  assert.ok(sent(DELIVERY_METHOD_PATH).length >= 1);
+
+  // An invoice for a new company, checked at the tax office.
+  await page.getByTestId('invoice-request').click();
+  await page.getByTestId('invoice-sheet').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-invoice-sheet');
+  await page.getByTestId('invoice-sheet-add').click();
+  const field = (id: string) =>
+    page
+      .locator(
+        `[data-testid="${id}"] input, [data-testid="${id}"] textarea, input[data-testid="${id}"], textarea[data-testid="${id}"]`,
+      )
+      .first();
+  await field('invoice-company-name').waitFor();
+  await field('invoice-company-name').fill('Công ty TNHH Dược An Tâm');
+  await field('invoice-tax-code').pressSequentially('0312345678', { delay: 20 });
+  await field('invoice-company-address').fill('12 Lê Lợi, Quận 1, TP. Hồ Chí Minh');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-new-invoice');
+  await page.getByTestId('invoice-confirm').click();
+  // Back on checkout the sheet opens again, the new company marked.
+  await page.getByTestId('invoice-card-0312345678').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'checkout-invoice-chosen');
+  await page.getByTestId('invoice-card-0312345678').click();
+  await page.getByTestId('invoice-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('checkout-invoice').getByText('Công ty TNHH Dược An Tâm').waitFor();
+  await page.getByTestId('checkout-note').locator('textarea').first().fill('Giao giờ hành chính');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-ready');
+
+  // A double press on the order button places one order.
+  const ordersBefore = ordersOf(state).length;
+  const button = page.getByTestId('payment-order-button');
+  await button.evaluate(node => {
+    (node as HTMLElement).click();
+    (node as HTMLElement).click();
+  });
+  const surcharge = page.getByTestId('surcharge-dialog');
+  await page.waitForTimeout(500);
+  if (await surcharge.isVisible()) {
+    await screenshot(page, 'checkout-surcharge');
+    await page.getByText('ĐỒNG Ý', { exact: true }).last().click();
+  }
+  await page.getByTestId('order-placed').waitFor();
+  await until(() => sent(CHECKOUT_PATH).length >= 1, 'the checkout');
+  await page.waitForTimeout(800);
+  assert.equal(sent(VERIFY_PATH).length, 1, 'one verify for the double press');
+  assert.equal(sent(CHECKOUT_PATH).length, 1, 'one checkout for the double press');
+  assert.equal(ordersOf(state).length, ordersBefore + 1, 'one new order');
+
+  const order = ordersOf(state)[0] as unknown as Record<string, any>;
+  const body = sent(CHECKOUT_PATH)[0]!.body as Record<string, any>;
+  assert.equal(body.paymentMethod, 'PAYMENT_METHOD_BANK');
+  assert.equal(body.deliveryMethod, 'DELIVERY_PLATFORM_FAST');
+  assert.deepEqual(body.invoice, {
+    companyAddress: '12 Lê Lợi, Quận 1, TP. Hồ Chí Minh',
+    companyName: 'Công ty TNHH Dược An Tâm',
+    taxCode: '0312345678',
+    invoiceRequest: true,
+  });
+  assert.equal(body.note, 'Giao giờ hành chính');
+  assert.deepEqual(order.redeemCode, [voucher]);
+
+  // The order-placed screen tells this order: its id, amount and transfer content.
+  await page.getByTestId('order-placed-bank').waitFor();
+  assert.equal(
+    (await page.getByTestId('order-placed-id').innerText()).trim(),
+    String(order.orderId),
+  );
+  const amount = (await page.getByTestId('order-placed-amount').innerText()).trim();
+  assert.equal(amount, `${Number(order.totalPrice).toLocaleString('de-DE')}đ`);
+  assert.equal(
+    (await page.getByTestId('order-placed-bank-4').innerText()).trim(),
+    order.bankPaymentInformation.content,
+  );
+  await page.getByTestId('order-placed-wait').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-order-placed');
+  await page
+    .getByTestId('order-placed-bank')
+    .evaluate(node => node.scrollIntoView({ block: 'end' }));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-order-placed-bank');
+  // The ordered lines left the cart with it.
+  assert.equal(cartOf(state, customer), null);
+
+  assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
+  await page.close();
+});
