@@ -44,6 +44,7 @@ export const LAZY_SCREENS = {
   Cart: lazyScreen<'Cart'>(() => cart().then(module => module.Cart)),
   ProductDetail: lazyScreen<'ProductDetail'>(() => productDetail().then(module => module.ProductDetailFn)),
   Order: lazyScreen<'Order'>(() => order().then(module => module.Order)),
+  OrderDetail: lazyScreen<'OrderDetail'>(() => order().then(module => module.OrderDetail)),
   Coupon: lazyScreen<'Coupon'>(() => cart().then(module => module.Coupon)),
   Payment: lazyScreen<'Payment'>(() => checkout().then(module => module.Payment)),
   PaymentMethod: lazyScreen<'PaymentMethod'>(() => checkout().then(module => module.PaymentMethod)),

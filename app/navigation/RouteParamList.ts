@@ -66,6 +66,8 @@ type ReadParams = {
   AccumulateList: DefaultParams | undefined;
   ImageView: { imageUrls?: readonly string[] } | undefined;
   StoreDetails: DefaultParams | undefined;
+  /** `defaultParam` holds `orderId` and, from the order-placed screen, `check` (`OrderDetailParam`). */
+  OrderDetail: DefaultParams | undefined;
   StoreSectionsAllProduct: DefaultParams | undefined;
   /** `dataItem.item` holds the programme. */
   StoreRewardDetails: { dataItem?: { item?: unknown }; sellerCode?: string } | undefined;

@@ -54,7 +54,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.MY_COUPON, component: LAZY_SCREENS.MyCoupon, headerShown: true, titleKey: 'text_title_voucher_for_me' },
   { name: SCREEN_NAME.COUPON, component: LAZY_SCREENS.Coupon, headerShown: false },
   { name: SCREEN_NAME.CONFIRM, component: LAZY_SCREENS.Confirm, headerShown: false, gestureEnabled: false },
-  { name: SCREEN_NAME.ORDER_DETAIL, headerShown: true, gestureEnabled: false },
+  { name: SCREEN_NAME.ORDER_DETAIL, component: LAZY_SCREENS.OrderDetail, headerShown: true, gestureEnabled: false },
   { name: SCREEN_NAME.ACCUMULATION, component: LAZY_SCREENS.Accumulation, headerShown: true, titleKey: 'screen_accumulate' },
   { name: SCREEN_NAME.ACCUMULATE_LIST, component: LAZY_SCREENS.AccumulateList, headerShown: true, titleKey: 'screen_accumulate' },
   { name: SCREEN_NAME.STATISTIC_PRODUCTS, headerShown: false },

@@ -1,3 +1,4 @@
 // The screens of the order feature's routes, the one module LAZY_SCREENS loads for them:
 // the bundler makes one chunk of the order folder, fetched when its first route is drawn.
 export { Order } from '@screens/user/order/Order/Order';
+export { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { ORDER_TABS } from '@screens/user/order/Order/components/ORDER_TABS';
+import { ORDER_STORES } from '@screens/user/order/Order/hooks/ORDER_STORES';
 import type { OrderFilter } from '@screens/user/order/Order/hooks/OrderFilter';
 import { dayAfter, dayStart } from '@screens/user/order/hooks/orderDates';
 
@@ -22,7 +22,7 @@ export type DateSpecies = 'from_time' | 'to_time' | '';
 
 /** Asks every store for its page at its offset; only what is given filters. */
 function fetchData(timeFrom?: string, timeTo?: string, skuCodes?: string[] | null, orderId?: string | null): void {
-  for (const { store, status } of ORDER_TABS) {
+  for (const { store, status } of ORDER_STORES) {
     if (status === null) {
       store.fetchOrder(timeFrom, timeTo, skuCodes, orderId);
     } else {
@@ -32,7 +32,7 @@ function fetchData(timeFrom?: string, timeTo?: string, skuCodes?: string[] | nul
 }
 
 function clearStore(): void {
-  ORDER_TABS.forEach(({ store }) => store.clear());
+  ORDER_STORES.forEach(({ store }) => store.clear());
 }
 
 /** The state and actions of the order tab's search header and lists. */

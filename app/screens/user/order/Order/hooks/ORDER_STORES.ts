@@ -1,0 +1,24 @@
+import type { StringKey } from '@core/strings';
+import { MyOrderCancelStore } from '@stores/MyOrderCancelStore';
+import { MyOrderCompleteStore } from '@stores/MyOrderCompleteStore';
+import { MyOrderConfirmedStore } from '@stores/MyOrderConfirmedStore';
+import { MyOrderDeliveredStore } from '@stores/MyOrderDeliveredStore';
+import { MyOrderDeliveringStore } from '@stores/MyOrderDeliveringStore';
+import { MyOrderProcessingStore } from '@stores/MyOrderProcessingStore';
+import { MyOrderStore } from '@stores/MyOrderStore';
+import { MyOrderWaitToConfirmStore } from '@stores/MyOrderWaitToConfirmStore';
+import { MyOrderWaitToDeliverStore } from '@stores/MyOrderWaitToDeliverStore';
+import type { OrderListStore } from '@stores/OrderListStore';
+
+/** The status tabs of the order tab, in bar order, with their store and the status they send. */
+export const ORDER_STORES: ReadonlyArray<{ key: string; labelKey: StringKey; store: OrderListStore<boolean>; status: string | null }> = [
+  { key: 'first', labelKey: 'screen_tab_all', store: MyOrderStore, status: null },
+  { key: 'second', labelKey: 'screen_tab_wanna_confirm', store: MyOrderWaitToConfirmStore, status: 'WAIT_TO_CONFIRM' },
+  { key: 'third', labelKey: 'screen_tab_confirmed', store: MyOrderConfirmedStore, status: 'CONFIRMED' },
+  { key: 'fourth', labelKey: 'screen_tab_processing', store: MyOrderProcessingStore, status: 'PROCESSING' },
+  { key: 'fifth', labelKey: 'text_step_wanna_delivery', store: MyOrderWaitToDeliverStore, status: 'WAIT_TO_DELIVER' },
+  { key: 'sixth', labelKey: 'screen_tab_delivering', store: MyOrderDeliveringStore, status: 'DELIVERING' },
+  { key: 'seventh', labelKey: 'screen_tab_delivered', store: MyOrderDeliveredStore, status: 'DELIVERED' },
+  { key: 'eighth', labelKey: 'screen_tab_completed', store: MyOrderCompleteStore, status: 'COMPLETED' },
+  { key: 'ninth', labelKey: 'text_cancel', store: MyOrderCancelStore, status: 'CANCEL' },
+];

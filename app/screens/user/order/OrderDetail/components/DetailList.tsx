@@ -1,0 +1,84 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { serverFields as f } from '@services/serverFields';
+import { BFCheckBox } from '@components/BFCheckBox';
+import { BFSectionList } from '@components/BFSectionList';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { FailLists } from '@screens/user/order/OrderDetail/components/FailLists';
+import { isShipped, openItemProduct } from '@screens/user/order/OrderDetail/components/itemPress';
+import { OrderItem } from '@screens/user/order/OrderDetail/components/OrderItem';
+import { PaymentSummary } from '@screens/user/order/OrderDetail/components/PaymentSummary';
+import { SellerGroupHeader } from '@screens/user/order/OrderDetail/components/SellerGroupHeader';
+import { orderFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/hooks/failLines';
+import { groupOrderItemsBySeller, type OrderSellerGroup } from '@screens/user/order/OrderDetail/hooks/groupOrderItemsBySeller';
+
+export interface DetailListProps {
+  data: PlainRecord;
+  onReorder: (records: ReAddRecord[]) => void;
+}
+
+const Separator = () => <BFView style={styles.separator} />;
+
+/** The checkbox that opens or folds every dispatch panel. */
+export function DispatchToggle({ open, onPress }: { open: boolean; onPress: () => void }): React.JSX.Element {
+  return (
+    <BFCheckBox
+      title={strings('text_product_out_of_stock')}
+      checked={open}
+      onPress={onPress}
+      containerStyle={styles.check}
+      testID="order-dispatch-toggle"
+    />
+  );
+}
+
+function List({ data, onReorder }: DetailListProps): React.JSX.Element {
+  const [open, setOpen] = useState(true);
+  const items = f.list(data.orderItems).filter(f.isRecord);
+  const shipped = isShipped(data.status);
+  const groups = groupOrderItemsBySeller(items);
+  const { undelivered, returned } = orderFailLines(items);
+  const header =
+    items.length > 0 ? (
+      <BFView style={styles.header}>
+        <BFText style={styles.count}>{`${items.length} ${strings('text_product')}`}</BFText>
+        {shipped ? <DispatchToggle open={open} onPress={() => setOpen(value => !value)} /> : null}
+      </BFView>
+    ) : null;
+  return (
+    <BFSectionList<PlainRecord, OrderSellerGroup>
+      sections={groups}
+      keyExtractor={(_item, index) => String(index)}
+      renderSectionHeader={({ section }) => <SellerGroupHeader group={section} />}
+      renderItem={({ item, index, section }) => (
+        <OrderItem product={item} index={index} collapsed={!open} section={section.sellerCode} onPress={() => openItemProduct(item)} />
+      )}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={header}
+      ListFooterComponent={
+        <>
+          <FailLists undelivered={undelivered} returned={returned} shipped={shipped} onReorder={onReorder} />
+          <PaymentSummary data={data} />
+        </>
+      }
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={styles.content}
+      testID="order-detail-list"
+    />
+  );
+}
+
+/** The item tab of an order that is not split (or is cancelled): items by seller, fail lists and the summary. */
+export const DetailList = memo(List);
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  header: { alignItems: 'center', paddingTop: 10 },
+  count: { fontSize: 14, color: Colors.primaryTextColor },
+  check: { backgroundColor: 'transparent', borderWidth: 0, padding: 0 },
+  separator: { borderTopWidth: 1, borderStyle: 'dashed', borderColor: Colors.lineColor },
+});

@@ -1,0 +1,124 @@
+import React, { memo, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Fonts } from '@core/theme/Fonts';
+import { serverFields as f } from '@services/serverFields';
+import { BFSectionList } from '@components/BFSectionList';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { DispatchToggle } from '@screens/user/order/OrderDetail/components/DetailList';
+import { FoldToggle } from '@screens/user/order/OrderDetail/components/FoldToggle';
+import { FailLists } from '@screens/user/order/OrderDetail/components/FailLists';
+import { isShipped, openItemProduct } from '@screens/user/order/OrderDetail/components/itemPress';
+import { money } from '@screens/user/order/OrderDetail/components/MoneyText';
+import { OrderItem } from '@screens/user/order/OrderDetail/components/OrderItem';
+import { PaymentSummary } from '@screens/user/order/OrderDetail/components/PaymentSummary';
+import { SellerGroupHeader } from '@screens/user/order/OrderDetail/components/SellerGroupHeader';
+import { splitFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/hooks/failLines';
+import { groupOrderItemsBySeller } from '@screens/user/order/OrderDetail/hooks/groupOrderItemsBySeller';
+import { makeSections, type DeliverySection } from '@screens/user/order/OrderDetail/hooks/makeSections';
+
+export interface DetailListSplittedProps {
+  data: PlainRecord;
+  onReorder: (records: ReAddRecord[]) => void;
+}
+
+const numberOf = (section: DeliverySection) => (section.groupId === 'first' ? 1 : 2);
+
+function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
+  const [panelsOpen, setPanelsOpen] = useState(false);
+  const [unfolded, setUnfolded] = useState<Record<string, boolean>>({});
+  const deliveryInfo = f.record(data.deliveryInfo);
+  const sections = useMemo(() => makeSections(f.record(data.deliveryInfo), data.orderItems), [data.deliveryInfo, data.orderItems]);
+  const items = f.list(data.orderItems).filter(f.isRecord);
+  const { undelivered, returned } = splitFailLines(items, deliveryInfo);
+  const shipped = isShipped(data.status);
+
+  const renderDelivery = ({ item, section }: { item: PlainRecord[]; section: DeliverySection }) => {
+    const open = unfolded[section.groupId] === true;
+    const groups = groupOrderItemsBySeller(item, true);
+    const drawn = open ? groups : groups.slice(0, 1).map(group => ({ ...group, data: group.data.slice(0, 1) }));
+    return (
+      <BFView>
+        {drawn.map((group, at) => (
+          <BFView key={at}>
+            <SellerGroupHeader group={{ ...group, data: groups[at]!.data }} />
+            {group.data.map((row, index) => (
+              <OrderItem key={index} product={row} index={index} collapsed={!panelsOpen} section={group.sellerCode} onPress={() => openItemProduct(row)} />
+            ))}
+          </BFView>
+        ))}
+        {item.length > 1 ? (
+          <FoldToggle
+            folded={!open}
+            onPress={() => setUnfolded(current => ({ ...current, [section.groupId]: !open }))}
+            testID={`delivery-toggle-${section.groupId}`}
+          />
+        ) : null}
+      </BFView>
+    );
+  };
+  const renderFooter = ({ section }: { section: DeliverySection }) => {
+    const final = section.ranking === 0;
+    const n = numberOf(section);
+    return (
+      <BFView style={styles.footer} testID={`delivery-footer-${section.groupId}`}>
+        <BFView style={styles.row}>
+          <BFText style={styles.text}>{final ? `${strings('text_discount_order')}${n}` : strings('text_discount_order_draft')}</BFText>
+          <BFText style={styles.strong}>{`-${money(section.footerData.totalDiscount)}`}</BFText>
+        </BFView>
+        <BFView style={styles.row}>
+          <BFText style={styles.text}>{final ? `${strings('text_payment_order')}${n}` : strings('text_payment_order_draft')}</BFText>
+          <BFText style={styles.strong}>{money(section.footerData.totalPrice)}</BFText>
+        </BFView>
+      </BFView>
+    );
+  };
+  return (
+    <BFSectionList<PlainRecord[], DeliverySection>
+      sections={sections}
+      keyExtractor={(_item, index) => String(index)}
+      renderSectionHeader={({ section }) => (
+        <BFView style={styles.sectionHeader}>
+          <BFText style={styles.title}>{`${strings('text_delivery_times')}${numberOf(section)}`}</BFText>
+          <BFText style={styles.text}>{`${section.headerData.qty} ${strings('text_product')}`}</BFText>
+        </BFView>
+      )}
+      renderItem={renderDelivery}
+      renderSectionFooter={renderFooter}
+      ListHeaderComponent={
+        items.length > 0 ? (
+          <BFView style={styles.header}>
+            <BFText style={styles.text}>{`${items.length} ${strings('text_product')}`}</BFText>
+            {shipped ? <DispatchToggle open={panelsOpen} onPress={() => setPanelsOpen(value => !value)} /> : null}
+          </BFView>
+        ) : null
+      }
+      ListFooterComponent={
+        <>
+          <FailLists undelivered={undelivered} returned={returned} shipped={shipped} onReorder={onReorder} />
+          <PaymentSummary data={data} deliveryDiscounts={sections.map(section => ({ delivery: numberOf(section), discount: f.number(section.footerData.totalDiscount) }))} />
+        </>
+      }
+      stickySectionHeadersEnabled={false}
+      contentContainerStyle={styles.content}
+      testID="order-detail-split-list"
+    />
+  );
+}
+
+/** The item tab of an order delivered in two shipments: a section per delivery, the fail lists and the summary. */
+export const DetailListSplitted = memo(List);
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 30 },
+  header: { alignItems: 'center', paddingTop: 10 },
+  sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', padding: 12, marginTop: 10, backgroundColor: Colors.leaf },
+  title: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.tree },
+  text: { fontSize: 14, color: Colors.primaryTextColor },
+  strong: { fontSize: 14, fontFamily: Fonts.medium, color: Colors.primaryTextColor },
+  footer: { backgroundColor: Colors.contentColor, paddingHorizontal: 12, paddingVertical: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
+});

@@ -1,0 +1,7 @@
+/** The parameters of "OrderDetail", carried as the JSON text `defaultParam`. */
+export interface OrderDetailParam {
+  /** The order number. */
+  orderId: number | string;
+  /** True when opened from the order-placed screen: the header's back leaves the home tabs alone. */
+  check?: boolean;
+}

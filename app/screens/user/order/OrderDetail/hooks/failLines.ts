@@ -1,0 +1,81 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
+
+/** One undelivered or returned line of an order. */
+export interface FailOrderLine {
+  name: string;
+  quantity: number;
+  total: number;
+  price: number;
+  skuCode: string;
+  slug: string;
+  status: string;
+}
+
+/** What the reorder sends of one undelivered line. */
+export interface ReAddRecord {
+  sku: string;
+  name: string;
+  price: number;
+  quantity: number;
+  outboundQuantity?: number;
+  type?: string;
+  tags?: unknown;
+  imageUrl?: string;
+}
+
+function lineOf(item: PlainRecord, quantity: number, total: number): FailOrderLine {
+  const product = f.record(f.record(item.productData).product);
+  return {
+    name: f.text(product.name),
+    quantity,
+    total,
+    price: f.number(item.price),
+    skuCode: f.text(item.sku),
+    slug: f.text(product.slug),
+    status: f.text(f.record(f.record(item.productData).sku).status),
+  };
+}
+
+/** The undelivered and returned lines of an order that is not split, from each item's own quantities. */
+export function orderFailLines(items: readonly PlainRecord[]): { undelivered: FailOrderLine[]; returned: FailOrderLine[] } {
+  const undelivered: FailOrderLine[] = [];
+  const returned: FailOrderLine[] = [];
+  for (const item of items) {
+    const ordered = f.optionalNumber(item.quantity);
+    const delivered = f.optionalNumber(item.deliveredQuantity);
+    if (ordered !== undefined && delivered !== undefined && ordered - delivered > 0) {
+      const missing = ordered - delivered;
+      undelivered.push(lineOf(item, missing, missing * f.number(item.price)));
+    }
+    const back = f.number(item.returnedQuantity);
+    if (back > 0) {
+      returned.push(lineOf(item, back, back * f.number(item.price)));
+    }
+  }
+  return { undelivered, returned };
+}
+
+/** The lines of a split order, as the server reports its undelivered and returned products. */
+export function splitFailLines(items: readonly PlainRecord[], deliveryInfo: PlainRecord): { undelivered: FailOrderLine[]; returned: FailOrderLine[] } {
+  const entries = (part: unknown) => f.list(f.record(part).orderItems).filter(f.isRecord);
+  const missing = entries(deliveryInfo.noDeliveryOrder);
+  const back = entries(deliveryInfo.returnOrder);
+  const matching = (list: PlainRecord[]) =>
+    items.flatMap(item =>
+      list.filter(entry => entry.sku === item.sku).map(entry => lineOf(item, f.number(entry.quantity), f.number(entry.totalPrice))),
+    );
+  return { undelivered: matching(missing), returned: matching(back) };
+}
+
+/** The undelivered lines the reorder may put back: every one but the gifts. */
+export function reorderEntries(undelivered: readonly FailOrderLine[]): ReAddRecord[] {
+  return undelivered
+    .filter(line => line.status !== 'GIFT')
+    .map(line => ({ sku: line.skuCode, name: line.name, price: line.price, quantity: line.quantity }));
+}
+
+/** The sum of the lines' money. */
+export function linesTotal(lines: readonly FailOrderLine[]): number {
+  return lines.reduce((sum, line) => sum + line.total, 0);
+}

@@ -1,0 +1,77 @@
+import { AppConstants } from '@core/AppConstants';
+import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
+
+/** The items of one seller (or the gift group) in an order or delivery. */
+export interface OrderSellerGroup {
+  /** The group key: a seller code, "PARTNER", "GIFT" or the empty key of the marketplace's own non-VAT goods. */
+  sellerCode: string;
+  seller: PlainRecord;
+  data: PlainRecord[];
+  ranking: number;
+}
+
+const OWN_SELLER = new RegExp(AppConstants.KARV_STORE);
+
+function ranking(key: string): number {
+  if (key === 'KARV') {
+    return 4;
+  }
+  if (key === 'PARTNER') {
+    return 2;
+  }
+  if (key === '') {
+    return 1;
+  }
+  return key === 'GIFT' ? 0 : 3;
+}
+
+/**
+ * The group key of an item of the whole order; null leaves it out. `splitDelivery` applies the
+ * rule of one delivery of a split order, where every own-seller item and every quick-invoice
+ * item of a seller without code joins the empty key.
+ */
+export function groupKeyOf(item: PlainRecord, splitDelivery: boolean): string | null {
+  const product = f.optionalRecord(item.productData);
+  if (!product) {
+    return null;
+  }
+  if (item.type === 'GIFT') {
+    return 'GIFT';
+  }
+  const seller = f.record(product.sellerInfo);
+  const code = f.text(seller.sellerCode);
+  const ownSeller = code !== '' && OWN_SELLER.test(code);
+  if (splitDelivery) {
+    if (ownSeller || (code === '' && f.textList(item.tags).includes('HOADONNHANH'))) {
+      return '';
+    }
+  } else if (ownSeller && f.record(product.sku).noneVat === true) {
+    return '';
+  }
+  return seller.displayName === 'partner' ? 'PARTNER' : code;
+}
+
+/** The items by seller group, highest ranking first; equal rankings keep the order of their first items. */
+export function groupOrderItemsBySeller(items: readonly PlainRecord[], splitDelivery = false): OrderSellerGroup[] {
+  const groups = new Map<string, OrderSellerGroup>();
+  for (const item of items) {
+    const key = groupKeyOf(item, splitDelivery);
+    if (key === null) {
+      continue;
+    }
+    let group = groups.get(key);
+    if (!group) {
+      group = {
+        sellerCode: key,
+        seller: key === 'GIFT' ? {} : f.record(f.record(item.productData).sellerInfo),
+        data: [],
+        ranking: ranking(key),
+      };
+      groups.set(key, group);
+    }
+    group.data.push(item);
+  }
+  // Array sort is stable: equal rankings keep their first-seen order.
+  return [...groups.values()].sort((a, b) => b.ranking - a.ranking);
+}

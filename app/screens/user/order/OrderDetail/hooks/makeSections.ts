@@ -1,0 +1,50 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
+
+/** One delivery of a split order. */
+export interface DeliverySection {
+  groupId: 'first' | 'second';
+  headerData: { qty: number };
+  /** One element: the delivery's items. */
+  data: PlainRecord[][];
+  footerData: PlainRecord;
+  /** 0 when the delivery's figures are final, 1 while they are provisional. */
+  ranking: number;
+}
+
+/** The delivery sections of a split order; none when its items cannot be matched to the deliveries. */
+export function makeSections(deliveryInfo: PlainRecord, orderItems: unknown): DeliverySection[] {
+  const items = f.list(orderItems).filter(f.isRecord);
+  const parts = [
+    { groupId: 'first' as const, record: f.record(deliveryInfo.doFirst) },
+    { groupId: 'second' as const, record: f.record(deliveryInfo.doSecond) },
+  ];
+  const listed = parts.some(part => f.list(part.record.orderItems).length > 0);
+  if (items.some(item => f.isRecord(item.productData) && !f.isSet(f.record(item.productData).sku)) || (items.length === 0 && listed)) {
+    return [];
+  }
+  const sections: DeliverySection[] = [];
+  for (const { groupId, record } of parts) {
+    const bySku = new Map(
+      f.list(record.orderItems).filter(f.isRecord).map(entry => [f.text(entry.sku), entry] as const),
+    );
+    const copies = items.flatMap((item): PlainRecord[] => {
+      const entry = bySku.get(f.text(f.record(f.record(item.productData).sku).sku));
+      return entry
+        ? [{ ...item, reservedQuantity: entry.quantity, totalPrice: entry.totalPrice, outboundInfos: entry.outboundInfos }]
+        : [];
+    });
+    const delivery = [...copies.filter(item => item.skuStatus === 'GIFT'), ...copies.filter(item => item.skuStatus !== 'GIFT')];
+    if (delivery.length === 0) {
+      continue;
+    }
+    sections.push({
+      groupId,
+      headerData: { qty: delivery.length },
+      data: [delivery],
+      footerData: record,
+      ranking: groupId === 'first' || record.isDOSecondOutbound === true ? 0 : 1,
+    });
+  }
+  return sections;
+}

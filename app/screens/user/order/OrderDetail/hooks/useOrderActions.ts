@@ -1,0 +1,157 @@
+import { useCallback, useRef } from 'react';
+import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import type { PlainRecord } from '@core/PlainRecord';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { strings } from '@core/strings';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { Toast } from '@platform/toast';
+import { PVOrder } from '@services/api/PVOrder';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import { GAEvents } from '@services/tracking/GAEvents';
+import { MarketingTracker } from '@services/tracking/MarketingTracker';
+import { CartStore } from '@stores/CartStore';
+import { LugStore } from '@stores/LugStore';
+import type { ReAddRecord } from '@screens/user/order/OrderDetail/hooks/failLines';
+
+/** Asks with "button_close" first and runs `operation` 300 ms after the confirming button closed the dialog. */
+function confirm(title: string, message: string, confirmText: string, operation: () => void): void {
+  DialogAlertHolder.alert(title, message, [{ text: strings('button_close') }, { text: confirmText, onPress: operation }]);
+}
+
+/** The new cart quantity of a SKU after adding `amount`: on top of what the cart holds. */
+function raised(sku: string, amount: number): number {
+  const held = f.number(LugStore.lug[sku]);
+  return held !== 0 ? held + amount : amount;
+}
+
+export interface OrderActionsInput {
+  data: PlainRecord;
+  /** The order number of the route. */
+  orderId: unknown;
+  load: (orderId: unknown) => void;
+  setData: (data: PlainRecord) => void;
+}
+
+/** The operations the order detail offers on its order; a second press while one runs sends nothing. */
+export function useOrderActions({ data, orderId, load, setData }: OrderActionsInput) {
+  const latest = useRef({ data, orderId, load, setData });
+  latest.current = { data, orderId, load, setData };
+  const busy = useRef({ edit: false, repurchase: false });
+
+  const editCart = useCallback(async () => {
+    if (busy.current.edit) {
+      return;
+    }
+    busy.current.edit = true;
+    const { data: order, orderId: id } = latest.current;
+    const items = f.list(order.orderItems).filter(f.isRecord);
+    const answer = await awaitAnswer(() => new PVOrder().editCart({ orderId: id }, false, false));
+    if (!answer.ok) {
+      busy.current.edit = false;
+      Toast.show(answer.message || strings('toast_edit_order_fail'));
+      return;
+    }
+    // Only an order that is back in the cart raises the quantities the product cards show.
+    const quantities: Record<string, number> = {};
+    for (const item of items) {
+      const sku = f.text(item.sku);
+      quantities[sku] = raised(sku, f.number(item.quantity) - f.number(item.outboundQuantity));
+    }
+    LugStore.setLug(quantities);
+    GAEvents.refund({ orderId: id, products: items.map(item => GAEvents.convertProductRefund(item)), totalPrice: order.totalPrice });
+    CartStore.setLoading(false);
+    CartStore.fetchCart(() => RootNavigation.navigate(SCREEN_NAME.CART));
+  }, []);
+
+  const onEdit = useCallback(() => {
+    confirm(strings('title_alert_edit_cart'), strings('message_alert_edit_cart'), strings('button_next'), () => {
+      editCart();
+    });
+  }, [editCart]);
+
+  const onRepurchase = useCallback(() => {
+    const { data: order, orderId: id } = latest.current;
+    const count = f.list(order.orderItems).length;
+    const message = strings('message_alert_repurchase').replace(/\{0\}/g, String(count)).replace(/\{1\}/g, String(order.orderId ?? ''));
+    confirm(strings('title_repurchase'), message, strings('button_confirm'), async () => {
+      if (busy.current.repurchase) {
+        return;
+      }
+      busy.current.repurchase = true;
+      const answer = await awaitAnswer(() => new PVOrder().reorder({ orderId: id }, true, false));
+      busy.current.repurchase = false;
+      if (answer.ok) {
+        Toast.show(strings('text_add_to_cart_success'));
+      }
+      CartStore.fetchCart();
+    });
+  }, []);
+
+  const onSendFeedback = useCallback(
+    (id: unknown) => () =>
+      RootNavigation.navigate(SCREEN_NAME.CREATE_FEEDBACK, {
+        defaultParam: JsonUtil.buildDefaultParam({ orderId: id, type: 'ORDER' }),
+        callback: (result: { orderId?: unknown }) => latest.current.load(result?.orderId ?? id),
+      }),
+    [],
+  );
+
+  const onReorder = useCallback(async (records: readonly ReAddRecord[]) => {
+    const page = RootNavigation.getRouteName();
+    for (const record of records) {
+      const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
+      const quantity = raised(record.sku, amount);
+      const sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
+      const body = {
+        cartNo: f.optionalText(CartStore.info?.cartNo) ?? null,
+        source: 'pravela-mobile',
+        page,
+        isDeal: record.type === 'DEAL' ? true : null,
+        isCampaign: record.type === 'CAMPAIGN',
+        sku: record.sku,
+        type: record.type,
+        name: record.name,
+        price: record.price,
+        quantity: sent,
+      };
+      const answer = await awaitAnswer(() => new PVOrder().addToCart(body, false, false));
+      if (answer.ok) {
+        LugStore.setLug({ [record.sku]: sent });
+        MarketingTracker.addToCart({
+          sku: record.sku,
+          name: record.name,
+          tags: f.textList(record.tags),
+          imageUrls: [f.text(record.imageUrl)],
+          price: record.price,
+          quantity: sent,
+        });
+        MarketingTracker.lastCartProduct({ sku: record.sku, name: record.name });
+        Toast.show(strings('text_add_to_cart_success'));
+      }
+      CartStore.fetchCart();
+    }
+  }, []);
+
+  const onCancel = useCallback((onStart: () => void, onEnd: () => void) => {
+    confirm(strings('title_cancel_request'), strings('message_alert_cancel_request'), strings('button_ok'), async () => {
+      onStart();
+      const { data: order, orderId: id } = latest.current;
+      const body = { ...f.record(order.invoice), orderId: id, invoiceRequest: false };
+      const answer = await awaitAnswer(() => new PVOrder().editInvoice(body, false, false));
+      onEnd();
+      if (!answer.ok) {
+        return;
+      }
+      // The withdrawal stands on its own answer; the refresh only brings the record up to date.
+      Toast.show(strings('toast_updated'));
+      const refreshed = await awaitAnswer(() => new PVOrder().getOrderDetail({ q: JSON.stringify({ orderId: id }) }, false, false));
+      if (refreshed.ok && refreshed.first) {
+        latest.current.setData(refreshed.first);
+      }
+    });
+  }, []);
+
+  return { editCart, onEdit, onRepurchase, onSendFeedback, onReorder, onCancel };
+}

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import { RootNavigation } from '@core/RootNavigation';
+import { strings } from '@core/strings';
+import { Toast } from '@platform/toast';
+import { BFConverter } from '@services/BFConverter';
+import { PVAccount } from '@services/api/PVAccount';
+import { PVCoreWarehouse } from '@services/api/PVCoreWarehouse';
+import { PVCustomer } from '@services/api/PVCustomer';
+import { PVInvoice } from '@services/api/PVInvoice';
+import { PVMasterData } from '@services/api/PVMasterData';
+import { PVOrder } from '@services/api/PVOrder';
+import { PVTicket } from '@services/api/PVTicket';
+import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import { MasterDataStore } from '@stores/MasterDataStore';
+import { UserStore } from '@stores/UserStore';
+
+/** The records the detail's tabs show, as the last load left them. */
+export interface OrderDetailState {
+  data: PlainRecord;
+  logs: PlainRecord;
+  invoices: PlainRecord[] | null;
+  returnTicket: PlainRecord[] | null;
+  checkTax: PlainRecord | null;
+  provinces: PlainRecord[];
+  districts: PlainRecord[];
+  wards: PlainRecord[];
+}
+
+const EMPTY: OrderDetailState = { data: {}, logs: {}, invoices: [], returnTicket: [], checkTax: null, provinces: [], districts: [], wards: [] };
+const PLACEHOLDER_MS = 300;
+
+const byName = (a: PlainRecord, b: PlainRecord) => f.text(a.name).localeCompare(f.text(b.name), 'vi');
+const listOf = (answer: AnswerReading) => (answer.ok ? answer.records : null);
+
+/**
+ * The order detail's records: the order, its warehouse record, return tickets, tax check and
+ * the customer's saved invoice information, loaded together once the profile is known; the
+ * tax verification and the address lists follow. A load overtaken by a later one changes nothing.
+ */
+export function useOrderDetail(orderId: unknown) {
+  const [state, setState] = useState<OrderDetailState>(EMPTY);
+  const [loading, setLoading] = useState(true);
+  const stamp = useRef(0);
+  const alive = useRef(true);
+
+  const load = useCallback(async (id: unknown) => {
+    stamp.current += 1;
+    const mine = stamp.current;
+    const current = () => alive.current && mine === stamp.current;
+    const provinces = [...MasterDataStore.provinces] as unknown as PlainRecord[];
+    const q = JSON.stringify({ orderId: id, isNewFlow: true });
+    try {
+      const [order, invoices, sale, tickets, tax] = await Promise.all([
+        awaitAnswer(() => new PVOrder().getOrderDetail({ q, queryOption: 'price,sellerInfo' }, false, false)),
+        awaitAnswer(() => new PVCustomer().getInvoiceList({}, false, false)),
+        awaitAnswer(() => new PVCoreWarehouse().getSaleOrders({ adminId: id }, false, false)),
+        awaitAnswer(() => new PVTicket().returnTicket({ q }, false, false)),
+        awaitAnswer(() => new PVAccount().checkTaxCode({ orderId: id }, false, false)),
+      ]);
+      if (!current()) {
+        return;
+      }
+      const data = order.ok ? order.first : undefined;
+      if (!data) {
+        RootNavigation.goBack();
+        Toast.show(strings('toast_order_fail'));
+        return;
+      }
+      const checkTax = tax.ok ? tax.first ?? null : null;
+      setState(previous => ({
+        ...previous,
+        data,
+        invoices: listOf(invoices),
+        returnTicket: listOf(tickets),
+        logs: sale.ok ? sale.first ?? {} : {},
+        checkTax,
+      }));
+      const invoice = f.record(data.invoice);
+      if (checkTax === null && f.text(invoice.taxCode) !== '' && invoice.invoiceRequest === true) {
+        awaitAnswer(() =>
+          new PVInvoice().verifyTaxCode(
+            { taxCode: invoice.taxCode, customerAddress: invoice.companyAddress, customerName: invoice.companyName },
+            false,
+            false,
+          ),
+        ).then(verified => {
+          if (current() && verified.ok && verified.first) {
+            setState(previous => ({ ...previous, checkTax: verified.first ?? null }));
+          }
+        });
+      }
+      Promise.all([
+        awaitAnswer(() => new PVMasterData().getDistrict({ provinceCode: data.customerProvinceCode }, false, false)),
+        awaitAnswer(() => new PVMasterData().getWard({ districtCode: data.customerDistrictCode }, false, false)),
+      ]).then(([districts, wards]) => {
+        if (!current()) {
+          return;
+        }
+        const converted = (answer: AnswerReading, convert: (list: unknown) => unknown[] | null) =>
+          ((answer.ok ? convert(answer.data) : null) ?? []) as PlainRecord[];
+        setState(previous => ({
+          ...previous,
+          provinces,
+          districts: converted(districts, list => BFConverter.convertDistrict(list)).sort(byName),
+          wards: converted(wards, list => BFConverter.convertWard(list)).sort(byName),
+        }));
+      });
+    } finally {
+      setTimeout(() => {
+        if (alive.current) {
+          setLoading(false);
+        }
+      }, PLACEHOLDER_MS);
+    }
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    UserStore.fetchUser('isOrder', () => {
+      load(orderId);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [load, orderId]);
+
+  /** Replaces the order record alone, as a withdrawn invoice request does. */
+  const setData = useCallback((data: PlainRecord) => setState(previous => ({ ...previous, data })), []);
+
+  return { ...state, loading, load, setData };
+}
