@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent } from '@testing-library/react-native';
 import { DialogAlertHolder, type DialogButton } from '@core/DialogAlertHolder';
+import { DropdownAlertHolder } from '@components/DropdownAlertHolder';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast/testing';
 import { CartStore } from '@stores/CartStore';
@@ -205,7 +206,7 @@ test.each([
 async function reprice(sku: string) {
   const entry = market.current.state.catalogue.products.find(e => e.sku.code === sku)!;
   market.current.setSkuPrice(sku, currentPrice(market.current.state, entry) + 5000);
-  await readCart();
+  await act(() => readCart());
   await flushNetwork();
 }
 
@@ -240,4 +241,25 @@ test('a repriced line that is not selected does not hold continue back', async (
   expect(sent(CONFIRM, 'POST')).toHaveLength(0);
   expect(sent(UPDATE)).toHaveLength(1);
   expect(stack.current()).toBe('Payment');
+});
+
+test('coming back to a cart with invalid selected lines raises the error banner 300 ms later', async () => {
+  const stack = await openCart(5, 0);
+  const banners: string[] = [];
+  DropdownAlertHolder.setDropdownAlert({ alertWithType: (_type, title) => banners.push(String(title)) });
+  const sku = CartStore.items[0]!.sku;
+  market.current.state.catalogue.products.find(e => e.sku.code === sku)!.sku.status = 'OUT_OF_STOCK';
+  await act(() => readCart());
+  expect(CartStore.error.map(line => line.sku)).toEqual([sku]);
+
+  jest.useFakeTimers(FAKE);
+  stack.navigate('StoreProductList');
+  await act(async () => stack.ref.goBack());
+  expect(stack.current()).toBe('Cart');
+  act(() => jest.advanceTimersByTime(299));
+  expect(banners).toEqual([]);
+  act(() => jest.advanceTimersByTime(1));
+  expect(banners).toEqual([strings('title_error_cart')]);
+  jest.useRealTimers();
+  DropdownAlertHolder.setDropdownAlert(null);
 });
