@@ -1,8 +1,7 @@
-import { AppConstants } from '@core/AppConstants';
-
-// The shared pattern is written to be searched; here it must cover the whole trimmed text,
-// so an address with other words around it is not taken for one.
-const WHOLE_EMAIL = new RegExp(`^(?:${AppConstants.EMAIL_REGEX_PATTERN.source})$`);
+// The whole trimmed text must be an address: runs of letters, digits, "_" or "-" joined by
+// single dots before "@" (as in lan.anh@…), then the shared pattern's domain. Searching the
+// shared pattern inside the text instead would take "x y@z.vn" or "@@a@b.c" for addresses.
+const WHOLE_EMAIL = /^[\w-]+(\.[\w-]+)*@([\w-]+\.)+[\w-]+$/;
 
 /** True when the trimmed text is an e-mail address and nothing else. */
 export function isEmailAddress(text: string): boolean {

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   half: { width: '50%', justifyContent: 'center', height: '100%' },
   icon: { width: 20, height: 20, marginRight: 6 },
   value: { color: Colors.primaryColor, fontSize: Metrics.mediumText, fontWeight: '600' },
-  info: { position: 'absolute', right: 8 },
+  info: { marginLeft: 6 },
   divider: { width: 1, height: '60%', backgroundColor: Colors.lineColor },
   tip: { color: Colors.primaryTextColor, fontSize: Metrics.smallText },
 });

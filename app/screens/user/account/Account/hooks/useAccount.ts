@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { AppCache } from '@core/AppCache';
 import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
@@ -95,14 +96,16 @@ export function useAccount(navigation: ScreenNavigation, route: ScreenRoute) {
     ).catch(() => undefined);
   }, []);
 
-  useBase({
-    navigation,
-    route,
-    focusScreenEvent: onFocus,
-    blurScreenEvent: () => {
-      trigger.current = true;
-    },
-  });
+  useBase({ navigation, route });
+  // Runs at the first focus too, which a screen that loads on demand mounts after.
+  useFocusEffect(
+    useCallback(() => {
+      onFocus();
+      return () => {
+        trigger.current = true;
+      };
+    }, [onFocus]),
+  );
 
   useEffect(() => {
     mounted.current = true;
