@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, unexpectedProblems, setUpWebApp, type PageProblems, type Refusal } from './browser';
+import { screenshot, smsCode, unexpectedProblems, setUpWebApp, type PageProblems, type Refusal } from './browser';
 
 // The stand-in "sends" its SMS codes to its log, where these tests read them.
 const log: string[] = [];
@@ -85,19 +85,6 @@ test('the blocked customer sees the blocked-account screen with the reason', asy
   await page.close();
 });
 
-/** The code of the last SMS the stand-in logged for that phone. */
-async function smsCode(phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${phone}:`));
-    const code = /(\d{4,6})/.exec(line?.slice(`SMS ${phone}:`.length) ?? '')?.[1];
-    if (code) {
-      return code;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`no SMS code was logged for ${phone}`);
-}
-
 async function pick(page: Page, field: string, entry: string): Promise<void> {
   await page.getByTestId(field).click();
   await page.getByTestId(entry).click();
@@ -128,7 +115,7 @@ test('a new pharmacy registers with a code and is led to the licence verificatio
   await page.getByText('Xác thực OTP').waitFor();
   await page.getByText('0901234567').waitFor();
   await screenshot(page, 'auth-verify-otp-register');
-  await page.getByTestId('verify-otp-field').fill(await smsCode('0901234567'));
+  await page.getByTestId('verify-otp-field').fill(await smsCode(log, '0901234567'));
 
   await page.getByTestId('active-now').waitFor({ timeout: 10000 });
   await screenshot(page, 'auth-licence-start');
@@ -147,7 +134,7 @@ test('a customer signs in with a code sent by SMS', async () => {
   await page.getByText(/Gửi lại sau \d+s/).waitFor();
   await screenshot(page, 'auth-verify-otp-login');
 
-  await page.getByTestId('verify-otp-field').fill(await smsCode('0987654321'));
+  await page.getByTestId('verify-otp-field').fill(await smsCode(log, '0987654321'));
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
   assert.deepEqual(unexpected(problems), []);
   await page.close();

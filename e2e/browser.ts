@@ -214,3 +214,16 @@ export async function storeSession(page: Page, token: string, accountID: string 
     { bearer: token, id: String(accountID) },
   );
 }
+
+/** The code of the last SMS the stand-in logged for that phone, read from its log lines. */
+export async function smsCode(log: readonly string[], phone: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${phone}:`));
+    const code = /(\d{4,6})/.exec(line?.slice(`SMS ${phone}:`.length) ?? '')?.[1];
+    if (code) {
+      return code;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`no SMS code was logged for ${phone}`);
+}

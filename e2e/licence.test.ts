@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { licenceControls, licenceRequestOf } from '../marketplace/src/routes/licenceRequests';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, smsCode, storeSession, unexpectedProblems, until, type PageProblems } from './browser';
 
 // The stand-in "sends" its SMS codes to its log, where the registration reads them.
 const log: string[] = [];
@@ -13,17 +13,6 @@ const UNSAFE_USER_AGENT = /^console error: Refused to set unsafe header "User-Ag
 const REQUEST = '/marketplace/customer/v1/request-license';
 const CHECK = '/integration/gcv/v1/customer-license/convert/check';
 
-async function smsCode(phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${phone}:`));
-    const code = /(\d{4,6})/.exec(line?.slice(`SMS ${phone}:`.length) ?? '')?.[1];
-    if (code) {
-      return code;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`no SMS code was logged for ${phone}`);
-}
 
 /** Registers a pharmacy in Ho Chi Minh City through the sign-up screens. */
 async function registerPharmacy(page: Page, phone: string): Promise<void> {
@@ -47,7 +36,7 @@ async function registerPharmacy(page: Page, phone: string): Promise<void> {
   await page.getByTestId('sign-up-phone').fill(phone);
   await page.getByTestId('sign-up-consent').click();
   await page.getByTestId('sign-up-send').click();
-  await page.getByTestId('verify-otp-field').fill(await smsCode(phone));
+  await page.getByTestId('verify-otp-field').fill(await smsCode(log, phone));
 }
 
 /** Hands the camera a photo of a paper document and takes it; the preview comes up. */

@@ -31,11 +31,11 @@ export function DashboardPlaceholder(props: ScreenProps): React.JSX.Element {
       return undefined;
     }
     const task = InteractionManager.runAfterInteractions(() => {
-      UserStore.fetchUser(null, () => {
+      UserStore.fetchUser(null, ({ user }) => {
         if (!remindCounted) {
           remindCounted = true;
           if (remindsAtStart(UserStore.user_profile as PlainRecord)) {
-            onUpdateOcrModalCount(UserState.userInfo);
+            onUpdateOcrModalCount(user as PlainRecord);
           }
         }
       }).catch(() => undefined);

@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
+import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { UserState } from '@core/UserState';
@@ -14,6 +15,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
+import { UserStore } from '@stores/UserStore';
 import { updateIsShowOCRModal } from '@stores/slices/onBoardingSlice';
 import { store, useSelector } from '@stores/store';
 import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
@@ -30,6 +32,12 @@ export interface OCRModalProps {
 }
 
 const CARD_WIDTH = Metrics.widthScreen - 32;
+
+/** The signed-in customer's record: the session's, or the one the customer store loaded. */
+function signedInUser(): PlainRecord | null {
+  const user = Object.keys(UserState.userInfo).length > 0 ? UserState.userInfo : (UserStore.user as PlainRecord);
+  return Object.keys(user).length > 0 ? user : null;
+}
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** Leads a customer whose business is not verified yet towards the licence verification. */
@@ -55,13 +63,20 @@ export function OCRModal({ type, ref }: OCRModalProps): React.JSX.Element {
     }
     const task = InteractionManager.runAfterInteractions(() => {
       // The flag as it is now: the onboarding may have lowered it while the screen moved.
-      const user = UserState.userInfo;
-      if (store.getState().onBoarding.showOCRModal.remind && user && Object.keys(user).length > 0 && checkShowRemindModal(user)) {
+      const user = signedInUser();
+      if (store.getState().onBoarding.showOCRModal.remind && user && checkShowRemindModal(user)) {
         setVisible(true);
       }
     });
     return () => task.cancel();
   }, [flags, isRemind, checkShowRemindModal]);
+
+  // Clearing the onboarding state lowers the flag: a reminder still up goes with it.
+  useEffect(() => {
+    if (isRemind && !flags.remind) {
+      setVisible(false);
+    }
+  }, [flags.remind, isRemind]);
 
   // The next screen opens once the modal's own animation has ended.
   useEffect(() => {

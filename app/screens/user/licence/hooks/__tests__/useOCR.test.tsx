@@ -45,8 +45,12 @@ beforeEach(() => {
   routes = [];
   progress = [];
   DialogAlertHolder.setDialogAlert({ alert: (_title, message) => dialogs.push(String(message)), hide: () => undefined });
-  jest.spyOn(RootNavigation, 'push').mockImplementation((name, params) => void routes.push([name, params]));
-  jest.spyOn(RootNavigation, 'navigate').mockImplementation((name, params) => void routes.push([name, params]));
+  jest.spyOn(RootNavigation, 'push').mockImplementation((name, params) => {
+    routes.push([name, params]);
+  });
+  jest.spyOn(RootNavigation, 'navigate').mockImplementation((name, params) => {
+    routes.push([name, params]);
+  });
   const customer = market.current.state.customers[0]!;
   signIn(market.current);
   UserState.userInfo = { customerID: customer.customerID, code: customer.code, provinceCode: customer.provinceCode };
