@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     backgroundColor: Colors.white,
   },
-  input: { fontSize: Metrics.normalText, fontFamily: Fonts.regular, color: Colors.primaryTextColor, minHeight: 38 },
+  // A browser's text input keeps a width of its own unless it may shrink.
+  input: { fontSize: Metrics.normalText, fontFamily: Fonts.regular, color: Colors.primaryTextColor, minHeight: 38, minWidth: 0 },
   leftIcon: { marginVertical: 0, height: 38, paddingRight: 4 },
   icon: { paddingRight: 8, marginVertical: 0, height: 38 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppCache } from '@core/AppCache';
+import { DeviceEvents } from '@core/DeviceEvents';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -15,6 +16,7 @@ import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { SellerListProductStore } from '@stores/SellerListProductStore';
+import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
 import { listedSellerName } from '@screens/user/store/hooks/sellerNames';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
@@ -36,6 +38,12 @@ export const StoreProductList = observer(function StoreProductListScreen({
   const { defaultParam } = useBase({ navigation, route });
   const [params] = useState(() => readStoreProductListParams(defaultParam));
   const [sellerCode, setSellerCode] = useState(params.sellerCode);
+  // A link may open the list before the seller list is cached; the name follows when it is.
+  const [sellers, setSellers] = useState(() => AppCache.sellers);
+  useEffect(() => {
+    const subscription = DeviceEvents.addListener(SYNC_EVENTS.SELLER, () => setSellers(AppCache.sellers));
+    return () => subscription.remove();
+  }, []);
   const { setSeller, onEndReached, onMomentumScrollBegin } = useSellerProductSearch(navigation, false);
 
   useEffect(() => {
@@ -55,7 +63,7 @@ export const StoreProductList = observer(function StoreProductListScreen({
   }, [params, setSeller]);
 
   const store = SellerListProductStore;
-  const name = params.name || listedSellerName(sellerCode, AppCache.sellers);
+  const name = params.name || listedSellerName(sellerCode, sellers);
   const header = (
     <BFView style={styles.header}>
       <BFText testID="store-product-list-title" style={styles.title} numberOfLines={2}>

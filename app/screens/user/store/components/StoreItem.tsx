@@ -54,7 +54,8 @@ export function openStoreEntry(entry: unknown): void {
   if (isOwnStore(code)) {
     name = OWN_STORE_NAME;
   } else if (f.text(e.sellerType) === SELLER_TYPE.ENTERPRISE) {
-    name = f.text(store.name);
+    // A seller without a store page has no store record: the card's own name stands in.
+    name = f.text(store.name) || f.text(e.name);
   } else {
     name = strings('text_partner');
   }

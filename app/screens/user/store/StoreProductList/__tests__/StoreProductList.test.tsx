@@ -5,6 +5,7 @@ import { AppCache } from '@core/AppCache';
 import type { PlainRecord } from '@core/PlainRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFConverter } from '@services/BFConverter';
+import { BFSync } from '@stores/BFSync';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
@@ -83,6 +84,16 @@ test.each([
   expect(screen.getByText('Không tìm thấy kết quả phù hợp')).toBeTruthy();
   // The line ends with the blank before the name.
   expect(title().props.children).toBe('Danh sách sản phẩm của ');
+});
+
+test('a list opened before the seller list is cached takes its name once the sync has cached it', async () => {
+  AppCache.sellers = [];
+  await open('StoreProductList', { slug: 'binh-khang' });
+  expect(title().props.children).toBe('Danh sách sản phẩm của ');
+  await act(async () => {
+    await BFSync.syncSeller();
+  });
+  expect(title()).toHaveTextContent('Danh sách sản phẩm của Công Ty CP Thiết Bị Y Tế Bình Khang');
 });
 
 test('the header search goes out 300 ms after the last key; the close icon lists every product again from offset 0', async () => {

@@ -89,6 +89,12 @@ test.each([
     'StoreProductList',
     { sellerCode: 'NMP', name: 'cửa hàng ngàn mây' },
   ],
+  [
+    'an enterprise seller without a store page',
+    { code: 'TBK', name: 'Bình Khang', sellerStore: null },
+    'StoreProductList',
+    { sellerCode: 'TBK', name: 'Bình Khang' },
+  ],
 ])('a tap on the header of %s opens its page', (_name, extra, route, params) => {
   const push = jest.spyOn(RootNavigation, 'push');
   render(<StoreItem data={entry(extra)} index={0} />);
