@@ -91,7 +91,7 @@ test('a product link: placeholder, then the whole detail; other sellers unfold, 
 test('"reasonable" is sent once and locks the answers; the completed ticket keeps them locked on the next visit', async () => {
   app.market.reset();
   const { page, problems } = await signedInPage();
-  const seed = app.market.state.catalogue.products.find(e => e.sku.slug.startsWith(`${SLUG}-`) && e.sku.sellerCode === 'HLC');
+  const seed = app.market.state.catalogue.products.find(e => e.sku.slug.startsWith(`${SLUG}-`) && e.sku.sellerCode === 'NTHS');
   assert.ok(seed);
   await openLink(page, seed.sku.slug);
   await page.getByTestId('price-opinion').waitFor();

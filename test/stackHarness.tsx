@@ -45,6 +45,16 @@ export async function flushNetwork(turns = 50): Promise<void> {
   });
 }
 
+/**
+ * Lets the marketplace and the client take turns until `ready` holds, or until a busy machine
+ * has had many rounds; the caller's assertions then say what is missing.
+ */
+export async function flushNetworkUntil(ready: () => boolean, rounds = 40): Promise<void> {
+  for (let round = 0; round < rounds && !ready(); round += 1) {
+    await flushNetwork();
+  }
+}
+
 export interface StackRoute {
   name: string;
   component: RouteComponent;

@@ -1,28 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BFView } from '@components/BFView';
-import { TagElement } from '@screens/user/product/components/TagElement';
-import type { ProductTagsProps } from './ProductTagsV2';
-import { tagCodeOf } from './tagCodeOf';
+import { TagChipRow, type ProductTagsProps } from './ProductTagsV2';
 
 /** The older tag row: every entry drawn, repeats included. */
 export function ProductTags({ data, productExpireAt, campaignTuner }: Omit<ProductTagsProps, 'style'>): React.JSX.Element | null {
-  if (!Array.isArray(data) || data.length === 0) {
-    return null;
-  }
   return (
-    <BFView style={styles.row} testID="product-tags">
-      {data.map((entry, index) => (
-        <TagElement
-          key={index}
-          code={tagCodeOf(entry)}
-          date={productExpireAt ?? undefined}
-          isCampaign={false}
-          tuner={campaignTuner}
-          style={styles.chip}
-        />
-      ))}
-    </BFView>
+    <TagChipRow
+      entries={Array.isArray(data) ? data : []}
+      productExpireAt={productExpireAt}
+      campaignTuner={campaignTuner}
+      rowStyle={styles.row}
+      chipStyle={styles.chip}
+    />
   );
 }
 

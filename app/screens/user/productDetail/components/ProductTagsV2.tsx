@@ -13,14 +13,25 @@ export interface ProductTagsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The detail's tag chips under the price; a repeated entry is drawn once. */
-export function ProductTagsV2({ data, productExpireAt, campaignTuner, style }: ProductTagsProps): React.JSX.Element | null {
-  const entries = [...new Set(Array.isArray(data) ? data : [])];
+/** One wrapping row of chips, one per entry in order; nothing for no entries. */
+export function TagChipRow({
+  entries,
+  productExpireAt,
+  campaignTuner,
+  rowStyle,
+  chipStyle,
+}: {
+  entries: readonly unknown[];
+  productExpireAt?: string | null;
+  campaignTuner?: CampaignTuner;
+  rowStyle: StyleProp<ViewStyle>;
+  chipStyle: StyleProp<ViewStyle>;
+}): React.JSX.Element | null {
   if (entries.length === 0) {
     return null;
   }
   return (
-    <BFView style={[styles.row, style]} testID="product-tags">
+    <BFView style={rowStyle} testID="product-tags">
       {entries.map((entry, index) => (
         <TagElement
           key={index}
@@ -28,10 +39,23 @@ export function ProductTagsV2({ data, productExpireAt, campaignTuner, style }: P
           date={productExpireAt ?? undefined}
           isCampaign={false}
           tuner={campaignTuner}
-          style={styles.chip}
+          style={chipStyle}
         />
       ))}
     </BFView>
+  );
+}
+
+/** The detail's tag chips under the price; a repeated entry is drawn once. */
+export function ProductTagsV2({ data, productExpireAt, campaignTuner, style }: ProductTagsProps): React.JSX.Element | null {
+  return (
+    <TagChipRow
+      entries={[...new Set(Array.isArray(data) ? data : [])]}
+      productExpireAt={productExpireAt}
+      campaignTuner={campaignTuner}
+      rowStyle={[styles.row, style]}
+      chipStyle={styles.chip}
+    />
   );
 }
 

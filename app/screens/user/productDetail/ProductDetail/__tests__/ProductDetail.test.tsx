@@ -6,7 +6,7 @@ import { Toast } from '@platform/toast/testing';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
 import { ProductDetailFn } from '../ProductDetail';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -60,7 +60,7 @@ test('a card opens the detail with its entry at once; the tags come with the rep
   await act(async () => {
     jest.advanceTimersByTime(250);
   });
-  await flushNetwork();
+  await flushNetworkUntil(() => screen.queryByTestId('product-tags') !== null);
   expect(screen.getByTestId('product-tags')).toBeTruthy();
   expect(screen.getByTestId('buy-bar')).toBeTruthy();
   expect(detailRequests().map(r => r.query)).toEqual([
@@ -71,7 +71,7 @@ test('a card opens the detail with its entry at once; the tags come with the rep
 test('a link with an unknown slug shows the placeholder, then goes back with its toast', async () => {
   const stack = await openDetail({ product: { sku: { slug: 'khong-co-san-pham-nay' } }, shouldInitialLoading: true });
   expect(screen.getByTestId('product-detail-skeleton')).toBeTruthy();
-  await flushNetwork();
+  await flushNetworkUntil(() => stack.current() === 'Home');
   expect(stack.current()).toBe('Home');
   expect(Toast.shown).toEqual(['Sản phẩm không tồn tại hoặc đã ngừng kinh doanh']);
 });
@@ -80,7 +80,7 @@ test('a failed load shows an error with retry, not the delivery note; a successf
   // Server errors are retried by the client; a refusal is not.
   market.current.inject({ path: DETAIL, status: 400, body: { status: 'INVALID', message: 'Lỗi' } });
   await openDetail({ product: { sku: { slug: SLUG } }, shouldInitialLoading: true });
-  await flushNetwork();
+  await flushNetworkUntil(() => screen.queryByTestId('product-load-failed') !== null);
   expect(screen.getByTestId('product-load-failed')).toBeTruthy();
   expect(screen.queryByText('Sản phẩm chưa hỗ trợ giao vùng này.')).toBeNull();
   expect(screen.queryByTestId('buy-bar')).toBeNull();
@@ -89,7 +89,7 @@ test('a failed load shows an error with retry, not the delivery note; a successf
     fireEvent.press(screen.getByTestId('product-retry'));
     jest.advanceTimersByTime(400);
   });
-  await flushNetwork();
+  await flushNetworkUntil(() => screen.queryByTestId('buy-bar') !== null);
   expect(screen.queryByTestId('product-load-failed')).toBeNull();
   expect(screen.getByTestId('product-name').props.children).toContain(entryOf(SLUG).product.name);
   expect(screen.getByTestId('buy-bar')).toBeTruthy();
@@ -100,6 +100,7 @@ test('a 404 for a whole entry keeps the screen with its entry, without the buy b
   const seed = entryOf(SLUG);
   market.current.inject({ path: DETAIL, status: 404, body: { status: 'NOT_FOUND', message: 'Không tìm thấy' } });
   const stack = await openDetail({ product: productEntry(market.current.state, seed, true) });
+  await flushNetworkUntil(() => detailRequests().length > 0);
   await flushNetwork();
   expect(stack.current()).toBe('ProductDetail');
   expect(screen.getByTestId('product-name').props.children).toContain(seed.product.name);
@@ -114,7 +115,8 @@ test('an older slug\'s late reply never replaces the newer product', async () =>
   await act(async () => {
     stack.ref.setParams({ defaultParam: JSON.stringify({ product: { sku: { slug: second.sku.slug } } }) } as never);
   });
-  await flushNetwork();
+  const showsSecond = () => (screen.getByTestId('product-name').props.children as unknown[]).includes(second.product.name);
+  await flushNetworkUntil(showsSecond);
   expect(screen.getByTestId('product-name').props.children).toContain(second.product.name);
   await act(async () => {
     jest.advanceTimersByTime(350);

@@ -5,7 +5,7 @@ import { Toast } from '@platform/toast/testing';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork } from '@test/stackHarness';
+import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 import { PriceOpinion } from '../PriceOpinion';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -13,7 +13,7 @@ import { PriceOpinion } from '../PriceOpinion';
 const market = useMarketplace();
 const SEND = '/marketplace/ticket/v1/me/ticket';
 const DAY = 24 * 3600 * 1000;
-const SKU = 'HLC.SP00074';
+const SKU = 'NTHS.SP00074';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
@@ -49,8 +49,13 @@ function seedTickets(...tickets: TicketRecord[]) {
   ticketsOf(market.current.state).push(...[...tickets].reverse());
 }
 
+const LIST = '/marketplace/ticket/v1/me/ticket/list';
+
+/** The widget, once its look at the customer's tickets is answered. */
 async function mount() {
+  const asked = market.current.requests.filter(r => r.path === LIST).length;
   render(<PriceOpinion sku={SKU} productId={10074} isNewLayout />);
+  await flushNetworkUntil(() => market.current.requests.filter(r => r.path === LIST).length > asked);
   await flushNetwork();
 }
 
@@ -60,10 +65,12 @@ const disabled = () => screen.getByTestId('price-opinion-0').props.accessibility
 const sent = () => market.current.requests.filter(r => r.method === 'POST' && r.path === SEND);
 
 async function press(testID: string) {
+  const before = market.current.requests.length;
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
     jest.advanceTimersByTime(400);
   });
+  await flushNetworkUntil(() => market.current.requests.length > before);
   await flushNetwork();
 }
 

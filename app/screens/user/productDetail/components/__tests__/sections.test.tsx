@@ -9,8 +9,9 @@ import { productDetailEntry } from '@marketplace/routes/productDetailEntry';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork } from '@test/stackHarness';
+import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 import { parseProductDetail } from '../../hooks/parseProductDetail';
+import type { ProductDetailModel } from '../../hooks/ProductDetailModel';
 import { useBuyBar } from '../../ProductDetail/hooks/useBuyBar';
 import { ComboItemsV2 } from '../ComboItemsV2';
 import { DealShock } from '../DealShock';
@@ -46,7 +47,7 @@ const withStore = (node: React.ReactElement) => <Provider store={store}>{node}</
 test('other sellers: cheapest first, neither the page\'s own offer nor an out-of-stock one; the fourth unfolds', async () => {
   const { entry, model } = modelOf(SLUG);
   render(withStore(<OtherSellersSellProduct productData={model} />));
-  await flushNetwork();
+  await flushNetworkUntil(() => screen.queryAllByTestId(/^other-seller-/).length > 0);
   const offers = market.current.state.catalogue.products
     .filter(e => e.product.code === entry.product.code && e.sku.code !== entry.sku.code && e.sku.status !== 'OUT_OF_STOCK')
     .sort((a, b) => a.sku.retailPriceValue - b.sku.retailPriceValue);
@@ -67,14 +68,14 @@ test('other sellers: cheapest first, neither the page\'s own offer nor an out-of
 test('the deals follow the product: another product in no combo empties them', async () => {
   const { model } = modelOf(SLUG);
   const view = render(withStore(<DealShock productId={model.productId} productData={model} />));
-  await flushNetwork();
+  await flushNetworkUntil(() => screen.queryByTestId('deal-shock') !== null);
   expect(screen.getByTestId('deal-shock')).toBeTruthy();
   const other = market.current.state.catalogue.products.find(
     e => e.sku.status === 'NORMAL' && !market.current.state.catalogue.products.some(c => c.sku.skus.some(l => l.productID === e.productID)),
   )!;
   const otherModel = parseProductDetail(productDetailEntry(market.current.state, other));
   view.rerender(withStore(<DealShock productId={otherModel.productId} productData={otherModel} />));
-  await flushNetwork();
+  await flushNetworkUntil(() => screen.queryByTestId('deal-shock') === null);
   expect(screen.queryByTestId('deal-shock')).toBeNull();
 });
 
@@ -98,7 +99,7 @@ test('product documents open only as web pages', async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
   render(<ProductDescriptions productData={model} />);
-  await flushNetwork();
+  await flushNetworkUntil(() => screen.queryAllByTestId(/^product-file-/).length > 0);
   for (const index of [0, 1, 2]) {
     await act(async () => {
       fireEvent.press(screen.getByTestId(`product-file-${index}`));
@@ -138,7 +139,9 @@ test('a combo line shows its decrypted price when it has one, else its plain one
 
 test('the buy bar\'s record and limit texts are worked out again only when their inputs change', () => {
   const { model } = modelOf(SLUG);
-  const hook = renderHook(({ current }) => useBuyBar(current), { initialProps: { current: model } });
+  const hook = renderHook(({ current }: { current: ProductDetailModel }) => useBuyBar(current), {
+    initialProps: { current: model },
+  });
   const first = hook.result.current;
   expect(first.parsedProduct).toMatchObject({ skuCode: model.skuCode, price: model.currentPrice, slug: SLUG });
   // A new reply of the same product: a new model and limit record with the same content.
