@@ -88,6 +88,7 @@ describe('the fuzzy search', () => {
       (e: any) => e.sku.tags.includes('V2U1') && e.sku.tags.includes('32U1'),
     ],
     ['a seller', { seller: 'SLV' }, (e: any) => e.sku.sellerCode === 'SLV'],
+    ['a list of sellers', { sellers: ['SLV', 'TBK'] }, (e: any) => ['SLV', 'TBK'].includes(e.sku.sellerCode)],
     ['the flash sale', { campaign: '7L888' }, (e: any) => e.campaign?.campaignCode === '7L888'],
     [
       'an ingredient',
@@ -112,6 +113,18 @@ describe('the fuzzy search', () => {
     expect(await call(FUZZY, { text: 'zzzz không có', getTotal: true })).toMatchObject({
       status: 404,
       body: { status: 'NOT_FOUND', errorCode: 'NOT_FOUND', total: 0 },
+    });
+  });
+
+  test('a page past the last answers 404 with the total, as an empty search does', async () => {
+    const filter = { seller: 'TBK' };
+    const all = await call(FUZZY, { filter, offset: 0, limit: 500, getTotal: true });
+    const count = all.body.data!.length;
+    expect(count).toBeGreaterThan(0);
+    expect((await call(FUZZY, { filter, offset: count - 1, limit: 20 })).body.data).toHaveLength(1);
+    expect(await call(FUZZY, { filter, offset: count, limit: 20, getTotal: true })).toMatchObject({
+      status: 404,
+      body: { status: 'NOT_FOUND', total: count },
     });
   });
 

@@ -172,10 +172,11 @@ test('reward programmes are listed by seller and paged, with all four kinds of s
   const scopes = new Set(first.body.data!.map(r => JSON.stringify(r.scope ?? null)));
   expect(scopes).toEqual(
     new Set([
-      '{"customerApplyType":"ALL"}',
+      // Each names its customers both by apply type and by the list of their scopes.
+      '{"customerApplyType":"ALL","customerScopes":["PHARMACY","CLINIC","DRUGSTORE"]}',
       '{}',
-      '{"customerApplyType":"PHARMACY"}',
-      '{"customerApplyType":"CLINIC"}',
+      '{"customerApplyType":"PHARMACY","customerScopes":["PHARMACY"]}',
+      '{"customerApplyType":"CLINIC","customerScopes":["CLINIC"]}',
       'null',
     ]),
   );
