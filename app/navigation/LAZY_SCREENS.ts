@@ -45,6 +45,8 @@ export const LAZY_SCREENS = {
   ProductDetail: lazyScreen<'ProductDetail'>(() => productDetail().then(module => module.ProductDetailFn)),
   Order: lazyScreen<'Order'>(() => order().then(module => module.Order)),
   OrderDetail: lazyScreen<'OrderDetail'>(() => order().then(module => module.OrderDetail)),
+  BillOfLading: lazyScreen<'BillOfLading'>(() => order().then(module => module.BillOfLading)),
+  StatisticOrder: lazyScreen<'StatisticOrder'>(() => order().then(module => module.StatisticOrder)),
   Coupon: lazyScreen<'Coupon'>(() => cart().then(module => module.Coupon)),
   Payment: lazyScreen<'Payment'>(() => checkout().then(module => module.Payment)),
   PaymentMethod: lazyScreen<'PaymentMethod'>(() => checkout().then(module => module.PaymentMethod)),

@@ -2,3 +2,5 @@
 // the bundler makes one chunk of the order folder, fetched when its first route is drawn.
 export { Order } from '@screens/user/order/Order/Order';
 export { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';
+export { BillOfLading } from '@screens/user/order/BillOfLading/BillOfLading';
+export { StatisticOrder } from '@screens/user/order/StatisticOrder/StatisticOrder';

@@ -44,6 +44,7 @@ import { SellerListProductStore } from '@stores/SellerListProductStore';
 import { SellerRewardStore } from '@stores/SellerRewardStore';
 import { SellerSearchProductStore } from '@stores/SellerSearchProductStore';
 import { SocialStore } from '@stores/SocialStore';
+import { StatisticStore } from '@stores/StatisticStore';
 import { UserStore } from '@stores/UserStore';
 import { VoucherBriefStore } from '@stores/VoucherBriefStore';
 import { VoucherStore } from '@stores/VoucherStore';
@@ -104,6 +105,7 @@ const SIGNED_IN_STORES: ReadonlyArray<{ clear(): void }> = [
   SellerRewardStore,
   DebtStore,
   ListBySkuStore,
+  StatisticStore,
   AppStore,
 ];
 

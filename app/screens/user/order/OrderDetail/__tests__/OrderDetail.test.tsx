@@ -169,7 +169,7 @@ test('withdrawing an invoice request confirms on the update itself, even when th
   fireEvent.press(view.getByTestId('invoice-cancel'));
   await advance(300);
   expect(dialogs.map(dialog => dialog.title)).toEqual([strings('title_cancel_request')]);
-  market.current.inject({ path: DETAIL, status: 500, body: { status: 'ERROR' } });
+  market.current.inject({ path: DETAIL, status: 400, body: { status: 'INVALID', errorCode: 'ORDER_NOT_FOUND' } });
   await confirmDialog();
   await flushNetwork(200);
   expect(sent(INVOICE, 'PUT').map(request => (request.body as { invoiceRequest: boolean }).invoiceRequest)).toEqual([false]);

@@ -1,0 +1,75 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import { MasterDataStore } from '@stores/MasterDataStore';
+import { StatisticStore } from '@stores/StatisticStore';
+import { UserStore } from '@stores/UserStore';
+import { signIn } from '@stores/__tests__/storeTestKit';
+import { useMarketplace } from '@test/marketplace';
+import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { StatisticOrder } from '@screens/user/order/StatisticOrder/StatisticOrder';
+import { manufactureLines, productLines } from '@screens/user/order/StatisticOrder/hooks/statisticLines';
+
+// The marketplace helper is a set of Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+const SKUS = '/integration/analytics/v1/customer-sku/KH1001';
+const LIST = '/marketplace/product/v2/search/list';
+
+beforeEach(async () => {
+  signIn(market.current);
+  await UserStore.fetchUser();
+  await MasterDataStore.fetchMasterData();
+});
+
+test('two SKUs of one maker sum into one line; a SKU without entry joins the group without maker', () => {
+  const rows = [
+    { sku: 'A', orderedQuantity: 3, totalValue: 100_000 },
+    { sku: 'B', orderedQuantity: 5, totalValue: 250_000 },
+    { sku: 'C', orderedQuantity: 1, totalValue: 9_000 },
+  ];
+  const products = ['A', 'B'].map(code => ({ sku: { code }, product: { manufacturerCode: 'M1' } }));
+  const lines = productLines(rows, products);
+  expect(lines.map(line => line.orderedQuantity)).toEqual([5, 3, 1]);
+  const makers = manufactureLines(lines, [{ code: 'M1', name: 'Dược Hậu Giang' }]);
+  expect(makers.map(line => [line.orderedQuantity, line.totalValue, line.infoManufacture.map(m => m.name)])).toEqual([
+    [8, 350_000, ['Dược Hậu Giang']],
+    [1, 9_000, []],
+  ]);
+  expect(manufactureLines(lines, [])).toEqual([]);
+});
+
+async function search(view: Awaited<ReturnType<typeof renderNavigationStack>>['view']) {
+  fireEvent.press(view.getByTestId('statistic-search'));
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 350));
+  });
+  await flushNetwork(200);
+}
+
+test("a search over the customer's orders shows each product's figures; a later search without rows clears them", async () => {
+  const { view } = await renderNavigationStack({ routes: [{ name: 'StatisticOrder', component: StatisticOrder }] });
+  expect(view.getByTestId('statistic-products-empty')).toBeOnTheScreen();
+  // The range of the last 120 days holds the seeded orders.
+  await act(async () => {
+    await StatisticStore.fetchDataStatistic('KH1001', new Date(Date.now() - 120 * 86_400_000), new Date());
+  });
+  await flushNetwork(200);
+  expect(StatisticStore.data_statistic.length).toBeGreaterThan(0);
+  expect(view.getAllByTestId(/^statistic-product-\d+$/).length).toBeGreaterThan(0);
+  const sent = market.current.requests.filter(r => r.path === SKUS);
+  expect(sent[0]!.body).toMatchObject({ code: 'KH1001', isBasic: true });
+  expect((market.current.requests.find(r => r.path === LIST)!.body as { skus: string[] }).skus).toEqual(StatisticStore.data_statistic.map(row => row.sku));
+
+  // Today's range from now to now holds nothing.
+  await search(view);
+  expect(StatisticStore.data_statistic).toEqual([]);
+  expect(view.queryAllByTestId(/^statistic-product-\d+$/)).toHaveLength(0);
+  expect(view.getByTestId('statistic-products-empty')).toBeOnTheScreen();
+});
+
+test('only the latest of two searches is applied', async () => {
+  market.current.inject({ path: SKUS, delayMs: 300 });
+  const older = StatisticStore.fetchDataStatistic('KH1001', new Date(Date.now() - 120 * 86_400_000), new Date());
+  const newer = StatisticStore.fetchDataStatistic('KH1001', new Date(), new Date());
+  await Promise.all([older, newer]);
+  expect(StatisticStore.data_statistic).toEqual([]);
+});

@@ -1,0 +1,91 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVAnalytic } from '@services/api/PVAnalytic';
+import { PVProduct } from '@services/api/PVProduct';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import { UserStore } from '@stores/UserStore';
+
+/**
+ * What the customer bought in a date range, per SKU, with the product entries of those SKUs:
+ * the figures of both tabs of the purchase statistics. Only the latest search is applied; a
+ * search that finds nothing empties both lists, so no figures of an earlier range stay.
+ */
+class Statistic {
+  /** True until a search has ended since the last `clear()`. */
+  loading = true;
+
+  /** The analytics rows of the last search: `sku`, `orderedQuantity`, `totalValue`. */
+  data_statistic: PlainRecord[] = [];
+
+  /** The product-list entries of those rows' SKUs. */
+  data_statistic_products: PlainRecord[] = [];
+
+  private stamp = 0;
+
+  constructor() {
+    makeObservable<this, 'settle'>(this, {
+      loading: observable,
+      data_statistic: observableRef,
+      data_statistic_products: observableRef,
+      clear: action,
+      settle: action,
+    });
+  }
+
+  /** Empties the rows and raises `loading`, as each visit of the statistics starts. */
+  clear(): void {
+    this.stamp += 1;
+    this.loading = true;
+    this.data_statistic = [];
+    this.data_statistic_products = [];
+  }
+
+  /** One search; `done` runs when the analytics request has ended, and again after the product request. */
+  async fetchDataStatistic(code: unknown, fromTime: Date, toTime: Date, done?: () => void): Promise<void> {
+    this.stamp += 1;
+    const mine = this.stamp;
+    const current = () => mine === this.stamp;
+    const answer = await awaitAnswer(() => new PVAnalytic().getSkus({ code, fromTime, toTime, isBasic: true }, true, false));
+    if (!current()) {
+      done?.();
+      return;
+    }
+    const rows = answer.ok ? answer.records : [];
+    if (rows.length === 0) {
+      if (answer.ok || answer.status === 404) {
+        this.settle({ data_statistic: [], data_statistic_products: [] });
+      } else {
+        this.settle({});
+      }
+      done?.();
+      return;
+    }
+    this.settle({ data_statistic: rows });
+    done?.();
+    const user = UserStore.user as PlainRecord;
+    const products = await awaitAnswer(() =>
+      new PVProduct().getProductList(
+        { getProduct: true, getTotal: true, customerLevel: user.level, locationCode: user.provinceCode, skus: rows.map(row => f.text(row.sku)) },
+        true,
+        false,
+      ),
+    );
+    if (current()) {
+      if (products.ok) {
+        this.settle({ data_statistic_products: products.records });
+      } else {
+        this.settle(products.status === 404 ? { data_statistic_products: [] } : {});
+      }
+    }
+    done?.();
+  }
+
+  private settle(change: Partial<Pick<Statistic, 'data_statistic' | 'data_statistic_products'>>): void {
+    Object.assign(this, change);
+    this.loading = false;
+  }
+}
+
+export const StatisticStore = new Statistic();
+
