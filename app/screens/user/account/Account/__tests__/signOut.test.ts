@@ -16,7 +16,10 @@ let buttons: readonly DialogButton[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   buttons = [];
-  DialogAlertHolder.setDialogAlert({ alert: (_title, _message, given) => (buttons = given ?? []), hide: () => undefined });
+  DialogAlertHolder.setDialogAlert({
+    alert: (_title, _message, given) => (buttons = given ?? []),
+    hide: () => undefined,
+  });
 });
 
 afterEach(() => {

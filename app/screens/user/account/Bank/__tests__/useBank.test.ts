@@ -28,8 +28,16 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   goBack.mockClear();
   dialogs = [];
-  RootNavigation.setNavigation({ navigate: () => undefined, dispatch: () => undefined, goBack, reset: () => undefined });
-  DialogAlertHolder.setDialogAlert({ alert: (title, message) => dialogs.push([String(title), String(message ?? '')]), hide: () => undefined });
+  RootNavigation.setNavigation({
+    navigate: () => undefined,
+    dispatch: () => undefined,
+    goBack,
+    reset: () => undefined,
+  });
+  DialogAlertHolder.setDialogAlert({
+    alert: (title, message) => dialogs.push([String(title), String(message ?? '')]),
+    hide: () => undefined,
+  });
   runInAction(() => {
     MasterDataStore.bank = BANKS;
     UserStore.bank = {};
@@ -51,7 +59,11 @@ async function opened() {
   return view;
 }
 
-async function choose(view: Awaited<ReturnType<typeof opened>>, kind: 'bank' | 'branch', record: PlainRecord) {
+async function choose(
+  view: Awaited<ReturnType<typeof opened>>,
+  kind: 'bank' | 'branch',
+  record: PlainRecord,
+) {
   act(() => view.result.current.openPicker(kind));
   act(() => view.result.current.onSelected(record));
   await flushNetwork();
@@ -90,7 +102,11 @@ test('the first save creates the account without code, a later one replaces it w
   await act(() => second.result.current.submit());
   await flushNetwork();
   expect(saves().map(request => request.method)).toEqual(['POST', 'PUT']);
-  expect(saves()[1]!.body).toMatchObject({ bankCode: '999', code: UserStore.bank.code, customerID: UserStore.bank.customerID });
+  expect(saves()[1]!.body).toMatchObject({
+    bankCode: '999',
+    code: UserStore.bank.code,
+    customerID: UserStore.bank.customerID,
+  });
 });
 
 test('a late branch list of a bank no longer chosen is dropped', async () => {
@@ -117,7 +133,11 @@ test('a bank with branches needs one; the saved branch comes back chosen when th
   await choose(view, 'branch', branch);
   await act(() => view.result.current.submit());
   await flushNetwork();
-  expect(saves()[0]!.body).toMatchObject({ bankBranch: 'Chi nhánh Sài Gòn', bankBranchCode: 'SHGB-HCM', bankBranchID: 21802 });
+  expect(saves()[0]!.body).toMatchObject({
+    bankBranch: 'Chi nhánh Sài Gòn',
+    bankBranchCode: 'SHGB-HCM',
+    bankBranchID: 21802,
+  });
   view.unmount();
   const again = await opened();
   expect(again.result.current.values?.branch.code).toBe('SHGB-HCM');
@@ -126,7 +146,11 @@ test('a bank with branches needs one; the saved branch comes back chosen when th
 test('a second press while the save runs sends nothing more; a refusal is told with the server text', async () => {
   const view = await opened();
   await fill(view, BANKS[2]!);
-  market.current.inject({ path: SAVE, status: 400, body: { status: 'INVALID', message: 'Số tài khoản không hợp lệ' } });
+  market.current.inject({
+    path: SAVE,
+    status: 400,
+    body: { status: 'INVALID', message: 'Số tài khoản không hợp lệ' },
+  });
   await act(async () => {
     const first = view.result.current.submit();
     const second = view.result.current.submit();

@@ -23,8 +23,16 @@ beforeEach(() => {
   goBack.mockClear();
   dialogs = [];
   Toast.reset();
-  RootNavigation.setNavigation({ navigate: () => undefined, dispatch: () => undefined, goBack, reset: () => undefined });
-  DialogAlertHolder.setDialogAlert({ alert: (_title, message) => dialogs.push(String(message)), hide: () => undefined });
+  RootNavigation.setNavigation({
+    navigate: () => undefined,
+    dispatch: () => undefined,
+    goBack,
+    reset: () => undefined,
+  });
+  DialogAlertHolder.setDialogAlert({
+    alert: (_title, message) => dialogs.push(String(message)),
+    hide: () => undefined,
+  });
   signIn(market.current);
   CredentialStore.reset();
 });
@@ -37,9 +45,21 @@ test.each<[string, [string, string, string], Array<string | undefined>]>([
   ['all empty', ['', '', ''], [EMPTY, EMPTY, EMPTY]],
   ['a blank inside the new one', [PASSWORD, 'ab cd', 'ab cd'], [undefined, BAD, undefined]],
   ['three characters for the new one', [PASSWORD, 'abc', 'abc'], [undefined, BAD, undefined]],
-  ['a different confirmation', [PASSWORD, 'Moi#2027', 'Moi#2028'], [undefined, undefined, DIFFERENT]],
-  ['the new one with a trailing blank, confirmed with it', [PASSWORD, 'Moi#2027 ', 'Moi#2027 '], [undefined, undefined, DIFFERENT]],
-  ['a current password of two characters', ['ab', 'Moi#2027', 'Moi#2027'], [undefined, undefined, undefined]],
+  [
+    'a different confirmation',
+    [PASSWORD, 'Moi#2027', 'Moi#2028'],
+    [undefined, undefined, DIFFERENT],
+  ],
+  [
+    'the new one with a trailing blank, confirmed with it',
+    [PASSWORD, 'Moi#2027 ', 'Moi#2027 '],
+    [undefined, undefined, DIFFERENT],
+  ],
+  [
+    'a current password of two characters',
+    ['ab', 'Moi#2027', 'Moi#2027'],
+    [undefined, undefined, undefined],
+  ],
 ])('%s', (_case, [password, newPassword, confirmPassword], expected) => {
   const errors = passwordErrors({ password, newPassword, confirmPassword });
   expect([errors.password, errors.newPassword, errors.confirmPassword]).toEqual(expected);
@@ -47,11 +67,18 @@ test.each<[string, [string, string, string], Array<string | undefined>]>([
 
 test('the change goes out trimmed, and the saved credential takes the new password', async () => {
   await CredentialStore.setCredential('0912345678', PASSWORD);
-  await onSubmit({ password: ` ${PASSWORD} `, newPassword: ' Moi#2027 ', confirmPassword: 'Moi#2027' });
+  await onSubmit({
+    password: ` ${PASSWORD} `,
+    newPassword: ' Moi#2027 ',
+    confirmPassword: 'Moi#2027',
+  });
   const [request] = market.current.requests.filter(r => r.path === CHANGE);
   expect(request!.body).toEqual({ password: PASSWORD, newPassword: 'Moi#2027' });
   expect(market.current.state.checkPassword(pharmacy(), 'Moi#2027')).toBe(true);
-  expect(await CredentialStore.getCredential()).toEqual({ username: '0912345678', password: 'Moi#2027' });
+  expect(await CredentialStore.getCredential()).toEqual({
+    username: '0912345678',
+    password: 'Moi#2027',
+  });
   expect(Toast.shown).toEqual(['Cập nhật thành công!']);
   expect(goBack).toHaveBeenCalledTimes(1);
 });
