@@ -5,8 +5,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { confirmSignOut, signOut } from '@screens/user/account/Account/hooks/signOut';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const RELEASE = '/marketplace/customer/v1/me/notification-partner';
 const LEARNING = '/marketplace/customer/v1/q515/logout';

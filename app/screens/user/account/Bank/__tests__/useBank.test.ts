@@ -10,8 +10,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { useBank } from '@screens/user/account/Bank/hooks/useBank';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const SAVE = '/marketplace/customer/v1/me/bank';
 const BRANCHES = '/core/master-data/v1/bank-branch/list';

@@ -7,8 +7,6 @@ import { useMarketplace } from '@test/marketplace';
 import { onSubmit } from '@screens/user/account/ChangePassword/hooks/useChangePassword';
 import { passwordErrors } from '@screens/user/account/ChangePassword/hooks/passwordErrors';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const CHANGE = '/core/account/v1/me/password';
 const PASSWORD = 'Thuoc@2026';

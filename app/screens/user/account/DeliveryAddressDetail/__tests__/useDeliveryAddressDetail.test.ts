@@ -14,8 +14,6 @@ import {
   type DeliveryValues,
 } from '@screens/user/account/DeliveryAddressDetail/hooks/useDeliveryAddressDetail';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const ADDRESS = '/marketplace/customer/v1/me/account/address';
 const CART = '/marketplace/order/v2/cart';

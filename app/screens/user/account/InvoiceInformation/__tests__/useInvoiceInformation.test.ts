@@ -10,8 +10,6 @@ import {
   useInvoiceInformation,
 } from '@screens/user/account/InvoiceInformation/hooks/useInvoiceInformation';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const INVOICE = '/marketplace/customer/v1/me/invoice-info';
 
