@@ -3,8 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { isStringKey, strings, stringOf } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
-import { BFButton } from '@components/BFButton';
 import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { GUIDE_TEXT, GUIDE_TYPE } from '@screens/user/checkout/hooks/checkoutTables';
 
@@ -73,20 +73,24 @@ export function PaymentTooltipContent({
         <BFView style={styles.footer}>
           <BFText style={styles.counter}>{`${step}/${total}`}</BFText>
           <BFView style={styles.actions}>
-            <BFButton
-              type="clear"
-              title={strings(step === 1 ? 'button_understand' : 'button_back')}
-              titleStyle={styles.textButton}
+            <BFTouchableOpacity
               onPress={step === 1 ? onUnderstand : () => onChangeStep(step - 1)}
+              style={styles.textButton}
               testID="payment-guide-back"
-            />
-            <BFButton
-              title={strings(last ? 'button_understand' : 'button_next2')}
-              buttonStyle={styles.whiteButton}
-              titleStyle={styles.whiteButtonTitle}
+            >
+              <BFText style={styles.textButtonTitle}>
+                {strings(step === 1 ? 'button_understand' : 'button_back')}
+              </BFText>
+            </BFTouchableOpacity>
+            <BFTouchableOpacity
               onPress={last ? onUnderstand : () => onChangeStep(step + 1)}
+              style={styles.whiteButton}
               testID="payment-guide-next"
-            />
+            >
+              <BFText style={styles.whiteButtonTitle}>
+                {strings(last ? 'button_understand' : 'button_next2')}
+              </BFText>
+            </BFTouchableOpacity>
           </BFView>
         </BFView>
       </BFView>
@@ -123,8 +127,14 @@ const styles = StyleSheet.create({
   },
   counter: { color: Colors.white, fontSize: 14 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  textButton: { ...appStyles.textmeDium, color: Colors.white },
-  whiteButton: { backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 10 },
+  textButton: { paddingHorizontal: 10, paddingVertical: 8, marginRight: 6 },
+  textButtonTitle: { ...appStyles.textmeDium, color: Colors.white },
+  whiteButton: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   whiteButtonTitle: { ...appStyles.textmeDium, color: Colors.orange7 },
   track: {
     height: 8,
