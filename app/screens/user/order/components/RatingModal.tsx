@@ -1,0 +1,162 @@
+import React, { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+import { useIsFocused } from '@react-navigation/native';
+import { ImageUtil } from '@core/ImageUtil';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Metrics } from '@core/theme/Metrics';
+import { serverFields as f } from '@services/serverFields';
+import { BFButton } from '@components/BFButton';
+import { BFImage } from '@components/BFImage';
+import { BFInput } from '@components/BFInput';
+import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { BFView } from '@components/BFView';
+import { HtmlText } from '@components/HtmlText';
+import { AppContext } from '@navigation/AppContext';
+import { updateLastTimeOpenRating } from '@stores/slices/persistSlice';
+import { useDispatch, useSelector } from '@stores/store';
+import { sendRating } from '@screens/user/order/hooks/sendRating';
+
+export interface RatingModalProps {
+  /** Called once the server accepted a rating. */
+  onRatingSuccess?: () => void;
+  /** The popup may open only while the host's expiring-points reminder is "FINISH". */
+  remindLoyaltyStatus?: string;
+}
+
+const STARS = [1, 2, 3, 4, 5];
+const MINUTE_MS = 60_000;
+
+/** Whether the input may be sent: three stars or more, or a comment that is more than blanks. */
+export function validRating(point: number, comment: string): boolean {
+  return point >= 3 || comment.trim() !== '';
+}
+
+/** Whether a dismissal at `last` (ISO text, empty for none) lets the popup open again now. */
+export function gapPassed(last: string, gapMinutes: unknown, now = Date.now()): boolean {
+  if (last === '') {
+    return true;
+  }
+  const at = Date.parse(last);
+  const gap = f.number(gapMinutes);
+  return gap > 0 && Number.isFinite(at) && Math.floor((now - at) / MINUTE_MS) > gap;
+}
+
+/** ISO 8601 local time to the second with its offset, as the device remembers a dismissal. */
+function localStamp(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const pad = (n: number) => String(Math.floor(Math.abs(n))).padStart(2, '0');
+  const local = new Date(date.getTime() + offset * MINUTE_MS).toISOString().slice(0, 19);
+  return `${local}${offset >= 0 ? '+' : '-'}${pad(offset / 60)}:${pad(offset % 60)}`;
+}
+
+/** The service-rating popup: it opens by itself when the profile asks and the gap since the last dismissal allows. */
+export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModalProps): React.JSX.Element {
+  const profile = useSelector(state => state.user.userProfile) as PlainRecord | null;
+  const lastTime = useSelector(state => state.persist.lastTimeOpenRating);
+  const dispatch = useDispatch();
+  const { appReady } = useContext(AppContext);
+  const focused = useIsFocused();
+  const [open, setOpen] = useState(false);
+  const [point, setPoint] = useState(5);
+  const [comment, setComment] = useState('');
+  const [config, setConfig] = useState<PlainRecord>({ showRatingPopup: false });
+  const ratingConfig = profile?.customerRatingConfig;
+
+  useEffect(() => {
+    if (!f.isRecord(ratingConfig) || !appReady || remindLoyaltyStatus !== 'FINISH') {
+      return;
+    }
+    setConfig({ ...ratingConfig });
+    if (ratingConfig.showRatingPopup === true && gapPassed(lastTime, ratingConfig.durationGapMinutes)) {
+      setPoint(5);
+      setComment('');
+      setOpen(true);
+    }
+    // The rule runs when the configuration, the app's readiness or the reminder changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ratingConfig, appReady, remindLoyaltyStatus]);
+
+  const valid = validRating(point, comment);
+  const dismiss = () => {
+    setOpen(false);
+    dispatch(updateLastTimeOpenRating(localStamp(new Date())));
+  };
+  const submit = async () => {
+    const accepted = await sendRating({ customerID: profile?.customerID, feedback: comment, point, type: 'ORDER' });
+    if (accepted) {
+      onRatingSuccess?.();
+    }
+    setOpen(false);
+  };
+  const subtitle = f.text(config.ratingSubTitle);
+
+  return (
+    <Modal isVisible={open && focused} backdropOpacity={0.5} animationInTiming={300} avoidKeyboard style={styles.modal}>
+      <BFView style={styles.panel} testID="rating-modal">
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <BFView style={styles.head}>
+            <BFImage source={ImageUtil.getImage('avt_rating')} style={styles.avatar} />
+            <BFView style={styles.title}>
+              <HtmlText html={`<p>${f.text(config.ratingTitle)}</p>`} width={Metrics.widthScreen - 140} align="left" />
+            </BFView>
+          </BFView>
+          {subtitle !== '' ? <HtmlText html={`<p>${subtitle}</p>`} width={Metrics.widthScreen - 60} align="left" /> : null}
+          <BFView style={styles.stars}>
+            {STARS.map(value => (
+              <BFTouchableOpacity key={value} onPress={() => setPoint(value)} testID={`rating-star-${value}`}>
+                <BFImage source={ImageUtil.getImage(value <= point ? 'ic_star_active' : 'ic_star_inactive')} style={styles.star} />
+              </BFTouchableOpacity>
+            ))}
+          </BFView>
+          <BFInput
+            value={comment}
+            onChangeText={setComment}
+            placeholder={f.text(config.ratingPlaceholder)}
+            multiline
+            blurOnSubmit
+            inputContainerStyle={[styles.comment, { borderColor: valid ? Colors.lineColor : Colors.redDark }]}
+            renderErrorMessage={false}
+            testID="rating-comment"
+          />
+          {valid ? null : <BFText style={styles.error}>{strings('rating.note_require')}</BFText>}
+        </ScrollView>
+        <BFView style={styles.buttons}>
+          <BFButton type="outline" title={strings('rating.cancel')} onPress={dismiss} containerStyle={styles.button} testID="rating-cancel" />
+          <BFButton
+            title={strings('rating.done')}
+            disabled={!valid}
+            onPress={submit}
+            containerStyle={styles.button}
+            buttonStyle={{ backgroundColor: Colors.primaryColor }}
+            testID="rating-done"
+          />
+        </BFView>
+      </BFView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end', margin: 0 },
+  panel: {
+    minHeight: Metrics.heightScreen * 0.5,
+    maxHeight: Metrics.heightScreen * 0.8,
+    backgroundColor: Colors.contentColor,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    padding: 15,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { width: 70, height: 70 },
+  title: { flex: 1 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 15 },
+  star: { width: 36, height: 36 },
+  comment: { borderWidth: 1, borderRadius: 8, minHeight: 80, paddingHorizontal: 8 },
+  error: { color: Colors.redDark, fontSize: 12, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  button: { flex: 1 },
+});
