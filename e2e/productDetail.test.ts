@@ -10,6 +10,8 @@ const SLUG = 'paracetamol-500mg-lam-khe';
 const ADD_PATH = '/marketplace/order/v2/cart/add';
 // The seed's cart is empty: its light read answers 404, as the marketplace does.
 const EMPTY_CART = { refusals: [{ status: 404, path: '/cart-lite-encrypted' }] };
+// A product in no combo is answered "not found", as the marketplace does.
+const NO_COMBO = { status: 404, path: '/product/combo-containing-product' };
 
 async function signedInPage(): Promise<{ page: Page; problems: PageProblems }> {
   const { state } = app.market;
@@ -88,6 +90,32 @@ test('a product link: placeholder, then the whole detail; other sellers unfold, 
   assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
 });
 
+test('a card of the product list opens its product: the entry at once, then the full detail', async () => {
+  app.market.reset();
+  const { page, problems } = await signedInPage();
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.evaluate(() => {
+    const message = { notification: { title: 'Sản phẩm', body: 'Xem sản phẩm mới' }, data: { refId: 'Product' } };
+    window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
+  });
+  await page.getByText('Xem sản phẩm mới').click();
+  const card = page.locator('[data-testid^="product-card-"]').first();
+  await card.waitFor();
+  const sku = ((await card.getAttribute('data-testid')) ?? '').slice('product-card-'.length);
+  const seed = app.market.state.catalogue.products.find(e => e.sku.code === sku);
+  assert.ok(seed, `no seed entry for ${sku}`);
+  app.market.inject({ path: '/marketplace/frontend-apis/v1/product/detail-encrypted', delayMs: 1500 });
+  await card.getByText(seed.product.name, { exact: false }).first().click();
+  await page.getByTestId('product-detail').waitFor();
+  assert.equal(await page.getByTestId('product-detail-skeleton').count(), 0, 'no placeholder for a whole entry');
+  assert.match(await page.getByTestId('product-name').innerText(), new RegExp(seed.product.name.split(' ')[0]!, 'i'));
+  assert.equal(await page.getByTestId('product-tags').count(), 0, 'the tags wait for the reply');
+  await screenshot(page, 'product-detail-from-card');
+  await page.getByTestId('product-tags').waitFor({ timeout: 5000 });
+  assert.deepEqual(unexpectedProblems(problems, { refusals: [...EMPTY_CART.refusals, NO_COMBO] }), []);
+});
+
 test('"reasonable" is sent once and locks the answers; the completed ticket keeps them locked on the next visit', async () => {
   app.market.reset();
   const { page, problems } = await signedInPage();
@@ -141,9 +169,7 @@ test('a gift product shows its gift, whose sheet opens; a combo lists what it ho
   assert.match(await page.getByTestId('combo-items').innerText(), /Paracetamol 500mg Lam Khê[\s\S]*x 2/);
   assert.equal(await page.getByTestId('deal-shock').count(), 0);
   await screenshot(page, 'product-detail-combo');
-  // A product in no combo is answered "not found", as the marketplace does.
-  const noCombo = { status: 404, path: '/product/combo-containing-product' };
-  assert.deepEqual(unexpectedProblems(problems, { refusals: [...EMPTY_CART.refusals, noCombo, noCombo] }), []);
+  assert.deepEqual(unexpectedProblems(problems, { refusals: [...EMPTY_CART.refusals, NO_COMBO, NO_COMBO] }), []);
 });
 
 test('an unknown product link goes back with its toast', async () => {

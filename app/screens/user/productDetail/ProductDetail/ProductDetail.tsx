@@ -97,43 +97,37 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
         );
       case LAYOUT_TYPE.COMBO:
         return model.comboItems.length > 0 ? (
-          <BFView style={styles.section}>
-            <ComboItemsV2 data={model.comboItems} productData={model} />
-          </BFView>
+          <ComboItemsV2 data={model.comboItems} productData={model} style={styles.section} />
         ) : null;
       case LAYOUT_TYPE.OTHER_SELLERS_SELL_PRODUCT:
+        // A block that has nothing to show takes no room, its margin included.
         return (
-          <BFView style={styles.section}>
-            <OtherSellersSellProduct
-              productData={model}
-              onFocus={onScrollToIndex}
-              onLayout={onLayout(type, index)}
-              eventSource={EVENT_SOURCE.OtherSellersSellSameProduct}
-              eventScreen={EVENT_SCREEN.ProductDetail}
-            />
-          </BFView>
+          <OtherSellersSellProduct
+            productData={model}
+            style={styles.section}
+            onFocus={onScrollToIndex}
+            onLayout={onLayout(type, index)}
+            eventSource={EVENT_SOURCE.OtherSellersSellSameProduct}
+            eventScreen={EVENT_SCREEN.ProductDetail}
+          />
         );
       case LAYOUT_TYPE.DEAL_SHOCK:
         return model.isCombo === true ? null : (
-          <BFView style={styles.section}>
-            <DealShock productId={model.productId} productData={model} onLayout={onLayout(type, index)} />
-          </BFView>
+          <DealShock productId={model.productId} productData={model} style={styles.section} onLayout={onLayout(type, index)} />
         );
       case LAYOUT_TYPE.PRODUCT_DESCRIPTION:
         return (
           <>
-            <BFView style={styles.section}>
-              <ProductDescriptions productData={model} onLayout={onLayout(type, index)} />
-            </BFView>
+            {model.skuStatus === 'GIFT' ? null : (
+              <BFView style={styles.section}>
+                <ProductDescriptions productData={model} onLayout={onLayout(type, index)} />
+              </BFView>
+            )}
             <WithDivider />
           </>
         );
       case LAYOUT_TYPE.STORE_DETAIL:
-        return model.skuStatus === 'GIFT' ? null : (
-          <BFView style={styles.section}>
-            <StoreDetail productData={model} />
-          </BFView>
-        );
+        return model.skuStatus === 'GIFT' ? null : <StoreDetail productData={model} style={styles.section} />;
       default:
         // The carousels of recommendations, same ingredient and same seller are not drawn yet.
         return null;
