@@ -55,10 +55,10 @@ async function photograph(page: Page, label: string): Promise<void> {
     const uri = canvas.toDataURL('image/jpeg', 0.9);
     window.dispatchEvent(new CustomEvent('brimfold:photo', { detail: { uri } }));
   }, label);
-  const shutter = page.getByTestId('camera-shutter');
-  await until(async () => !(await shutter.isDisabled()), 'the shutter to be ready');
+  const shutter = page.getByTestId('camera-shutter').last();
+  await until(async () => (await shutter.getAttribute('aria-disabled')) !== 'true', 'the shutter to be ready');
   await shutter.click();
-  await page.getByTestId('preview-ocr').waitFor({ timeout: 10000 });
+  await page.getByTestId('preview-ocr').last().waitFor({ timeout: 10000 });
 }
 
 function unexpected(problems: PageProblems, refusals: Array<{ status: number; path: string }> = []): string[] {
@@ -85,7 +85,7 @@ test('a new pharmacy photographs both documents, sees what was read, and lands o
     message: 'Không đọc được thông tin giấy phép',
   };
   await photograph(page, 'GIẤY CHỨNG NHẬN');
-  await page.getByTestId('preview-ocr-next').click();
+  await page.getByTestId('preview-ocr-next').last().click();
   await page.getByTestId('camera-count').waitFor();
   assert.equal(await page.getByTestId('camera-count').innerText(), '1');
   await page.getByTestId('camera-send').click();
@@ -102,24 +102,25 @@ test('a new pharmacy photographs both documents, sees what was read, and lands o
     if (page_ === 'TRANG 1') {
       await screenshot(page, 'licence-preview');
     }
-    await page.getByTestId('preview-ocr-next').click();
+    await page.getByTestId('preview-ocr-next').last().click();
   }
   await page.getByTestId('progress-ocr').waitFor({ timeout: 10000 });
   await screenshot(page, 'licence-progress');
   await page.getByTestId('ocr-info').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByTestId('ocr-info-number').locator('input').inputValue(), 'Số giấy phép: 0312345678');
-  assert.equal(await page.getByTestId('ocr-info-date').locator('input').inputValue(), 'Ngày cấp: 15/03/2021');
+  assert.equal(await page.getByTestId('ocr-info-number').inputValue(), 'Số giấy phép: 0312345678');
+  assert.equal(await page.getByTestId('ocr-info-date').inputValue(), 'Ngày cấp: 15/03/2021');
   assert.equal(
-    await page.getByTestId('ocr-info-place').locator('input').inputValue(),
+    await page.getByTestId('ocr-info-place').inputValue(),
     'Nơi cấp: Sở Kế hoạch và Đầu tư TP. Hồ Chí Minh',
   );
   assert.equal(await page.getByTestId('confirm-ocr-photo-row').count(), 2);
+  await page.getByTestId('progress-ocr').waitFor({ state: 'hidden' });
   await screenshot(page, 'licence-confirm-certificate');
 
   await page.getByText('Tiếp tục', { exact: true }).last().click();
   await page.getByText('Bước cuối cùng').last().waitFor();
   await photograph(page, 'GIẤY PHÉP CHUYÊN NGÀNH');
-  await page.getByTestId('preview-ocr-next').click();
+  await page.getByTestId('preview-ocr-next').last().click();
   await page.getByTestId('camera-send').last().click();
   await page.getByTestId('ocr-info').last().waitFor({ timeout: 20000 });
   await page.getByText('Xác nhận', { exact: true }).last().click();

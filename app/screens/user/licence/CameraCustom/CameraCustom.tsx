@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { Camera } from '@platform/camera';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
@@ -28,12 +29,10 @@ export function CameraCustom({ navigation, route }: ScreenProps): React.JSX.Elem
   const screenType = params.screenType ?? OnBoardingScreenType.CertOfEstablishment;
   const state = useCamera({ screenType });
   const { setIsShowCamera } = state;
-  useBase({
-    navigation,
-    route,
-    focusScreenEvent: () => setIsShowCamera(true),
-    blurScreenEvent: () => setIsShowCamera(false),
-  });
+  useBase({ navigation, route });
+  // The camera runs only while the screen has the focus.
+  const focused = useIsFocused();
+  useEffect(() => setIsShowCamera(focused), [focused, setIsShowCamera]);
   const [ready, setReady] = useState(false);
   const [hasBack, setHasBack] = useState(false);
   useEffect(() => {

@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BFNative } from '@platform/bf-native';
 import { BFImage } from '@components/BFImage';
 
 export interface ImagePreviewProps {
   /** The photo as a data URI. */
   base64Data: string;
-  style?: StyleProp<ImageStyle>;
+  /** The area the photo is fitted into. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A licence photo fitted whole into its area; the loading overlay shows until it is drawn. */
@@ -19,7 +20,8 @@ export function ImagePreview({ base64Data, style }: ImagePreviewProps): React.JS
   return (
     <BFImage
       source={{ uri: base64Data }}
-      style={[styles.photo, style]}
+      containerStyle={[styles.area, style]}
+      style={styles.photo}
       resizeMode="contain"
       onLoadEnd={() => BFNative.hideLoading()}
       testID="onboarding-photo"
@@ -27,4 +29,7 @@ export function ImagePreview({ base64Data, style }: ImagePreviewProps): React.JS
   );
 }
 
-const styles = StyleSheet.create({ photo: { borderRadius: 8 } });
+const styles = StyleSheet.create({
+  area: { borderRadius: 8, overflow: 'hidden' },
+  photo: { width: '100%', height: '100%' },
+});
