@@ -47,6 +47,7 @@ export const LAZY_SCREENS = {
   OrderDetail: lazyScreen<'OrderDetail'>(() => order().then(module => module.OrderDetail)),
   BillOfLading: lazyScreen<'BillOfLading'>(() => order().then(module => module.BillOfLading)),
   StatisticOrder: lazyScreen<'StatisticOrder'>(() => order().then(module => module.StatisticOrder)),
+  YearEnd: lazyScreen<'YearEnd'>(() => order().then(module => module.YearEnd)),
   Coupon: lazyScreen<'Coupon'>(() => cart().then(module => module.Coupon)),
   Payment: lazyScreen<'Payment'>(() => checkout().then(module => module.Payment)),
   PaymentMethod: lazyScreen<'PaymentMethod'>(() => checkout().then(module => module.PaymentMethod)),

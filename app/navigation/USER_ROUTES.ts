@@ -88,7 +88,7 @@ export const USER_ROUTES: readonly StackRoute[] = [
   { name: SCREEN_NAME.WISH_LIST, headerShown: true, titleKey: 'screen_interest_product' },
   // The account menu and older links name the wish list "Interest"; it opens the same screen.
   { name: SCREEN_NAME.INTEREST, headerShown: true, titleKey: 'screen_interest_product' },
-  { name: SCREEN_NAME.YEAR_END, headerShown: false },
+  { name: SCREEN_NAME.YEAR_END, component: LAZY_SCREENS.YearEnd, headerShown: false },
   { name: SCREEN_NAME.VERIFY_OTP, component: LAZY_SCREENS.VerifyOtp, headerShown: false },
   { name: SCREEN_NAME.CREATE_PASSWORD, component: LAZY_SCREENS.CreatePassword, headerShown: false },
   { name: SCREEN_NAME.ON_BOARDING, component: LAZY_SCREENS.OnBoarding, headerShown: true, titleKey: 'screen_on_boarding' },

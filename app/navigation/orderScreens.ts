@@ -4,3 +4,4 @@ export { Order } from '@screens/user/order/Order/Order';
 export { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';
 export { BillOfLading } from '@screens/user/order/BillOfLading/BillOfLading';
 export { StatisticOrder } from '@screens/user/order/StatisticOrder/StatisticOrder';
+export { YearEnd } from '@screens/user/order/YearEnd/YearEnd';

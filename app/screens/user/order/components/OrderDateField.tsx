@@ -4,16 +4,19 @@ import { Colors } from '@core/theme/Colors';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { BFView } from '@components/BFView';
 import { formatOrderTime } from '@screens/user/order/hooks/orderDates';
 
 /** A date field of the order screens: its date as "DD/MM/YYYY", or its title while empty, and a calendar icon. */
 export function OrderDateField({ title, date, label, onPress, testID }: { title: string; date: Date | null; label?: boolean; onPress: () => void; testID?: string }): React.JSX.Element {
   return (
     <BFTouchableOpacity style={styles.field} onPress={onPress} testID={testID}>
-      {label ? <BFText style={styles.label}>{title}</BFText> : null}
-      <BFText style={styles.value} numberOfLines={1}>
-        {date ? formatOrderTime(date.toISOString(), 'DD/MM/YYYY') : title}
-      </BFText>
+      <BFView style={styles.texts}>
+        {label ? <BFText style={styles.label}>{title}</BFText> : null}
+        <BFText style={styles.value} numberOfLines={1}>
+          {date ? formatOrderTime(date.toISOString(), 'DD/MM/YYYY') : title}
+        </BFText>
+      </BFView>
       <BFIcon type="ionicon" name="calendar-outline" size={16} color={Colors.grayTextColor} />
     </BFTouchableOpacity>
   );
@@ -23,7 +26,6 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: 10,
     minHeight: 40,
@@ -32,6 +34,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.lineColor,
     backgroundColor: Colors.contentColor,
   },
-  label: { width: '100%', fontSize: 11, color: Colors.grayTextColor },
-  value: { flex: 1, fontSize: 13, color: Colors.primaryTextColor },
+  texts: { flex: 1 },
+  label: { fontSize: 11, color: Colors.grayTextColor },
+  value: { fontSize: 13, color: Colors.primaryTextColor },
 });

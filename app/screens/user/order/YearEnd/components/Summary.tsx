@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { ImageUtil, type ImageKey } from '@core/ImageUtil';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings, type StringKey } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Fonts } from '@core/theme/Fonts';
+import { BFFastImage } from '@components/BFFastImage';
+import { BFImage } from '@components/BFImage';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { reportText, yearEndStyles as s } from '@screens/user/order/YearEnd/components/yearEndStyles';
+
+const CARDS: ReadonlyArray<{ field: string; icon: ImageKey; color: string; label: StringKey }> = [
+  { field: 'totalOrderCount', icon: 'ic_year_end_order', color: Colors.primaryColor, label: 'year_end.order_success' },
+  { field: 'totalOrderAmountText', icon: 'ic_year_end_amount', color: Colors.orange, label: 'year_end.total_order_amount' },
+  { field: 'totalOrderDiscountText', icon: 'ic_year_end_discount', color: '#E64980', label: 'year_end.saved_money' },
+  { field: 'totalProduct', icon: 'ic_year_end_total_prod', color: Colors.secondaryColor, label: 'year_end.total_order' },
+];
+
+/** The cards the summary draws: those whose value is neither 0 nor empty. */
+export function summaryCards(data: PlainRecord | null): typeof CARDS {
+  return CARDS.filter(card => {
+    const value = data?.[card.field];
+    return value !== undefined && value !== null && value !== 0 && value !== '';
+  });
+}
+
+/** The title the customer was awarded and the year's four figures. */
+export function Summary({ data }: { data: PlainRecord | null }): React.JSX.Element {
+  const title = reportText(data?.titleImageUrl);
+  return (
+    <BFView style={s.slide} testID="year-end-summary">
+      <BFText style={s.large}>{strings('year_end.summary_title')}</BFText>
+      {title !== '' ? <BFFastImage source={{ uri: ImageUtil.convertImage(title) }} style={styles.title} resizeMode="contain" /> : null}
+      {summaryCards(data).map((card, at) => (
+        <BFView key={card.field} style={[styles.card, at % 2 === 1 && styles.reversed]} testID={`year-end-card-${card.field}`}>
+          <BFImage source={ImageUtil.getImage(card.icon)} style={styles.icon} />
+          <BFView style={styles.texts}>
+            <BFText style={[styles.value, { color: card.color }]}>{reportText(data?.[card.field])}</BFText>
+            <BFText style={styles.label}>{strings(card.label)}</BFText>
+          </BFView>
+        </BFView>
+      ))}
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { width: 250, height: 80, marginVertical: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', backgroundColor: Colors.white, borderRadius: 12, padding: 12, marginTop: 12 },
+  reversed: { flexDirection: 'row-reverse' },
+  icon: { width: 70, height: 70 },
+  texts: { flex: 1, alignItems: 'center' },
+  value: { fontSize: 22, fontFamily: Fonts.bold },
+  label: { fontSize: 14, fontFamily: Fonts.bold, color: Colors.primaryTextColor },
+});
