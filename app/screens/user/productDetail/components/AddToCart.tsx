@@ -18,6 +18,7 @@ export interface AddToCartProps {
 const FLIGHT_MS = 800;
 const HALF_MS = 400;
 const SHIFT_X = 200 * Math.cos(Math.PI / 8);
+const FULL_SIZE = 50;
 
 /** A small picture of the product that flies up to the cart, growing in and fading out; invisible at rest. */
 export function AddToCart({ img = '', ref }: AddToCartProps): React.JSX.Element {
@@ -34,8 +35,8 @@ export function AddToCart({ img = '', ref }: AddToCartProps): React.JSX.Element 
         );
       // The second half runs whenever the first ends, also when a new flight cut it short.
       const swell = (value: Animated.Value) =>
-        Animated.timing(value, { toValue: 1, duration: HALF_MS, useNativeDriver: false }).start(() =>
-          Animated.timing(value, { toValue: 0, duration: HALF_MS, useNativeDriver: false }).start(),
+        Animated.timing(value, { toValue: 1, duration: HALF_MS, useNativeDriver: true }).start(() =>
+          Animated.timing(value, { toValue: 0, duration: HALF_MS, useNativeDriver: true }).start(),
         );
       climb(positionX, 1);
       climb(positionY, -1);
@@ -44,7 +45,6 @@ export function AddToCart({ img = '', ref }: AddToCartProps): React.JSX.Element 
     },
   }));
 
-  const side = size.interpolate({ inputRange: [0, 1], outputRange: [0, 50] });
   return (
     <Animated.View
       pointerEvents="none"
@@ -52,12 +52,12 @@ export function AddToCart({ img = '', ref }: AddToCartProps): React.JSX.Element 
       style={[
         styles.box,
         {
-          width: side,
-          height: side,
           opacity,
+          // The picture grows by scale, so that every value runs on the drawing side.
           transform: [
             { translateX: positionX.interpolate({ inputRange: [0, 1], outputRange: [0, SHIFT_X] }) },
             { translateY: positionY.interpolate({ inputRange: [-1, 0], outputRange: [-Metrics.heightScreen / 1.2, 0] }) },
+            { scale: size },
           ],
         },
       ]}>
@@ -71,6 +71,8 @@ export function AddToCart({ img = '', ref }: AddToCartProps): React.JSX.Element 
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
+    width: FULL_SIZE,
+    height: FULL_SIZE,
     top: Metrics.heightScreen / 1.2,
     left: Metrics.widthScreen / 2.3,
     backgroundColor: Colors.white,
