@@ -190,6 +190,22 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
   assert.equal(sent.business?.fileType, 'PDF');
   assert.match(sent.business?.imageURL[0] ?? '', /\/documents\/upload-[0-9a-f]+\.pdf$/);
   assert.deepEqual(Object.keys(licenceRequestOf(app.market.state, 1099) ?? {}).sort(), ['business', 'requestStatus']);
+
+  // The two other licences may be skipped; the done step shows what was sent and puts it up for review.
+  await page.getByTestId('licence-skip').click();
+  await page.getByTestId('ocr-step-2-processing').waitFor();
+  await page.getByTestId('licence-skip').click();
+  await page.getByTestId('ocr-step-3-processing').waitFor();
+  await page.getByTestId('businessLicenseInfo-pdf').waitFor();
+  assert.equal(await page.getByTestId('licence-skip').count(), 0);
+  assert.equal(await page.getByTestId('businessLicenseInfo-upload').count(), 0);
+  await screenshot(page, 'licence-business-done');
+  await page.getByText('Hoàn tất', { exact: true }).last().click();
+  await page.getByText('Về trang chủ'.toUpperCase()).waitFor();
+  await screenshot(page, 'licence-business-sent');
+  assert.equal(licenceRequestOf(app.market.state, 1099)?.requestStatus, 'WAITING');
+  await page.getByText('Về trang chủ'.toUpperCase()).click();
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor();
   // The customer without a request yet is answered 404 by the draft look-up; checks read 400 "still reading".
   assert.deepEqual(
     unexpected(problems, [
@@ -198,5 +214,49 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
     ]),
     [],
   );
+  await page.close();
+});
+
+test('an active pharmacy keeps its business data by hand: a PDF added to a licence opens in the preview, and the update is saved', async () => {
+  app.market.reset();
+  const customer = app.market.state.customers[0]!;
+  const { page, problems } = await app.openPage();
+  await storeSession(page, app.market.state.issueToken(customer), customer.accountID);
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
+  await page.evaluate(() => {
+    const message = { notification: { title: 'Giấy phép', body: 'Cập nhật thông tin doanh nghiệp' }, data: { refId: 'BusinessInformation' } };
+    window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
+  });
+  await page.getByText('Cập nhật thông tin doanh nghiệp').click();
+  await page.getByTestId('licence-manual-form').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(300);
+  await screenshot(page, 'licence-manual-form');
+  assert.ok(await page.getByTestId('manual-update').getAttribute('aria-disabled'));
+
+  await page.getByTestId('licenseInfo-upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Chọn file').click();
+  await (await chooser).setFiles({
+    name: 'dang-ky-kinh-doanh.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+  });
+  await page.getByText('dang-ky-kinh-doanh.pdf').click();
+  await page.getByTestId('licence-preview-pdf').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'licence-manual-preview');
+  await page.getByTestId('licence-preview-close').click();
+  await page.getByTestId('licence-preview').waitFor({ state: 'hidden' });
+
+  await page.getByTestId('manual-update').click();
+  await page.getByTestId('licence-manual-form').waitFor({ state: 'detached', timeout: 10000 });
+  const saved = app.market.requests.filter(r => r.path === '/marketplace/customer/v1/me/business-info');
+  assert.equal(saved.length, 1);
+  const body = saved[0]!.body as { licenses: Array<{ name: string; publicURL: string }>; legalRepresentative: string };
+  assert.equal(body.licenses[0]?.name, 'dang-ky-kinh-doanh.pdf');
+  assert.match(body.licenses[0]?.publicURL ?? '', /\.pdf$/);
+  assert.equal(body.legalRepresentative, ' ');
+  assert.deepEqual(unexpected(problems), []);
   await page.close();
 });
