@@ -12,7 +12,13 @@ export interface ProductFile {
 export function useProductFiles(skuProductCode: string): ProductFile[] {
   const [files, setFiles] = useState<ProductFile[]>([]);
   const stamp = useRef(0);
+  const shownCode = useRef(skuProductCode);
   useEffect(() => {
+    // Another product's documents are never shown for this one, even when its look-up fails.
+    if (shownCode.current !== skuProductCode) {
+      shownCode.current = skuProductCode;
+      setFiles([]);
+    }
     if (skuProductCode === '') {
       return undefined;
     }
