@@ -169,7 +169,11 @@ function settleLines(extra: OrderExtra, order: OrderRecord, undelivered: Record<
   });
 }
 
+/** What a checkout puts on the orders it places, beside the order list's fields. */
+type PlacedFields = Partial<{ paymentMethod: string; deliveryMethod: string; note: string; invoice: Record<string, unknown> }>;
+
 function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
+  const placed = order as OrderRecord & PlacedFields;
   const extra: OrderExtra = {
     logs: [],
     lines: new Map(),
@@ -179,9 +183,9 @@ function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
     hasCombo: false,
     split: false,
     secondDelivery: [],
-    paymentMethod: order.orderId % 4 === 1 ? 'PAYMENT_METHOD_BANK' : 'PAYMENT_METHOD_NORMAL',
-    deliveryMethod: 'DELIVERY_PLATFORM_NORMAL',
-    note: order.orderId % 5 === 0 ? 'Giao giờ hành chính' : '',
+    paymentMethod: placed.paymentMethod ?? (order.orderId % 4 === 1 ? 'PAYMENT_METHOD_BANK' : 'PAYMENT_METHOD_NORMAL'),
+    deliveryMethod: placed.deliveryMethod ?? 'DELIVERY_PLATFORM_NORMAL',
+    note: placed.note ?? (order.orderId % 5 === 0 ? 'Giao giờ hành chính' : ''),
   };
   const created = Date.parse(order.createdTime);
   // Seeded orders went through their steps some hours apart; fresh ones have no history yet.
@@ -198,7 +202,21 @@ function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
     returned[last.sku] = 1;
   }
   settleLines(extra, order, undelivered, returned);
-  if (order.orderId % 3 !== 1) {
+  if (placed.invoice !== undefined) {
+    // An order placed at checkout carries the invoice it asked for, or none.
+    const asked = placed.invoice;
+    extra.invoice = flag(asked.invoiceRequest)
+      ? {
+          invoiceRequest: true,
+          code: text(asked.code),
+          companyName: text(asked.companyName),
+          taxCode: text(asked.taxCode),
+          companyAddress: text(asked.companyAddress),
+          requestedTime: order.createdTime,
+          numberOfUpdates: 0,
+        }
+      : null;
+  } else if (order.orderId % 3 !== 1) {
     extra.invoice = {
       invoiceRequest: true,
       code: `INV${order.customerId}`,
@@ -271,7 +289,9 @@ export function setOrderAge(state: MarketplaceState, orderId: number, minutesAgo
   if (!order) {
     throw new Error(`No order ${orderId}`);
   }
-  order.createdTime = iso(Date.now() - minutesAgo * MINUTE);
+  const shift = Date.now() - minutesAgo * MINUTE - Date.parse(order.createdTime);
+  order.createdTime = iso(Date.parse(order.createdTime) + shift);
+  order.deliveryDate = iso(Date.parse(order.deliveryDate) + shift);
   const extra = extraOf(state, order);
   const start = extra.logs.find(entry => entry.status === 'WAIT_TO_CONFIRM');
   if (start) {

@@ -201,3 +201,22 @@ test('the order report answers for 2023 only', async () => {
   expect(report.body.data[0].months).toHaveLength(12);
   expect((await call('/marketplace/frontend-apis/v1/me/order-report?year=2024')).status).toBe(404);
 });
+
+test("an order placed at checkout shows its own payment method, note and invoice, and may be sent back into the cart", async () => {
+  const template = first('WAIT_TO_CONFIRM');
+  const placed = {
+    ...template,
+    orderId: 1_001_999,
+    createdTime: new Date().toISOString(),
+    paymentMethod: 'PAYMENT_METHOD_BANK',
+    deliveryMethod: 'DELIVERY_PLATFORM_FAST',
+    note: 'Gọi trước khi giao',
+    invoice: { invoiceRequest: true, code: 'INV9', companyName: 'Nhà thuốc An Khang', taxCode: '0109876543', companyAddress: '3 Hàng Bài' },
+  };
+  ordersOf(api.market.state).unshift(placed);
+  const record = (await detail(placed.orderId)).body.data[0];
+  expect([record.paymentMethod, record.deliveryMethod, record.note]).toEqual(['PAYMENT_METHOD_BANK', 'DELIVERY_PLATFORM_FAST', 'Gọi trước khi giao']);
+  expect(record.invoice).toMatchObject({ invoiceRequest: true, companyName: 'Nhà thuốc An Khang', taxCode: '0109876543' });
+  setOrderOffers(api.market.state, placed.orderId, { hasDeal: false });
+  expect((await call(`/marketplace/order/v2/cart/revert?orderId=${placed.orderId}`, { method: 'DELETE' })).status).toBe(200);
+});

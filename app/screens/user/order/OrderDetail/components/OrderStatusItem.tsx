@@ -84,7 +84,8 @@ export function OrderStatusItem({ logs, status, createdTime, saleOrderStatus }: 
             {at > 0 ? <BFView style={styles.connector} /> : null}
             <BFView style={styles.step} testID={`order-step-${at}`}>
               <BFView style={[styles.circle, passed ? styles.disc : { borderColor: tint, borderWidth: 1.5, backgroundColor: Colors.contentColor }]}>
-                <BFImage source={ImageUtil.getImage(step.icon)} style={[styles.icon, { tintColor: tint }]} />
+                {/* The step pictures carry their own colours: a step not reached yet is dimmed. */}
+                <BFImage source={ImageUtil.getImage(step.icon)} style={[styles.icon, at > reached && styles.later]} />
               </BFView>
               <BFView style={styles.texts}>
                 <BFText style={[styles.title, at === highlighted && { color: accent }]}>{strings(step.title)}</BFText>
@@ -103,7 +104,8 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: 35, height: 35, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   disc: { backgroundColor: Colors.lineColor },
-  icon: { width: 18, height: 18 },
+  icon: { width: 26, height: 26 },
+  later: { opacity: 0.35 },
   texts: { marginLeft: 10 },
   title: { fontSize: 14, color: Colors.primaryTextColor },
   connector: { width: 1, height: 20, marginLeft: 17, backgroundColor: Colors.tertiaryTextColor },
