@@ -7,11 +7,16 @@ export function useComboItems(productId: unknown): unknown[] {
   const [combos, setCombos] = useState<unknown[]>([]);
   const stamp = useRef(0);
   const key = typeof productId === 'number' || typeof productId === 'string' ? String(productId) : '';
+  const shownKey = useRef(key);
   useEffect(() => {
     stamp.current += 1;
     const mine = stamp.current;
-    if (key === '') {
+    // Another product's combos are never offered for this one, even when its look-up fails.
+    if (shownKey.current !== key || key === '') {
+      shownKey.current = key;
       setCombos([]);
+    }
+    if (key === '') {
       return;
     }
     awaitAnswer(() =>

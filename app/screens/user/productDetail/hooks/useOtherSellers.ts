@@ -21,7 +21,13 @@ export function useOtherSellers(skuProductCode: string, skuCode: string): Search
   const stamp = useRef(0);
   const skuRef = useRef(skuCode);
   skuRef.current = skuCode;
+  const shownCode = useRef(skuProductCode);
   useEffect(() => {
+    // Another product's offers are never listed for this one, even when its search fails.
+    if (shownCode.current !== skuProductCode) {
+      shownCode.current = skuProductCode;
+      setOffers([]);
+    }
     stamp.current += 1;
     const mine = stamp.current;
     const body = {

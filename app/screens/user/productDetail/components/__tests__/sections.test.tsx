@@ -65,6 +65,17 @@ test('other sellers: cheapest first, neither the page\'s own offer nor an out-of
   expect(screen.getByText(`Tiết kiệm ${saving.toLocaleString('de-DE')}đ`)).toBeTruthy();
 });
 
+test('the offers follow the product: another product\'s stay away even when its search fails', async () => {
+  const { model } = modelOf(SLUG);
+  const view = render(withStore(<OtherSellersSellProduct productData={model} />));
+  await flushNetworkUntil(() => screen.queryAllByTestId(/^other-seller-/).length > 0);
+  market.current.inject({ path: '/marketplace/frontend-apis/v1/search/fuzzy-encrypted', status: 400, body: { status: 'INVALID' } });
+  const other = modelOf('combo-ha-sot-gia-dinh').model;
+  view.rerender(withStore(<OtherSellersSellProduct productData={other} />));
+  await flushNetwork();
+  expect(screen.queryByTestId('other-sellers')).toBeNull();
+});
+
 test('the deals follow the product: another product in no combo empties them', async () => {
   const { model } = modelOf(SLUG);
   const view = render(withStore(<DealShock productId={model.productId} productData={model} />));
