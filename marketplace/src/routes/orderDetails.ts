@@ -1,7 +1,7 @@
 import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import { ordersOf, putInCart, type OrderRecord } from './orderApi';
+import { ORDER_STATUSES, ordersOf, putInCart, type OrderRecord } from './orderApi';
 import { hasDeal, productEntry } from './productEntries';
 import { flag, record, text } from './readers';
 
@@ -18,16 +18,8 @@ export const EDIT_WINDOW_MS = 30 * MINUTE;
 const REQUEST_WINDOW_DAYS = 7;
 const CHANGE_WINDOW_DAYS = 14;
 
-/** The order statuses in the order an order passes them. */
-const PATH = [
-  'WAIT_TO_CONFIRM',
-  'CONFIRMED',
-  'PROCESSING',
-  'WAIT_TO_DELIVER',
-  'DELIVERING',
-  'DELIVERED',
-  'COMPLETED',
-] as const;
+/** The order statuses in the order an order passes them (read when called: the order module loads this one). */
+const path = (): readonly OrderStatus[] => ORDER_STATUSES.filter(status => status !== 'CANCEL');
 
 type OrderStatus = OrderRecord['status'];
 
@@ -104,9 +96,9 @@ function walk(extra: OrderExtra, order: OrderRecord, to: OrderStatus, start: num
     extra.cancelTime = iso(at);
     return;
   }
-  const target = PATH.indexOf(to as (typeof PATH)[number]);
+  const target = path().indexOf(to);
   for (let step = 1; step <= target; step++) {
-    const status = PATH[step]!;
+    const status = path()[step]!;
     if (reached(status) && status !== 'DELIVERING') {
       continue;
     }
@@ -150,7 +142,7 @@ function walk(extra: OrderExtra, order: OrderRecord, to: OrderStatus, start: num
 
 /** The quantities of each line for the status: held once confirmed, dispatched once waiting for transport. */
 function settleLines(extra: OrderExtra, order: OrderRecord, undelivered: Record<string, number> = {}, returned: Record<string, number> = {}): void {
-  const step = PATH.indexOf(order.status as (typeof PATH)[number]);
+  const step = path().indexOf(order.status);
   order.items.forEach((line, index) => {
     const current = extra.lines.get(line.sku);
     const held = step >= 1 ? (order.status === 'CONFIRMED' && index === 1 ? 0 : line.quantity) : 0;
@@ -227,7 +219,7 @@ function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
       numberOfUpdates: 0,
     };
   }
-  if (order.items.length > 1 && order.orderId % 2 === 0 && PATH.indexOf(order.status as (typeof PATH)[number]) >= 3) {
+  if (order.items.length > 1 && order.orderId % 2 === 0 && path().indexOf(order.status) >= 3) {
     extra.split = true;
     extra.secondDelivery = order.items.slice(Math.ceil(order.items.length / 2)).map(line => line.sku);
   }

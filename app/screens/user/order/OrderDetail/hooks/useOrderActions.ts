@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
@@ -106,7 +107,7 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
       const sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
       const body = {
         cartNo: f.optionalText(CartStore.info?.cartNo) ?? null,
-        source: 'pravela-mobile',
+        source: AppConstants.SOURCE_APP,
         page,
         isDeal: record.type === 'DEAL' ? true : null,
         isCampaign: record.type === 'CAMPAIGN',
