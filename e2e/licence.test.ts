@@ -61,6 +61,29 @@ async function photograph(page: Page, label: string): Promise<void> {
   await page.getByTestId('preview-ocr').last().waitFor({ timeout: 10000 });
 }
 
+/** A one-page PDF with a line of text, its cross-reference table counted out. */
+function licencePdf(line: string): Buffer {
+  const content = `BT /F1 20 Tf 30 120 Td (${line}) Tj ET`;
+  const objects = [
+    '<</Type/Catalog/Pages 2 0 R>>',
+    '<</Type/Pages/Kids[3 0 R]/Count 1>>',
+    '<</Type/Page/Parent 2 0 R/MediaBox[0 0 420 260]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>',
+    `<</Length ${content.length}>>stream\n${content}\nendstream`,
+    '<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(text.length);
+    text += `${index + 1} 0 obj${object}endobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  text += offsets.map(offset => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  text += `trailer<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
 function unexpected(problems: PageProblems, refusals: Array<{ status: number; path: string }> = []): string[] {
   return unexpectedProblems(problems, { refusals, lines: [UNSAFE_USER_AGENT] });
 }
@@ -176,7 +199,7 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
   await (await chooser).setFiles({
     name: 'giay-phep-kinh-doanh.pdf',
     mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+    buffer: licencePdf('GIAY CHUNG NHAN DANG KY KINH DOANH'),
   });
   await page.getByTestId('businessLicenseInfo-pdf').waitFor({ timeout: 10000 });
   await page.getByTestId('licence-confirm').click();
@@ -194,6 +217,8 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
   // The two other licences may be skipped; the done step shows what was sent and puts it up for review.
   await page.getByTestId('licence-skip').click();
   await page.getByTestId('ocr-step-2-processing').waitFor();
+  // A touchable takes one press a second.
+  await page.waitForTimeout(1100);
   await page.getByTestId('licence-skip').click();
   await page.getByTestId('ocr-step-3-processing').waitFor();
   await page.getByTestId('businessLicenseInfo-pdf').waitFor();
@@ -240,7 +265,7 @@ test('an active pharmacy keeps its business data by hand: a PDF added to a licen
   await (await chooser).setFiles({
     name: 'dang-ky-kinh-doanh.pdf',
     mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+    buffer: licencePdf('GIAY PHEP SO 0312345678'),
   });
   await page.getByText('dang-ky-kinh-doanh.pdf').click();
   await page.getByTestId('licence-preview-pdf').waitFor();
@@ -257,6 +282,7 @@ test('an active pharmacy keeps its business data by hand: a PDF added to a licen
   assert.equal(body.licenses[0]?.name, 'dang-ky-kinh-doanh.pdf');
   assert.match(body.licenses[0]?.publicURL ?? '', /\.pdf$/);
   assert.equal(body.legalRepresentative, ' ');
-  assert.deepEqual(unexpected(problems), []);
+  // Both forms look up the draft request first; this customer has none.
+  assert.deepEqual(unexpected(problems, [{ status: 404, path: REQUEST }]), []);
   await page.close();
 });
