@@ -1,15 +1,14 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { PAGE_CODE_EVENT, eventDetail } from '@platform/camera/pageHooks';
-import { frameLayout } from './frameLayout';
+import { scannerFrame } from './scannerFrame';
 import type { CodeScannerPort, CodeScannerViewProps } from './types';
 
 // The browser has no scanner of its own: the frame and laser line are drawn on black and a
 // page event hands in the code it would have read.
-function CodeScannerView({ onRead, frameOffset, frameHeight, frameColor, laserColor, style, testID, ref }: CodeScannerViewProps) {
-  const reads = useRef(onRead);
-  reads.current = onRead;
-  useImperativeHandle(ref, () => ({ setTorch: () => undefined }), []);
+function CodeScannerView(props: CodeScannerViewProps) {
+  const reads = useRef(props.onRead);
+  reads.current = props.onRead;
+  useImperativeHandle(props.ref, () => ({ setTorch: () => undefined }), []);
   useEffect(() => {
     const listener = (event: Event) => {
       const { data } = eventDetail(event);
@@ -20,12 +19,7 @@ function CodeScannerView({ onRead, frameOffset, frameHeight, frameColor, laserCo
     window.addEventListener(PAGE_CODE_EVENT, listener);
     return () => window.removeEventListener(PAGE_CODE_EVENT, listener);
   }, []);
-  const { frame, laser } = frameLayout(frameOffset, frameHeight, frameColor, laserColor);
-  return createElement(
-    View,
-    { style: [{ backgroundColor: '#000000' }, style], testID },
-    createElement(View, { style: frame }, createElement(View, { style: laser })),
-  );
+  return scannerFrame(props);
 }
 
 export const CodeScanner = { CodeScannerView } satisfies CodeScannerPort;

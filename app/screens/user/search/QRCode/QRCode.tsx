@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Camera, type CodeRead } from '@platform/camera';
 import { Toast } from '@platform/toast';
 import { AppConfig } from '@core/AppConfig';
@@ -21,6 +21,7 @@ import { leadingDebounce } from '@navigation/leadingDebounce';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { codeOfScan, hostNameOf } from '@screens/user/search/hooks/codeOfScan';
 import { viewfinderGeometry } from '@screens/user/search/hooks/viewfinderGeometry';
+import { watchCameraPermission } from '@screens/user/search/hooks/watchCameraPermission';
 import { CodeWindowMarks } from '@screens/user/search/QRCode/components/CodeWindowMarks';
 import { PermissionPanel } from '@screens/user/search/QRCode/components/PermissionPanel';
 import { QRCodeSearchRow } from '@screens/user/search/QRCode/components/QRCodeSearchRow';
@@ -64,9 +65,7 @@ export class QRCode extends Base<ScreenProps<'QRCode'>, QRCodeState> {
 
   private mounted = false;
 
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  private appState: NativeEventSubscription | undefined;
+  private releasePermissionWatch: (() => void) | undefined;
 
   // One lookup for a code held in view: reads closer than 300 ms to the one before are dropped.
   onBarCodeReadDebounce = leadingDebounce((read: CodeRead) => this.onBarCodeRead(read), 300);
@@ -74,26 +73,18 @@ export class QRCode extends Base<ScreenProps<'QRCode'>, QRCodeState> {
   componentDidMount(): void {
     this.mounted = true;
     super.componentDidMount();
-    this.appState = AppState.addEventListener('change', this.handleAppStateChange);
-    this.timer = setTimeout(() => this.checkCameraPermission(), 1000);
+    this.releasePermissionWatch = watchCameraPermission(() => this.checkCameraPermission());
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.mounted = false;
-    this.appState?.remove();
-    clearTimeout(this.timer);
+    this.releasePermissionWatch?.();
   }
 
   setOptions(navigation: ScreenNavigation): void {
     navigation.setOptions({ title: strings('screen_search_info'), headerRight: renderHeaderRight });
   }
-
-  handleAppStateChange = (next: AppStateStatus): void => {
-    if (next === 'active') {
-      this.checkCameraPermission();
-    }
-  };
 
   async checkCameraPermission(): Promise<void> {
     const status = await Camera.checkPermission();

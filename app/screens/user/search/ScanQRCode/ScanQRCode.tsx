@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { AppState, StyleSheet, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Camera, type CodeRead } from '@platform/camera';
 import { CodeScanner, type CodeScannerHandle } from '@platform/code-scanner';
 import { RootNavigation } from '@core/RootNavigation';
@@ -18,6 +18,7 @@ import { leadingDebounce } from '@navigation/leadingDebounce';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { ViewfinderMask } from '@screens/user/search/components/ViewfinderMask';
 import { viewfinderGeometry } from '@screens/user/search/hooks/viewfinderGeometry';
+import { watchCameraPermission } from '@screens/user/search/hooks/watchCameraPermission';
 
 interface ScanQRCodeState {
   /** Camera access is granted and the scanner shows. */
@@ -47,9 +48,7 @@ export class ScanQRCode extends Base<ScreenProps<'ScanQRCode'>, ScanQRCodeState>
 
   private mounted = false;
 
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  private appState: NativeEventSubscription | undefined;
+  private releasePermissionWatch: (() => void) | undefined;
 
   private scanner = createRef<CodeScannerHandle>();
 
@@ -61,22 +60,14 @@ export class ScanQRCode extends Base<ScreenProps<'ScanQRCode'>, ScanQRCodeState>
   componentDidMount(): void {
     this.mounted = true;
     super.componentDidMount();
-    this.appState = AppState.addEventListener('change', this.handleAppStateChange);
-    this.timer = setTimeout(() => this.checkCameraPermission(), 1000);
+    this.releasePermissionWatch = watchCameraPermission(() => this.checkCameraPermission());
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.mounted = false;
-    this.appState?.remove();
-    clearTimeout(this.timer);
+    this.releasePermissionWatch?.();
   }
-
-  handleAppStateChange = (next: AppStateStatus): void => {
-    if (next === 'active') {
-      this.checkCameraPermission();
-    }
-  };
 
   async checkCameraPermission(): Promise<void> {
     const status = await Camera.checkPermission();

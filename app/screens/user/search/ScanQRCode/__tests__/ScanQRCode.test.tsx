@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Analytics } from '@platform/analytics/testing';
 import { Camera } from '@platform/camera/testing';
