@@ -1,3 +1,7 @@
+import { AppCache } from '@core/AppCache';
+import { UserState } from '@core/UserState';
+import { BuildSettings } from '@core/generated/buildSettings';
+import { accountMenu } from '@screens/user/account/Account/hooks/useAccount';
 import { ACCOUNT } from '@screens/user/account/Account/hooks/ACCOUNT';
 import { ACCOUNTS_CHEAT } from '@screens/user/account/Account/hooks/ACCOUNTS_CHEAT';
 import { creditText, pointText } from '@screens/user/account/Account/hooks/profileNumbers';
@@ -55,4 +59,47 @@ test.each<[unknown, string]>([
   ['abc', '0'],
 ])('points %p read %p', (point, expected) => {
   expect(pointText(point)).toBe(expected);
+});
+
+describe('the menu of the signed-in account', () => {
+  const settings = BuildSettings as { ALT_MENU_USER_NAME: string };
+  const original = settings.ALT_MENU_USER_NAME;
+  afterEach(() => {
+    settings.ALT_MENU_USER_NAME = original;
+    UserState.userUsername = '';
+    AppCache.userProfile = undefined;
+  });
+
+  const passwordRow = () => accountMenu()[0]!.data[5]!;
+
+  test.each<[string, unknown, string, string]>([
+    [
+      'an account without a password of its own',
+      { account: { isRawPassword: true } },
+      'create_password.screen_name',
+      'CreatePassword',
+    ],
+    [
+      'an account with a password',
+      { account: { isRawPassword: false } },
+      'screen_change_password',
+      'ChangePassword',
+    ],
+    ['no cached profile', undefined, 'screen_change_password', 'ChangePassword'],
+  ])('%s gets the password row it can use', (_case, profile, title, screen) => {
+    AppCache.userProfile = profile as typeof AppCache.userProfile;
+    expect(passwordRow()).toMatchObject({ title, screen });
+    // The tables themselves stay as they are.
+    expect(ACCOUNT[0]!.data[5]!.screen).toBe('ChangePassword');
+  });
+
+  test.each<[string, string, string, string]>([
+    ['the named user', 'nhathuoc.demo', 'nhathuoc.demo', 'Interest'],
+    ['another user', 'nhathuoc.demo', '0912345678', 'WishList'],
+    ['nobody named', '', '', 'WishList'],
+  ])('%s gets its wish-list row', (_case, named, username, screen) => {
+    settings.ALT_MENU_USER_NAME = named;
+    UserState.userUsername = username;
+    expect(accountMenu()[1]!.data[7]!.screen).toBe(screen);
+  });
 });
