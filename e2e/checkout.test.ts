@@ -25,7 +25,7 @@ function searchBox(page: Page): Locator {
     .first();
 }
 
-/** Two SKUs of two sellers, each dear enough that one unit of each passes the order minimum. */
+/** Two SKUs of two sellers, dear enough together for a voucher of the seed. */
 function twoSellers(): [string, string] {
   const { state } = app.market;
   const deals = new Set(state.promotions.deals.map(deal => (deal as { sku?: string }).sku));
@@ -37,7 +37,7 @@ function twoSellers(): [string, string] {
     !entry.consumedMaxQuantity.maxQuantityPerOrder &&
     !entry.consumedMaxQuantity.maxQuantityPerDay &&
     !deals.has(entry.sku.code) &&
-    currentPrice(state, entry) >= 60_000;
+    currentPrice(state, entry) >= 300_000;
   const found = state.catalogue.products.filter(fits);
   const first = found[0]!;
   const second = found.find(entry => entry.sku.sellerCode !== first.sku.sellerCode)!;
@@ -110,12 +110,21 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   await page.getByTestId('payment-list').waitFor();
   await page.getByTestId('delivery-method-DELIVERY_PLATFORM_NORMAL').waitFor();
 
-  // The tour's first step stands over the address a second after the screen shows.
-  await page.getByTestId('payment-guide-1').waitFor();
+  // The tour's first step stands over the address a second after the screen shows; its
+  // six steps end with the order bar, and once ended it does not come back.
+  const counter = (step: number) =>
+    page.getByTestId('tooltip-bubble').getByText(`${step}/6`, { exact: true });
+  await counter(1).waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'checkout-tour');
-  await page.getByTestId('payment-guide-back').click();
-  await page.getByTestId('payment-guide-1').waitFor({ state: 'detached' });
+  for (let step = 1; step < 6; step += 1) {
+    await page.getByTestId('tooltip-bubble').getByText('Tiếp Theo', { exact: true }).click();
+    await counter(step + 1).waitFor();
+  }
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-tour-last');
+  await page.getByTestId('tooltip-bubble').getByText('Tôi đã hiểu', { exact: true }).click();
+  await page.getByTestId('tooltip-layer').waitFor({ state: 'detached' });
   await page.waitForTimeout(300);
   await screenshot(page, 'checkout-screen');
 

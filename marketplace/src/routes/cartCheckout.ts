@@ -2,6 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import { seedDebts } from '../fixtures/debts';
 import { seedLocations, type Locations } from '../fixtures/locations';
 import type { VoucherRecord } from '../fixtures/promotions';
+import { usedVoucher } from '../fixtures/voucherHistory';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { voucherUsesOf } from './myVouchers';
@@ -498,16 +499,7 @@ function recordVoucherUses(state: MarketplaceState, customer: Customer, order: P
       orderID: order.orderId,
       createdTime: order.createdTime,
       voucherCode: code,
-      voucher: {
-        code,
-        shortName: voucher.shortName,
-        promotionName: voucher.promotionName,
-        displayName: voucher.displayName,
-        description: voucher.promotionDescription,
-        voucherImage: voucher.voucherImage,
-        endTime: voucher.endTime,
-        conditionDescription: voucher.conditionDescription,
-      },
+      voucher: usedVoucher(voucher),
     });
   });
 }

@@ -34,10 +34,10 @@ import { Note } from '@screens/user/checkout/Payment/components/Note';
 import { OrderInfo } from '@screens/user/checkout/Payment/components/OrderInfo';
 import { PaymentElement } from '@screens/user/checkout/Payment/components/PaymentElement';
 import { PaymentInfo } from '@screens/user/checkout/Payment/components/PaymentInfo';
-import { PaymentTooltipContent } from '@screens/user/checkout/Payment/components/PaymentTooltipContent';
 import { Policy } from '@screens/user/checkout/Payment/components/Policy';
 import { SplitOrderInfo } from '@screens/user/checkout/Payment/components/SplitOrderInfo';
 import { confirmSurcharge } from '@screens/user/checkout/Payment/hooks/confirmSurcharge';
+import { guideText } from '@screens/user/checkout/Payment/hooks/guideText';
 import { useGuideline } from '@screens/user/checkout/Payment/hooks/useGuideline';
 
 const ROWS = Object.values(LAYOUT_TYPE);
@@ -81,26 +81,24 @@ export function Payment({ navigation, route }: ScreenProps): React.JSX.Element {
 
   const onCheckOut = useCallback(() => confirmSurcharge(submit), [submit]);
 
-  // The overlay measures the wrapped block itself, so it stands where the tour scrolled it.
+  // The kit's step overlay finds the wrapped block on screen itself, where the tour scrolled it.
   const tooltip = (
     child: ReactElement,
     layoutType: LayoutType,
     shown: boolean,
     placement: TooltipComponentProps['placement'],
-  ) => {
-    // The tour's own body takes the place of the kit's default one.
-    const body = {
-      content: (
-        <PaymentTooltipContent
-          step={step}
-          layoutType={layoutType}
-          onChangeStep={onChangeStep}
-          onUnderstand={onUnderstand}
-        />
-      ),
-    } as unknown as Partial<TooltipComponentProps>;
-    return <TooltipComponent isVisible={shown} child={child} placement={placement} {...body} />;
-  };
+  ) => (
+    <TooltipComponent
+      isVisible={shown}
+      child={child}
+      placement={placement}
+      text={guideText(layoutType)}
+      currentStep={step}
+      totalStep={GUIDE_TYPE.length}
+      onNext={() => onChangeStep(step + 1)}
+      onEnd={onUnderstand}
+    />
+  );
 
   const section = (type: LayoutType, index: number): ReactElement | null => {
     const onLayout = (event: LayoutChangeEvent) => report(event, index, type);

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { strings } from '@core/strings';
 import { Metrics } from '@core/theme/Metrics';
+import { TOOLTIP_STEP_MS } from '@components/TooltipContent';
 import { CartStore } from '@stores/CartStore';
 import { setHidePaymentGuide } from '@stores/slices/persistSlice';
 import { resetStateTree, store } from '@stores/store';
@@ -11,6 +13,7 @@ import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { plainSkus, readCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
 import { VIEW_OFFSET } from '@screens/user/checkout/hooks/checkoutTables';
 import { guidePositions } from '@screens/user/checkout/Payment/hooks/guidePositions';
+import { guideText } from '@screens/user/checkout/Payment/hooks/guideText';
 import { Payment } from '@screens/user/checkout/Payment/Payment';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
@@ -79,40 +82,38 @@ describe('the tour on the checkout screen', () => {
     return stack;
   }
 
-  test('starts a second after the screen shows, moves on by itself after 30 s and ends for good', async () => {
+  const stepShown = (view: Awaited<ReturnType<typeof renderPayment>>['view'], step: number) =>
+    view.queryByText(`${step}/6`) !== null;
+
+  test('starts a second after the screen shows over the address, and moves on by itself', async () => {
     const { view } = await renderPayment();
-    expect(view.queryByTestId('payment-guide-1')).toBeNull();
+    expect(stepShown(view, 1)).toBe(false);
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(view.getByTestId('payment-guide-1')).toHaveTextContent(/1\/6/);
-    await act(async () => jest.advanceTimersByTime(30000));
-    expect(view.getByTestId('payment-guide-2')).toBeTruthy();
-    fireEvent.press(view.getByTestId('payment-guide-back'));
-    expect(view.getByTestId('payment-guide-1')).toBeTruthy();
-    // On the first step the left control ends the tour.
-    fireEvent.press(view.getByTestId('payment-guide-back'));
-    expect(view.queryByTestId(/^payment-guide-/)).toBeNull();
-    expect(store.getState().persist.hidePaymentGuide).toBe(true);
+    expect(stepShown(view, 1)).toBe(true);
+    expect(view.getByText(guideText('SHIPMENT_DETAILS'))).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(TOOLTIP_STEP_MS));
+    expect(stepShown(view, 2)).toBe(true);
+    expect(view.getByText(strings('payment_guide.delivery_method_info'))).toBeTruthy();
   });
 
   test('leaving within the first second starts no tour', async () => {
     const { view, navigate } = await renderPayment();
     await navigate('PaymentMethod');
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(view.queryByTestId('payment-guide-1')).toBeNull();
+    expect(stepShown(view, 1)).toBe(false);
   });
 
-  test('the last step waits for its button', async () => {
+  test('each step moves on by itself up to the last, over the order bar, which waits for its button', async () => {
     const { view } = await renderPayment();
     await act(async () => jest.advanceTimersByTime(1000));
     for (let step = 1; step < 6; step += 1) {
-      fireEvent.press(view.getByTestId(`payment-guide-${step}`).findByProps({ testID: 'payment-guide-next' }));
-      // The overlay of the next block measures it before it shows.
-      await act(async () => jest.advanceTimersByTime(100));
+      await act(async () => jest.advanceTimersByTime(TOOLTIP_STEP_MS));
     }
-    expect(view.getByTestId('payment-guide-6')).toBeTruthy();
+    expect(stepShown(view, 6)).toBe(true);
+    expect(view.getByText(guideText('PAYMENT_BUTTON'))).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(60000));
-    expect(view.getByTestId('payment-guide-6')).toBeTruthy();
-    fireEvent.press(view.getByTestId('payment-guide-next'));
-    expect(store.getState().persist.hidePaymentGuide).toBe(true);
+    expect(stepShown(view, 6)).toBe(true);
+    expect(view.getByText(strings('button_understand'))).toBeTruthy();
+    expect(store.getState().persist.hidePaymentGuide).toBe(false);
   });
 });
