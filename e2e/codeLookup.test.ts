@@ -158,6 +158,9 @@ test('a photo shows "Đang tìm kiếm" and then the result sheet with its produ
   await page.getByText('Đã hủy tìm kiếm').waitFor();
   await screenshot(page, 'camera-search-cancelled');
   assert.equal(await page.getByTestId('camera-result').count(), 0);
-  assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
+  // The cancelled search's own request, and no other, ends unanswered.
+  const cancelled = /^request failed: .*\/search\/fuzzy-image-encrypted net::ERR_ABORTED$/;
+  assert.equal(problems.errors.filter(line => cancelled.test(line)).length, 1);
+  assert.deepEqual(unexpectedProblems(problems, { ...EXPECTED, lines: [cancelled] }), []);
   await page.close();
 });

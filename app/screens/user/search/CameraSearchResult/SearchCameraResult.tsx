@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  grid: { paddingHorizontal: Metrics.horizontalHome, paddingTop: 5, paddingBottom: 15 },
+  // The rows keep the grid's side space (gridRow); the cards would not fit beside more.
+  grid: { paddingTop: 5, paddingBottom: 15 },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   empty: { alignItems: 'center', paddingTop: 30, backgroundColor: Colors.white },
   emptyImage: { width: moderateScale(180), height: moderateScale(180) },
