@@ -13,8 +13,15 @@ const CHECKOUT_PATH = '/marketplace/order/v2/cart/checkout';
 const VERIFY_PATH = '/marketplace/order/v2/cart/verify';
 const PAYMENT_METHOD_PATH = '/marketplace/order/v2/cart/payment-method';
 const DELIVERY_METHOD_PATH = '/marketplace/order/v2/cart/delivery-method';
-// The seed's cart is empty until the first add: its light read answers 404, as the marketplace does.
-const EMPTY_CART = { refusals: [{ status: 404, path: '/cart-lite-encrypted' }] };
+// Lists without entries answer 404, as the marketplace does: the cart before the first add and
+// after its last lines were ordered, and the saved invoice companies before the first.
+const EXPECTED = {
+  refusals: [
+    { status: 404, path: '/cart-lite-encrypted' },
+    { status: 404, path: '/cart-encrypted' },
+    { status: 404, path: '/invoice-info/list' },
+  ],
+};
 
 const sent = (path: string) => app.market.requests.filter(request => request.path === path);
 
@@ -198,7 +205,7 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   await page.getByTestId('invoice-card-0312345678').click();
   await page.getByTestId('invoice-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('checkout-invoice').getByText('Công ty TNHH Dược An Tâm').waitFor();
-  await page.getByTestId('checkout-note').locator('textarea').first().fill('Giao giờ hành chính');
+  await field('checkout-note').fill('Giao giờ hành chính');
   await page.waitForTimeout(300);
   await screenshot(page, 'checkout-ready');
 
@@ -258,6 +265,6 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   // The ordered lines left the cart with it.
   assert.equal(cartOf(state, customer), null);
 
-  assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
+  assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
   await page.close();
 });

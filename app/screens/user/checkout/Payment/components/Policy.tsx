@@ -55,13 +55,16 @@ export function Policy({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingBottom: 16 },
+  block: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingTop: 4, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The kit's boxes span the whole width; this one shares its row with the consent.
   check: {
+    width: 'auto',
     backgroundColor: 'transparent',
     borderWidth: 0,
+    margin: 0,
     marginLeft: 0,
-    marginRight: 0,
+    marginRight: 6,
     paddingHorizontal: 0,
   },
   text: { flex: 1, fontSize: Metrics.normalText, color: Colors.primaryTextColor },
