@@ -278,6 +278,7 @@ export const StringTable = {
   text_agree: 'Tôi đồng ý với',
   text_address_receiver: 'Địa chỉ giao hàng',
   text_empty_note: 'Không có ghi chú',
+  text_input_note: 'Nhập ghi chú',
   text_limit_upload_document: 'tối đa 3 files',
   text_limit_upload_image: 'tối đa 3 ảnh',
   text_product_not_support_the_locale: 'Sản phẩm chưa hỗ trợ giao vùng này.',

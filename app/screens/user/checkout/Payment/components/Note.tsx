@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { BFInput } from '@components/BFInput';
 import { BFView } from '@components/BFView';
 import { updateNote } from '@stores/slices/checkoutSlice';
 import { useDispatch, useSelector } from '@stores/store';
-
-const PLACEHOLDER = 'Nhập ghi chú';
 
 /** The order's note, kept in the checkout slice as it is typed and trimmed when editing ends. */
 export function Note({
@@ -23,7 +22,7 @@ export function Note({
         value={note}
         onChangeText={text => dispatch(updateNote(text))}
         onBlur={() => dispatch(updateNote(note.trim()))}
-        placeholder={PLACEHOLDER}
+        placeholder={strings('text_input_note')}
         placeholderTextColor={Colors.grayTextColor}
         multiline
         textAlignVertical="top"
