@@ -113,3 +113,13 @@ test('confirm writes the method, shows it at once and goes back; a refusal says 
   expect(store.getState().cart.data?.paymentMethod).toBe('PAYMENT_METHOD_CREDIT');
   expect(BFNative.isVisible()).toBe(false);
 });
+
+test('a refusal without a reason is still told', async () => {
+  const { view, current } = await renderMethods();
+  market.current.inject({ path: METHOD, status: 400, body: { status: 'INVALID' } });
+  fireEvent.press(view.getByTestId('payment-method-PAYMENT_METHOD_BANK'));
+  fireEvent.press(view.getByTestId('payment-method-confirm'));
+  await flushNetwork();
+  expect(Toast.shown).toEqual([strings('message_alert_request')]);
+  expect(current()).toBe('PaymentMethod');
+});

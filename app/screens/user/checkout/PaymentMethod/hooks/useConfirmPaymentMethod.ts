@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { RootNavigation } from '@core/RootNavigation';
+import { strings } from '@core/strings';
 import { BFNative } from '@platform/bf-native';
 import { Toast } from '@platform/toast';
 import { useCart } from '@screens/user/checkout/hooks/useCart';
@@ -24,11 +25,8 @@ export function useConfirmPaymentMethod(): (code: string) => Promise<void> {
             fetchCart();
             RootNavigation.goBack();
           },
-          reading => {
-            if (reading.message !== '') {
-              Toast.show(reading.message);
-            }
-          },
+          // The cart keeps its method; the customer is told, with the server's words when it sends any.
+          reading => Toast.show(reading.message || strings('message_alert_request')),
         );
       } finally {
         BFNative.hideLoading();
