@@ -17,6 +17,10 @@ const SELECT_PATH = '/marketplace/order/v2/cart/select';
 const UPDATE_PATH = '/marketplace/order/v2/cart';
 // The seed's cart is empty until the first add: its light read answers 404, as the marketplace does.
 const EMPTY_CART = { refusals: [{ status: 404, path: '/cart-lite-encrypted' }] };
+// So is the list of saved invoice companies, which the checkout screen reads, before the first.
+const AT_CHECKOUT = {
+  refusals: [...EMPTY_CART.refusals, { status: 404, path: '/invoice-info/list' }],
+};
 
 function searchBox(page: Page): Locator {
   return page
@@ -327,8 +331,10 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
   await until(() => sent(CONFIRM_PATH) === 1, 'the price acceptance');
   await paymentOpens(page);
   assert.equal(sent(UPDATE_PATH, 'PUT'), 1);
+  // The checkout screen loads on demand; let it draw before the picture.
+  await page.waitForTimeout(1500);
   await screenshot(page, 'cart-payment');
 
-  assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
+  assert.deepEqual(unexpectedProblems(problems, AT_CHECKOUT), []);
   await page.close();
 });
