@@ -300,3 +300,45 @@ test('invoice companies are added and deleted, the password changes and the bank
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
   await page.close();
 });
+
+test("the checkout's address editor edits an address, and its delete asks first", async () => {
+  const { page, problems } = await signedIn();
+  await page.evaluate(() => {
+    const message = {
+      notification: { title: 'Giao hàng', body: 'Chọn địa chỉ nhận hàng' },
+      data: { refId: 'ShipmentDetails' },
+    };
+    window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
+  });
+  await page.getByText('Chọn địa chỉ nhận hàng').click();
+  const edits = page.locator('[data-testid^="delivery-address-edit-"]');
+  await edits.nth(1).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'account-checkout-addresses');
+  await edits.nth(1).click();
+  await page.getByText('Sửa địa chỉ nhận hàng').first().waitFor();
+  await page.getByTestId('delivery-address-street').waitFor();
+  // The stored places are resolved into the pickers.
+  await page.getByText('Quận 3', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'account-address-editor');
+
+  await page.getByTestId('delivery-address-delete').click();
+  await page.getByText('Bạn xác nhận muốn xoá địa chỉ này?').waitFor();
+  await page.getByText('Thoát', { exact: false }).last().click();
+  const deletes = () =>
+    app.market.requests.filter(r => r.method === 'DELETE' && r.path.endsWith('/account/address'));
+  assert.equal(deletes().length, 0);
+
+  await typeInto(page, 'delivery-address-street', '77 Võ Văn Tần');
+  await page.getByTestId('delivery-address-confirm').click();
+  // Saved, the editor goes back to the list, which shows the address as the server now has it.
+  await page.getByTestId('delivery-address-street').waitFor({ state: 'detached' });
+  const edit = app.market.requests.find(
+    r => r.method === 'PUT' && r.path.endsWith('/account/address'),
+  );
+  assert.ok(edit, 'the edit is sent');
+  assert.equal((edit.body as { address?: string }).address, '77 Võ Văn Tần');
+  assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
+  await page.close();
+});
