@@ -32,8 +32,8 @@ const FEATURE_ORDER = [
   ['licence', 'business'],
   ['loyalty'],
   ['account'],
-  ['dashboard', 'block'],
   ['livestream'],
+  ['dashboard', 'block'],
 ];
 
 const featureRoot = name => (name === 'auth' ? 'auth' : `user/${name}`);
