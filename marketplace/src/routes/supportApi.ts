@@ -11,6 +11,7 @@ import { refusePriceOpinionRepeat } from './priceOpinionTickets';
 import { productDocuments } from './productDetailEntry';
 import { record, text, texts } from './readers';
 import { issueUploadToken, uploadTokenIsValid } from './uploads';
+import { customerAccepts, customerEvaluates, customerReplies, ticketDetail } from './ticketReplies';
 
 // Feedback tickets, the push-token registration, posts and live streams, the file
 // manager and the REST side of the support chat. Tickets are kept per customer (the
@@ -113,7 +114,16 @@ function seedTickets(state: MarketplaceState): TicketRecord[] {
     feedbackContent: 'Nhà thuốc cần hỗ trợ về đơn hàng và sản phẩm.',
     imageUrls: [],
     email: 'lan.anh@example.com',
+    feedbacks: status === 'REPLIED' ? seededConversation(now - daysAgo * DAY) : [],
   }));
+}
+
+// A replied ticket starts with the customer's question and the support team's answer.
+function seededConversation(created: number) {
+  return [
+    { code: 'MSG000001', source: 'CUSTOMER', content: 'Giá sản phẩm cao hơn nơi khác.', attachments: [], createdTime: new Date(created + 3600 * 1000).toISOString() },
+    { code: 'MSG000002', source: 'EMPLOYEE', content: 'Chúng tôi đã ghi nhận và đang kiểm tra giá.', attachments: [], createdTime: new Date(created + 2 * 3600 * 1000).toISOString() },
+  ];
 }
 
 /** Every ticket of the stand-in, oldest first; a new ticket is added at the end. */
@@ -218,23 +228,20 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
     '/marketplace/frontend-apis/v1/ticket/reason-setting/list',
     open(ctx => page(REASONS, ctx.query, 100)),
   );
-  router.get(
-    `${ticket}/me/ticket`,
-    signedIn(() => fail(404, 'NOT_FOUND', 'Không tìm thấy phiếu hỗ trợ')),
-  );
+  router.get(`${ticket}/me/ticket`, signedIn((ctx, customer) => ticketDetail(ticketsOf(ctx.state), customer, ctx.query)));
   router.post(`${ticket}/me/ticket`, signedIn(sendTicket));
   router.post(
     `${ticket}/me/ticket/feedback`,
-    signedIn(() => ok()),
+    signedIn((ctx, customer) => customerReplies(ticketsOf(ctx.state), customer, ctx.body)),
   );
   router.put(
     `${ticket}/me/ticket/accept`,
-    signedIn(() => ok()),
+    signedIn((ctx, customer) => customerAccepts(ticketsOf(ctx.state), customer, ctx.body)),
   );
   router.get(`${ticket}/return-ticket/self-list`, signedIn(returnTickets));
   router.post(
     `${ticket}/me/ticket/evaluate`,
-    signedIn(() => ok()),
+    signedIn((ctx, customer) => customerEvaluates(ticketsOf(ctx.state), customer, ctx.body)),
   );
 
   // The notifications themselves are the notification module's.
