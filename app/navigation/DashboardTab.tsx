@@ -8,7 +8,7 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 // The dashboard's code loads the first time its tab is drawn, which keeps the
 // first display of the signed-in stack short.
 const Dashboard = lazy(() =>
-  import('@navigation/DashboardPlaceholder').then(module => ({ default: module.DashboardPlaceholder })),
+  import('@navigation/dashboardScreens').then(module => ({ default: module.DashboardFn })),
 );
 
 function Loading(): React.JSX.Element {

@@ -1,0 +1,85 @@
+import React, { memo, useEffect, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { DeviceEvents } from '@core/DeviceEvents';
+import type { PlainRecord } from '@core/PlainRecord';
+import { Colors } from '@core/theme/Colors';
+import { capitalizeWordLetter } from '@core/utils/textUtil';
+import { serverFields as f } from '@services/serverFields';
+import { readStored } from '@services/storedValues';
+import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
+import { BFScrollView } from '@components/BFScrollView';
+import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { openBannerLink } from '@screens/user/promotion/hooks/openBannerLink';
+
+export interface KeywordBlockProps {
+  style?: StyleProp<ViewStyle>;
+  /** Inset of the scrolled row. */
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** The search keyword chips the keyword sync stored; a chip opens its link. */
+function KeywordBlockView({ style, contentStyle }: KeywordBlockProps): React.JSX.Element | null {
+  const [keywords, setKeywords] = useState<readonly PlainRecord[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const load = () => {
+      readStored('@app_keywords')
+        .then(list => {
+          if (live && Array.isArray(list) && list.length > 0) {
+            setKeywords(list);
+          }
+        })
+        .catch(() => undefined);
+    };
+    load();
+    const subscription = DeviceEvents.addListener(SYNC_EVENTS.KEYWORD, load);
+    return () => {
+      live = false;
+      subscription.remove();
+    };
+  }, []);
+
+  if (keywords.length === 0) {
+    return null;
+  }
+  return (
+    <BFScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={[styles.content, contentStyle]}
+    >
+      {keywords.map((keyword, i) => {
+        const hashtag = f.text(keyword.hashtag);
+        return (
+          <BFTouchableOpacity
+            key={`${hashtag}_${i}`}
+            testID="keyword-chip"
+            style={styles.chip}
+            onPress={() => openBannerLink({ targetURL: f.text(keyword.targetURL), name: hashtag })}
+          >
+            <BFText style={styles.text}>{capitalizeWordLetter(hashtag)}</BFText>
+          </BFTouchableOpacity>
+        );
+      })}
+    </BFScrollView>
+  );
+}
+
+export const KeywordBlock = memo(KeywordBlockView);
+
+const styles = StyleSheet.create({
+  content: { gap: 10, paddingVertical: 8 },
+  chip: {
+    height: 30,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  text: { fontSize: 12, color: Colors.primaryTextColor },
+});

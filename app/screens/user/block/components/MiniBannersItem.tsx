@@ -1,0 +1,78 @@
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { ImageUtil } from '@core/ImageUtil';
+import type { PlainRecord } from '@core/PlainRecord';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { ImageSize } from '@core/theme/ImageSize';
+import { Metrics } from '@core/theme/Metrics';
+import { serverFields as f } from '@services/serverFields';
+import { GAEvents } from '@services/tracking/GAEvents';
+import { BFScaleImage } from '@components/BFScaleImage';
+import { BFTouchableWithoutFeedback } from '@components/BFTouchableWithoutFeedback';
+import { BFView } from '@components/BFView';
+import { openBannerLink } from '@screens/user/promotion/hooks/openBannerLink';
+
+export interface MiniBannersItemProps {
+  data: readonly PlainRecord[];
+  /** The page's place in the carousel. */
+  index: number;
+  bannerType: number;
+}
+
+const HALF = (Metrics.widthScreen - 30) / 2 - 5;
+
+function onPressMiniBanner(banner: PlainRecord | undefined, index: number, bannerType: number): void {
+  const url = f.text(banner?.url);
+  if (!banner || url === '') {
+    return;
+  }
+  GAEvents.trackClickMiniBanner({
+    bannerUrl: url,
+    locationPage: SCREEN_NAME.DASHBOARD,
+    bannerType: String(bannerType),
+    index,
+  });
+  openBannerLink({ targetURL: url, name: f.text(banner.campaignBannerName) });
+}
+
+/** One page of mini banners: two halves, the right one split in two on a page of three. */
+function MiniBannersItemView({ data, index, bannerType }: MiniBannersItemProps): React.JSX.Element {
+  const picture = (banner: PlainRecord | undefined) =>
+    banner ? (
+      <BFTouchableWithoutFeedback testID="mini-banner" onPress={() => onPressMiniBanner(banner, index, bannerType)}>
+        <BFScaleImage
+          width={HALF}
+          resizeMode="contain"
+          source={{
+            uri: ImageUtil.convertImage(f.text(banner.imageURL), {
+              q: ImageSize.productDetail.quantity,
+              size: ImageSize.productDetail.size,
+            }),
+          }}
+        />
+      </BFTouchableWithoutFeedback>
+    ) : (
+      <BFView style={styles.half} />
+    );
+  return (
+    <BFView style={styles.page}>
+      {picture(data[0])}
+      {data.length === 3 ? (
+        <BFView style={styles.column}>
+          {picture(data[1])}
+          {picture(data[2])}
+        </BFView>
+      ) : (
+        picture(data[1])
+      )}
+    </BFView>
+  );
+}
+
+export const MiniBannersItem = memo(MiniBannersItemView);
+
+const styles = StyleSheet.create({
+  page: { flexDirection: 'row', width: Metrics.widthScreen - 30, justifyContent: 'space-between' },
+  column: { width: HALF, gap: 10 },
+  half: { width: HALF },
+});

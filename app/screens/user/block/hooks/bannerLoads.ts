@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+import { serverFields as f } from '@services/serverFields';
+import type { PlainRecord } from '@core/PlainRecord';
+
+/**
+ * Runs load(province) when the customer's province turns to a new non-empty value, and at
+ * every pull-to-refresh (also for a province change during it) while the province is known.
+ */
+export function useBannerLoads(user: PlainRecord | null | undefined, isRefreshing: boolean, load: (province: string) => void): void {
+  const province = f.text(user?.provinceCode);
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const last = useRef('');
+  useEffect(() => {
+    if (province === '') {
+      return;
+    }
+    if (province !== last.current || isRefreshing) {
+      last.current = province;
+      loadRef.current(province);
+    }
+  }, [province, isRefreshing]);
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { AppCache } from '@core/AppCache';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVProduct } from '@services/api/PVProduct';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+
+export interface CategoryRows {
+  top: PlainRecord[];
+  bottom: PlainRecord[];
+}
+
+/** The active categories by ascending priority, split into two rows (the top one takes the odd one out). */
+export function categoryRows(categories: readonly PlainRecord[]): CategoryRows {
+  const active = categories
+    .filter(category => category.isActive === true)
+    .sort((a, b) => f.number(a.priority) - f.number(b.priority));
+  const cut = Math.ceil(active.length / 2);
+  return { top: active.slice(0, cut), bottom: active.slice(cut) };
+}
+
+/** The category rows, read once: from the synced cache, or from the server when the cache is empty. */
+export function useCategoryRows(): CategoryRows {
+  const [rows, setRows] = useState<CategoryRows>({ top: [], bottom: [] });
+  useEffect(() => {
+    let live = true;
+    if (AppCache.category.length > 0) {
+      setRows(categoryRows(AppCache.category));
+      return undefined;
+    }
+    awaitAnswer(() => new PVProduct().getCategoryList({}, false, false))
+      .then(reading => {
+        if (live) {
+          setRows(categoryRows(reading.ok ? reading.records : []));
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return rows;
+}

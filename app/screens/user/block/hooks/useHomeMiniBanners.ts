@@ -1,0 +1,35 @@
+import { useCallback, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVCustomer } from '@services/api/PVCustomer';
+import { awaitAnswer } from '@services/readAnswer';
+import { useBannerLoads } from '@screens/user/block/hooks/bannerLoads';
+import { miniBannerPages } from '@screens/user/block/hooks/miniBannerPages';
+
+/**
+ * The home mini banners of the customer's province in carousel pages, and their count. An answer
+ * other than 200 empties the pages; a failed request keeps them. Loading until the first outcome.
+ */
+export function useHomeMiniBanners(
+  user: PlainRecord | null | undefined,
+  isRefreshing: boolean,
+): { pages: PlainRecord[][]; bannerType: number; loading: boolean } {
+  const [pages, setPages] = useState<PlainRecord[][]>([]);
+  const [flat, setFlat] = useState<PlainRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const getData = useCallback((provinceCode: string) => {
+    const q = JSON.stringify({ provinceCode, platform: 'MOBILE_WEB' });
+    awaitAnswer(() => new PVCustomer().getMiniBanner({ q }, false, false))
+      .then(reading => {
+        if (reading.ok) {
+          setFlat(reading.records);
+          setPages(miniBannerPages(reading.records));
+        } else if (reading.answered) {
+          setPages([]);
+        }
+        setLoading(false);
+      })
+      .catch(() => undefined);
+  }, []);
+  useBannerLoads(user, isRefreshing, getData);
+  return { pages, bannerType: flat.length, loading };
+}

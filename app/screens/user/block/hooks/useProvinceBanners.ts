@@ -1,0 +1,33 @@
+import { useCallback, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVCustomer } from '@services/api/PVCustomer';
+import { BFConverter } from '@services/BFConverter';
+import { awaitAnswer } from '@services/readAnswer';
+import type { BannerRecord } from '@services/types/BannerRecord';
+import { useBannerLoads } from '@screens/user/block/hooks/bannerLoads';
+import { reviewHides } from '@screens/user/block/hooks/reviewEntry';
+
+/** The visible banners of the answer that the review switch does not hide for this version. */
+export function shownBanners(records: readonly PlainRecord[]): BannerRecord[] {
+  const kept = records.filter(record => record.isVisible === true && !reviewHides('BannerElement', record.code));
+  return BFConverter.convertBanner(kept) ?? [];
+}
+
+/** The banners of the customer's province; a failed load empties them. Loading until the first answer. */
+export function useProvinceBanners(
+  user: PlainRecord | null | undefined,
+  isRefreshing: boolean,
+): { banners: BannerRecord[]; loading: boolean } {
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const getData = useCallback((provinceCode: string) => {
+    awaitAnswer(() => new PVCustomer().getBannerProvince({ provinceCode }, false, false))
+      .then(reading => {
+        setBanners(reading.ok ? shownBanners(reading.records) : []);
+        setLoading(false);
+      })
+      .catch(() => undefined);
+  }, []);
+  useBannerLoads(user, isRefreshing, getData);
+  return { banners, loading };
+}
