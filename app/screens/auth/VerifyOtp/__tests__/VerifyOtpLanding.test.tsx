@@ -65,6 +65,9 @@ function created() {
 }
 
 test('a pharmacy that may use the licence capture is signed in, counted once and sent to "ActiveNow"', async () => {
+  // The activation screen clears the onboarding state as it opens, so the raised flag is watched on its way.
+  const flags: boolean[] = [];
+  const unsubscribe = store.subscribe(() => flags.push(store.getState().onBoarding.showOCRModal.remind));
   const shell = await openWithCode(registration());
   await waitFor(() => expect(shell.path()).toEqual(['ActiveNow']));
   expect(shell.stack()).toEqual(['Home', 'ActiveNow']);
@@ -72,7 +75,10 @@ test('a pharmacy that may use the licence capture is signed in, counted once and
 
   const accountID = created()?.accountID;
   expect(store.getState().persist.ocrModalCount?.[genField(accountID)]).toBe(1);
-  expect(store.getState().onBoarding.showOCRModal.remind).toBe(true);
+  unsubscribe();
+  expect(flags).toContain(true);
+  expect(flags.indexOf(true)).toBeLessThan(flags.lastIndexOf(false));
+  expect(store.getState().onBoarding.showOCRModal.remind).toBe(false);
 
   const verification = market.current.requests.find(
     request =>
