@@ -144,7 +144,8 @@ function ticketList(ctx: Ctx, customer: Customer): Reply {
   const reasons = texts(q.reasonCodesIn);
   const from = instant(q.createdFrom);
   const to = instant(q.createdTo);
-  const orderId = typeof q.orderId === 'number' ? q.orderId : null;
+  // Ids beyond the exact range of a number come as their digits.
+  const orderId = typeof q.orderId === 'number' || (typeof q.orderId === 'string' && /^\d+$/.test(q.orderId)) ? String(q.orderId) : null;
   const found = ticketsOf(ctx.state)
     .filter(t => {
       const created = Date.parse(t.createdTime);
@@ -155,7 +156,7 @@ function ticketList(ctx: Ctx, customer: Customer): Reply {
         (reasons.length === 0 || t.reasonCodes.some(code => reasons.includes(code))) &&
         (Number.isNaN(from) || created >= from) &&
         (Number.isNaN(to) || created <= to) &&
-        (orderId === null || t.orderId === orderId)
+        (orderId === null || String(t.orderId) === orderId)
       );
     })
     .reverse();

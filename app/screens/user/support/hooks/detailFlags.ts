@@ -1,0 +1,47 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
+
+/** The conversation of a ticket, earliest first; equal or unreadable times keep the server's order. */
+export function messagesInOrder(ticket: PlainRecord): PlainRecord[] {
+  const list = Array.isArray(ticket.feedbacks) ? ticket.feedbacks.filter(f.isRecord) : [];
+  const at = (message: PlainRecord) => {
+    const time = Date.parse(f.text(message.createdTime));
+    return Number.isFinite(time) ? time : 0;
+  };
+  return list
+    .map((message, index) => ({ message, index, time: at(message) }))
+    .sort((a, b) => a.time - b.time || a.index - b.index)
+    .map(entry => entry.message);
+}
+
+/** Which blocks of the ticket detail show. */
+export interface DetailFlags {
+  prompt: boolean;
+  rating: boolean;
+  reply: boolean;
+}
+
+/**
+ * The blocks a freshly loaded ticket shows: the satisfaction prompt once the team answered
+ * last on an open ticket, the rating once rated or done, the reply box while open. With no
+ * message the prompt keeps `promptBefore`.
+ */
+export function detailFlags(ticket: PlainRecord, promptBefore = false): DetailFlags {
+  const status = f.text(ticket.status);
+  const messages = messagesInOrder(ticket);
+  const last = messages[messages.length - 1];
+  const prompt =
+    last === undefined
+      ? promptBefore
+      : f.text(last.source) === 'EMPLOYEE' && !['DONE', 'CANCELLED', 'DEFAULT'].some(word => status.includes(word));
+  return {
+    prompt,
+    rating: f.number(ticket.evaluatePoint) > 0 || status.includes('DONE'),
+    reply: status !== 'DONE' && status !== 'CANCELLED',
+  };
+}
+
+/** After an accept, with the prompt gone: the rating shows for a ticket loaded as done, cancelled or replied. */
+export function ratingAfterAccept(ticket: PlainRecord): boolean {
+  return ['DONE', 'CANCELLED', 'REPLIED'].includes(f.text(ticket.status));
+}

@@ -1,0 +1,58 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
+import { orderIdValue } from '@screens/user/support/hooks/orderIdValue';
+
+/** The form values a new ticket is built from. */
+export interface TicketValues {
+  idea: PlainRecord;
+  order: PlainRecord;
+  product: PlainRecord;
+  note: string;
+  email: string;
+  customerId: unknown;
+  customerCode: unknown;
+}
+
+function bankFields(bank: PlainRecord): PlainRecord {
+  if (f.text(bank.bankCode) === '') {
+    return {};
+  }
+  return {
+    bankCode: bank.bankCode,
+    bankName: bank.bankName,
+    bankBranch: bank.bankBranch,
+    bankAccountName: bank.bankAccountName,
+    bankAccountCode: bank.code,
+  };
+}
+
+/**
+ * The body of a new ticket of that type, with no pictures yet. The bank account is the one
+ * shown when sending; account and other tickets carry the e-mail their form requires.
+ */
+export function switchRequest(values: TicketValues, type: string, bank: PlainRecord): PlainRecord {
+  const reasonCodes = [f.text(values.idea.code)];
+  const feedbackContent = values.note ?? '';
+  const orderId = orderIdValue(values.order.orderId);
+  const customer = { customerId: values.customerId, customerCode: values.customerCode };
+  switch (type) {
+    case 'PRODUCT':
+      return {
+        source: 'APP',
+        type,
+        reasonCodes,
+        feedbackContent,
+        productId: values.product.productId,
+        sku: values.product.skuCode,
+        orderId,
+        imageUrls: [],
+        ...customer,
+      };
+    case 'ORDER':
+      return { source: 'APP', reasonCodes, type, feedbackContent, orderId, imageUrls: [], ...customer, ...bankFields(bank) };
+    case 'PROMOTION':
+      return { source: 'APP', reasonCodes, type, feedbackContent, imageUrls: [], ...customer };
+    default:
+      return { source: 'APP', type, feedbackContent, imageUrls: [], ...customer, email: values.email.trim() };
+  }
+}
