@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
@@ -23,6 +23,27 @@ import {
 
 // The built-in pictures are bundled assets, which the input draws by their number.
 const icon = (name: string) => ImageUtil.getImage(name) as number;
+
+const FIELDS: ReadonlyArray<{
+  name: keyof InvoiceFields;
+  icon: string;
+  placeholder: StringKey;
+  testID: string;
+}> = [
+  {
+    name: 'companyName',
+    icon: 'ic_store_blue',
+    placeholder: 'add_new_invoice.company_name',
+    testID: 'invoice-company-name',
+  },
+  { name: 'taxCode', icon: 'ic_taxcode', placeholder: 'text_tax_code', testID: 'invoice-tax-code' },
+  {
+    name: 'companyAddress',
+    icon: 'ic_pin',
+    placeholder: 'text_company_address',
+    testID: 'invoice-company-address',
+  },
+];
 
 const EMPTY: InvoiceFields = { companyName: '', taxCode: '', companyAddress: '' };
 
@@ -63,40 +84,22 @@ export function AddNewInvoice({ navigation, route }: ScreenProps): React.JSX.Ele
     <BFView style={styles.screen}>
       <KeyboardView keyboardVerticalOffset={60}>
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <IconInputItem
-            leftImg={icon('ic_store_blue')}
-            placeholder={strings('add_new_invoice.company_name')}
-            placeholderRequire
-            value={values.companyName}
-            onChangeText={change('companyName')}
-            onBlur={validate}
-            errorMessage={messages.companyName}
-            testID="invoice-company-name"
-          />
-          <IconInputItem
-            leftImg={icon('ic_taxcode')}
-            placeholder={strings('text_tax_code')}
-            placeholderRequire
-            value={values.taxCode}
-            onChangeText={change('taxCode')}
-            onBlur={validate}
-            keyboardType="number-pad"
-            errorMessage={messages.taxCode}
-            containerStyles={styles.gap}
-            testID="invoice-tax-code"
-          />
-          <IconInputItem
-            leftImg={icon('ic_pin')}
-            placeholder={strings('text_company_address')}
-            placeholderRequire
-            value={values.companyAddress}
-            onChangeText={change('companyAddress')}
-            onBlur={validate}
-            multiline
-            errorMessage={messages.companyAddress}
-            containerStyles={styles.gap}
-            testID="invoice-company-address"
-          />
+          {FIELDS.map((field, at) => (
+            <IconInputItem
+              key={field.name}
+              leftImg={icon(field.icon)}
+              placeholder={strings(field.placeholder)}
+              placeholderRequire
+              value={values[field.name]}
+              onChangeText={change(field.name)}
+              onBlur={validate}
+              keyboardType={field.name === 'taxCode' ? 'number-pad' : 'default'}
+              multiline={field.name === 'companyAddress'}
+              errorMessage={messages[field.name]}
+              containerStyles={at > 0 ? styles.gap : undefined}
+              testID={field.testID}
+            />
+          ))}
         </ScrollView>
         <BFView style={[styles.bar, { paddingBottom: bottom > 0 ? bottom : 12 }]}>
           <BFTouchableOpacity

@@ -1,14 +1,17 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import { fireEvent } from '@testing-library/react-native';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { strings } from '@core/strings';
 import { BFNative } from '@platform/bf-native/testing';
-import { resetStateTree, store } from '@stores/store';
-import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
+import { store } from '@stores/store';
+import { requestsTo } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack, StandInScreen } from '@test/stackHarness';
+import { flushNetwork } from '@test/stackHarness';
 import { AddNewInvoice } from '@screens/user/checkout/AddNewInvoice/AddNewInvoice';
+import {
+  endCheckoutTest,
+  openFromCheckout,
+  startCheckoutTest,
+} from '@screens/user/checkout/hooks/__tests__/checkoutTestKit';
 import { invoiceFormMessages } from '@screens/user/checkout/AddNewInvoice/hooks/invoiceFormMessages';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
@@ -18,33 +21,20 @@ const ADD = '/marketplace/customer/v1/me/invoice-info';
 let dialogs: Array<{ title?: string; message?: unknown }> = [];
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  resetStateTree();
+  startCheckoutTest(market.current);
   dialogs = [];
   DialogAlertHolder.setDialogAlert({
     alert: (title, message) => dialogs.push({ title, message }),
     hide: () => undefined,
   });
-  signIn(market.current);
 });
 
 afterEach(async () => {
-  await flushNetwork();
+  await endCheckoutTest();
   DialogAlertHolder.setDialogAlert(null);
-  jest.useRealTimers();
 });
 
-async function renderForm() {
-  const stack = await renderNavigationStack({
-    routes: [
-      { name: 'Payment', component: StandInScreen },
-      { name: 'AddNewInvoice', component: AddNewInvoice },
-    ],
-    wrap: container => <Provider store={store}>{container}</Provider>,
-  });
-  await stack.navigate('AddNewInvoice');
-  return stack;
-}
+const renderForm = () => openFromCheckout('AddNewInvoice', AddNewInvoice);
 
 test.each<[string, string, string]>([
   ['thirteen digits: ten, a dash and three', '0312345678001', '0312345678-001'],

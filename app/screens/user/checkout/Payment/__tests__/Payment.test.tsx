@@ -9,8 +9,8 @@ import { CartStore } from '@stores/CartStore';
 import { updateCart } from '@stores/slices/cartSlice';
 import { setHidePaymentGuide } from '@stores/slices/persistSlice';
 import { updateUserProfile } from '@stores/slices/userSlice';
-import { resetStateTree, store } from '@stores/store';
-import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
+import { store } from '@stores/store';
+import { requestsTo } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { plainSkus, readCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
@@ -18,6 +18,11 @@ import * as amountTextModule from '@screens/user/checkout/Payment/components/amo
 import * as paymentIconModule from '@screens/user/checkout/components/paymentMethodIcon';
 import * as phoneModule from '@screens/user/checkout/components/formatPhoneNumber';
 import { Payment } from '@screens/user/checkout/Payment/Payment';
+import {
+  endCheckoutTest,
+  plainCart,
+  startCheckoutTest,
+} from '@screens/user/checkout/hooks/__tests__/checkoutTestKit';
 import { AppConstants } from '@core/AppConstants';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
@@ -28,9 +33,6 @@ const VERIFY = `${ORDER}/cart/verify`;
 const CHECKOUT = `${ORDER}/cart/checkout`;
 const DELIVERY = `${ORDER}/cart/delivery-method`;
 const UPDATE = `${ORDER}/cart`;
-const FAKE: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
-};
 
 interface Dialog {
   title?: string;
@@ -40,15 +42,7 @@ interface Dialog {
 }
 let dialogs: Dialog[] = [];
 
-/** A cart of `quantity` units of each of `count` plain SKUs, read into the stores. */
-async function cartOf(count: number, quantity: number): Promise<string[]> {
-  const skus = plainSkus(market.current, count);
-  for (const sku of skus) {
-    expect(await send(market.current, 'POST', `${ORDER}/cart/add`, { sku, quantity })).toBe(200);
-  }
-  await readCart();
-  return skus;
-}
+const cartOf = (count: number, quantity: number) => plainCart(market.current, count, quantity);
 
 async function renderPayment() {
   const stack = await renderNavigationStack({
@@ -70,24 +64,19 @@ async function renderPayment() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers(FAKE);
-  CartStore.clear();
-  resetStateTree();
+  startCheckoutTest(market.current);
   // The tour has its own tests; here it stays out of the way.
   store.dispatch(setHidePaymentGuide({ hidePaymentGuide: true }));
-  Toast.reset();
   dialogs = [];
   DialogAlertHolder.setDialogAlert({
     alert: (title, message, buttons, options) => dialogs.push({ title, message, buttons, options }),
     hide: () => undefined,
   });
-  signIn(market.current);
 });
 
 afterEach(async () => {
-  await flushNetwork();
+  await endCheckoutTest();
   DialogAlertHolder.setDialogAlert(null);
-  jest.useRealTimers();
 });
 
 test('a double press places one order and opens the order-placed screen with it', async () => {

@@ -13,6 +13,7 @@ import { BFView } from '@components/BFView';
 import { SvgUri } from '@platform/svg';
 import { serverFields as f } from '@services/serverFields';
 import { useSelector } from '@stores/store';
+import { sectionStyles } from '@screens/user/checkout/Payment/components/sectionStyles';
 import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getDateReplacingExpectedDeliveryDate';
 import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getTextReplacingExpectedDeliveryDate';
 import { useDeliveryMethod } from '@screens/user/checkout/Payment/hooks/useDeliveryMethod';
@@ -44,8 +45,10 @@ export function DeliveryInfo({
   // Every offered method is listed: one the customer cannot see cannot be chosen either.
   const methods = f.list(configs).map(f.record);
   return (
-    <BFView style={styles.block} onLayout={onLayout} testID="checkout-delivery">
-      <BFText style={styles.title}>{strings('text_delivery_type')}</BFText>
+    <BFView style={sectionStyles.block} onLayout={onLayout} testID="checkout-delivery">
+      <BFText style={[sectionStyles.title, styles.titleGap]}>
+        {strings('text_delivery_type')}
+      </BFText>
       {methods.map(method => {
         const code = f.text(method.code);
         const available = method.isAvailable !== false;
@@ -90,13 +93,7 @@ export function DeliveryInfo({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.white, marginTop: 8, padding: 15 },
-  title: {
-    fontFamily: Fonts.medium,
-    fontSize: Metrics.mediumText,
-    color: Colors.primaryTextColor,
-    marginBottom: 4,
-  },
+  titleGap: { marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -10,6 +10,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { serverFields as f } from '@services/serverFields';
 import { useSelector } from '@stores/store';
+import { sectionStyles } from '@screens/user/checkout/Payment/components/sectionStyles';
 import { InvoiceLines } from '@screens/user/checkout/components/InvoiceLines';
 import { TaxCodeAlert } from '@screens/user/checkout/components/TaxCodeAlert';
 import {
@@ -35,7 +36,7 @@ export function InvoiceInfo({ isVeskoCustomer, onLayout }: InvoiceInfoProps): Re
       {invoice || isVeskoCustomer ? (
         <BFView style={styles.panel}>
           <BFView style={styles.titleRow}>
-            <BFText style={styles.title}>{strings('payment.invoice_information')}</BFText>
+            <BFText style={sectionStyles.title}>{strings('payment.invoice_information')}</BFText>
             {isVeskoCustomer ? null : (
               <BFTouchableOpacity onPress={open} hitSlop={10} testID="invoice-edit">
                 <BFText style={styles.edit}>{strings('payment.edit')}</BFText>
@@ -76,7 +77,6 @@ const styles = StyleSheet.create({
   outer: { marginTop: 8, backgroundColor: Colors.white },
   panel: { padding: 15 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: Fonts.medium, fontSize: Metrics.mediumText, color: Colors.primaryTextColor },
   edit: { color: Colors.tree, fontFamily: Fonts.medium, fontSize: Metrics.normalText },
   request: {
     backgroundColor: Colors.white,

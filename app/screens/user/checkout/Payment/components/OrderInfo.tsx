@@ -12,6 +12,7 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { serverFields as f } from '@services/serverFields';
 import { useSelector } from '@stores/store';
+import { sectionStyles } from '@screens/user/checkout/Payment/components/sectionStyles';
 import { amountText } from '@screens/user/checkout/Payment/components/amountText';
 
 function Row({
@@ -53,8 +54,8 @@ export function OrderInfo({
   const extraFee = f.number(cart.extraFee);
   const discount = f.number(cart.discount);
   return (
-    <BFView style={styles.block} onLayout={onLayout} testID="checkout-order-info">
-      <BFText style={styles.title}>{strings('text_order_detail')}</BFText>
+    <BFView style={sectionStyles.block} onLayout={onLayout} testID="checkout-order-info">
+      <BFText style={[sectionStyles.title, styles.titleGap]}>{strings('text_order_detail')}</BFText>
       <Row
         testID="order-info-price"
         label={
@@ -136,13 +137,7 @@ export function OrderInfo({
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.white, marginTop: 8, padding: 15 },
-  title: {
-    fontFamily: Fonts.medium,
-    fontSize: Metrics.mediumText,
-    color: Colors.primaryTextColor,
-    marginBottom: 8,
-  },
+  titleGap: { marginBottom: 8 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

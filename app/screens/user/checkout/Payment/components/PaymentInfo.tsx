@@ -5,7 +5,6 @@ import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/BFImage';
@@ -14,6 +13,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { serverFields as f } from '@services/serverFields';
 import { useSelector } from '@stores/store';
+import { sectionStyles } from '@screens/user/checkout/Payment/components/sectionStyles';
 import { paymentMethodIcon } from '@screens/user/checkout/components/paymentMethodIcon';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/hooks/checkoutTables';
 
@@ -38,7 +38,7 @@ export function PaymentInfo({
         testID="checkout-payment-method"
       >
         <BFView style={styles.body}>
-          <BFText style={styles.title}>{strings('payment.payment_method')}</BFText>
+          <BFText style={sectionStyles.title}>{strings('payment.payment_method')}</BFText>
           <BFView style={styles.method}>
             <BFImage
               source={ImageUtil.getImage(paymentMethodIcon(method?.code))}
@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
   outer: { marginTop: 8 },
   block: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: 15 },
   body: { flex: 1 },
-  title: { fontFamily: Fonts.medium, fontSize: Metrics.mediumText, color: Colors.primaryTextColor },
   method: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { width: 20, height: 20 },
   name: { fontSize: Metrics.normalText, color: Colors.primaryTextColor },

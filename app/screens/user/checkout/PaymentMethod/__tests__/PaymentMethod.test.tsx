@@ -1,17 +1,19 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent } from '@testing-library/react-native';
 import { strings } from '@core/strings';
 import { BFNative } from '@platform/bf-native/testing';
 import { ShareTargets } from '@platform/share/testing';
 import { Toast } from '@platform/toast/testing';
-import { CartStore } from '@stores/CartStore';
 import { updateCart } from '@stores/slices/cartSlice';
-import { resetStateTree, store } from '@stores/store';
-import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
+import { store } from '@stores/store';
+import { requestsTo } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack, StandInScreen } from '@test/stackHarness';
-import { plainSkus, readCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
+import { flushNetwork } from '@test/stackHarness';
+import {
+  endCheckoutTest,
+  openFromCheckout,
+  plainCart,
+  startCheckoutTest,
+} from '@screens/user/checkout/hooks/__tests__/checkoutTestKit';
 import { PaymentMethod } from '@screens/user/checkout/PaymentMethod/PaymentMethod';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
@@ -20,34 +22,13 @@ const market = useMarketplace();
 const METHOD = '/marketplace/order/v2/cart/payment-method';
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  CartStore.clear();
-  resetStateTree();
-  Toast.reset();
-  signIn(market.current);
-  const [sku] = plainSkus(market.current, 1) as [string];
-  expect(
-    await send(market.current, 'POST', '/marketplace/order/v2/cart/add', { sku, quantity: 400 }),
-  ).toBe(200);
-  await readCart();
+  startCheckoutTest(market.current);
+  await plainCart(market.current, 1, 400);
 });
 
-afterEach(async () => {
-  await flushNetwork();
-  jest.useRealTimers();
-});
+afterEach(endCheckoutTest);
 
-async function renderMethods() {
-  const stack = await renderNavigationStack({
-    routes: [
-      { name: 'Payment', component: StandInScreen },
-      { name: 'PaymentMethod', component: PaymentMethod },
-    ],
-    wrap: container => <Provider store={store}>{container}</Provider>,
-  });
-  await stack.navigate('PaymentMethod');
-  return stack;
-}
+const renderMethods = () => openFromCheckout('PaymentMethod', PaymentMethod);
 
 const copied = () => ShareTargets.copied;
 

@@ -1,13 +1,16 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import { fireEvent } from '@testing-library/react-native';
 import { Toast } from '@platform/toast/testing';
-import { CartStore } from '@stores/CartStore';
-import { resetStateTree, store } from '@stores/store';
-import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
+import { store } from '@stores/store';
+import { requestsTo } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack, StandInScreen } from '@test/stackHarness';
-import { plainSkus, readCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
+import { flushNetwork } from '@test/stackHarness';
+import { readCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
+import {
+  endCheckoutTest,
+  openFromCheckout,
+  plainCart,
+  startCheckoutTest,
+} from '@screens/user/checkout/hooks/__tests__/checkoutTestKit';
 import { ShipmentDetails } from '@screens/user/checkout/ShipmentDetails/ShipmentDetails';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
@@ -16,35 +19,14 @@ const market = useMarketplace();
 const UPDATE = '/marketplace/order/v2/cart';
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  CartStore.clear();
-  resetStateTree();
-  Toast.reset();
-  signIn(market.current);
-  const [sku] = plainSkus(market.current, 1) as [string];
-  expect(
-    await send(market.current, 'POST', '/marketplace/order/v2/cart/add', { sku, quantity: 1 }),
-  ).toBe(200);
+  startCheckoutTest(market.current);
+  await plainCart(market.current, 1, 1, false);
 });
 
-afterEach(async () => {
-  await flushNetwork();
-  jest.useRealTimers();
-});
+afterEach(endCheckoutTest);
 
-async function renderChoice() {
-  const stack = await renderNavigationStack({
-    routes: [
-      { name: 'Payment', component: StandInScreen },
-      { name: 'ShipmentDetails', component: ShipmentDetails },
-    ],
-    standIns: ['DeliveryAddressDetail'],
-    wrap: container => <Provider store={store}>{container}</Provider>,
-  });
-  await stack.navigate('ShipmentDetails');
-  await flushNetwork();
-  return stack;
-}
+const renderChoice = () =>
+  openFromCheckout('ShipmentDetails', ShipmentDetails, ['DeliveryAddressDetail']);
 
 const radio = (view: Awaited<ReturnType<typeof renderChoice>>['view'], code: string) =>
   view.getByTestId(`delivery-address-${code}`).props.accessibilityState?.checked;
