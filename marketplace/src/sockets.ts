@@ -21,8 +21,8 @@ interface Client {
 
 export interface SocketHubOptions {
   /**
-   * The chat's form: signs in with {username, sessionToken, type} beside the bearer text,
-   * and gives each signed-in connection a `sessionID` carried in the content of its frames.
+   * The chat's form: gives each signed-in connection a `sessionID` carried in the content of
+   * its frames. Every hub signs in with {username, sessionToken, type} beside the bearer text.
    */
   sessions?: boolean;
 }
@@ -139,12 +139,13 @@ export class SocketHub {
   }
 
   private signIn(client: Client, content: unknown, send: (frame: Frame) => void): void {
-    const session = this.options.sessions ? sessionSignIn(content) : null;
+    // Both hubs take the {username, sessionToken, type} sign-in; only the chat's gives session ids.
+    const session = sessionSignIn(content);
     if (session) {
       const customer = this.state.customerByToken(session.token);
       const known = customer !== null && customer.username === session.username;
       client.customerID = known ? customer.customerID : null;
-      client.sessionID = known ? randomBytes(12).toString('hex') : '';
+      client.sessionID = known && this.options.sessions ? randomBytes(12).toString('hex') : '';
       send(
         known
           ? withSession({ topic: 'AUTHORIZATION', content: { status: 'OK' } }, client.sessionID)

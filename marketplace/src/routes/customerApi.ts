@@ -3,6 +3,7 @@ import { fail, ok, page, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { seedReferrals, type ReferralSeed } from '../fixtures/referrals';
 import { seedDebts } from '../fixtures/debts';
+import { CAMPAIGN_BOX_COUNTS, seedCampaignBoxes } from '../fixtures/homeBlocks';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
@@ -639,17 +640,35 @@ function exchangeLoyalty(ctx: Ctx, customer: Customer): Reply {
 
 function banners(ctx: Ctx): Reply {
   const web = ctx.state.addresses.webOrigin;
+  const campaigns = ctx.state.promotions.campaigns;
   return page(
-    ctx.state.promotions.campaigns.map(c => ({
-      code: c.campaignCode,
-      name: c.campaignName,
-      imageUrl: c.banner,
-      targetURL: `${web}/khuyenmai/${c.slug}`,
-      isVisible: true,
-    })),
+    [
+      ...campaigns.map(c => ({
+        code: c.campaignCode,
+        name: c.campaignName,
+        imageUrl: c.banner,
+        targetURL: `${web}/khuyenmai/${c.slug}`,
+        isVisible: true,
+      })),
+      // Taken off the home screen by the marketing team, but still sent.
+      {
+        code: 'BANNER_WITHDRAWN',
+        name: 'Chương trình đã kết thúc',
+        imageUrl: campaigns[0]?.banner ?? '',
+        targetURL: `${web}/products`,
+        isVisible: false,
+      },
+    ],
     ctx.query,
     100,
   );
+}
+
+/** GET …/campaign-box/list: the boxes of the province in `provinceCode`; 404 for a province without any. */
+function campaignBoxes(ctx: Ctx): Reply {
+  const count = CAMPAIGN_BOX_COUNTS[text(ctx.query.provinceCode)] ?? 0;
+  const icons = ctx.state.sellers.sellers.flatMap(seller => seller.avatar);
+  return page(seedCampaignBoxes(ctx.state.addresses, icons).slice(0, count), ctx.query, 100);
 }
 
 function hashtags(ctx: Ctx): Reply {
@@ -753,7 +772,7 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   router.get('/marketplace/marketing/v1/customer/mini-banner/list', open(miniBanners));
   router.get(
     '/marketplace/marketing/v1/customer/campaign-box/list',
-    open(ctx => page([], ctx.query)),
+    open(campaignBoxes),
   );
   router.get('/marketplace/marketing/v1/hashtag-search/list', open(hashtags));
 }

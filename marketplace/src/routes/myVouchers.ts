@@ -121,7 +121,8 @@ export function miniBanners(ctx: Ctx): Reply {
   return page(
     banners.filter(
       b =>
-        (pageName === '' || b.page === pageName) &&
+        // The home screen asks without a page name.
+        b.page === (pageName === '' ? 'home' : pageName) &&
         (b.provinceCodes.length === 0 || b.provinceCodes.includes(province)),
     ),
     ctx.query,

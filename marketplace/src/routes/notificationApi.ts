@@ -200,6 +200,11 @@ export function announce(
   );
 }
 
+/** Pushes the "CART_UPDATE" frame to the customer's signed-in sockets, as the cart service does after a change made elsewhere; gives the number reached. */
+export function pushCartUpdate(hub: SocketHub, customer: Customer): number {
+  return hub.push({ topic: 'CART_UPDATE', content: { customerID: customer.customerID } }, customer.customerID);
+}
+
 /** The notifications that carry one of the tags; all of them without tags. */
 function tagged(list: NotificationEntry[], query: Record<string, unknown>): NotificationEntry[] {
   const wanted = texts(query.tags);

@@ -181,6 +181,14 @@ function learningPage(ctx: Ctx): ShopPage {
     : article('Đăng nhập khóa học', 'Vui lòng đăng nhập để tiếp tục học.');
 }
 
+/** The dental shop's home: the customer of the token in the address is signed in, anyone else is asked to. */
+function dentalShopPage(ctx: Ctx): ShopPage {
+  const customer = ctx.state.customerByToken(text(ctx.query.tokenD));
+  return customer
+    ? article('Zorquinet', `Xin chào ${customer.businessName}, quý khách đã đăng nhập cửa hàng nha khoa.`)
+    : article('Zorquinet', 'Vui lòng đăng nhập để mua sản phẩm nha khoa.');
+}
+
 function supportChatPage(ctx: Ctx): ShopPage {
   // The customer of the page's Authorization header; the address carries no token.
   if (ctx.customer) {
@@ -314,7 +322,7 @@ export function shopPages(): Router {
     headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
   }));
   router.get('/zorquinet', page(() => article('Zorquinet', 'Cửa hàng sản phẩm nha khoa.')));
-  router.get('/zorquinet/home', page(() => article('Zorquinet', 'Cửa hàng sản phẩm nha khoa.')));
+  router.get('/zorquinet/home', page(dentalShopPage));
   router.get('/pos', page(() => article('Kho hàng', 'Thông tin nhập kho và phiếu trả hàng.')));
   router.get('/pos/:kind/:id', page(ctx => article('Kho hàng', `Phiếu ${ctx.params.id ?? ''}`)));
   return router;
