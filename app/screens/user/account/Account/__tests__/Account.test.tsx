@@ -1,0 +1,57 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AppCache } from '@core/AppCache';
+import { RootNavigation } from '@core/RootNavigation';
+import { DebtStore } from '@stores/DebtStore';
+import { UserStore } from '@stores/UserStore';
+import { signIn } from '@stores/__tests__/storeTestKit';
+import { store } from '@stores/store';
+import { useMarketplace } from '@test/marketplace';
+import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { Account } from '@screens/user/account/Account/Account';
+
+const market = useMarketplace();
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  AppCache.userProfile = undefined;
+  UserStore.clear();
+  DebtStore.clear();
+});
+
+afterEach(async () => {
+  await flushNetwork();
+  RootNavigation.setNavigation(undefined);
+  jest.useRealTimers();
+});
+
+async function open(customer: number) {
+  signIn(market.current, customer);
+  await renderNavigationStack({
+    routes: [{ name: 'Account', component: Account }],
+    standIns: ['AccountInformation'],
+    wrap: container => <Provider store={store}>{container}</Provider>,
+  });
+  await flushNetwork();
+}
+
+test('the gold pharmacy: no frame, its level, credit, points and the menu without the chat row', async () => {
+  await open(0);
+  expect(screen.getByText('Thành Viên Vàng')).toBeTruthy();
+  expect(screen.queryByTestId(/^account-frame-/)).toBeNull();
+  expect(screen.getByTestId('account-credit')).toHaveTextContent('25.000.000đ');
+  expect(screen.getByTestId('account-points')).toHaveTextContent('1.250');
+  // Without the shop's chat configured, the support section has three rows.
+  expect(screen.queryAllByTestId(/^account-row-/)).toHaveLength(20);
+  expect(screen.queryByTestId('account-row-Facebook')).toBeNull();
+  expect(screen.getByTestId('account-version')).toHaveTextContent(/^Phiên bản: .+ \(.+\)$/);
+});
+
+test('a silver clinic without a credit line: the silver frame and a credit of 0', async () => {
+  await open(1);
+  expect(screen.getByText('Thành Viên Bạc')).toBeTruthy();
+  expect(screen.getByTestId('account-frame-level_silver')).toBeTruthy();
+  expect(screen.getByTestId('account-credit')).toHaveTextContent(/^0$/);
+  expect(screen.getByTestId('account-points')).toHaveTextContent('430');
+});
