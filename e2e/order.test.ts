@@ -122,7 +122,9 @@ test('a delivered order puts its undelivered lines back into the cart', async ()
   await page.getByTestId('order-undelivered').waitFor();
   await screenshot(page, 'order-detail-undelivered');
   await page.getByTestId('order-reorder').click();
-  await page.getByText('Xác nhận').click();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'order-reorder-dialog');
+  await page.getByText(/^xác nhận$/i).last().click();
   await page.getByText('Thêm vào giỏ hàng thành công').first().waitFor();
   const adds = app.market.requests.filter(request => request.path === '/marketplace/order/v2/cart/add');
   assert.deepEqual(
