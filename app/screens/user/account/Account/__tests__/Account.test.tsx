@@ -11,6 +11,8 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Account } from '@screens/user/account/Account/Account';
 
+// The marketplace helper is a set of Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 beforeEach(() => {
