@@ -14,6 +14,7 @@ const loyalty = () => import('@navigation/loyaltyScreens');
 const licence = () => import('@navigation/licenceScreens');
 const productDetail = () => import('@navigation/productDetailScreens');
 const account = () => import('@navigation/accountScreens');
+const liveStream = () => import('@navigation/liveStreamScreens');
 const scan = () => import('@navigation/scanScreens');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
 const ingredientDetail = () => import('@screens/user/search/IngredientDetail/IngredientDetail');
@@ -43,6 +44,10 @@ export const LAZY_SCREENS = {
   MyCoupon: lazyScreen<'MyCoupon'>(() => voucher().then(module => module.MyCoupon)),
   Cart: lazyScreen<'Cart'>(() => cart().then(module => module.Cart)),
   ProductDetail: lazyScreen<'ProductDetail'>(() => productDetail().then(module => module.ProductDetailFn)),
+  Viewed: lazyScreen<'Viewed'>(() => productDetail().then(module => module.RecentProducts)),
+  WishList: lazyScreen<'WishList'>(() => productDetail().then(module => module.WishList)),
+  Interest: lazyScreen<'Interest'>(() => productDetail().then(module => module.WishList)),
+  ProductDiscoveryDetail: lazyScreen<'ProductDiscoveryDetail'>(() => productDetail().then(module => module.DetailDiscoveryPopup)),
   Order: lazyScreen<'Order'>(() => order().then(module => module.Order)),
   OrderDetail: lazyScreen<'OrderDetail'>(() => order().then(module => module.OrderDetail)),
   BillOfLading: lazyScreen<'BillOfLading'>(() => order().then(module => module.BillOfLading)),
@@ -67,6 +72,8 @@ export const LAZY_SCREENS = {
   CameraCustom: lazyScreen<'CameraCustom'>(() => licence().then(module => module.CameraCustom)),
   PreviewOCR: lazyScreen<'PreviewOCR'>(() => licence().then(module => module.PreviewOCR)),
   ConfirmOCR: lazyScreen<'ConfirmOCR'>(() => licence().then(module => module.ConfirmOCR)),
+  LiveStream: lazyScreen<'LiveStream'>(() => liveStream().then(module => module.LiveStream)),
+  FullscreenLiveStream: lazyScreen<'FullscreenLiveStream'>(() => liveStream().then(module => module.FullscreenLiveStream)),
   Account: lazyScreen<'Account'>(() => account().then(module => module.Account)),
   AccountInformation: lazyScreen<'AccountInformation'>(() => account().then(module => module.AccountInformation)),
   ChangePassword: lazyScreen<'ChangePassword'>(() => account().then(module => module.ChangePassword)),

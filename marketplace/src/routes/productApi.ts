@@ -120,7 +120,35 @@ function productDetail(ctx: Ctx): Reply {
   if (!entry) {
     return fail(404, 'NOT_FOUND', 'Không tìm thấy sản phẩm');
   }
+  if (ctx.customer) {
+    const viewed = viewedOf(ctx.state, ctx.customer.customerID);
+    const at = viewed.indexOf(entry.sku.code);
+    if (at >= 0) {
+      viewed.splice(at, 1);
+    }
+    viewed.unshift(entry.sku.code);
+  }
   return ok([productDetailEntry(ctx.state, entry, ctx.customer?.customerID)]);
+}
+
+/** The SKU codes a customer has opened, newest first, each once; kept until the next reset. */
+export function viewedOf(state: MarketplaceState, customerID: number): string[] {
+  const lists = state.slot('viewed', () => new Map<number, string[]>());
+  let viewed = lists.get(customerID);
+  if (!viewed) {
+    viewed = [];
+    lists.set(customerID, viewed);
+  }
+  return viewed;
+}
+
+function viewedProducts(ctx: Ctx): Reply {
+  const viewed = ctx.customer ? viewedOf(ctx.state, ctx.customer.customerID) : [];
+  const entries = viewed.flatMap(sku => {
+    const entry = ctx.state.catalogue.products.find(e => e.sku.code === sku);
+    return entry ? [productEntry(ctx.state, entry, false)] : [];
+  });
+  return page(entries, { ...ctx.query, getTotal: true }, 10);
 }
 
 function recommendations(ctx: Ctx): Reply {
@@ -266,17 +294,11 @@ export function registerProductApi(router: Router, _hubs: Hubs): void {
     '/marketplace/frontend-apis/v1/manufacturer/list',
     open(ctx => manufacturers(ctx, text(ctx.query.queryOption).includes('getTopManufacturers'))),
   );
-  // The wish list is kept per customer; nothing is viewed yet.
+  // The wish list and the viewed products are kept per customer.
   router.get('/marketplace/product/v2/me/wishlist', open(wishEntries));
   router.post('/marketplace/product/v2/me/wishlist', open(addWish));
   router.put('/marketplace/product/v2/me/wishlist', open(removeWish));
   router.get('/marketplace/frontend-apis/v1/me/wishlist', open(wishedProducts));
-  router.get(
-    '/marketplace/product/v2/me/recent-products',
-    open(ctx => page([], ctx.query)),
-  );
-  router.get(
-    '/marketplace/frontend-apis/v1/me/recent-products',
-    open(ctx => page([], ctx.query)),
-  );
+  router.get('/marketplace/product/v2/me/recent-products', open(viewedProducts));
+  router.get('/marketplace/frontend-apis/v1/me/recent-products', open(viewedProducts));
 }

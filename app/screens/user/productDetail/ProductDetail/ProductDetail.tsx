@@ -17,10 +17,14 @@ import { ComboItemsV2 } from '@screens/user/productDetail/components/ComboItemsV
 import { DealShock } from '@screens/user/productDetail/components/DealShock';
 import type { GiftPressFactory } from '@screens/user/productDetail/components/GiftList';
 import { Header } from '@screens/user/productDetail/components/Header';
+import { IntroGuide, type IntroGuideHandle } from '@screens/user/productDetail/components/IntroGuide';
 import { OtherSellersSellProduct } from '@screens/user/productDetail/components/OtherSellersSellProduct';
 import { ProductDescriptions } from '@screens/user/productDetail/components/ProductDescriptions';
 import { ProductDetailSkeleton } from '@screens/user/productDetail/components/ProductDetailSkeleton';
 import { ProductInfoV2 } from '@screens/user/productDetail/components/ProductInfoV2';
+import { ProductSameIngredientBlock } from '@screens/user/productDetail/components/ProductSameIngredientBlock';
+import { ProductSameSellerBlock } from '@screens/user/productDetail/components/ProductSameSellerBlock';
+import { RecommendationProductBlock } from '@screens/user/productDetail/components/RecommendationProductBlock';
 import { StoreDetail } from '@screens/user/productDetail/components/StoreDetail';
 import { WithDivider } from '@screens/user/productDetail/components/WithDivider';
 import { LAYOUT_TYPE, type LayoutType } from '@screens/user/productDetail/hooks/LAYOUT_TYPE';
@@ -50,6 +54,8 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
   const flight = useRef<AddToCartHandle>(null);
   const steps = useRef(new Map<LayoutType, SectionStep>());
   const otherSellersIndex = useRef<number | undefined>(undefined);
+  const guide = useRef<IntroGuideHandle>(null);
+  const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
 
   const onPressGift = useCallback<GiftPressFactory>(
     (gift, conditionDescription) => () => giftPopup.current?.show({ gift, conditionDescription }),
@@ -67,6 +73,7 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
       }
       const height = type === LAYOUT_TYPE.DEAL_SHOCK ? Math.min(measured, DEAL_SHOCK_STEP_MAX) : measured;
       steps.current.set(type, { type, height, index });
+      guide.current?.setStepInfo({ layoutType: type, height, index });
     },
     [],
   );
@@ -128,8 +135,50 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
         );
       case LAYOUT_TYPE.STORE_DETAIL:
         return model.skuStatus === 'GIFT' ? null : <StoreDetail productData={model} style={styles.section} />;
+      case LAYOUT_TYPE.PRODUCT_RECOMMENDATION:
+        return (
+          <>
+            <RecommendationProductBlock
+              sku={model.skuCode}
+              category={[model.categoryCode]}
+              offset={0}
+              isNewLayout
+              eventSource={EVENT_SOURCE.RecommendationPV}
+              eventScreen={EVENT_SCREEN.ProductDetail}
+            />
+            <WithDivider />
+          </>
+        );
+      case LAYOUT_TYPE.PRODUCT_SAME_INGREDIENT:
+        return (
+          <>
+            <ProductSameIngredientBlock
+              ingredients={model.productIngredients}
+              sku={model.skuCode}
+              offset={0}
+              isNewLayout
+              eventSource={EVENT_SOURCE.SameIngredient}
+              eventScreen={EVENT_SCREEN.ProductDetail}
+            />
+            <WithDivider />
+          </>
+        );
+      case LAYOUT_TYPE.PRODUCT_SAME_SELLER:
+        return (
+          <>
+            <ProductSameSellerBlock
+              tag={model.vendorProductTag ?? ''}
+              sellerCode={model.skuSellerCode}
+              sku={model.skuCode}
+              offset={0}
+              isNewLayout
+              eventSource={EVENT_SOURCE.SameSeller}
+              eventScreen={EVENT_SCREEN.ProductDetail}
+            />
+            <WithDivider />
+          </>
+        );
       default:
-        // The carousels of recommendations, same ingredient and same seller are not drawn yet.
         return null;
     }
   };
@@ -176,6 +225,7 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
         ) : null}
         <AddToCart ref={flight} img={model.productImageUrls[0] ?? ''} />
         <GiftPopup ref={giftPopup} />
+        <IntroGuide ref={guide} flatListRef={listRef} isFocused={isFocused} />
       </BFView>
     </BFContainer>
   );

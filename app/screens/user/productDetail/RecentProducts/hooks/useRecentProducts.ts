@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PVProduct } from '@services/api/PVProduct';
+import { awaitAnswer } from '@services/readAnswer';
+
+export interface RecentProductsState {
+  products: unknown[];
+  /** True until the first page has been answered or has failed. */
+  isFirstPage: boolean;
+  onLoadMore: () => void;
+  onRefresh: () => void;
+}
+
+const LIMIT = 10;
+
+/** The products the customer looked at recently, ten at a time as the marketplace records them. */
+export function useRecentProducts(): RecentProductsState {
+  const [products, setProducts] = useState<unknown[]>([]);
+  const [isFirstPage, setFirstPage] = useState(true);
+  const lastOffset = useRef(0);
+  const total = useRef(0);
+  const loading = useRef(false);
+  // A pull-to-refresh starts a new list; a page of the one before is dropped.
+  const generation = useRef(0);
+  const mounted = useRef(true);
+
+  const loadPage = useCallback((offset: number) => {
+    if (offset === 0) {
+      generation.current += 1;
+    }
+    const mine = generation.current;
+    loading.current = true;
+    awaitAnswer(() => new PVProduct().getRecentProducts({ offset, limit: LIMIT, getTotal: true }, false, false)).then(answer => {
+      if (!mounted.current || mine !== generation.current) {
+        return;
+      }
+      loading.current = false;
+      if (answer.ok) {
+        total.current = answer.total ?? 0;
+        // The offset moves only with a page that arrived, so a failed page is asked for again.
+        lastOffset.current = offset;
+        const page = answer.data ?? [];
+        setProducts(shown => [...shown, ...page]);
+      }
+      if (offset === 0) {
+        setFirstPage(false);
+      }
+    });
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadPage(0);
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadPage]);
+
+  const onLoadMore = useCallback(() => {
+    const next = lastOffset.current + LIMIT;
+    if (!loading.current && next < total.current) {
+      loadPage(next);
+    }
+  }, [loadPage]);
+
+  const onRefresh = useCallback(() => {
+    setProducts([]);
+    lastOffset.current = 0;
+    total.current = 0;
+    loadPage(0);
+  }, [loadPage]);
+
+  return { products, isFirstPage, onLoadMore, onRefresh };
+}

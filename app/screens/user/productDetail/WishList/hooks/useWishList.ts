@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { strings } from '@core/strings';
+import { capitalizeWordLetter } from '@core/utils/textUtil';
+import { Toast } from '@platform/toast';
+import { PVProduct } from '@services/api/PVProduct';
+import { awaitAnswer } from '@services/readAnswer';
+import { WishStore } from '@stores/WishStore';
+
+export interface WishListState {
+  products: unknown[];
+  isRefreshing: boolean;
+  isLoadingMore: boolean;
+  onLoadMore: () => void;
+  onUnlikeSKU: (wish: { sku: string; name: string }) => void;
+  onResetState: (showRefresh?: boolean) => void;
+}
+
+/** The customer's wish list page by page, with removal of one product. */
+export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListState {
+  const [products, setProducts] = useState<unknown[]>([]);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const [isLoadingMore, setLoadingMore] = useState(false);
+  const total = useRef(0);
+  const lastOffset = useRef(0);
+  // A first-page load numbers a new list; a later page of an older list is dropped.
+  const generation = useRef(0);
+  const loadingMore = useRef(false);
+  const mounted = useRef(true);
+
+  const loadPage = useCallback(
+    (offset: number) => {
+      if (offset === 0) {
+        generation.current += 1;
+        loadingMore.current = false;
+      } else {
+        loadingMore.current = true;
+        setLoadingMore(true);
+      }
+      const mine = generation.current;
+      const query = {
+        offset,
+        limit,
+        getTotal: true,
+        queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true },
+      };
+      awaitAnswer(() => new PVProduct().getWishList(query, false, false)).then(answer => {
+        if (!mounted.current || mine !== generation.current) {
+          return;
+        }
+        if (answer.ok) {
+          total.current = answer.total ?? 0;
+          lastOffset.current = offset;
+          const page = answer.data ?? [];
+          setProducts(shown => (offset === 0 ? page : [...shown, ...page]));
+        } else if (offset === 0) {
+          total.current = 0;
+          lastOffset.current = 0;
+          setProducts([]);
+        }
+        if (offset === 0) {
+          setRefreshing(false);
+        } else {
+          loadingMore.current = false;
+          setLoadingMore(false);
+        }
+      });
+    },
+    [limit],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    loadPage(0);
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadPage]);
+
+  const onLoadMore = useCallback(() => {
+    // A second end-of-list while a page loads would ask for the same page again.
+    if (loadingMore.current) {
+      return;
+    }
+    const next = lastOffset.current + limit;
+    if (next < total.current) {
+      loadPage(next);
+    }
+  }, [limit, loadPage]);
+
+  const onResetState = useCallback(
+    (showRefresh = false) => {
+      if (showRefresh) {
+        setRefreshing(true);
+      }
+      WishStore.fetchWish().catch(() => undefined);
+      loadPage(0);
+    },
+    [loadPage],
+  );
+
+  const onUnlikeSKU = useCallback(
+    ({ sku, name }: { sku: string; name: string }) => {
+      awaitAnswer(() => new PVProduct().updateWish({ sku })).then(answer => {
+        if (answer.ok) {
+          Toast.show(strings('toast_remove_wish').replace('{0}', capitalizeWordLetter(name).trim()), { duration: 'short' });
+        }
+        if (mounted.current) {
+          onResetState();
+        }
+      });
+    },
+    [onResetState],
+  );
+
+  return { products, isRefreshing, isLoadingMore, onLoadMore, onUnlikeSKU, onResetState };
+}

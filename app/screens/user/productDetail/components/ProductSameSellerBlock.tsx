@@ -1,0 +1,53 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { AppCache } from '@core/AppCache';
+import type { PlainRecord } from '@core/PlainRecord';
+import { RootNavigation } from '@core/RootNavigation';
+import { strings } from '@core/strings';
+import { serverFields as f } from '@services/serverFields';
+import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
+import { SellerListProductStore } from '@stores/SellerListProductStore';
+import { SellerRewardStore } from '@stores/SellerRewardStore';
+import { SellerStore } from '@stores/SellerStore';
+import { sameSellerTarget } from '../hooks/sameSellerTarget';
+import { useSameSellerProducts } from '../hooks/useSameSellerProducts';
+import { ProductCarousel, type CarouselFrameProps } from './ProductCarousel';
+
+export interface ProductSameSellerBlockProps extends Omit<CarouselFrameProps, 'onLayout'> {
+  sellerCode: string;
+  /** The vendor's product tag; "" for none. */
+  tag: string;
+  sku: string;
+}
+
+/** Up to fifteen other products of the same seller, with a way into the seller's store. */
+export function ProductSameSellerBlock({ sellerCode, tag, sku, ...frame }: ProductSameSellerBlockProps): React.JSX.Element | null {
+  const data = useSameSellerProducts(sellerCode, tag, sku);
+  const [seller, setSeller] = useState<PlainRecord | undefined>(undefined);
+  useEffect(() => {
+    const found = AppCache.sellers.find(entry => f.text(entry.code) === sellerCode);
+    if (found) {
+      setSeller(found);
+    }
+  }, [sellerCode]);
+  const onPressSeeAll = useCallback(() => {
+    try {
+      SellerRewardStore.clear();
+      SellerStore.clear();
+      SellerListProductStore.clear();
+    } catch {
+      // The store opens all the same.
+    }
+    const target = sameSellerTarget(seller, sellerCode);
+    RootNavigation.navigate(target.screen, { defaultParam: target.defaultParam });
+  }, [seller, sellerCode]);
+  return (
+    <ProductCarousel
+      {...frame}
+      title={strings('text_product_same_seller')}
+      data={data}
+      source={EVENT_SOURCE.SameSeller}
+      onPressSeeAll={onPressSeeAll}
+      testID="same-seller"
+    />
+  );
+}

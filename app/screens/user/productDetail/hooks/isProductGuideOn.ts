@@ -1,0 +1,15 @@
+import { ServiceCode } from '@core/ServiceCode';
+import { ServiceHandler } from '@core/ServiceHandler';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { serverFields as f } from '@services/serverFields';
+
+/** Whether the remote record "app_config_guide" switches the product detail's tour on. */
+export function isProductGuideOn(): boolean {
+  try {
+    const [record] = ServiceHandler.getServiceByCode(ServiceCode.APP_CONFIG_GUIDE);
+    const settings: unknown = record ? JsonUtil.parseJsonString(record.defaultParam) : null;
+    return f.isRecord(settings) && settings.guideProductDetail === true;
+  } catch {
+    return false;
+  }
+}

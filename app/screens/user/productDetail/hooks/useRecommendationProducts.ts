@@ -1,0 +1,34 @@
+import { useEffect, useRef, useState } from 'react';
+import { PVProduct } from '@services/api/PVProduct';
+import { awaitAnswer } from '@services/readAnswer';
+
+const NONE: unknown[] = [];
+
+/**
+ * The products recommended for a SKU and its categories: loaded once both are known and again
+ * when either changes; a failure keeps what is shown.
+ */
+export function useRecommendationProducts(sku: string, category: readonly string[]): unknown[] {
+  const [products, setProducts] = useState<unknown[]>(NONE);
+  const stamp = useRef(0);
+  const categories = category.filter(code => code !== '').join('\n');
+  useEffect(() => {
+    // A page opened with a stub has no SKU until its reload arrives.
+    if (sku === '' || categories === '') {
+      return;
+    }
+    stamp.current += 1;
+    const mine = stamp.current;
+    const body = {
+      q: { categories: categories.split('\n'), skuCode: sku },
+      limit: 15,
+      queryOption: { consumedMaxQuantity: true, sellerInfo: true, getWishList: true },
+    };
+    awaitAnswer(() => new PVProduct().getRecommendationSku(body, false, false)).then(answer => {
+      if (mine === stamp.current && answer.ok && answer.data) {
+        setProducts(answer.data);
+      }
+    });
+  }, [sku, categories]);
+  return products;
+}

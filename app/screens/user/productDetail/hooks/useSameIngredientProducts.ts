@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { PVProduct } from '@services/api/PVProduct';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import { SAME_INGREDIENT_LIMIT, sameIngredientProducts } from './sameIngredientProducts';
+
+const NONE: unknown[] = [];
+
+/** Other products holding any of the product's active ingredients; unchanged when any search fails. */
+export function useSameIngredientProducts(ingredients: unknown, sku: string): unknown[] {
+  const [products, setProducts] = useState<unknown[]>(NONE);
+  const stamp = useRef(0);
+  const skuRef = useRef(sku);
+  skuRef.current = sku;
+  // The model gives a new list on every reload; the searches follow the codes only.
+  const codes = Array.isArray(ingredients)
+    ? ingredients.map(entry => f.text(f.record(entry).ingredientCode)).join('\n')
+    : null;
+  useEffect(() => {
+    if (codes === null) {
+      return;
+    }
+    stamp.current += 1;
+    const mine = stamp.current;
+    const list = codes === '' ? [] : codes.split('\n');
+    if (list.length === 0) {
+      setProducts(NONE);
+      return;
+    }
+    const searches = list.map(ingredientCode =>
+      awaitAnswer(() =>
+        new PVProduct().getProduct(
+          {
+            text: '',
+            offset: 0,
+            limit: SAME_INGREDIENT_LIMIT,
+            getTotal: true,
+            sort: '',
+            filter: { ingredient: ingredientCode },
+            queryOption: { consumedMaxQuantity: true, sellerInfo: true },
+          },
+          false,
+          false,
+        ),
+      ),
+    );
+    Promise.all(searches).then(answers => {
+      if (mine !== stamp.current || answers.some(answer => !answer.ok)) {
+        return;
+      }
+      setProducts(sameIngredientProducts(answers.map(answer => answer.data ?? []), skuRef.current));
+    });
+  }, [codes]);
+  return products;
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+import { PVSeller } from '@services/api/PVSeller';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+
+const NONE: unknown[] = [];
+const SHOWN = 15;
+
+/** Up to fifteen other products of the SKU's seller; "not found" empties the list, other failures keep it. */
+export function useSameSellerProducts(sellerCode: string, tag: string, sku: string): unknown[] {
+  const [products, setProducts] = useState<unknown[]>(NONE);
+  const stamp = useRef(0);
+  const latest = useRef({ tag, sku });
+  latest.current = { tag, sku };
+  useEffect(() => {
+    if (sellerCode === '') {
+      return;
+    }
+    stamp.current += 1;
+    const mine = stamp.current;
+    const body = {
+      text: '',
+      sort: '',
+      offset: 0,
+      limit: 100,
+      getTotal: true,
+      getPrice: true,
+      filter: { seller: sellerCode, tag: latest.current.tag },
+      queryOption: { consumedMaxQuantity: true, sellerInfo: true },
+    };
+    awaitAnswer(() => new PVSeller().getStoreProductItems(body, false, false)).then(answer => {
+      if (mine !== stamp.current) {
+        return;
+      }
+      if (answer.status === 404) {
+        setProducts(NONE);
+      } else if (answer.ok && answer.data && answer.data.length > 0) {
+        const own = latest.current.sku;
+        setProducts(answer.data.filter(entry => f.text(f.record(f.record(entry).sku).code) !== own).slice(0, SHOWN));
+      }
+    });
+  }, [sellerCode]);
+  return products;
+}
