@@ -95,7 +95,6 @@ type ReadParams = {
   ProductSameSellerList: DefaultParams | undefined;
   /** `defaultParam` holds `products` and `title`. */
   StoreHardCodeProducts: DefaultParams | undefined;
-  /** Plain parameters: the search whose first result is shown, and the media of the second tab. */
   /** `ticketId`, a number or its digits; else `defaultParam` holds {ticket}. */
   FeedbackDetail: (DefaultParams & { ticketId?: number | string }) | undefined;
   /** `defaultParam` holds `type` and `product` or `orderId`; `callback` gets {orderId} when the ticket is done. */
@@ -104,6 +103,7 @@ type ReadParams = {
   FeedbackProduct: { callback?: (result: { product: Record<string, unknown> }) => void } | undefined;
   /** `defaultParam` holds `productName`, `skuCode` and `productId`, or `product`. */
   Complain: DefaultParams | undefined;
+  /** Plain parameters: the search whose first result is shown, and the media of the second tab. */
   ProductDiscoveryDetail: { productSearchParam?: Record<string, unknown>; video?: Record<string, unknown>; images?: unknown[] } | undefined;
 };
 
