@@ -951,7 +951,6 @@ export const StringTable = {
   toast_cart_update: 'Giỏ hàng vừa có sự thay đổi',
   toast_order_fail: 'Đơn hàng không tồn tại',
   toast_edit_order_fail: 'Sửa đơn hàng thất bại, vui lòng thử lại',
-  toast_edit_order_fail: 'Sửa đơn hàng thất bại, vui lòng thử lại',
   toast_empty_result: 'Không tìm thấy mã',
   toast_cannot_return: 'Không thể trả hàng',
   toast_Payment_success: 'Thanh toán thành công',
