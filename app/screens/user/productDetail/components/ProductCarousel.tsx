@@ -117,7 +117,7 @@ export function ProductCarousel({
           {title}
         </BFText>
       </BFView>
-      <BFView style={styles.box} onLayout={event => setHeight(event.nativeEvent.layout.height)}>
+      <BFView style={styles.box} onLayout={event => setHeight(event.nativeEvent.layout.height)} testID={testID ? `${testID}-box` : undefined}>
         <BFFlatList<unknown>
           ref={list as never}
           horizontal
@@ -136,6 +136,7 @@ export function ProductCarousel({
           scrollEventThrottle={16}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
+          testID={testID ? `${testID}-list` : undefined}
         />
         {height > 0 && arrows.left ? (
           <BFTouchableOpacity
