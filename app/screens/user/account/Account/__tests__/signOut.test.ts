@@ -1,29 +1,21 @@
-import { DialogAlertHolder, type DialogButton } from '@core/DialogAlertHolder';
 import { UserState } from '@core/UserState';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
+import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import { confirmSignOut, signOut } from '@screens/user/account/Account/hooks/signOut';
 
 const market = useMarketplace();
 const RELEASE = '/marketplace/customer/v1/me/notification-partner';
 const LEARNING = '/marketplace/customer/v1/q515/logout';
 
-let buttons: readonly DialogButton[] = [];
+const { dialogs } = installScreenDoubles();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  buttons = [];
-  DialogAlertHolder.setDialogAlert({
-    alert: (_title, _message, given) => (buttons = given ?? []),
-    hide: () => undefined,
-  });
 });
 
-afterEach(() => {
-  DialogAlertHolder.setDialogAlert(null);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const sent = (path: string) => market.current.requests.filter(request => request.path === path);
 
@@ -58,6 +50,7 @@ test('refused sign-out requests do not keep the customer signed in', async () =>
 test('sign-out asks first; cancelling sends nothing', async () => {
   signIn(market.current);
   confirmSignOut();
+  const { buttons } = dialogs[0]!;
   expect(buttons.map(button => button.text)).toEqual(['Hủy', 'Đồng ý']);
   buttons[0]!.onPress?.();
   await flushNetwork();

@@ -2,14 +2,13 @@ import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppCache } from '@core/AppCache';
-import { DialogAlertHolder, type DialogButton } from '@core/DialogAlertHolder';
-import { RootNavigation } from '@core/RootNavigation';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { updateUserProfile } from '@stores/slices/userSlice';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
+import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import { useAccountInformation } from '@screens/user/account/AccountInformation/hooks/useAccountInformation';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -17,24 +16,10 @@ import { useAccountInformation } from '@screens/user/account/AccountInformation/
 const market = useMarketplace();
 const BASIC = '/marketplace/customer/v1/me/basic-info';
 
-const goBack = jest.fn();
-let dialogs: Array<{ message: string; buttons: readonly DialogButton[] }> = [];
+const { goBack, dialogs } = installScreenDoubles();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  goBack.mockClear();
-  dialogs = [];
-  RootNavigation.setNavigation({
-    navigate: () => undefined,
-    dispatch: () => undefined,
-    goBack,
-    reset: () => undefined,
-  });
-  DialogAlertHolder.setDialogAlert({
-    alert: (_title, message, buttons) =>
-      dialogs.push({ message: String(message ?? ''), buttons: buttons ?? [] }),
-    hide: () => undefined,
-  });
   signIn(market.current);
   AppCache.userProfile = undefined;
   await act(() => UserStore.fetchUser(null, null, true, true, false));
@@ -43,7 +28,6 @@ beforeEach(async () => {
 afterEach(async () => {
   // The profile load's own follow-ups end inside the test that started them.
   await flushNetwork();
-  DialogAlertHolder.setDialogAlert(null);
   store.dispatch(updateUserProfile(null));
   jest.useRealTimers();
 });

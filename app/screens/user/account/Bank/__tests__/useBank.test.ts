@@ -1,13 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
-import { RootNavigation } from '@core/RootNavigation';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
+import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import { useBank } from '@screens/user/account/Bank/hooks/useBank';
 
 const market = useMarketplace();
@@ -19,23 +18,10 @@ const BANKS: PlainRecord[] = [
   { bankId: '301', code: 'DDXB', name: 'Ngân hàng TMCP Đông Dương Xanh' },
 ];
 
-const goBack = jest.fn();
-let dialogs: Array<[string, string]> = [];
+const { goBack, dialogs } = installScreenDoubles();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  goBack.mockClear();
-  dialogs = [];
-  RootNavigation.setNavigation({
-    navigate: () => undefined,
-    dispatch: () => undefined,
-    goBack,
-    reset: () => undefined,
-  });
-  DialogAlertHolder.setDialogAlert({
-    alert: (title, message) => dialogs.push([String(title), String(message ?? '')]),
-    hide: () => undefined,
-  });
   runInAction(() => {
     MasterDataStore.bank = BANKS;
     UserStore.bank = {};
@@ -43,10 +29,7 @@ beforeEach(() => {
   signIn(market.current);
 });
 
-afterEach(() => {
-  DialogAlertHolder.setDialogAlert(null);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const saves = () => market.current.requests.filter(request => request.path === SAVE);
 
@@ -156,6 +139,8 @@ test('a second press while the save runs sends nothing more; a refusal is told w
   });
   await flushNetwork();
   expect(saves()).toHaveLength(1);
-  expect(dialogs).toEqual([['Thông báo', 'Số tài khoản không hợp lệ']]);
+  expect(dialogs.map(dialog => [dialog.title, dialog.message])).toEqual([
+    ['Thông báo', 'Số tài khoản không hợp lệ'],
+  ]);
   expect(goBack).not.toHaveBeenCalled();
 });

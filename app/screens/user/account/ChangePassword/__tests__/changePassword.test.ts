@@ -1,9 +1,8 @@
-import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import { RootNavigation } from '@core/RootNavigation';
 import { CredentialStore } from '@platform/credential-store/testing';
 import { Toast } from '@platform/toast/testing';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
+import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import { onSubmit } from '@screens/user/account/ChangePassword/hooks/useChangePassword';
 import { passwordErrors } from '@screens/user/account/ChangePassword/hooks/passwordErrors';
 
@@ -14,28 +13,12 @@ const EMPTY = 'Vui lòng nhập mật khẩu';
 const BAD = 'Mật khẩu phải từ 4 đến 30 ký tự và không chứa khoảng trắng';
 const DIFFERENT = 'Không khớp với mật khẩu mới';
 
-const goBack = jest.fn();
-let dialogs: string[] = [];
+const { goBack, dialogs } = installScreenDoubles();
 
 beforeEach(() => {
-  goBack.mockClear();
-  dialogs = [];
-  Toast.reset();
-  RootNavigation.setNavigation({
-    navigate: () => undefined,
-    dispatch: () => undefined,
-    goBack,
-    reset: () => undefined,
-  });
-  DialogAlertHolder.setDialogAlert({
-    alert: (_title, message) => dialogs.push(String(message)),
-    hide: () => undefined,
-  });
   signIn(market.current);
   CredentialStore.reset();
 });
-
-afterEach(() => DialogAlertHolder.setDialogAlert(null));
 
 const pharmacy = () => market.current.state.customers[0]!;
 
@@ -92,7 +75,7 @@ test.each<[string, string, string]>([
   ['the same password again', PASSWORD, 'Mật khẩu mới không được trùng mật khẩu gần nhất'],
 ])('%s is told in the dialog and the screen stays', async (_case, current, message) => {
   await onSubmit({ password: current, newPassword: PASSWORD, confirmPassword: PASSWORD });
-  expect(dialogs).toEqual([message]);
+  expect(dialogs.map(dialog => dialog.message)).toEqual([message]);
   expect(goBack).not.toHaveBeenCalled();
   expect(Toast.shown).toEqual([]);
 });

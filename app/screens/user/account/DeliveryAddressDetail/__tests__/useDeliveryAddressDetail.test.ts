@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { RootNavigation } from '@core/RootNavigation';
 import { Toast } from '@platform/toast/testing';
 import { BFConverter } from '@services/BFConverter';
 import type { AddressRecord } from '@services/types/AddressRecord';
@@ -8,6 +7,7 @@ import { updateCart, updateCustomerAddressCode } from '@stores/slices/cartSlice'
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
+import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import {
   deliveryErrors,
   useDeliveryAddressDetail,
@@ -18,18 +18,10 @@ const market = useMarketplace();
 const ADDRESS = '/marketplace/customer/v1/me/account/address';
 const CART = '/marketplace/order/v2/cart';
 
-const goBack = jest.fn();
+const { goBack } = installScreenDoubles();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  goBack.mockClear();
-  Toast.reset();
-  RootNavigation.setNavigation({
-    navigate: () => undefined,
-    dispatch: () => undefined,
-    goBack,
-    reset: () => undefined,
-  });
   signIn(market.current);
 });
 

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { RootNavigation } from '@core/RootNavigation';
 import { Toast } from '@platform/toast/testing';
 import type { AddressRecord } from '@services/types/AddressRecord';
 import { AddressStore } from '@stores/AddressStore';
@@ -7,23 +6,16 @@ import { MasterDataStore } from '@stores/MasterDataStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
+import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import { useDeliveryDetail } from '@screens/user/account/DeliveryDetail/hooks/useDeliveryDetail';
 
 const market = useMarketplace();
 const ADDRESS = '/marketplace/customer/v1/me/account/address';
 const REQUIRED = 'Không được để trống';
-const goBack = jest.fn();
+const { goBack } = installScreenDoubles();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  goBack.mockClear();
-  Toast.reset();
-  RootNavigation.setNavigation({
-    navigate: () => undefined,
-    dispatch: () => undefined,
-    goBack,
-    reset: () => undefined,
-  });
   signIn(market.current);
 });
 

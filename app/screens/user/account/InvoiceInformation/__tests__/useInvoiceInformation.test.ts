@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { DialogAlertHolder, type DialogButton } from '@core/DialogAlertHolder';
 import { Toast } from '@platform/toast/testing';
 import { InvoiceStore } from '@stores/InvoiceStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
+import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import {
   HINT_MS,
   useInvoiceInformation,
@@ -13,24 +13,16 @@ import {
 const market = useMarketplace();
 const INVOICE = '/marketplace/customer/v1/me/invoice-info';
 
-let buttons: readonly DialogButton[] = [];
+const { dialogs } = installScreenDoubles();
+const buttons = () => dialogs.at(-1)?.buttons ?? [];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  Toast.reset();
   InvoiceStore.clear();
-  buttons = [];
-  DialogAlertHolder.setDialogAlert({
-    alert: (_title, _message, given) => (buttons = given ?? []),
-    hide: () => undefined,
-  });
   signIn(market.current);
 });
 
-afterEach(() => {
-  DialogAlertHolder.setDialogAlert(null);
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const sent = (method: string) =>
   market.current.requests.filter(r => r.method === method && r.path === INVOICE);
@@ -153,11 +145,11 @@ test('an unchanged edit sends nothing; a changed one sends the whole record; del
   expect(InvoiceStore.invoices[0]!.companyAddress).toBe('9 Lý Tự Trọng');
 
   act(() => view.result.current.onDelete(record.code, 0));
-  buttons[0]!.onPress?.();
+  buttons()[0]!.onPress?.();
   await flushNetwork();
   expect(sent('DELETE')).toHaveLength(0);
   act(() => view.result.current.onDelete(record.code, 0));
-  buttons[1]!.onPress?.();
+  buttons()[1]!.onPress?.();
   await flushNetwork();
   expect(sent('DELETE')).toHaveLength(1);
   expect(InvoiceStore.invoices).toHaveLength(0);
