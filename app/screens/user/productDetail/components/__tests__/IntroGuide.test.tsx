@@ -9,6 +9,7 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { storedText, storeText } from '@test/storedText';
 import { LAYOUT_TYPE } from '../../hooks/LAYOUT_TYPE';
+import type { ProductGuideStep } from '../../hooks/ProductGuideStep';
 import { IntroGuide, type IntroGuideHandle } from '../IntroGuide';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -34,12 +35,12 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const OTHER = { layoutType: LAYOUT_TYPE.OTHER_SELLERS_SELL_PRODUCT, index: 2, height: 300 };
-const DEAL = { layoutType: LAYOUT_TYPE.DEAL_SHOCK, index: 3, height: 408 };
-const INFO = { layoutType: LAYOUT_TYPE.PRODUCT_DESCRIPTION, index: 4, height: 500 };
+const OTHER: ProductGuideStep = { layoutType: LAYOUT_TYPE.OTHER_SELLERS_SELL_PRODUCT, index: 2, height: 300 };
+const DEAL: ProductGuideStep = { layoutType: LAYOUT_TYPE.DEAL_SHOCK, index: 3, height: 408 };
+const INFO: ProductGuideStep = { layoutType: LAYOUT_TYPE.PRODUCT_DESCRIPTION, index: 4, height: 500 };
 
 /** Mounts the tour and reports the sections at once, before the stored list has been read. */
-function mountGuide(...sections: (typeof OTHER)[]) {
+function mountGuide(...sections: ProductGuideStep[]) {
   const handle = createRef<IntroGuideHandle>();
   const scrollToIndex = jest.fn();
   const list = { current: { scrollToIndex } as unknown as FlatList<unknown> };

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { Toast } from '@platform/toast';
+import { wishListOf } from '@marketplace/routes/productApi';
+import { signIn } from '@stores/__tests__/storeTestKit';
+import { store } from '@stores/store';
+import { useMarketplace } from '@test/marketplace';
+import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
+import { useWishList } from '../hooks/useWishList';
+import { WishList } from '../WishList';
+
+// The marketplace helper is a set of Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+const WISHED = '/marketplace/frontend-apis/v1/me/wishlist';
+let customerID = 0;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  customerID = signIn(market.current);
+});
+
+afterEach(async () => {
+  cleanup();
+  await flushNetwork();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets delayed answers come: the clock moves in small steps with the network's turns between. */
+async function elapse(ms: number) {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await flushNetwork(10);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+  }
+  await flushNetwork();
+}
+
+const skus = (count: number) => market.current.state.catalogue.products.slice(0, count).map(e => e.sku.code);
+const offsetsAsked = (path: string) =>
+  market.current.requests.filter(r => r.path === path).map(r => Number((r.query as { offset?: string }).offset));
+
+describe('wish list', () => {
+  test('a total of 45 loads offsets 0, 20 and 40 and nothing more; an end of list while a page loads asks nothing', async () => {
+    wishListOf(market.current.state, customerID).push(...skus(45));
+    const { result } = renderHook(() => useWishList({ limit: 20 }));
+    await flushNetworkUntil(() => result.current.products.length === 20);
+    market.current.inject({ path: WISHED, delayMs: 200 });
+    act(() => result.current.onLoadMore());
+    act(() => result.current.onLoadMore());
+    await elapse(400);
+    expect(result.current.products).toHaveLength(40);
+    act(() => result.current.onLoadMore());
+    await flushNetworkUntil(() => result.current.products.length === 45);
+    act(() => result.current.onLoadMore());
+    await flushNetwork();
+    expect(offsetsAsked(WISHED)).toEqual([0, 20, 40]);
+    expect(new Set(result.current.products.map(p => (p as { sku: { code: string } }).sku.code)).size).toBe(45);
+  });
+
+  test('removing the only product toasts its capitalised name and shows the empty view', async () => {
+    const entry = market.current.state.catalogue.products[0]!;
+    wishListOf(market.current.state, customerID).push(entry.sku.code);
+    const toast = jest.spyOn(Toast, 'show');
+    render(
+      <Provider store={store}>
+        <WishList />
+      </Provider>,
+    );
+    await flushNetworkUntil(() => screen.queryByTestId(`wish-${entry.sku.code}`) !== null);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`wish-${entry.sku.code}-delete`));
+    });
+    await flushNetworkUntil(() => screen.queryByTestId('list-empty') !== null);
+    const name = entry.product.name.split(' ').map(w => w.charAt(0).toUpperCase() + w.slice(1)).join(' ').trim();
+    expect(toast).toHaveBeenCalledWith(`Đã xóa ${name} khỏi danh sách quan tâm`, { duration: 'short' });
+    expect(wishListOf(market.current.state, customerID)).toEqual([]);
+  });
+});
