@@ -9,6 +9,13 @@ export const Orientation = {
       // Without the native module the app simply follows the device.
     }
   },
+  lockToLandscapeLeft() {
+    try {
+      RNOrientationDirector.lockTo(DeviceOrientation.landscapeLeft);
+    } catch {
+      // As above: the screen stays as the device holds it.
+    }
+  },
 } satisfies OrientationPort;
 
 export type { OrientationPort };

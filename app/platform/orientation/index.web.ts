@@ -13,6 +13,8 @@ export const Orientation = {
       // No screen orientation interface in this browser.
     }
   },
+  // A browser tab is not turned on its side: the page lays itself out for the window it has.
+  lockToLandscapeLeft() {},
 } satisfies OrientationPort;
 
 export type { OrientationPort };

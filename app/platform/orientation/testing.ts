@@ -1,13 +1,16 @@
 import type { OrientationPort } from './types';
 
-let locked: 'portrait' | null = null;
+let locked: 'portrait' | 'landscape-left' | null = null;
 
 /** Remembers the lock a test caused. */
 export const Orientation = {
   lockToPortrait() {
     locked = 'portrait';
   },
-  get locked(): 'portrait' | null {
+  lockToLandscapeLeft() {
+    locked = 'landscape-left';
+  },
+  get locked(): 'portrait' | 'landscape-left' | null {
     return locked;
   },
   reset() {

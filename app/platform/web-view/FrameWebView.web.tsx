@@ -122,6 +122,23 @@ export function FrameWebView({
     [],
   );
 
+  // A link followed inside a page of the app's own origin is asked about as on the phone,
+  // before the page's own handlers see the click; another origin's page keeps its clicks.
+  const askBeforeLinks = (current: HTMLIFrameElement | null) => {
+    current?.contentDocument?.addEventListener(
+      'click',
+      event => {
+        const target = event.target as Element | null;
+        const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+        if (link && !(latest.current.onShouldStartLoad?.(link.href) ?? true)) {
+          event.preventDefault();
+          event.stopPropagation();
+        }
+      },
+      true,
+    );
+  };
+
   const onLoad = () => {
     if (src === null || src === BLANK) {
       return;
@@ -129,6 +146,9 @@ export function FrameWebView({
     const first = loads.current === 0;
     loads.current += 1;
     const readable = readableAddress(frame.current);
+    if (readable !== null) {
+      askBeforeLinks(frame.current);
+    }
     const url = html !== null ? BLANK : readable ?? (first ? address : null);
     if (url === null) {
       return;

@@ -222,6 +222,37 @@ function postsOf(state: MarketplaceState) {
   return state.slot('posts', () => seedPosts(state));
 }
 
+/** The marketing stream on air, per server. */
+export interface OnAirStream {
+  liveStreamID: string;
+  liveStreamName: string;
+  startTime: string;
+  hlsUrl: string;
+  roomID: string;
+  status: 'ON_AIR' | 'ENDED';
+}
+
+const onAir = new WeakMap<MarketplaceState, OnAirStream[]>();
+
+/** Test control: the stream the on-air lookup answers with; null takes it off the air. */
+export function putStreamOnAir(state: MarketplaceState, stream: Partial<OnAirStream> | null): void {
+  if (stream === null) {
+    onAir.delete(state);
+    return;
+  }
+  onAir.set(state, [
+    {
+      liveStreamID: 'LS-2026-12',
+      liveStreamName: 'Giờ vàng săn deal thuốc sỉ',
+      startTime: '2026-12-30T19:00:00.000Z',
+      hlsUrl: `${state.addresses.webOrigin}/hls/LS-2026-12/index.m3u8?quality=auto&lang=vi`,
+      roomID: 'room-LS-2026-12',
+      status: 'ON_AIR',
+      ...stream,
+    },
+  ]);
+}
+
 export function registerSupportApi(router: Router, hubs: Hubs): void {
   const ticket = '/marketplace/ticket/v1';
   router.get(`${ticket}/me/ticket/list`, signedIn(ticketList));
@@ -258,8 +289,8 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
   );
   router.get(
     '/integration/video/v1/live/marketing/on-air',
-    // Nothing on air: a successful answer with no stream in it.
-    open(() => ok([])),
+    // Nothing on air (a successful answer with no stream in it) until a test puts one on.
+    open(ctx => ok(onAir.get(ctx.state) ?? [])),
   );
 
   const files = '/backend/core/file-manager/v1';

@@ -264,6 +264,36 @@ const CHAT_ICON = Buffer.from(
 );
 
 /** The pages of the shop site by path. */
+/** The live video page: names the stream it plays and whether the app handed it a token. */
+function liveVideoPage(ctx: Ctx): ShopPage {
+  const stream = text(ctx.query.liveStreamID);
+  const signedIn = ctx.state.customerByToken(text(ctx.query.token)) !== null;
+  return {
+    title: 'Livestream',
+    body:
+      `<div class="live-video" data-stream="${escape(stream)}" data-url="${escape(text(ctx.query.url))}">` +
+      `<p>Đang phát: ${escape(stream || 'không có')}</p>` +
+      `<p>${signedIn ? 'Đã đăng nhập' : 'Chưa đăng nhập'}</p></div>`,
+  };
+}
+
+/** The live chat page: a few messages with the kinds of link a chat carries. */
+function liveChatPage(ctx: Ctx): ShopPage {
+  const web = ctx.state.addresses.webOrigin;
+  const product = ctx.state.catalogue.products[0]?.sku.slug ?? '';
+  const mobile = web.replace('://', '://m.');
+  const customer = ctx.state.customerByToken(text(ctx.query.accessToken));
+  return {
+    title: 'Chat livestream',
+    body:
+      `<p class="live-viewer">${escape(customer ? customer.name : 'Khách')}</p>` +
+      `<p>Shop: Sản phẩm hôm nay <a id="live-product" href="${web}/product/${escape(product)}">xem sản phẩm</a></p>` +
+      `<p>Shop: Trang di động <a id="live-mobile" href="${mobile}/product/${escape(product)}">m.site</a></p>` +
+      `<p>Khách: <a id="live-foreign" href="https://example.org/?next=${encodeURIComponent(web)}">trang ngoài</a></p>` +
+      `<p>Shop: Ưu đãi <a id="live-campaign" href="${web}/khuyenmai/flash-sale-gio-vang">khuyến mãi</a></p>`,
+  };
+}
+
 export function shopPages(): Router {
   const router = new Router();
   router.get(
@@ -293,6 +323,8 @@ export function shopPages(): Router {
     page(ctx => article(slugTitle(ctx.params.slug ?? '') || 'Trợ giúp', 'Nội dung hướng dẫn dành cho quý khách.')),
   );
   router.get('/feedback', page(() => article('Góp ý', 'Cảm ơn quý khách đã góp ý cho chúng tôi.')));
+  router.get('/video', page(liveVideoPage));
+  router.get('/live', page(liveChatPage));
   router.get(
     '/news',
     page(() => ({

@@ -1,0 +1,8 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { VideoPlayerProps } from './types';
+
+/** A black frame of the player's size, where no player can be drawn. */
+export function EmptyPlayer({ height, style, testID }: VideoPlayerProps): React.JSX.Element {
+  return <View testID={testID} style={[{ height, alignSelf: 'stretch', backgroundColor: '#000000' }, style]} />;
+}
