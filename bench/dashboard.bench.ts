@@ -1,0 +1,236 @@
+// How fast a start with a stored sign-in reaches the home dashboard: builds the app and the bare
+// react-native-web page, serves the app from the local marketplace and the bare page from a plain
+// server, and opens each in fresh browser contexts of a phone's size. Prints the medians of the
+// time until the dashboard's header and shortcuts are painted, the bare page's first paint and
+// their ratio, whether the dashboard came in a chunk of its own, and whether the banners, product
+// groups and popups were asked for only after that paint.
+// Run with `npm run bench`; it is a measurement, not a test.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { BuildSettings } from '../app/core/generated/buildSettings';
+import { findChromium } from '../e2e/browser';
+import { middle } from './median';
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_OUT = process.env.BRIMFOLD_WEB_OUT ?? path.join(ROOT, 'dist', 'web');
+const BARE_DIST = path.join(ROOT, 'dist', 'bare');
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const VIEWPORT = { width: 412, height: 892 };
+const TIMEOUT_MS = 30000;
+const TARGET_RATIO = 4;
+/** What the dashboard loads after it is drawn, by the paths of its requests. */
+const LATER = {
+  'province banners': '/marketplace/marketing/v1/banners/available',
+  'mini banners': '/marketplace/marketing/v1/customer/mini-banner/list',
+  'product groups': '/marketplace/frontend-apis/v1/featured-product-group',
+  'popups (feature guides)': '/marketplace/frontend-apis/v1/me/guide',
+};
+
+function build(config: string): void {
+  const vite = path.join(ROOT, 'node_modules', '.bin', 'vite');
+  const done = spawnSync(vite, ['build', '--config', config, '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+  if (done.status !== 0) {
+    throw new Error(`vite build --config ${config} failed`);
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForPort(port: number, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) {
+      throw new Error(`the marketplace stopped with code ${child.exitCode}`);
+    }
+    const open = await new Promise<boolean>(resolve => {
+      const socket = net.connect(port, '127.0.0.1');
+      socket.once('connect', () => socket.end(() => resolve(true)));
+      socket.once('error', () => resolve(false));
+    });
+    if (open) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`the marketplace did not open port ${port}`);
+}
+
+/** The marketplace serving the built app in a process of its own; its test controls issue the session. */
+async function startMarketplace(port: number): Promise<ChildProcess> {
+  const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
+  const child = spawn(tsx, ['marketplace/src/main.ts', '--static', WEB_OUT, '--port', String(port)], {
+    cwd: ROOT,
+    stdio: 'ignore',
+  });
+  await waitForPort(port, child);
+  return child;
+}
+
+function serveBare(port: number): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    const file = path.resolve(BARE_DIST, `.${urlPath === '/' ? '/index.html' : urlPath}`);
+    if (!file.startsWith(BARE_DIST + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    const type = file.endsWith('.html') ? 'text/html; charset=utf-8' : 'text/javascript';
+    res.writeHead(200, { 'content-type': type });
+    res.end(fs.readFileSync(file));
+  });
+  return new Promise(resolve => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/** Marks, from the first script, when the header with its search pill and the shortcut row are both visible. */
+const WATCH = `(() => {
+  const marks = {};
+  window.__benchMarks = marks;
+  const shown = selector => {
+    const element = document.querySelector(selector);
+    return !!element && element.checkVisibility() && element.getBoundingClientRect().width > 0;
+  };
+  const check = () => {
+    if (marks.dashboard === undefined && shown('[data-testid="dashboard-search"]') && shown('[data-testid="service-block"]')) {
+      marks.dashboard = performance.now();
+    }
+    if (marks.bare === undefined && shown('[data-testid="bare-text"]')) {
+      marks.bare = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+})();`;
+
+interface Run {
+  shown: number;
+  fcp: number;
+  scripts: string[];
+  /** Start times of the later requests, by name. */
+  later: Record<string, number[]>;
+}
+
+async function openOnce(browser: Browser, url: string, mark: string, init: string[]): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  for (const script of [...init, WATCH]) {
+    await context.addInitScript(script);
+  }
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    name => (globalThis as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[name] !== undefined,
+    mark,
+    { timeout: TIMEOUT_MS, polling: 50 },
+  );
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+    timeout: TIMEOUT_MS,
+  });
+  // The later requests have their time to go out.
+  await page.waitForTimeout(1500);
+  const run = await page.evaluate(
+    ({ name, later }) => {
+      const shown = (globalThis as unknown as { __benchMarks: Record<string, number> }).__benchMarks[name]!;
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const starts: Record<string, number[]> = {};
+      for (const [label, pathname] of Object.entries(later)) {
+        starts[label] = resources.filter(entry => new URL(entry.name).pathname === pathname).map(entry => entry.startTime);
+      }
+      return {
+        shown,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
+        scripts: resources
+          .filter(entry => entry.startTime <= shown && new URL(entry.name).pathname.endsWith('.js'))
+          .map(entry => new URL(entry.name).pathname),
+        later: starts,
+      };
+    },
+    { name: mark, later: LATER },
+  );
+  await context.close();
+  return run;
+}
+
+/** The stored sign-in of the sample pharmacy, as the app keeps it after a sign-in. */
+async function storedSignIn(origin: string): Promise<string> {
+  const signIn = await fetch(`${origin}/marketplace/customer/v1/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Basic ${BuildSettings.BASE_TOKEN}` },
+    body: JSON.stringify({ type: 'CUSTOMER', username: '0912345678', password: 'Thuoc@2026' }),
+  });
+  const body = (await signIn.json()) as { data?: Array<{ bearerToken?: string; token?: string }> };
+  const token = body.data?.[0]?.bearerToken ?? body.data?.[0]?.token ?? '';
+  if (token === '') {
+    throw new Error('the sample pharmacy could not sign in');
+  }
+  const record = { customerId: 1001, accountId: 5001, scope: 'PHARMACY', status: 'ACTIVE', provinceCode: '79' };
+  return `(() => {
+    if (window !== window.top) return;
+    sessionStorage.setItem('brimfold-secure:@user_token', ${JSON.stringify(token)});
+    sessionStorage.setItem('brimfold-secure:@user_refresh', '');
+    sessionStorage.setItem('brimfold-secure:@user_expired', '0');
+    localStorage.setItem('brimfold:@user_role', 'user');
+    localStorage.setItem('brimfold:@user_id', '5001');
+    localStorage.setItem('brimfold:@app_introduction', 'true');
+    localStorage.setItem('brimfold:@user_info', ${JSON.stringify(JSON.stringify(record))});
+  })();`;
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+async function main(): Promise<void> {
+  build('web/vite.config.mts');
+  build('bench/bare/vite.config.mts');
+  const configured = new URL(BuildSettings.BASE_URL);
+  const appPort = await freePort();
+  const barePort = await freePort();
+  const market = await startMarketplace(appPort);
+  const bare = await serveBare(barePort);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', `--host-resolver-rules=MAP ${configured.host} 127.0.0.1:${appPort}`],
+  });
+  try {
+    const session = await storedSignIn(`http://127.0.0.1:${appPort}`);
+    const apps: Run[] = [];
+    const bares: Run[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      apps.push(await openOnce(browser, `${configured.origin}/`, 'dashboard', [session]));
+      bares.push(await openOnce(browser, `http://127.0.0.1:${barePort}/`, 'bare', []));
+    }
+    const shown = middle(apps.map(a => a.shown));
+    const bareFcp = middle(bares.map(b => b.fcp));
+    const ratio = shown / bareFcp;
+    const chunk = apps[0]!.scripts.find(script => /dashboardScreens/i.test(script));
+    console.log(`Stored sign-in start to the dashboard (medians of ${RUNS}, ${VIEWPORT.width}×${VIEWPORT.height})`);
+    console.log(`  header and shortcuts painted   ${ms(shown)}`);
+    console.log(`  bare page: first paint         ${ms(bareFcp)}`);
+    console.log(`  dashboard / bare paint         ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(`  dashboard chunk                ${chunk ?? 'not found among the scripts'}`);
+    for (const label of Object.keys(LATER)) {
+      const early = apps.filter(a => a.later[label]!.some(start => start < a.shown)).length;
+      const asked = apps.filter(a => a.later[label]!.length > 0).length;
+      console.log(`  ${label.padEnd(30)} asked in ${asked}/${RUNS} starts, before the paint in ${early}`);
+    }
+  } finally {
+    await browser.close();
+    bare.close();
+    market.kill('SIGTERM');
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
