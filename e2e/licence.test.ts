@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { licenceControls, licenceRequestOf } from '../marketplace/src/routes/licenceRequests';
-import { screenshot, setUpWebApp, smsCode, storeSession, unexpectedProblems, until, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, smsCode, unexpectedProblems, until, type PageProblems } from './browser';
 
 // The stand-in "sends" its SMS codes to its log, where the registration reads them.
 const log: string[] = [];
@@ -12,11 +12,21 @@ const app = setUpWebApp({ log: line => log.push(line) });
 const UNSAFE_USER_AGENT = /^console error: Refused to set unsafe header "User-Agent"$/;
 const REQUEST = '/marketplace/customer/v1/request-license';
 const CHECK = '/integration/gcv/v1/customer-license/convert/check';
+// The home screen asks for the cart and the campaign boxes, which a new customer has none of.
+const HOME_REFUSALS = [
+  { status: 404, path: '/marketplace/frontend-apis/v1/cart-lite-encrypted' },
+  { status: 404, path: '/marketplace/marketing/v1/customer/campaign-box/list' },
+];
 
 
 /** Registers a pharmacy in Ho Chi Minh City through the sign-up screens. */
 async function registerPharmacy(page: Page, phone: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
+  await page.addInitScript(() => {
+    // Framed pages (the PDF viewer) have no storage of their own to write.
+    if (window === window.top) {
+      localStorage.setItem('brimfold:@app_introduction', 'true');
+    }
+  });
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByText('Đăng ký ngay').click();
   await page.getByTestId('sign-up-scope').click();
@@ -37,6 +47,20 @@ async function registerPharmacy(page: Page, phone: string): Promise<void> {
   await page.getByTestId('sign-up-consent').click();
   await page.getByTestId('sign-up-send').click();
   await page.getByTestId('verify-otp-field').fill(await smsCode(log, phone));
+}
+
+/** Signs in through the sign-in screen, as the dashboard reads the customer the sign-in stored. */
+async function signInAs(page: Page, phone: string): Promise<void> {
+  await page.addInitScript(() => {
+    // Framed pages (the PDF viewer) have no storage of their own to write.
+    if (window === window.top) {
+      localStorage.setItem('brimfold:@app_introduction', 'true');
+    }
+  });
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('sign-in-username').fill(phone);
+  await page.getByTestId('sign-in-password').fill('Thuoc@2026');
+  await page.getByText('Đăng nhập', { exact: true }).click();
 }
 
 /** Hands the camera a photo of a paper document and takes it; the preview comes up. */
@@ -161,7 +185,7 @@ test('a new pharmacy photographs both documents, sees what was read, and lands o
   ]);
   await page.getByText('Trải nghiệm ngay').click();
   await page.getByTestId('ocr-modal-approved').waitFor({ state: 'hidden' });
-  assert.deepEqual(unexpected(problems, [{ status: 400, path: CHECK }]), []);
+  assert.deepEqual(unexpected(problems, [{ status: 400, path: CHECK }, ...HOME_REFUSALS]), []);
   await page.close();
 });
 
@@ -178,12 +202,13 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
     status: 'GUEST' as const,
     isRequiredCertificates: true,
     taxCode: '',
+    // No points about to expire, whose sheet the home screen would show before the reminder.
+    point: 0,
   };
   app.market.state.customers.push(customer);
   const { page, problems } = await app.openPage();
-  await storeSession(page, app.market.state.issueToken(customer), customer.accountID);
-  await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('ocr-modal-remind').waitFor({ timeout: 10000 });
+  await signInAs(page, customer.phone);
+  await page.getByTestId('ocr-modal-remind').waitFor({ timeout: 15000 });
   await page.getByText('TÀI KHOẢN CHƯA ĐƯỢC KÍCH HOẠT').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'licence-remind');
@@ -236,6 +261,7 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
     unexpected(problems, [
       { status: 404, path: REQUEST },
       { status: 400, path: CHECK },
+      ...HOME_REFUSALS,
     ]),
     [],
   );
@@ -246,9 +272,11 @@ test('an active pharmacy keeps its business data by hand: a PDF added to a licen
   app.market.reset();
   const customer = app.market.state.customers[0]!;
   const { page, problems } = await app.openPage();
-  await storeSession(page, app.market.state.issueToken(customer), customer.accountID);
-  await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
+  await signInAs(page, customer.phone);
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15000 });
+  // The sample pharmacy has points about to expire: the home screen's sheet about them goes first.
+  await page.getByText('Để sau').click({ timeout: 10000 });
+  await page.getByText('Để sau').waitFor({ state: 'hidden' });
   await page.evaluate(() => {
     const message = { notification: { title: 'Giấy phép', body: 'Cập nhật thông tin doanh nghiệp' }, data: { refId: 'BusinessInformation' } };
     window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
@@ -283,6 +311,6 @@ test('an active pharmacy keeps its business data by hand: a PDF added to a licen
   assert.match(body.licenses[0]?.publicURL ?? '', /\.pdf$/);
   assert.equal(body.legalRepresentative, ' ');
   // Both forms look up the draft request first; this customer has none.
-  assert.deepEqual(unexpected(problems, [{ status: 404, path: REQUEST }]), []);
+  assert.deepEqual(unexpected(problems, [{ status: 404, path: REQUEST }, ...HOME_REFUSALS]), []);
   await page.close();
 });
