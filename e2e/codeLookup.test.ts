@@ -25,7 +25,7 @@ async function openApp(): Promise<{ page: Page; problems: PageProblems }> {
   const { page, problems } = await app.openPage();
   await storeSession(page, state.issueToken(state.customers[0]!));
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard-header').waitFor();
   return { page, problems };
 }
 

@@ -33,7 +33,7 @@ async function openApp() {
   const { page, problems } = await app.openPage();
   await storeSession(page, token);
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard-header').waitFor();
   return { page, problems, token };
 }
 

@@ -17,7 +17,7 @@ test('a notification naming the directory opens it; "dau" finds the fish oil, wh
   const { page, problems } = await app.openPage();
   await withSession(page);
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard-header').waitFor();
 
   // No menu leads to the directory yet: a push whose refId names it does.
   await page.evaluate(() => {

@@ -94,7 +94,7 @@ test('a card of the product list opens its product: the entry at once, then the 
   app.market.reset();
   const { page, problems } = await signedInPage();
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard-header').waitFor();
   await page.evaluate(() => {
     const message = { notification: { title: 'Sản phẩm', body: 'Xem sản phẩm mới' }, data: { refId: 'Product' } };
     window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
@@ -176,7 +176,7 @@ test('an unknown product link goes back with its toast', async () => {
   app.market.reset();
   const { page, problems } = await signedInPage();
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard-header').waitFor();
   await openLink(page, 'khong-co-san-pham-nay');
   await page.getByText('Sản phẩm không tồn tại hoặc đã ngừng kinh doanh').waitFor();
   await screenshot(page, 'product-detail-unknown');

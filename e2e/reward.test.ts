@@ -82,7 +82,7 @@ test('joining a programme on the reward tab shows "ĐÃ THAM GIA" after the refr
 
 test('a friend invited by phone shows "Gửi lại sau 3 giờ" on the row', async () => {
   const { page, problems } = await openAt('/');
-  await page.getByTestId('placeholder-Dashboard').or(page.getByTestId('reward-tab-ALL')).first().waitFor();
+  await page.getByTestId('dashboard-header').or(page.getByTestId('reward-tab-ALL')).first().waitFor();
   await page.evaluate(() => {
     const message = {
       notification: { title: 'Giới thiệu bạn bè', body: 'Mời bạn bè dùng chợ thuốc' },

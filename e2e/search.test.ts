@@ -67,7 +67,7 @@ test('on the quick-order tab "para" leaves only matching rows, and plus adds one
   const { page, problems } = await app.openPage();
   await withSession(page);
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard-header').waitFor();
   await screenshot(page, 'search-home');
   await page.getByTestId('tab-Quick').click();
   const box = searchBox(page);

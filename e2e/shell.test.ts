@@ -46,7 +46,7 @@ test('a start with stored tokens opens the user stack with its five tabs and reg
   const { page, problems } = await app.openPage();
   await withStoredSession(page, token);
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard-header').waitFor();
   for (const label of TAB_LABELS) {
     assert.ok(await page.getByRole('tab', { name: label }).isVisible(), `tab ${label}`);
   }
@@ -70,7 +70,7 @@ test('a link typed in the address bar opens its screen once start-up is done', a
   await screenshot(page, 'shell-link');
 
   await page.getByTestId('header-back').click();
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard-header').waitFor();
   assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
 });
@@ -80,7 +80,7 @@ test('a push received in front shows a banner whose tap opens its link', async (
   const { page, problems } = await app.openPage();
   await withStoredSession(page, token);
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.getByTestId('placeholder-Dashboard').waitFor();
+  await page.getByTestId('dashboard-header').waitFor();
   // The browser stand-in of the push service takes messages as a page event.
   await page.evaluate(link => {
     const message = { notification: { title: 'Đơn hàng đã giao', body: 'Mời bạn kiểm tra giỏ hàng' }, data: { deeplink: link } };

@@ -28,7 +28,7 @@ async function navigate(name: string, params?: Record<string, unknown>) {
 test('the user stack opens on the dashboard tab, without a header, tinted "primary" among four grey tabs', async () => {
   const shell = await renderShell('User');
   expect(shell.path()).toEqual(['Home', 'Dashboard']);
-  expect(await screen.findByTestId('placeholder-Dashboard')).toBeTruthy();
+  expect(await screen.findByTestId('dashboard-header')).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Trang chủ' })).toBeNull();
   for (const [tab, label] of TAB_LABELS) {
     expect(labelColour(tab!, label!)).toBe(tab === 'Dashboard' ? Colors.primaryColor : INACTIVE_TAB_TINT);
@@ -37,7 +37,7 @@ test('the user stack opens on the dashboard tab, without a header, tinted "prima
 
 test('the dashboard marks the app initialised once it is shown', async () => {
   await renderShell('User');
-  await screen.findByTestId('placeholder-Dashboard');
+  await screen.findByTestId('dashboard-header');
   expect(UserState.appInitialize).toBe(true);
 });
 

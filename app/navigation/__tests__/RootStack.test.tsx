@@ -52,7 +52,7 @@ afterEach(resetShell);
 test.each([
   ['an empty device', 'Introduction', {}, 'introduction-pager'],
   ['a finished introduction without a token', 'Auth', { intro: 'true' }, 'sign-in-submit'],
-  ['a token with the role "user"', 'User', { token: 'T', role: 'user', intro: 'true' }, 'placeholder-Dashboard'],
+  ['a token with the role "user"', 'User', { token: 'T', role: 'user', intro: 'true' }, 'dashboard-header'],
   ['a token with another role', 'Auth', { token: 'T', role: 'admin' }, 'sign-in-submit'],
   ['a token without a role', 'Auth', { token: 'T', intro: 'true' }, 'sign-in-submit'],
   ['a role without a token', 'Introduction', { role: 'user' }, 'introduction-pager'],
@@ -146,7 +146,7 @@ test('signing out from the user stack shows a fresh sign-in screen and the user 
   errors.mockRestore();
   expect(shell.stack()).toEqual(['SignIn']);
   expect(screen.getByTestId('sign-in-submit')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-Dashboard')).toBeNull();
+  expect(screen.queryByTestId('dashboard-header')).toBeNull();
 });
 
 test('a mode the root navigator does not know draws nothing', async () => {

@@ -23,7 +23,7 @@ function defaultParamOf(params: unknown): unknown {
 /** The user stack with its dashboard shown: the app is initialised and the checks have run. */
 async function signedIn() {
   const shell = await renderShell('User');
-  await screen.findByTestId('placeholder-Dashboard');
+  await screen.findByTestId('dashboard-header');
   return shell;
 }
 
@@ -71,7 +71,7 @@ describe('taps and links that arrive before the app can navigate', () => {
     expect(UserState.appDynamicUrl).toBe(shop('/cart'));
 
     await act(async () => AppStore.setMode('User'));
-    await screen.findByTestId('placeholder-Dashboard');
+    await screen.findByTestId('dashboard-header');
     await advance(1000);
     // The tap and the link are replayed on the same timer; the link comes last.
     expect(shell.stack()).toEqual(['Home', 'Seller', 'Cart']);

@@ -34,7 +34,7 @@ afterEach(() => {
 describe('a push received in front', () => {
   test('shows an information banner that hands its data to the tap handler, and is kept as the latest', async () => {
     const shell = await renderShell('User');
-    await screen.findByTestId('placeholder-Dashboard');
+    await screen.findByTestId('dashboard-header');
     const data = { deeplink: shop('/cart'), categoryId: '98' };
     act(() => PushMessaging.receive({ notification: { title: 'Đơn hàng đã giao', body: 'Đã giao thành công' }, data }));
     await slide();
@@ -49,7 +49,7 @@ describe('a push received in front', () => {
 
   test('without title and body shows a banner with empty texts that still carries the push data', async () => {
     const shell = await renderShell('User');
-    await screen.findByTestId('placeholder-Dashboard');
+    await screen.findByTestId('dashboard-header');
     act(() => PushMessaging.receive({ data: { deeplink: shop('/sellers') } }));
     await slide();
     fireEvent.press(screen.getByTestId('alert'));
@@ -87,7 +87,7 @@ describe('the push that opened the app', () => {
 
   test('arriving while the user stack shows opens at once; one without a link is dropped', async () => {
     const shell = await renderShell('User');
-    await screen.findByTestId('placeholder-Dashboard');
+    await screen.findByTestId('dashboard-header');
     act(() => {
       store.dispatch(updateAppBackgroundNotification({ data: { title: 'x' } }));
     });
