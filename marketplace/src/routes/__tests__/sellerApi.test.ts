@@ -173,7 +173,7 @@ test('reward programmes are listed by seller and paged, with all four kinds of s
   expect(scopes).toEqual(
     new Set([
       // Each names its customers both by apply type and by the list of their scopes.
-      '{"customerApplyType":"ALL","customerScopes":["PHARMACY","CLINIC","DRUGSTORE"]}',
+      '{"customerApplyType":"ALL","customerScopes":["PHARMACY","CLINIC","DRUGSTORE","DENTISTRY"]}',
       '{}',
       '{"customerApplyType":"PHARMACY","customerScopes":["PHARMACY"]}',
       '{"customerApplyType":"CLINIC","customerScopes":["CLINIC"]}',

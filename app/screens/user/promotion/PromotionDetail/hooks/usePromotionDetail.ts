@@ -70,7 +70,15 @@ export function usePromotionDetail(routeKey: string, param: DetailParam) {
     const offset = PromotionStore.offset;
     return PromotionStore.fetchPromotion(() => {
       // A page taken in always gives a new list; the offset stays only when it was empty.
-      if (PromotionStore.promotions !== before && PromotionStore.offset === offset) {
+      const emptyPage = PromotionStore.promotions !== before && PromotionStore.offset === offset;
+      // A page past the last may also be refused as "not found": nothing came, and the
+      // list already holds as many as the server counts. A failed request still may retry.
+      const refusedPastEnd =
+        PromotionStore.promotions === before &&
+        PromotionStore.offset === offset &&
+        offset > 0 &&
+        PromotionStore.promotions.length >= PromotionStore.total;
+      if (emptyPage || refusedPastEnd) {
         exhausted.current = true;
       }
       extendable.current = true;
