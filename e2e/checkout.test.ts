@@ -81,7 +81,33 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   const [firstSku, secondSku] = twoSellers();
   const { page, problems } = await app.openPage();
   await storeSession(page, state.issueToken(customer), customer.accountID);
+  // The customer record a sign-in keeps beside the session, which the home screen checks the
+  // profile's scope against.
+  await page.addInitScript(
+    record => {
+      if (window === window.top) {
+        localStorage.setItem('brimfold:@user_info', JSON.stringify(record));
+      }
+    },
+    {
+      customerId: customer.customerID,
+      customerID: customer.customerID,
+      scope: customer.scope,
+      level: customer.level,
+    },
+  );
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  // The home screen's start-up reminders (points about to expire, the licence) stand aside.
+  await page.waitForTimeout(1500);
+  for (const reminder of [
+    page.getByText('Để sau', { exact: true }),
+    page.getByTestId('ocr-modal-remind-close'),
+  ]) {
+    if (await reminder.isVisible()) {
+      await reminder.click();
+      await page.waitForTimeout(500);
+    }
+  }
   await page.getByTestId('tab-Quick').click();
   await searchBox(page).waitFor();
   await addOnQuickTab(page, firstSku);
