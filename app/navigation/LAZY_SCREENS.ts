@@ -14,6 +14,7 @@ const loyalty = () => import('@navigation/loyaltyScreens');
 const licence = () => import('@navigation/licenceScreens');
 const productDetail = () => import('@navigation/productDetailScreens');
 const account = () => import('@navigation/accountScreens');
+const support = () => import('@navigation/supportScreens');
 const liveStream = () => import('@navigation/liveStreamScreens');
 const scan = () => import('@navigation/scanScreens');
 const ingredient = () => import('@screens/user/search/Ingredient/Ingredient');
@@ -74,6 +75,11 @@ export const LAZY_SCREENS = {
   ConfirmOCR: lazyScreen<'ConfirmOCR'>(() => licence().then(module => module.ConfirmOCR)),
   LiveStream: lazyScreen<'LiveStream'>(() => liveStream().then(module => module.LiveStream)),
   FullscreenLiveStream: lazyScreen<'FullscreenLiveStream'>(() => liveStream().then(module => module.FullscreenLiveStream)),
+  Feedback: lazyScreen<'Feedback'>(() => support().then(module => module.Feedback)),
+  FeedbackDetail: lazyScreen<'FeedbackDetail'>(() => support().then(module => module.FeedbackDetail)),
+  CreateFeedback: lazyScreen<'CreateFeedback'>(() => support().then(module => module.CreateFeedback)),
+  FeedbackProduct: lazyScreen<'FeedbackProduct'>(() => support().then(module => module.FeedbackProduct)),
+  Complain: lazyScreen<'Complain'>(() => support().then(module => module.Complain)),
   Account: lazyScreen<'Account'>(() => account().then(module => module.Account)),
   AccountInformation: lazyScreen<'AccountInformation'>(() => account().then(module => module.AccountInformation)),
   ChangePassword: lazyScreen<'ChangePassword'>(() => account().then(module => module.ChangePassword)),

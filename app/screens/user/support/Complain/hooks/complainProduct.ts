@@ -1,0 +1,36 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
+
+/** The product a complaint is about: the flat members when all three are given, else the nested record's. */
+export function complainProduct(param: PlainRecord | null): { productName: string; productId: unknown; skuCode: string } {
+  const flat = param ?? {};
+  if (f.isSet(flat.productName) && f.isSet(flat.skuCode) && f.isSet(flat.productId)) {
+    return { productName: f.text(flat.productName), productId: flat.productId, skuCode: f.text(flat.skuCode) };
+  }
+  const product = f.record(flat.product);
+  return { productName: f.text(product.name), productId: product.id ?? '', skuCode: f.text(product.skuCode) };
+}
+
+/** The complaint's ticket body, members in the order the service reads them. */
+export function complainBody(
+  product: ReturnType<typeof complainProduct>,
+  values: { note: string; email: string; phone: string; reason: PlainRecord },
+  bank: PlainRecord,
+): PlainRecord {
+  return {
+    type: 'PRODUCT',
+    productName: product.productName,
+    feedbackContent: values.note,
+    email: values.email.trim(),
+    phone: values.phone.trim(),
+    orderDetail: {},
+    orderCode: '',
+    productId: product.productId,
+    sku: product.skuCode,
+    source: 'MOBILE',
+    reasonCodes: [f.text(values.reason.code)],
+    reasonName: f.text(values.reason.name),
+    ticketType: f.text(values.reason.ticketType),
+    ...(Object.keys(bank).length > 0 ? { bankAccountName: bank.bankAccountName } : {}),
+  };
+}

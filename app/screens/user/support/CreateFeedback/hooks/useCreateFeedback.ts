@@ -1,0 +1,188 @@
+import { useEffect, useRef, useState } from 'react';
+import { Toast } from '@platform/toast';
+import type { PlainRecord } from '@core/PlainRecord';
+import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { ServiceCode } from '@core/ServiceCode';
+import { ServiceHandler } from '@core/ServiceHandler';
+import { strings } from '@core/strings';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { BFConverter } from '@services/BFConverter';
+import { PVOrder } from '@services/api/PVOrder';
+import { PVTicket } from '@services/api/PVTicket';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+import { FeedbackStore } from '@stores/FeedbackStore';
+import { MasterDataStore } from '@stores/MasterDataStore';
+import { UserStore } from '@stores/UserStore';
+import { parseProductDetail } from '@screens/user/productDetail/hooks/parseProductDetail';
+import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/hooks/FEEDBACK_TYPES';
+import { validateTicket, type TicketErrors } from '@screens/user/support/CreateFeedback/hooks/validateTicket';
+import { switchRequest } from '@screens/user/support/hooks/switchRequest';
+import { uploadPictures } from '@screens/user/support/hooks/uploadPictures';
+
+const SUBMIT_DEBOUNCE_MS = 1000;
+const BLOCKED = ['LOCKED_CUSTOMER', 'CUSTOMER_DELETED'];
+
+export interface CreateFeedbackForm {
+  type: (typeof FEEDBACK_TYPES)[number] | null;
+  idea: PlainRecord;
+  orderCode: string;
+  order: PlainRecord;
+  product: PlainRecord;
+  note: string;
+  images: string[];
+  email: string;
+}
+
+/** The whole number at the start of a typed order id, or null. */
+function leadingOrderId(code: string): number | string | null {
+  const digits = /^\s*(\d+)/.exec(code)?.[1];
+  if (!digits) {
+    return null;
+  }
+  return Number.isSafeInteger(Number(digits)) ? Number(digits) : digits;
+}
+
+function identityReasonCode(): string {
+  const record = ServiceHandler.getServiceByCode(ServiceCode.APP_CONFIG_CODE_PROMOTION_BIRTHDAY)[0];
+  return f.text(f.record(JsonUtil.parseJsonString(f.text(f.record(record).defaultParam))).code);
+}
+
+/**
+ * The creation form of a ticket: presets from the calling screen, the order look-up, the
+ * product choice and the submission. `callback` is the opening screen's own, kept from the
+ * start, and `close` goes back from this screen, whichever screen registered last.
+ */
+export function useCreateFeedback(defaultParam: PlainRecord | null, callback: unknown, close: () => void) {
+  const user = UserStore.user;
+  const [form, setForm] = useState<CreateFeedbackForm>({ type: null, idea: {}, orderCode: '', order: {}, product: {}, note: '', images: [], email: f.text(user.email) });
+  const [suggestOrder, setSuggestOrder] = useState<PlainRecord[]>([]);
+  const [ideaCode] = useState(identityReasonCode);
+  const [disable, setDisable] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [done, setDone] = useState(false);
+  const isWrongOrder = useRef(false);
+  const lookupStamp = useRef(0);
+  const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const presetType = FEEDBACK_TYPES.find(entry => entry.code === f.text(defaultParam?.type)) ?? null;
+  const presetOrderId = defaultParam?.orderId;
+  const province = MasterDataStore.provinces.find(p => f.text(f.record(p).code) === f.text(user.provinceCode)) as PlainRecord | undefined;
+
+  const set = (patch: Partial<CreateFeedbackForm>) => setForm(before => ({ ...before, ...patch }));
+
+  const onSubmitEditing = async (orderCode: string, typeCode?: string) => {
+    lookupStamp.current += 1;
+    const mine = lookupStamp.current;
+    const reading = await awaitAnswer(() => new PVOrder().getOrderDetail({ q: JSON.stringify({ orderId: leadingOrderId(orderCode) }) }, false, false));
+    if (mine !== lookupStamp.current) {
+      return;
+    }
+    const order = reading.ok ? BFConverter.convertOrderCode(reading.records)?.[0] : undefined;
+    if (order) {
+      set({ order: { ...order } });
+      isWrongOrder.current = false;
+    } else {
+      set({ order: {} });
+      Toast.show(strings('error_order_wrong'));
+      isWrongOrder.current = orderCode !== '' && typeCode === 'PRODUCT';
+    }
+  };
+
+  useEffect(() => {
+    FeedbackStore.fetchReason();
+    awaitAnswer(() => new PVOrder().getMyOrderList({ q: {}, offset: 0, limit: 10, getTotal: true }, false, false)).then(reading => {
+      setSuggestOrder(reading.ok ? reading.records : []);
+    });
+    if (presetType && defaultParam?.product) {
+      set({ type: presetType, product: f.record(defaultParam.product) });
+    } else if (presetType && presetOrderId !== undefined && presetOrderId !== null) {
+      set({ type: presetType, orderCode: String(presetOrderId) });
+      onSubmitEditing(String(presetOrderId));
+    }
+    return () => clearTimeout(submitTimer.current);
+    // The presets are applied once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onItem = () => {
+    RootNavigation.navigate(SCREEN_NAME.FEEDBACK_PRODUCT, {
+      callback: ({ product }: { product: PlainRecord }) => {
+        const model = parseProductDetail(product) as unknown as PlainRecord;
+        setForm(before => (f.text(before.product.skuCode) === f.text(model.skuCode) ? before : { ...before, product: model }));
+      },
+    });
+  };
+
+  const onSubmit = async (values: CreateFeedbackForm, typeCode: string, showDone: () => void) => {
+    if (isWrongOrder.current) {
+      Toast.show(strings('text_error_orderId'));
+      setDisable(false);
+      return;
+    }
+    const isIdentity = ideaCode !== '' && f.text(values.idea.code) === ideaCode;
+    if (isIdentity && values.images.length < 2) {
+      Toast.show(strings('text_message_error_image'), { position: 'center' });
+      setDisable(false);
+      return;
+    }
+    const body = switchRequest(
+      { idea: values.idea, order: values.order, product: values.product, note: values.note, email: values.email, customerId: user.customerId, customerCode: user.code },
+      typeCode,
+      UserStore.bank,
+    );
+    const imageUrls = values.images.length > 0 ? await uploadPictures(values.images) : [];
+    if (imageUrls === null) {
+      setDisable(false);
+      return;
+    }
+    const reading = await awaitAnswer(() => new PVTicket().sendFeedback({ ...body, imageUrls }, false, false));
+    FeedbackStore.fetchAllType();
+    if (reading.ok) {
+      setDone(true);
+      showDone();
+      return;
+    }
+    setDisable(false);
+    if (BLOCKED.includes(reading.errorCode)) {
+      RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT);
+    }
+  };
+
+  const handleSubmit = (typeCode: string, showDone: () => void): TicketErrors => {
+    setSubmitted(true);
+    const errors = validateTicket(form, typeCode);
+    if (Object.keys(errors).length > 0 || disable || done) {
+      return errors;
+    }
+    setDisable(true);
+    clearTimeout(submitTimer.current);
+    const values = form;
+    submitTimer.current = setTimeout(() => onSubmit(values, typeCode, showDone), SUBMIT_DEBOUNCE_MS);
+    return errors;
+  };
+
+  const onHide = () => {
+    if (typeof callback === 'function') {
+      callback({ orderId: presetOrderId });
+    }
+    close();
+  };
+
+  return {
+    form,
+    set,
+    user,
+    province,
+    presetType,
+    suggestOrder,
+    ideaCode,
+    disable,
+    submitted,
+    errors: validateTicket(form, form.type?.code ?? ''),
+    onSubmitEditing,
+    onItem,
+    handleSubmit,
+    onHide,
+  };
+}

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { PVTicket } from '@services/api/PVTicket';
+import { awaitAnswer } from '@services/readAnswer';
+import { FeedbackStore } from '@stores/FeedbackStore';
+import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/hooks/TicketFilter';
+import { TICKET_PAGE, ticketListQuery } from '@screens/user/support/hooks/ticketListQuery';
+
+/** Asks the store for the six counts under a filter. */
+export function countTicket(filter: TicketFilter): void {
+  FeedbackStore.fetchAllType(undefined, filter);
+}
+
+/**
+ * The ticket list's pages under the applied filter: the first page again at every focus
+ * and filter change, the next at the end, a refresh with the counts. Only the latest
+ * request's reply is applied; a failed next page keeps the rows already shown.
+ */
+export function useFilter() {
+  const [loading, setLoading] = useState(false);
+  const [extending, setExtending] = useState(false);
+  const [refresh, setRefresh] = useState(false);
+  const [feedbacks, setFeedbacks] = useState<PlainRecord[]>([]);
+  const [currentFilter, setCurrentFilter] = useState<TicketFilter>(INITIAL_TICKET_FILTER);
+  const paging = useRef({ offset: 0, total: 0 });
+  const stamp = useRef(0);
+  const busy = useRef(false);
+  const focused = useRef(false);
+  const latestFilter = useRef(currentFilter);
+  latestFilter.current = currentFilter;
+
+  const fetchFeedback = useCallback(async (filter: TicketFilter, done?: () => void) => {
+    stamp.current += 1;
+    const mine = stamp.current;
+    const offset = paging.current.offset;
+    busy.current = true;
+    setLoading(true);
+    const reading = await awaitAnswer(() => new PVTicket().getFeedback(ticketListQuery(filter, offset), false, false));
+    if (mine !== stamp.current) {
+      // A newer load owns the list; this one only ends its own spinner.
+      done?.();
+      return;
+    }
+    if (reading.ok) {
+      FeedbackStore.setIsFilter(false);
+      const page = reading.records;
+      paging.current.total = reading.total ?? 0;
+      setFeedbacks(before => (offset === 0 ? page : [...before, ...page]));
+      if (page.length > 0) {
+        paging.current.offset = offset + TICKET_PAGE;
+      }
+    } else {
+      FeedbackStore.setIsSearchOrder(filter.orderId.trim() !== '');
+      if (offset === 0) {
+        setFeedbacks([]);
+      }
+    }
+    busy.current = false;
+    setLoading(false);
+    done?.();
+  }, []);
+
+  const reload = useCallback(
+    (filter: TicketFilter) => {
+      paging.current.offset = 0;
+      fetchFeedback(filter);
+    },
+    [fetchFeedback],
+  );
+
+  useEffect(() => {
+    countTicket(INITIAL_TICKET_FILTER);
+  }, []);
+
+  useEffect(() => {
+    if (focused.current) {
+      reload(currentFilter);
+    }
+  }, [currentFilter, reload]);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      reload(latestFilter.current);
+      return () => {
+        focused.current = false;
+      };
+    }, [reload]),
+  );
+
+  const onEndReached = () => {
+    if (busy.current || extending || paging.current.offset >= paging.current.total) {
+      return;
+    }
+    setExtending(true);
+    fetchFeedback(currentFilter, () => setExtending(false));
+  };
+
+  const onRefresh = () => {
+    if (busy.current || extending) {
+      return;
+    }
+    setRefresh(true);
+    paging.current.offset = 0;
+    fetchFeedback(currentFilter, () => {
+      countTicket(currentFilter);
+      setRefresh(false);
+    });
+  };
+
+  return { loading, extending, refresh, feedbacks, currentFilter, setCurrentFilter, countTicket, onEndReached, onRefresh };
+}

@@ -1,0 +1,90 @@
+import React, { useCallback } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { ImageUtil } from '@core/ImageUtil';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Metrics } from '@core/theme/Metrics';
+import { moderateScale } from '@core/theme/moderateScale';
+import { BFFlatList } from '@components/BFFlatList';
+import { BFImage } from '@components/BFImage';
+import { BFInput } from '@components/BFInput';
+import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import type { ScreenNavigation } from '@navigation/ScreenProps';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { ProductItem } from '@screens/user/product/components/ProductItem';
+import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
+import { useFeedbackProduct } from '@screens/user/support/FeedbackProduct/hooks/useFeedbackProduct';
+
+const SKELETONS = Array.from({ length: 6 }, (_, i) => i);
+
+/** Finds the product a new ticket is about and hands it back to the creation form. */
+export function FeedbackProduct({ navigation, route }: ScreenProps<'FeedbackProduct'>): React.JSX.Element {
+  const picker = useFeedbackProduct();
+  const { onSearch } = picker;
+  const setOptions = useCallback(
+    (nav: ScreenNavigation) => {
+      nav.setOptions({
+        headerTitle: () => (
+          <BFInput placeholder={strings('text_search')} onChangeText={onSearch} containerStyle={styles.search} renderErrorMessage={false} autoFocus testID="picker-search" />
+        ),
+      });
+    },
+    [onSearch],
+  );
+  useBase({ navigation, route, setOptions });
+  // The creation form's own callback, whichever screen registered last.
+  const callback = route.params?.callback;
+
+  const choose = (product: PlainRecord) => {
+    callback?.({ product });
+    navigation.goBack();
+  };
+
+  return (
+    <BFView style={styles.screen} testID="feedback-product">
+      {picker.loading ? (
+        <BFView>
+          {SKELETONS.map(i => (
+            <ProductSkeleton key={i} />
+          ))}
+        </BFView>
+      ) : (
+        <BFFlatList
+          data={picker.products}
+          keyExtractor={(_item: PlainRecord, index: number) => String(index)}
+          renderItem={({ item, index }: { item: PlainRecord; index: number }) => (
+            <ProductItem type="row" index={index} product={item} isHideOrder onPress={() => choose(item)} />
+          )}
+          ItemSeparatorComponent={() => <BFView style={styles.gap} />}
+          showsVerticalScrollIndicator={false}
+          onScrollBeginDrag={Keyboard.dismiss}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={4}
+          onEndReached={picker.onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={<BFRefreshControl refreshing={picker.refreshing} onRefresh={picker.onRefresh} />}
+          ListEmptyComponent={
+            <BFView style={styles.empty} testID="picker-empty">
+              <BFImage source={ImageUtil.getImage('ic_empty_product')} style={styles.emptyImage} />
+              <BFText style={styles.emptyText}>{strings('text_empty_product')}</BFText>
+            </BFView>
+          }
+          testID="picker-list"
+        />
+      )}
+    </BFView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  search: { width: Metrics.widthScreen * 0.7, paddingHorizontal: 0 },
+  gap: { height: 8 },
+  empty: { alignItems: 'center', marginTop: 60 },
+  emptyImage: { width: moderateScale(180), height: moderateScale(180) },
+  emptyText: { textAlign: 'center', color: Colors.description },
+});

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PlainRecord } from '@core/PlainRecord';
+import { BFConverter } from '@services/BFConverter';
+import { PVProduct } from '@services/api/PVProduct';
+import { awaitAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
+
+export const PICKER_PAGE = 30;
+
+/**
+ * The catalogue search of the ticket's product picker, in pages of 30. Each text starts
+ * again at offset 0; a reply to an older text or page is dropped.
+ */
+export function useFeedbackProduct() {
+  const [loading, setLoading] = useState(false);
+  const [extending, setExtending] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [products, setProducts] = useState<PlainRecord[]>([]);
+  const paging = useRef({ offset: 0, total: 0, text: '' });
+  const stamp = useRef(0);
+  const busy = useRef(false);
+
+  const fetchProduct = useCallback(async (text: string, done?: () => void) => {
+    stamp.current += 1;
+    const mine = stamp.current;
+    const offset = paging.current.offset;
+    busy.current = true;
+    setLoading(true);
+    const reading = await awaitAnswer(() =>
+      new PVProduct().getProduct(
+        {
+          getPrice: true,
+          getTotal: true,
+          text,
+          sort: '',
+          offset,
+          limit: PICKER_PAGE,
+          queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true, getWishList: false },
+        },
+        false,
+        false,
+      ),
+    );
+    if (mine === stamp.current) {
+      if (reading.ok) {
+        const kept = reading.records.filter(entry => f.text(f.record(entry.sku).status) !== 'GIFT');
+        const page = (BFConverter.convertProduct(kept) ?? []) as unknown as PlainRecord[];
+        paging.current.total = reading.total ?? 0;
+        setProducts(before => (offset === 0 ? page : [...before, ...page]));
+        if (page.length > 0) {
+          paging.current.offset = offset + PICKER_PAGE;
+        }
+      } else {
+        setProducts([]);
+      }
+      busy.current = false;
+      setLoading(false);
+    }
+    done?.();
+  }, []);
+
+  const onSearch = useCallback(
+    (text: string) => {
+      if (text === paging.current.text) {
+        return;
+      }
+      paging.current = { ...paging.current, offset: 0, text };
+      fetchProduct(text);
+    },
+    [fetchProduct],
+  );
+
+  useEffect(() => {
+    fetchProduct('');
+  }, [fetchProduct]);
+
+  const onEndReached = () => {
+    if (busy.current || extending || paging.current.offset >= paging.current.total) {
+      return;
+    }
+    setExtending(true);
+    fetchProduct(paging.current.text, () => setExtending(false));
+  };
+
+  const onRefresh = () => {
+    if (busy.current || extending) {
+      return;
+    }
+    setRefreshing(true);
+    fetchProduct(paging.current.text, () => setRefreshing(false));
+  };
+
+  return { loading, extending, refreshing, products, onSearch, onEndReached, onRefresh };
+}
