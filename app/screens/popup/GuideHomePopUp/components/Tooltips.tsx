@@ -1,0 +1,163 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageUtil } from '@core/ImageUtil';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Fonts } from '@core/theme/Fonts';
+import { Metrics } from '@core/theme/Metrics';
+import { moderateScale } from '@core/theme/moderateScale';
+import { BFButton } from '@components/BFButton';
+import { BFText } from '@components/BFText';
+import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { BFView } from '@components/BFView';
+import type { HomeGuideStep } from '@screens/user/block/hooks/GuideHomePopUpRef';
+import { ItemTag } from '@screens/popup/GuideHomePopUp/components/ItemTag';
+
+/** How long a step stays before the walkthrough moves on by itself. */
+export const STEP_MS = 15000;
+
+const SMALL_SCREEN = Metrics.heightScreen < 800;
+const TILE = Metrics.widthScreen / 2 - (Platform.OS === 'ios' ? 45 : 35);
+
+export interface TooltipsProps {
+  data?: readonly HomeGuideStep[];
+  step: number;
+  onChangeStep: (step: number) => void;
+  onUnderstand: () => void;
+  isNewUser: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+function TagLegend(): React.JSX.Element {
+  return (
+    <BFView style={[styles.legend, { marginTop: SMALL_SCREEN ? 3 : 10 }]} testID="guide-tag-legend">
+      <BFView style={styles.legendRow}>
+        <ItemTag
+          style={styles.tile}
+          image={ImageUtil.getImage('ic_tag_reward')}
+          borderColor="#EE7200"
+          title={strings('home_guide.text_title_tag_reward')}
+          first_content={strings('home_guide.text_content_tag_reward')}
+        />
+        <ItemTag
+          style={styles.tile}
+          image={ImageUtil.getImage('ic_tag_expired')}
+          borderColor="#F48A00"
+          title={strings('home_guide.text_title_tag_expired')}
+          first_content={strings('home_guide.text_content_tag_expired_1')}
+          highLightText={` ${strings('home_guide.text_content_tag_expired_2')}`}
+          second_content={strings('home_guide.text_content_tag_expired_3')}
+        />
+      </BFView>
+      <BFView style={styles.legendRow}>
+        <ItemTag
+          style={styles.tile}
+          image={ImageUtil.getImage('ic_tag_quick_invoice')}
+          borderColor="#0C9546"
+          title={strings('home_guide.text_title_tag_quick_invoice')}
+          first_content={strings('home_guide.text_content_tag_quick_invoice_1')}
+          highLightText={` ${strings('home_guide.text_content_tag_quick_invoice_2')}`}
+          second_content={` ${strings('home_guide.text_content_tag_quick_invoice_3')}`}
+        />
+        <ItemTag
+          style={styles.tile}
+          image={ImageUtil.getImage('ic_tag_change_models')}
+          borderColor="#E7B300"
+          title={strings('home_guide.text_title_tag_change_model')}
+          first_content={strings('home_guide.text_content_tag_change_model')}
+        />
+      </BFView>
+    </BFView>
+  );
+}
+
+/** The card of a walkthrough step: its text, the count, back and next, and the bar of its 15 s. */
+export function Tooltips({ data, step, onChangeStep, onUnderstand, isNewUser, style }: TooltipsProps): React.JSX.Element {
+  const total = data?.length ?? 0;
+  const last = step === total;
+  const [entry, setEntry] = useState<HomeGuideStep | undefined>(() => data?.find(item => item.index === step));
+  const progress = useRef(new Animated.Value(0)).current;
+  const latest = useRef({ onChangeStep, data });
+  latest.current = { onChangeStep, data };
+
+  useEffect(() => {
+    const found = latest.current.data?.find(item => item.index === step);
+    if (found) {
+      setEntry(found);
+    }
+    progress.setValue(0);
+    const bar = Animated.timing(progress, {
+      toValue: 1,
+      duration: STEP_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    bar.start();
+    const timer = setTimeout(() => {
+      if (step !== (latest.current.data?.length ?? 0)) {
+        latest.current.onChangeStep(step + 1);
+      }
+    }, STEP_MS);
+    return () => {
+      clearTimeout(timer);
+      bar.stop();
+    };
+  }, [step, progress]);
+
+  return (
+    <BFView style={[styles.card, style]} testID="guide-step-card">
+      <BFText style={styles.content}>{entry?.content ?? ''}</BFText>
+      {entry?.type === 'tag' && !isNewUser ? <TagLegend /> : null}
+      <BFView style={styles.bottom}>
+        <BFText style={styles.count}>{`${step}/${total}`}</BFText>
+        <BFView style={styles.actions}>
+          {step > 1 ? (
+            <BFTouchableOpacity onPress={() => onChangeStep(step - 1)} testID="guide-back">
+              <BFText style={styles.back}>{strings('text_look_back')}</BFText>
+            </BFTouchableOpacity>
+          ) : null}
+          <BFButton
+            testID="guide-next"
+            title={strings(last ? 'button_understand' : 'button_next2')}
+            onPress={last ? onUnderstand : () => onChangeStep(step + 1)}
+            buttonStyle={styles.button}
+            titleStyle={styles.buttonText}
+          />
+        </BFView>
+      </BFView>
+      {last ? null : (
+        <BFView style={styles.track}>
+          <Animated.View
+            style={[
+              styles.fill,
+              { width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
+            ]}
+          />
+        </BFView>
+      )}
+    </BFView>
+  );
+}
+
+const RADIUS = moderateScale(8);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.orange_04, borderRadius: RADIUS, overflow: 'hidden' },
+  content: { color: Colors.white, fontFamily: Fonts.regular, textAlign: 'center', padding: 10 },
+  legend: { alignItems: 'center', gap: 10 },
+  legendRow: { flexDirection: 'row', gap: 10 },
+  tile: { width: TILE, height: TILE },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 10 },
+  count: { color: Colors.white },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  back: { color: Colors.white, marginRight: 20 },
+  button: { backgroundColor: Colors.white, borderRadius: 6, paddingVertical: 4, paddingHorizontal: 12 },
+  buttonText: { color: Colors.orange_04, fontSize: 16, fontFamily: Fonts.medium },
+  track: {
+    height: moderateScale(8),
+    backgroundColor: Colors.lineColor,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+  fill: { height: '100%', backgroundColor: Colors.white, borderBottomLeftRadius: RADIUS },
+});
