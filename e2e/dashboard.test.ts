@@ -45,6 +45,16 @@ async function startAs(index: number, changes: Record<string, unknown> = {}): Pr
   return { page, problems, customer, token };
 }
 
+/** Closes the expiring-points sheet, which comes first in the popup chain, when it is up. */
+async function laterForPoints(page: Page): Promise<void> {
+  const later = page.getByText('Để sau');
+  await later.waitFor({ timeout: 10000 }).catch(() => undefined);
+  if (await later.isVisible()) {
+    await later.click();
+    await later.waitFor({ state: 'hidden' });
+  }
+}
+
 const socketsOf = (customer: Customer) => app.market.notifications.connections(customer.customerID);
 
 /** The numbers drawn in the header, left to right (the bell's count, then the cart's). */
@@ -54,6 +64,7 @@ async function headerNumbers(page: Page): Promise<string> {
 
 test('a stored sign-in start draws the header, shortcuts, chips, banners and the blocks in the remote order', async () => {
   const { page, problems, customer } = await startAs(0);
+  await laterForPoints(page);
   await page.getByTestId('province-banners').waitFor({ timeout: 10000 });
   await page.getByTestId('campaign-block').waitFor();
   await page.getByText('Độc quyền giá tốt').first().waitFor({ timeout: 10000 });
@@ -69,12 +80,12 @@ test('a stored sign-in start draws the header, shortcuts, chips, banners and the
   assert.equal(await page.getByTestId('campaign-box').count(), 7);
 
   // Header blocks of the remote list, the mini banners, then its footer blocks.
-  const text = await page.evaluate(() => document.body.innerText);
+  const text = (await page.evaluate(() => document.body.innerText)).toLowerCase();
   const order = ['Độc quyền giá tốt', 'Thuốc Kê Đơn Giá Tốt', 'Sản Phẩm Bán Chạy', 'Sản phẩm mới', 'Sản Phẩm Khuyến Mãi'];
-  const places = order.map(title => text.indexOf(title));
+  const places = order.map(title => text.indexOf(title.toLowerCase()));
   assert.ok(places.every(place => place >= 0), `missing blocks: ${JSON.stringify(places)}`);
   assert.deepEqual([...places].sort((a, b) => a - b), places);
-  assert.equal(text.indexOf('Dành Riêng Cho Bạn'), -1, 'the remote lists name no recommendations');
+  assert.equal(text.indexOf('dành riêng cho bạn'), -1, 'the remote lists name no recommendations');
   await page.getByTestId('mini-banners').scrollIntoViewIfNeeded();
   await screenshot(page, 'dashboard-middle');
   await page.getByText('Sản Phẩm Khuyến Mãi').first().scrollIntoViewIfNeeded();
@@ -109,6 +120,7 @@ test('an announcement drops its banner and raises the bell; a cart change drops 
 
 test("the dentist's acknowledgement opens the dental shop signed in by the token, then signs out", async () => {
   const { page, problems, customer } = await startAs(3);
+  await laterForPoints(page);
   await page.getByText('Xin chào Quý Khách').waitFor({ timeout: 10000 });
   await screenshot(page, 'dashboard-dental-welcome');
   const shop = page.context().waitForEvent('page');
@@ -120,7 +132,7 @@ test("the dentist's acknowledgement opens the dental shop signed in by the token
   await screenshot(opened, 'dashboard-dental-shop');
   await opened.close();
 
-  await page.getByRole('button', { name: /Đăng nhập/ }).first().waitFor({ timeout: 10000 });
+  await page.getByTestId('sign-in-username').waitFor({ timeout: 10000 });
   await until(() => socketsOf(customer) === 0, 'the socket to close');
   assert.equal(socketsOf(customer), 0);
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
@@ -130,10 +142,11 @@ test("the dentist's acknowledgement opens the dental shop signed in by the token
 test('a changed business scope asks to sign in again; after the sign-out the socket is closed', async () => {
   const { page, problems, customer } = await startAs(0, { scope: 'DRUGSTORE' });
   await page.getByText('Thông tin nhà thuốc của bạn có sự thay đổi, vui lòng đăng nhập lại.').waitFor();
+  await screenshot(page, 'dashboard-scope-changed');
   await until(() => socketsOf(customer) === 1, 'the signed-in notification socket');
   await screenshot(page, 'dashboard-scope-changed');
   await page.getByText('Đồng ý').click();
-  await page.getByRole('button', { name: /Đăng nhập/ }).first().waitFor({ timeout: 10000 });
+  await page.getByTestId('sign-in-username').waitFor({ timeout: 10000 });
   await until(() => socketsOf(customer) === 0, 'the socket to close');
   assert.equal(socketsOf(customer), 0);
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);

@@ -54,6 +54,8 @@ import { DashboardBannerBlock } from '@screens/user/block/components/DashboardBa
 import type { MiniBannerDisplay } from '@screens/user/block/components/DashboardMiniBannersElement';
 import { HeaderAvatar } from '@screens/user/block/components/HeaderAvatar';
 import { KeywordBlock } from '@screens/user/block/components/KeywordBlock';
+import { LiveStreamBlock } from '@screens/user/livestream/components/LiveStreamBlock';
+import { GuideHomePopUpLoader } from '@screens/popup/GuideHomePopUp/GuideHomePopUpLoader';
 import { MiniBannerBlock } from '@screens/user/block/components/MiniBannerBlock';
 import { RunningTextElement } from '@screens/user/block/components/RunningTextElement';
 import { ServiceBlock } from '@screens/user/block/components/ServiceBlock';
@@ -466,6 +468,7 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
         {runningText ? <RunningTextElement duration={25000} /> : <BFView style={styles.spacer} />}
         <ServiceBlock style={styles.white} />
         {showKeywords ? <KeywordBlock contentStyle={styles.keywords} /> : null}
+        <LiveStreamBlock />
         <BFView onLayout={layouts.banner}>{banners}</BFView>
         {header}
         <BFView onLayout={layouts.minibanner}>{miniBanners}</BFView>
@@ -473,6 +476,13 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
         <BFView style={styles.end} />
       </BFContainerAwareScrollView>
       <ContactSupportPopup ref={contactSupportPopupRef} onHide={data.resetApp} />
+      <GuideHomePopUpLoader
+        ref={guideRef}
+        name={f.text(f.record(user).fullName)}
+        isNewUser={f.record(user).isShowGuideNewMember === true}
+        campaignTopBlock={campaignTopBlock}
+        campaignBottomBlock={campaignBottomBlock}
+      />
       <RatingModal onRatingSuccess={onRatingSuccess} remindLoyaltyStatus={statusExpireLoyaltyPointPopupRemind} />
       <OCRModal type="remind" />
       {approved ? <ApprovedOCRModal /> : null}

@@ -41,7 +41,10 @@ export function BannerCarousel<T>({
   testID,
 }: BannerCarouselProps<T>): React.JSX.Element | null {
   const [front, setFront] = useState(0);
-  const [height, setHeight] = useState(0);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const height = area.height;
+  // Pages are as wide as the list, which the content style may inset from the window's edges.
+  const slide = area.width > 0 ? area.width : SLIDE;
   const list = useRef<FlatList<T>>(null);
   const count = data?.length ?? 0;
   const current = count > 0 ? Math.min(front, count - 1) : 0;
@@ -54,8 +57,10 @@ export function BannerCarousel<T>({
     }
     const next = ((index % count) + count) % count;
     setFront(next);
-    list.current?.scrollToOffset({ offset: next * SLIDE, animated: true });
+    list.current?.scrollToOffset({ offset: next * slideRef.current, animated: true });
   };
+  const slideRef = useRef(slide);
+  slideRef.current = slide;
   const showRef = useRef(show);
   showRef.current = show;
 
@@ -89,7 +94,10 @@ export function BannerCarousel<T>({
   const arrowTop = (height - ARROW_SIZE) / 2;
   return (
     <BFView testID={testID} style={style}>
-      <BFView style={contentStyle} onLayout={event => setHeight(event.nativeEvent.layout.height)}>
+      <BFView style={contentStyle} onLayout={event => {
+          const { width, height: laidOut } = event.nativeEvent.layout;
+          setArea({ width, height: laidOut });
+        }}>
         <BFFlatList<T>
           ref={list}
           horizontal
@@ -97,14 +105,16 @@ export function BannerCarousel<T>({
           showsHorizontalScrollIndicator={false}
           data={data as T[]}
           keyExtractor={keyOf}
-          getItemLayout={(_, index) => ({ length: SLIDE, offset: SLIDE * index, index })}
+          getItemLayout={(_, index) => ({ length: slide, offset: slide * index, index })}
           onMomentumScrollEnd={event => {
-            const index = Math.round(event.nativeEvent.contentOffset.x / SLIDE);
+            const index = Math.round(event.nativeEvent.contentOffset.x / slide);
             if (Number.isFinite(index)) {
               setFront(Math.min(Math.max(index, 0), count - 1));
             }
           }}
-          renderItem={({ item, index }) => <BFView style={styles.slide}>{renderPage(item, index)}</BFView>}
+          renderItem={({ item, index }) => (
+            <BFView style={[styles.slide, { width: slide }]}>{renderPage(item, index)}</BFView>
+          )}
         />
         {height > 0 ? (
           <>
@@ -139,7 +149,7 @@ export function BannerCarousel<T>({
 
 const styles = StyleSheet.create({
   placeholder: { width: Metrics.widthScreen - 30, height: 140, borderRadius: 10, alignSelf: 'center' },
-  slide: { width: SLIDE, alignItems: 'center' },
+  slide: { alignItems: 'center' },
   arrow: { position: 'absolute' },
   indicator: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },
