@@ -161,6 +161,23 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   await page.waitForTimeout(300);
   await screenshot(page, 'checkout-screen');
 
+  // Another of the customer's addresses, chosen on the address screen.
+  await page
+    .getByTestId('payment-list')
+    .locator('[data-testid^="delivery-address-ADDR"]')
+    .first()
+    .click();
+  await page.getByTestId('shipment-list').waitFor();
+  await page.getByTestId('delivery-address-ADDR1001B').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'checkout-address-choice');
+  await page.getByTestId('delivery-address-ADDR1001B').click();
+  await page
+    .getByTestId('payment-list')
+    .getByText('120 Đường Phan Đăng Lưu', { exact: false })
+    .waitFor();
+  assert.equal(cartOf(state, customer)?.delivery.customerAddressCode, 'ADDR1001B');
+
   // Every offered delivery method is there; the unavailable one cannot be chosen.
   for (const code of [
     'DELIVERY_PLATFORM_NORMAL',

@@ -123,7 +123,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 15,
   },
-  radio: { padding: 0, marginLeft: 0, marginRight: 10, backgroundColor: 'transparent' },
+  // The kit's boxes span the whole width; this one stands beside the card's lines.
+  radio: {
+    width: 'auto',
+    padding: 0,
+    margin: 0,
+    marginLeft: 0,
+    marginRight: 10,
+    backgroundColor: 'transparent',
+  },
   body: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   title: { fontFamily: Fonts.medium, fontSize: Metrics.normalText, color: Colors.primaryTextColor },
