@@ -31,20 +31,38 @@ async function signedIn(): Promise<{ page: Page; problems: PageProblems }> {
   const token = app.market.state.issueToken(customer);
   const { page, problems } = await app.openPage();
   await storeSession(page, token, customer.accountID);
+  // The stored customer as the dashboard's start-up left it, so it finds no changed scope.
+  const stored = {
+    customerId: customer.customerID,
+    accountId: customer.accountID,
+    scope: customer.scope,
+    level: customer.level,
+    status: customer.status,
+    provinceCode: customer.provinceCode,
+  };
+  await page.addInitScript(info => {
+    if (window === window.top) {
+      localStorage.setItem('brimfold:@user_info', info);
+    }
+  }, JSON.stringify(stored));
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
   return { page, problems };
 }
 
-/** Opens the account screen as a tapped push naming it does. */
+/** Waits for the dashboard, putting off the offer to exchange the points about to expire that the start-up may show. */
+async function dashboardReady(page: Page): Promise<void> {
+  await page.getByTestId('header-avatar').waitFor();
+  await page.waitForTimeout(1500);
+  if (await page.getByText('Để sau').isVisible()) {
+    await page.getByText('Để sau').click();
+    await page.waitForTimeout(600);
+  }
+}
+
+/** Opens the account screen from the dashboard's header avatar. */
 async function openAccount(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const message = {
-      notification: { title: 'Tài khoản', body: 'Xem tài khoản của bạn' },
-      data: { refId: 'Account' },
-    };
-    window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
-  });
-  await page.getByText('Xem tài khoản của bạn').click();
+  await dashboardReady(page);
+  await page.getByTestId('header-avatar').click();
   await page.getByTestId('account-profile').waitFor();
   await page.getByTestId('account-row-Logout').waitFor();
 }
@@ -303,6 +321,7 @@ test('invoice companies are added and deleted, the password changes and the bank
 
 test("the checkout's address editor edits an address, and its delete asks first", async () => {
   const { page, problems } = await signedIn();
+  await dashboardReady(page);
   await page.evaluate(() => {
     const message = {
       notification: { title: 'Giao hàng', body: 'Chọn địa chỉ nhận hàng' },
