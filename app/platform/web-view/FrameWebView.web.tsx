@@ -9,6 +9,12 @@ const PAGE_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-downloads allow-modals';
 const DOCUMENT_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 const BLANK = 'about:blank';
+/**
+ * The message by which a framed page of another origin, which the app can neither script
+ * nor follow, asks to follow a link: the view then asks before loading it, as it does for
+ * every address, and reports the move, as a phone's web view would.
+ */
+export const FRAME_NAVIGATE = 'brimfold-frame-navigate:';
 
 /** The frame's own address while the browser lets the app read it (same origin); null otherwise. */
 function readableAddress(frame: HTMLIFrameElement | null): string | null {
@@ -40,6 +46,8 @@ export function FrameWebView({
   const html = 'html' in source ? source.html : null;
   const address = 'uri' in source ? source.uri : null;
   const [src, setSrc] = useState<string | null>(null);
+  // The address the frame was last sent to: the source's, or a link the page asked to follow.
+  const sent = useRef<string | null>(null);
   const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadEnd });
   latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadEnd };
 
@@ -53,6 +61,7 @@ export function FrameWebView({
       setSrc(BLANK);
       return;
     }
+    sent.current = address;
     setSrc(address);
     latest.current.onNavigationStateChange?.({
       url: address,
@@ -65,6 +74,17 @@ export function FrameWebView({
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) {
+        return;
+      }
+      if (typeof event.data === 'string' && event.data.startsWith(FRAME_NAVIGATE)) {
+        const next = event.data.slice(FRAME_NAVIGATE.length);
+        if (!(latest.current.onShouldStartLoad?.(next) ?? true)) {
+          return;
+        }
+        loads.current = 0;
+        sent.current = next;
+        setSrc(next);
+        latest.current.onNavigationStateChange?.({ url: next, canGoBack: true, canGoForward: false, loading: true });
         return;
       }
       if (typeof event.data === 'string') {
@@ -149,7 +169,7 @@ export function FrameWebView({
     if (readable !== null) {
       askBeforeLinks(frame.current);
     }
-    const url = html !== null ? BLANK : readable ?? (first ? address : null);
+    const url = html !== null ? BLANK : readable ?? (first ? sent.current : null);
     if (url === null) {
       return;
     }

@@ -277,6 +277,17 @@ function liveVideoPage(ctx: Ctx): ShopPage {
   };
 }
 
+// Framed in a browser by a page of another origin, which cannot script it, the chat asks
+// the app to follow its links as the app's own script does inside a phone's web view.
+const FRAMED_LINKS = [
+  "document.addEventListener('click', function (event) {",
+  "  var link = event.target.closest('a[href]');",
+  '  if (!link || window.ReactNativeWebView || window.parent === window) { return; }',
+  '  event.preventDefault();',
+  "  window.parent.postMessage('brimfold-frame-navigate:' + link.href, '*');",
+  '}, true);',
+].join('\n');
+
 /** The live chat page: a few messages with the kinds of link a chat carries. */
 function liveChatPage(ctx: Ctx): ShopPage {
   const web = ctx.state.addresses.webOrigin;
@@ -290,7 +301,8 @@ function liveChatPage(ctx: Ctx): ShopPage {
       `<p>Shop: Sản phẩm hôm nay <a id="live-product" href="${web}/product/${escape(product)}">xem sản phẩm</a></p>` +
       `<p>Shop: Trang di động <a id="live-mobile" href="${mobile}/product/${escape(product)}">m.site</a></p>` +
       `<p>Khách: <a id="live-foreign" href="https://example.org/?next=${encodeURIComponent(web)}">trang ngoài</a></p>` +
-      `<p>Shop: Ưu đãi <a id="live-campaign" href="${web}/khuyenmai/flash-sale-gio-vang">khuyến mãi</a></p>`,
+      `<p>Shop: Ưu đãi <a id="live-campaign" href="${web}/khuyenmai/flash-sale-gio-vang">khuyến mãi</a></p>` +
+      `<script>${FRAMED_LINKS}</script>`,
   };
 }
 

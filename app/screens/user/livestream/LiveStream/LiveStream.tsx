@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Orientation } from '@platform/orientation';
 import { VideoPlayer } from '@platform/video-player';
@@ -72,6 +72,7 @@ export function LiveStream({ navigation }: ScreenProps<'LiveStream'>): React.JSX
     screen: EVENT_SCREEN.LiveStream,
   });
   const delayed = useDelayedNavigation();
+  const leaving = useRef(false);
   const { titleLiveScreen, youtubeStreamId } = LiveStreamStore;
 
   useLayoutEffect(() => {
@@ -106,8 +107,10 @@ export function LiveStream({ navigation }: ScreenProps<'LiveStream'>): React.JSX
     const move = readLiveChatMove(url, [uriLive, uriChat]);
     if (move.kind === 'app') {
       delayed.later(300, () => openLiveChatTarget(move));
-    } else if (move.kind === 'web') {
-      // The screen closes now; the timer is the web screen's, so closing does not cancel it.
+    } else if (move.kind === 'web' && !leaving.current) {
+      // The view reports a page more than once while it loads: the screen closes once. The
+      // timer opens the web screen in its place, so closing does not cancel it.
+      leaving.current = true;
       RootNavigation.goBack();
       setTimeout(() => openLiveChatPage(move.uri), 300);
     }
