@@ -4,6 +4,7 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { configuredSites } from '../marketplace/src/configuredSites';
+import { seedCustomers } from '../marketplace/src/fixtures/customers';
 import { createMarketplace, type Marketplace } from '../marketplace/src/server';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -195,12 +196,25 @@ export function setUpWebApp(options: { log?: (line: string) => void } = {}): Web
 
 /**
  * Starts the page's app signed in: the session as the app keeps it on the device, with the
- * introduction seen. Written in the app's own window only, since a framed page of another
- * site may not touch storage.
+ * introduction seen and the seeded customer's record that a sign-in stores beside it (the
+ * home screen signs out a customer whose stored scope differs from the profile's). Written
+ * in the app's own window only, since a framed page of another site may not touch storage.
  */
 export async function storeSession(page: Page, token: string, accountID: string | number = 1): Promise<void> {
+  const seed = seedCustomers().find(customer => String(customer.accountID) === String(accountID));
+  const info =
+    seed === undefined
+      ? ''
+      : JSON.stringify({
+          customerId: seed.customerID,
+          accountId: seed.accountID,
+          scope: seed.scope,
+          level: seed.level,
+          status: seed.status,
+          provinceCode: seed.provinceCode,
+        });
   await page.addInitScript(
-    ({ bearer, id }) => {
+    ({ bearer, id, record }) => {
       if (window !== window.top) {
         return;
       }
@@ -210,8 +224,11 @@ export async function storeSession(page: Page, token: string, accountID: string 
       localStorage.setItem('brimfold:@user_role', 'user');
       localStorage.setItem('brimfold:@user_id', id);
       localStorage.setItem('brimfold:@app_introduction', 'true');
+      if (record !== '') {
+        localStorage.setItem('brimfold:@user_info', record);
+      }
     },
-    { bearer: token, id: String(accountID) },
+    { bearer: token, id: String(accountID), record: info },
   );
 }
 
