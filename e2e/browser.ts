@@ -200,7 +200,12 @@ export function setUpWebApp(options: { log?: (line: string) => void } = {}): Web
  * home screen signs out a customer whose stored scope differs from the profile's). Written
  * in the app's own window only, since a framed page of another site may not touch storage.
  */
-export async function storeSession(page: Page, token: string, accountID: string | number = 1): Promise<void> {
+export async function storeSession(
+  page: Page,
+  token: string,
+  // The sample pharmacy, whose token most tests hold.
+  accountID: string | number = seedCustomers()[0]!.accountID,
+): Promise<void> {
   const seed = seedCustomers().find(customer => String(customer.accountID) === String(accountID));
   const info =
     seed === undefined
