@@ -4,14 +4,20 @@ import { RootNavigation } from '@core/RootNavigation';
 import { Metrics } from '@core/theme/Metrics';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import type { RouteParamList } from '@navigation/RouteParamList';
 import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
 import { DetailDiscoveryFn } from './components/DetailDiscoveryFn';
+
+type DiscoveryParams = NonNullable<RouteParamList['ProductDiscoveryDetail']>;
 
 const close = () => RootNavigation.goBack();
 
 /** The discovery sheet over the current screen: a tap above it goes back. */
-export function DetailDiscoveryPopup({ route }: ScreenProps<'ProductDiscoveryDetail'>): React.JSX.Element {
-  const params = route.params ?? {};
+export function DetailDiscoveryPopup({ navigation, route }: ScreenProps<'ProductDiscoveryDetail'>): React.JSX.Element {
+  const { defaultParam } = useBase<DiscoveryParams>({ navigation, route });
+  // A service record or a link can only hand over `defaultParam`: it serves when no plain parameters came.
+  const params: DiscoveryParams = route.params?.productSearchParam ? route.params : (defaultParam ?? {});
   return (
     <BFView style={styles.screen}>
       <BFTouchableOpacity disabled={false} activeOpacity={1} style={styles.outside} onPress={close} testID="discovery-outside" />

@@ -207,15 +207,16 @@ export const IntroGuide = forwardRef<IntroGuideHandle, IntroGuideProps>(function
           </BFView>
         </BFView>
       </Modal>
-      {step !== 0 ? (
+      {/* Above the page's header and buy bar, as the popup is. */}
+      <Modal transparent visible={step !== 0} animationType="none" onRequestClose={() => setStep(0)}>
         <BFView style={styles.overlay} testID="guide-overlay">
           <BFView style={[styles.dim, { height: 2 * Metrics.statusBar + 50 }]} />
           <BFView style={{ height }} />
           <BFView style={[styles.dim, styles.rest]}>
-            <Tooltip guideList={ordered} step={step} onChangeStep={onChangeStep} onUnderstand={onUnderstand} />
+            {step !== 0 ? <Tooltip guideList={ordered} step={step} onChangeStep={onChangeStep} onUnderstand={onUnderstand} /> : null}
           </BFView>
         </BFView>
-      ) : null}
+      </Modal>
     </>
   );
 });
@@ -240,7 +241,7 @@ const styles = StyleSheet.create({
   outlinedText: { color: Colors.primaryColor, fontFamily: Fonts.medium },
   filled: { backgroundColor: Colors.primaryColor },
   filledText: { color: Colors.white, fontFamily: Fonts.medium },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+  overlay: { flex: 1 },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   rest: { flex: 1 },
 });

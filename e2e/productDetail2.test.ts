@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, type PageProblems } from './browser';
+
+const app = setUpWebApp();
+const SLUG = 'paracetamol-500mg-lam-khe';
+const SECOND = 'vitamin-3b-lam-khe';
+const ADD_PATH = '/marketplace/order/v2/cart/add';
+const EMPTY_CART = { status: 404, path: '/cart-lite-encrypted' };
+const NO_COMBO = { status: 404, path: '/product/combo-containing-product' };
+// Seed products that are in no combo, and the empty lists of a fresh customer, answer "not found".
+const QUIET = { refusals: [EMPTY_CART, NO_COMBO, { status: 404, path: '/me/recent-products' }, { status: 404, path: '/me/wishlist' }] };
+
+function entryOf(slug: string) {
+  const entry = app.market.state.catalogue.products.find(e => e.sku.slug === slug);
+  assert.ok(entry, `no seed entry for ${slug}`);
+  return entry;
+}
+
+/** The product detail's tour switched in the stand-in's "app_config_guide", read by the app at its start. */
+function guideSwitch(on: boolean) {
+  const record = app.market.state.serviceRecords.find(e => e.value.key === 'app_config_guide');
+  assert.ok(record);
+  record.value.defaultParam = JSON.stringify({ ...JSON.parse(record.value.defaultParam), guideProductDetail: on });
+}
+
+async function signedInPage(): Promise<{ page: Page; problems: PageProblems }> {
+  const { state } = app.market;
+  const token = state.issueToken(state.customers[0]!);
+  const { page, problems } = await app.openPage();
+  await storeSession(page, token);
+  return { page, problems };
+}
+
+async function openProduct(page: Page, slug: string): Promise<void> {
+  await page.goto(new URL(`/product/${slug}`, app.market.url).toString(), { waitUntil: 'networkidle' });
+  await page.getByTestId('product-detail').waitFor();
+}
+
+/** Opens a route as a tapped notification does. */
+async function pushRoute(page: Page, refId: string, title: string, defaultParam?: string): Promise<void> {
+  await page.evaluate(
+    ([route, body, param]) => {
+      const data: Record<string, string> = { refId: route! };
+      if (param) {
+        data.defaultParam = param;
+      }
+      window.dispatchEvent(new CustomEvent('brimfold:push', { detail: { notification: { title: 'Brimfold', body }, data } }));
+    },
+    [refId, title, defaultParam ?? ''],
+  );
+  await page.getByText(title).click();
+}
+
+test('the detail shows its three carousels with arrows and "view all"; an arrow moves a page', async () => {
+  app.market.reset();
+  const { page, problems } = await signedInPage();
+  await openProduct(page, SLUG);
+  for (const id of ['recommendation', 'same-ingredient', 'same-seller']) {
+    await page.getByTestId(id).scrollIntoViewIfNeeded();
+    await page.getByTestId(`${id}-all`).waitFor();
+  }
+  // In the middle of the page, away from the header and the buy bar laid over its ends.
+  await page.getByTestId('recommendation').evaluate(node => node.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(400);
+  await screenshot(page, 'product-detail-recommendation');
+  assert.equal(await page.getByTestId('recommendation-left').count(), 0, 'no left arrow at the start');
+  await page.getByTestId('recommendation-right').click();
+  await page.getByTestId('recommendation-left').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'product-detail-recommendation-paged');
+  await page.getByTestId('same-ingredient').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'product-detail-same-ingredient');
+  await page.getByTestId('same-seller').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'product-detail-same-seller');
+  assert.equal(await page.getByTestId('guide-popup').count(), 0, 'no tour while it is switched off');
+  assert.deepEqual(unexpectedProblems(problems, QUIET), []);
+});
+
+test('with the guide on, the tour opens after the sections arrive, walks its three steps and is not offered again', async () => {
+  app.market.reset();
+  guideSwitch(true);
+  const { page, problems } = await signedInPage();
+  await openProduct(page, SLUG);
+  await page.getByTestId('guide-popup').waitFor({ timeout: 8000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'product-detail-tour-popup');
+  await page.getByTestId('guide-start').click();
+  await page.getByText('1/3').waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'product-detail-tour-step-1');
+  await page.getByTestId('guide-next').click();
+  await page.getByText('2/3').waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'product-detail-tour-step-2');
+  await page.getByTestId('guide-next').click();
+  await page.getByText('3/3').waitFor();
+  await page.waitForTimeout(700);
+  await screenshot(page, 'product-detail-tour-step-3');
+  await page.getByTestId('guide-understand-last').click();
+  await page.getByTestId('guide-overlay').waitFor({ state: 'detached' });
+
+  await openProduct(page, SECOND);
+  await page.waitForTimeout(2500);
+  assert.equal(await page.getByTestId('guide-popup').count(), 0, 'the toured sections are not offered again');
+  assert.deepEqual(unexpectedProblems(problems, QUIET), []);
+});
+
+test('two viewed products are listed newest first', async () => {
+  app.market.reset();
+  const { page, problems } = await signedInPage();
+  await openProduct(page, SLUG);
+  await openProduct(page, SECOND);
+  await page.goto(new URL('/productviewed', app.market.url).toString(), { waitUntil: 'networkidle' });
+  await page.getByTestId('viewed-list').waitFor();
+  const rows = page.locator('[data-testid^="product-row-"]');
+  await rows.nth(1).waitFor();
+  const shown = await rows.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  assert.deepEqual(shown, [`product-row-${entryOf(SECOND).sku.code}`, `product-row-${entryOf(SLUG).sku.code}`]);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'viewed-list');
+  assert.deepEqual(unexpectedProblems(problems, QUIET), []);
+});
+
+test('a product hearted on its detail is in the wish list; swiping its row deletes it', async () => {
+  app.market.reset();
+  const { page, problems } = await signedInPage();
+  const seed = entryOf(SLUG);
+  await openProduct(page, SLUG);
+  await page.getByTestId('product-info').getByTestId(`wish-${seed.sku.code}`).click();
+  await page.waitForResponse(response => response.url().includes('/product/v2/me/wishlist'), { timeout: 5000 });
+  await pushRoute(page, 'WishList', 'Sản phẩm quan tâm của bạn');
+  const row = page.getByTestId(`wish-${seed.sku.code}`).last();
+  await row.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'wish-list');
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'wish-list-swiped');
+  await page.getByTestId(`wish-${seed.sku.code}-delete`).click();
+  await page.getByText(/Đã xóa Paracetamol 500mg Lam Khê khỏi danh sách quan tâm/).waitFor();
+  await page.getByTestId('list-empty').waitFor();
+  await screenshot(page, 'wish-list-empty');
+  assert.deepEqual(unexpectedProblems(problems, QUIET), []);
+});
+
+test('the discovery sheet shows the product and adds one unit', async () => {
+  app.market.reset();
+  const { page, problems } = await signedInPage();
+  const seed = entryOf(SLUG);
+  await openProduct(page, SECOND);
+  const param = JSON.stringify({ productSearchParam: { text: '', offset: 0, limit: 1, filter: { skus: [seed.sku.code] } } });
+  await pushRoute(page, 'ProductDiscoveryDetail', 'Khám phá sản phẩm', param);
+  await page.getByTestId('product-info-v1').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'discovery-sheet');
+  await page.getByTestId('discovery-add').click();
+  await page.getByText('Thêm vào giỏ hàng thành công').waitFor();
+  const adds = app.market.requests.filter(r => r.path === ADD_PATH);
+  assert.equal(adds.length, 1);
+  assert.deepEqual(adds[0]!.body, { source: 'pravela-mobile', sku: seed.sku.code, quantity: 1, eventSource: 'discovery' });
+  await screenshot(page, 'discovery-sheet-added');
+  assert.deepEqual(unexpectedProblems(problems, QUIET), []);
+});
