@@ -5,19 +5,14 @@
 // their ratio, whether the dashboard came in a chunk of its own, and whether the banners, product
 // groups and popups were asked for only after that paint.
 // Run with `npm run bench`; it is a measurement, not a test.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import fs from 'node:fs';
-import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import { findChromium } from '../e2e/browser';
 import { middle } from './median';
+import { ROOT, build, freePort, serveBare, startMarketplace } from './webServe';
 
-const ROOT = path.resolve(__dirname, '..');
 const WEB_OUT = process.env.BRIMFOLD_WEB_OUT ?? path.join(ROOT, 'dist', 'web');
-const BARE_DIST = path.join(ROOT, 'dist', 'bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const VIEWPORT = { width: 412, height: 892 };
 const TIMEOUT_MS = 30000;
@@ -29,70 +24,6 @@ const LATER = {
   'product groups': '/marketplace/frontend-apis/v1/featured-product-group',
   'popups (feature guides)': '/marketplace/frontend-apis/v1/me/guide',
 };
-
-function build(config: string): void {
-  const vite = path.join(ROOT, 'node_modules', '.bin', 'vite');
-  const done = spawnSync(vite, ['build', '--config', config, '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
-  if (done.status !== 0) {
-    throw new Error(`vite build --config ${config} failed`);
-  }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForPort(port: number, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`the marketplace stopped with code ${child.exitCode}`);
-    }
-    const open = await new Promise<boolean>(resolve => {
-      const socket = net.connect(port, '127.0.0.1');
-      socket.once('connect', () => socket.end(() => resolve(true)));
-      socket.once('error', () => resolve(false));
-    });
-    if (open) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`the marketplace did not open port ${port}`);
-}
-
-/** The marketplace serving the built app in a process of its own; its test controls issue the session. */
-async function startMarketplace(port: number): Promise<ChildProcess> {
-  const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, ['marketplace/src/main.ts', '--static', WEB_OUT, '--port', String(port)], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
-  await waitForPort(port, child);
-  return child;
-}
-
-function serveBare(port: number): Promise<http.Server> {
-  const server = http.createServer((req, res) => {
-    const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    const file = path.resolve(BARE_DIST, `.${urlPath === '/' ? '/index.html' : urlPath}`);
-    if (!file.startsWith(BARE_DIST + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      res.writeHead(404).end();
-      return;
-    }
-    const type = file.endsWith('.html') ? 'text/html; charset=utf-8' : 'text/javascript';
-    res.writeHead(200, { 'content-type': type });
-    res.end(fs.readFileSync(file));
-  });
-  return new Promise(resolve => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
 
 /** Marks, from the first script, when the header with its search pill and the shortcut row are both visible. */
 const WATCH = `(() => {
@@ -194,7 +125,7 @@ async function main(): Promise<void> {
   const configured = new URL(BuildSettings.BASE_URL);
   const appPort = await freePort();
   const barePort = await freePort();
-  const market = await startMarketplace(appPort);
+  const market = await startMarketplace(appPort, WEB_OUT);
   const bare = await serveBare(barePort);
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -4,20 +4,16 @@
 // before the sign-in form shows, the first paint, the form's appearance and its ratio to the bare
 // page's paint, the time from "Đăng nhập" to the home tab bar, and Lighthouse's mobile score.
 // Run with `npm run bench:web`; it is a measurement, not a test.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import { findChromium } from '../e2e/browser';
 import { middle } from './median';
+import { BARE_DIST, ROOT, build, freePort, serveBare, startMarketplace } from './webServe';
 
-const ROOT = path.resolve(__dirname, '..');
 const WEB_DIST = path.join(ROOT, 'dist', 'web');
-const BARE_DIST = path.join(ROOT, 'dist', 'bare');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const VIEWPORT = { width: 412, height: 892 };
@@ -34,72 +30,6 @@ const FLAGS = [
   '--no-first-run',
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
-
-function build(config: string): void {
-  const vite = path.join(ROOT, 'node_modules', '.bin', 'vite');
-  const done = spawnSync(vite, ['build', '--config', config, '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
-  if (done.status !== 0) {
-    throw new Error(`vite build --config ${config} failed`);
-  }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForPort(port: number, child: ChildProcess): Promise<void> {
-  const deadline = Date.now() + TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) {
-      throw new Error(`the marketplace stopped with code ${child.exitCode}`);
-    }
-    const open = await new Promise<boolean>(resolve => {
-      const socket = net.connect(port, '127.0.0.1');
-      socket.once('connect', () => socket.end(() => resolve(true)));
-      socket.once('error', () => resolve(false));
-    });
-    if (open) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`the marketplace did not open port ${port}`);
-}
-
-/** The local marketplace serving the built app, in a process of its own so that it does not share the bench's loop. */
-async function startMarketplace(port: number): Promise<ChildProcess> {
-  const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, ['marketplace/src/main.ts', '--static', 'dist/web', '--port', String(port)], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
-  await waitForPort(port, child);
-  return child;
-}
-
-const TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css' };
-
-/** A plain static server for the bare page. */
-function serveBare(port: number): Promise<http.Server> {
-  const server = http.createServer((req, res) => {
-    const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    const file = path.resolve(BARE_DIST, `.${urlPath === '/' ? '/index.html' : urlPath}`);
-    if (!file.startsWith(BARE_DIST + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(fs.readFileSync(file));
-  });
-  return new Promise(resolve => server.listen(port, '127.0.0.1', () => resolve(server)));
-}
 
 /**
  * Watches the page from its first script: the time the sign-in field, the bare text and the

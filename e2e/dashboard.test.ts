@@ -80,7 +80,10 @@ test('a stored sign-in start draws the header, shortcuts, chips, banners and the
   assert.equal(await page.getByTestId('campaign-box').count(), 7);
 
   // Header blocks of the remote list, the mini banners, then its footer blocks.
-  const text = (await page.evaluate(() => document.body.innerText)).toLowerCase();
+  // The chips and the boxes name some of the blocks too: the blocks are read after the boxes.
+  const body = (await page.evaluate(() => document.body.innerText)).toLowerCase();
+  const boxes = (await page.getByTestId('campaign-block').innerText()).toLowerCase();
+  const text = body.slice(body.indexOf(boxes) + boxes.length);
   const order = ['Độc quyền giá tốt', 'Thuốc Kê Đơn Giá Tốt', 'Sản Phẩm Bán Chạy', 'Sản phẩm mới', 'Sản Phẩm Khuyến Mãi'];
   const places = order.map(title => text.indexOf(title.toLowerCase()));
   assert.ok(places.every(place => place >= 0), `missing blocks: ${JSON.stringify(places)}`);

@@ -93,6 +93,13 @@ function open(ratingStatus: RatingStatus = 'NONE') {
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
+/** Offers the home walkthrough in the stand-in's settings, which keep it off for other screens' tests, and loads them. */
+async function walkthroughOn(): Promise<void> {
+  const entry = market.current.state.serviceRecords.find(record => record.value.key === 'app_config_guide')!;
+  entry.value.defaultParam = JSON.stringify({ ...JSON.parse(entry.value.defaultParam), guideHome: true });
+  await new Promise<void>(resolve => BFSyncConfigHandler.sync(resolve));
+}
+
 const requestsTo = (path: string) => market.current.requests.filter(request => request.path === path);
 
 test('the start-up restores the sign-in, asks the six groups, the boxes of the province and signs the socket in once', async () => {
@@ -200,7 +207,7 @@ test('an address the phone refuses is told and the customer stays signed in', as
 
 test('a verified customer, with no reminder due, is offered the walkthrough 500 ms after the rating is settled', async () => {
   await storeSignIn(0);
-  await new Promise<void>(resolve => BFSyncConfigHandler.sync(resolve));
+  await walkthroughOn();
   const { view, guide } = open();
   await flushNetwork();
   view.rerender({ status: 'DONE' });
@@ -218,7 +225,7 @@ test('a verified customer, with no reminder due, is offered the walkthrough 500 
 
 test('the walkthrough timer goes with the screen', async () => {
   await storeSignIn(0);
-  await new Promise<void>(resolve => BFSyncConfigHandler.sync(resolve));
+  await walkthroughOn();
   const { view, guide } = open();
   await flushNetwork();
   view.rerender({ status: 'DONE' });
@@ -232,7 +239,7 @@ test('the walkthrough timer goes with the screen', async () => {
 
 test('a new member whose licence reminder shows on this start is not offered the walkthrough', async () => {
   await storeSignIn(5);
-  await new Promise<void>(resolve => BFSyncConfigHandler.sync(resolve));
+  await walkthroughOn();
   const { view, guide } = open();
   const customerID = market.current.state.customers[5]!.customerID;
   await flushNetworkUntil(() => market.current.notifications.connections(customerID) === 1);

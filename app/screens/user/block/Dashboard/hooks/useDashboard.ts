@@ -261,8 +261,9 @@ export function useDashboard({
 
   // Once the screen has drawn the stored customer: the dental welcome, the customer, the reminder, the socket.
   useEffect(() => {
+    // A profile reload may replace the drawn customer first; the follow-up still goes by the stored one.
     const record = followUp.current;
-    if (!record || user !== record) {
+    if (!record || user === null) {
       return;
     }
     followUp.current = null;
