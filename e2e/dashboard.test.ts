@@ -98,6 +98,16 @@ test('a stored sign-in start draws the header, shortcuts, chips, banners and the
   await page.close();
 });
 
+test('a cashback customer sees the running line above the shortcuts and a framed avatar', async () => {
+  const { page, problems } = await startAs(4);
+  await laterForPoints(page);
+  await page.getByTestId('running-text').waitFor({ timeout: 10000 });
+  await page.getByTestId('avatar-frame').waitFor();
+  await screenshot(page, 'dashboard-cashback');
+  assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
+  await page.close();
+});
+
 test('an announcement drops its banner and raises the bell; a cart change drops its own banner', async () => {
   const { page, problems, customer } = await startAs(0);
   await until(() => socketsOf(customer) === 1, 'the signed-in notification socket');
@@ -148,6 +158,7 @@ test('a changed business scope asks to sign in again; after the sign-out the soc
   await screenshot(page, 'dashboard-scope-changed');
   await until(() => socketsOf(customer) === 1, 'the signed-in notification socket');
   await screenshot(page, 'dashboard-scope-changed');
+  await laterForPoints(page);
   await page.getByText('Đồng ý').click();
   await page.getByTestId('sign-in-username').waitFor({ timeout: 10000 });
   await until(() => socketsOf(customer) === 0, 'the socket to close');

@@ -18,6 +18,7 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { strings } from '@core/strings';
+import { UserState } from '@core/UserState';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
@@ -55,7 +56,7 @@ import type { MiniBannerDisplay } from '@screens/user/block/components/Dashboard
 import { HeaderAvatar } from '@screens/user/block/components/HeaderAvatar';
 import { KeywordBlock } from '@screens/user/block/components/KeywordBlock';
 import { LiveStreamBlock } from '@screens/user/livestream/components/LiveStreamBlock';
-import { GuideHomePopUpLoader } from '@screens/popup/GuideHomePopUp/GuideHomePopUpLoader';
+import { GuideHomePopUpLoader, guideName } from '@screens/popup/GuideHomePopUp/GuideHomePopUpLoader';
 import { MiniBannerBlock } from '@screens/user/block/components/MiniBannerBlock';
 import { RunningTextElement } from '@screens/user/block/components/RunningTextElement';
 import { ServiceBlock } from '@screens/user/block/components/ServiceBlock';
@@ -478,8 +479,8 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
       <ContactSupportPopup ref={contactSupportPopupRef} onHide={data.resetApp} />
       <GuideHomePopUpLoader
         ref={guideRef}
-        name={f.text(f.record(user).fullName)}
-        isNewUser={f.record(user).isShowGuideNewMember === true}
+        name={guideName(UserState.userInfo)}
+        isNewUser={UserState.userInfo.isShowGuideNewMember === true}
         campaignTopBlock={campaignTopBlock}
         campaignBottomBlock={campaignBottomBlock}
       />

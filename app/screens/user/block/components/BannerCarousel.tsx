@@ -95,14 +95,18 @@ export function BannerCarousel<T>({
   return (
     <BFView testID={testID} style={style}>
       <BFView style={contentStyle} onLayout={event => {
-          const { width, height: laidOut } = event.nativeEvent.layout;
-          setArea({ width, height: laidOut });
+          const laidOut = event.nativeEvent.layout.height;
+          setArea(before => ({ ...before, height: laidOut }));
         }}>
         <BFFlatList<T>
           ref={list}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
+          onLayout={event => {
+            const { width } = event.nativeEvent.layout;
+            setArea(before => ({ ...before, width }));
+          }}
           data={data as T[]}
           keyExtractor={keyOf}
           getItemLayout={(_, index) => ({ length: slide, offset: slide * index, index })}

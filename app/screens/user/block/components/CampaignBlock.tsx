@@ -55,7 +55,7 @@ function CampaignBlockView({ campaignTopBlock = [], campaignBottomBlock = [] }: 
     const subTitle = f.text(box.subTitle);
     return (
       <BFTouchableOpacity testID="campaign-box" style={[styles.box, size]} onPress={() => onPressCampaign(box)}>
-        <BFImage style={styles.icon} resizeMode="contain" source={{ uri: ImageUtil.convertImage(f.text(box.icon), 160) }} />
+        <BFImage style={[styles.icon, { width: size.width - 8 }]} resizeMode="contain" source={{ uri: ImageUtil.convertImage(f.text(box.icon), 160) }} />
         {subTitle !== '' ? (
           <BFText style={[styles.text, styles.sub]} numberOfLines={1}>
             {subTitle}
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 4,
   },
-  icon: { width: '100%', height: 24 },
+  icon: { height: 24 },
   text: { fontSize: 12, textAlign: 'center', fontFamily: Fonts.medium, color: Colors.primaryTextColor },
   sub: { color: Colors.sea },
 });
