@@ -271,6 +271,7 @@ function liveVideoPage(ctx: Ctx): ShopPage {
   return {
     title: 'Livestream',
     body:
+      '<style>body{background:#101418;color:#fff;display:flex;align-items:center;justify-content:center;min-height:100vh;box-sizing:border-box}</style>' +
       `<div class="live-video" data-stream="${escape(stream)}" data-url="${escape(text(ctx.query.url))}">` +
       `<p>Đang phát: ${escape(stream || 'không có')}</p>` +
       `<p>${signedIn ? 'Đã đăng nhập' : 'Chưa đăng nhập'}</p></div>`,

@@ -10,6 +10,12 @@ const GuideHomePopUp = lazy(() =>
 
 type Call = (guide: GuideHomePopUpRef) => void;
 
+/** The name the returning member's greeting uses: the customer record's full name, as stored or as sent. */
+export function guideName(info: Readonly<Record<string, unknown>>): string {
+  const name = typeof info.fullName === 'string' && info.fullName !== '' ? info.fullName : info.name;
+  return typeof name === 'string' ? name : '';
+}
+
 /**
  * The walkthrough's handle for the dashboard from its first draw: heights are kept and the
  * opening call waits for the walkthrough's code, then everything is handed on in order.
