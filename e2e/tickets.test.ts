@@ -3,7 +3,13 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ticketsOf } from '../marketplace/src/routes/supportApi';
 import { agentAnswersTicket } from '../marketplace/src/routes/ticketReplies';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, type PageProblems } from './browser';
+import {
+  screenshot,
+  setUpWebApp,
+  storeSession,
+  unexpectedProblems,
+  type PageProblems,
+} from './browser';
 
 const app = setUpWebApp();
 const SLUG = 'paracetamol-500mg-lam-khe';
@@ -18,7 +24,10 @@ const EXPECTED = {
 };
 
 // A small PNG: one green pixel.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function openApp(): Promise<{ page: Page; problems: PageProblems }> {
   const { state } = app.market;
@@ -26,13 +35,27 @@ async function openApp(): Promise<{ page: Page; problems: PageProblems }> {
   await storeSession(page, state.issueToken(state.customers[0]!));
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
+  // The start-up may offer the points about to expire first.
+  await page.waitForTimeout(1500);
+  if (await page.getByText('Để sau').isVisible()) {
+    await page.getByText('Để sau').click();
+    await page.waitForTimeout(600);
+  }
   return { page, problems };
 }
 
-async function openByNotification(page: Page, refId: string, body: string, defaultParam?: string): Promise<void> {
+async function openByNotification(
+  page: Page,
+  refId: string,
+  body: string,
+  defaultParam?: string,
+): Promise<void> {
   await page.evaluate(
     ({ route, text, param }) => {
-      const message = { notification: { title: 'Brimfold', body: text }, data: { refId: route, ...(param ? { defaultParam: param } : {}) } };
+      const message = {
+        notification: { title: 'Brimfold', body: text },
+        data: { refId: route, ...(param ? { defaultParam: param } : {}) },
+      };
       window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
     },
     { route: refId, text: body, param: defaultParam },
@@ -41,7 +64,12 @@ async function openByNotification(page: Page, refId: string, body: string, defau
 }
 
 async function openTicket(page: Page, ticketId: number): Promise<void> {
-  await openByNotification(page, 'FeedbackDetail', `Phiếu hỗ trợ #${ticketId}`, JSON.stringify({ ticket: { ticketId } }));
+  await openByNotification(
+    page,
+    'FeedbackDetail',
+    `Phiếu hỗ trợ #${ticketId}`,
+    JSON.stringify({ ticket: { ticketId } }),
+  );
   await page.getByTestId('feedback-detail').waitFor();
 }
 
@@ -61,13 +89,21 @@ test('a product ticket from the product page, the list by type with counts and t
   const before = mine().length;
 
   // From the product's question button: a product ticket with a reason and a picture.
-  await page.goto(new URL(`/product/${SLUG}`, app.market.url).toString(), { waitUntil: 'networkidle' });
-  await page.getByTestId('product-feedback').click();
+  await page.goto(new URL(`/product/${SLUG}`, app.market.url).toString(), {
+    waitUntil: 'networkidle',
+  });
+  await page.getByTestId('product-feedback').waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'tickets-debug-product');
+  await page.getByTestId('product-feedback').click({ timeout: 3000 });
   await page.getByTestId('create-feedback').waitFor();
   await page.getByTestId(/ticket-product-/).waitFor({ timeout: 10000 });
   await page.getByTestId('feedback-reason').click();
   await page.getByTestId('choice-PRDDMG').click();
-  await page.getByTestId('feedback-note').locator('textarea').fill('Hộp thuốc bị móp khi nhận hàng.');
+  await page
+    .getByTestId('feedback-note')
+    .locator('textarea')
+    .fill('Hộp thuốc bị móp khi nhận hàng.');
   await pickPicture(page, 'picture-upload');
   await page.getByTestId('picture-0').waitFor();
   await page.waitForTimeout(400);
@@ -92,10 +128,16 @@ test('a product ticket from the product page, the list by type with counts and t
   const count = (type?: string) => mine().filter(t => type === undefined || t.type === type).length;
   assert.equal(mine().length, before + 1);
   await page.getByTestId('ticket-tab-0').getByText(`(${count()})`).waitFor();
-  await page.getByTestId('ticket-tab-2').getByText(`(${count('PRODUCT')})`).waitFor();
+  await page
+    .getByTestId('ticket-tab-2')
+    .getByText(`(${count('PRODUCT')})`)
+    .waitFor();
   await screenshot(page, 'tickets-list-all');
   await page.getByTestId('ticket-tab-2').click();
-  await page.getByText(created.productName ? String(created.productName) : 'Paracetamol', { exact: false }).first().waitFor();
+  await page
+    .getByText(created.productName ? String(created.productName) : 'Paracetamol', { exact: false })
+    .first()
+    .waitFor();
   await screenshot(page, 'tickets-list-product');
   await page.getByTestId('ticket-filter-button').click();
   await page.getByTestId('ticket-filter').waitFor();
@@ -110,7 +152,16 @@ test('a product ticket from the product page, the list by type with counts and t
   await screenshot(page, 'tickets-list-filtered');
 
   // The team answers; the notification centre opens the ticket.
-  assert.ok(agentAnswersTicket(app.market.state, app.market.notifications, ticketsOf(app.market.state), customer, created.ticketId, 'Chúng tôi sẽ đổi hộp mới cho nhà thuốc.'));
+  assert.ok(
+    agentAnswersTicket(
+      app.market.state,
+      app.market.notifications,
+      ticketsOf(app.market.state),
+      customer,
+      created.ticketId,
+      'Chúng tôi sẽ đổi hộp mới cho nhà thuốc.',
+    ),
+  );
   await openByNotification(page, 'Notification', 'Thông báo của bạn');
   await page.getByText(`Phiếu hỗ trợ #${created.ticketId} đã được phản hồi`).first().click();
   await page.getByTestId('feedback-detail').waitFor();
@@ -126,10 +177,15 @@ test('a product ticket from the product page, the list by type with counts and t
   await page.getByTestId('reply-text').locator('input').fill('Khi nào giao hộp mới?');
   await page.getByTestId('reply-send').click();
   await page.getByText('Có lỗi xảy ra! Vui lòng thử lại').waitFor();
-  assert.equal(await page.getByTestId('reply-text').locator('input').inputValue(), 'Khi nào giao hộp mới?');
+  assert.equal(
+    await page.getByTestId('reply-text').locator('input').inputValue(),
+    'Khi nào giao hộp mới?',
+  );
   await screenshot(page, 'tickets-reply-failed');
 
-  const injected = { refusals: [...EXPECTED.refusals, { status: 500, path: `${TICKET}/feedback` }] };
+  const injected = {
+    refusals: [...EXPECTED.refusals, { status: 500, path: `${TICKET}/feedback` }],
+  };
   assert.deepEqual(unexpectedProblems(problems, injected), []);
   await page.close();
 });
@@ -138,7 +194,9 @@ test('a replied ticket: reply with a picture, accept, rate four stars and see th
   app.market.reset();
   const { page, problems } = await openApp();
   const customer = app.market.state.customers[0]!;
-  const replied = ticketsOf(app.market.state).find(t => t.customerID === customer.customerID && t.status === 'REPLIED')!;
+  const replied = ticketsOf(app.market.state).find(
+    t => t.customerID === customer.customerID && t.status === 'REPLIED',
+  )!;
   await openTicket(page, replied.ticketId);
   await page.getByTestId('message-staff').waitFor({ timeout: 10000 });
 
@@ -155,7 +213,14 @@ test('a replied ticket: reply with a picture, accept, rate four stars and see th
   assert.equal(sent.at(-1)!.attachments.length, 1);
 
   // The team answers again; the customer settles the ticket and rates it.
-  agentAnswersTicket(app.market.state, app.market.notifications, ticketsOf(app.market.state), customer, replied.ticketId, 'Đã đổi hộp mới.');
+  agentAnswersTicket(
+    app.market.state,
+    app.market.notifications,
+    ticketsOf(app.market.state),
+    customer,
+    replied.ticketId,
+    'Đã đổi hộp mới.',
+  );
   await page.reload({ waitUntil: 'networkidle' });
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
   await openTicket(page, replied.ticketId);
@@ -174,7 +239,10 @@ test('a replied ticket: reply with a picture, accept, rate four stars and see th
   await screenshot(page, 'tickets-rating-popup');
   await page.getByTestId('rating-submit').click();
   await page.getByTestId('rating-popup').waitFor({ state: 'detached' });
-  await page.getByTestId('ticket-rating').getByText('Nhân viên hỗ trợ nhiệt tình.').waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('ticket-rating')
+    .getByText('Nhân viên hỗ trợ nhiệt tình.')
+    .waitFor({ timeout: 10000 });
   assert.equal(replied.evaluatePoint, 4);
   await page.reload({ waitUntil: 'networkidle' });
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
@@ -199,7 +267,10 @@ test('an order ticket from the list: the latest orders, the status of the chosen
   await page.getByTestId('suggest-orders').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'tickets-order-suggestions');
-  await page.getByTestId(/^suggest-\d+/).first().click();
+  await page
+    .getByTestId(/^suggest-\d+/)
+    .first()
+    .click();
   await page.getByTestId('feedback-order-status').waitFor({ timeout: 10000 });
   await page.getByTestId('feedback-reason').click();
   await page.getByTestId('choice-ORDLAT').click();

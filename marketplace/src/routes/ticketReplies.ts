@@ -34,13 +34,27 @@ const CLOSED = ['DONE', 'CANCELLED'];
 
 let messageSerial = 0;
 
-function message(source: TicketMessage['source'], content: string, attachments: string[]): TicketMessage {
+function message(
+  source: TicketMessage['source'],
+  content: string,
+  attachments: string[],
+): TicketMessage {
   messageSerial += 1;
-  return { code: `MSG${String(messageSerial).padStart(6, '0')}`, source, content, attachments, createdTime: new Date().toISOString() };
+  return {
+    code: `MSG${String(messageSerial).padStart(6, '0')}`,
+    source,
+    content,
+    attachments,
+    createdTime: new Date().toISOString(),
+  };
 }
 
 /** The customer's own ticket of that id (a number or its digits); undefined otherwise. */
-export function ownTicket<T extends ConversationTicket>(tickets: T[], customer: Customer, id: unknown): T | undefined {
+export function ownTicket<T extends ConversationTicket>(
+  tickets: T[],
+  customer: Customer,
+  id: unknown,
+): T | undefined {
   const wanted = text(id).trim();
   if (!/^\d+$/.test(wanted)) {
     return undefined;
@@ -51,13 +65,21 @@ export function ownTicket<T extends ConversationTicket>(tickets: T[], customer: 
 const notFound = () => fail(404, 'NOT_FOUND', 'Không tìm thấy phiếu hỗ trợ');
 
 /** The ticket with its messages, as a one-record list. */
-export function ticketDetail(tickets: ConversationTicket[], customer: Customer, query: Record<string, unknown>): Reply {
+export function ticketDetail(
+  tickets: ConversationTicket[],
+  customer: Customer,
+  query: Record<string, unknown>,
+): Reply {
   const ticket = ownTicket(tickets, customer, query.ticketId);
   return ticket ? ok([{ ...ticket, feedbacks: ticket.feedbacks ?? [] }]) : notFound();
 }
 
 /** The customer's reply: a CUSTOMER message with its attachments; a closed ticket takes none. */
-export function customerReplies(tickets: ConversationTicket[], customer: Customer, body: unknown): Reply {
+export function customerReplies(
+  tickets: ConversationTicket[],
+  customer: Customer,
+  body: unknown,
+): Reply {
   const fields = record(body);
   const ticket = ownTicket(tickets, customer, fields.ticketId);
   if (!ticket) {
@@ -76,7 +98,11 @@ export function customerReplies(tickets: ConversationTicket[], customer: Custome
 }
 
 /** The customer settles the ticket: DONE, with the time it was completed. */
-export function customerAccepts(tickets: ConversationTicket[], customer: Customer, body: unknown): Reply {
+export function customerAccepts(
+  tickets: ConversationTicket[],
+  customer: Customer,
+  body: unknown,
+): Reply {
   const ticket = ownTicket(tickets, customer, record(body).ticketId);
   if (!ticket) {
     return notFound();
@@ -92,7 +118,11 @@ export function customerAccepts(tickets: ConversationTicket[], customer: Custome
 }
 
 /** One rating of 1 to 5 whole stars per ticket; a second one, or one out of range, is refused. */
-export function customerEvaluates(tickets: ConversationTicket[], customer: Customer, body: unknown): Reply {
+export function customerEvaluates(
+  tickets: ConversationTicket[],
+  customer: Customer,
+  body: unknown,
+): Reply {
   const fields = record(body);
   const ticket = ownTicket(tickets, customer, fields.ticketId);
   if (!ticket) {

@@ -12,7 +12,9 @@ const { call } = api;
 const TICKET = '/marketplace/ticket/v1/me/ticket';
 
 async function newTicket(): Promise<number> {
-  const sent = await call(TICKET, { body: { type: 'OTHER', feedbackContent: 'Cần hỗ trợ', reasonCodes: [] } });
+  const sent = await call(TICKET, {
+    body: { type: 'OTHER', feedbackContent: 'Cần hỗ trợ', reasonCodes: [] },
+  });
   return sent.body.data[0].ticketId;
 }
 
@@ -34,32 +36,56 @@ describe('a ticket and its conversation', () => {
   test('a reply is kept as the customer’s message with its pictures; an empty one is refused', async () => {
     const id = await newTicket();
     const picture = 'http://127.0.0.1/storage/a.png';
-    const sent = await call(`${TICKET}/feedback`, { body: { ticketId: id, content: 'Xin kiểm tra', attachments: [picture] } });
-    const empty = await call(`${TICKET}/feedback`, { body: { ticketId: id, content: '  ', attachments: [] } });
+    const sent = await call(`${TICKET}/feedback`, {
+      body: { ticketId: id, content: 'Xin kiểm tra', attachments: [picture] },
+    });
+    const empty = await call(`${TICKET}/feedback`, {
+      body: { ticketId: id, content: '  ', attachments: [] },
+    });
     const detail = await call(`${TICKET}?ticketId=${id}`);
 
     expect(sent.status).toBe(200);
     expect(empty.status).toBe(400);
     expect(detail.body.data[0].feedbacks).toEqual([
-      expect.objectContaining({ source: 'CUSTOMER', content: 'Xin kiểm tra', attachments: [picture] }),
+      expect.objectContaining({
+        source: 'CUSTOMER',
+        content: 'Xin kiểm tra',
+        attachments: [picture],
+      }),
     ]);
   });
 
   test('the team’s answer marks the ticket replied and announces a link to it', async () => {
     const id = await newTicket();
-    expect(agentAnswersTicket(api.market.state, api.market.notifications, ticketsOf(api.market.state), customer(), id, 'Đã xử lý')).toBe(true);
+    expect(
+      agentAnswersTicket(
+        api.market.state,
+        api.market.notifications,
+        ticketsOf(api.market.state),
+        customer(),
+        id,
+        'Đã xử lý',
+      ),
+    ).toBe(true);
 
     const detail = await call(`${TICKET}?ticketId=${id}`);
     expect(detail.body.data[0]).toMatchObject({ status: 'REPLIED' });
-    expect(detail.body.data[0].feedbacks.at(-1)).toMatchObject({ source: 'EMPLOYEE', content: 'Đã xử lý' });
-    expect(notificationsOf(api.market.state, customer())[0]).toMatchObject({ link: `/users/my-ticket?id=${id}` });
+    expect(detail.body.data[0].feedbacks.at(-1)).toMatchObject({
+      source: 'EMPLOYEE',
+      content: 'Đã xử lý',
+    });
+    expect(notificationsOf(api.market.state, customer())[0]).toMatchObject({
+      link: `/users/my-ticket?id=${id}`,
+    });
   });
 
   test('accepting settles the ticket with its completion time; a settled ticket takes no reply', async () => {
     const id = await newTicket();
     const detail = await call(`${TICKET}?ticketId=${id}`);
     const accepted = await call(`${TICKET}/accept`, { method: 'PUT', body: detail.body.data[0] });
-    const reply = await call(`${TICKET}/feedback`, { body: { ticketId: id, content: 'Thêm', attachments: [] } });
+    const reply = await call(`${TICKET}/feedback`, {
+      body: { ticketId: id, content: 'Thêm', attachments: [] },
+    });
     const after = await call(`${TICKET}?ticketId=${id}`);
 
     expect(accepted.status).toBe(200);
@@ -70,15 +96,21 @@ describe('a ticket and its conversation', () => {
 
   test.each([[0], [6], [3.5], ['4'], [null]])('a rating of %p stars is refused', async point => {
     const id = await newTicket();
-    const answer = await call(`${TICKET}/evaluate`, { body: { ticketId: id, evaluatePoint: point, evaluateContent: '' } });
+    const answer = await call(`${TICKET}/evaluate`, {
+      body: { ticketId: id, evaluatePoint: point, evaluateContent: '' },
+    });
     expect(answer.status).toBe(400);
     expect((await call(`${TICKET}?ticketId=${id}`)).body.data[0].evaluatePoint).toBeUndefined();
   });
 
   test('a ticket is rated once: the second rating is refused and the first stays', async () => {
     const id = await newTicket();
-    const first = await call(`${TICKET}/evaluate`, { body: { ticketId: id, evaluatePoint: 4, evaluateContent: 'Tốt' } });
-    const second = await call(`${TICKET}/evaluate`, { body: { ticketId: id, evaluatePoint: 1, evaluateContent: '' } });
+    const first = await call(`${TICKET}/evaluate`, {
+      body: { ticketId: id, evaluatePoint: 4, evaluateContent: 'Tốt' },
+    });
+    const second = await call(`${TICKET}/evaluate`, {
+      body: { ticketId: id, evaluatePoint: 1, evaluateContent: '' },
+    });
     const detail = await call(`${TICKET}?ticketId=${id}`);
 
     expect([first.status, second.status]).toEqual([200, 400]);

@@ -24,7 +24,10 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { ChoiceSheet } from '@screens/user/support/components/ChoiceSheet';
 import { TicketImageBox } from '@screens/user/support/components/TicketImageBox';
-import { complainBody, complainProduct } from '@screens/user/support/Complain/hooks/complainProduct';
+import {
+  complainBody,
+  complainProduct,
+} from '@screens/user/support/Complain/hooks/complainProduct';
 import { uploadPictures } from '@screens/user/support/hooks/uploadPictures';
 import { isEmailAddress, isPhoneNumber } from '@screens/user/support/hooks/wholeMatch';
 
@@ -32,7 +35,11 @@ const BUSY_TAIL_MS = 1000;
 const BLOCKED = ['LOCKED_CUSTOMER', 'CUSTOMER_DELETED'];
 
 /** The errors of the complaint form; none when it may be sent. */
-export function complainErrors(values: { phone: string; email: string; reason: PlainRecord }): Partial<Record<'phone' | 'email' | 'reason', StringKey>> {
+export function complainErrors(values: {
+  phone: string;
+  email: string;
+  reason: PlainRecord;
+}): Partial<Record<'phone' | 'email' | 'reason', StringKey>> {
   const errors: Partial<Record<'phone' | 'email' | 'reason', StringKey>> = {};
   if (values.phone.trim() === '') {
     errors.phone = 'error_empty_phone_number';
@@ -49,7 +56,10 @@ export function complainErrors(values: { phone: string; email: string; reason: P
 }
 
 /** The support request about one product: reason, contact data, a note and up to six photos. */
-export const Complain = observer(function Complain({ navigation, route }: ScreenProps<'Complain'>): React.JSX.Element {
+export const Complain = observer(function Complain({
+  navigation,
+  route,
+}: ScreenProps<'Complain'>): React.JSX.Element {
   const { defaultParam } = useBase({ navigation, route });
   const [product] = useState(() => complainProduct(defaultParam as PlainRecord | null));
   const user = UserStore.user;
@@ -72,7 +82,13 @@ export const Complain = observer(function Complain({ navigation, route }: Screen
 
   const create = async (imageUrls: string[] | null) => {
     const body = complainBody(product, { note, email, phone, reason }, UserStore.bank);
-    const reading = await awaitAnswer(() => new PVTicket().sendFeedback(imageUrls ? { ...body, imageUrls } : body, imageUrls === null, false));
+    const reading = await awaitAnswer(() =>
+      new PVTicket().sendFeedback(
+        imageUrls ? { ...body, imageUrls } : body,
+        imageUrls === null,
+        false,
+      ),
+    );
     if (reading.ok) {
       Toast.show(strings('text_create_feedback_completed'));
       navigation.goBack();
@@ -103,34 +119,52 @@ export const Complain = observer(function Complain({ navigation, route }: Screen
 
   return (
     <BFView style={styles.screen} testID="complain">
-      <BFText style={styles.hello}>{strings('text_hello').replace('{0}', f.text(user.fullName))}</BFText>
-      <BFScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        <DropdownItem placeholder={strings('text_supports')} value={strings('screen_product')} disabled />
-        <FloatingLabelInputItem placeholder={strings('text_product')} value={product.productName} editable={false} containerStyle={styles.grey} />
-        <FloatingLabelInputItem
-          placeholder={strings('text_phone_number')}
-          value={phone}
-          onChangeText={setPhone}
-          keyboardType="phone-pad"
-          maxLength={11}
-          errorMessage={errors.phone ? strings(errors.phone) : undefined}
-          testID="complain-phone"
-        />
-        <FloatingLabelInputItem
-          placeholder="Email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          errorMessage={errors.email ? strings(errors.email) : undefined}
-          testID="complain-email"
-        />
+      <BFText style={styles.hello}>
+        {strings('text_hello').replace('{0}', f.text(user.fullName))}
+      </BFText>
+      <BFScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+      >
         <DropdownItem
-          placeholder={strings('text_reason_feedbacks')}
-          value={f.text(reason.name) || strings('text_reason_feedback')}
-          onPress={() => setSheet(true)}
-          errorMessage={tried && errors.reason ? strings(errors.reason) : undefined}
-          testID="complain-reason"
+          placeholder={strings('text_supports')}
+          value={strings('screen_product')}
+          disabled
         />
+        <FloatingLabelInputItem
+          placeholder={strings('text_product')}
+          value={product.productName}
+          editable={false}
+          containerStyle={styles.grey}
+        />
+        <BFView testID="complain-phone">
+          <FloatingLabelInputItem
+            placeholder={strings('text_phone_number')}
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+            maxLength={11}
+            errorMessage={errors.phone ? strings(errors.phone) : undefined}
+          />
+        </BFView>
+        <BFView testID="complain-email">
+          <FloatingLabelInputItem
+            placeholder="Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            errorMessage={errors.email ? strings(errors.email) : undefined}
+          />
+        </BFView>
+        <BFView testID="complain-reason">
+          <DropdownItem
+            placeholder={strings('text_reason_feedbacks')}
+            value={f.text(reason.name) || strings('text_reason_feedback')}
+            onPress={() => setSheet(true)}
+            errorMessage={tried && errors.reason ? strings(errors.reason) : undefined}
+          />
+        </BFView>
         <BFInput
           value={note}
           onChangeText={setNote}
@@ -144,16 +178,32 @@ export const Complain = observer(function Complain({ navigation, route }: Screen
           onFocus={() => scroll.current?.scrollToEnd({ animated: true })}
           testID="complain-note"
         />
-        <TicketImageBox images={images} onChange={setImages} uploadKey="text_upload_image" size={Metrics.widthScreen / 3 - 35} />
+        <TicketImageBox
+          images={images}
+          onChange={setImages}
+          uploadKey="text_upload_image"
+          size={Metrics.widthScreen / 3 - 35}
+        />
       </BFScrollView>
       <BFView style={styles.footer}>
-        <BFButton title={strings('button_send')} loading={busy} buttonStyle={styles.send} onPress={() => onSend()} testID="complain-send" />
+        <BFButton
+          title={strings('button_send')}
+          loading={busy}
+          buttonStyle={styles.send}
+          onPress={() => onSend()}
+          testID="complain-send"
+        />
       </BFView>
       <ChoiceSheet
         visible={sheet}
-        entries={FeedbackStore.productReason.map(entry => ({ code: f.text(entry.code), label: f.text(entry.name) }))}
+        entries={FeedbackStore.productReason.map(entry => ({
+          code: f.text(entry.code),
+          label: f.text(entry.name),
+        }))}
         chosen={f.text(reason.code)}
-        onChoose={code => setReason(FeedbackStore.productReason.find(entry => f.text(entry.code) === code) ?? {})}
+        onChoose={code =>
+          setReason(FeedbackStore.productReason.find(entry => f.text(entry.code) === code) ?? {})
+        }
         onClose={() => setSheet(false)}
       />
     </BFView>
@@ -166,7 +216,14 @@ const styles = StyleSheet.create({
   form: { padding: 15, gap: 12 },
   grey: { backgroundColor: Colors.hideColor },
   noteBox: { paddingHorizontal: 0 },
-  note: { height: 121, borderWidth: 1, borderColor: Colors.lineColor, borderRadius: 8, paddingHorizontal: 8, alignItems: 'flex-start' },
+  note: {
+    height: 121,
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    alignItems: 'flex-start',
+  },
   noteText: { textAlignVertical: 'top', height: 117, fontSize: 14 },
   footer: { padding: 15 },
   send: { borderRadius: 24 },

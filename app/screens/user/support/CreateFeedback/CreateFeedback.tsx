@@ -39,10 +39,15 @@ export function switchData(typeCode: string): readonly PlainRecord[] {
 }
 
 /** The form in which the customer files a new support ticket of one of five types. */
-export const CreateFeedback = observer(function CreateFeedback({ navigation, route }: ScreenProps<'CreateFeedback'>): React.JSX.Element {
+export const CreateFeedback = observer(function CreateFeedback({
+  navigation,
+  route,
+}: ScreenProps<'CreateFeedback'>): React.JSX.Element {
   const { defaultParam } = useBase({ navigation, route });
   const [callback] = useState(() => route.params?.callback);
-  const hook = useCreateFeedback(defaultParam as PlainRecord | null, callback, () => navigation.goBack());
+  const hook = useCreateFeedback(defaultParam as PlainRecord | null, callback, () =>
+    navigation.goBack(),
+  );
   const { form, set } = hook;
   const [sheet, setSheet] = useState<'type' | 'idea' | ''>('');
   const [suggestShown, setSuggestShown] = useState(false);
@@ -59,13 +64,19 @@ export const CreateFeedback = observer(function CreateFeedback({ navigation, rou
   const entries =
     sheet === 'type'
       ? FEEDBACK_TYPES.map(entry => ({ code: entry.code, label: strings(entry.name) }))
-      : switchData(typeCode).map(reason => ({ code: f.text(reason.code), label: f.text(reason.name) }));
+      : switchData(typeCode).map(reason => ({
+          code: f.text(reason.code),
+          label: f.text(reason.name),
+        }));
   const onChoose = (code: string) => {
     if (sheet === 'type') {
       const entry = FEEDBACK_TYPES.find(t => t.code === code);
       set({ type: entry ?? null, idea: {}, images: [] });
     } else {
-      set({ idea: switchData(typeCode).find(reason => f.text(reason.code) === code) ?? {}, images: [] });
+      set({
+        idea: switchData(typeCode).find(reason => f.text(reason.code) === code) ?? {},
+        images: [],
+      });
     }
   };
 
@@ -74,54 +85,89 @@ export const CreateFeedback = observer(function CreateFeedback({ navigation, rou
 
   return (
     <BFView style={styles.screen} testID="create-feedback">
-      <BFScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <DropdownItem
-          placeholder={strings('text_supports')}
-          value={form.type ? strings(form.type.name) : ''}
-          required
-          onPress={() => setSheet('type')}
-          testID="feedback-type"
-        />
+      <BFScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <BFView testID="feedback-type">
+          <DropdownItem
+            placeholder={strings('text_supports')}
+            value={form.type ? strings(form.type.name) : ''}
+            required
+            onPress={() => setSheet('type')}
+          />
+        </BFView>
         {withContact ? (
           <>
-            <FloatingLabelInputItem placeholder={strings('text_phone_number')} value={f.text(hook.user.phoneNumber)} editable={false} required />
             <FloatingLabelInputItem
-              placeholder="Email"
-              value={form.email}
-              onChangeText={email => set({ email })}
-              keyboardType="email-address"
-              errorMessage={errors.email && (form.email !== '' || hook.submitted) ? strings(errors.email) : undefined}
-              testID="feedback-email"
+              placeholder={strings('text_phone_number')}
+              value={f.text(hook.user.phoneNumber)}
+              editable={false}
+              required
             />
+            <BFView testID="feedback-email">
+              <FloatingLabelInputItem
+                placeholder="Email"
+                value={form.email}
+                onChangeText={email => set({ email })}
+                keyboardType="email-address"
+                errorMessage={
+                  errors.email && (form.email !== '' || hook.submitted)
+                    ? strings(errors.email)
+                    : undefined
+                }
+              />
+            </BFView>
           </>
         ) : null}
         {typeCode === 'PROMOTION' ? (
           <>
-            <FloatingLabelInputItem placeholder={strings('text_phone_number')} value={f.text(hook.user.phoneNumber)} editable={false} />
-            <DropdownItem placeholder={strings('text_location')} value={f.text(hook.province?.name)} disabled />
-            <FloatingLabelInputItem placeholder={strings('text_name_pharmacy')} value={f.text(hook.user.businessName)} editable={false} />
+            <FloatingLabelInputItem
+              placeholder={strings('text_phone_number')}
+              value={f.text(hook.user.phoneNumber)}
+              editable={false}
+            />
+            <DropdownItem
+              placeholder={strings('text_location')}
+              value={f.text(hook.province?.name)}
+              disabled
+            />
+            <FloatingLabelInputItem
+              placeholder={strings('text_name_pharmacy')}
+              value={f.text(hook.user.businessName)}
+              editable={false}
+            />
           </>
         ) : null}
         {typeCode === 'ORDER' ? (
-          <BFView style={styles.orderRow} onLayout={event => setOrderTop(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}>
+          <BFView
+            style={styles.orderRow}
+            onLayout={event =>
+              setOrderTop(event.nativeEvent.layout.y + event.nativeEvent.layout.height)
+            }
+          >
             <BFView style={{ width: Metrics.widthScreen / 2 + 30 }}>
-              <FloatingLabelInputItem
-                placeholder={strings('text_input_order')}
-                required
-                value={form.orderCode}
-                keyboardType="number-pad"
-                style={{ color: hook.presetType ? Colors.tertiaryTextColor : Colors.black }}
-                onChangeText={orderCode => set({ orderCode })}
-                onFocus={() => setSuggestShown(true)}
-                onBlur={() => {
-                  if (form.orderCode !== '' && form.orderCode !== f.text(form.order.orderId)) {
-                    hook.onSubmitEditing(form.orderCode);
+              <BFView testID="feedback-order">
+                <FloatingLabelInputItem
+                  placeholder={strings('text_input_order')}
+                  required
+                  value={form.orderCode}
+                  keyboardType="number-pad"
+                  style={{ color: hook.presetType ? Colors.tertiaryTextColor : Colors.black }}
+                  onChangeText={orderCode => set({ orderCode })}
+                  onFocus={() => setSuggestShown(true)}
+                  onBlur={() => {
+                    if (form.orderCode !== '' && form.orderCode !== f.text(form.order.orderId)) {
+                      hook.onSubmitEditing(form.orderCode);
+                    }
+                  }}
+                  onSubmitEditing={() => hook.onSubmitEditing(form.orderCode)}
+                  errorMessage={
+                    hook.submitted && errors.orderCode ? strings(errors.orderCode) : undefined
                   }
-                }}
-                onSubmitEditing={() => hook.onSubmitEditing(form.orderCode)}
-                errorMessage={hook.submitted && errors.orderCode ? strings(errors.orderCode) : undefined}
-                testID="feedback-order"
-              />
+                />
+              </BFView>
             </BFView>
             <BFView style={styles.statusBox}>
               <BFText style={styles.caption}>{strings('text_status_order')}</BFText>
@@ -135,14 +181,15 @@ export const CreateFeedback = observer(function CreateFeedback({ navigation, rou
           </BFView>
         ) : null}
         {hasReason ? (
-          <DropdownItem
-            placeholder={strings('text_reason_feedbacks')}
-            value={f.text(form.idea.name)}
-            required
-            onPress={() => setSheet('idea')}
-            errorMessage={hook.submitted && errors.idea ? strings(errors.idea) : undefined}
-            testID="feedback-reason"
-          />
+          <BFView testID="feedback-reason">
+            <DropdownItem
+              placeholder={strings('text_reason_feedbacks')}
+              value={f.text(form.idea.name)}
+              required
+              onPress={() => setSheet('idea')}
+              errorMessage={hook.submitted && errors.idea ? strings(errors.idea) : undefined}
+            />
+          </BFView>
         ) : null}
         {typeCode === 'ORDER' ? (
           f.text(bank.bankCode) === '' ? (
@@ -157,7 +204,10 @@ export const CreateFeedback = observer(function CreateFeedback({ navigation, rou
             <BFView style={styles.bank} testID="feedback-bank">
               <BFView style={styles.bankHeader}>
                 <BFText style={styles.bankTitle}>{strings('text_bank_information')}</BFText>
-                <BFText style={[styles.link, styles.underline]} onPress={() => RootNavigation.navigate(SCREEN_NAME.BANK)}>
+                <BFText
+                  style={[styles.link, styles.underline]}
+                  onPress={() => RootNavigation.navigate(SCREEN_NAME.BANK)}
+                >
                   {strings('text_change_bank')}
                 </BFText>
               </BFView>
@@ -169,34 +219,53 @@ export const CreateFeedback = observer(function CreateFeedback({ navigation, rou
                   ['label_bank_branch', bank.bankBranch],
                 ] as const
               ).map(([label, value]) => (
-                <BFText key={label} style={styles.bankRow}>{`${strings(label)}: ${f.text(value)}`}</BFText>
+                <BFText key={label} style={styles.bankRow}>{`${strings(label)}: ${f.text(
+                  value,
+                )}`}</BFText>
               ))}
             </BFView>
           )
         ) : null}
         {typeCode === 'PRODUCT' ? (
           <BFView style={styles.product}>
-            <BFTouchableOpacity style={styles.productSearch} onPress={hook.onItem} testID="feedback-product-pick">
-              <BFIcon type="material-community" name="magnify" size={20} color={Colors.description} />
+            <BFTouchableOpacity
+              style={styles.productSearch}
+              onPress={hook.onItem}
+              testID="feedback-product-pick"
+            >
+              <BFIcon
+                type="material-community"
+                name="magnify"
+                size={20}
+                color={Colors.description}
+              />
               <BFText style={styles.productSearchText}>
                 {strings('text_feedback_product')} <BFText style={styles.star}>*</BFText>
               </BFText>
             </BFTouchableOpacity>
-            {errors.product && (hook.submitted || f.text(form.product.skuCode) !== '') ? <BFText style={styles.error}>{strings(errors.product)}</BFText> : null}
-            {f.text(form.product.skuCode) !== '' ? <FeedbackProductItem key={f.text(form.product.skuCode)} sku={f.text(form.product.skuCode)} /> : null}
-            <FloatingLabelInputItem
-              placeholder={strings('text_input_order')}
-              value={form.orderCode}
-              keyboardType="number-pad"
-              onChangeText={orderCode => set({ orderCode })}
-              onBlur={() => {
-                if (form.orderCode !== f.text(form.order.orderId)) {
-                  hook.onSubmitEditing(form.orderCode, 'PRODUCT');
-                }
-              }}
-              onSubmitEditing={() => hook.onSubmitEditing(form.orderCode, 'PRODUCT')}
-              testID="feedback-product-order"
-            />
+            {errors.product && (hook.submitted || f.text(form.product.skuCode) !== '') ? (
+              <BFText style={styles.error}>{strings(errors.product)}</BFText>
+            ) : null}
+            {f.text(form.product.skuCode) !== '' ? (
+              <FeedbackProductItem
+                key={f.text(form.product.skuCode)}
+                sku={f.text(form.product.skuCode)}
+              />
+            ) : null}
+            <BFView testID="feedback-product-order">
+              <FloatingLabelInputItem
+                placeholder={strings('text_input_order')}
+                value={form.orderCode}
+                keyboardType="number-pad"
+                onChangeText={orderCode => set({ orderCode })}
+                onBlur={() => {
+                  if (form.orderCode !== f.text(form.order.orderId)) {
+                    hook.onSubmitEditing(form.orderCode, 'PRODUCT');
+                  }
+                }}
+                onSubmitEditing={() => hook.onSubmitEditing(form.orderCode, 'PRODUCT')}
+              />
+            </BFView>
           </BFView>
         ) : null}
         {form.type ? (
@@ -215,11 +284,22 @@ export const CreateFeedback = observer(function CreateFeedback({ navigation, rou
               onFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 500)}
               testID="feedback-note"
             />
-            <TicketImageBox images={form.images} onChange={images => set({ images })} identity={identity} />
+            <TicketImageBox
+              images={form.images}
+              onChange={images => set({ images })}
+              identity={identity}
+            />
             {identity ? (
               <BFView style={styles.warning}>
-                <BFIcon type="material-community" name="alert-circle-outline" size={18} color="#D4323B" />
-                <BFText style={styles.warningText}>{strings('text_reason_request_images_id')}</BFText>
+                <BFIcon
+                  type="material-community"
+                  name="alert-circle-outline"
+                  size={18}
+                  color="#D4323B"
+                />
+                <BFText style={styles.warningText}>
+                  {strings('text_reason_request_images_id')}
+                </BFText>
               </BFView>
             ) : null}
           </>
@@ -228,10 +308,21 @@ export const CreateFeedback = observer(function CreateFeedback({ navigation, rou
       </BFScrollView>
       {form.type ? (
         <BFView style={styles.footer}>
-          <BFButton title={strings('text_send_request')} disabled={hook.disable} onPress={onSend} testID="feedback-send" />
+          <BFButton
+            title={strings('text_send_request')}
+            disabled={hook.disable}
+            onPress={onSend}
+            testID="feedback-send"
+          />
         </BFView>
       ) : null}
-      <ChoiceSheet visible={sheet !== ''} entries={entries} chosen={sheet === 'type' ? typeCode : f.text(form.idea.code)} onChoose={onChoose} onClose={() => setSheet('')} />
+      <ChoiceSheet
+        visible={sheet !== ''}
+        entries={entries}
+        chosen={sheet === 'type' ? typeCode : f.text(form.idea.code)}
+        onChoose={onChoose}
+        onClose={() => setSheet('')}
+      />
       <SuggestOrderPopup
         visible={suggestShown}
         data={hook.suggestOrder}
@@ -271,14 +362,37 @@ const styles = StyleSheet.create({
   bankTitle: { fontWeight: '500', color: Colors.black },
   bankRow: { color: Colors.primaryTextColor },
   product: { gap: 8 },
-  productSearch: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderColor: Colors.lineColor, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 10 },
+  productSearch: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   productSearchText: { color: Colors.description },
   star: { color: Colors.red },
   error: { color: Colors.red, fontSize: 12 },
   noteBox: { paddingHorizontal: 0 },
-  note: { borderWidth: 1, borderColor: Colors.lineColor, borderRadius: 8, paddingHorizontal: 8, minHeight: 140, alignItems: 'flex-start' },
+  note: {
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    minHeight: 140,
+    alignItems: 'flex-start',
+  },
   noteText: { textAlignVertical: 'top', minHeight: 136, fontSize: 14 },
-  warning: { flexDirection: 'row', gap: 6, alignItems: 'center', backgroundColor: '#FFEAEA', borderRadius: 6, padding: 8 },
+  warning: {
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    backgroundColor: '#FFEAEA',
+    borderRadius: 6,
+    padding: 8,
+  },
   warningText: { color: '#D4323B', flex: 1 },
   blank: { height: 40 },
   footer: { padding: 15, backgroundColor: Colors.contentColor },

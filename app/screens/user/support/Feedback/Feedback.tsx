@@ -21,7 +21,10 @@ import { BFView } from '@components/BFView';
 import { ImageUtil } from '@core/ImageUtil';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { FeedbackItems, hasFirstColumn } from '@screens/user/support/Feedback/components/FeedbackItems';
+import {
+  FeedbackItems,
+  hasFirstColumn,
+} from '@screens/user/support/Feedback/components/FeedbackItems';
 import { FeedbackSkeleton } from '@screens/user/support/Feedback/components/FeedbackSkeleton';
 import { FilterFeedBack } from '@screens/user/support/Feedback/components/FilterFeedBack';
 import { useFilter } from '@screens/user/support/Feedback/hooks/useFilter';
@@ -29,8 +32,20 @@ import { countFilter, type TicketFilter } from '@screens/user/support/hooks/Tick
 import { getTypeTabFromIndex } from '@screens/user/support/hooks/ticketVocabulary';
 
 const SEARCH_DEBOUNCE_MS = 500;
-const FIRST_COLUMN: Record<number, StringKey> = { 0: 'text_feedback_type_title', 1: 'text_order_id', 2: 'text_product', 3: 'text_reason' };
-const TOTALS = ['totalAllFeedback', 'totalOrderFeedback', 'totalProductFeedback', 'totalPromotionFeedback', 'totalAccountFeedback', 'totalOtherFeedback'] as const;
+const FIRST_COLUMN: Record<number, StringKey> = {
+  0: 'text_feedback_type_title',
+  1: 'text_order_id',
+  2: 'text_product',
+  3: 'text_reason',
+};
+const TOTALS = [
+  'totalAllFeedback',
+  'totalOrderFeedback',
+  'totalProductFeedback',
+  'totalPromotionFeedback',
+  'totalAccountFeedback',
+  'totalOtherFeedback',
+] as const;
 
 /** The count of a tab; any index outside 0 to 5 gives the count of all. */
 export function renderTotal(index: number): number {
@@ -38,7 +53,10 @@ export function renderTotal(index: number): number {
 }
 
 /** The customer's support tickets by type, with their counts, the order search and the filter. */
-export const Feedback = observer(function Feedback({ navigation, route }: ScreenProps<'Feedback'>): React.JSX.Element {
+export const Feedback = observer(function Feedback({
+  navigation,
+  route,
+}: ScreenProps<'Feedback'>): React.JSX.Element {
   useBase({ navigation, route });
   const list = useFilter();
   const [tab, setTab] = useState(0);
@@ -57,7 +75,12 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
     }
     // A search still waiting belongs to the tab being left.
     clearTimeout(searchTimer.current);
-    const next = { ...list.currentFilter, reason: [], type: getTypeTabFromIndex(index), orderId: '' };
+    const next = {
+      ...list.currentFilter,
+      reason: [],
+      type: getTypeTabFromIndex(index),
+      orderId: '',
+    };
     if (list.currentFilter.reason.length > 0) {
       list.countTicket(next);
     }
@@ -90,15 +113,24 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
     }
     if (FeedbackStore.isSearchOrder) {
       return (
-        <BFView style={[styles.empty, { marginTop: Metrics.heightScreen / 5 }]} testID="ticket-empty-search">
-          <BFImage source={ImageUtil.getImage('empty_search_order')} style={styles.emptyImage} resizeMode="contain" />
+        <BFView
+          style={[styles.empty, { marginTop: Metrics.heightScreen / 5 }]}
+          testID="ticket-empty-search"
+        >
+          <BFImage
+            source={ImageUtil.getImage('empty_search_order')}
+            style={styles.emptyImage}
+            resizeMode="contain"
+          />
           <BFText style={styles.emptyText}>{strings('text_filter_orderId_empty')}</BFText>
         </BFView>
       );
     }
     return (
       <BFView style={[styles.empty, { marginTop: Metrics.heightScreen / 3 }]} testID="ticket-empty">
-        <BFText style={styles.emptyText}>{strings(FeedbackStore.isFilter ? 'text_filter_orderId_empty' : 'text_empty_feedbacks')}</BFText>
+        <BFText style={styles.emptyText}>
+          {strings(FeedbackStore.isFilter ? 'text_filter_orderId_empty' : 'text_empty_feedbacks')}
+        </BFText>
       </BFView>
     );
   };
@@ -106,7 +138,12 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
   return (
     <BFView style={styles.screen} testID="feedback-screen">
       <BFView>
-        <BFScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <BFScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+        >
           {AppConstants.DATA_TAB.map(entry => (
             <BFTouchableOpacity
               key={entry.index}
@@ -117,7 +154,9 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
               onPress={() => onPressTab(entry.index)}
               testID={`ticket-tab-${entry.index}`}
             >
-              <BFText style={entry.index === tab ? styles.tabTextSelected : styles.tabText}>{`${entry.name}(${renderTotal(entry.index)})`}</BFText>
+              <BFText style={entry.index === tab ? styles.tabTextSelected : styles.tabText}>{`${
+                entry.name
+              }(${renderTotal(entry.index)})`}</BFText>
             </BFTouchableOpacity>
           ))}
         </BFScrollView>
@@ -137,7 +176,11 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
             onSubmitEditing={onSubmitSearch}
             testID="ticket-search"
           />
-          <BFTouchableOpacity style={styles.searchButton} onPress={onSubmitSearch} testID="ticket-search-button">
+          <BFTouchableOpacity
+            style={styles.searchButton}
+            onPress={onSubmitSearch}
+            testID="ticket-search-button"
+          >
             <BFIcon type="material-community" name="magnify" size={22} color={Colors.white} />
           </BFTouchableOpacity>
         </BFView>
@@ -146,8 +189,14 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
       )}
       {list.feedbacks.length > 0 ? (
         <BFView style={styles.header}>
-          {hasFirstColumn(type) ? <BFText style={styles.headerText}>{strings(FIRST_COLUMN[tab] ?? 'text_feedback_type_title')}</BFText> : null}
-          <BFText style={[styles.headerText, hasFirstColumn(type) ? null : styles.narrow]}>{strings('text_feedback_create_date_title')}</BFText>
+          {hasFirstColumn(type) ? (
+            <BFText style={styles.headerText}>
+              {strings(FIRST_COLUMN[tab] ?? 'text_feedback_type_title')}
+            </BFText>
+          ) : null}
+          <BFText style={[styles.headerText, hasFirstColumn(type) ? null : styles.narrow]}>
+            {strings('text_feedback_create_date_title')}
+          </BFText>
           <BFText style={styles.headerText}>{strings('text_feedback_status_title')}</BFText>
           <BFView style={styles.flex} />
         </BFView>
@@ -163,7 +212,9 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
           style={styles.flex}
           data={list.feedbacks}
           keyExtractor={(_item: PlainRecord, index: number) => String(index)}
-          renderItem={({ item, index }: { item: PlainRecord; index: number }) => <FeedbackItems item={item} index={index} type={type} />}
+          renderItem={({ item, index }: { item: PlainRecord; index: number }) => (
+            <FeedbackItems item={item} index={index} type={type} />
+          )}
           initialNumToRender={4}
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.5}
@@ -174,8 +225,16 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
         />
       )}
       <BFView style={styles.footer}>
-        <BFTouchableOpacity style={[styles.footerButton, styles.outlined]} onPress={() => setShowFilter(true)} testID="ticket-filter-button">
-          <BFText style={styles.outlinedText}>{badge > 0 ? `${strings('text_feedback_button_filter')} (${badge})` : strings('text_feedback_button_filter')}</BFText>
+        <BFTouchableOpacity
+          style={[styles.footerButton, styles.outlined]}
+          onPress={() => setShowFilter(true)}
+          testID="ticket-filter-button"
+        >
+          <BFText style={styles.outlinedText}>
+            {badge > 0
+              ? `${strings('text_feedback_button_filter')} (${badge})`
+              : strings('text_feedback_button_filter')}
+          </BFText>
         </BFTouchableOpacity>
         <BFTouchableOpacity
           style={[styles.footerButton, styles.filled]}
@@ -185,7 +244,13 @@ export const Feedback = observer(function Feedback({ navigation, route }: Screen
           <BFText style={styles.filledText}>{strings('text_feedback_button_create')}</BFText>
         </BFTouchableOpacity>
       </BFView>
-      <FilterFeedBack isVisible={showFilter} dataFilter={list.currentFilter} currentTab={tab} onClose={() => setShowFilter(false)} onSubmit={onSubmitFilter} />
+      <FilterFeedBack
+        isVisible={showFilter}
+        dataFilter={list.currentFilter}
+        currentTab={tab}
+        onClose={() => setShowFilter(false)}
+        onSubmit={onSubmitFilter}
+      />
     </BFView>
   );
 });
@@ -194,24 +259,63 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   flex: { flex: 1 },
   strip: { backgroundColor: Colors.contentColor, flexGrow: 0 },
-  tab: { paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   tabSelected: { borderBottomColor: '#08AC60' },
   tabText: { color: '#797979' },
   tabTextSelected: { color: Colors.black },
   band: { height: 15 },
   search: { flexDirection: 'row', alignItems: 'center', padding: 10, gap: 10 },
   searchField: { flex: 1, paddingHorizontal: 0 },
-  searchInput: { borderBottomWidth: 0, backgroundColor: Colors.contentColor, borderRadius: 20, paddingHorizontal: 12, height: 40 },
-  searchButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.primaryColor, alignItems: 'center', justifyContent: 'center' },
-  header: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: Colors.contentColor },
-  headerText: { flex: 1, fontWeight: '500', textAlign: 'center', color: Colors.black, fontSize: 13 },
+  searchInput: {
+    borderBottomWidth: 0,
+    backgroundColor: Colors.contentColor,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    height: 40,
+  },
+  searchButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  header: {
+    flexDirection: 'row',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    backgroundColor: Colors.contentColor,
+  },
+  headerText: {
+    flex: 1,
+    fontWeight: '500',
+    textAlign: 'center',
+    color: Colors.black,
+    fontSize: 13,
+  },
   narrow: { flex: 0.85 },
   empty: { alignItems: 'center' },
   emptyImage: { width: 112.5, height: 112.5 },
   emptyText: { textAlign: 'center', color: Colors.description, marginTop: 10 },
   footerSpace: { height: 40 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 10, backgroundColor: Colors.contentColor },
-  footerButton: { width: Metrics.widthScreen / 2 - 20, borderRadius: 20, paddingVertical: 10, alignItems: 'center' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 10,
+    backgroundColor: Colors.contentColor,
+  },
+  footerButton: {
+    width: Metrics.widthScreen / 2 - 20,
+    borderRadius: 20,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   outlined: { borderWidth: 1, borderColor: Colors.primaryColor },
   outlinedText: { color: Colors.primaryColor },
   filled: { backgroundColor: Colors.primaryColor },

@@ -14,10 +14,16 @@ import { FeedbackConversation } from '@screens/user/support/FeedbackDetail/compo
 import { FeedbackSatisfied } from '@screens/user/support/FeedbackDetail/components/FeedbackSatisfied';
 import { FeedbackTicketInformation } from '@screens/user/support/FeedbackDetail/components/FeedbackTicketInformation';
 import { ReviewCustomerService } from '@screens/user/support/FeedbackDetail/components/ReviewCustomerService';
-import { detailTicketId, useFeedbackDetail } from '@screens/user/support/FeedbackDetail/hooks/useFeedbackDetail';
+import {
+  detailTicketId,
+  useFeedbackDetail,
+} from '@screens/user/support/FeedbackDetail/hooks/useFeedbackDetail';
 
 /** One support ticket: its data, rating, refund account and conversation, with the prompt and the reply box. */
-export function FeedbackDetail({ navigation, route }: ScreenProps<'FeedbackDetail'>): React.JSX.Element {
+export function FeedbackDetail({
+  navigation,
+  route,
+}: ScreenProps<'FeedbackDetail'>): React.JSX.Element {
   const { defaultParam } = useBase({ navigation, route });
   const body = useRef<ScrollView>(null);
   useLayoutEffect(() => {
@@ -30,29 +36,42 @@ export function FeedbackDetail({ navigation, route }: ScreenProps<'FeedbackDetai
   return (
     <BFContainer style={styles.screen}>
       <BFView style={styles.body} testID="feedback-detail">
-      <BFScrollView ref={body} style={styles.body} contentContainerStyle={styles.content}>
-        <FeedbackTicketInformation ticket={ticket} />
-        {flags.rating ? (
+        <BFScrollView ref={body} style={styles.body} contentContainerStyle={styles.content}>
+          <FeedbackTicketInformation ticket={ticket} />
+          {flags.rating ? (
+            <BFView style={styles.gap}>
+              <ReviewCustomerService
+                evaluatePoint={f.number(ticket.evaluatePoint)}
+                evaluateContent={f.text(ticket.evaluateContent)}
+                ticketId={ticket.ticketId}
+                onSendSuccess={detail.onSendSuccess}
+              />
+            </BFView>
+          ) : null}
+          {f.text(ticket.bankCode) !== '' ? (
+            <BFView style={styles.gap}>
+              <FeedbackBankingInformation
+                bankAccount={ticket.bankCode}
+                bankName={ticket.bankName}
+                bankAccountHolder={ticket.bankAccountName}
+                bankBranch={ticket.bankBranch}
+              />
+            </BFView>
+          ) : null}
           <BFView style={styles.gap}>
-            <ReviewCustomerService
-              evaluatePoint={f.number(ticket.evaluatePoint)}
-              evaluateContent={f.text(ticket.evaluateContent)}
-              ticketId={ticket.ticketId}
-              onSendSuccess={detail.onSendSuccess}
-            />
+            <FeedbackConversation feedbacks={detail.messages} />
           </BFView>
+        </BFScrollView>
+        {flags.prompt ? (
+          <FeedbackSatisfied
+            ticket={ticket}
+            onClose={detail.onClose}
+            onAcceptComplain={detail.onAcceptComplain}
+          />
         ) : null}
-        {f.text(ticket.bankCode) !== '' ? (
-          <BFView style={styles.gap}>
-            <FeedbackBankingInformation bankAccount={ticket.bankCode} bankName={ticket.bankName} bankAccountHolder={ticket.bankAccountName} bankBranch={ticket.bankBranch} />
-          </BFView>
+        {flags.reply ? (
+          <FeedbackChat ticketId={ticket.ticketId} onSendSuccess={detail.onSendSuccess} />
         ) : null}
-        <BFView style={styles.gap}>
-          <FeedbackConversation feedbacks={detail.messages} />
-        </BFView>
-      </BFScrollView>
-      {flags.prompt ? <FeedbackSatisfied ticket={ticket} onClose={detail.onClose} onAcceptComplain={detail.onAcceptComplain} /> : null}
-      {flags.reply ? <FeedbackChat ticketId={ticket.ticketId} onSendSuccess={detail.onSendSuccess} /> : null}
       </BFView>
     </BFContainer>
   );

@@ -22,14 +22,24 @@ import { useFeedbackProduct } from '@screens/user/support/FeedbackProduct/hooks/
 const SKELETONS = Array.from({ length: 6 }, (_, i) => i);
 
 /** Finds the product a new ticket is about and hands it back to the creation form. */
-export function FeedbackProduct({ navigation, route }: ScreenProps<'FeedbackProduct'>): React.JSX.Element {
+export function FeedbackProduct({
+  navigation,
+  route,
+}: ScreenProps<'FeedbackProduct'>): React.JSX.Element {
   const picker = useFeedbackProduct();
   const { onSearch } = picker;
   const setOptions = useCallback(
     (nav: ScreenNavigation) => {
       nav.setOptions({
         headerTitle: () => (
-          <BFInput placeholder={strings('text_search')} onChangeText={onSearch} containerStyle={styles.search} renderErrorMessage={false} autoFocus testID="picker-search" />
+          <BFInput
+            placeholder={strings('text_search')}
+            onChangeText={onSearch}
+            containerStyle={styles.search}
+            renderErrorMessage={false}
+            autoFocus
+            testID="picker-search"
+          />
         ),
       });
     },
@@ -57,7 +67,13 @@ export function FeedbackProduct({ navigation, route }: ScreenProps<'FeedbackProd
           data={picker.products}
           keyExtractor={(_item: PlainRecord, index: number) => String(index)}
           renderItem={({ item, index }: { item: PlainRecord; index: number }) => (
-            <ProductItem type="row" index={index} product={item} isHideOrder onPress={() => choose(item)} />
+            <ProductItem
+              type="row"
+              index={index}
+              product={item}
+              isHideOrder
+              onPress={() => choose(item)}
+            />
           )}
           ItemSeparatorComponent={() => <BFView style={styles.gap} />}
           showsVerticalScrollIndicator={false}
@@ -66,7 +82,9 @@ export function FeedbackProduct({ navigation, route }: ScreenProps<'FeedbackProd
           initialNumToRender={4}
           onEndReached={picker.onEndReached}
           onEndReachedThreshold={0.5}
-          refreshControl={<BFRefreshControl refreshing={picker.refreshing} onRefresh={picker.onRefresh} />}
+          refreshControl={
+            <BFRefreshControl refreshing={picker.refreshing} onRefresh={picker.onRefresh} />
+          }
           ListEmptyComponent={
             <BFView style={styles.empty} testID="picker-empty">
               <BFImage source={ImageUtil.getImage('ic_empty_product')} style={styles.emptyImage} />

@@ -19,7 +19,13 @@ export interface ChoiceSheetProps {
 }
 
 /** A sheet from the bottom listing choices; a tap on one closes it and chooses it. */
-export function ChoiceSheet({ visible, entries, chosen, onChoose, onClose }: ChoiceSheetProps): React.JSX.Element {
+export function ChoiceSheet({
+  visible,
+  entries,
+  chosen,
+  onChoose,
+  onClose,
+}: ChoiceSheetProps): React.JSX.Element {
   return (
     <PopupModal visible={visible} placement="sheet" onClose={onClose} onHidden={() => undefined}>
       <BFView style={styles.sheet} testID="choice-sheet">
@@ -38,7 +44,14 @@ export function ChoiceSheet({ visible, entries, chosen, onChoose, onClose }: Cho
               testID={`choice-${entry.code}`}
             >
               <BFText style={styles.label}>{entry.label}</BFText>
-              {entry.code === chosen ? <BFIcon type="material-community" name="check-circle" size={20} color={Colors.primaryColor} /> : null}
+              {entry.code === chosen ? (
+                <BFIcon
+                  type="material-community"
+                  name="check-circle"
+                  size={20}
+                  color={Colors.primaryColor}
+                />
+              ) : null}
             </BFTouchableOpacity>
           ))}
         </BFScrollView>
@@ -48,8 +61,24 @@ export function ChoiceSheet({ visible, entries, chosen, onChoose, onClose }: Cho
 }
 
 const styles = StyleSheet.create({
-  sheet: { minHeight: 150, maxHeight: Metrics.heightScreen * 0.8, backgroundColor: Colors.contentColor, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: 36, paddingBottom: 20 },
+  sheet: {
+    minHeight: 150,
+    maxHeight: Metrics.heightScreen * 0.8,
+    backgroundColor: Colors.contentColor,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 36,
+    paddingBottom: 20,
+  },
   close: { position: 'absolute', top: 8, right: 10, zIndex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lineColor },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lineColor,
+  },
   label: { color: Colors.primaryTextColor, fontSize: 14, flex: 1 },
 });

@@ -42,10 +42,16 @@ export function FeedbackProductItem({ sku }: { sku: string }): React.JSX.Element
     return null;
   }
   const { model, raw } = found;
-  const open = () => RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ product: raw }) });
+  const open = () =>
+    RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, {
+      defaultParam: JsonUtil.buildDefaultParam({ product: raw }),
+    });
   return (
     <BFTouchableOpacity style={styles.card} onPress={open} testID={`ticket-product-${sku}`}>
-      <BFFastImage source={{ uri: ImageUtil.convertImage(model.productImageUrls[0]) }} style={styles.image} />
+      <BFFastImage
+        source={{ uri: ImageUtil.convertImage(model.productImageUrls[0]) }}
+        style={styles.image}
+      />
       <BFView style={styles.body}>
         <BFText style={styles.name} numberOfLines={2}>
           {model.productName}
@@ -53,17 +59,34 @@ export function FeedbackProductItem({ sku }: { sku: string }): React.JSX.Element
         <BFView style={styles.tags}>
           {(model.productTags ?? []).map((tag, i) => {
             const code = typeof tag === 'string' ? tag : f.text(f.record(tag).code);
-            return <TagElement key={`${code}-${i}`} code={code} isProduct date={model.productExpireAt ?? undefined} />;
+            return (
+              <TagElement
+                key={`${code}-${i}`}
+                code={code}
+                isProduct
+                date={model.productExpireAt ?? undefined}
+              />
+            );
           })}
         </BFView>
-        <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(model.currentPrice || 0)}đ`}</BFText>
+        <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(
+          model.currentPrice || 0,
+        )}đ`}</BFText>
       </BFView>
     </BFTouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', gap: 10, padding: 10, borderWidth: 1, borderColor: Colors.smoke, borderRadius: 8, backgroundColor: Colors.contentColor },
+  card: {
+    flexDirection: 'row',
+    gap: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: Colors.smoke,
+    borderRadius: 8,
+    backgroundColor: Colors.contentColor,
+  },
   image: { width: 56, height: 56 },
   body: { flex: 1, gap: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },

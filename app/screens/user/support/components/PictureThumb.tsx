@@ -15,11 +15,24 @@ export interface PictureThumbProps {
 }
 
 /** A picked picture with the round badge that removes it. */
-export function PictureThumb({ address, size, onRemove, style, testID }: PictureThumbProps): React.JSX.Element {
+export function PictureThumb({
+  address,
+  size,
+  onRemove,
+  style,
+  testID,
+}: PictureThumbProps): React.JSX.Element {
   return (
     <BFView style={[{ width: size, height: size }, style]} testID={testID}>
-      <BFFastImage source={{ uri: address }} style={[styles.image, { width: size, height: size }]} />
-      <BFTouchableOpacity style={styles.remove} onPress={onRemove} testID={testID ? `${testID}-remove` : undefined}>
+      <BFFastImage
+        source={{ uri: address }}
+        style={[styles.image, { width: size, height: size }]}
+      />
+      <BFTouchableOpacity
+        style={styles.remove}
+        onPress={onRemove}
+        testID={testID ? `${testID}-remove` : undefined}
+      >
         <BFText style={styles.x}>x</BFText>
       </BFTouchableOpacity>
     </BFView>
@@ -28,6 +41,16 @@ export function PictureThumb({ address, size, onRemove, style, testID }: Picture
 
 const styles = StyleSheet.create({
   image: { borderRadius: 6, borderWidth: 1, borderColor: Colors.gray },
-  remove: { position: 'absolute', top: -6, right: -6, width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.primaryColor, alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   x: { color: Colors.white, fontSize: 12, lineHeight: 14 },
 });

@@ -9,9 +9,21 @@ export interface TicketFilter {
   reason: string[];
 }
 
-export const INITIAL_TICKET_FILTER: TicketFilter = { type: null, orderId: '', fromDate: '', toDate: '', status: [], reason: [] };
+export const INITIAL_TICKET_FILTER: TicketFilter = {
+  type: null,
+  orderId: '',
+  fromDate: '',
+  toDate: '',
+  status: [],
+  reason: [],
+};
 
 /** The number of choices a filter holds: statuses, reasons and each date end set. */
 export function countFilter(filter: TicketFilter): number {
-  return filter.status.length + filter.reason.length + (filter.fromDate ? 1 : 0) + (filter.toDate ? 1 : 0);
+  return (
+    filter.status.length +
+    filter.reason.length +
+    (filter.fromDate ? 1 : 0) +
+    (filter.toDate ? 1 : 0)
+  );
 }

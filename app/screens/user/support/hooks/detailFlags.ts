@@ -33,7 +33,8 @@ export function detailFlags(ticket: PlainRecord, promptBefore = false): DetailFl
   const prompt =
     last === undefined
       ? promptBefore
-      : f.text(last.source) === 'EMPLOYEE' && !['DONE', 'CANCELLED', 'DEFAULT'].some(word => status.includes(word));
+      : f.text(last.source) === 'EMPLOYEE' &&
+        !['DONE', 'CANCELLED', 'DEFAULT'].some(word => status.includes(word));
   return {
     prompt,
     rating: f.number(ticket.evaluatePoint) > 0 || status.includes('DONE'),

@@ -49,10 +49,26 @@ export function switchRequest(values: TicketValues, type: string, bank: PlainRec
         ...customer,
       };
     case 'ORDER':
-      return { source: 'APP', reasonCodes, type, feedbackContent, orderId, imageUrls: [], ...customer, ...bankFields(bank) };
+      return {
+        source: 'APP',
+        reasonCodes,
+        type,
+        feedbackContent,
+        orderId,
+        imageUrls: [],
+        ...customer,
+        ...bankFields(bank),
+      };
     case 'PROMOTION':
       return { source: 'APP', reasonCodes, type, feedbackContent, imageUrls: [], ...customer };
     default:
-      return { source: 'APP', type, feedbackContent, imageUrls: [], ...customer, email: values.email.trim() };
+      return {
+        source: 'APP',
+        type,
+        feedbackContent,
+        imageUrls: [],
+        ...customer,
+        email: values.email.trim(),
+      };
   }
 }

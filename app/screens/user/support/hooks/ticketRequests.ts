@@ -5,8 +5,14 @@ import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { UserStore } from '@stores/UserStore';
 
 /** The customer's reply on a ticket, quietly. */
-export function sendReply(ticketId: unknown, content: string, attachments: string[]): Promise<AnswerReading> {
-  return awaitAnswer(() => new PVTicket().sendComplain({ ticketId, content, attachments }, false, false));
+export function sendReply(
+  ticketId: unknown,
+  content: string,
+  attachments: string[],
+): Promise<AnswerReading> {
+  return awaitAnswer(() =>
+    new PVTicket().sendComplain({ ticketId, content, attachments }, false, false),
+  );
 }
 
 /** Settles the ticket, sending it whole as loaded. */
@@ -15,8 +21,14 @@ export function acceptTicket(ticket: PlainRecord): Promise<AnswerReading> {
 }
 
 /** The one rating of the support team on a ticket. */
-export function rateTicket(ticketId: unknown, evaluatePoint: number, evaluateContent: string): Promise<AnswerReading> {
-  return awaitAnswer(() => new PVTicket().submitReviewCS({ evaluateContent, evaluatePoint, ticketId }, false, false));
+export function rateTicket(
+  ticketId: unknown,
+  evaluatePoint: number,
+  evaluateContent: string,
+): Promise<AnswerReading> {
+  return awaitAnswer(() =>
+    new PVTicket().submitReviewCS({ evaluateContent, evaluatePoint, ticketId }, false, false),
+  );
 }
 
 /** The catalogue record of one SKU at the customer's prices. */
@@ -30,7 +42,12 @@ export async function loadTicketProduct(sku: string): Promise<PlainRecord | unde
         customerLevel: user.level,
         customerID: user.customerId,
         filter: { skus: [sku] },
-        queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true, getWishList: false },
+        queryOption: {
+          consumedMaxQuantity: true,
+          sellerInfo: true,
+          price: true,
+          getWishList: false,
+        },
       },
       false,
       false,

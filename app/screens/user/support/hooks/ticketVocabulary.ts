@@ -17,7 +17,12 @@ const STATUS_LOOK: Record<string, { key: StringKey; color: string }> = {
 
 /** The text key and colour of a status in the list; an unknown status reads as the default. */
 export function ticketStatusLook(status: unknown): { key: StringKey; color: string } {
-  return (typeof status === 'string' && STATUS_LOOK[status]) || { key: 'text_feedback_status_default', color: Colors.black };
+  return (
+    (typeof status === 'string' && STATUS_LOOK[status]) || {
+      key: 'text_feedback_status_default',
+      color: Colors.black,
+    }
+  );
 }
 
 /** The type code of a tab; none for tab 0 and any index outside 1 to 5. */

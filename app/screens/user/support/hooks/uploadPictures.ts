@@ -7,19 +7,32 @@ import { serverFields as f } from '@services/serverFields';
  * once. Gives the stored addresses in the pictures' order, or null when a token or an
  * upload failed.
  */
-export async function uploadPictures(pictures: readonly string[], uploadAlerts = true): Promise<string[] | null> {
+export async function uploadPictures(
+  pictures: readonly string[],
+  uploadAlerts = true,
+): Promise<string[] | null> {
   const manager = new PVFileManager();
-  const tokens = await Promise.all(pictures.map(() => awaitAnswer(() => manager.getToken({}, false, false))));
+  const tokens = await Promise.all(
+    pictures.map(() => awaitAnswer(() => manager.getToken({}, false, false))),
+  );
   if (tokens.some(token => !token.ok || token.message === '')) {
     return null;
   }
   const uploads = await Promise.all(
     pictures.map((data, i) =>
-      awaitAnswer(() => manager.uploadImage({ data, refType: 'PRODUCT', token: tokens[i]!.message }, uploadAlerts, uploadAlerts)),
+      awaitAnswer(() =>
+        manager.uploadImage(
+          { data, refType: 'PRODUCT', token: tokens[i]!.message },
+          uploadAlerts,
+          uploadAlerts,
+        ),
+      ),
     ),
   );
   if (uploads.some(upload => !upload.ok)) {
     return null;
   }
-  return uploads.flatMap(upload => (upload.data ?? []).map(address => f.text(address)).filter(address => address !== ''));
+  return uploads.flatMap(upload =>
+    (upload.data ?? []).map(address => f.text(address)).filter(address => address !== ''),
+  );
 }

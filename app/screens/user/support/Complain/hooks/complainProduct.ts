@@ -2,13 +2,25 @@ import type { PlainRecord } from '@core/PlainRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** The product a complaint is about: the flat members when all three are given, else the nested record's. */
-export function complainProduct(param: PlainRecord | null): { productName: string; productId: unknown; skuCode: string } {
+export function complainProduct(param: PlainRecord | null): {
+  productName: string;
+  productId: unknown;
+  skuCode: string;
+} {
   const flat = param ?? {};
   if (f.isSet(flat.productName) && f.isSet(flat.skuCode) && f.isSet(flat.productId)) {
-    return { productName: f.text(flat.productName), productId: flat.productId, skuCode: f.text(flat.skuCode) };
+    return {
+      productName: f.text(flat.productName),
+      productId: flat.productId,
+      skuCode: f.text(flat.skuCode),
+    };
   }
   const product = f.record(flat.product);
-  return { productName: f.text(product.name), productId: product.id ?? '', skuCode: f.text(product.skuCode) };
+  return {
+    productName: f.text(product.name),
+    productId: product.id ?? '',
+    skuCode: f.text(product.skuCode),
+  };
 }
 
 /** The complaint's ticket body, members in the order the service reads them. */

@@ -22,10 +22,21 @@ export interface SuggestOrderPopupProps {
 }
 
 /** The customer's latest orders under the order field; one tap fills the order id. */
-export function SuggestOrderPopup({ visible, data, onPress, onHide, top }: SuggestOrderPopupProps): React.JSX.Element {
+export function SuggestOrderPopup({
+  visible,
+  data,
+  onPress,
+  onHide,
+  top,
+}: SuggestOrderPopupProps): React.JSX.Element {
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onHide}>
-      <BFTouchableOpacity style={[styles.frame, { paddingTop: top }]} activeOpacity={1} onPress={onHide} testID="suggest-outside">
+      <BFTouchableOpacity
+        style={[styles.frame, { paddingTop: top }]}
+        activeOpacity={1}
+        onPress={onHide}
+        testID="suggest-outside"
+      >
         <BFView style={styles.card} testID="suggest-orders">
           <BFText style={styles.title}>{strings('text_feedback_suggest_order_title')}</BFText>
           <BFScrollView>
@@ -33,10 +44,17 @@ export function SuggestOrderPopup({ visible, data, onPress, onHide, top }: Sugge
               const look = status(entry.status);
               const created = dayjs(f.text(entry.createdTime));
               return (
-                <BFTouchableOpacity key={`${f.text(entry.orderId)}-${i}`} style={styles.row} onPress={() => onPress(entry)} testID={`suggest-${f.text(entry.orderId)}`}>
+                <BFTouchableOpacity
+                  key={`${f.text(entry.orderId)}-${i}`}
+                  style={styles.row}
+                  onPress={() => onPress(entry)}
+                  testID={`suggest-${f.text(entry.orderId)}`}
+                >
                   <BFView style={styles.half}>
                     <BFText style={styles.id}>{`#${f.text(entry.orderId)}`}</BFText>
-                    <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(f.number(entry.totalPrice))}đ`}</BFText>
+                    <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(
+                      f.number(entry.totalPrice),
+                    )}đ`}</BFText>
                   </BFView>
                   <BFView style={styles.half}>
                     {look ? (
@@ -45,7 +63,9 @@ export function SuggestOrderPopup({ visible, data, onPress, onHide, top }: Sugge
                         <BFText style={{ color: look.color }}>{look.text}</BFText>
                       </BFView>
                     ) : null}
-                    <BFText style={styles.date}>{created.isValid() ? created.format('l') : ''}</BFText>
+                    <BFText style={styles.date}>
+                      {created.isValid() ? created.format('l') : ''}
+                    </BFText>
                   </BFView>
                 </BFTouchableOpacity>
               );
@@ -59,9 +79,31 @@ export function SuggestOrderPopup({ visible, data, onPress, onHide, top }: Sugge
 
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingHorizontal: 15 },
-  card: { maxHeight: Metrics.heightScreen / 2, backgroundColor: Colors.contentColor, borderRadius: 8, elevation: 4, shadowColor: Colors.black, shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
-  title: { textAlign: 'center', fontWeight: '500', paddingVertical: 10, color: Colors.black, borderBottomWidth: 1, borderBottomColor: Colors.lineColor },
-  row: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lineColor },
+  card: {
+    maxHeight: Metrics.heightScreen / 2,
+    backgroundColor: Colors.contentColor,
+    borderRadius: 8,
+    elevation: 4,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: {
+    textAlign: 'center',
+    fontWeight: '500',
+    paddingVertical: 10,
+    color: Colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lineColor,
+  },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lineColor,
+  },
   half: { flex: 1, gap: 2 },
   id: { color: Colors.black },
   price: { color: Colors.primaryColor },

@@ -17,7 +17,10 @@ import { MasterDataStore } from '@stores/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
 import { parseProductDetail } from '@screens/user/productDetail/hooks/parseProductDetail';
 import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/hooks/FEEDBACK_TYPES';
-import { validateTicket, type TicketErrors } from '@screens/user/support/CreateFeedback/hooks/validateTicket';
+import {
+  validateTicket,
+  type TicketErrors,
+} from '@screens/user/support/CreateFeedback/hooks/validateTicket';
 import { switchRequest } from '@screens/user/support/hooks/switchRequest';
 import { uploadPictures } from '@screens/user/support/hooks/uploadPictures';
 
@@ -54,9 +57,22 @@ function identityReasonCode(): string {
  * product choice and the submission. `callback` is the opening screen's own, kept from the
  * start, and `close` goes back from this screen, whichever screen registered last.
  */
-export function useCreateFeedback(defaultParam: PlainRecord | null, callback: unknown, close: () => void) {
+export function useCreateFeedback(
+  defaultParam: PlainRecord | null,
+  callback: unknown,
+  close: () => void,
+) {
   const user = UserStore.user;
-  const [form, setForm] = useState<CreateFeedbackForm>({ type: null, idea: {}, orderCode: '', order: {}, product: {}, note: '', images: [], email: f.text(user.email) });
+  const [form, setForm] = useState<CreateFeedbackForm>({
+    type: null,
+    idea: {},
+    orderCode: '',
+    order: {},
+    product: {},
+    note: '',
+    images: [],
+    email: f.text(user.email),
+  });
   const [suggestOrder, setSuggestOrder] = useState<PlainRecord[]>([]);
   const [ideaCode] = useState(identityReasonCode);
   const [disable, setDisable] = useState(false);
@@ -65,16 +81,25 @@ export function useCreateFeedback(defaultParam: PlainRecord | null, callback: un
   const isWrongOrder = useRef(false);
   const lookupStamp = useRef(0);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const presetType = FEEDBACK_TYPES.find(entry => entry.code === f.text(defaultParam?.type)) ?? null;
+  const presetType =
+    FEEDBACK_TYPES.find(entry => entry.code === f.text(defaultParam?.type)) ?? null;
   const presetOrderId = defaultParam?.orderId;
-  const province = MasterDataStore.provinces.find(p => f.text(f.record(p).code) === f.text(user.provinceCode)) as PlainRecord | undefined;
+  const province = MasterDataStore.provinces.find(
+    p => f.text(f.record(p).code) === f.text(user.provinceCode),
+  ) as PlainRecord | undefined;
 
   const set = (patch: Partial<CreateFeedbackForm>) => setForm(before => ({ ...before, ...patch }));
 
   const onSubmitEditing = async (orderCode: string, typeCode?: string) => {
     lookupStamp.current += 1;
     const mine = lookupStamp.current;
-    const reading = await awaitAnswer(() => new PVOrder().getOrderDetail({ q: JSON.stringify({ orderId: leadingOrderId(orderCode) }) }, false, false));
+    const reading = await awaitAnswer(() =>
+      new PVOrder().getOrderDetail(
+        { q: JSON.stringify({ orderId: leadingOrderId(orderCode) }) },
+        false,
+        false,
+      ),
+    );
     if (mine !== lookupStamp.current) {
       return;
     }
@@ -91,7 +116,9 @@ export function useCreateFeedback(defaultParam: PlainRecord | null, callback: un
 
   useEffect(() => {
     FeedbackStore.fetchReason();
-    awaitAnswer(() => new PVOrder().getMyOrderList({ q: {}, offset: 0, limit: 10, getTotal: true }, false, false)).then(reading => {
+    awaitAnswer(() =>
+      new PVOrder().getMyOrderList({ q: {}, offset: 0, limit: 10, getTotal: true }, false, false),
+    ).then(reading => {
       setSuggestOrder(reading.ok ? reading.records : []);
     });
     if (presetType && defaultParam?.product) {
@@ -109,7 +136,11 @@ export function useCreateFeedback(defaultParam: PlainRecord | null, callback: un
     RootNavigation.navigate(SCREEN_NAME.FEEDBACK_PRODUCT, {
       callback: ({ product }: { product: PlainRecord }) => {
         const model = parseProductDetail(product) as unknown as PlainRecord;
-        setForm(before => (f.text(before.product.skuCode) === f.text(model.skuCode) ? before : { ...before, product: model }));
+        setForm(before =>
+          f.text(before.product.skuCode) === f.text(model.skuCode)
+            ? before
+            : { ...before, product: model },
+        );
       },
     });
   };
@@ -127,7 +158,15 @@ export function useCreateFeedback(defaultParam: PlainRecord | null, callback: un
       return;
     }
     const body = switchRequest(
-      { idea: values.idea, order: values.order, product: values.product, note: values.note, email: values.email, customerId: user.customerId, customerCode: user.code },
+      {
+        idea: values.idea,
+        order: values.order,
+        product: values.product,
+        note: values.note,
+        email: values.email,
+        customerId: user.customerId,
+        customerCode: user.code,
+      },
       typeCode,
       UserStore.bank,
     );
@@ -136,7 +175,9 @@ export function useCreateFeedback(defaultParam: PlainRecord | null, callback: un
       setDisable(false);
       return;
     }
-    const reading = await awaitAnswer(() => new PVTicket().sendFeedback({ ...body, imageUrls }, false, false));
+    const reading = await awaitAnswer(() =>
+      new PVTicket().sendFeedback({ ...body, imageUrls }, false, false),
+    );
     FeedbackStore.fetchAllType();
     if (reading.ok) {
       setDone(true);
@@ -158,7 +199,10 @@ export function useCreateFeedback(defaultParam: PlainRecord | null, callback: un
     setDisable(true);
     clearTimeout(submitTimer.current);
     const values = form;
-    submitTimer.current = setTimeout(() => onSubmit(values, typeCode, showDone), SUBMIT_DEBOUNCE_MS);
+    submitTimer.current = setTimeout(
+      () => onSubmit(values, typeCode, showDone),
+      SUBMIT_DEBOUNCE_MS,
+    );
     return errors;
   };
 

@@ -46,11 +46,16 @@ export interface FeedbackItemsProps {
 }
 
 /** One ticket of the list: its first column, creation day, status and the button that opens it. */
-export const FeedbackItems = memo(function FeedbackItemsRow({ item, index, type }: FeedbackItemsProps): React.JSX.Element {
+export const FeedbackItems = memo(function FeedbackItemsRow({
+  item,
+  index,
+  type,
+}: FeedbackItemsProps): React.JSX.Element {
   const look = ticketStatusLook(item.status);
   const created = dayjs(f.text(item.createdTime));
   const align = hasFirstColumn(type) ? styles.centred : styles.left;
-  const onPressItem = () => RootNavigation.push(SCREEN_NAME.FEEDBACK_DETAIL, { ticketId: item.ticketId });
+  const onPressItem = () =>
+    RootNavigation.push(SCREEN_NAME.FEEDBACK_DETAIL, { ticketId: item.ticketId });
   return (
     <BFTouchableOpacity style={styles.row} onPress={onPressItem} testID={`ticket-row-${index}`}>
       {hasFirstColumn(type) ? (
@@ -58,7 +63,10 @@ export const FeedbackItems = memo(function FeedbackItemsRow({ item, index, type 
           {firstColumn(item, type)}
         </BFText>
       ) : null}
-      <BFText style={[styles.cell, align, hasFirstColumn(type) ? null : styles.narrow]} allowFontScaling={false}>
+      <BFText
+        style={[styles.cell, align, hasFirstColumn(type) ? null : styles.narrow]}
+        allowFontScaling={false}
+      >
         {created.isValid() ? created.format('DD/MM/YYYY') : ''}
       </BFText>
       <BFText style={[styles.cell, align, { color: look.color }]} allowFontScaling={false}>

@@ -5,7 +5,11 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFSkeleton } from '@components/BFSkeleton';
 import { BFView } from '@components/BFView';
 
-const BARS = [Metrics.widthScreen - 30, (Metrics.widthScreen * 2) / 3 - 85, Metrics.widthScreen / 3 - 85];
+const BARS = [
+  Metrics.widthScreen - 30,
+  (Metrics.widthScreen * 2) / 3 - 85,
+  Metrics.widthScreen / 3 - 85,
+];
 
 /** A placeholder ticket row while the first page loads. */
 export function FeedbackSkeleton({ index }: { index: number }): React.JSX.Element {

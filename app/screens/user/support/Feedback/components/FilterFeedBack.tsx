@@ -13,7 +13,11 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { OrderDatePicker } from '@screens/user/order/components/OrderDatePicker';
-import { INITIAL_TICKET_FILTER, countFilter, type TicketFilter } from '@screens/user/support/hooks/TicketFilter';
+import {
+  INITIAL_TICKET_FILTER,
+  countFilter,
+  type TicketFilter,
+} from '@screens/user/support/hooks/TicketFilter';
 import { TICKET_STATUSES, ticketStatusLook } from '@screens/user/support/hooks/ticketVocabulary';
 
 type Section = 'DATE_TIME' | 'STATUS' | 'REASON';
@@ -29,7 +33,11 @@ const SECTION_TITLES: Record<Section, StringKey> = {
 export function reasonChoices(tab: number): PlainRecord[] {
   switch (tab) {
     case 0:
-      return [...FeedbackStore.productReason, ...FeedbackStore.orderReason, ...FeedbackStore.promotionReason];
+      return [
+        ...FeedbackStore.productReason,
+        ...FeedbackStore.orderReason,
+        ...FeedbackStore.promotionReason,
+      ];
     case 1:
       return FeedbackStore.orderReason;
     case 2:
@@ -58,7 +66,13 @@ export interface FilterFeedBackProps {
 }
 
 /** The panel over the ticket list in which creation days, statuses and reasons are chosen. */
-export function FilterFeedBack({ isVisible, dataFilter, currentTab, onClose, onSubmit }: FilterFeedBackProps): React.JSX.Element {
+export function FilterFeedBack({
+  isVisible,
+  dataFilter,
+  currentTab,
+  onClose,
+  onSubmit,
+}: FilterFeedBackProps): React.JSX.Element {
   const [pending, setPending] = useState<TicketFilter>(dataFilter);
   const [reasons, setReasons] = useState<PlainRecord[]>([]);
   const [section, setSection] = useState<Section>('DATE_TIME');
@@ -84,7 +98,8 @@ export function FilterFeedBack({ isVisible, dataFilter, currentTab, onClose, onS
     onSubmit(pending);
     FeedbackStore.setIsFilter(true);
   };
-  const sections: Section[] = reasons.length > 0 ? ['DATE_TIME', 'STATUS', 'REASON'] : ['DATE_TIME', 'STATUS'];
+  const sections: Section[] =
+    reasons.length > 0 ? ['DATE_TIME', 'STATUS', 'REASON'] : ['DATE_TIME', 'STATUS'];
   const today = new Date();
   const editingFrom = dateEnd === 'FROM_DATE';
   const pickerDate = (editingFrom ? pending.fromDate : pending.toDate) || today;
@@ -92,14 +107,30 @@ export function FilterFeedBack({ isVisible, dataFilter, currentTab, onClose, onS
 
   const checkRow = (code: string, label: string, ticked: boolean, onPress: () => void) => (
     <BFTouchableOpacity key={code} style={styles.check} onPress={onPress} testID={`filter-${code}`}>
-      <BFIcon type="material-community" name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={ticked ? Colors.tree : Colors.gray} />
+      <BFIcon
+        type="material-community"
+        name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={22}
+        color={ticked ? Colors.tree : Colors.gray}
+      />
       <BFText style={[styles.checkText, ticked && styles.ticked]}>{label}</BFText>
     </BFTouchableOpacity>
   );
   const dateField = (end: Exclude<DateEnd, ''>, value: Date | '', placeholder: StringKey) => (
-    <BFTouchableOpacity style={styles.date} onPress={() => setDateEnd(end)} testID={`filter-${end}`}>
-      <BFText style={value ? styles.dateText : styles.placeholder}>{value ? dayjs(value).format('DD/MM/YYYY') : strings(placeholder)}</BFText>
-      <BFIcon type="material-community" name="calendar-month-outline" size={18} color={Colors.description} />
+    <BFTouchableOpacity
+      style={styles.date}
+      onPress={() => setDateEnd(end)}
+      testID={`filter-${end}`}
+    >
+      <BFText style={value ? styles.dateText : styles.placeholder}>
+        {value ? dayjs(value).format('DD/MM/YYYY') : strings(placeholder)}
+      </BFText>
+      <BFIcon
+        type="material-community"
+        name="calendar-month-outline"
+        size={18}
+        color={Colors.description}
+      />
     </BFTouchableOpacity>
   );
 
@@ -110,14 +141,26 @@ export function FilterFeedBack({ isVisible, dataFilter, currentTab, onClose, onS
         <BFView style={styles.panel} testID="ticket-filter">
           <BFView style={styles.header}>
             <BFTouchableOpacity onPress={close} testID="filter-close">
-              <BFIcon type="material-community" name="chevron-left" size={28} color={Colors.black} />
+              <BFIcon
+                type="material-community"
+                name="chevron-left"
+                size={28}
+                color={Colors.black}
+              />
             </BFTouchableOpacity>
             <BFText style={styles.title}>{strings('text_feedback_button_filter')}</BFText>
           </BFView>
           <BFView style={styles.sections}>
             {sections.map(entry => (
-              <BFTouchableOpacity key={entry} style={[styles.sectionTab, section === entry && styles.sectionShown]} onPress={() => setSection(entry)} testID={`filter-section-${entry}`}>
-                <BFText style={section === entry ? styles.sectionTextShown : styles.sectionText}>{strings(SECTION_TITLES[entry])}</BFText>
+              <BFTouchableOpacity
+                key={entry}
+                style={[styles.sectionTab, section === entry && styles.sectionShown]}
+                onPress={() => setSection(entry)}
+                testID={`filter-section-${entry}`}
+              >
+                <BFText style={section === entry ? styles.sectionTextShown : styles.sectionText}>
+                  {strings(SECTION_TITLES[entry])}
+                </BFText>
               </BFTouchableOpacity>
             ))}
           </BFView>
@@ -130,8 +173,12 @@ export function FilterFeedBack({ isVisible, dataFilter, currentTab, onClose, onS
             ) : null}
             {section === 'STATUS'
               ? TICKET_STATUSES.map(status =>
-                  checkRow(status, strings(ticketStatusLook(status).key), pending.status.includes(status), () =>
-                    setPending(before => ({ ...before, status: toggled(before.status, status) })),
+                  checkRow(
+                    status,
+                    strings(ticketStatusLook(status).key),
+                    pending.status.includes(status),
+                    () =>
+                      setPending(before => ({ ...before, status: toggled(before.status, status) })),
                   ),
                 )
               : null}
@@ -145,11 +192,21 @@ export function FilterFeedBack({ isVisible, dataFilter, currentTab, onClose, onS
               : null}
           </BFScrollView>
           <BFView style={styles.footer}>
-            <BFTouchableOpacity style={[styles.button, styles.reset]} onPress={() => setPending(INITIAL_TICKET_FILTER)} testID="filter-reset">
+            <BFTouchableOpacity
+              style={[styles.button, styles.reset]}
+              onPress={() => setPending(INITIAL_TICKET_FILTER)}
+              testID="filter-reset"
+            >
               <BFText style={styles.resetText}>{strings('feed_back_text_reset')}</BFText>
             </BFTouchableOpacity>
-            <BFTouchableOpacity style={[styles.button, styles.apply]} onPress={onApply} testID="filter-apply">
-              <BFText style={styles.applyText}>{badge > 0 ? `${strings('button_apply')}(${badge})` : strings('button_apply')}</BFText>
+            <BFTouchableOpacity
+              style={[styles.button, styles.apply]}
+              onPress={onApply}
+              testID="filter-apply"
+            >
+              <BFText style={styles.applyText}>
+                {badge > 0 ? `${strings('button_apply')}(${badge})` : strings('button_apply')}
+              </BFText>
             </BFTouchableOpacity>
           </BFView>
         </BFView>
@@ -160,9 +217,14 @@ export function FilterFeedBack({ isVisible, dataFilter, currentTab, onClose, onS
         minDate={editingFrom ? null : pending.fromDate || null}
         onConfirm={picked => {
           // A range never ends after today and never runs backwards.
-          const latest = editingFrom && pending.toDate ? Math.min(pending.toDate.getTime(), Date.now()) : Date.now();
+          const latest =
+            editingFrom && pending.toDate
+              ? Math.min(pending.toDate.getTime(), Date.now())
+              : Date.now();
           const day = picked.getTime() > latest ? new Date(latest) : picked;
-          setPending(before => (editingFrom ? { ...before, fromDate: day } : { ...before, toDate: day }));
+          setPending(before =>
+            editingFrom ? { ...before, fromDate: day } : { ...before, toDate: day },
+          );
           setDateEnd('');
         }}
         onCancel={() => setDateEnd('')}
@@ -184,14 +246,37 @@ const styles = StyleSheet.create({
   sectionTextShown: { color: Colors.black },
   body: { flex: 1 },
   dates: { flexDirection: 'row', gap: 10, padding: 15 },
-  date: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: Colors.lineColor, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 8 },
+  date: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   dateText: { color: Colors.black },
   placeholder: { color: Colors.tertiaryTextColor },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
   checkText: { color: Colors.primaryTextColor },
   ticked: { fontWeight: '500' },
   footer: { flexDirection: 'row', gap: 10, padding: 15 },
-  button: { flex: 1, alignItems: 'center', borderRadius: 6, paddingVertical: 10, borderWidth: 1, borderColor: Colors.tree },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: Colors.tree,
+  },
   reset: { backgroundColor: Colors.contentColor },
   resetText: { color: Colors.tree },
   apply: { backgroundColor: Colors.tree },

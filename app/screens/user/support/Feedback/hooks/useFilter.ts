@@ -36,7 +36,9 @@ export function useFilter() {
     const offset = paging.current.offset;
     busy.current = true;
     setLoading(true);
-    const reading = await awaitAnswer(() => new PVTicket().getFeedback(ticketListQuery(filter, offset), false, false));
+    const reading = await awaitAnswer(() =>
+      new PVTicket().getFeedback(ticketListQuery(filter, offset), false, false),
+    );
     if (mine !== stamp.current) {
       // A newer load owns the list; this one only ends its own spinner.
       done?.();
@@ -109,5 +111,15 @@ export function useFilter() {
     });
   };
 
-  return { loading, extending, refresh, feedbacks, currentFilter, setCurrentFilter, countTicket, onEndReached, onRefresh };
+  return {
+    loading,
+    extending,
+    refresh,
+    feedbacks,
+    currentFilter,
+    setCurrentFilter,
+    countTicket,
+    onEndReached,
+    onRefresh,
+  };
 }

@@ -24,7 +24,12 @@ export interface BFImageInformationProps {
 }
 
 /** A label above a grid of pictures; the whole grid is one tap target. */
-export function BFImageInformation({ label, images = [], col = 4, onPressImage }: BFImageInformationProps): React.JSX.Element {
+export function BFImageInformation({
+  label,
+  images = [],
+  col = 4,
+  onPressImage,
+}: BFImageInformationProps): React.JSX.Element {
   const width = Metrics.widthScreen - 2 * moderateScale(15);
   const gap = moderateScale(15);
   const cell = (width - (col - 1) * gap) / col;
@@ -34,12 +39,20 @@ export function BFImageInformation({ label, images = [], col = 4, onPressImage }
       {images.length === 0 ? (
         <BFText style={styles.none}>{strings('label_no_information')}</BFText>
       ) : (
-        <BFTouchableOpacity style={[styles.grid, { columnGap: gap, rowGap: gap }]} onPress={onPressImage} testID="ticket-images">
+        <BFTouchableOpacity
+          style={[styles.grid, { columnGap: gap, rowGap: gap }]}
+          onPress={onPressImage}
+          testID="ticket-images"
+        >
           {gridCells(images, col).map((address, i) =>
             address === null ? (
               <BFView key={`blank-${i}`} style={{ width: cell, height: cell }} />
             ) : (
-              <BFFastImage key={`${address}-${i}`} source={{ uri: ImageUtil.convertImage(address, cell) }} style={[styles.image, { width: cell, height: cell }]} />
+              <BFFastImage
+                key={`${address}-${i}`}
+                source={{ uri: ImageUtil.convertImage(address, cell) }}
+                style={[styles.image, { width: cell, height: cell }]}
+              />
             ),
           )}
         </BFTouchableOpacity>

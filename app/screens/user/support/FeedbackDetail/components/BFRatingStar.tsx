@@ -9,7 +9,13 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 
-const LABELS: Record<number, StringKey> = { 1: 'text_rating_1', 2: 'text_rating_2', 3: 'text_rating_3', 4: 'text_rating_4', 5: 'text_rating_5' };
+const LABELS: Record<number, StringKey> = {
+  1: 'text_rating_1',
+  2: 'text_rating_2',
+  3: 'text_rating_3',
+  4: 'text_rating_4',
+  5: 'text_rating_5',
+};
 
 /** The label of a number of stars; "" for anything but 1 to 5. */
 export function translateRatingValue(n: unknown): string {
@@ -25,7 +31,12 @@ export interface BFRatingStarProps {
 }
 
 /** Five stars showing a number; tapping one chooses it unless read-only. */
-export function BFRatingStar({ value = 0, readOnly = false, onRate, showText = false }: BFRatingStarProps): React.JSX.Element {
+export function BFRatingStar({
+  value = 0,
+  readOnly = false,
+  onRate,
+  showText = false,
+}: BFRatingStarProps): React.JSX.Element {
   const [shown, setShown] = useState(value);
   useEffect(() => setShown(value), [value]);
   return (
@@ -40,7 +51,10 @@ export function BFRatingStar({ value = 0, readOnly = false, onRate, showText = f
           }}
           testID={`star-${n}${shown >= n ? '-on' : ''}`}
         >
-          <BFImage source={ImageUtil.getImage(shown >= n ? 'ic_star' : 'ic_outline_star')} style={styles.star} />
+          <BFImage
+            source={ImageUtil.getImage(shown >= n ? 'ic_star' : 'ic_outline_star')}
+            style={styles.star}
+          />
         </BFTouchableOpacity>
       ))}
       {showText ? <BFText style={styles.label}>{translateRatingValue(shown)}</BFText> : null}

@@ -13,7 +13,12 @@ export interface BFTextInformationProps {
 }
 
 /** A label above its value, drawn as plain text; an empty value (also 0) leaves an empty box. */
-export function BFTextInformation({ label, value, containerStyle, onPressValue }: BFTextInformationProps): React.JSX.Element {
+export function BFTextInformation({
+  label,
+  value,
+  containerStyle,
+  onPressValue,
+}: BFTextInformationProps): React.JSX.Element {
   const empty = value === undefined || value === null || value === '' || value === 0;
   return (
     <BFView style={containerStyle}>

@@ -14,20 +14,48 @@ export interface FeedbackBankingInformationProps {
 }
 
 /** The refund bank account of an order ticket. */
-export function FeedbackBankingInformation(props: FeedbackBankingInformationProps): React.JSX.Element {
+export function FeedbackBankingInformation(
+  props: FeedbackBankingInformationProps,
+): React.JSX.Element {
   return (
     <BFView style={styles.card} testID="ticket-bank">
       <BFText style={styles.title}>{strings('text_bank_information')}</BFText>
-      <BFTextInformation label={strings('label_bank_account_holder')} value={props.bankAccountHolder} containerStyle={styles.row} />
-      <BFTextInformation label={strings('label_bank_name')} value={props.bankName} containerStyle={styles.row} />
-      <BFTextInformation label={strings('label_bank_account')} value={props.bankAccount} containerStyle={styles.row} />
-      <BFTextInformation label={strings('label_bank_branch')} value={props.bankBranch} containerStyle={styles.row} />
+      <BFTextInformation
+        label={strings('label_bank_account_holder')}
+        value={props.bankAccountHolder}
+        containerStyle={styles.row}
+      />
+      <BFTextInformation
+        label={strings('label_bank_name')}
+        value={props.bankName}
+        containerStyle={styles.row}
+      />
+      <BFTextInformation
+        label={strings('label_bank_account')}
+        value={props.bankAccount}
+        containerStyle={styles.row}
+      />
+      <BFTextInformation
+        label={strings('label_bank_branch')}
+        value={props.bankBranch}
+        containerStyle={styles.row}
+      />
     </BFView>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, padding: 12, borderRadius: 8, backgroundColor: Colors.contentColor, elevation: 2, shadowColor: Colors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    marginHorizontal: 15,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.contentColor,
+    elevation: 2,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   title: { fontWeight: '500', color: Colors.black, marginBottom: 6 },
   row: { marginTop: 6 },
 });

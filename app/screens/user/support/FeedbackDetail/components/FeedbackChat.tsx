@@ -37,7 +37,8 @@ export function FeedbackChat({ ticketId, onSendSuccess }: FeedbackChatProps): Re
       return;
     }
     pickPicture(
-      address => setImages(before => (before.length >= MAX_PICTURES ? before : [...before, address])),
+      address =>
+        setImages(before => (before.length >= MAX_PICTURES ? before : [...before, address])),
       () => Toast.show(strings('text_type_image_upload')),
     );
   };
@@ -74,15 +75,31 @@ export function FeedbackChat({ ticketId, onSendSuccess }: FeedbackChatProps): Re
   return (
     <BFView style={styles.box} testID="ticket-reply">
       {images.length > 0 ? (
-        <BFScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
+        <BFScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.thumbs}
+        >
           {images.map((address, i) => (
-            <PictureThumb key={`${i}-${address.length}`} address={address} size={80} onRemove={() => setImages(before => before.filter((_, at) => at !== i))} testID={`reply-picture-${i}`} />
+            <PictureThumb
+              key={`${i}-${address.length}`}
+              address={address}
+              size={80}
+              onRemove={() => setImages(before => before.filter((_, at) => at !== i))}
+              testID={`reply-picture-${i}`}
+            />
           ))}
         </BFScrollView>
       ) : null}
       <BFView style={styles.row}>
         <BFTouchableOpacity onPress={onSelectImage} testID="reply-attach">
-          <BFIcon type="material" name="attach-file" size={24} color={Colors.grey_01} style={styles.attach} />
+          <BFIcon
+            type="material"
+            name="attach-file"
+            size={24}
+            color={Colors.grey_01}
+            style={styles.attach}
+          />
         </BFTouchableOpacity>
         <BFInput
           ref={field}
@@ -96,8 +113,15 @@ export function FeedbackChat({ ticketId, onSendSuccess }: FeedbackChatProps): Re
           returnKeyType="send"
           testID="reply-text"
         />
-        <BFTouchableOpacity onPress={onSend} disabled={!enabled} testID={enabled ? 'reply-send' : 'reply-send-off'}>
-          <BFImage source={ImageUtil.getImage(enabled ? 'ic_active_send_chat' : 'ic_inactive_send_chat')} style={styles.send} />
+        <BFTouchableOpacity
+          onPress={onSend}
+          disabled={!enabled}
+          testID={enabled ? 'reply-send' : 'reply-send-off'}
+        >
+          <BFImage
+            source={ImageUtil.getImage(enabled ? 'ic_active_send_chat' : 'ic_inactive_send_chat')}
+            style={styles.send}
+          />
         </BFTouchableOpacity>
       </BFView>
     </BFView>
@@ -105,11 +129,23 @@ export function FeedbackChat({ ticketId, onSendSuccess }: FeedbackChatProps): Re
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.contentColor, paddingHorizontal: 10, paddingVertical: 8, borderTopWidth: 1, borderTopColor: Colors.lineColor },
+  box: {
+    backgroundColor: Colors.contentColor,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: Colors.lineColor,
+  },
   thumbs: { gap: 15, paddingVertical: 8, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   attach: { transform: [{ rotate: '45deg' }] },
   fieldBox: { flex: 1, paddingHorizontal: 0 },
-  field: { borderBottomWidth: 0, borderRadius: 20, backgroundColor: '#F0F0F0', paddingHorizontal: 12, height: 40 },
+  field: {
+    borderBottomWidth: 0,
+    borderRadius: 20,
+    backgroundColor: '#F0F0F0',
+    paddingHorizontal: 12,
+    height: 40,
+  },
   send: { width: 32, height: 32 },
 });

@@ -19,13 +19,20 @@ import { gridCells } from '@screens/user/support/FeedbackDetail/components/BFIma
 import { isWebAddress } from '@screens/user/support/hooks/pictureAddress';
 
 /** One message: the customer's at the right, everyone else's at the left; text and pictures drawn as they are. */
-export function FeedbackConversationItem({ message, imageCol = 3 }: { message: PlainRecord; imageCol?: number }): React.JSX.Element {
+export function FeedbackConversationItem({
+  message,
+  imageCol = 3,
+}: {
+  message: PlainRecord;
+  imageCol?: number;
+}): React.JSX.Element {
   const mine = f.text(message.source) === 'CUSTOMER';
   const attachments = f.textList(message.attachments).filter(isWebAddress);
   const widest = Metrics.widthScreen - 2 * moderateScale(15) - 2 * moderateScale(12);
   const gap = moderateScale(15);
   const cell = (widest - (imageCol - 1) * gap) / imageCol;
-  const gridWidth = attachments.length >= 4 ? widest : attachments.length * cell + (attachments.length - 1) * gap;
+  const gridWidth =
+    attachments.length >= 4 ? widest : attachments.length * cell + (attachments.length - 1) * gap;
   const created = dayjs(f.text(message.createdTime));
   const side = mine ? styles.right : styles.left;
   return (
@@ -43,26 +50,40 @@ export function FeedbackConversationItem({ message, imageCol = 3 }: { message: P
         {attachments.length > 0 ? (
           <BFTouchableOpacity
             style={[styles.grid, { width: gridWidth, columnGap: gap, rowGap: gap }]}
-            onPress={() => RootNavigation.push(SCREEN_NAME.IMAGE_VIEW, { imageUrls: attachments.map(a => ImageUtil.convertImage(a)) })}
+            onPress={() =>
+              RootNavigation.push(SCREEN_NAME.IMAGE_VIEW, {
+                imageUrls: attachments.map(a => ImageUtil.convertImage(a)),
+              })
+            }
             testID="message-images"
           >
             {gridCells(attachments, imageCol).map((address, i) =>
               address === null ? (
                 <BFView key={`blank-${i}`} style={{ width: cell, height: cell }} />
               ) : (
-                <BFFastImage key={`${address}-${i}`} source={{ uri: ImageUtil.convertImage(ImageUtil.convertImage(address), cell) }} style={[styles.image, { width: cell, height: cell }]} />
+                <BFFastImage
+                  key={`${address}-${i}`}
+                  source={{ uri: ImageUtil.convertImage(ImageUtil.convertImage(address), cell) }}
+                  style={[styles.image, { width: cell, height: cell }]}
+                />
               ),
             )}
           </BFTouchableOpacity>
         ) : null}
       </BFView>
-      <BFText style={styles.time}>{created.isValid() ? created.format('DD/MM/YYYY | HH:mm') : ''}</BFText>
+      <BFText style={styles.time}>
+        {created.isValid() ? created.format('DD/MM/YYYY | HH:mm') : ''}
+      </BFText>
     </BFView>
   );
 }
 
 /** The conversation of a ticket under its heading, in the order given. */
-export function FeedbackConversation({ feedbacks = [] }: { feedbacks?: readonly PlainRecord[] }): React.JSX.Element {
+export function FeedbackConversation({
+  feedbacks = [],
+}: {
+  feedbacks?: readonly PlainRecord[];
+}): React.JSX.Element {
   return (
     <BFView testID="ticket-conversation">
       <BFView style={styles.heading}>
@@ -85,12 +106,26 @@ const styles = StyleSheet.create({
   account: { width: 16, height: 16, tintColor: Colors.description },
   me: { color: Colors.primaryDarkColor },
   staff: { width: 62, height: 16, marginBottom: 4 },
-  bubble: { borderRadius: 10, padding: moderateScale(12), maxWidth: '90%', elevation: 2, shadowColor: Colors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  bubble: {
+    borderRadius: 10,
+    padding: moderateScale(12),
+    maxWidth: '90%',
+    elevation: 2,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   mineBubble: { backgroundColor: Colors.primaryDarkColor },
   staffBubble: { backgroundColor: Colors.contentColor },
   mineText: { color: Colors.white },
   staffText: { color: Colors.primaryTextColor },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: moderateScale(10) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: moderateScale(10),
+  },
   image: { borderRadius: 6 },
   time: { fontSize: 11, color: Colors.description, marginTop: 4 },
 });

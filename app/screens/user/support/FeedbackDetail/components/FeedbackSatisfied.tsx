@@ -27,7 +27,11 @@ export interface FeedbackSatisfiedProps {
 }
 
 /** Asks the customer to confirm the matter is settled once the team has answered. */
-export function FeedbackSatisfied({ ticket, onClose, onAcceptComplain }: FeedbackSatisfiedProps): React.JSX.Element {
+export function FeedbackSatisfied({
+  ticket,
+  onClose,
+  onAcceptComplain,
+}: FeedbackSatisfiedProps): React.JSX.Element {
   const onAccept = async () => {
     const reading = await acceptTicket(ticket);
     if (reading.ok) {
@@ -42,13 +46,21 @@ export function FeedbackSatisfied({ ticket, onClose, onAcceptComplain }: Feedbac
         {' "'}
         <BFText style={styles.done}>{strings('text_done')}</BFText>
         {'". '}
-        {strings('text_content_complain_feedback_2').replace('{0}', closingDeadline(ticket.createdTime))}{' '}
-        <BFText style={styles.domain}>{strings('screen_empty')}</BFText> {strings('text_content_complain_feedback_3')}
+        {strings('text_content_complain_feedback_2').replace(
+          '{0}',
+          closingDeadline(ticket.createdTime),
+        )}{' '}
+        <BFText style={styles.domain}>{strings('screen_empty')}</BFText>{' '}
+        {strings('text_content_complain_feedback_3')}
       </BFText>
       <BFTouchableOpacity style={styles.close} onPress={onClose} testID="satisfied-close">
         <BFIcon type="material-community" name="close" size={25} color="#CCCCCC" />
       </BFTouchableOpacity>
-      <BFTouchableOpacity style={styles.button} onPress={() => onAccept()} testID="satisfied-accept">
+      <BFTouchableOpacity
+        style={styles.button}
+        onPress={() => onAccept()}
+        testID="satisfied-accept"
+      >
         <BFText style={styles.buttonText}>{strings('text_done')}</BFText>
       </BFTouchableOpacity>
     </BFView>
@@ -56,11 +68,24 @@ export function FeedbackSatisfied({ ticket, onClose, onAcceptComplain }: Feedbac
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 10, padding: 12, borderRadius: 10, backgroundColor: Colors.blueBackground, alignItems: 'center' },
+  box: {
+    margin: 10,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.blueBackground,
+    alignItems: 'center',
+  },
   paragraph: { width: Metrics.widthScreen * 0.85, fontSize: 14, color: Colors.primaryTextColor },
   done: { color: Colors.sea, fontWeight: '500' },
   domain: { color: Colors.primaryColor },
   close: { position: 'absolute', top: 4, right: 4 },
-  button: { marginTop: 10, width: Metrics.widthScreen * 0.3, borderRadius: 20, backgroundColor: '#232E97', paddingVertical: 8, alignItems: 'center' },
+  button: {
+    marginTop: 10,
+    width: Metrics.widthScreen * 0.3,
+    borderRadius: 20,
+    backgroundColor: '#232E97',
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
   buttonText: { color: Colors.white, fontSize: 14 },
 });

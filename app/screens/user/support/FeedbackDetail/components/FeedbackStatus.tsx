@@ -26,5 +26,12 @@ export function FeedbackStatus({ status }: { status: unknown }): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  badge: { color: Colors.white, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, fontSize: 12, overflow: 'hidden' },
+  badge: {
+    color: Colors.white,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    fontSize: 12,
+    overflow: 'hidden',
+  },
 });

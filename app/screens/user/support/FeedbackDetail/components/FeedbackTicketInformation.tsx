@@ -23,13 +23,20 @@ import { isWebAddress } from '@screens/user/support/hooks/pictureAddress';
 import { translateTypeOfTicket } from '@screens/user/support/hooks/translateTypeOfTicket';
 
 /** The ticket's own data: type, day and order, and once expanded its e-mail, product, reason, text and pictures. */
-export const FeedbackTicketInformation = observer(function FeedbackTicketInformationCard({ ticket }: { ticket: PlainRecord }): React.JSX.Element {
+export const FeedbackTicketInformation = observer(function FeedbackTicketInformationCard({
+  ticket,
+}: {
+  ticket: PlainRecord;
+}): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
   const typeKey = translateTypeOfTicket(ticket.type);
   const created = dayjs(f.text(ticket.createdTime));
   const reason = FeedbackStore.allReasons[f.text(f.list(ticket.reasonCodes)[0])];
   const images = f.textList(ticket.imageUrls).filter(isWebAddress);
-  const content = ticket.feedbackContent === undefined || ticket.feedbackContent === null ? '_' : f.text(ticket.feedbackContent);
+  const content =
+    ticket.feedbackContent === undefined || ticket.feedbackContent === null
+      ? '_'
+      : f.text(ticket.feedbackContent);
   const sku = f.text(ticket.sku);
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.create(400, 'easeInEaseOut', 'opacity'));
@@ -38,50 +45,97 @@ export const FeedbackTicketInformation = observer(function FeedbackTicketInforma
   return (
     <BFView style={styles.card} testID="ticket-information">
       <BFView style={styles.header}>
-        <BFText style={styles.title}>{FormatUtil.getSentenceString(strings('text_feedback_information'))}</BFText>
+        <BFText style={styles.title}>
+          {FormatUtil.getSentenceString(strings('text_feedback_information'))}
+        </BFText>
         <FeedbackStatus status={ticket.status} />
       </BFView>
       <BFView style={styles.columns}>
-        <BFTextInformation label={strings('label_feedback_ticket_type')} value={typeKey ? strings(typeKey) : ''} containerStyle={styles.column} />
-        <BFTextInformation label={strings('text_feedback_create_date_title')} value={created.isValid() ? created.format('DD/MM/YYYY') : ''} containerStyle={styles.column} />
+        <BFTextInformation
+          label={strings('label_feedback_ticket_type')}
+          value={typeKey ? strings(typeKey) : ''}
+          containerStyle={styles.column}
+        />
+        <BFTextInformation
+          label={strings('text_feedback_create_date_title')}
+          value={created.isValid() ? created.format('DD/MM/YYYY') : ''}
+          containerStyle={styles.column}
+        />
       </BFView>
       {f.isSet(ticket.orderId) ? (
         <BFTextInformation
           label={strings('text_order_code')}
           value={ticket.orderId}
           containerStyle={styles.row}
-          onPressValue={() => RootNavigation.navigate(SCREEN_NAME.ORDER_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ orderId: ticket.orderId }) })}
+          onPressValue={() =>
+            RootNavigation.navigate(SCREEN_NAME.ORDER_DETAIL, {
+              defaultParam: JsonUtil.buildDefaultParam({ orderId: ticket.orderId }),
+            })
+          }
         />
       ) : null}
       {expanded ? (
         <BFView testID="ticket-more">
-          <BFTextInformation label="Email" value={f.text(ticket.email)} containerStyle={styles.row} />
+          <BFTextInformation
+            label="Email"
+            value={f.text(ticket.email)}
+            containerStyle={styles.row}
+          />
           {sku !== '' ? (
             <BFView style={styles.row}>
               <FeedbackProductItem sku={sku} />
             </BFView>
           ) : null}
-          {reason ? <BFTextInformation label={strings('label_feedback_ticket_reason')} value={f.text(reason.name)} containerStyle={styles.row} /> : null}
-          <BFTextInformation label={strings('label_feedback_ticket_content')} value={content} containerStyle={styles.row} />
+          {reason ? (
+            <BFTextInformation
+              label={strings('label_feedback_ticket_reason')}
+              value={f.text(reason.name)}
+              containerStyle={styles.row}
+            />
+          ) : null}
+          <BFTextInformation
+            label={strings('label_feedback_ticket_content')}
+            value={content}
+            containerStyle={styles.row}
+          />
           <BFView style={styles.row}>
             <BFImageInformation
               label={strings('label_ticket_feedback_image')}
               images={images}
-              onPressImage={() => RootNavigation.push(SCREEN_NAME.IMAGE_VIEW, { imageUrls: images })}
+              onPressImage={() =>
+                RootNavigation.push(SCREEN_NAME.IMAGE_VIEW, { imageUrls: images })
+              }
             />
           </BFView>
         </BFView>
       ) : null}
       <BFTouchableOpacity style={styles.toggle} onPress={toggle} testID="ticket-toggle">
-        <BFText style={styles.toggleText}>{strings(expanded ? 'text_show_less' : 'text_show_more')}</BFText>
-        <BFIcon type="material-community" name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={Colors.sea} />
+        <BFText style={styles.toggleText}>
+          {strings(expanded ? 'text_show_less' : 'text_show_more')}
+        </BFText>
+        <BFIcon
+          type="material-community"
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          size={18}
+          color={Colors.sea}
+        />
       </BFTouchableOpacity>
     </BFView>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, padding: 12, borderRadius: 8, backgroundColor: Colors.contentColor, elevation: 2, shadowColor: Colors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    marginHorizontal: 15,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.contentColor,
+    elevation: 2,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 15, fontWeight: '500', color: Colors.black },
   columns: { flexDirection: 'row', marginTop: 10 },

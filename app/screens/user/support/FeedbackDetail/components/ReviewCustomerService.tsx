@@ -23,7 +23,12 @@ export interface ReviewCustomerServiceProps {
 }
 
 /** The customer's one rating of the support team: its stars once given, else the button that asks for them. */
-export function ReviewCustomerService({ evaluatePoint, ticketId, evaluateContent, onSendSuccess }: ReviewCustomerServiceProps): React.JSX.Element {
+export function ReviewCustomerService({
+  evaluatePoint,
+  ticketId,
+  evaluateContent,
+  onSendSuccess,
+}: ReviewCustomerServiceProps): React.JSX.Element {
   const [visible, setVisible] = useState(false);
   const [rate, setRate] = useState(0);
   const [content, setContent] = useState('');
@@ -42,7 +47,11 @@ export function ReviewCustomerService({ evaluatePoint, ticketId, evaluateContent
       return;
     }
     setSending(true);
-    const reading = await rateTicket(ticketId, UserState.currentRate, UserState.currentReviewContent);
+    const reading = await rateTicket(
+      ticketId,
+      UserState.currentRate,
+      UserState.currentReviewContent,
+    );
     setSending(false);
     if (reading.ok) {
       Toast.show(strings('text_send_feedback_chat_success'));
@@ -61,13 +70,23 @@ export function ReviewCustomerService({ evaluatePoint, ticketId, evaluateContent
         {evaluatePoint > 0 ? (
           <BFRatingStar value={evaluatePoint} readOnly />
         ) : (
-          <BFTouchableOpacity style={styles.smallButton} onPress={onShowPopupRating} testID="rating-open">
+          <BFTouchableOpacity
+            style={styles.smallButton}
+            onPress={onShowPopupRating}
+            testID="rating-open"
+          >
             <BFText style={styles.smallButtonText}>{strings('text_review_button')}</BFText>
           </BFTouchableOpacity>
         )}
       </BFView>
       {evaluateContent !== '' ? <BFText style={styles.comment}>{evaluateContent}</BFText> : null}
-      <PopupModal visible={visible} placement="centre" onClose={() => setVisible(false)} onHidden={() => undefined} avoidKeyboard>
+      <PopupModal
+        visible={visible}
+        placement="centre"
+        onClose={() => setVisible(false)}
+        onHidden={() => undefined}
+        avoidKeyboard
+      >
         <BFView style={styles.popup} testID="rating-popup">
           <BFTouchableOpacity style={styles.close} onPress={() => setVisible(false)}>
             <BFIcon type="material-community" name="close" size={20} color={Colors.ocean} />
@@ -97,8 +116,19 @@ export function ReviewCustomerService({ evaluatePoint, ticketId, evaluateContent
             testID="rating-comment"
           />
           <BFView style={styles.buttons}>
-            <BFButton type="outline" title={strings('button_close')} containerStyle={styles.button} onPress={() => setVisible(false)} />
-            <BFButton title={strings('text_review_button')} containerStyle={styles.button} loading={sending} onPress={() => onSubmitReview()} testID="rating-submit" />
+            <BFButton
+              type="outline"
+              title={strings('button_close')}
+              containerStyle={styles.button}
+              onPress={() => setVisible(false)}
+            />
+            <BFButton
+              title={strings('text_review_button')}
+              containerStyle={styles.button}
+              loading={sending}
+              onPress={() => onSubmitReview()}
+              testID="rating-submit"
+            />
           </BFView>
         </BFView>
       </PopupModal>
@@ -107,17 +137,48 @@ export function ReviewCustomerService({ evaluatePoint, ticketId, evaluateContent
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, padding: 12, borderRadius: 8, backgroundColor: Colors.contentColor, elevation: 2, shadowColor: Colors.black, shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } },
+  card: {
+    marginHorizontal: 15,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.contentColor,
+    elevation: 2,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontWeight: '500', color: Colors.black },
-  smallButton: { borderWidth: 1, borderColor: Colors.primaryColor, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  smallButton: {
+    borderWidth: 1,
+    borderColor: Colors.primaryColor,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   smallButtonText: { color: Colors.primaryColor, fontSize: 13 },
   comment: { marginTop: 8, color: Colors.primaryTextColor },
-  popup: { width: Metrics.widthScreen * 0.9, alignSelf: 'center', backgroundColor: Colors.contentColor, borderRadius: 10, padding: 15, alignItems: 'center', gap: 8 },
+  popup: {
+    width: Metrics.widthScreen * 0.9,
+    alignSelf: 'center',
+    backgroundColor: Colors.contentColor,
+    borderRadius: 10,
+    padding: 15,
+    alignItems: 'center',
+    gap: 8,
+  },
   close: { alignSelf: 'flex-end' },
   popupTitle: { fontSize: 16, fontWeight: '500', color: Colors.black },
   line: { color: Colors.description },
-  field: { height: 100, borderWidth: 1, borderColor: Colors.lineColor, borderRadius: 6, paddingHorizontal: 8, alignItems: 'flex-start' },
+  field: {
+    height: 100,
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    alignItems: 'flex-start',
+  },
   fieldText: { textAlignVertical: 'top', fontSize: 14, height: 96 },
   buttons: { flexDirection: 'row', gap: 10, width: '100%' },
   button: { flex: 1 },

@@ -3,7 +3,12 @@ import type { PlainRecord } from '@core/PlainRecord';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { detailFlags, messagesInOrder, ratingAfterAccept, type DetailFlags } from '@screens/user/support/hooks/detailFlags';
+import {
+  detailFlags,
+  messagesInOrder,
+  ratingAfterAccept,
+  type DetailFlags,
+} from '@screens/user/support/hooks/detailFlags';
 
 const SCROLL_DELAY_MS = 500;
 
@@ -28,7 +33,9 @@ export function useFeedbackDetail(ticketId: unknown, scrollToEnd: () => void) {
     async (done?: () => void) => {
       stamp.current += 1;
       const mine = stamp.current;
-      const reading = await awaitAnswer(() => new PVTicket().feedbackDetail({ ticketId }, false, false));
+      const reading = await awaitAnswer(() =>
+        new PVTicket().feedbackDetail({ ticketId }, false, false),
+      );
       if (mine === stamp.current && reading.ok) {
         const loaded = reading.first ?? {};
         setTicket(loaded);
@@ -59,7 +66,19 @@ export function useFeedbackDetail(ticketId: unknown, scrollToEnd: () => void) {
     promptShown.current = false;
     setFlags(before => ({ ...before, prompt: false }));
   };
-  const onAcceptComplain = () => setFlags(before => ({ prompt: false, reply: false, rating: before.rating || ratingAfterAccept(ticket) }));
+  const onAcceptComplain = () =>
+    setFlags(before => ({
+      prompt: false,
+      reply: false,
+      rating: before.rating || ratingAfterAccept(ticket),
+    }));
 
-  return { ticket, messages: messagesInOrder(ticket), flags, onSendSuccess, onClose, onAcceptComplain };
+  return {
+    ticket,
+    messages: messagesInOrder(ticket),
+    flags,
+    onSendSuccess,
+    onClose,
+    onAcceptComplain,
+  };
 }

@@ -35,7 +35,12 @@ export function useFeedbackProduct() {
           sort: '',
           offset,
           limit: PICKER_PAGE,
-          queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true, getWishList: false },
+          queryOption: {
+            consumedMaxQuantity: true,
+            sellerInfo: true,
+            price: true,
+            getWishList: false,
+          },
         },
         false,
         false,

@@ -5,7 +5,11 @@ import { useMarketplace } from '@test/marketplace';
 import { ticketsOf } from '@marketplace/routes/supportApi';
 import { agentAnswersTicket } from '@marketplace/routes/ticketReplies';
 import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/hooks/TicketFilter';
-import { detailFlags, messagesInOrder, ratingAfterAccept } from '@screens/user/support/hooks/detailFlags';
+import {
+  detailFlags,
+  messagesInOrder,
+  ratingAfterAccept,
+} from '@screens/user/support/hooks/detailFlags';
 import { switchRequest, type TicketValues } from '@screens/user/support/hooks/switchRequest';
 import { ticketListQuery } from '@screens/user/support/hooks/ticketListQuery';
 import { uploadPictures } from '@screens/user/support/hooks/uploadPictures';
@@ -22,7 +26,10 @@ beforeEach(() => {
   UserState.userInfo = { customerId: customer.customerID };
 });
 
-const filter = (over: Partial<TicketFilter>): TicketFilter => ({ ...INITIAL_TICKET_FILTER, ...over });
+const filter = (over: Partial<TicketFilter>): TicketFilter => ({
+  ...INITIAL_TICKET_FILTER,
+  ...over,
+});
 
 async function listed(query: ReturnType<typeof ticketListQuery>) {
   const answer = await awaitAnswer(() => new PVTicket().getFeedback(query, false, false));
@@ -34,12 +41,26 @@ describe('the ticket list query', () => {
   test('keys in order, whole local days as UTC instants, product names only for product tickets', async () => {
     const { q, query } = await listed(
       ticketListQuery(
-        filter({ type: 'PRODUCT', status: ['DONE', 'PENDING'], reason: ['E2PAJE'], fromDate: new Date(2024, 2, 1, 15, 20), toDate: new Date(2024, 2, 3, 9) }),
+        filter({
+          type: 'PRODUCT',
+          status: ['DONE', 'PENDING'],
+          reason: ['E2PAJE'],
+          fromDate: new Date(2024, 2, 1, 15, 20),
+          toDate: new Date(2024, 2, 3, 9),
+        }),
         30,
       ),
     );
     expect(query).toMatchObject({ offset: '30', limit: '30', getTotal: 'true' });
-    expect(Object.keys(q)).toEqual(['type', 'statusIn', 'reasonCodesIn', 'createdFrom', 'createdTo', 'orderId', 'isGetProductName']);
+    expect(Object.keys(q)).toEqual([
+      'type',
+      'statusIn',
+      'reasonCodesIn',
+      'createdFrom',
+      'createdTo',
+      'orderId',
+      'isGetProductName',
+    ]);
     expect(q).toEqual({
       type: 'PRODUCT',
       statusIn: ['DONE', 'PENDING'],
@@ -66,8 +87,12 @@ describe('the ticket list query', () => {
 
   test('an order id finds its ticket, and one beyond the number range is sent whole and finds none', async () => {
     const seeded = ticketsOf(market.current.state).find(t => t.type === 'ORDER')!;
-    const found = await listed(ticketListQuery(filter({ type: 'ORDER', orderId: String(seeded.orderId) }), 0));
-    const beyond = await listed(ticketListQuery(filter({ type: 'ORDER', orderId: '98765432109876543210' }), 0));
+    const found = await listed(
+      ticketListQuery(filter({ type: 'ORDER', orderId: String(seeded.orderId) }), 0),
+    );
+    const beyond = await listed(
+      ticketListQuery(filter({ type: 'ORDER', orderId: '98765432109876543210' }), 0),
+    );
 
     expect(found.answer.records.map(t => t.ticketId)).toEqual([seeded.ticketId]);
     // The stand-in answers an empty list as "not found", as the service does.
@@ -77,17 +102,32 @@ describe('the ticket list query', () => {
 });
 
 async function detail(ticketId: number) {
-  return (await awaitAnswer(() => new PVTicket().feedbackDetail({ ticketId }, false, false))).first ?? {};
+  return (
+    (await awaitAnswer(() => new PVTicket().feedbackDetail({ ticketId }, false, false))).first ?? {}
+  );
 }
 
 async function newTicket(): Promise<number> {
-  const sent = await awaitAnswer(() => new PVTicket().sendFeedback({ source: 'APP', type: 'OTHER', feedbackContent: 'x', imageUrls: [] }, false, false));
+  const sent = await awaitAnswer(() =>
+    new PVTicket().sendFeedback(
+      { source: 'APP', type: 'OTHER', feedbackContent: 'x', imageUrls: [] },
+      false,
+      false,
+    ),
+  );
   return Number(sent.first?.ticketId);
 }
 
 describe('the blocks of a ticket detail', () => {
   const answer = (id: number) =>
-    agentAnswersTicket(market.current.state, market.current.notifications, ticketsOf(market.current.state), market.current.state.customers[0]!, id, 'Đã xử lý');
+    agentAnswersTicket(
+      market.current.state,
+      market.current.notifications,
+      ticketsOf(market.current.state),
+      market.current.state.customers[0]!,
+      id,
+      'Đã xử lý',
+    );
 
   test('a pending ticket without messages: reply box only, the prompt keeps its value', async () => {
     const ticket = await detail(await newTicket());
@@ -104,7 +144,11 @@ describe('the blocks of a ticket detail', () => {
   test('the customer wrote last: no prompt', async () => {
     const id = await newTicket();
     answer(id);
-    await new PVTicket().sendComplain({ ticketId: id, content: 'Còn thiếu', attachments: [] }, false, false);
+    await new PVTicket().sendComplain(
+      { ticketId: id, content: 'Còn thiếu', attachments: [] },
+      false,
+      false,
+    );
     expect(detailFlags(await detail(id)).prompt).toBe(false);
   });
 
@@ -114,7 +158,11 @@ describe('the blocks of a ticket detail', () => {
     const replied = await detail(id);
     expect(ratingAfterAccept(replied)).toBe(true);
     await new PVTicket().acceptComplain(replied, false, false);
-    await new PVTicket().submitReviewCS({ evaluateContent: '', evaluatePoint: 3, ticketId: id }, false, false);
+    await new PVTicket().submitReviewCS(
+      { evaluateContent: '', evaluatePoint: 3, ticketId: id },
+      false,
+      false,
+    );
     const done = await detail(id);
     expect(detailFlags(done)).toEqual({ prompt: false, rating: true, reply: false });
     expect(done.evaluatePoint).toBe(3);
@@ -125,7 +173,11 @@ describe('the blocks of a ticket detail', () => {
     ['IN_PROCESS', 4, { prompt: true, rating: true, reply: true }],
     ['DONE', 0, { prompt: false, rating: true, reply: false }],
   ])('status %s rated %p', (status, evaluatePoint, flags) => {
-    const ticket = { status, evaluatePoint, feedbacks: [{ source: 'EMPLOYEE', createdTime: '2024-05-01T01:00:00Z' }] };
+    const ticket = {
+      status,
+      evaluatePoint,
+      feedbacks: [{ source: 'EMPLOYEE', createdTime: '2024-05-01T01:00:00Z' }],
+    };
     expect(detailFlags(ticket)).toEqual(flags);
   });
 
@@ -153,20 +205,81 @@ describe('the body of a new ticket', () => {
     customerId: 1001,
     customerCode: 'KH1001',
   };
-  const bank = { code: 'BA1', bankCode: '0123456789', bankName: 'Ngân hàng A', bankBranch: 'Quận 1', bankAccountName: 'LAN ANH' };
+  const bank = {
+    code: 'BA1',
+    bankCode: '0123456789',
+    bankName: 'Ngân hàng A',
+    bankBranch: 'Quận 1',
+    bankAccountName: 'LAN ANH',
+  };
 
   test.each([
-    ['PRODUCT', ['source', 'type', 'reasonCodes', 'feedbackContent', 'productId', 'sku', 'orderId', 'imageUrls', 'customerId', 'customerCode']],
-    ['ORDER', ['source', 'reasonCodes', 'type', 'feedbackContent', 'orderId', 'imageUrls', 'customerId', 'customerCode', 'bankCode', 'bankName', 'bankBranch', 'bankAccountName', 'bankAccountCode']],
-    ['PROMOTION', ['source', 'reasonCodes', 'type', 'feedbackContent', 'imageUrls', 'customerId', 'customerCode']],
-    ['ACCOUNT', ['source', 'type', 'feedbackContent', 'imageUrls', 'customerId', 'customerCode', 'email']],
-    ['OTHER', ['source', 'type', 'feedbackContent', 'imageUrls', 'customerId', 'customerCode', 'email']],
+    [
+      'PRODUCT',
+      [
+        'source',
+        'type',
+        'reasonCodes',
+        'feedbackContent',
+        'productId',
+        'sku',
+        'orderId',
+        'imageUrls',
+        'customerId',
+        'customerCode',
+      ],
+    ],
+    [
+      'ORDER',
+      [
+        'source',
+        'reasonCodes',
+        'type',
+        'feedbackContent',
+        'orderId',
+        'imageUrls',
+        'customerId',
+        'customerCode',
+        'bankCode',
+        'bankName',
+        'bankBranch',
+        'bankAccountName',
+        'bankAccountCode',
+      ],
+    ],
+    [
+      'PROMOTION',
+      [
+        'source',
+        'reasonCodes',
+        'type',
+        'feedbackContent',
+        'imageUrls',
+        'customerId',
+        'customerCode',
+      ],
+    ],
+    [
+      'ACCOUNT',
+      ['source', 'type', 'feedbackContent', 'imageUrls', 'customerId', 'customerCode', 'email'],
+    ],
+    [
+      'OTHER',
+      ['source', 'type', 'feedbackContent', 'imageUrls', 'customerId', 'customerCode', 'email'],
+    ],
   ])('a %s ticket goes out with its fields in order and is stored', async (type, keys) => {
     await new PVTicket().sendFeedback(switchRequest(values, type, bank), false, false);
-    const sent = market.current.requests.filter(r => r.path === TICKET && r.method === 'POST').at(-1)!.body as Record<string, unknown>;
+    const sent = market.current.requests
+      .filter(r => r.path === TICKET && r.method === 'POST')
+      .at(-1)!.body as Record<string, unknown>;
 
     expect(Object.keys(sent)).toEqual(keys);
-    expect(sent).toMatchObject({ source: 'APP', type, feedbackContent: 'Hộp bị móp', customerId: 1001 });
+    expect(sent).toMatchObject({
+      source: 'APP',
+      type,
+      feedbackContent: 'Hộp bị móp',
+      customerId: 1001,
+    });
     if (type === 'ORDER' || type === 'PRODUCT') {
       expect(sent.orderId).toBe(1001075);
     }
@@ -186,14 +299,18 @@ describe('the body of a new ticket', () => {
   test('a locked customer’s ticket is refused with its code', async () => {
     const locked = market.current.state.customers.find(c => c.status === 'LOCKED')!;
     UserState.userToken = market.current.state.issueToken(locked);
-    const answer = await awaitAnswer(() => new PVTicket().sendFeedback(switchRequest(values, 'OTHER', {}), false, false));
+    const answer = await awaitAnswer(() =>
+      new PVTicket().sendFeedback(switchRequest(values, 'OTHER', {}), false, false),
+    );
     expect(answer.ok).toBe(false);
     expect(answer.errorCode).toBe('LOCKED_CUSTOMER');
   });
 });
 
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const JPEG =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
 
 describe('pictures of a ticket', () => {
   test.each([
@@ -208,12 +325,20 @@ describe('pictures of a ticket', () => {
   });
 
   test('each picture is uploaded with its own token and comes back stored, in order, with its type', async () => {
-    const stored = await uploadPictures([pictureAddress({ type: 'image/jpeg', base64: JPEG })!, pictureAddress({ type: 'image/png', base64: PNG })!], false);
+    const stored = await uploadPictures(
+      [
+        pictureAddress({ type: 'image/jpeg', base64: JPEG })!,
+        pictureAddress({ type: 'image/png', base64: PNG })!,
+      ],
+      false,
+    );
     const uploads = market.current.requests.filter(r => r.path.endsWith('/upload/image'));
 
     expect(new Set(uploads.map(u => (u.body as { token: string }).token)).size).toBe(2);
     expect(stored).toHaveLength(2);
-    const types = await Promise.all(stored!.map(async address => (await fetch(address)).headers.get('content-type')));
+    const types = await Promise.all(
+      stored!.map(async address => (await fetch(address)).headers.get('content-type')),
+    );
     expect(types).toEqual(['image/jpeg', 'image/png']);
   });
 
