@@ -133,7 +133,7 @@ test('a product hearted on its detail is in the wish list; swiping its row delet
   await page.getByTestId('product-info').getByTestId(`wish-${seed.sku.code}`).click();
   await page.waitForResponse(response => response.url().includes('/product/v2/me/wishlist'), { timeout: 5000 });
   await pushRoute(page, 'WishList', 'Sản phẩm quan tâm của bạn');
-  const row = page.getByTestId(`wish-${seed.sku.code}`).last();
+  const row = page.getByTestId(`interest-${seed.sku.code}`);
   await row.waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'wish-list');
@@ -144,7 +144,7 @@ test('a product hearted on its detail is in the wish list; swiping its row delet
   await page.mouse.up();
   await page.waitForTimeout(400);
   await screenshot(page, 'wish-list-swiped');
-  await page.getByTestId(`wish-${seed.sku.code}-delete`).click();
+  await page.getByTestId(`interest-${seed.sku.code}-delete`).click();
   await page.getByText(/Đã xóa Paracetamol 500mg Lam Khê khỏi danh sách quan tâm/).waitFor();
   await page.getByTestId('list-empty').waitFor();
   await screenshot(page, 'wish-list-empty');

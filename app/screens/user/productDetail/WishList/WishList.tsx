@@ -47,7 +47,7 @@ export function WishList(): React.JSX.Element {
             onPressItem={() => openProductBySlug(item)}
             eventSource={EVENT_SOURCE.WishList}
             eventScreen={EVENT_SCREEN.WishList}
-            testID={`wish-${skuOf(item)}`}
+            testID={`interest-${skuOf(item)}`}
           />
         )}
         ItemSeparatorComponent={Gap}

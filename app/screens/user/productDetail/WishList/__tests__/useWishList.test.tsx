@@ -70,9 +70,9 @@ describe('wish list', () => {
         <WishList />
       </Provider>,
     );
-    await flushNetworkUntil(() => screen.queryByTestId(`wish-${entry.sku.code}`) !== null);
+    await flushNetworkUntil(() => screen.queryByTestId(`interest-${entry.sku.code}`) !== null);
     await act(async () => {
-      fireEvent.press(screen.getByTestId(`wish-${entry.sku.code}-delete`));
+      fireEvent.press(screen.getByTestId(`interest-${entry.sku.code}-delete`));
     });
     await flushNetworkUntil(() => screen.queryByTestId('list-empty') !== null);
     const name = entry.product.name.split(' ').map(w => w.charAt(0).toUpperCase() + w.slice(1)).join(' ').trim();
