@@ -1,0 +1,76 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { Toast } from '@platform/toast';
+import { signIn } from '@stores/__tests__/storeTestKit';
+import { store } from '@stores/store';
+import { useMarketplace } from '@test/marketplace';
+import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
+import { DetailDiscoveryFn } from '../components/DetailDiscoveryFn';
+import { nextDiscoveryQuantity } from '../hooks/discoveryQuantity';
+
+// The marketplace helper is a set of Jest hooks, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const market = useMarketplace();
+const ADD = '/marketplace/order/v2/cart/add';
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  signIn(market.current);
+});
+
+afterEach(async () => {
+  cleanup();
+  await flushNetwork();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function sheetOf(slug: string) {
+  const entry = market.current.state.catalogue.products.find(e => e.sku.slug === slug)!;
+  render(
+    <Provider store={store}>
+      <DetailDiscoveryFn productSearchParam={{ text: '', offset: 0, limit: 1, filter: { skus: [entry.sku.code] } }} onPressClose={() => undefined} />
+    </Provider>,
+  );
+  return entry;
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    jest.advanceTimersByTime(400);
+  });
+};
+
+test('a product not in the cart: the first press asks for one, the toast follows the cart reload', async () => {
+  const toast = jest.spyOn(Toast, 'show');
+  const entry = sheetOf('paracetamol-500mg-lam-khe');
+  await flushNetworkUntil(() => screen.queryByTestId('product-info-v1') !== null);
+  await press('discovery-add');
+  await flushNetworkUntil(() => toast.mock.calls.length > 0);
+  const adds = market.current.requests.filter(r => r.path === ADD);
+  expect(adds.map(r => r.body)).toEqual([{ source: 'pravela-mobile', sku: entry.sku.code, quantity: 1, eventSource: 'discovery' }]);
+  expect(toast).toHaveBeenCalledWith('Thêm vào giỏ hàng thành công', { duration: 'short' });
+  await press('discovery-add');
+  await flushNetworkUntil(() => market.current.requests.filter(r => r.path === ADD).length === 2);
+  expect((market.current.requests.filter(r => r.path === ADD)[1]!.body as { quantity: number }).quantity).toBe(2);
+});
+
+test('a product not sold in the area keeps the button disabled and says why', async () => {
+  sheetOf('vitamin-3b-lam-khe');
+  await flushNetworkUntil(() => screen.queryByTestId('product-info-v1') !== null);
+  expect(screen.getAllByText('Sản phẩm chưa hỗ trợ giao vùng này.').length).toBeGreaterThan(0);
+  await press('discovery-add');
+  await flushNetwork();
+  expect(market.current.requests.filter(r => r.path === ADD)).toHaveLength(0);
+});
+
+test.each([
+  ['not in the cart', 0, 5, 1],
+  ['below the maximum', 3, 5, 4],
+  ['at the maximum: the maximum again', 5, 5, 5],
+  ['a maximum of 0 is none', 2, 0, 3],
+])('the quantity asked for, %s', (_name, inCart, max, asked) => {
+  expect(nextDiscoveryQuantity(inCart, max)).toBe(asked);
+});
