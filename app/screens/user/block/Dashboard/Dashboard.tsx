@@ -425,33 +425,18 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
     () => data.homeBlocksFooter.map((id, i) => blockOf(id, `footer_${id}_${i}`)),
     [data.homeBlocksFooter, blockOf],
   );
+  // Both banner blocks take the same inputs, and are rebuilt only when these change.
+  const bannerInputs = useMemo(
+    () => ({ style: styles.banner, contentStyle: styles.bannerContent, user, isRefreshing, offset: 0, delay: 5000 }),
+    [user, isRefreshing],
+  );
   const banners = useMemo(
-    () => (
-      <DashboardBannerBlock
-        style={styles.banner}
-        contentStyle={styles.bannerContent}
-        user={user}
-        isRefreshing={isRefreshing}
-        offset={0}
-        delay={5000}
-        getCurrentItemDisplay={getCurrentItemDisplay}
-      />
-    ),
-    [user, isRefreshing, getCurrentItemDisplay],
+    () => <DashboardBannerBlock {...bannerInputs} getCurrentItemDisplay={getCurrentItemDisplay} />,
+    [bannerInputs, getCurrentItemDisplay],
   );
   const miniBanners = useMemo(
-    () => (
-      <MiniBannerBlock
-        style={styles.banner}
-        contentStyle={styles.bannerContent}
-        user={user}
-        isRefreshing={isRefreshing}
-        offset={0}
-        delay={5000}
-        getItemsCurrentDisplay={getItemsCurrentDisplay}
-      />
-    ),
-    [user, isRefreshing, getItemsCurrentDisplay],
+    () => <MiniBannerBlock {...bannerInputs} getItemsCurrentDisplay={getItemsCurrentDisplay} />,
+    [bannerInputs, getItemsCurrentDisplay],
   );
 
   const approved = (route.params as { ocrModalType?: unknown } | undefined)?.ocrModalType === 'approved';
