@@ -79,6 +79,10 @@ async function pickPicture(page: Page, trigger: string, name = 'hop-thuoc.png'):
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
+/** A text field by its handle: the field itself, or the field inside it. */
+const field = (page: Page, id: string) =>
+  page.locator(`input[data-testid="${id}"], textarea[data-testid="${id}"]`).or(page.getByTestId(id).locator('input, textarea')).first();
+
 const posted = () => app.market.requests.filter(r => r.method === 'POST' && r.path === TICKET);
 
 test('a product ticket from the product page, the list by type with counts and the filter, then the conversation to a rating', async () => {
@@ -93,9 +97,7 @@ test('a product ticket from the product page, the list by type with counts and t
     waitUntil: 'networkidle',
   });
   await page.getByTestId('product-feedback').waitFor();
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'tickets-debug-product');
-  await page.getByTestId('product-feedback').click({ timeout: 3000 });
+  await page.getByTestId('product-feedback').click();
   await page.getByTestId('create-feedback').waitFor();
   await page.getByTestId(/ticket-product-/).waitFor({ timeout: 10000 });
   await page.getByTestId('feedback-reason').click();
@@ -174,11 +176,11 @@ test('a product ticket from the product page, the list by type with counts and t
 
   // A failed reply keeps what was typed and says so.
   app.market.inject({ path: `${TICKET}/feedback`, status: 500 });
-  await page.getByTestId('reply-text').locator('input').fill('Khi nào giao hộp mới?');
+  await field(page, 'reply-text').fill('Khi nào giao hộp mới?');
   await page.getByTestId('reply-send').click();
   await page.getByText('Có lỗi xảy ra! Vui lòng thử lại').waitFor();
   assert.equal(
-    await page.getByTestId('reply-text').locator('input').inputValue(),
+    await field(page, 'reply-text').inputValue(),
     'Khi nào giao hộp mới?',
   );
   await screenshot(page, 'tickets-reply-failed');
@@ -202,7 +204,7 @@ test('a replied ticket: reply with a picture, accept, rate four stars and see th
 
   await pickPicture(page, 'reply-attach');
   await page.getByTestId('reply-picture-0').waitFor();
-  await page.getByTestId('reply-text').locator('input').fill('Đây là ảnh hoá đơn.');
+  await field(page, 'reply-text').fill('Đây là ảnh hoá đơn.');
   await page.waitForTimeout(300);
   await screenshot(page, 'tickets-reply-picture');
   await page.getByTestId('reply-send').click();
@@ -234,7 +236,7 @@ test('a replied ticket: reply with a picture, accept, rate four stars and see th
   await page.getByTestId('rating-open').click();
   await page.getByTestId('rating-popup').waitFor();
   await page.getByTestId('rating-popup').getByTestId('star-4').click();
-  await page.getByTestId('rating-comment').locator('textarea').fill('Nhân viên hỗ trợ nhiệt tình.');
+  await field(page, 'rating-comment').fill('Nhân viên hỗ trợ nhiệt tình.');
   await page.waitForTimeout(300);
   await screenshot(page, 'tickets-rating-popup');
   await page.getByTestId('rating-submit').click();
@@ -263,7 +265,7 @@ test('an order ticket from the list: the latest orders, the status of the chosen
   assert.equal(await page.getByTestId('feedback-send').count(), 0);
   await page.getByTestId('feedback-type').click();
   await page.getByTestId('choice-ORDER').click();
-  await page.getByTestId('feedback-order').locator('input').click();
+  await field(page, 'feedback-order').click();
   await page.getByTestId('suggest-orders').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'tickets-order-suggestions');
@@ -294,17 +296,17 @@ test('the complaint form: greeting, product, contact rules and the reason', asyn
   await openByNotification(page, 'Complain', 'Gửi yêu cầu hỗ trợ sản phẩm');
   await page.getByTestId('complain').waitFor();
   await page.getByText(/^Xin chào .+!$/).waitFor();
-  await page.getByTestId('complain-phone').locator('input').fill('0912');
+  await field(page, 'complain-phone').fill('0912');
   await page.getByText('SĐT không đúng định dạng').waitFor();
-  await page.getByTestId('complain-email').locator('input').fill('lan.example.com');
+  await field(page, 'complain-email').fill('lan.example.com');
   await page.getByText('Email không đúng định dạng').waitFor();
   await page.getByTestId('complain-send').click();
   await page.getByText('Không được để trống').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'tickets-complain-errors');
   assert.equal(posted().length, 0);
-  await page.getByTestId('complain-phone').locator('input').fill('0912345678');
-  await page.getByTestId('complain-email').locator('input').fill('lan.anh@example.com');
+  await field(page, 'complain-phone').fill('0912345678');
+  await field(page, 'complain-email').fill('lan.anh@example.com');
   await page.getByTestId('complain-reason').click();
   await page.getByTestId('choice-PRDEXP').click();
   await pickPicture(page, 'picture-upload');

@@ -51,6 +51,12 @@ export const CreateFeedback = observer(function CreateFeedback({
   const { form, set } = hook;
   const [sheet, setSheet] = useState<'type' | 'idea' | ''>('');
   const [suggestShown, setSuggestShown] = useState(false);
+  // Closing the popup hands the focus back to the order field, which must not reopen it.
+  const suggestHiddenAt = useRef(0);
+  const hideSuggest = () => {
+    suggestHiddenAt.current = Date.now();
+    setSuggestShown(false);
+  };
   const [doneShown, setDoneShown] = useState(false);
   const [orderTop, setOrderTop] = useState(0);
   const scroll = useRef<ScrollView>(null);
@@ -156,7 +162,11 @@ export const CreateFeedback = observer(function CreateFeedback({
                   keyboardType="number-pad"
                   style={{ color: hook.presetType ? Colors.tertiaryTextColor : Colors.black }}
                   onChangeText={orderCode => set({ orderCode })}
-                  onFocus={() => setSuggestShown(true)}
+                  onFocus={() => {
+                  if (Date.now() - suggestHiddenAt.current > 500) {
+                    setSuggestShown(true);
+                  }
+                }}
                   onBlur={() => {
                     if (form.orderCode !== '' && form.orderCode !== f.text(form.order.orderId)) {
                       hook.onSubmitEditing(form.orderCode);
@@ -327,12 +337,12 @@ export const CreateFeedback = observer(function CreateFeedback({
         visible={suggestShown}
         data={hook.suggestOrder}
         top={orderTop - (Platform.OS === 'ios' ? 50 : 30) + 60}
-        onHide={() => setSuggestShown(false)}
+        onHide={hideSuggest}
         onPress={entry => {
           const orderCode = f.text(entry.orderId);
           set({ orderCode, idea: {} });
           hook.onSubmitEditing(orderCode);
-          setSuggestShown(false);
+          hideSuggest();
         }}
       />
       <FeedbackPopUp
