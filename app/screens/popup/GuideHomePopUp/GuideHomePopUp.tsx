@@ -238,6 +238,7 @@ export function GuideHomePopUp({ name, isNewUser, campaignTopBlock, campaignBott
                   title={strings('button_understand')}
                   titleStyle={styles.clearTitle}
                   buttonStyle={styles.clearButton}
+                  containerStyle={styles.clearButton}
                   onPress={onUnderstand}
                 />
               </BFView>
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 16, paddingHorizontal: 10, gap: 10 },
   half: { flex: 1 },
   clearTitle: { color: Colors.orange },
-  clearButton: { borderWidth: 0, backgroundColor: 'transparent' },
+  clearButton: { borderWidth: 0, borderColor: 'transparent', backgroundColor: 'transparent' },
   startButton: { backgroundColor: Colors.orange },
   mock: { flex: 1, paddingTop: IS_IOS ? Metrics.statusBar : 0, backgroundColor: 'transparent' },
   top: { position: 'absolute', top: IS_IOS ? Metrics.statusBar : 0, left: 0, right: 0, zIndex: 2 },

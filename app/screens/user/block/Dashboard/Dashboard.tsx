@@ -18,7 +18,6 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { strings } from '@core/strings';
-import { UserState } from '@core/UserState';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
@@ -28,6 +27,7 @@ import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { GAEvents } from '@services/tracking/GAEvents';
 import type { BannerRecord } from '@services/types/BannerRecord';
+import { UserStore } from '@stores/UserStore';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { BFContainerAwareScrollView } from '@components/BFContainerAwareScrollView';
 import { BFImage } from '@components/BFImage';
@@ -464,8 +464,8 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
       <ContactSupportPopup ref={contactSupportPopupRef} onHide={data.resetApp} />
       <GuideHomePopUpLoader
         ref={guideRef}
-        name={guideName(UserState.userInfo)}
-        isNewUser={UserState.userInfo.isShowGuideNewMember === true}
+        name={guideName(UserStore.user)}
+        isNewUser={UserStore.user.isShowGuideNewMember === true}
         campaignTopBlock={campaignTopBlock}
         campaignBottomBlock={campaignBottomBlock}
       />
