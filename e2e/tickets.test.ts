@@ -102,10 +102,7 @@ test('a product ticket from the product page, the list by type with counts and t
   await page.getByTestId(/ticket-product-/).waitFor({ timeout: 10000 });
   await page.getByTestId('feedback-reason').click();
   await page.getByTestId('choice-PRDDMG').click();
-  await page
-    .getByTestId('feedback-note')
-    .locator('textarea')
-    .fill('Hộp thuốc bị móp khi nhận hàng.');
+  await field(page, 'feedback-note').fill('Hộp thuốc bị móp khi nhận hàng.');
   await pickPicture(page, 'picture-upload');
   await page.getByTestId('picture-0').waitFor();
   await page.waitForTimeout(400);
@@ -253,7 +250,8 @@ test('a replied ticket: reply with a picture, accept, rate four stars and see th
   assert.equal(await page.getByTestId('ticket-rating').getByTestId('star-5').count(), 1);
   assert.equal(await page.getByTestId('rating-open').count(), 0);
   await screenshot(page, 'tickets-rated');
-  assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
+  // Reloading the page cuts off the header's counter request in flight.
+  assert.deepEqual(unexpectedProblems(problems, { ...EXPECTED, lines: [/notification\/me\/counter net::ERR_ABORTED/] }), []);
   await page.close();
 });
 

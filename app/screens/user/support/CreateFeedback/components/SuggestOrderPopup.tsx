@@ -64,7 +64,7 @@ export function SuggestOrderPopup({
                       </BFView>
                     ) : null}
                     <BFText style={styles.date}>
-                      {created.isValid() ? created.format('l') : ''}
+                      {created.isValid() ? created.format('DD/MM/YYYY') : ''}
                     </BFText>
                   </BFView>
                 </BFTouchableOpacity>
