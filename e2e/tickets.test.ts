@@ -133,10 +133,8 @@ test('a product ticket from the product page, the list by type with counts and t
     .waitFor();
   await screenshot(page, 'tickets-list-all');
   await page.getByTestId('ticket-tab-2').click();
-  await page
-    .getByText(created.productName ? String(created.productName) : 'Paracetamol', { exact: false })
-    .first()
-    .waitFor();
+  const productName = app.market.state.catalogue.products.find(e => e.sku.code === created.sku)!.product.name;
+  await page.getByTestId('ticket-row-0').getByText(productName).waitFor();
   await screenshot(page, 'tickets-list-product');
   await page.getByTestId('ticket-filter-button').click();
   await page.getByTestId('ticket-filter').waitFor();

@@ -160,7 +160,15 @@ function ticketList(ctx: Ctx, customer: Customer): Reply {
       );
     })
     .reverse();
-  return page(found, ctx.query, 30);
+  if (q.isGetProductName !== true) {
+    return page(found, ctx.query, 30);
+  }
+  // Asked for, the product's name is filled in from the catalogue by the ticket's SKU.
+  const named = found.map(t => {
+    const entry = t.sku ? ctx.state.catalogue.products.find(e => e.sku.code === t.sku) : undefined;
+    return entry ? { ...t, productName: entry.product.name } : t;
+  });
+  return page(named, ctx.query, 30);
 }
 
 function sendTicket(ctx: Ctx, customer: Customer): Reply {
