@@ -5,7 +5,6 @@ import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { moderateScale } from '@core/theme/moderateScale';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
@@ -41,8 +40,6 @@ export interface FirstGuideLayoutProps extends GuideLayoutProps {
 
 const W = Metrics.widthScreen;
 const H = Metrics.heightScreen;
-const C = Metrics.widthProductCard;
-const TAG_SHIFT = 2 - moderateScale(C - 150) / 2;
 
 function ProductRow({ left, right }: { left: DemoProduct; right: DemoProduct }): React.JSX.Element {
   return (
@@ -171,7 +168,6 @@ function TagAndCategoryLayout({
         visible: shown === 'first',
         content: card,
         gap: layout === 'old' ? undefined : 10,
-        offsetX: TAG_SHIFT,
         wrapperStyle: layout === 'old' && isIOS && nudged.current ? styles.nudge : undefined,
         testID: 'guide-tag-tooltip',
       }}
