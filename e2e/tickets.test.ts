@@ -81,7 +81,10 @@ async function pickPicture(page: Page, trigger: string, name = 'hop-thuoc.png'):
 
 /** A text field by its handle: the field itself, or the field inside it. */
 const field = (page: Page, id: string) =>
-  page.locator(`input[data-testid="${id}"], textarea[data-testid="${id}"]`).or(page.getByTestId(id).locator('input, textarea')).first();
+  page
+    .locator(`input[data-testid="${id}"], textarea[data-testid="${id}"]`)
+    .or(page.getByTestId(id).locator('input, textarea'))
+    .first();
 
 const posted = () => app.market.requests.filter(r => r.method === 'POST' && r.path === TICKET);
 
@@ -133,7 +136,8 @@ test('a product ticket from the product page, the list by type with counts and t
     .waitFor();
   await screenshot(page, 'tickets-list-all');
   await page.getByTestId('ticket-tab-2').click();
-  const productName = app.market.state.catalogue.products.find(e => e.sku.code === created.sku)!.product.name;
+  const productName = app.market.state.catalogue.products.find(e => e.sku.code === created.sku)!
+    .product.name;
   await page.getByTestId('ticket-row-0').getByText(productName).waitFor();
   await screenshot(page, 'tickets-list-product');
   await page.getByTestId('ticket-filter-button').click();
@@ -143,6 +147,8 @@ test('a product ticket from the product page, the list by type with counts and t
   await page.waitForTimeout(300);
   await screenshot(page, 'tickets-filter-status');
   await page.getByTestId('filter-apply').click();
+  await page.getByTestId('ticket-filter').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
   await page.getByText('Lọc (1)', { exact: false }).first().waitFor();
   const pendingProduct = mine().filter(t => t.type === 'PRODUCT' && t.status === 'PENDING').length;
   await page.getByTestId('ticket-tab-2').getByText(`(${pendingProduct})`).waitFor();
@@ -174,10 +180,7 @@ test('a product ticket from the product page, the list by type with counts and t
   await field(page, 'reply-text').fill('Khi nào giao hộp mới?');
   await page.getByTestId('reply-send').click();
   await page.getByText('Có lỗi xảy ra! Vui lòng thử lại').waitFor();
-  assert.equal(
-    await field(page, 'reply-text').inputValue(),
-    'Khi nào giao hộp mới?',
-  );
+  assert.equal(await field(page, 'reply-text').inputValue(), 'Khi nào giao hộp mới?');
   await screenshot(page, 'tickets-reply-failed');
 
   const injected = {
@@ -249,7 +252,13 @@ test('a replied ticket: reply with a picture, accept, rate four stars and see th
   assert.equal(await page.getByTestId('rating-open').count(), 0);
   await screenshot(page, 'tickets-rated');
   // Reloading the page cuts off the header's counter request in flight.
-  assert.deepEqual(unexpectedProblems(problems, { ...EXPECTED, lines: [/notification\/me\/counter net::ERR_ABORTED/] }), []);
+  assert.deepEqual(
+    unexpectedProblems(problems, {
+      ...EXPECTED,
+      lines: [/notification\/me\/counter net::ERR_ABORTED/],
+    }),
+    [],
+  );
   await page.close();
 });
 

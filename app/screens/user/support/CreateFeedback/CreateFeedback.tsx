@@ -163,10 +163,10 @@ export const CreateFeedback = observer(function CreateFeedback({
                   style={{ color: hook.presetType ? Colors.tertiaryTextColor : Colors.black }}
                   onChangeText={orderCode => set({ orderCode })}
                   onFocus={() => {
-                  if (Date.now() - suggestHiddenAt.current > 500) {
-                    setSuggestShown(true);
-                  }
-                }}
+                    if (Date.now() - suggestHiddenAt.current > 500) {
+                      setSuggestShown(true);
+                    }
+                  }}
                   onBlur={() => {
                     if (form.orderCode !== '' && form.orderCode !== f.text(form.order.orderId)) {
                       hook.onSubmitEditing(form.orderCode);
