@@ -50,8 +50,7 @@ async function pushRoute(page: Page, refId: string, title: string, defaultParam?
     },
     [refId, title, defaultParam ?? ''],
   );
-  // The start screen's own popups may lie over the banner; the tap is the banner's.
-  await page.getByText(title).click({ force: true });
+  await page.getByText(title).click();
 }
 
 test('the detail shows its three carousels with arrows and "view all"; an arrow moves a page', async () => {
@@ -133,9 +132,6 @@ test('a product hearted on its detail is in the wish list; swiping its row delet
   await openProduct(page, SLUG);
   await page.getByTestId('product-info').getByTestId(`wish-${seed.sku.code}`).click();
   await page.waitForResponse(response => response.url().includes('/product/v2/me/wishlist'), { timeout: 5000 });
-  // The list is opened afresh from the start screen, as the account menu does.
-  await page.goto(app.market.url, { waitUntil: 'networkidle' });
-  await page.waitForTimeout(1000);
   await pushRoute(page, 'WishList', 'Sản phẩm quan tâm của bạn');
   const row = page.getByTestId(`interest-${seed.sku.code}`);
   await row.waitFor();
