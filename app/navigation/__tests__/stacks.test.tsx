@@ -12,6 +12,14 @@ import { routeOptions } from '@navigation/stackScreenOptions';
 import { Web } from '@screens/user/web/Web/Web';
 import { renderShell, resetShell, settle } from './shellHarness';
 
+// The licence reminder on the dashboard waits for interactions and animates its modal on
+// timers that these fake-timer tests never advance; with it drawn, act() never settles.
+// Routes and stacks are what this file is about, so the reminder stays out of it.
+jest.mock('@screens/user/licence/components/OCRModal', () => ({
+  ...jest.requireActual('@screens/user/licence/components/OCRModal'),
+  OCRModal: () => null,
+}));
+
 const REGISTERED = new Set<string>(Object.values(SCREEN_NAME));
 
 beforeEach(() => {
