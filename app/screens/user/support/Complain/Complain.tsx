@@ -56,7 +56,7 @@ export function complainErrors(values: {
 }
 
 /** The support request about one product: reason, contact data, a note and up to six photos. */
-export const Complain = observer(function Complain({
+export const Complain = observer(function ComplainScreen({
   navigation,
   route,
 }: ScreenProps<'Complain'>): React.JSX.Element {

@@ -39,7 +39,7 @@ export function switchData(typeCode: string): readonly PlainRecord[] {
 }
 
 /** The form in which the customer files a new support ticket of one of five types. */
-export const CreateFeedback = observer(function CreateFeedback({
+export const CreateFeedback = observer(function CreateFeedbackScreen({
   navigation,
   route,
 }: ScreenProps<'CreateFeedback'>): React.JSX.Element {

@@ -53,7 +53,7 @@ export function renderTotal(index: number): number {
 }
 
 /** The customer's support tickets by type, with their counts, the order search and the filter. */
-export const Feedback = observer(function Feedback({
+export const Feedback = observer(function FeedbackScreen({
   navigation,
   route,
 }: ScreenProps<'Feedback'>): React.JSX.Element {

@@ -21,6 +21,26 @@ import { useFeedbackProduct } from '@screens/user/support/FeedbackProduct/hooks/
 
 const SKELETONS = Array.from({ length: 6 }, (_, i) => i);
 
+/** The header's search field, typed into as the list's search. */
+function searchOptions(onSearch: (text: string) => void) {
+  return {
+    headerTitle: () => (
+      <BFInput
+        placeholder={strings('text_search')}
+        onChangeText={onSearch}
+        containerStyle={styles.search}
+        renderErrorMessage={false}
+        autoFocus
+        testID="picker-search"
+      />
+    ),
+  };
+}
+
+function Gap(): React.JSX.Element {
+  return <BFView style={styles.gap} />;
+}
+
 /** Finds the product a new ticket is about and hands it back to the creation form. */
 export function FeedbackProduct({
   navigation,
@@ -28,23 +48,7 @@ export function FeedbackProduct({
 }: ScreenProps<'FeedbackProduct'>): React.JSX.Element {
   const picker = useFeedbackProduct();
   const { onSearch } = picker;
-  const setOptions = useCallback(
-    (nav: ScreenNavigation) => {
-      nav.setOptions({
-        headerTitle: () => (
-          <BFInput
-            placeholder={strings('text_search')}
-            onChangeText={onSearch}
-            containerStyle={styles.search}
-            renderErrorMessage={false}
-            autoFocus
-            testID="picker-search"
-          />
-        ),
-      });
-    },
-    [onSearch],
-  );
+  const setOptions = useCallback((nav: ScreenNavigation) => nav.setOptions(searchOptions(onSearch)), [onSearch]);
   useBase({ navigation, route, setOptions });
   // The creation form's own callback, whichever screen registered last.
   const callback = route.params?.callback;
@@ -75,7 +79,7 @@ export function FeedbackProduct({
               onPress={() => choose(item)}
             />
           )}
-          ItemSeparatorComponent={() => <BFView style={styles.gap} />}
+          ItemSeparatorComponent={Gap}
           showsVerticalScrollIndicator={false}
           onScrollBeginDrag={Keyboard.dismiss}
           keyboardShouldPersistTaps="handled"
