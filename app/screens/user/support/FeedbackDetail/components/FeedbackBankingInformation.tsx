@@ -5,6 +5,7 @@ import { Colors } from '@core/theme/Colors';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { BFTextInformation } from '@screens/user/support/FeedbackDetail/components/BFTextInformation';
+import { ticketCard } from '@screens/user/support/FeedbackDetail/components/ticketCard';
 
 export interface FeedbackBankingInformationProps {
   bankAccountHolder: unknown;
@@ -45,17 +46,7 @@ export function FeedbackBankingInformation(
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.contentColor,
-    elevation: 2,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: ticketCard,
   title: { fontWeight: '500', color: Colors.black, marginBottom: 6 },
   row: { marginTop: 6 },
 });

@@ -21,6 +21,7 @@ import { BFTextInformation } from '@screens/user/support/FeedbackDetail/componen
 import { FeedbackStatus } from '@screens/user/support/FeedbackDetail/components/FeedbackStatus';
 import { isWebAddress } from '@screens/user/support/hooks/pictureAddress';
 import { translateTypeOfTicket } from '@screens/user/support/hooks/translateTypeOfTicket';
+import { ticketCard } from '@screens/user/support/FeedbackDetail/components/ticketCard';
 
 /** The ticket's own data: type, day and order, and once expanded its e-mail, product, reason, text and pictures. */
 export const FeedbackTicketInformation = observer(function FeedbackTicketInformationCard({
@@ -125,17 +126,7 @@ export const FeedbackTicketInformation = observer(function FeedbackTicketInforma
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.contentColor,
-    elevation: 2,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: ticketCard,
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 15, fontWeight: '500', color: Colors.black },
   columns: { flexDirection: 'row', marginTop: 10 },

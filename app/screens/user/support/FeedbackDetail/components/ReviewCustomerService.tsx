@@ -14,6 +14,7 @@ import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
 import { rateTicket } from '@screens/user/support/hooks/ticketRequests';
 import { BFRatingStar } from '@screens/user/support/FeedbackDetail/components/BFRatingStar';
+import { ticketCard } from '@screens/user/support/FeedbackDetail/components/ticketCard';
 
 export interface ReviewCustomerServiceProps {
   evaluatePoint: number;
@@ -137,17 +138,7 @@ export function ReviewCustomerService({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 15,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: Colors.contentColor,
-    elevation: 2,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: ticketCard,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontWeight: '500', color: Colors.black },
   smallButton: {
