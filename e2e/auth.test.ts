@@ -13,8 +13,11 @@ const PROFILE = '/marketplace/customer/v1/me';
 // The browser refuses the "User-Agent" header the HTTP client sets for the phone, no fault of these screens.
 const UNSAFE_USER_AGENT = /^console error: Refused to set unsafe header "User-Agent"$/;
 
+// A customer who has never filled a cart has none: the home screen's cart count is answered 404.
+const NO_CART: Refusal = { status: 404, path: '/marketplace/frontend-apis/v1/cart-lite-encrypted' };
+
 function unexpected(problems: PageProblems, refusals: readonly Refusal[] = []): string[] {
-  return unexpectedProblems(problems, { refusals, lines: [UNSAFE_USER_AGENT] });
+  return unexpectedProblems(problems, { refusals: [...refusals, NO_CART], lines: [UNSAFE_USER_AGENT] });
 }
 
 /** A tab on a device where the introduction was seen before. */

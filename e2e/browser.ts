@@ -4,7 +4,9 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { configuredSites } from '../marketplace/src/configuredSites';
+import { FEATURE_GUIDE } from '../app/core/FEATURE_GUIDE';
 import { seedCustomers } from '../marketplace/src/fixtures/customers';
+import { guidedFeatures } from '../marketplace/src/routes/loyaltyApi';
 import { createMarketplace, type Marketplace } from '../marketplace/src/server';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -154,7 +156,12 @@ export interface WebApp {
   /** A new tab the size of a phone. */
   newPage(): Promise<Page>;
   /** A new tab the size of a phone, with its problems collected from the start. */
-  openPage(): Promise<{ page: Page; problems: PageProblems }>;
+  /**
+   * A fresh page. Unless `homeReminders` is set, every customer of the stand-in has already
+   * seen the reminder of expiring points, so the home screen's first sheet does not cover the
+   * screens a test is about.
+   */
+  openPage(options?: { homeReminders?: boolean }): Promise<{ page: Page; problems: PageProblems }>;
 }
 
 /**
@@ -186,7 +193,13 @@ export function setUpWebApp(options: { log?: (line: string) => void } = {}): Web
       return started(browser, 'browser');
     },
     newPage: () => app.browser.newPage({ viewport: { width: 390, height: 844 } }),
-    openPage: async () => {
+    openPage: async pageOptions => {
+      if (pageOptions?.homeReminders !== true) {
+        const { state } = app.market;
+        for (const customer of state.customers) {
+          guidedFeatures(state, customer.customerID).add(FEATURE_GUIDE.RESET_POINT);
+        }
+      }
       const page = await app.newPage();
       return { page, problems: watchPage(page) };
     },

@@ -23,7 +23,7 @@ async function startAs(index: number, changes: Record<string, unknown> = {}): Pr
   const { state } = app.market;
   const customer = state.customers[index]!;
   const token = state.issueToken(customer);
-  const { page, problems } = await app.openPage();
+  const { page, problems } = await app.openPage({ homeReminders: true });
   await storeSession(page, token, customer.accountID);
   const record = {
     customerId: customer.customerID,

@@ -271,7 +271,7 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
 test('an active pharmacy keeps its business data by hand: a PDF added to a licence opens in the preview, and the update is saved', async () => {
   app.market.reset();
   const customer = app.market.state.customers[0]!;
-  const { page, problems } = await app.openPage();
+  const { page, problems } = await app.openPage({ homeReminders: true });
   await signInAs(page, customer.phone);
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15000 });
   // The sample pharmacy has points about to expire: the home screen's sheet about them goes first.
