@@ -139,7 +139,9 @@ test('a photo shows "Đang tìm kiếm" and then the result sheet with its produ
   await page.getByTestId('camera-result').waitFor();
   await page.getByTestId(`product-card-${found[0]!.sku.code}`).waitFor();
   assert.match(await page.getByTestId('camera-result-banner').innerText(), /Kết quả tìm kiếm bằng Hình Ảnh \(Có 4 sản phẩm\)/);
+  // Only the sheet's cards: the home screen behind it draws product cards of its own.
   const shown = await page
+    .getByTestId('camera-result')
     .locator('[data-testid^="product-card-"]')
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid') ?? ''));
   assert.deepEqual(shown, found.map(e => `product-card-${e.sku.code}`));
