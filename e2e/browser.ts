@@ -107,6 +107,8 @@ export async function until(
 }
 
 /** A refusal a test provokes on purpose: its status and the path it comes from. */
+const NO_CART = { status: 404, path: '/marketplace/frontend-apis/v1/cart-lite-encrypted' } as const;
+
 export interface Refusal {
   status: number;
   path: string;
@@ -124,7 +126,9 @@ export interface ExpectedProblems {
  * echo of its status. Nothing else is excused: a start-up error is a failure.
  */
 export function unexpectedProblems(problems: PageProblems, expected: ExpectedProblems = {}): string[] {
-  const refusals = expected.refusals ?? [];
+  // A customer who has never filled a cart has none, and the home screen's cart count is
+  // answered 404 for it: the app reads that as an empty cart.
+  const refusals = [...(expected.refusals ?? []), NO_CART];
   const lines = expected.lines ?? [];
   const isRefusal = (line: string) =>
     refusals.some(({ status, path: from }) => line.startsWith(`HTTP ${status}: `) && line.includes(from));
@@ -153,8 +157,8 @@ export function unexpectedProblems(problems: PageProblems, expected: ExpectedPro
 export interface WebApp {
   readonly market: Marketplace;
   readonly browser: Browser;
-  /** A new tab the size of a phone. */
-  newPage(): Promise<Page>;
+  /** A new tab the size of a phone; `homeReminders` as for `openPage`. */
+  newPage(options?: { homeReminders?: boolean }): Promise<Page>;
   /** A new tab the size of a phone, with its problems collected from the start. */
   /**
    * A fresh page. Unless `homeReminders` is set, every customer of the stand-in has already
@@ -192,15 +196,17 @@ export function setUpWebApp(options: { log?: (line: string) => void } = {}): Web
     get browser() {
       return started(browser, 'browser');
     },
-    newPage: () => app.browser.newPage({ viewport: { width: 390, height: 844 } }),
-    openPage: async pageOptions => {
+    newPage: async pageOptions => {
       if (pageOptions?.homeReminders !== true) {
         const { state } = app.market;
         for (const customer of state.customers) {
           guidedFeatures(state, customer.customerID).add(FEATURE_GUIDE.RESET_POINT);
         }
       }
-      const page = await app.newPage();
+      return app.browser.newPage({ viewport: { width: 390, height: 844 } });
+    },
+    openPage: async pageOptions => {
+      const page = await app.newPage(pageOptions);
       return { page, problems: watchPage(page) };
     },
   };
