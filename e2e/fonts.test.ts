@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpWebApp, unexpectedProblems, watchPage } from './browser';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, watchPage } from './browser';
 
 const app = setUpWebApp();
 
@@ -17,19 +17,7 @@ async function openCentre(): Promise<Page> {
   const customer = app.market.state.customers[0]!;
   const token = app.market.state.issueToken(customer);
   const page = await app.newPage();
-  await page.addInitScript(
-    ({ bearer, id }) => {
-      // The app's own window only: a framed shop page of another site may not touch storage.
-      if (window !== window.top) {
-        return;
-      }
-      window.sessionStorage.setItem('brimfold-secure:@user_token', bearer);
-      window.localStorage.setItem('brimfold:@user_role', 'user');
-      window.localStorage.setItem('brimfold:@user_id', id);
-      window.localStorage.setItem('brimfold:@app_introduction', 'true');
-    },
-    { bearer: token, id: String(customer.accountID) },
-  );
+  await storeSession(page, token, customer.accountID);
   await page.route('**/tin-tuc', async route => {
     if (route.request().frame().parentFrame() === null) {
       await route.continue();
@@ -79,7 +67,7 @@ async function textFonts(
   return found.filter(entry => !ICON_FONT.test(entry.font));
 }
 
-test("the notification centre's tabs and rows draw in the app's font", { skip: 'the home screen now opens its service-rating popup over the web page this walk starts from; the walk must close it first' }, async () => {
+test("the notification centre's tabs and rows draw in the app's font", async () => {
   const page = await openCentre();
   const problems = watchPage(page);
 

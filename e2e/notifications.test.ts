@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, unexpectedProblems, setUpWebApp, watchPage } from './browser';
+import { screenshot, unexpectedProblems, setUpWebApp, storeSession, watchPage } from './browser';
 
 const app = setUpWebApp();
 
@@ -20,19 +20,7 @@ async function openSignedIn(path: string): Promise<Page> {
   const customer = app.market.state.customers[0]!;
   const token = app.market.state.issueToken(customer);
   const page = await app.newPage();
-  await page.addInitScript(
-    ({ token: bearer, id }) => {
-      // The app's own window only: a framed shop page of another site may not touch storage.
-      if (window !== window.top) {
-        return;
-      }
-      window.sessionStorage.setItem('brimfold-secure:@user_token', bearer);
-      window.localStorage.setItem('brimfold:@user_role', 'user');
-      window.localStorage.setItem('brimfold:@user_id', id);
-      window.localStorage.setItem('brimfold:@app_introduction', 'true');
-    },
-    { token, id: String(customer.accountID) },
-  );
+  await storeSession(page, token, customer.accountID);
   // The web screen's frame gets the shop page; the app itself loads as usual.
   await page.route('**/tin-tuc', async route => {
     if (route.request().frame().parentFrame() === null) {

@@ -27,23 +27,24 @@ function entryOf(slug: string) {
   return entry;
 }
 
-async function openLink(page: Page, slug: string): Promise<void> {
-  await page.goto(new URL(`/product/${slug}`, app.market.url).toString(), { waitUntil: 'networkidle' });
+async function openLink(page: Page, slug: string, waitUntil: 'networkidle' | 'load' = 'networkidle'): Promise<void> {
+  await page.goto(new URL(`/product/${slug}`, app.market.url).toString(), { waitUntil });
 }
 
 test('a product link: placeholder, then the whole detail; other sellers unfold, tabs switch, two go into the cart', async () => {
   app.market.reset();
   const { page, problems } = await signedInPage();
   const seed = entryOf(SLUG);
-  app.market.inject({ path: '/marketplace/frontend-apis/v1/product/detail-encrypted', delayMs: 800 });
-  await openLink(page, SLUG);
+  app.market.inject({ path: '/marketplace/frontend-apis/v1/product/detail-encrypted', delayMs: 1500 });
+  // Not until the network is idle: by then the slow reply has replaced the placeholder.
+  await openLink(page, SLUG, 'load');
   await page.getByTestId('product-detail-skeleton').waitFor();
   await screenshot(page, 'product-detail-placeholder');
   await page.getByTestId('product-detail').waitFor();
-  await page.getByTestId('product-tags').waitFor();
+  await page.getByTestId('product-detail').getByTestId('product-tags').waitFor();
   assert.match(await page.getByTestId('product-name').innerText(), /Paracetamol 500mg Lam Khê/);
   assert.match(await page.getByTestId('detail-price').innerText(), /29\.500đ/);
-  assert.match(await page.getByTestId('product-tags').innerText(), /Số Lượng Có Hạn/i);
+  assert.match(await page.getByTestId('product-detail').getByTestId('product-tags').innerText(), /Số Lượng Có Hạn/i);
   await page.waitForTimeout(500);
   await screenshot(page, 'product-detail-top');
 
@@ -100,7 +101,8 @@ test('a card of the product list opens its product: the entry at once, then the 
     window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
   });
   await page.getByText('Xem sản phẩm mới').click();
-  const card = page.locator('[data-testid^="product-card-"]').first();
+  // The home screen's cards stay in the page behind the list, out of sight.
+  const card = page.getByTestId('product-grid').locator('[data-testid^="product-card-"]').first();
   await card.waitFor();
   const sku = ((await card.getAttribute('data-testid')) ?? '').slice('product-card-'.length);
   const seed = app.market.state.catalogue.products.find(e => e.sku.code === sku);
@@ -110,9 +112,10 @@ test('a card of the product list opens its product: the entry at once, then the 
   await page.getByTestId('product-detail').waitFor();
   assert.equal(await page.getByTestId('product-detail-skeleton').count(), 0, 'no placeholder for a whole entry');
   assert.match(await page.getByTestId('product-name').innerText(), new RegExp(seed.product.name.split(' ')[0]!, 'i'));
-  assert.equal(await page.getByTestId('product-tags').count(), 0, 'the tags wait for the reply');
+  assert.equal(await page.getByTestId('product-detail').getByTestId('product-tags').count(), 0, 'the tags wait for the reply');
   await screenshot(page, 'product-detail-from-card');
-  await page.getByTestId('product-tags').waitFor({ timeout: 5000 });
+  // The home screen's cards behind have tags of their own.
+  await page.getByTestId('product-detail').getByTestId('product-tags').waitFor({ timeout: 5000 });
   assert.deepEqual(unexpectedProblems(problems, { refusals: [...EMPTY_CART.refusals, NO_COMBO] }), []);
 });
 

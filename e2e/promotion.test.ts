@@ -79,11 +79,13 @@ test('the promotion tab: the running slot counts down, a later slot shows its pr
   const { page, problems } = await openApp();
   await page.getByTestId('tab-Promotion').click();
   const slots = flashSale().flashSaleTimesView;
-  const chip = (index: number) => page.getByTestId(`slot-chip-${index}`).first();
+  // The home screen behind the tab has a flash-sale block of its own.
+  const tab = page.getByTestId('promotion-tab');
+  const chip = (index: number) => tab.getByTestId(`slot-chip-${index}`).first();
   await chip(0).waitFor({ timeout: 15000 });
   assert.match((await chip(0).textContent()) ?? '', /^\d{2}H(\d{2})?Đang diễn ra$/);
   assert.match((await chip(2).textContent()) ?? '', /^\d{2}H(\d{2})?Sắp diễn ra$/);
-  await page.getByTestId('countdown').first().waitFor();
+  await tab.getByTestId('countdown').first().waitFor();
   await seesSomeOf(page, namesOf(slots[0]!.ref), 'the running slot');
   await page.waitForTimeout(800);
   await screenshot(page, 'promotion-tab');
@@ -95,7 +97,7 @@ test('the promotion tab: the running slot counts down, a later slot shows its pr
   await screenshot(page, 'promotion-later-slot');
 
   // View all: the later slot's detail, with the slot chips of the cached campaigns.
-  await page.getByText('Xem tất cả').first().click();
+  await tab.getByText('Xem tất cả').first().click();
   await page.getByTestId('promotion-detail-list').waitFor();
   await seesSomeOf(page, namesOf(slots[2]!.ref), 'the later slot in its detail');
   await page.getByTestId('promotion-detail-list').getByTestId('slot-chip-0').waitFor();
@@ -118,5 +120,7 @@ test('the promotion tab: the running slot counts down, a later slot shows its pr
   await page.waitForTimeout(500);
   await screenshot(page, 'promotion-detail-back');
 
-  assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
+  // Lists scrolled to their end ask for a page past the last, which the marketplace answers 404.
+  const pastTheEnd = { status: 404, path: '/search/fuzzy-encrypted' };
+  assert.deepEqual(unexpectedProblems(problems, { refusals: [...EMPTY_CART.refusals, pastTheEnd] }), []);
 });

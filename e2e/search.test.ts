@@ -26,8 +26,10 @@ function searchBox(page: Page): Locator {
     .first();
 }
 
+/** The test ids under `prefix`; product cards are read from the result grid only, since the home screen's stay in the page behind it. */
 async function testIds(page: Page, prefix: string): Promise<string[]> {
-  const ids = await page
+  const scope = prefix === 'product-card-' ? page.getByTestId('product-grid') : page;
+  const ids = await scope
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid') ?? ''));
   return ids.map(id => id.slice(prefix.length));
@@ -107,7 +109,7 @@ test('"/products?q=vitamin" from the address bar: sorted by price both ways, fil
   const { page, problems } = await app.openPage();
   await withSession(page);
   await page.goto(new URL('/products?q=vitamin', app.market.url).toString(), { waitUntil: 'networkidle' });
-  await page.locator('[data-testid^="product-card-"]').first().waitFor();
+  await page.getByTestId('product-grid').locator('[data-testid^="product-card-"]').first().waitFor();
   assert.equal(await searchBox(page).inputValue(), 'vitamin');
   const first = await testIds(page, 'product-card-');
   assert.ok(first.length > 1);

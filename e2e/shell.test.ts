@@ -51,7 +51,7 @@ test('a start with stored tokens opens the user stack with its five tabs and reg
     assert.ok(await page.getByRole('tab', { name: label }).isVisible(), `tab ${label}`);
   }
   await page.getByRole('tab', { name: 'Đơn hàng' }).click();
-  await page.getByTestId('placeholder-Order').waitFor();
+  await page.getByTestId('order-screen').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'shell-user-stack');
   // A browser tab has no push token, so nothing is registered for it.

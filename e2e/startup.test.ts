@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { collectedTracking } from '../marketplace/src/routes/trackingApi';
-import { screenshot, setUpWebApp, watchPage } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, watchPage } from './browser';
 
 const app = setUpWebApp();
 
@@ -95,6 +95,7 @@ test('a fresh start, signed out and then signed in through the form, logs no err
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(SETTLE_MS);
-  assert.deepEqual(problems.errors, [], 'signed in');
+  // Only the sample customer's empty cart, which the stand-in answers 404 as the marketplace does.
+  assert.deepEqual(unexpectedProblems(problems), [], 'signed in');
   await page.close();
 });

@@ -43,6 +43,7 @@ export function Promotion({ navigation, route }: ScreenProps): React.JSX.Element
   return (
     <BFScrollView
       style={styles.page}
+      testID="promotion-tab"
       refreshControl={<BFRefreshControl refreshing={false} onRefresh={refreshPromotion} />}
     >
       {isShowBanner ? <GamePromotionElement /> : null}
