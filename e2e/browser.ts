@@ -224,6 +224,8 @@ export async function storeSession(
   token: string,
   // The sample pharmacy, whose token most tests hold.
   accountID: string | number = seedCustomers()[0]!.accountID,
+  /** Fields of the stored record beyond the seed's, as a sign-in of a changed customer would have stored them. */
+  stored: Readonly<Record<string, unknown>> = {},
 ): Promise<void> {
   const seed = seedCustomers().find(customer => String(customer.accountID) === String(accountID));
   const info =
@@ -236,6 +238,7 @@ export async function storeSession(
           level: seed.level,
           status: seed.status,
           provinceCode: seed.provinceCode,
+          ...stored,
         });
   await page.addInitScript(
     ({ bearer, id, record }) => {
@@ -248,7 +251,8 @@ export async function storeSession(
       localStorage.setItem('brimfold:@user_role', 'user');
       localStorage.setItem('brimfold:@user_id', id);
       localStorage.setItem('brimfold:@app_introduction', 'true');
-      if (record !== '') {
+      // Once: a reload keeps the record as the app itself last stored it.
+      if (record !== '' && localStorage.getItem('brimfold:@user_info') === null) {
         localStorage.setItem('brimfold:@user_info', record);
       }
     },

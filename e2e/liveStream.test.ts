@@ -29,7 +29,9 @@ async function signedIn(): Promise<{ page: Page; problems: PageProblems }> {
   const { state } = app.market;
   const customer = state.customers[0]!;
   const { page, problems } = await app.openPage();
-  await storeSession(page, state.issueToken(customer), customer.accountID);
+  // The record a sign-in stored: a new member's carries the walkthrough flag.
+  const stored = customer.isShowGuideNewMember === true ? { isShowGuideNewMember: true } : {};
+  await storeSession(page, state.issueToken(customer), customer.accountID, stored);
   return { page, problems };
 }
 
@@ -123,7 +125,7 @@ test('without a stream on air the home screen shows no live card', async () => {
   await page.close();
 });
 
-test('a new member walks the first walkthrough, its understanding is stored and the next start offers none', { skip: 'in the browser a new member still gets the greeting for returning members, without a name: open fault' }, async () => {
+test('a new member walks the first walkthrough, its understanding is stored and the next start offers none', async () => {
   app.market.reset();
   homeGuide(true);
   app.market.state.customers[0]!.isShowGuideNewMember = true;
@@ -134,7 +136,7 @@ test('a new member walks the first walkthrough, its understanding is stored and 
   const welcome = page.getByTestId('guide-welcome');
   await welcome.waitFor({ timeout: 10000 });
   await screenshot(page, 'home-guide-welcome-new');
-  await page.getByText('Bắt đầu', { exact: true }).click();
+  await page.getByTestId('guide-start').click();
   await page.clock.runFor(1000);
   await page.getByText('1/4').waitFor();
   await screenshot(page, 'home-guide-step1');
@@ -156,7 +158,8 @@ test('a new member walks the first walkthrough, its understanding is stored and 
 
   await page.reload();
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
-  await page.clock.runFor(3000);
+  // Time flows on its own after the reload; fast-forwarding a start still in flight stalls the page.
+  await page.waitForTimeout(3000);
   assert.equal(await page.getByTestId('guide-welcome').count(), 0);
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
   await page.close();
@@ -172,7 +175,7 @@ test('a returning member is greeted by name and its tag step shows the legend of
   const name = app.market.state.customers[0]!.name;
   await page.getByText(`${name} thân mến!`, { exact: false }).waitFor();
   await screenshot(page, 'home-guide-welcome-returning');
-  await page.getByText('Bắt đầu', { exact: true }).click();
+  await page.getByTestId('guide-start').click();
   await page.getByTestId('guide-tag-legend').waitFor({ timeout: 5000 });
   await page.getByText('1/2').waitFor();
   await screenshot(page, 'home-guide-tags');
