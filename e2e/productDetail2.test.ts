@@ -125,15 +125,18 @@ test('two viewed products are listed newest first', async () => {
   assert.deepEqual(unexpectedProblems(problems, QUIET), []);
 });
 
-test('a product hearted on its detail is in the wish list; swiping its row deletes it', { skip: 'the wish list opened over the product page does not come to the front in the browser yet; the swipe, delete and empty view are covered in Jest' }, async () => {
+test('a product hearted on its detail is in the wish list; swiping its row deletes it', async () => {
   app.market.reset();
   const { page, problems } = await signedInPage();
   const seed = entryOf(SLUG);
   await openProduct(page, SLUG);
+  // Listening before the tap: the heart's answer may arrive before the click returns.
+  const hearted = page.waitForResponse(response => response.url().includes('/product/v2/me/wishlist'), { timeout: 5000 });
   await page.getByTestId('product-info').getByTestId(`wish-${seed.sku.code}`).click();
-  await page.waitForResponse(response => response.url().includes('/product/v2/me/wishlist'), { timeout: 5000 });
+  await hearted;
   await pushRoute(page, 'WishList', 'Sản phẩm quan tâm của bạn');
-  const row = page.getByTestId(`interest-${seed.sku.code}`);
+  const wishList = page.getByTestId('wish-list');
+  const row = wishList.getByTestId(`interest-${seed.sku.code}`);
   await row.waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'wish-list');
@@ -144,9 +147,9 @@ test('a product hearted on its detail is in the wish list; swiping its row delet
   await page.mouse.up();
   await page.waitForTimeout(400);
   await screenshot(page, 'wish-list-swiped');
-  await page.getByTestId(`interest-${seed.sku.code}-delete`).click();
+  await wishList.getByTestId(`interest-${seed.sku.code}-delete`).click();
   await page.getByText(/Đã xóa Paracetamol 500mg Lam Khê khỏi danh sách quan tâm/).waitFor();
-  await page.getByTestId('list-empty').waitFor();
+  await wishList.getByTestId('list-empty').waitFor();
   await screenshot(page, 'wish-list-empty');
   assert.deepEqual(unexpectedProblems(problems, QUIET), []);
 });

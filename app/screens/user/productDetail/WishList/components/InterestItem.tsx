@@ -41,6 +41,9 @@ export function InterestItem({
 }: InterestItemProps): React.JSX.Element {
   const shift = useRef(new Animated.Value(0)).current;
   const open = useRef(false);
+  // A browser still sends a click when a mouse drag ends on the row it began on; a row
+  // that was swiped since the touch began is not opened by it.
+  const swiped = useRef(false);
   const settle = (toOpen: boolean) => {
     open.current = toOpen;
     Animated.spring(shift, { toValue: toOpen ? -ACTION_WIDTH : 0, useNativeDriver: false, bounciness: 0 }).start();
@@ -49,7 +52,14 @@ export function InterestItem({
   const responder = useMemo(
     () =>
       PanResponder.create({
+        onStartShouldSetPanResponderCapture: () => {
+          swiped.current = false;
+          return false;
+        },
         onMoveShouldSetPanResponder: (_event, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => {
+          swiped.current = true;
+        },
         onPanResponderMove: (_event, g) => {
           // No overshoot past the button, none to the right.
           const base = open.current ? -ACTION_WIDTH : 0;
@@ -82,7 +92,13 @@ export function InterestItem({
           source={eventSource}
           eventSource={eventSource}
           eventScreen={eventScreen}
-          onPress={onPressItem}
+          onPress={() => {
+            if (swiped.current) {
+              swiped.current = false;
+              return;
+            }
+            onPressItem();
+          }}
         />
       </Animated.View>
     </BFView>
