@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 const SLUG = 'paracetamol-500mg-lam-khe';
@@ -38,6 +38,35 @@ async function openProduct(page: Page, slug: string): Promise<void> {
   await page.getByTestId('product-detail').waitFor();
 }
 
+/**
+ * The left and right edges of the cards a carousel shows, measured against its list: two
+ * whole cards a page, the first at the list's left edge. Waits for the list to settle first.
+ */
+async function shownCards(page: Page, id: string): Promise<{ left: number; right: number }[]> {
+  const list = page.getByTestId('product-detail').getByTestId(`${id}-list`);
+  let last = '';
+  await until(async () => {
+    const now = JSON.stringify(await list.evaluate(node => [node.scrollLeft, node.querySelector('[data-testid^="product-card-"]')?.getBoundingClientRect().x]));
+    const settled = now === last;
+    last = now;
+    return settled;
+  }, `the ${id} carousel to settle`);
+  const frame = (await list.boundingBox())!;
+  const cards = await list.locator('[data-testid^="product-card-"]').evaluateAll(nodes => nodes.map(node => {
+    const box = node.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  }));
+  return cards
+    .map(card => ({ left: card.left - frame.x, right: card.right - frame.x }))
+    .filter(card => card.right > 0 && card.left < frame.width);
+}
+
+function assertTwoWholeCards(cards: { left: number; right: number }[], width: number, what: string): void {
+  assert.equal(cards.length, 2, `${what}: two cards in view, ${JSON.stringify(cards)}`);
+  assert.ok(Math.abs(cards[0]!.left) < 1, `${what}: the first card starts at the list's edge, ${JSON.stringify(cards)}`);
+  assert.ok(cards[1]!.right <= width + 0.5, `${what}: the second card ends inside the list (${width}), ${JSON.stringify(cards)}`);
+}
+
 /** Opens a route as a tapped notification does. */
 async function pushRoute(page: Page, refId: string, title: string, defaultParam?: string): Promise<void> {
   await page.evaluate(
@@ -66,9 +95,18 @@ test('the detail shows its three carousels with arrows and "view all"; an arrow 
   await page.waitForTimeout(400);
   await screenshot(page, 'product-detail-recommendation');
   assert.equal(await page.getByTestId('recommendation-left').count(), 0, 'no left arrow at the start');
+  const listWidth = (await page.getByTestId('product-detail').getByTestId('recommendation-list').boundingBox())!.width;
+  assertTwoWholeCards(await shownCards(page, 'recommendation'), listWidth, 'first page');
   await page.getByTestId('recommendation-right').click();
   await page.getByTestId('recommendation-left').waitFor();
   await page.waitForTimeout(500);
+  assertTwoWholeCards(await shownCards(page, 'recommendation'), listWidth, 'second page');
+  await page.getByTestId('recommendation-right').click();
+  await page.waitForTimeout(500);
+  assertTwoWholeCards(await shownCards(page, 'recommendation'), listWidth, 'third page');
+  await page.getByTestId('recommendation-left').click();
+  await page.waitForTimeout(500);
+  assertTwoWholeCards(await shownCards(page, 'recommendation'), listWidth, 'back on the second page');
   await screenshot(page, 'product-detail-recommendation-paged');
   await page.getByTestId('same-ingredient').scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);

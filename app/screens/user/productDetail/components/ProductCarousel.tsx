@@ -87,19 +87,24 @@ export function ProductCarousel({
       setOffset(x);
     }
   }, []);
+  // Each card stands at the start of a cell half a page wide, its gap after it: a browser
+  // snaps a paging list to the starts of its cells, and these fall on the page step. A card
+  // that brought its own gap before it would be snapped to that gap instead, 8 points late.
   const renderCard = useCallback(
-    ({ item, index }: { item: unknown; index: number }) => (
-      <ProductCard
-        product={item}
-        index={index}
-        type="column"
-        numColumns={1}
-        isVisibleSellerName
-        source={source}
-        eventSource={eventSource}
-        eventScreen={eventScreen}
-        onPress={openProduct(item)}
-      />
+    ({ item }: { item: unknown }) => (
+      <BFView style={styles.cell}>
+        <ProductCard
+          product={item}
+          index={0}
+          type="column"
+          numColumns={1}
+          isVisibleSellerName
+          source={source}
+          eventSource={eventSource}
+          eventScreen={eventScreen}
+          onPress={openProduct(item)}
+        />
+      </BFView>
     ),
     [source, eventSource, eventScreen],
   );
@@ -167,6 +172,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 15 },
   title: { flex: 1, fontFamily: Fonts.medium, fontSize: Metrics.mediumText },
   box: { marginVertical: 10 },
+  cell: { width: CAROUSEL_PAGE / 2, alignItems: 'flex-start' },
   row: { marginHorizontal: Metrics.horizontalHome, width: Metrics.widthScreen - 2 * Metrics.horizontalHome },
   arrow: { position: 'absolute' },
   viewAll: { alignSelf: 'center', paddingVertical: 10 },
