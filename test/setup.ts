@@ -35,6 +35,7 @@ jest.mock('@platform/app-links', () => require('@platform/app-links/testing'));
 jest.mock('@platform/biometrics', () => require('@platform/biometrics/testing'));
 jest.mock('@platform/credential-store', () => require('@platform/credential-store/testing'));
 jest.mock('@platform/web-view', () => require('@platform/web-view/testing'));
+jest.mock('@platform/video-player', () => require('@platform/video-player/testing'));
 jest.mock('@platform/pdf-view', () => require('@platform/pdf-view/testing'));
 jest.mock('@platform/document-picker', () => require('@platform/document-picker/testing'));
 jest.mock('@platform/background-timer', () => require('@platform/background-timer/testing'));

@@ -1,8 +1,8 @@
-import { EmptyPlayer } from './EmptyPlayer';
+import { PhoneVideoPlayer } from './PhoneVideoPlayer';
+import { PhoneVideoView } from './PhoneVideoView';
 import type { VideoPlayerPort } from './types';
 
-// The build carries no video-platform player library: the player keeps its place in the
-// layout as an empty frame, and the live video page remains the way to watch.
-export const VideoPlayer = EmptyPlayer satisfies VideoPlayerPort['VideoPlayer'];
+export const VideoPlayer = PhoneVideoPlayer satisfies VideoPlayerPort['VideoPlayer'];
+export const VideoView = PhoneVideoView satisfies VideoPlayerPort['VideoView'];
 
-export type { VideoPlayerPort, VideoPlayerProps } from './types';
+export type { VideoPlayerPort, VideoPlayerProps, VideoViewProps } from './types';

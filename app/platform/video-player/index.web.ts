@@ -1,7 +1,8 @@
-import { EmptyPlayer } from './EmptyPlayer';
+import { FrameVideoPlayer } from './FrameVideoPlayer.web';
+import { FrameVideoView } from './FrameVideoView.web';
 import type { VideoPlayerPort } from './types';
 
-// The browser build embeds no video-platform player: an empty frame holds its place.
-export const VideoPlayer = EmptyPlayer satisfies VideoPlayerPort['VideoPlayer'];
+export const VideoPlayer = FrameVideoPlayer satisfies VideoPlayerPort['VideoPlayer'];
+export const VideoView = FrameVideoView satisfies VideoPlayerPort['VideoView'];
 
-export type { VideoPlayerPort, VideoPlayerProps } from './types';
+export type { VideoPlayerPort, VideoPlayerProps, VideoViewProps } from './types';

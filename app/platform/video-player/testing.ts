@@ -1,7 +1,15 @@
-import { EmptyPlayer } from './EmptyPlayer';
-import type { VideoPlayerPort } from './types';
+import React from 'react';
+import { View } from 'react-native';
+import type { VideoPlayerPort, VideoPlayerProps, VideoViewProps } from './types';
 
-/** The frame tests find by its test id and its videoId property. */
-export const VideoPlayer = EmptyPlayer satisfies VideoPlayerPort['VideoPlayer'];
+/** A frame that carries the player's properties, for tests to find by test id and read. */
+function frameOf(props: VideoPlayerProps | VideoViewProps): React.JSX.Element {
+  return React.createElement(View, props as React.ComponentProps<typeof View>);
+}
 
-export type { VideoPlayerPort, VideoPlayerProps } from './types';
+/** The embedded player's double: its frame holds videoId, height and muted. */
+export const VideoPlayer = ((props: VideoPlayerProps) => frameOf(props)) satisfies VideoPlayerPort['VideoPlayer'];
+/** The video view's double: its frame holds uri, poster and height. */
+export const VideoView = ((props: VideoViewProps) => frameOf(props)) satisfies VideoPlayerPort['VideoView'];
+
+export type { VideoPlayerPort, VideoPlayerProps, VideoViewProps } from './types';

@@ -74,3 +74,23 @@ test.each([
 ])('the quantity asked for, %s', (_name, inCart, max, asked) => {
   expect(nextDiscoveryQuantity(inCart, max)).toBe(asked);
 });
+
+test.each([
+  ['a platform video', { type: 'YOUTUBE', videoUrl: 'Hq7tB2xLm0s', thumbnailUrl: 'https://cdn.example/a.jpg' }, 'Video', 'video-tab-player'],
+  ['a video address', { type: 'VIDEO', videoUrl: 'https://cdn.example/a.mp4', thumbnailUrl: 'https://cdn.example/a.jpg' }, 'Video', 'video-tab-video'],
+  ['pictures', { type: 'IMAGE' }, 'Hình ảnh', 'image-pager'],
+])('with %s the second tab is built when first tapped and shows it', async (_what, video, title, shown) => {
+  const images = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg'];
+  render(
+    <Provider store={store}>
+      <DetailDiscoveryFn productSearchParam={{ text: '', offset: 0, limit: 1 }} video={video} images={images} onPressClose={() => undefined} />
+    </Provider>,
+  );
+  expect(screen.getByTestId('discovery-tab-1')).toHaveTextContent(title);
+  expect(screen.queryByTestId('video-tab')).toBeNull();
+  expect(screen.queryByTestId(shown)).toBeNull();
+  await press('discovery-tab-1');
+  expect(screen.getByTestId(shown)).toBeTruthy();
+  expect(screen.queryByTestId('video-tab') !== null).toBe(video.type !== 'IMAGE');
+  await flushNetwork();
+});

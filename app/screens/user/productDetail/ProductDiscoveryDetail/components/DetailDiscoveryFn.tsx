@@ -14,6 +14,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ImagesTab } from '../../components/ImagesTab';
+import { VideoTab } from '../../components/VideoTab';
 import { useDiscoveryCart } from '../hooks/useDiscoveryCart';
 import { useProductDiscoveryDetail } from '../hooks/useProductDiscoveryDetail';
 import { ProductTabFn } from './ProductTabFn';
@@ -72,8 +73,12 @@ export function DetailDiscoveryFn({ productSearchParam, video, images, onPressCl
         </BFView>
         {secondBuilt ? (
           <BFView style={[styles.page, tab !== 1 && styles.hidden]}>
-            {isImage && Array.isArray(images) && images.length > 0 ? (
-              <ImagesTab images={images.filter((image): image is string => typeof image === 'string')} />
+            {isImage ? (
+              Array.isArray(images) && images.length > 0 ? (
+                <ImagesTab images={images.filter((image): image is string => typeof image === 'string')} />
+              ) : null
+            ) : video ? (
+              <VideoTab video={video} />
             ) : null}
           </BFView>
         ) : null}
