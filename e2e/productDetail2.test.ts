@@ -210,3 +210,40 @@ test('the discovery sheet shows the product and adds one unit', async () => {
   await screenshot(page, 'discovery-sheet-added');
   assert.deepEqual(unexpectedProblems(problems, QUIET), []);
 });
+
+test('the discovery sheet\'s video tab embeds the platform player muted, its id encoded, and the sound button unmutes it', async () => {
+  app.market.reset();
+  const { page, problems } = await signedInPage();
+  // The platform's embed page, stood in for: it keeps the commands it is sent.
+  await page.route('https://www.youtube.com/embed/**', route => route.fulfill({
+    contentType: 'text/html',
+    body: '<script>window.commands = []; addEventListener("message", event => window.commands.push(event.data));</script>',
+  }));
+  const seed = entryOf(SLUG);
+  await openProduct(page, SECOND);
+  const param = JSON.stringify({
+    productSearchParam: { text: '', offset: 0, limit: 1, filter: { skus: [seed.sku.code] } },
+    video: { type: 'YOUTUBE', videoUrl: 'ab/c?x=1', thumbnailUrl: new URL('/no-such-picture.jpg', app.market.url).toString() },
+  });
+  await pushRoute(page, 'ProductDiscoveryDetail', 'Khám phá sản phẩm', param);
+  const sheet = page.getByTestId('discovery-sheet');
+  await sheet.getByTestId('product-info-v1').waitFor();
+  assert.equal(await sheet.getByTestId('discovery-tab-1').textContent(), 'Video');
+  await sheet.getByTestId('discovery-tab-1').click();
+  const frame = sheet.getByTestId('video-tab-player').locator('iframe');
+  await frame.waitFor();
+  const address = new URL((await frame.getAttribute('src'))!);
+  assert.equal(address.origin + address.pathname, 'https://www.youtube.com/embed/ab%2Fc%3Fx%3D1');
+  assert.equal(address.searchParams.get('mute'), '1');
+  assert.equal(address.searchParams.get('autoplay'), '1');
+  assert.equal(address.searchParams.get('x'), null);
+  const player = page.frames().find(f => f.url().startsWith('https://www.youtube.com/embed/'))!;
+  await player.waitForFunction(() => Array.isArray((window as { commands?: unknown[] }).commands));
+  await sheet.getByTestId('video-tab-sound').click();
+  await until(async () => (await player.evaluate(() => JSON.stringify((window as { commands?: unknown[] }).commands))).includes('unMute'), 'the unmute command');
+  const frameBox = (await frame.boundingBox())!;
+  assert.equal(Math.round(frameBox.width), 390, 'the player spans the window');
+  await screenshot(page, 'discovery-sheet-video');
+  // The still picture's address answers 404 here: the player keeps its square until a size is read.
+  assert.deepEqual(unexpectedProblems(problems, { refusals: [...QUIET.refusals, { status: 404, path: '/no-such-picture.jpg' }] }), []);
+});
