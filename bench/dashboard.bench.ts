@@ -5,17 +5,12 @@
 // their ratio, whether the dashboard came in a chunk of its own, and whether the banners, product
 // groups and popups were asked for only after that paint.
 // Run with `npm run bench`; it is a measurement, not a test.
-import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
-import { findChromium } from '../e2e/browser';
 import { middle } from './median';
-import { ROOT, build, freePort, serveBare, startMarketplace } from './webServe';
+import { TIMEOUT_MS, VIEWPORT, runBench, standUp, waitForMark, watchMarks } from './webServe';
 
-const WEB_OUT = process.env.BRIMFOLD_WEB_OUT ?? path.join(ROOT, 'dist', 'web');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const VIEWPORT = { width: 412, height: 892 };
-const TIMEOUT_MS = 30000;
 const TARGET_RATIO = 4;
 /** What the dashboard loads after it is drawn, by the paths of its requests. */
 const LATER = {
@@ -25,24 +20,11 @@ const LATER = {
   'popups (feature guides)': '/marketplace/frontend-apis/v1/me/guide',
 };
 
-/** Marks, from the first script, when the header with its search pill and the shortcut row are both visible. */
-const WATCH = `(() => {
-  const marks = {};
-  window.__benchMarks = marks;
-  const shown = selector => {
-    const element = document.querySelector(selector);
-    return !!element && element.checkVisibility() && element.getBoundingClientRect().width > 0;
-  };
-  const check = () => {
-    if (marks.dashboard === undefined && shown('[data-testid="dashboard-search"]') && shown('[data-testid="service-block"]')) {
-      marks.dashboard = performance.now();
-    }
-    if (marks.bare === undefined && shown('[data-testid="bare-text"]')) {
-      marks.bare = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-})();`;
+/** When the header with its search pill and the shortcut row are both visible, and the bare text. */
+const WATCH = watchMarks({
+  dashboard: `shown('[data-testid="dashboard-search"]') && shown('[data-testid="service-block"]')`,
+  bare: `shown('[data-testid="bare-text"]')`,
+});
 
 interface Run {
   shown: number;
@@ -59,11 +41,7 @@ async function openOnce(browser: Browser, url: string, mark: string, init: strin
   }
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(
-    name => (globalThis as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[name] !== undefined,
-    mark,
-    { timeout: TIMEOUT_MS, polling: 50 },
-  );
+  await waitForMark(page, mark);
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
     timeout: TIMEOUT_MS,
   });
@@ -120,25 +98,14 @@ async function storedSignIn(origin: string): Promise<string> {
 const ms = (value: number) => `${Math.round(value)} ms`;
 
 async function main(): Promise<void> {
-  build('web/vite.config.mts');
-  build('bench/bare/vite.config.mts');
-  const configured = new URL(BuildSettings.BASE_URL);
-  const appPort = await freePort();
-  const barePort = await freePort();
-  const market = await startMarketplace(appPort, WEB_OUT);
-  const bare = await serveBare(barePort);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', `--host-resolver-rules=MAP ${configured.host} 127.0.0.1:${appPort}`],
-  });
+  const stand = await standUp();
   try {
-    const session = await storedSignIn(`http://127.0.0.1:${appPort}`);
+    const session = await storedSignIn(`http://127.0.0.1:${stand.appPort}`);
     const apps: Run[] = [];
     const bares: Run[] = [];
     for (let run = 0; run < RUNS; run++) {
-      apps.push(await openOnce(browser, `${configured.origin}/`, 'dashboard', [session]));
-      bares.push(await openOnce(browser, `http://127.0.0.1:${barePort}/`, 'bare', []));
+      apps.push(await openOnce(stand.browser, `${stand.appOrigin}/`, 'dashboard', [session]));
+      bares.push(await openOnce(stand.browser, stand.bareUrl, 'bare', []));
     }
     const shown = middle(apps.map(a => a.shown));
     const bareFcp = middle(bares.map(b => b.fcp));
@@ -155,13 +122,8 @@ async function main(): Promise<void> {
       console.log(`  ${label.padEnd(30)} asked in ${asked}/${RUNS} starts, before the paint in ${early}`);
     }
   } finally {
-    await browser.close();
-    bare.close();
-    market.kill('SIGTERM');
+    await stand.close();
   }
 }
 
-main().catch(error => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

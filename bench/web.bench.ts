@@ -8,72 +8,34 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { BuildSettings } from '../app/core/generated/buildSettings';
 import { findChromium } from '../e2e/browser';
 import { middle } from './median';
-import { BARE_DIST, ROOT, build, freePort, serveBare, startMarketplace } from './webServe';
+import {
+  BARE_DIST,
+  FLAGS,
+  TIMEOUT_MS,
+  VIEWPORT,
+  WEB_DIST,
+  runBench,
+  standUp,
+  waitForMark,
+  watchMarks,
+  type PageMarks,
+} from './webServe';
 
-const WEB_DIST = path.join(ROOT, 'dist', 'web');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-const VIEWPORT = { width: 412, height: 892 };
 const INTRODUCTION_SEEN = { key: 'brimfold:@app_introduction', value: 'true' };
 const PHONE = '0912345678';
 const PASSWORD = 'Thuoc@2026';
-const TIMEOUT_MS = 30000;
 
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
-
-/**
- * Watches the page from its first script: the time the sign-in field, the bare text and the
- * home tab become visible, and the time of the last click. Kept as source text, since the page
- * cannot run the helpers that the TypeScript loader adds to compiled functions.
- */
-const WATCH_MARKS = `(() => {
-  const marks = {};
-  window.__benchMarks = marks;
-  const shown = element =>
-    !!element &&
-    element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-    element.getBoundingClientRect().width > 0;
-  const probes = {
-    form: () => document.querySelector('[data-testid="sign-in-username"]'),
-    bare: () => document.querySelector('[data-testid="bare-text"]'),
-    home: () =>
-      Array.from(document.querySelectorAll('[role="tab"]')).find(tab =>
-        ((tab.getAttribute('aria-label') || '') + ' ' + (tab.textContent || '')).includes('Trang chủ'),
-      ),
-  };
-  const check = () => {
-    for (const name of Object.keys(probes)) {
-      if (marks[name] === undefined && shown(probes[name]())) {
-        marks[name] = performance.now();
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  document.addEventListener('click', () => { marks.click = performance.now(); }, true);
-})();`;
-
-interface PageMarks {
-  [name: string]: number | undefined;
-}
-
-async function waitForMark(context: BrowserContext, name: string): Promise<void> {
-  const page = context.pages()[0]!;
-  await page.waitForFunction(
-    mark => (globalThis as unknown as { __benchMarks?: PageMarks }).__benchMarks?.[mark] !== undefined,
-    name,
-    { timeout: TIMEOUT_MS, polling: 50 },
-  );
-}
+/** When the sign-in field, the bare text and the home tab become visible. */
+const WATCH_MARKS = watchMarks({
+  form: `shown('[data-testid="sign-in-username"]')`,
+  bare: `shown('[data-testid="bare-text"]')`,
+  home: `shown(Array.from(document.querySelectorAll('[role="tab"]')).find(tab =>
+    ((tab.getAttribute('aria-label') || '') + ' ' + (tab.textContent || '')).includes('Trang chủ')))`,
+});
 
 interface Script {
   path: string;
@@ -107,7 +69,7 @@ async function startOnce(browser: Browser, url: string, mark: string): Promise<{
   await context.addInitScript(WATCH_MARKS);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'commit' });
-  await waitForMark(context, mark);
+  await waitForMark(page, mark);
   // The paint entry may be queued just after the mark.
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
     timeout: TIMEOUT_MS,
@@ -130,7 +92,7 @@ async function signIn(context: BrowserContext): Promise<number> {
   await page.getByTestId('sign-in-username').fill(PHONE);
   await page.getByTestId('sign-in-password').fill(PASSWORD);
   await page.getByText('Đăng nhập', { exact: true }).click();
-  await waitForMark(context, 'home');
+  await waitForMark(page, 'home');
   return page.evaluate(() => {
     const marks = (globalThis as unknown as { __benchMarks: PageMarks }).__benchMarks;
     return marks.home! - marks.click!;
@@ -179,32 +141,20 @@ async function lighthouse(url: string, rules: string): Promise<{ score: number; 
 }
 
 async function main(): Promise<void> {
-  build('web/vite.config.mts');
-  build('bench/bare/vite.config.mts');
-
   // The app calls the marketplace at the address of its build settings; the browser is told
   // to reach that address on the free port the bench serves from.
-  const configured = new URL(BuildSettings.BASE_URL);
-  const appPort = await freePort();
-  const barePort = await freePort();
-  const rules = `MAP ${configured.host} 127.0.0.1:${appPort}`;
-  const market = await startMarketplace(appPort);
-  const bare = await serveBare(barePort);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...FLAGS, `--host-resolver-rules=${rules}`],
-  });
+  const stand = await standUp();
+  const { browser, rules } = stand;
   try {
     const apps: Start[] = [];
     const signIns: number[] = [];
     const bares: Start[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const { context, start } = await startOnce(browser, `${configured.origin}/`, 'form');
+      const { context, start } = await startOnce(browser, `${stand.appOrigin}/`, 'form');
       apps.push(start);
       signIns.push(await signIn(context));
       await context.close();
-      const barePage = await startOnce(browser, `http://127.0.0.1:${barePort}/`, 'bare');
+      const barePage = await startOnce(browser, stand.bareUrl, 'bare');
       bares.push(barePage.start);
       await barePage.context.close();
     }
@@ -215,7 +165,7 @@ async function main(): Promise<void> {
     const bareFcp = middle(bares.map(b => b.fcp));
     const scores: { score: number; tbt: number }[] = [];
     for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-      scores.push(await lighthouse(`${configured.origin}/`, rules));
+      scores.push(await lighthouse(`${stand.appOrigin}/`, rules));
     }
 
     console.log(`Browser start (medians of ${RUNS} fresh starts, ${VIEWPORT.width}×${VIEWPORT.height}, introduction seen)`);
@@ -235,13 +185,8 @@ async function main(): Promise<void> {
       console.log(`  ${script.path.padEnd(48)} ${kB(script.decoded).padStart(10)} ${kB(gzipSize(WEB_DIST, script.path)).padStart(10)} gzip`);
     }
   } finally {
-    await browser.close();
-    bare.close();
-    market.kill('SIGTERM');
+    await stand.close();
   }
 }
 
-main().catch(error => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

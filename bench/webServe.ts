@@ -1,15 +1,32 @@
 // The serving side of the browser benches: builds with the app's toolchain, free ports of
-// 127.0.0.1, the local marketplace serving a built app in a process of its own, and a plain
-// static server for the bare react-native-web page.
+// 127.0.0.1, the local marketplace serving a built app in a process of its own, a plain static
+// server for the bare react-native-web page, the browser that opens both, and the page script
+// that marks when watched elements show.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { BuildSettings } from '../app/core/generated/buildSettings';
+import { findChromium } from '../e2e/browser';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const BARE_DIST = path.join(ROOT, 'dist', 'bare');
-const TIMEOUT_MS = 30000;
+/** Where the app is built; BRIMFOLD_WEB_OUT lets two builds run side by side. */
+export const WEB_DIST = process.env.BRIMFOLD_WEB_OUT ?? path.join(ROOT, 'dist', 'web');
+export const TIMEOUT_MS = 30000;
+/** A phone's size. */
+export const VIEWPORT = { width: 412, height: 892 };
+/** Keeps the browser's own background work out of the timings. */
+export const FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
 
 export function build(config: string): void {
   const vite = path.join(ROOT, 'node_modules', '.bin', 'vite');
@@ -75,4 +92,96 @@ export function serveBare(port: number): Promise<http.Server> {
     res.end(fs.readFileSync(file));
   });
   return new Promise(resolve => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+/**
+ * Page script, kept as source text since the page cannot run the helpers that the TypeScript
+ * loader adds to compiled functions: from the first script on, records in
+ * `window.__benchMarks[name]` the time at which `probes[name]` first holds, and in `click` the
+ * time of the last click. A probe is an expression over `shown(selectorOrElement)`, which tells
+ * whether an element is laid out and visible.
+ */
+export function watchMarks(probes: Readonly<Record<string, string>>): string {
+  const checks = Object.entries(probes)
+    .map(([name, probe]) => `if (marks[${JSON.stringify(name)}] === undefined && (${probe})) marks[${JSON.stringify(name)}] = performance.now();`)
+    .join('\n    ');
+  return `(() => {
+  const marks = {};
+  window.__benchMarks = marks;
+  const shown = target => {
+    const element = typeof target === 'string' ? document.querySelector(target) : target;
+    return !!element &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0;
+  };
+  const check = () => {
+    ${checks}
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('click', () => { marks.click = performance.now(); }, true);
+})();`;
+}
+
+export interface PageMarks {
+  [name: string]: number | undefined;
+}
+
+export async function waitForMark(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    mark => (globalThis as unknown as { __benchMarks?: PageMarks }).__benchMarks?.[mark] !== undefined,
+    name,
+    { timeout: TIMEOUT_MS, polling: 50 },
+  );
+}
+
+export interface Stand {
+  browser: Browser;
+  /** The app's address, as its build settings name it. */
+  appOrigin: string;
+  appPort: number;
+  bareUrl: string;
+  /** The browser's rule that sends the app's address to the served port. */
+  rules: string;
+  close(): Promise<void>;
+}
+
+/**
+ * Builds the app and the bare page, serves the app from the local marketplace and the bare page
+ * from a plain server on free ports, and opens a headless browser that reaches the app at the
+ * address of its build settings.
+ */
+export async function standUp(): Promise<Stand> {
+  build('web/vite.config.mts');
+  build('bench/bare/vite.config.mts');
+  const configured = new URL(BuildSettings.BASE_URL);
+  const appPort = await freePort();
+  const barePort = await freePort();
+  const rules = `MAP ${configured.host} 127.0.0.1:${appPort}`;
+  const market = await startMarketplace(appPort, WEB_DIST);
+  const bare = await serveBare(barePort);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...FLAGS, `--host-resolver-rules=${rules}`],
+  });
+  return {
+    browser,
+    appOrigin: configured.origin,
+    appPort,
+    bareUrl: `http://127.0.0.1:${barePort}/`,
+    rules,
+    close: async () => {
+      await browser.close();
+      bare.close();
+      market.kill('SIGTERM');
+    },
+  };
+}
+
+/** Runs a bench's main, printing a failure and exiting with status 1. */
+export function runBench(main: () => Promise<void>): void {
+  main().catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
 }

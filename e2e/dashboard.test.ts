@@ -94,6 +94,16 @@ test('a stored sign-in start draws the header, shortcuts, chips, banners and the
   await page.getByText('Sản Phẩm Khuyến Mãi').first().scrollIntoViewIfNeeded();
   await screenshot(page, 'dashboard-bottom');
 
+  // The white title of the exclusive deals lies on its coloured band, as wide as the screen.
+  const band = await page.getByTestId('exclusive-header-band').boundingBox();
+  assert.ok(band && band.width >= 380 && Math.round(band.height) === 55, `exclusive band ${JSON.stringify(band)}`);
+  // Scrolled to the end, the last block ends above the tab bar, which lies over the screen's bottom.
+  await page.getByTestId('dashboard-end').evaluate(end => end.scrollIntoView({ block: 'end' }));
+  const end = await page.getByTestId('dashboard-end').boundingBox();
+  const bar = await page.getByTestId('tab-Dashboard').boundingBox();
+  assert.ok(end && bar && end.y <= bar.y, `the last block ends at ${end?.y}, the tab bar starts at ${bar?.y}`);
+  await screenshot(page, 'dashboard-end');
+
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
   await page.close();
 });

@@ -8,6 +8,7 @@ import { AppStore } from '@stores/AppStore';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { BFContainer } from '@components/BFContainer';
 import { Base } from '@navigation/Base';
+import { preloadDashboard } from '@navigation/DashboardTab';
 import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
 import { restoreLanguage } from '@navigation/restoreLanguage';
 
@@ -69,6 +70,10 @@ export class AuthLoading extends Base {
       UserState.userRole = role;
       UserState.userId = plain['@user_id'] ?? '';
       FirebaseNotificationService.registerDeviceToken().catch(() => undefined);
+      if (role === 'user') {
+        // The dashboard's code comes while the user stack is drawn.
+        preloadDashboard().catch(() => undefined);
+      }
       AppStore.setMode(role === 'user' ? 'User' : 'Auth');
     } else if (plain['@app_introduction'] === 'true') {
       AppStore.setMode('Auth');

@@ -39,6 +39,7 @@ import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
 import { AppContext } from '@navigation/AppContext';
 import type { ScreenProps } from '@navigation/ScreenProps';
+import { tabBarMetrics } from '@navigation/tabBarMetrics';
 import { useBase } from '@navigation/useBase';
 import { PromotedProductBlock } from '@screens/user/product/components/PromotedProductBlock';
 import { FlashSaleBlock } from '@screens/user/promotion/components/FlashSaleBlock';
@@ -459,7 +460,7 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
         {header}
         <BFView onLayout={layouts.minibanner}>{miniBanners}</BFView>
         {footer}
-        <BFView style={styles.end} />
+        <BFView testID="dashboard-end" style={styles.end} />
       </BFContainerAwareScrollView>
       <ContactSupportPopup ref={contactSupportPopupRef} onHide={data.resetApp} />
       <GuideHomePopUpLoader
@@ -507,5 +508,6 @@ const styles = StyleSheet.create({
   category: { marginVertical: 7.5 },
   block: { marginTop: 7.5, paddingVertical: 15, backgroundColor: Colors.white },
   content: { paddingHorizontal: Metrics.horizontalHome },
-  end: { height: 90 },
+  // The tab bar lies over the bottom of the screen and grows with its width; the last block stays above it.
+  end: { height: Math.max(90, tabBarMetrics.height) },
 });

@@ -1,17 +1,10 @@
 import React, { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import type { BannerRecord } from '@services/types/BannerRecord';
+import type { BannerBlockInputs } from '@screens/user/block/hooks/bannerLoads';
 import { useProvinceBanners } from '@screens/user/block/hooks/useProvinceBanners';
 import { DashboardBannerElement } from '@screens/user/block/components/DashboardBannerElement';
 
-export interface DashboardBannerBlockProps {
-  style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  offset?: number;
-  delay?: number;
-  user?: PlainRecord | null;
-  isRefreshing?: boolean;
+export interface DashboardBannerBlockProps extends BannerBlockInputs {
   getCurrentItemDisplay?: (banner: BannerRecord) => void;
 }
 

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Metrics } from '@core/theme/Metrics';
@@ -7,18 +7,12 @@ import { GAEvents } from '@services/tracking/GAEvents';
 import type { BannerRecord } from '@services/types/BannerRecord';
 import { BFScaleImage } from '@components/BFScaleImage';
 import { BFTouchableWithoutFeedback } from '@components/BFTouchableWithoutFeedback';
+import type { PromotionBannerElementProps } from '@screens/user/promotion/components/PromotionBannerElement';
 import { openBannerLink } from '@screens/user/promotion/hooks/openBannerLink';
 import { BannerCarousel } from '@screens/user/block/components/BannerCarousel';
 
-export interface DashboardBannerElementProps {
-  style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  offset?: number;
-  loading?: boolean;
-  data?: readonly BannerRecord[];
-  delay?: number;
-  /** A tap is also counted as a home banner click. */
-  isHome?: boolean;
+/** The promotion carousel's inputs; the store colours do not apply on the dashboard. */
+export interface DashboardBannerElementProps extends Omit<PromotionBannerElementProps, 'slug'> {
   getCurrentItemDisplay?: (banner: BannerRecord) => void;
 }
 

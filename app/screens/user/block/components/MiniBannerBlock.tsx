@@ -1,24 +1,17 @@
 import React, { memo, useEffect, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { PlainRecord } from '@core/PlainRecord';
 import type { ServiceRecord } from '@core/ServiceRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
+import type { BannerBlockInputs } from '@screens/user/block/hooks/bannerLoads';
 import { useHomeMiniBanners } from '@screens/user/block/hooks/useHomeMiniBanners';
 import {
   DashboardMiniBannersElement,
   type MiniBannerDisplay,
 } from '@screens/user/block/components/DashboardMiniBannersElement';
 
-export interface MiniBannerBlockProps {
-  style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  offset?: number;
-  delay?: number;
-  user?: PlainRecord | null;
-  isRefreshing?: boolean;
+export interface MiniBannerBlockProps extends BannerBlockInputs {
   getItemsCurrentDisplay?: (display: MiniBannerDisplay) => void;
 }
 

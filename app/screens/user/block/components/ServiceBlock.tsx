@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useLayoutEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BFControl } from '@core/BFControl';
 import { DeviceEvents } from '@core/DeviceEvents';
@@ -45,7 +45,9 @@ function ServiceBlockView({ style }: ServiceBlockProps): React.JSX.Element {
   const [firstLoad, setFirstLoad] = useState(true);
   const [shortcuts, setShortcuts] = useState<ServiceRecord[]>([]);
 
-  useEffect(() => {
+  // Right after the first drawing and before the browser paints it, so the placeholder is
+  // replaced by the shortcuts in the same frame when the service list is already there.
+  useLayoutEffect(() => {
     const load = () => {
       const records = ServiceHandler.getService();
       if (records.length > 0) {

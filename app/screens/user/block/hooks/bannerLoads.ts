@@ -1,6 +1,17 @@
 import { useEffect, useRef } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { serverFields as f } from '@services/serverFields';
 import type { PlainRecord } from '@core/PlainRecord';
+
+/** What the dashboard hands to both of its banner blocks. */
+export interface BannerBlockInputs {
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  offset?: number;
+  delay?: number;
+  user?: PlainRecord | null;
+  isRefreshing?: boolean;
+}
 
 /**
  * Runs load(province) when the customer's province turns to a new non-empty value, and at

@@ -170,7 +170,14 @@ export function DashboardProductElement({
       )}
       {exclusive ? (
         <BFView style={styles.header}>
-          <BFImage source={ImageUtil.getImage('hd_block_exclusive')} style={StyleSheet.absoluteFill} resizeMode="contain" />
+          <BFImage
+            testID="exclusive-header-band"
+            source={ImageUtil.getImage('hd_block_exclusive')}
+            // The kit's image sizes its frame from this style; without it the band has no size.
+            containerStyle={StyleSheet.absoluteFill}
+            style={StyleSheet.absoluteFill}
+            resizeMode="contain"
+          />
           <BFImage source={ImageUtil.getImage('ic_mega_sale')} style={styles.megaSale} resizeMode="contain" />
           <BFText style={styles.headerTitle}>{capitalizeWordLetter(title)}</BFText>
         </BFView>
