@@ -1,5 +1,5 @@
 import React, { type ComponentType, type ReactElement } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -42,6 +42,21 @@ export async function flushNetwork(turns = 50): Promise<void> {
     for (let turn = 0; turn < turns; turn += 1) {
       await new Promise(resolve => setImmediate(resolve));
     }
+  });
+}
+
+/** Moves Jest's fake clock on by `ms`, then lets the answers it set off arrive. */
+export async function advanceTimers(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flushNetwork();
+}
+
+/** Types into the search field of the screen's header. */
+export async function typeInHeaderSearch(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('header-search'), text);
   });
 }
 
