@@ -1,11 +1,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { advanceTimers, flushNetwork, renderNavigationStack, typeInHeaderSearch } from '@test/stackHarness';
+import { advanceTimers, flushNetwork, installScreenTestClock, renderNavigationStack, typeInHeaderSearch } from '@test/stackHarness';
 import { StoreFilter } from '@screens/user/store/StoreFilter/StoreFilter';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -14,15 +14,10 @@ const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/seller/stores/search';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  signIn(market.current);
-});
+installScreenTestClock();
 
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
+beforeEach(() => {
+  signIn(market.current);
 });
 
 async function openFilter() {

@@ -7,7 +7,7 @@ import { SellerStore } from '@stores/SellerStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { advanceTimers, flushNetwork, renderNavigationStack, typeInHeaderSearch } from '@test/stackHarness';
+import { advanceTimers, flushNetwork, installScreenTestClock, renderNavigationStack, typeInHeaderSearch } from '@test/stackHarness';
 import { StoreSearchProducts } from '@screens/user/store/StoreSearchProducts/StoreSearchProducts';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -16,17 +16,12 @@ const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
 
+installScreenTestClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   signIn(market.current);
   SellerStore.clear();
   SellerSearchProductStore.clear();
-});
-
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
 });
 
 async function openSearch() {
