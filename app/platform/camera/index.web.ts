@@ -1,6 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { chooseFile, readDataUrl } from '@platform/file-input/fileInput.web';
+import { chooseFile, readDataUrl } from '@platform/image-picker/fileInput.web';
 import { PAGE_CODE_EVENT, PAGE_PHOTO_EVENT, eventDetail } from './pageHooks';
 import type { CameraPhoto, CameraPort, CameraViewProps } from './types';
 

@@ -1,4 +1,4 @@
-import { chooseFile, readDataUrl } from '@platform/file-input/fileInput.web';
+import { chooseFile, readDataUrl } from '@platform/image-picker/fileInput.web';
 import type { DocumentPickerPort, PickedDocument } from './types';
 
 // The browser's file input, limited to PDF files.

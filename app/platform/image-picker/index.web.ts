@@ -1,4 +1,4 @@
-import { chooseFile, readDataUrl } from '@platform/file-input/fileInput.web';
+import { chooseFile, readDataUrl } from './fileInput.web';
 import type { ImagePickerPort, PickedAsset, PickerOptions, PickerResponse } from './types';
 
 function decode(dataUrl: string): Promise<HTMLImageElement> {

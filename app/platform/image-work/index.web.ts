@@ -1,4 +1,4 @@
-import { readDataUrl } from '@platform/file-input/fileInput.web';
+import { readDataUrl } from '@platform/image-picker/fileInput.web';
 import { fitWithin } from './fitWithin';
 import type { CropRect, ImageFile, ImageWorkPort } from './types';
 
