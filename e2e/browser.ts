@@ -213,6 +213,18 @@ export function setUpWebApp(options: { log?: (line: string) => void } = {}): Web
   return app;
 }
 
+/** A fresh stand-in and a page of the app signed in as the sample pharmacy, opened at `address` from the address bar. */
+export async function openSignedInAt(app: WebApp, address: string): Promise<{ page: Page; problems: PageProblems }> {
+  app.market.reset();
+  const { state } = app.market;
+  const customer = state.customers.find(c => c.phone === '0912345678')!;
+  const token = state.issueToken(customer);
+  const { page, problems } = await app.openPage();
+  await storeSession(page, token, customer.accountID);
+  await page.goto(`${app.market.url}${address}`, { waitUntil: 'networkidle' });
+  return { page, problems };
+}
+
 /**
  * Starts the page's app signed in: the session as the app keeps it on the device, with the
  * introduction seen and the seeded customer's record that a sign-in stores beside it (the

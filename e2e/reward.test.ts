@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { screenshot, setUpWebApp, unexpectedProblems, type PageProblems, storeSession } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, openSignedInAt } from './browser';
 
 const app = setUpWebApp();
-
-/** The app signed in as the sample pharmacy, opened at `path`. */
-async function openAt(path: string): Promise<{ page: Page; problems: PageProblems }> {
-  app.market.reset();
-  const { state } = app.market;
-  const customer = state.customers.find(c => c.phone === '0912345678')!;
-  const token = state.issueToken(customer);
-  const { page, problems } = await app.openPage();
-  await storeSession(page, token, customer.accountID);
-  await page.goto(`${app.market.url}${path}`, { waitUntil: 'networkidle' });
-  return { page, problems };
-}
 
 const EMPTY_CART = { refusals: [{ status: 404, path: '/cart-lite-encrypted' }] };
 const pharmacy = () => app.market.state.customers.find(c => c.phone === '0912345678')!;
 
 test('a voucher exchanged for points is among my vouchers, and the points are fewer', async () => {
-  const { page, problems } = await openAt('/exchange-loyalty');
+  const { page, problems } = await openSignedInAt(app, '/exchange-loyalty');
   const before = pharmacy().point;
   await page.getByTestId('loyalty-item').first().waitFor();
   await page.waitForTimeout(400);
@@ -60,7 +47,7 @@ test('a voucher exchanged for points is among my vouchers, and the points are fe
 });
 
 test('joining a programme on the reward tab shows "ĐÃ THAM GIA" after the refresh', async () => {
-  const { page, problems } = await openAt('/users/rewards');
+  const { page, problems } = await openSignedInAt(app, '/users/rewards');
   await page.getByTestId('reward-item').first().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'reward-tab');
@@ -81,7 +68,7 @@ test('joining a programme on the reward tab shows "ĐÃ THAM GIA" after the refr
 });
 
 test('a friend invited by phone shows "Gửi lại sau 3 giờ" on the row', async () => {
-  const { page, problems } = await openAt('/');
+  const { page, problems } = await openSignedInAt(app, '/');
   await page.getByTestId('dashboard-header').or(page.getByTestId('reward-tab-ALL')).first().waitFor();
   await page.evaluate(() => {
     const message = {

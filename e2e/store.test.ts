@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpWebApp, unexpectedProblems, type PageProblems, storeSession } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, openSignedInAt } from './browser';
 
 const app = setUpWebApp();
 
@@ -10,18 +10,6 @@ const SEARCH_PATH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
 const NO_DEALS = { refusals: [{ status: 404, path: SEARCH_PATH }] };
 // The cart button of the grid's header reads the seed's empty cart, answered 404.
 const EMPTY_CART = { refusals: [...NO_DEALS.refusals, { status: 404, path: '/cart-lite-encrypted' }] };
-
-/** The app signed in as the sample pharmacy, opened at `path` from the address bar. */
-async function openAt(path: string): Promise<{ page: Page; problems: PageProblems }> {
-  app.market.reset();
-  const { state } = app.market;
-  const customer = state.customers.find(c => c.phone === '0912345678')!;
-  const token = state.issueToken(customer);
-  const { page, problems } = await app.openPage();
-  await storeSession(page, token, customer.accountID);
-  await page.goto(`${app.market.url}${path}`, { waitUntil: 'networkidle' });
-  return { page, problems };
-}
 
 /** Images of the page that did not load (an empty or broken picture). */
 async function brokenImages(page: Page): Promise<string[]> {
@@ -33,7 +21,7 @@ async function brokenImages(page: Page): Promise<string[]> {
 }
 
 test('the seller list shows the flagship tiles and the seller cards', async () => {
-  const { page, problems } = await openAt('/sellers');
+  const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('flagship-block').waitFor();
   await page.getByTestId('flagship-tile').first().waitFor();
   await page.getByTestId('store-item').first().waitFor();
@@ -74,7 +62,7 @@ async function tabTexts(page: Page): Promise<string[]> {
 }
 
 test('a partner store has the gold badge and three tabs', async () => {
-  const { page, problems } = await openAt('/sellers');
+  const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('flagship-tile').first().waitFor();
   await openTile(page, 'Pelko Việt Nam');
   await page.getByTestId('store-badge-vip').waitFor();
@@ -92,7 +80,7 @@ test('a partner store has the gold badge and three tabs', async () => {
 });
 
 test('a vendor store has two tabs and its Products grid pages on as it scrolls', async () => {
-  const { page, problems } = await openAt('/sellers');
+  const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('flagship-tile').first().waitFor();
   await openTile(page, 'Kho Hàng Chất Lượng Cao');
   assert.equal((await tabTexts(page)).length, 2);
@@ -128,7 +116,7 @@ test('a vendor store has two tabs and its Products grid pages on as it scrolls',
 });
 
 test('a section\'s "Xem tất cả" opens its grid, searched by name without accents', async () => {
-  const { page, problems } = await openAt('/sellers');
+  const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('flagship-tile').first().waitFor();
   await openTile(page, 'Công ty CP Dược phẩm Sông Lộc Vĩnh');
   await page.getByTestId('store-badge-vip').waitFor();
@@ -164,7 +152,7 @@ test('a section\'s "Xem tất cả" opens its grid, searched by name without acc
 });
 
 test('the Rewards tab lists only the programmes of the customer\'s scope and opens a popup', async () => {
-  const { page, problems } = await openAt('/sellers');
+  const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('flagship-tile').first().waitFor();
   await openTile(page, 'Công ty CP Dược phẩm Sông Lộc Vĩnh');
   await page.getByTestId('store-tab-2').click();

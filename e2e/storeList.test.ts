@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, openSignedInAt } from './browser';
 
 const app = setUpWebApp();
 
@@ -10,18 +10,6 @@ const SELLER_SEARCH = '/marketplace/frontend-apis/v1/seller/stores/search';
 const BY_SLUG = '/seller/core/v1/account-by-slug';
 // A search that finds nothing, or a page past the last, answers 404 as the marketplace does.
 const NOT_FOUND = { refusals: [{ status: 404, path: SEARCH_PATH }, { status: 404, path: '/cart-lite-encrypted' }] };
-
-/** The app signed in as the sample pharmacy, opened at `path` from the address bar. */
-async function openAt(path: string): Promise<{ page: Page; problems: PageProblems }> {
-  app.market.reset();
-  const { state } = app.market;
-  const customer = state.customers.find(c => c.phone === '0912345678')!;
-  const token = state.issueToken(customer);
-  const { page, problems } = await app.openPage();
-  await storeSession(page, token, customer.accountID);
-  await page.goto(`${app.market.url}${path}`, { waitUntil: 'networkidle' });
-  return { page, problems };
-}
 
 // Screens under the top one stay drawn, headers and all: only what shows counts.
 /** The shown element drawn with `testID`. */
@@ -61,7 +49,7 @@ async function cardCount(page: Page, list: string): Promise<number> {
 }
 
 test('the seller filter finds a seller by name and opens its product list, which searches inside it', async () => {
-  const { page, problems } = await openAt('/sellers');
+  const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('seller-search').click();
   const field = inputOf(page, 'header-search');
   await field.waitFor();
@@ -121,7 +109,7 @@ test('the seller filter finds a seller by name and opens its product list, which
 });
 
 test('a "/seller-products" link lists the seller of its slug and pages to the end, then asks no more', async () => {
-  const { page, problems } = await openAt('/seller-products/karv');
+  const { page, problems } = await openSignedInAt(app, '/seller-products/karv');
   const title = page.getByTestId('store-product-list-title');
   await title.waitFor();
   await page.locator('[data-testid^="product-column-"]').first().waitFor();
@@ -154,7 +142,7 @@ test('a "/seller-products" link lists the seller of its slug and pages to the en
 });
 
 test('the flagship block\'s "Xem tất cả" opens the flagship store list', async () => {
-  const { page, problems } = await openAt('/sellers');
+  const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('flagship-tile').first().waitFor();
   const tiles = await page.getByTestId('flagship-tile').count();
   await page.getByTestId('flagship-view-all').click();
@@ -183,7 +171,7 @@ async function openByNotification(page: Page, refId: string, param: unknown, bod
 }
 
 test('the search inside the store shown suggests names, then shows them as a grid', async () => {
-  const { page, problems } = await openAt('/sellers');
+  const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('flagship-tile').filter({ hasText: 'Sông Lộc Vĩnh' }).first().click();
   await page.getByTestId('store-details').waitFor();
   await page.waitForTimeout(800);
@@ -207,7 +195,7 @@ test('the search inside the store shown suggests names, then shows them as a gri
 });
 
 test('the same-seller list lists the seller of its code', async () => {
-  const { page, problems } = await openAt('/sellers');
+  const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('flagship-tile').first().waitFor();
   await openByNotification(page, 'ProductSameSellerList', { sellerCode: 'NTHS' }, 'Cùng nhà bán');
   await page.getByTestId('same-seller-count').waitFor();
@@ -220,7 +208,7 @@ test('the same-seller list lists the seller of its code', async () => {
 });
 
 test('the fixed list of a partner block filters its products by name as plain text', async () => {
-  const { page, problems } = await openAt('/sellers');
+  const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('flagship-tile').filter({ hasText: 'Pelko Việt Nam' }).first().click();
   await page.getByTestId('store-details').waitFor();
   await page.getByTestId('store-tab-1').click();

@@ -1,5 +1,5 @@
 import React, { type ComponentType, type ReactElement } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -42,6 +42,37 @@ export async function flushNetwork(turns = 50): Promise<void> {
     for (let turn = 0; turn < turns; turn += 1) {
       await new Promise(resolve => setImmediate(resolve));
     }
+  });
+}
+
+/**
+ * Jest hooks for a screen test on Jest's fake clock: the event loop's own turns stay real, so
+ * the in-process marketplace still answers; after each test the screen is unmounted and its
+ * last answers are let in before the real clock comes back.
+ */
+export function installScreenTestClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  });
+  afterEach(async () => {
+    cleanup();
+    await flushNetwork();
+    jest.useRealTimers();
+  });
+}
+
+/** Moves Jest's fake clock on by `ms`, then lets the answers it set off arrive. */
+export async function advanceTimers(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flushNetwork();
+}
+
+/** Types into the search field of the screen's header. */
+export async function typeInHeaderSearch(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('header-search'), text);
   });
 }
 

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { chooseFile, readDataUrl } from '@platform/image-picker/fileInput.web';
 import { PAGE_CODE_EVENT, PAGE_PHOTO_EVENT, eventDetail } from './pageHooks';
 import type { CameraPhoto, CameraPort, CameraViewProps } from './types';
 
@@ -24,29 +25,12 @@ function sizeOf(uri: string): Promise<CameraPhoto> {
   });
 }
 
-function chooseFile(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    const finish = (file: File | null | undefined) => {
-      input.remove();
-      if (!file) {
-        reject(new Error('no photo was chosen'));
-        return;
-      }
-      const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
-      reader.onerror = () => reject(reader.error);
-      reader.readAsDataURL(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0]));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
+async function choosePhoto(): Promise<string> {
+  const file = await chooseFile({ accept: 'image/*', capture: 'environment' });
+  if (!file) {
+    throw new Error('no photo was chosen');
+  }
+  return readDataUrl(file);
 }
 
 function frameOf(video: HTMLVideoElement | null): string | null {
@@ -84,7 +68,7 @@ function CameraView({ isActive, codeTypes, onCodeRead, onInitialized, style, tes
       async takePhoto() {
         const given = nextPhoto;
         nextPhoto = null;
-        return sizeOf(given ?? frameOf(video.current) ?? (await chooseFile()));
+        return sizeOf(given ?? frameOf(video.current) ?? (await choosePhoto()));
       },
       focus: () => Promise.resolve(),
     }),

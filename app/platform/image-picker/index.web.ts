@@ -1,39 +1,5 @@
+import { chooseFile, readDataUrl } from './fileInput.web';
 import type { ImagePickerPort, PickedAsset, PickerOptions, PickerResponse } from './types';
-
-// The browser's own file input stands in for the library and the camera screens: phones'
-// browsers open the camera for an input that asks to capture, desktops a file chooser.
-function chooseFile(capture?: 'user' | 'environment'): Promise<File | null> {
-  return new Promise(resolve => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (capture) {
-      input.setAttribute('capture', capture);
-    }
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (!settled) {
-        settled = true;
-        input.remove();
-        resolve(file);
-      }
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-function readDataUrl(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
-}
 
 function decode(dataUrl: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -81,8 +47,10 @@ async function toAsset(file: File, options: PickerOptions): Promise<PickedAsset>
   };
 }
 
+// The browser's own file input stands in for the library and the camera screens: phones'
+// browsers open the camera for an input that asks to capture, desktops a file chooser.
 async function pick(options: PickerOptions, capture?: 'user' | 'environment'): Promise<PickerResponse> {
-  const file = await chooseFile(capture);
+  const file = await chooseFile({ accept: 'image/*', capture });
   if (!file) {
     return { didCancel: true };
   }

@@ -1,3 +1,4 @@
+import { readDataUrl } from '@platform/image-picker/fileInput.web';
 import { fitWithin } from './fitWithin';
 import type { CropRect, ImageFile, ImageWorkPort } from './types';
 
@@ -22,15 +23,6 @@ function draw(image: HTMLImageElement, source: CropRect, width: number, height: 
   }
   context.drawImage(image, source.x, source.y, source.width, source.height, 0, 0, width, height);
   return { uri: canvas.toDataURL('image/jpeg', Math.min(1, Math.max(0, quality / 100))), width, height };
-}
-
-function readBlob(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
 }
 
 export const ImageWork = {
@@ -58,7 +50,7 @@ export const ImageWork = {
     if (uri.startsWith('data:')) {
       return uri;
     }
-    return readBlob(await (await fetch(uri)).blob());
+    return readDataUrl(await (await fetch(uri)).blob());
   },
 } satisfies ImageWorkPort;
 

@@ -128,6 +128,37 @@ function saleable(state: MarketplaceState, sku: string): CatalogueEntry | null {
   return entry && entry.isAvailable && entry.sku.status !== 'GIFT' ? entry : null;
 }
 
+/**
+ * Gives the SKU's line of the customer's cart the quantity `next` makes of the one it holds;
+ * a new line starts from 0, selected, not important, at the price of the moment.
+ */
+function writeCartLine(
+  state: MarketplaceState,
+  customer: Customer,
+  entry: CatalogueEntry,
+  next: (held: number) => number,
+): CustomerCart {
+  const sku = entry.sku.code;
+  const cart = openCart(state, customer);
+  const now = new Date().toISOString();
+  const line = cart.lines.get(sku);
+  if (line) {
+    line.quantity = next(line.quantity);
+    line.lastUpdatedTime = now;
+  } else {
+    cart.lines.set(sku, {
+      sku,
+      quantity: next(0),
+      isSelected: true,
+      isImportant: false,
+      addedPrice: currentPrice(state, entry),
+      createdTime: now,
+      lastUpdatedTime: now,
+    });
+  }
+  return cart;
+}
+
 function entryOf(state: MarketplaceState, sku: string): CatalogueEntry | undefined {
   return state.catalogue.products.find(e => e.sku.code === sku);
 }
@@ -414,24 +445,8 @@ function addToCart(ctx: Ctx, customer: Customer): Reply {
       data: [[{ sku, quantity: left }]],
     });
   }
-  const cart = openCart(ctx.state, customer);
-  const now = new Date().toISOString();
-  const line = cart.lines.get(sku);
-  if (line) {
-    // The quantity sent is the SKU's new total, never an increment.
-    line.quantity = quantity;
-    line.lastUpdatedTime = now;
-  } else {
-    cart.lines.set(sku, {
-      sku,
-      quantity,
-      isSelected: true,
-      isImportant: false,
-      addedPrice: currentPrice(ctx.state, entry),
-      createdTime: now,
-      lastUpdatedTime: now,
-    });
-  }
+  // The quantity sent is the SKU's new total, never an increment.
+  const cart = writeCartLine(ctx.state, customer, entry, () => quantity);
   return ok([{ cartNo: cart.cartNo, sku, quantity }]);
 }
 
@@ -445,23 +460,7 @@ export function putInCart(state: MarketplaceState, customer: Customer, sku: stri
   if (!entry || quantity < 1) {
     return false;
   }
-  const cart = openCart(state, customer);
-  const now = new Date().toISOString();
-  const line = cart.lines.get(sku);
-  if (line) {
-    line.quantity += quantity;
-    line.lastUpdatedTime = now;
-  } else {
-    cart.lines.set(sku, {
-      sku,
-      quantity,
-      isSelected: true,
-      isImportant: false,
-      addedPrice: currentPrice(state, entry),
-      createdTime: now,
-      lastUpdatedTime: now,
-    });
-  }
+  writeCartLine(state, customer, entry, held => held + quantity);
   return true;
 }
 

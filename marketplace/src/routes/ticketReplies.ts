@@ -2,7 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import { announce } from './notificationApi';
-import { record, text, texts } from './readers';
+import { record, text, texts, type Fields } from './readers';
 
 // One ticket with its conversation, the customer's replies, the acceptance and the one rating
 // a ticket takes. The support team is played by a test through `agentAnswersTicket`, which
@@ -63,6 +63,19 @@ export function ownTicket<T extends ConversationTicket>(
 }
 
 const notFound = () => fail(404, 'NOT_FOUND', 'Không tìm thấy phiếu hỗ trợ');
+const ticketClosed = () => fail(400, 'TICKET_CLOSED', 'Phiếu hỗ trợ đã đóng');
+
+/** Applies a customer's action to its own ticket named by the body's ticketId; 404 for any other. */
+function onOwnTicket(
+  tickets: ConversationTicket[],
+  customer: Customer,
+  body: unknown,
+  act: (ticket: ConversationTicket, fields: Fields) => Reply,
+): Reply {
+  const fields = record(body);
+  const ticket = ownTicket(tickets, customer, fields.ticketId);
+  return ticket ? act(ticket, fields) : notFound();
+}
 
 /** The ticket with its messages, as a one-record list. */
 export function ticketDetail(
@@ -80,21 +93,18 @@ export function customerReplies(
   customer: Customer,
   body: unknown,
 ): Reply {
-  const fields = record(body);
-  const ticket = ownTicket(tickets, customer, fields.ticketId);
-  if (!ticket) {
-    return notFound();
-  }
-  const content = text(fields.content);
-  const attachments = texts(fields.attachments);
-  if (CLOSED.includes(ticket.status)) {
-    return fail(400, 'TICKET_CLOSED', 'Phiếu hỗ trợ đã đóng');
-  }
-  if ((content.trim() === '' && attachments.length === 0) || content.length > MAX_CONTENT) {
-    return fail(400, 'INVALID', 'Nội dung không hợp lệ');
-  }
-  ticket.feedbacks = [...(ticket.feedbacks ?? []), message('CUSTOMER', content, attachments)];
-  return ok([ticket]);
+  return onOwnTicket(tickets, customer, body, (ticket, fields) => {
+    const content = text(fields.content);
+    const attachments = texts(fields.attachments);
+    if (CLOSED.includes(ticket.status)) {
+      return ticketClosed();
+    }
+    if ((content.trim() === '' && attachments.length === 0) || content.length > MAX_CONTENT) {
+      return fail(400, 'INVALID', 'Nội dung không hợp lệ');
+    }
+    ticket.feedbacks = [...(ticket.feedbacks ?? []), message('CUSTOMER', content, attachments)];
+    return ok([ticket]);
+  });
 }
 
 /** The customer settles the ticket: DONE, with the time it was completed. */
@@ -103,18 +113,16 @@ export function customerAccepts(
   customer: Customer,
   body: unknown,
 ): Reply {
-  const ticket = ownTicket(tickets, customer, record(body).ticketId);
-  if (!ticket) {
-    return notFound();
-  }
-  if (ticket.status === 'CANCELLED') {
-    return fail(400, 'TICKET_CLOSED', 'Phiếu hỗ trợ đã đóng');
-  }
-  if (ticket.status !== 'DONE') {
-    ticket.status = 'DONE';
-    ticket.completedTime = new Date().toISOString();
-  }
-  return ok([ticket]);
+  return onOwnTicket(tickets, customer, body, ticket => {
+    if (ticket.status === 'CANCELLED') {
+      return ticketClosed();
+    }
+    if (ticket.status !== 'DONE') {
+      ticket.status = 'DONE';
+      ticket.completedTime = new Date().toISOString();
+    }
+    return ok([ticket]);
+  });
 }
 
 /** One rating of 1 to 5 whole stars per ticket; a second one, or one out of range, is refused. */
@@ -123,21 +131,18 @@ export function customerEvaluates(
   customer: Customer,
   body: unknown,
 ): Reply {
-  const fields = record(body);
-  const ticket = ownTicket(tickets, customer, fields.ticketId);
-  if (!ticket) {
-    return notFound();
-  }
-  const point = fields.evaluatePoint;
-  if (typeof point !== 'number' || !Number.isInteger(point) || point < 1 || point > 5) {
-    return fail(400, 'INVALID', 'Số sao không hợp lệ');
-  }
-  if ((ticket.evaluatePoint ?? 0) > 0) {
-    return fail(400, 'EVALUATED', 'Phiếu hỗ trợ đã được đánh giá');
-  }
-  ticket.evaluatePoint = point;
-  ticket.evaluateContent = text(fields.evaluateContent).slice(0, 300);
-  return ok([ticket]);
+  return onOwnTicket(tickets, customer, body, (ticket, fields) => {
+    const point = fields.evaluatePoint;
+    if (typeof point !== 'number' || !Number.isInteger(point) || point < 1 || point > 5) {
+      return fail(400, 'INVALID', 'Số sao không hợp lệ');
+    }
+    if ((ticket.evaluatePoint ?? 0) > 0) {
+      return fail(400, 'EVALUATED', 'Phiếu hỗ trợ đã được đánh giá');
+    }
+    ticket.evaluatePoint = point;
+    ticket.evaluateContent = text(fields.evaluateContent).slice(0, 300);
+    return ok([ticket]);
+  });
 }
 
 /**

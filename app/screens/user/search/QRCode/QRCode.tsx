@@ -14,11 +14,11 @@ import { BFContainer } from '@components/BFContainer';
 import { BFView } from '@components/BFView';
 import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
-import { ImagePicker } from '@components/ImagePicker';
 import { EventTracker } from '@services/tracking/EventTracker';
 import { Base } from '@navigation/Base';
 import { leadingDebounce } from '@navigation/leadingDebounce';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
+import { checkCameraAccess } from '@screens/user/search/hooks/checkCameraAccess';
 import { codeOfScan, hostNameOf } from '@screens/user/search/hooks/codeOfScan';
 import { viewfinderGeometry } from '@screens/user/search/hooks/viewfinderGeometry';
 import { watchCameraPermission } from '@screens/user/search/hooks/watchCameraPermission';
@@ -86,32 +86,12 @@ export class QRCode extends Base<ScreenProps<'QRCode'>, QRCodeState> {
     navigation.setOptions({ title: strings('screen_search_info'), headerRight: renderHeaderRight });
   }
 
-  async checkCameraPermission(): Promise<void> {
-    const status = await Camera.checkPermission();
-    if (!this.mounted) {
-      return;
-    }
-    if (status === 'granted') {
-      this.grantedPermission();
-      return;
-    }
-    this.setState({ accepted: false, disable: true });
-    this.showAlertGrantPermission();
-  }
-
-  showAlertGrantPermission(): void {
-    ImagePicker.showAlertCameraPermission(() => this.requestCameraPermission());
-  }
-
-  async requestCameraPermission(): Promise<void> {
-    const status = await Camera.requestPermission();
-    if (this.mounted && status === 'granted') {
-      this.grantedPermission();
-    }
-  }
-
-  grantedPermission(): void {
-    this.setState({ accepted: true, disable: false });
+  checkCameraPermission(): Promise<void> {
+    return checkCameraAccess({
+      isMounted: () => this.mounted,
+      onGranted: () => this.setState({ accepted: true, disable: false }),
+      onMissing: () => this.setState({ accepted: false, disable: true }),
+    });
   }
 
   onAllowPermission = (): void => {

@@ -11,12 +11,12 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { ImagePicker } from '@components/ImagePicker';
 import { EventTracker } from '@services/tracking/EventTracker';
 import { Base } from '@navigation/Base';
 import { leadingDebounce } from '@navigation/leadingDebounce';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { ViewfinderMask } from '@screens/user/search/components/ViewfinderMask';
+import { checkCameraAccess } from '@screens/user/search/hooks/checkCameraAccess';
 import { viewfinderGeometry } from '@screens/user/search/hooks/viewfinderGeometry';
 import { watchCameraPermission } from '@screens/user/search/hooks/watchCameraPermission';
 
@@ -69,31 +69,12 @@ export class ScanQRCode extends Base<ScreenProps<'ScanQRCode'>, ScanQRCodeState>
     this.releasePermissionWatch?.();
   }
 
-  async checkCameraPermission(): Promise<void> {
-    const status = await Camera.checkPermission();
-    if (!this.mounted) {
-      return;
-    }
-    if (status === 'granted') {
-      this.setState({ toggleCamera: true });
-    } else {
-      this.showAlertGrantPermission();
-    }
-  }
-
-  showAlertGrantPermission(): void {
-    ImagePicker.showAlertCameraPermission(() => this.requestCameraPermission());
-  }
-
-  async requestCameraPermission(): Promise<void> {
-    const status = await Camera.requestPermission();
-    if (this.mounted) {
-      if (status === 'granted') {
-        this.setState({ toggleCamera: true });
-      } else {
-        this.setState({ togglePermission: false });
-      }
-    }
+  checkCameraPermission(): Promise<void> {
+    return checkCameraAccess({
+      isMounted: () => this.mounted,
+      onGranted: () => this.setState({ toggleCamera: true }),
+      onRefused: () => this.setState({ togglePermission: false }),
+    });
   }
 
   onAllowPermission = (): void => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { formatTax } from '@core/utils/formatTax';
 import { Toast } from '@platform/toast';
 import { PVCustomer } from '@services/api/PVCustomer';
-import { awaitAnswer } from '@services/readAnswer';
+import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
 import { InvoiceStore } from '@stores/InvoiceStore';
 import type { SwipeRowHandle } from '@screens/user/account/components/SwipeRow';
@@ -83,6 +83,16 @@ export function useInvoiceInformation() {
   const reloadThenClose = () =>
     InvoiceStore.fetchInvoices(() => setIsVisible(false)).catch(() => undefined);
 
+  // Either save ends the same way; only the failure's words tell an addition from an edit.
+  const afterSave = (reading: AnswerReading, failKey: StringKey) => {
+    if (reading.ok) {
+      reloadThenClose();
+      toast('toast_add_Invoces_success');
+    } else if (!reading.answered || reading.status >= 300) {
+      toast(failKey);
+    }
+  };
+
   const send = async (typed: InvoiceValues) => {
     const companyName = typed.companyName.trim();
     const companyAddress = typed.companyAddress.trim();
@@ -95,12 +105,7 @@ export function useInvoiceInformation() {
           false,
         ),
       );
-      if (reading.ok) {
-        reloadThenClose();
-        toast('toast_add_Invoces_success');
-      } else if (!reading.answered || reading.status >= 300) {
-        toast('toast_add_Invoces_fail');
-      }
+      afterSave(reading, 'toast_add_Invoces_fail');
       return;
     }
     if (!invoice) {
@@ -122,12 +127,7 @@ export function useInvoiceInformation() {
         false,
       ),
     );
-    if (reading.ok) {
-      reloadThenClose();
-      toast('toast_add_Invoces_success');
-    } else if (!reading.answered || reading.status >= 300) {
-      toast('toast_edit_Invoces_fail');
-    }
+    afterSave(reading, 'toast_edit_Invoces_fail');
     closeRow(valueIndex);
   };
 

@@ -10,7 +10,7 @@ import { LugStore } from '@stores/LugStore';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { ordersOf, type OrderRecord } from '@marketplace/routes/orderApi';
 import { moveOrder, setOrderAge, setOrderOffers } from '@marketplace/routes/orderDetails';
 import { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';
@@ -50,13 +50,6 @@ afterEach(async () => {
   DialogAlertHolder.setDialogAlert(null);
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flushNetwork();
-}
-
 async function openOrder(orderId: number) {
   jest.useFakeTimers(FAKE);
   const stack = await renderNavigationStack({
@@ -65,7 +58,7 @@ async function openOrder(orderId: number) {
     wrap: container => <Provider store={store}>{container}</Provider>,
   });
   await flushNetwork(300);
-  await advance(300);
+  await advanceTimers(300);
   return stack;
 }
 
@@ -82,7 +75,7 @@ test('an order placed 10 minutes ago shows its countdown from 20:00, its edit bu
   setOrderOffers(market.current.state, order.orderId, { hasDeal: false });
   const { view } = await openOrder(order.orderId);
   expect(view.getByTestId('edit-countdown')).toHaveTextContent(/Bạn còn (20:00|19:59) để sửa đơn hàng/);
-  await advance(1000);
+  await advanceTimers(1000);
   expect(view.getByTestId('edit-countdown')).toHaveTextContent(/19:5\d/);
   expect(view.getByTestId('order-edit')).toBeOnTheScreen();
   expect(view.getByTestId('order-timeline')).toHaveTextContent(/Chờ xác nhận/);
@@ -97,7 +90,7 @@ test('edit sends the order back once, raises the cart quantities only after the 
   LugStore.setLug({ [first!.sku]: 3 });
   const { view, ref } = await openOrder(order.orderId);
   fireEvent.press(view.getByTestId('order-edit'));
-  await advance(300);
+  await advanceTimers(300);
   expect(dialogs.map(dialog => dialog.title)).toEqual([strings('title_alert_edit_cart')]);
   // A second tap while the first runs, and one after it succeeded, send nothing more.
   dialogs[0]!.buttons![1]!.onPress!();
@@ -120,7 +113,7 @@ test('a refused edit leaves the cart quantities as they were and says it failed'
   const { view, ref } = await openOrder(order.orderId);
   setOrderOffers(market.current.state, order.orderId, { hasCombo: true });
   fireEvent.press(view.getByTestId('order-edit'));
-  await advance(300);
+  await advanceTimers(300);
   await confirmDialog();
   await flushNetwork(200);
   expect(sent(REVERT, 'DELETE')).toHaveLength(1);
@@ -167,7 +160,7 @@ test('withdrawing an invoice request confirms on the update itself, even when th
   fireEvent.press(view.getByTestId('order-detail-tabs-tab-third'));
   await flushNetwork();
   fireEvent.press(view.getByTestId('invoice-cancel'));
-  await advance(300);
+  await advanceTimers(300);
   expect(dialogs.map(dialog => dialog.title)).toEqual([strings('title_cancel_request')]);
   market.current.inject({ path: DETAIL, status: 400, body: { status: 'INVALID', errorCode: 'ORDER_NOT_FOUND' } });
   await confirmDialog();
@@ -183,25 +176,25 @@ test('the invoice form validates the trimmed values and tells a refusal by its c
   await flushNetwork();
   expect(view.getByTestId('invoice-state')).toHaveTextContent(/Chưa yêu cầu xuất hóa đơn/);
   fireEvent.press(view.getByTestId('invoice-request'));
-  await advance(300);
+  await advanceTimers(300);
   const type = (name: string, text: string) => fireEvent.changeText(view.getByTestId(`invoice-field-${name}`), text);
   type('companyName', ' A  ');
   type('taxCode', '0101 2345-67ab890');
   type('companyAddress', '12 Lê Lợi');
   expect(view.getByTestId('invoice-field-taxCode').props.value).toBe('0101234567-890');
   fireEvent.press(view.getByTestId('invoice-send'));
-  await advance(300);
+  await advanceTimers(300);
   expect(view.getByText(strings('error_min'))).toBeOnTheScreen();
   expect(sent(INVOICE, 'PUT')).toHaveLength(0);
 
   type('companyName', '  Nhà thuốc Minh Châu ');
   market.current.inject({ path: INVOICE, status: 400, body: { status: 'INVALID', errorCode: 'ERR_INVALID_CHANGE_REQUEST_TIME' } });
   fireEvent.press(view.getByTestId('invoice-send'));
-  await advance(300);
+  await advanceTimers(300);
   await flushNetwork(100);
   expect((sent(INVOICE, 'PUT')[0]!.body as { companyName: string }).companyName).toBe('Nhà thuốc Minh Châu');
   expect(Toast.shown).toEqual([]);
-  await advance(500);
+  await advanceTimers(500);
   expect(Toast.entries).toEqual([{ text: 'Không thể yêu cầu xuất hóa đơn sau 7 ngày.', options: { duration: 'long' } }]);
 });
 
@@ -216,7 +209,7 @@ test('an order the server does not have closes the screen with "Đơn hàng khô
   });
   act(() => stack.ref.navigate('OrderDetail', { defaultParam: JSON.stringify({ orderId: 123456789 }) }));
   await flushNetwork(300);
-  await advance(300);
+  await advanceTimers(300);
   expect(Toast.shown).toEqual([strings('toast_order_fail')]);
   expect(stack.ref.getCurrentRoute()?.name).toBe('Home');
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEvents } from '@core/DeviceEvents';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVProduct } from '@services/api/PVProduct';
@@ -8,7 +8,7 @@ import { awaitAnswer } from '@services/readAnswer';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { flushNetwork, installScreenTestClock, renderNavigationStack } from '@test/stackHarness';
 import { SearchCameraResult } from '@screens/user/search/CameraSearchResult/SearchCameraResult';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -17,15 +17,10 @@ const market = useMarketplace();
 
 const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  signIn(market.current);
-});
+installScreenTestClock();
 
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
+beforeEach(() => {
+  signIn(market.current);
 });
 
 /** The first `count` entries of the catalogue search, as the image search sends them. */

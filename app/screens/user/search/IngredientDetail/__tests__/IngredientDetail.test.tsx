@@ -1,12 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFConverter } from '@services/BFConverter';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { flushNetwork, installScreenTestClock, renderNavigationStack } from '@test/stackHarness';
 import { IngredientDetail } from '@screens/user/search/IngredientDetail/IngredientDetail';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -15,15 +15,10 @@ const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  signIn(market.current);
-});
+installScreenTestClock();
 
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
+beforeEach(() => {
+  signIn(market.current);
 });
 
 function ingredient(code: string) {

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
+import { sellerSearchQuery } from '@screens/user/store/hooks/sellerSearchQuery';
+import { usePageExtension } from '@screens/user/store/hooks/usePageExtension';
 
 const PAGE_SIZE = 10;
 
@@ -21,29 +23,21 @@ export interface SellerList {
  */
 export function useSeller(): SellerList {
   const [loading, setLoading] = useState(false);
-  const [extending, setExtending] = useState(false);
   const [refresh, setRefresh] = useState(false);
   const [sellers, setSellers] = useState<PlainRecord[]>([]);
   const paging = useRef({ offset: 0, totalRecord: 0 });
   // Read synchronously, so that a second press in the same moment sends nothing.
-  const busy = useRef({ loading: false, extending: false });
+  const busy = useRef({ loading: false });
   const stamp = useRef(0);
   const mounted = useRef(true);
+  const { extending, isExtending, extend } = usePageExtension(mounted);
 
   const loadPage = useCallback(async (offset: number): Promise<void> => {
     const sent = ++stamp.current;
     busy.current.loading = true;
     setLoading(true);
     const reading = await awaitAnswer(() =>
-      new PVSeller().getSeller({
-        text: '',
-        offset,
-        limit: PAGE_SIZE,
-        sort: { revenue: -1 },
-        isBasic: true,
-        getTotal: true,
-        queryOption: { getSampleProduct: true },
-      }),
+      new PVSeller().getSeller(sellerSearchQuery('', offset, PAGE_SIZE)),
     );
     if (!mounted.current || sent !== stamp.current) {
       return;
@@ -68,21 +62,14 @@ export function useSeller(): SellerList {
 
   const onEndReached = useCallback(() => {
     const { offset, totalRecord } = paging.current;
-    if (offset >= totalRecord || busy.current.loading || busy.current.extending) {
+    if (offset >= totalRecord || busy.current.loading || isExtending()) {
       return;
     }
-    busy.current.extending = true;
-    setExtending(true);
-    loadPage(offset).finally(() => {
-      busy.current.extending = false;
-      if (mounted.current) {
-        setExtending(false);
-      }
-    });
-  }, [loadPage]);
+    extend(() => loadPage(offset));
+  }, [extend, isExtending, loadPage]);
 
   const onRefresh = useCallback(() => {
-    if (busy.current.loading || busy.current.extending) {
+    if (busy.current.loading || isExtending()) {
       return;
     }
     setRefresh(true);
@@ -91,7 +78,7 @@ export function useSeller(): SellerList {
         setRefresh(false);
       }
     });
-  }, [loadPage]);
+  }, [isExtending, loadPage]);
 
   return { loading, extending, refresh, sellers, onEndReached, onRefresh };
 }

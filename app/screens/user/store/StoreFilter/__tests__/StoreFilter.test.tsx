@@ -1,11 +1,11 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { advanceTimers, flushNetwork, installScreenTestClock, renderNavigationStack, typeInHeaderSearch } from '@test/stackHarness';
 import { StoreFilter } from '@screens/user/store/StoreFilter/StoreFilter';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -14,15 +14,10 @@ const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/seller/stores/search';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  signIn(market.current);
-});
+installScreenTestClock();
 
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
+beforeEach(() => {
+  signIn(market.current);
 });
 
 async function openFilter() {
@@ -33,19 +28,6 @@ async function openFilter() {
   });
   await flushNetwork();
   return stack;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flushNetwork();
-}
-
-async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('header-search'), text);
-  });
 }
 
 const searches = () => market.current.requests.filter(r => r.path === SEARCH).map(r => r.body as Record<string, unknown>);
@@ -68,12 +50,12 @@ function answerPages(count: number, total: number, offsets: number[], pageSize =
 test('a name is searched once, 500 ms after the last key, and retyping the text last searched sends nothing', async () => {
   await openFilter();
   expect(searches()).toEqual([]);
-  await type('b');
-  await type('bi');
-  await type('binh');
-  await advance(499);
+  await typeInHeaderSearch('b');
+  await typeInHeaderSearch('bi');
+  await typeInHeaderSearch('binh');
+  await advanceTimers(499);
   expect(searches()).toEqual([]);
-  await advance(1);
+  await advanceTimers(1);
   expect(searches()).toEqual([
     {
       text: 'binh',
@@ -88,9 +70,9 @@ test('a name is searched once, 500 ms after the last key, and retyping the text 
   expect(screen.getByText('Công ty CP Thiết bị Y tế Bình Khang')).toBeTruthy();
 
   // An edit taken back before the pause ends is no new search either.
-  await type('binh k');
-  await type('binh');
-  await advance(600);
+  await typeInHeaderSearch('binh k');
+  await typeInHeaderSearch('binh');
+  await advanceTimers(600);
   expect(searches()).toHaveLength(1);
   expect(screen.getByText('Công ty CP Thiết bị Y tế Bình Khang')).toBeTruthy();
 });
@@ -98,11 +80,11 @@ test('a name is searched once, 500 ms after the last key, and retyping the text 
 test('the reply to an older text is dropped when a newer one has been searched', async () => {
   await openFilter();
   market.current.inject({ path: SEARCH, delayMs: 800 });
-  await type('binh');
-  await advance(500);
-  await type('hoa su');
-  await advance(500);
-  await advance(800);
+  await typeInHeaderSearch('binh');
+  await advanceTimers(500);
+  await typeInHeaderSearch('hoa su');
+  await advanceTimers(500);
+  await advanceTimers(800);
   expect(searches().map(b => b.text)).toEqual(['binh', 'hoa su']);
   expect(screen.getByText('Nhà thuốc Hoa Sứ')).toBeTruthy();
   expect(screen.queryByText('Công ty CP Thiết bị Y tế Bình Khang')).toBeNull();
@@ -115,8 +97,8 @@ test.each([
 ])('paging stops at the end of the results: %s', async (_case, count, total, offsets) => {
   await openFilter();
   answerPages(count, total, offsets);
-  await type('nha');
-  await advance(500);
+  await typeInHeaderSearch('nha');
+  await advanceTimers(500);
   const list = () => screen.getByTestId('store-filter-names');
   for (let i = 0; i < 4; i += 1) {
     await act(async () => {
@@ -131,8 +113,8 @@ test.each([
 
 test('clearing the field shows no rows and asks for nothing; the search button turns the rows into store cards', async () => {
   await openFilter();
-  await type('binh');
-  await advance(500);
+  await typeInHeaderSearch('binh');
+  await advanceTimers(500);
   await act(async () => {
     fireEvent.press(screen.getByTestId('header-search-button'));
   });
@@ -142,7 +124,7 @@ test('clearing the field shows no rows and asks for nothing; the search button t
   await act(async () => {
     fireEvent.press(screen.getByTestId('header-search-clear'));
   });
-  await advance(500);
+  await advanceTimers(500);
   expect(searches()).toHaveLength(1);
   expect(screen.getByTestId('store-filter-names').props.data).toEqual([]);
 });
@@ -155,8 +137,8 @@ test.each([
 ])('a name row of %s opens its page with its parameters', async (_case, code, route, params) => {
   const stack = await openFilter();
   const seller = market.current.state.sellers.sellers.find(s => s.code === code)!;
-  await type(seller.code);
-  await advance(500);
+  await typeInHeaderSearch(seller.code);
+  await advanceTimers(500);
   await act(async () => {
     fireEvent.press(screen.getByText(seller.name));
   });

@@ -10,7 +10,9 @@ import { useBase } from '@navigation/useBase';
 import { searchHeaderOptions } from '@screens/user/search/components/searchHeaderOptions';
 import type { SellerNameEntry } from '@screens/user/store/hooks/StoreListEntry';
 import { nameRowSellerName } from '@screens/user/store/hooks/sellerNames';
+import { sellerSearchQuery } from '@screens/user/store/hooks/sellerSearchQuery';
 import { useDebouncedCall } from '@screens/user/store/hooks/useDebouncedCall';
+import { usePageExtension } from '@screens/user/store/hooks/usePageExtension';
 
 const PAGE_SIZE = 20;
 const SEARCH_PAUSE_MS = 500;
@@ -57,15 +59,15 @@ function openNameEntry(entry: SellerNameEntry): void {
  */
 export function useSellerFilter({ navigation, route }: Pick<ScreenProps, 'navigation' | 'route'>): SellerFilter {
   const [loading, setLoading] = useState(false);
-  const [extending, setExtending] = useState(false);
   const [sellers, setSellers] = useState<PlainRecord[]>([]);
   const [searchText, setSearchText] = useState('');
   const [isSearch, setIsSearch] = useState(false);
   const paging = useRef<Paging>({ text: null, offset: 0, limit: PAGE_SIZE, totalRecord: 0, ended: false });
   // Read at once, so that an end-reach in the same moment as a search sends nothing.
-  const busy = useRef({ loading: false, extending: false });
+  const busy = useRef({ loading: false });
   const stamp = useRef(0);
   const mounted = useRef(true);
+  const { extending, isExtending, extend } = usePageExtension(mounted);
   useEffect(
     () => () => {
       mounted.current = false;
@@ -79,19 +81,7 @@ export function useSellerFilter({ navigation, route }: Pick<ScreenProps, 'naviga
     busy.current.loading = true;
     setLoading(true);
     const reading = await awaitAnswer(() =>
-      new PVSeller().getSeller(
-        {
-          text,
-          offset,
-          limit: PAGE_SIZE,
-          sort: { revenue: -1 },
-          isBasic: true,
-          getTotal: true,
-          queryOption: { getSampleProduct: true },
-        },
-        false,
-        false,
-      ),
+      new PVSeller().getSeller(sellerSearchQuery(text, offset, PAGE_SIZE), false, false),
     );
     if (!mounted.current || sent !== stamp.current) {
       return;
@@ -148,21 +138,14 @@ export function useSellerFilter({ navigation, route }: Pick<ScreenProps, 'naviga
 
   const onEndReached = useCallback(() => {
     const { text, offset, totalRecord, ended } = paging.current;
-    if (busy.current.loading || busy.current.extending || text === null || text !== searchText) {
+    if (busy.current.loading || isExtending() || text === null || text !== searchText) {
       return;
     }
     if (text === '' || ended || offset >= totalRecord) {
       return;
     }
-    busy.current.extending = true;
-    setExtending(true);
-    request(text).finally(() => {
-      busy.current.extending = false;
-      if (mounted.current) {
-        setExtending(false);
-      }
-    });
-  }, [request, searchText]);
+    extend(() => request(text));
+  }, [extend, isExtending, request, searchText]);
 
   return { loading, extending, refreshing: false, sellers, onEndReached, isSearch, onPressNameItem: openNameEntry };
 }

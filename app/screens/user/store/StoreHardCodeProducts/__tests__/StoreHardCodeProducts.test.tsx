@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { PlainRecord } from '@core/PlainRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVSeller } from '@services/api/PVSeller';
@@ -8,22 +8,17 @@ import { awaitAnswer } from '@services/readAnswer';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { flushNetwork, installScreenTestClock, renderNavigationStack } from '@test/stackHarness';
 import { StoreHardCodeProducts } from '@screens/user/store/StoreHardCodeProducts/StoreHardCodeProducts';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  signIn(market.current);
-});
+installScreenTestClock();
 
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
+beforeEach(() => {
+  signIn(market.current);
 });
 
 /** A store block's products as the store search answers them, with one that has no name. */

@@ -9,7 +9,7 @@ import { BFSync } from '@stores/BFSync';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { StoreProductList } from '@screens/user/store/StoreProductList/StoreProductList';
 import { ProductSameSellerList } from '@screens/user/store/ProductSameSellerList/ProductSameSellerList';
 
@@ -47,13 +47,6 @@ async function open(route: 'StoreProductList' | 'ProductSameSellerList', param: 
   });
   await flushNetwork();
   return stack;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flushNetwork();
 }
 
 const searches = () => market.current.requests.filter(r => r.path === SEARCH).map(r => r.body as Record<string, any>);
@@ -102,9 +95,9 @@ test('the header search goes out 300 ms after the last key; the close icon lists
     fireEvent.changeText(screen.getByTestId('header-search'), 'va');
     fireEvent.changeText(screen.getByTestId('header-search'), 'vac');
   });
-  await advance(299);
+  await advanceTimers(299);
   expect(searches()).toHaveLength(1);
-  await advance(1);
+  await advanceTimers(1);
   expect(searches().slice(1).map(b => [b.text, b.offset, b.filter])).toEqual([['vac', 0, { seller: 'KARV' }]]);
   const found = cards('store-product-list');
   expect(found).toBeLessThan(20);
@@ -112,7 +105,7 @@ test('the header search goes out 300 ms after the last key; the close icon lists
   await act(async () => {
     fireEvent.press(screen.getByTestId('header-search-clear'));
   });
-  await advance(300);
+  await advanceTimers(300);
   expect(searches().slice(2).map(b => [b.text, b.offset])).toEqual([['', 0]]);
   expect(cards('store-product-list')).toBe(20);
   expect(title()).toHaveTextContent('Danh sách sản phẩm của KARV');

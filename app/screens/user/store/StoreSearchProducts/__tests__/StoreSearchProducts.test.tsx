@@ -7,7 +7,7 @@ import { SellerStore } from '@stores/SellerStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { advanceTimers, flushNetwork, installScreenTestClock, renderNavigationStack, typeInHeaderSearch } from '@test/stackHarness';
 import { StoreSearchProducts } from '@screens/user/store/StoreSearchProducts/StoreSearchProducts';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -16,17 +16,12 @@ const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
 
+installScreenTestClock();
+
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   signIn(market.current);
   SellerStore.clear();
   SellerSearchProductStore.clear();
-});
-
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
 });
 
 async function openSearch() {
@@ -37,19 +32,6 @@ async function openSearch() {
   });
   await flushNetwork();
   return stack;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flushNetwork();
-}
-
-async function type(text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId('header-search'), text);
-  });
 }
 
 async function submit() {
@@ -72,11 +54,11 @@ test('names come 600 ms after the last key from the store shown; submit turns th
   await showStore('song-loc-vinh');
   await openSearch();
   expect(searches()).toEqual([]);
-  await type('m');
-  await type('mg');
-  await advance(599);
+  await typeInHeaderSearch('m');
+  await typeInHeaderSearch('mg');
+  await advanceTimers(599);
   expect(searches()).toEqual([]);
-  await advance(1);
+  await advanceTimers(1);
   expect(searches().map(b => [b.text, b.filter, b.offset, b.limit])).toEqual([['mg', { sellers: ['SLV'] }, 0, 10]]);
   const names = screen.getAllByTestId('store-search-names-row');
   expect(names.length).toBeGreaterThan(0);
@@ -100,15 +82,15 @@ test('names come 600 ms after the last key from the store shown; submit turns th
   expect(screen.getByTestId('store-search-count')).toHaveTextContent(`Có tất cả ${found} sản phẩm`);
 
   // Typing again brings the names back.
-  await type('mg l');
+  await typeInHeaderSearch('mg l');
   expect(screen.queryByTestId('store-search-grid')).toBeNull();
   expect(screen.getByTestId('store-search-names')).toBeTruthy();
 });
 
 test('without a store shown nothing is searched; a submit without results changes nothing', async () => {
   await openSearch();
-  await type('th');
-  await advance(600);
+  await typeInHeaderSearch('th');
+  await advanceTimers(600);
   expect(searches()).toEqual([]);
   expect(screen.getByText('Không tìm thấy kết quả phù hợp')).toBeTruthy();
   await submit();
@@ -135,12 +117,12 @@ test("another store's results are cleared when the search opens; the same store'
 test('clearing the field hides the names without a request for the empty text', async () => {
   await showStore('song-loc-vinh');
   await openSearch();
-  await type('th');
-  await advance(600);
+  await typeInHeaderSearch('th');
+  await advanceTimers(600);
   await act(async () => {
     fireEvent.press(screen.getByTestId('header-search-clear'));
   });
-  await advance(600);
+  await advanceTimers(600);
   expect(searches()).toHaveLength(1);
   expect(screen.queryByTestId('store-search-names')).toBeNull();
   expect(SellerSearchProductStore.data_search).toEqual([]);

@@ -6,6 +6,7 @@ import { awaitAnswer } from '@services/readAnswer';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/hooks/TicketFilter';
 import { TICKET_PAGE, ticketListQuery } from '@screens/user/support/hooks/ticketListQuery';
+import { useListEnds } from '@screens/user/support/hooks/useListEnds';
 
 /** Asks the store for the six counts under a filter. */
 export function countTicket(filter: TicketFilter): void {
@@ -19,13 +20,12 @@ export function countTicket(filter: TicketFilter): void {
  */
 export function useFilter() {
   const [loading, setLoading] = useState(false);
-  const [extending, setExtending] = useState(false);
-  const [refresh, setRefresh] = useState(false);
   const [feedbacks, setFeedbacks] = useState<PlainRecord[]>([]);
   const [currentFilter, setCurrentFilter] = useState<TicketFilter>(INITIAL_TICKET_FILTER);
   const paging = useRef({ offset: 0, total: 0 });
   const stamp = useRef(0);
   const busy = useRef(false);
+  const { extending, refreshing: refresh, endReached, refresh: pull } = useListEnds(busy, paging);
   const focused = useRef(false);
   const latestFilter = useRef(currentFilter);
   latestFilter.current = currentFilter;
@@ -91,25 +91,16 @@ export function useFilter() {
     }, [reload]),
   );
 
-  const onEndReached = () => {
-    if (busy.current || extending || paging.current.offset >= paging.current.total) {
-      return;
-    }
-    setExtending(true);
-    fetchFeedback(currentFilter, () => setExtending(false));
-  };
+  const onEndReached = () => endReached(done => fetchFeedback(currentFilter, done));
 
-  const onRefresh = () => {
-    if (busy.current || extending) {
-      return;
-    }
-    setRefresh(true);
-    paging.current.offset = 0;
-    fetchFeedback(currentFilter, () => {
-      countTicket(currentFilter);
-      setRefresh(false);
+  const onRefresh = () =>
+    pull(done => {
+      paging.current.offset = 0;
+      fetchFeedback(currentFilter, () => {
+        countTicket(currentFilter);
+        done();
+      });
     });
-  };
 
   return {
     loading,

@@ -4,6 +4,7 @@ import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
+import { useListEnds } from '@screens/user/support/hooks/useListEnds';
 
 export const PICKER_PAGE = 30;
 
@@ -13,12 +14,11 @@ export const PICKER_PAGE = 30;
  */
 export function useFeedbackProduct() {
   const [loading, setLoading] = useState(false);
-  const [extending, setExtending] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [products, setProducts] = useState<PlainRecord[]>([]);
   const paging = useRef({ offset: 0, total: 0, text: '' });
   const stamp = useRef(0);
   const busy = useRef(false);
+  const { extending, refreshing, endReached, refresh } = useListEnds(busy, paging);
 
   const fetchProduct = useCallback(async (text: string, done?: () => void) => {
     stamp.current += 1;
@@ -79,21 +79,9 @@ export function useFeedbackProduct() {
     fetchProduct('');
   }, [fetchProduct]);
 
-  const onEndReached = () => {
-    if (busy.current || extending || paging.current.offset >= paging.current.total) {
-      return;
-    }
-    setExtending(true);
-    fetchProduct(paging.current.text, () => setExtending(false));
-  };
+  const onEndReached = () => endReached(done => fetchProduct(paging.current.text, done));
 
-  const onRefresh = () => {
-    if (busy.current || extending) {
-      return;
-    }
-    setRefreshing(true);
-    fetchProduct(paging.current.text, () => setRefreshing(false));
-  };
+  const onRefresh = () => refresh(done => fetchProduct(paging.current.text, done));
 
   return { loading, extending, refreshing, products, onSearch, onEndReached, onRefresh };
 }
