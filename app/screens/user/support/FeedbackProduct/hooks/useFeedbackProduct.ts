@@ -9,8 +9,8 @@ import { useListEnds } from '@screens/user/support/hooks/useListEnds';
 export const PICKER_PAGE = 30;
 
 /**
- * The catalogue search of the ticket's product picker, in pages of 30. Each text starts
- * again at offset 0; a reply to an older text or page is dropped.
+ * The catalogue search of the ticket's product picker, in pages of 30. Each text and each
+ * pull starts again at offset 0; a reply to an older text or page is dropped.
  */
 export function useFeedbackProduct() {
   const [loading, setLoading] = useState(false);
@@ -81,7 +81,13 @@ export function useFeedbackProduct() {
 
   const onEndReached = () => endReached(done => fetchProduct(paging.current.text, done));
 
-  const onRefresh = () => refresh(done => fetchProduct(paging.current.text, done));
+  // A pull starts the current text again from its first page; loading at the running offset
+  // would append the next page instead of refreshing what is shown.
+  const onRefresh = () =>
+    refresh(done => {
+      paging.current.offset = 0;
+      fetchProduct(paging.current.text, done);
+    });
 
   return { loading, extending, refreshing, products, onSearch, onEndReached, onRefresh };
 }
