@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import type { PlainRecord } from '@core/PlainRecord';
@@ -32,8 +32,15 @@ export function FeedbackSatisfied({
   onClose,
   onAcceptComplain,
 }: FeedbackSatisfiedProps): React.JSX.Element {
+  // The touchable's lock ends after a second; a slower accept must not go out twice.
+  const sending = useRef(false);
   const onAccept = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
     const reading = await acceptTicket(ticket);
+    sending.current = false;
     if (reading.ok) {
       onClose();
       onAcceptComplain();
