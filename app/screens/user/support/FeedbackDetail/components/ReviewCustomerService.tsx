@@ -54,12 +54,12 @@ export function ReviewCustomerService({
       UserState.currentReviewContent,
     );
     setSending(false);
+    // Either way the popup closes; after a refusal the block still offers its button.
+    setVisible(false);
     if (reading.ok) {
       Toast.show(strings('text_send_feedback_chat_success'));
-      setVisible(false);
       onSendSuccess();
     } else {
-      // The stars and the comment stay for another try.
       Toast.show(strings('error'));
     }
   };

@@ -1,0 +1,55 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Toast } from '@platform/toast/testing';
+import { strings } from '@core/strings';
+import { BUTTON_DEBOUNCE_MS } from '@components/BFButton';
+import { PopupModal } from '@components/PopupModal';
+import { PVTicket } from '@services/api/PVTicket';
+import { awaitAnswer } from '@services/readAnswer';
+import { signIn } from '@stores/__tests__/storeTestKit';
+import { useMarketplace } from '@test/marketplace';
+import { ReviewCustomerService } from '@screens/user/support/FeedbackDetail/components/ReviewCustomerService';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
+const market = useMarketplace();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  signIn(market.current);
+  Toast.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('a refused rating shows the error toast and closes the popup, the button still offered', async () => {
+  const sent = await awaitAnswer(() =>
+    new PVTicket().sendFeedback(
+      { source: 'APP', type: 'OTHER', feedbackContent: 'x', imageUrls: [] },
+      false,
+      false,
+    ),
+  );
+  const ticketId = sent.first?.ticketId;
+  // Rated elsewhere since this detail was loaded: the service refuses a second rating.
+  await new PVTicket().submitReviewCS({ evaluateContent: '', evaluatePoint: 4, ticketId }, false, false);
+  const onSendSuccess = jest.fn();
+  render(
+    <ReviewCustomerService
+      evaluatePoint={0}
+      ticketId={ticketId}
+      evaluateContent=""
+      onSendSuccess={onSendSuccess}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('rating-open'));
+  fireEvent.press(screen.getByTestId('star-3'));
+  fireEvent.press(screen.getByTestId('rating-submit'));
+  act(() => jest.advanceTimersByTime(BUTTON_DEBOUNCE_MS));
+
+  await waitFor(() => expect(Toast.shown).toEqual([strings('error')]));
+  expect(screen.UNSAFE_getByType(PopupModal).props.visible).toBe(false);
+  expect(screen.getByTestId('rating-open')).toBeTruthy();
+  expect(onSendSuccess).not.toHaveBeenCalled();
+});
