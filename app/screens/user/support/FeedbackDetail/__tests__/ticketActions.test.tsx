@@ -3,15 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Toast } from '@platform/toast/testing';
 import { strings } from '@core/strings';
 import { BUTTON_DEBOUNCE_MS } from '@components/BFButton';
+import { PRESS_LOCK_MS } from '@components/BFTouchableOpacity';
 import { PopupModal } from '@components/PopupModal';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
-import { signIn } from '@stores/__tests__/storeTestKit';
+import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
+import { FeedbackSatisfied } from '@screens/user/support/FeedbackDetail/components/FeedbackSatisfied';
 import { ReviewCustomerService } from '@screens/user/support/FeedbackDetail/components/ReviewCustomerService';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
+const ACCEPT = '/marketplace/ticket/v1/me/ticket/accept';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,7 +26,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('a refused rating shows the error toast and closes the popup, the button still offered', async () => {
+async function newTicketId(): Promise<unknown> {
   const sent = await awaitAnswer(() =>
     new PVTicket().sendFeedback(
       { source: 'APP', type: 'OTHER', feedbackContent: 'x', imageUrls: [] },
@@ -31,7 +34,31 @@ test('a refused rating shows the error toast and closes the popup, the button st
       false,
     ),
   );
-  const ticketId = sent.first?.ticketId;
+  return sent.first?.ticketId;
+}
+
+test('a second tap while the accept is still on its way sends no second one', async () => {
+  const ticketId = await newTicketId();
+  const ticket = (await awaitAnswer(() => new PVTicket().feedbackDetail({ ticketId }, false, false)))
+    .first!;
+  const onClose = jest.fn();
+  const onAcceptComplain = jest.fn();
+  render(
+    <FeedbackSatisfied ticket={ticket} onClose={onClose} onAcceptComplain={onAcceptComplain} />,
+  );
+  fireEvent.press(screen.getByTestId('satisfied-accept'));
+  // The touchable's own lock has run out while the first request is still unanswered.
+  act(() => jest.advanceTimersByTime(PRESS_LOCK_MS + 1));
+  fireEvent.press(screen.getByTestId('satisfied-accept'));
+
+  await waitFor(() => expect(onAcceptComplain).toHaveBeenCalled());
+  expect(requestsTo(market.current, ACCEPT)).toHaveLength(1);
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(onAcceptComplain).toHaveBeenCalledTimes(1);
+});
+
+test('a refused rating shows the error toast and closes the popup, the button still offered', async () => {
+  const ticketId = await newTicketId();
   // Rated elsewhere since this detail was loaded: the service refuses a second rating.
   await new PVTicket().submitReviewCS({ evaluateContent: '', evaluatePoint: 4, ticketId }, false, false);
   const onSendSuccess = jest.fn();
