@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
@@ -28,45 +28,76 @@ export interface TooltipsProps {
   style?: StyleProp<ViewStyle>;
 }
 
+interface LegendTile {
+  image: string;
+  borderColor: string;
+  title: StringKey;
+  first: StringKey;
+  /** Drawn after a space, in the highlight colour. */
+  highlight?: StringKey;
+  second?: StringKey;
+  /** Whether a space leads the second text. */
+  spacedSecond?: boolean;
+}
+
+/** The two rows of two tiles of the tag legend. */
+const LEGEND: readonly (readonly LegendTile[])[] = [
+  [
+    {
+      image: 'ic_tag_reward',
+      borderColor: '#EE7200',
+      title: 'home_guide.text_title_tag_reward',
+      first: 'home_guide.text_content_tag_reward',
+    },
+    {
+      image: 'ic_tag_expired',
+      borderColor: '#F48A00',
+      title: 'home_guide.text_title_tag_expired',
+      first: 'home_guide.text_content_tag_expired_1',
+      highlight: 'home_guide.text_content_tag_expired_2',
+      second: 'home_guide.text_content_tag_expired_3',
+    },
+  ],
+  [
+    {
+      image: 'ic_tag_quick_invoice',
+      borderColor: '#0C9546',
+      title: 'home_guide.text_title_tag_quick_invoice',
+      first: 'home_guide.text_content_tag_quick_invoice_1',
+      highlight: 'home_guide.text_content_tag_quick_invoice_2',
+      second: 'home_guide.text_content_tag_quick_invoice_3',
+      spacedSecond: true,
+    },
+    {
+      image: 'ic_tag_change_models',
+      borderColor: '#E7B300',
+      title: 'home_guide.text_title_tag_change_model',
+      first: 'home_guide.text_content_tag_change_model',
+    },
+  ],
+];
+
 function TagLegend(): React.JSX.Element {
   return (
     <BFView style={[styles.legend, { marginTop: SMALL_SCREEN ? 3 : 10 }]} testID="guide-tag-legend">
-      <BFView style={styles.legendRow}>
-        <ItemTag
-          style={styles.tile}
-          image={ImageUtil.getImage('ic_tag_reward')}
-          borderColor="#EE7200"
-          title={strings('home_guide.text_title_tag_reward')}
-          first_content={strings('home_guide.text_content_tag_reward')}
-        />
-        <ItemTag
-          style={styles.tile}
-          image={ImageUtil.getImage('ic_tag_expired')}
-          borderColor="#F48A00"
-          title={strings('home_guide.text_title_tag_expired')}
-          first_content={strings('home_guide.text_content_tag_expired_1')}
-          highLightText={` ${strings('home_guide.text_content_tag_expired_2')}`}
-          second_content={strings('home_guide.text_content_tag_expired_3')}
-        />
-      </BFView>
-      <BFView style={styles.legendRow}>
-        <ItemTag
-          style={styles.tile}
-          image={ImageUtil.getImage('ic_tag_quick_invoice')}
-          borderColor="#0C9546"
-          title={strings('home_guide.text_title_tag_quick_invoice')}
-          first_content={strings('home_guide.text_content_tag_quick_invoice_1')}
-          highLightText={` ${strings('home_guide.text_content_tag_quick_invoice_2')}`}
-          second_content={` ${strings('home_guide.text_content_tag_quick_invoice_3')}`}
-        />
-        <ItemTag
-          style={styles.tile}
-          image={ImageUtil.getImage('ic_tag_change_models')}
-          borderColor="#E7B300"
-          title={strings('home_guide.text_title_tag_change_model')}
-          first_content={strings('home_guide.text_content_tag_change_model')}
-        />
-      </BFView>
+      {LEGEND.map(row => (
+        <BFView key={row.map(tile => tile.image).join()} style={styles.legendRow}>
+          {row.map(tile => (
+            <ItemTag
+              key={tile.image}
+              style={styles.tile}
+              image={ImageUtil.getImage(tile.image)}
+              borderColor={tile.borderColor}
+              title={strings(tile.title)}
+              first_content={strings(tile.first)}
+              highLightText={tile.highlight ? ` ${strings(tile.highlight)}` : undefined}
+              second_content={
+                tile.second ? `${tile.spacedSecond ? ' ' : ''}${strings(tile.second)}` : undefined
+              }
+            />
+          ))}
+        </BFView>
+      ))}
     </BFView>
   );
 }
