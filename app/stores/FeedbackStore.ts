@@ -49,6 +49,9 @@ function countQuery(type: string | null, filter: FeedbackFilter | null | undefin
 }
 
 class FeedbackStoreClass extends ListStore {
+  /** Numbers each count of the six totals; only the latest one's answers are applied. */
+  private countCall = 0;
+
   /** The customer's tickets as sent. */
   feedback: PlainRecord[] = [];
 
@@ -139,6 +142,8 @@ class FeedbackStoreClass extends ListStore {
 
   /** Counts the tickets of each type under the filter (or none), quietly; a failed count is 0. */
   async fetchAllType(done?: Done, filter?: FeedbackFilter | null): Promise<void> {
+    this.countCall += 1;
+    const call = this.countCall;
     try {
       const ticket = new PVTicket();
       const outcomes = await allSettled(
@@ -150,6 +155,10 @@ class FeedbackStoreClass extends ListStore {
           ),
         ),
       );
+      if (call !== this.countCall) {
+        // A later count, under a newer filter, owns the six totals.
+        return;
+      }
       runInAction(() => {
         COUNTS.forEach(([count], i) => {
           const outcome = outcomes[i];
