@@ -132,7 +132,7 @@ function productDetail(ctx: Ctx): Reply {
 }
 
 /** The SKU codes a customer has opened, newest first, each once; kept until the next reset. */
-export function viewedOf(state: MarketplaceState, customerID: number): string[] {
+function viewedOf(state: MarketplaceState, customerID: number): string[] {
   const lists = state.slot('viewed', () => new Map<number, string[]>());
   let viewed = lists.get(customerID);
   if (!viewed) {
