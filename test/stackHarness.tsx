@@ -45,6 +45,11 @@ export async function flushNetwork(turns = 50): Promise<void> {
   });
 }
 
+/** Fake timers that leave the event loop's own turns real, on which the stand-in's answers travel. */
+export const SCREEN_TEST_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
+};
+
 /**
  * Jest hooks for a screen test on Jest's fake clock: the event loop's own turns stay real, so
  * the in-process marketplace still answers; after each test the screen is unmounted and its
@@ -52,7 +57,7 @@ export async function flushNetwork(turns = 50): Promise<void> {
  */
 export function installScreenTestClock(): void {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+    jest.useFakeTimers(SCREEN_TEST_TIMERS);
   });
   afterEach(async () => {
     cleanup();

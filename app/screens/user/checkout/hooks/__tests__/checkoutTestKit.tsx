@@ -6,17 +6,17 @@ import { Toast } from '@platform/toast/testing';
 import { CartStore } from '@stores/CartStore';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
-import { flushNetwork, renderNavigationStack, StandInScreen } from '@test/stackHarness';
+import {
+  flushNetwork,
+  renderNavigationStack,
+  SCREEN_TEST_TIMERS,
+  StandInScreen,
+} from '@test/stackHarness';
 import { plainSkus, readCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
-
-/** Fake timers that leave the event loop's own turns real, on which the stand-in's answers travel. */
-export const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
-};
 
 /** Where every checkout test starts: fake timers, empty stores, no toasts, the sample pharmacy signed in. */
 export function startCheckoutTest(market: Marketplace): void {
-  jest.useFakeTimers(FAKE_TIMERS);
+  jest.useFakeTimers(SCREEN_TEST_TIMERS);
   CartStore.clear();
   resetStateTree();
   Toast.reset();
