@@ -1,8 +1,13 @@
 import { AppConfig } from '@core/AppConfig';
 import { BuildSettings } from '@core/generated/buildSettings';
+import { BFConfigurationPool } from '@core/BFConfigurationPool';
+import { ServiceCode } from '@core/ServiceCode';
+import { ServiceHandler } from '@core/ServiceHandler';
+import { Device } from '@platform/device-info';
 import { serviceRecord } from '@test/serviceRecord';
 import { shortcutsOf } from '@screens/user/block/components/ServiceBlock';
 import { miniBannerPages } from '@screens/user/block/hooks/miniBannerPages';
+import { reviewKept } from '@screens/user/block/hooks/reviewEntry';
 import { categoryRows } from '@screens/user/block/hooks/useCategoryRows';
 import { campaignRows } from '@screens/user/block/Dashboard/hooks/campaignRows';
 import { dentalShopAddress } from '@screens/user/block/Dashboard/hooks/dentalShopAddress';
@@ -78,4 +83,23 @@ test.each([
 ])('the dental shop at %s', (_name, base, token, expected) => {
   config.WEB_ZORQUINET_URL = base();
   expect(dentalShopAddress(token)).toBe(expected(base()));
+});
+
+test('the review switch drops the codes it marks, reading its setting once for the whole list', () => {
+  const before = BFConfigurationPool.configList;
+  BFConfigurationPool.configList = [
+    serviceRecord({
+      code: ServiceCode.APP_CONFIG_APPLE_REVIEW,
+      defaultParam: JSON.stringify({ [Device.getVersion()]: { CampaignBox: { B: true, C: false } } }),
+    }),
+  ];
+  const reads = jest.spyOn(ServiceHandler, 'getServiceObjectByCode');
+  try {
+    const kept = reviewKept('CampaignBox', [{ code: 'A' }, { code: 'B' }, { code: 'C' }, { code: 7 }, { code: 'B' }]);
+    expect(kept).toEqual([{ code: 'A' }, { code: 'C' }, { code: 7 }]);
+    expect(reads).toHaveBeenCalledTimes(1);
+  } finally {
+    reads.mockRestore();
+    BFConfigurationPool.configList = before;
+  }
 });

@@ -10,7 +10,11 @@ export function reviewEntry(): PlainRecord {
   return f.record(f.record(settings)[Device.getVersion()]);
 }
 
-/** Whether the review entry marks the code true under one of its maps (`BannerElement`, `CampaignBox`). */
-export function reviewHides(map: string, code: unknown): boolean {
-  return typeof code === 'string' && f.record(reviewEntry()[map])[code] === true;
+/**
+ * The records whose code the review entry does not mark true under one of its maps (`BannerElement`,
+ * `CampaignBox`). The setting is read once for the whole list, not once for each record.
+ */
+export function reviewKept<T extends PlainRecord>(map: string, records: readonly T[]): T[] {
+  const hidden = f.record(reviewEntry()[map]);
+  return records.filter(({ code }) => typeof code !== 'string' || hidden[code] !== true);
 }

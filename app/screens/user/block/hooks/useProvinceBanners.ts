@@ -5,11 +5,11 @@ import { BFConverter } from '@services/BFConverter';
 import { awaitAnswer } from '@services/readAnswer';
 import type { BannerRecord } from '@services/types/BannerRecord';
 import { useBannerLoads } from '@screens/user/block/hooks/bannerLoads';
-import { reviewHides } from '@screens/user/block/hooks/reviewEntry';
+import { reviewKept } from '@screens/user/block/hooks/reviewEntry';
 
 /** The visible banners of the answer that the review switch does not hide for this version. */
 export function shownBanners(records: readonly PlainRecord[]): BannerRecord[] {
-  const kept = records.filter(record => record.isVisible === true && !reviewHides('BannerElement', record.code));
+  const kept = reviewKept('BannerElement', records.filter(record => record.isVisible === true));
   return BFConverter.convertBanner(kept) ?? [];
 }
 

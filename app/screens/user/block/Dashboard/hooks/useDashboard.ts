@@ -27,7 +27,7 @@ import { remindsAtStart } from '@screens/user/licence/hooks/remindAtStart';
 import type { RatingStatus } from '@screens/user/order/hooks/useRating';
 import type { GuideHomePopUpRef } from '@screens/user/block/hooks/GuideHomePopUpRef';
 import { initWebSocket, type NotificationSocket } from '@screens/user/block/hooks/initWebSocket';
-import { reviewHides } from '@screens/user/block/hooks/reviewEntry';
+import { reviewKept } from '@screens/user/block/hooks/reviewEntry';
 import { campaignRows } from '@screens/user/block/Dashboard/hooks/campaignRows';
 import { checkShowGuide } from '@screens/user/block/Dashboard/hooks/checkShowGuide';
 import { dentalShopAddress } from '@screens/user/block/Dashboard/hooks/dentalShopAddress';
@@ -181,7 +181,7 @@ export function useDashboard({
         if (!live.current || stamp !== boxStamp.current) {
           return;
         }
-        const boxes = reading.ok ? reading.records.filter(box => !reviewHides('CampaignBox', box.code)) : [];
+        const boxes = reading.ok ? reviewKept('CampaignBox', reading.records) : [];
         setCampaign(campaignRows(boxes));
       })
       .catch(() => undefined);
