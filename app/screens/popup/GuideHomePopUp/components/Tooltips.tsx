@@ -10,11 +10,12 @@ import { BFButton } from '@components/BFButton';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { TOOLTIP_STEP_MS } from '@components/TooltipContent';
 import type { HomeGuideStep } from '@screens/user/block/hooks/GuideHomePopUpRef';
 import { ItemTag } from '@screens/popup/GuideHomePopUp/components/ItemTag';
 
-/** How long a step stays before the walkthrough moves on by itself. */
-export const STEP_MS = 15000;
+/** How long a step stays before the walkthrough moves on by itself: as long as a kit tour step. */
+export const STEP_MS = TOOLTIP_STEP_MS;
 
 const SMALL_SCREEN = Metrics.heightScreen < 800;
 const TILE = Metrics.widthScreen / 2 - (Platform.OS === 'ios' ? 45 : 35);
