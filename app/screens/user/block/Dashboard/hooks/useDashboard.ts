@@ -108,17 +108,6 @@ export async function openDentalShop(done: () => void): Promise<void> {
   }
 }
 
-function userOf(value: unknown): PlainRecord {
-  if (typeof value === 'string') {
-    try {
-      return f.record(JSON.parse(value));
-    } catch {
-      return {};
-    }
-  }
-  return f.record(value);
-}
-
 /**
  * The dashboard's data: the start-up of the signed-in app, the product groups and campaign
  * boxes, the remote block lists, refresh, search, the notification socket and the walkthrough check.
@@ -310,7 +299,8 @@ export function useDashboard({
   // The profile follows every stored reload.
   useEffect(() => {
     const subscription = DeviceEvents.addListener(SYNC_EVENTS.PROFILE, () => {
-      setUser(userOf(UserState.userInfo));
+      // The stored profile is a record already: the profile sync keeps it converted.
+      setUser(f.record(UserState.userInfo));
     });
     return () => subscription.remove();
   }, []);
