@@ -16,19 +16,33 @@ export interface BannerBlockInputs {
 /**
  * Runs load(province) when the customer's province turns to a new non-empty value, and at
  * every pull-to-refresh (also for a province change during it) while the province is known.
+ * load is handed a check that is true only while its load is the latest one and the block is
+ * drawn: an older reply that comes after a newer one must not overwrite it.
  */
-export function useBannerLoads(user: PlainRecord | null | undefined, isRefreshing: boolean, load: (province: string) => void): void {
+export function useBannerLoads(
+  user: PlainRecord | null | undefined,
+  isRefreshing: boolean,
+  load: (province: string, isLatest: () => boolean) => void,
+): void {
   const province = f.text(user?.provinceCode);
   const loadRef = useRef(load);
   loadRef.current = load;
   const last = useRef('');
+  const stamp = useRef(0);
   useEffect(() => {
     if (province === '') {
       return;
     }
     if (province !== last.current || isRefreshing) {
       last.current = province;
-      loadRef.current(province);
+      const mine = ++stamp.current;
+      loadRef.current(province, () => mine === stamp.current);
     }
   }, [province, isRefreshing]);
+  useEffect(
+    () => () => {
+      stamp.current += 1;
+    },
+    [],
+  );
 }

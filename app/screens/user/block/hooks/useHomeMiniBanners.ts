@@ -16,10 +16,13 @@ export function useHomeMiniBanners(
   const [pages, setPages] = useState<PlainRecord[][]>([]);
   const [flat, setFlat] = useState<PlainRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  const getData = useCallback((provinceCode: string) => {
+  const getData = useCallback((provinceCode: string, isLatest: () => boolean) => {
     const q = JSON.stringify({ provinceCode, platform: 'MOBILE_WEB' });
     awaitAnswer(() => new PVCustomer().getMiniBanner({ q }, false, false))
       .then(reading => {
+        if (!isLatest()) {
+          return;
+        }
         if (reading.ok) {
           setFlat(reading.records);
           setPages(miniBannerPages(reading.records));

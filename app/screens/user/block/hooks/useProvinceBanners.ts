@@ -20,9 +20,12 @@ export function useProvinceBanners(
 ): { banners: BannerRecord[]; loading: boolean } {
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  const getData = useCallback((provinceCode: string) => {
+  const getData = useCallback((provinceCode: string, isLatest: () => boolean) => {
     awaitAnswer(() => new PVCustomer().getBannerProvince({ provinceCode }, false, false))
       .then(reading => {
+        if (!isLatest()) {
+          return;
+        }
         setBanners(reading.ok ? shownBanners(reading.records) : []);
         setLoading(false);
       })
