@@ -79,4 +79,21 @@ describe('wish list', () => {
     expect(toast).toHaveBeenCalledWith(`Đã xóa ${name} khỏi danh sách quan tâm`, { duration: 'short' });
     expect(wishListOf(market.current.state, customerID)).toEqual([]);
   });
+
+  test('a second press on remove while the first is out sends one removal and toasts once', async () => {
+    const [first, second] = skus(2);
+    wishListOf(market.current.state, customerID).push(first!, second!);
+    const toast = jest.spyOn(Toast, 'show');
+    const { result } = renderHook(() => useWishList());
+    await flushNetworkUntil(() => result.current.products.length === 2);
+    const REMOVE = '/marketplace/product/v2/me/wishlist';
+    market.current.inject({ path: REMOVE, method: 'PUT', delayMs: 200 });
+    act(() => result.current.onUnlikeSKU({ sku: first!, name: 'a' }));
+    act(() => result.current.onUnlikeSKU({ sku: first!, name: 'a' }));
+    await elapse(400);
+    await flushNetworkUntil(() => result.current.products.length === 1);
+    expect(market.current.requests.filter(r => r.path === REMOVE && r.method === 'PUT')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(wishListOf(market.current.state, customerID)).toEqual([second]);
+  });
 });

@@ -26,6 +26,8 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
   const generation = useRef(0);
   const loadingMore = useRef(false);
   const mounted = useRef(true);
+  // A second press on the same product while its removal is out sends nothing.
+  const removing = useRef(new Set<string>());
 
   const loadPage = useCallback(
     (offset: number) => {
@@ -100,7 +102,12 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
 
   const onUnlikeSKU = useCallback(
     ({ sku, name }: { sku: string; name: string }) => {
+      if (removing.current.has(sku)) {
+        return;
+      }
+      removing.current.add(sku);
       awaitAnswer(() => new PVProduct().updateWish({ sku })).then(answer => {
+        removing.current.delete(sku);
         if (answer.ok) {
           Toast.show(strings('toast_remove_wish').replace('{0}', capitalizeWordLetter(name).trim()), { duration: 'short' });
         }
