@@ -14,7 +14,8 @@ export function useHomeMiniBanners(
   isRefreshing: boolean,
 ): { pages: PlainRecord[][]; bannerType: number; loading: boolean } {
   const [pages, setPages] = useState<PlainRecord[][]>([]);
-  const [flat, setFlat] = useState<PlainRecord[]>([]);
+  // The count of the last successful answer, before paging.
+  const [bannerType, setBannerType] = useState(0);
   const [loading, setLoading] = useState(true);
   const getData = useCallback((provinceCode: string, isLatest: () => boolean) => {
     const q = JSON.stringify({ provinceCode, platform: 'MOBILE_WEB' });
@@ -24,7 +25,7 @@ export function useHomeMiniBanners(
           return;
         }
         if (reading.ok) {
-          setFlat(reading.records);
+          setBannerType(reading.records.length);
           setPages(miniBannerPages(reading.records));
         } else if (reading.answered) {
           setPages([]);
@@ -34,5 +35,5 @@ export function useHomeMiniBanners(
       .catch(() => undefined);
   }, []);
   useBannerLoads(user, isRefreshing, getData);
-  return { pages, bannerType: flat.length, loading };
+  return { pages, bannerType, loading };
 }
