@@ -57,6 +57,24 @@ test('a product not in the cart: the first press asks for one, the toast follows
   expect((market.current.requests.filter(r => r.path === ADD)[1]!.body as { quantity: number }).quantity).toBe(2);
 });
 
+test('a second press while the add is out sends nothing more; after the answer the next press asks for one more', async () => {
+  const toast = jest.spyOn(Toast, 'show');
+  sheetOf('paracetamol-500mg-lam-khe');
+  await flushNetworkUntil(() => screen.queryByTestId('product-info-v1') !== null);
+  market.current.inject({ path: ADD, delayMs: 1000 });
+  await press('discovery-add');
+  await press('discovery-add');
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  await flushNetworkUntil(() => toast.mock.calls.length > 0);
+  expect(market.current.requests.filter(r => r.path === ADD)).toHaveLength(1);
+  await press('discovery-add');
+  await flushNetworkUntil(() => market.current.requests.filter(r => r.path === ADD).length === 2);
+  const asked = market.current.requests.filter(r => r.path === ADD).map(r => (r.body as { quantity: number }).quantity);
+  expect(asked[1]).toBe(asked[0]! + 1);
+});
+
 test('a product not sold in the area keeps the button disabled and says why', async () => {
   sheetOf('vitamin-3b-lam-khe');
   await flushNetworkUntil(() => screen.queryByTestId('product-info-v1') !== null);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
 import { PVOrder } from '@services/api/PVOrder';
@@ -12,6 +12,8 @@ import { canBuyDiscovery, nextDiscoveryQuantity } from './discoveryQuantity';
 export function useDiscoveryCart(productData: ProductDetailModel | null): { canBuy: boolean; onAdd: () => void } {
   const [inCart, setInCart] = useState(0);
   const [canBuy, setCanBuy] = useState(false);
+  // A second press while the add is out would ask for the same quantity again.
+  const sending = useRef(false);
   const skuCode = productData?.skuCode ?? '';
 
   useEffect(() => {
@@ -29,12 +31,14 @@ export function useDiscoveryCart(productData: ProductDetailModel | null): { canB
   }, [productData]);
 
   const onAdd = useCallback(() => {
-    if (!productData) {
+    if (!productData || sending.current) {
       return;
     }
+    sending.current = true;
     const quantity = nextDiscoveryQuantity(inCart, productData.maxQuantityCanBuy);
     const body = { source: 'pravela-mobile', sku: productData.skuCode, quantity, eventSource: 'discovery' };
     awaitAnswer(() => new PVOrder().addToCart(body, true, false)).then(answer => {
+      sending.current = false;
       if (answer.ok) {
         setInCart(quantity);
         CartStore.fetchCart(() => Toast.show(strings('text_add_to_cart_success'), { duration: 'short' }));
