@@ -1,30 +1,15 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '@platform/toast';
-import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
-import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
+import { installSignedInMarketplace } from '../../__tests__/productDetailTestKit';
 import { DetailDiscoveryFn } from '../components/DetailDiscoveryFn';
 import { nextDiscoveryQuantity } from '../hooks/discoveryQuantity';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const market = useMarketplace();
+const { market } = installSignedInMarketplace();
 const ADD = '/marketplace/order/v2/cart/add';
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  signIn(market.current);
-});
-
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 function sheetOf(slug: string) {
   const entry = market.current.state.catalogue.products.find(e => e.sku.slug === slug)!;

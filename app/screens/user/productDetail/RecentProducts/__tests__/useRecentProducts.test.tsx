@@ -1,40 +1,14 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, render, renderHook, screen } from '@testing-library/react-native';
-import { signIn } from '@stores/__tests__/storeTestKit';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { store } from '@stores/store';
-import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
+import { elapse, installSignedInMarketplace } from '../../__tests__/productDetailTestKit';
 import { useRecentProducts } from '../hooks/useRecentProducts';
 import { RecentProducts } from '../RecentProducts';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const market = useMarketplace();
+const { market } = installSignedInMarketplace();
 const RECENT = '/marketplace/frontend-apis/v1/me/recent-products';
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  signIn(market.current);
-});
-
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Lets delayed answers come: the clock moves in small steps with the network's turns between. */
-async function elapse(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await flushNetwork(10);
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-  await flushNetwork();
-}
 
 const skus = (count: number) => market.current.state.catalogue.products.slice(0, count).map(e => e.sku.code);
 const offsetsAsked = (path: string) =>

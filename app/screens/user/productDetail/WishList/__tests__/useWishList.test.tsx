@@ -1,43 +1,16 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Toast } from '@platform/toast';
 import { wishListOf } from '@marketplace/routes/productApi';
-import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
-import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
+import { elapse, installSignedInMarketplace } from '../../__tests__/productDetailTestKit';
 import { useWishList } from '../hooks/useWishList';
 import { WishList } from '../WishList';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const market = useMarketplace();
+const { market, customerID } = installSignedInMarketplace();
 const WISHED = '/marketplace/frontend-apis/v1/me/wishlist';
-let customerID = 0;
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  customerID = signIn(market.current);
-});
-
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Lets delayed answers come: the clock moves in small steps with the network's turns between. */
-async function elapse(ms: number) {
-  for (let passed = 0; passed < ms; passed += 50) {
-    await flushNetwork(10);
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-  }
-  await flushNetwork();
-}
 
 const skus = (count: number) => market.current.state.catalogue.products.slice(0, count).map(e => e.sku.code);
 const offsetsAsked = (path: string) =>
@@ -45,7 +18,7 @@ const offsetsAsked = (path: string) =>
 
 describe('wish list', () => {
   test('a total of 45 loads offsets 0, 20 and 40 and nothing more; an end of list while a page loads asks nothing', async () => {
-    wishListOf(market.current.state, customerID).push(...skus(45));
+    wishListOf(market.current.state, customerID()).push(...skus(45));
     const { result } = renderHook(() => useWishList({ limit: 20 }));
     await flushNetworkUntil(() => result.current.products.length === 20);
     market.current.inject({ path: WISHED, delayMs: 200 });
@@ -63,7 +36,7 @@ describe('wish list', () => {
 
   test('removing the only product toasts its capitalised name and shows the empty view', async () => {
     const entry = market.current.state.catalogue.products[0]!;
-    wishListOf(market.current.state, customerID).push(entry.sku.code);
+    wishListOf(market.current.state, customerID()).push(entry.sku.code);
     const toast = jest.spyOn(Toast, 'show');
     render(
       <Provider store={store}>
@@ -77,12 +50,12 @@ describe('wish list', () => {
     await flushNetworkUntil(() => screen.queryByTestId('list-empty') !== null);
     const name = entry.product.name.split(' ').map(w => w.charAt(0).toUpperCase() + w.slice(1)).join(' ').trim();
     expect(toast).toHaveBeenCalledWith(`Đã xóa ${name} khỏi danh sách quan tâm`, { duration: 'short' });
-    expect(wishListOf(market.current.state, customerID)).toEqual([]);
+    expect(wishListOf(market.current.state, customerID())).toEqual([]);
   });
 
   test('a second press on remove while the first is out sends one removal and toasts once', async () => {
     const [first, second] = skus(2);
-    wishListOf(market.current.state, customerID).push(first!, second!);
+    wishListOf(market.current.state, customerID()).push(first!, second!);
     const toast = jest.spyOn(Toast, 'show');
     const { result } = renderHook(() => useWishList());
     await flushNetworkUntil(() => result.current.products.length === 2);
@@ -94,6 +67,6 @@ describe('wish list', () => {
     await flushNetworkUntil(() => result.current.products.length === 1);
     expect(market.current.requests.filter(r => r.path === REMOVE && r.method === 'PUT')).toHaveLength(1);
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(wishListOf(market.current.state, customerID)).toEqual([second]);
+    expect(wishListOf(market.current.state, customerID())).toEqual([second]);
   });
 });

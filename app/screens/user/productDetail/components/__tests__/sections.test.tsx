@@ -1,15 +1,12 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { BuildSettings } from '@core/generated/buildSettings';
 import { RootNavigation } from '@core/RootNavigation';
 import { encryptPrice } from '@marketplace/priceCipher';
 import { productDetailEntry } from '@marketplace/routes/productDetailEntry';
-import { signIn } from '@stores/__tests__/storeTestKit';
-import { store } from '@stores/store';
-import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
+import { installSignedInMarketplace, withStore } from '../../__tests__/productDetailTestKit';
 import { parseProductDetail } from '../../hooks/parseProductDetail';
 import type { ProductDetailModel } from '../../hooks/ProductDetailModel';
 import { useBuyBar } from '../../ProductDetail/hooks/useBuyBar';
@@ -18,22 +15,8 @@ import { DealShock } from '../DealShock';
 import { OtherSellersSellProduct } from '../OtherSellersSellProduct';
 import { ProductDescriptions } from '../ProductDescriptions';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const market = useMarketplace();
+const { market } = installSignedInMarketplace();
 const SLUG = 'paracetamol-500mg-lam-khe';
-
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  signIn(market.current);
-});
-
-afterEach(async () => {
-  cleanup();
-  await flushNetwork();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 /** The model of a seed product as the detail's reply gives it. */
 function modelOf(slug: string) {
@@ -41,8 +24,6 @@ function modelOf(slug: string) {
   expect(entry).toBeDefined();
   return { entry: entry!, model: parseProductDetail(productDetailEntry(market.current.state, entry!)) };
 }
-
-const withStore = (node: React.ReactElement) => <Provider store={store}>{node}</Provider>;
 
 test('other sellers: cheapest first, neither the page\'s own offer nor an out-of-stock one; the fourth unfolds', async () => {
   const { entry, model } = modelOf(SLUG);
