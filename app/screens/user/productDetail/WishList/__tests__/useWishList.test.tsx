@@ -34,6 +34,19 @@ describe('wish list', () => {
     expect(new Set(result.current.products.map(p => (p as { sku: { code: string } }).sku.code)).size).toBe(45);
   });
 
+  test('a reload while a later page is out drops that page and its loading footer', async () => {
+    wishListOf(market.current.state, customerID()).push(...skus(45));
+    const { result } = renderHook(() => useWishList({ limit: 20 }));
+    await flushNetworkUntil(() => result.current.products.length === 20);
+    market.current.inject({ path: WISHED, delayMs: 400 });
+    act(() => result.current.onLoadMore());
+    expect(result.current.isLoadingMore).toBe(true);
+    act(() => result.current.onResetState());
+    await elapse(600);
+    expect(result.current.products).toHaveLength(20);
+    expect(result.current.isLoadingMore).toBe(false);
+  });
+
   test('removing the only product toasts its capitalised name and shows the empty view', async () => {
     const entry = market.current.state.catalogue.products[0]!;
     wishListOf(market.current.state, customerID()).push(entry.sku.code);

@@ -33,7 +33,9 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
     (offset: number) => {
       if (offset === 0) {
         generation.current += 1;
+        // A later page still out is dropped, so its spinner goes with it.
         loadingMore.current = false;
+        setLoadingMore(false);
       } else {
         loadingMore.current = true;
         setLoadingMore(true);
