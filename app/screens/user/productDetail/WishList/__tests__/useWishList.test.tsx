@@ -16,12 +16,18 @@ const skus = (count: number) => market.current.state.catalogue.products.slice(0,
 const offsetsAsked = (path: string) =>
   market.current.requests.filter(r => r.path === path).map(r => Number((r.query as { offset?: string }).offset));
 
+/** A wish list of 45 shown 20 at a time, its first page in; the next page's answer is `delayMs` late. */
+async function firstOf45ThenSlow(delayMs: number) {
+  wishListOf(market.current.state, customerID()).push(...skus(45));
+  const { result } = renderHook(() => useWishList({ limit: 20 }));
+  await flushNetworkUntil(() => result.current.products.length === 20);
+  market.current.inject({ path: WISHED, delayMs });
+  return result;
+}
+
 describe('wish list', () => {
   test('a total of 45 loads offsets 0, 20 and 40 and nothing more; an end of list while a page loads asks nothing', async () => {
-    wishListOf(market.current.state, customerID()).push(...skus(45));
-    const { result } = renderHook(() => useWishList({ limit: 20 }));
-    await flushNetworkUntil(() => result.current.products.length === 20);
-    market.current.inject({ path: WISHED, delayMs: 200 });
+    const result = await firstOf45ThenSlow(200);
     act(() => result.current.onLoadMore());
     act(() => result.current.onLoadMore());
     await elapse(400);
@@ -35,10 +41,7 @@ describe('wish list', () => {
   });
 
   test('a reload while a later page is out drops that page and its loading footer', async () => {
-    wishListOf(market.current.state, customerID()).push(...skus(45));
-    const { result } = renderHook(() => useWishList({ limit: 20 }));
-    await flushNetworkUntil(() => result.current.products.length === 20);
-    market.current.inject({ path: WISHED, delayMs: 400 });
+    const result = await firstOf45ThenSlow(400);
     act(() => result.current.onLoadMore());
     expect(result.current.isLoadingMore).toBe(true);
     act(() => result.current.onResetState());
