@@ -4,12 +4,18 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { chunkReport } from './chunkReport.mts';
+import { closureGroup, sharedGroup } from './closureGroup.mts';
 import { kitIcons } from './kitIcons.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // The browser build reads the same build settings as the phone bundle.
 execFileSync(process.execPath, [path.join(root, 'scripts', 'settings.mjs')], { stdio: 'inherit' });
+
+// What a start evaluates before its first screen: the app's entry and all it imports.
+const start = [path.join(root, 'web', 'index.tsx')];
+// The browser tests' pages of the kit and the product card.
+const pages = [path.join(root, 'web', 'kit.tsx'), path.join(root, 'web', 'card.tsx')];
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 // Several React Native libraries ship JSX in plain .js files, as Metro accepts.
@@ -77,10 +83,21 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            // The start's libraries, in a few files of like size, which the browser compiles side
+            // by side while they come: the web requests', and the state stores'.
+            { name: 'http', test: /[\\/]node_modules[\\/](axios|qs|crypto-js|object-inspect|get-intrinsic|side-channel[^\\/]*|call-bind[^\\/]*|call-bound|has-symbols|function-bind|math-intrinsics|es-errors|get-proto|dunder-proto|gopd|es-object-atoms|hasown|es-define-property)[\\/]/ },
+            { name: 'state', test: /[\\/]node_modules[\\/](mobx|mobx-react-lite|immer|redux|@reduxjs[\\/]toolkit|react-redux|redux-persist|redux-thunk|reselect)[\\/]/ },
             { name: 'react-native-web', test: /[\\/]node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|@react-native\/normalize-colors)[\\/]/ },
             { name: 'navigation', test: /[\\/]node_modules[\\/](@react-navigation[\\/][^\\/]+|react-native-screens|react-native-safe-area-context)[\\/]/ },
             // Drawn only by rich-text messages; apart, so that the start's listing shows what it weighs.
             { name: 'html', test: /[\\/]node_modules[\\/](@native-html|@jsamr|htmlparser2|entities|domutils|domhandler|domelementtype|dom-serializer|ramda|css-to-react-native|css-color-keywords|stringify-entities|character-entities-[^\\/]+)[\\/]/ },
+            // The dashboard and all it needs beyond the start's code, in one file; then the
+            // signed-in stack with what it needs beyond both. Both come during the loading screen's wait.
+            { ...closureGroup('dashboardScreens', path.join(root, 'app', 'navigation', 'dashboardScreens.ts'), start), priority: 2 },
+            { ...closureGroup('signedInScreens', path.join(root, 'app', 'navigation', 'signedInScreens.ts'), start), priority: 1 },
+            // The app's start code that the test pages share, in one file rather than one per
+            // set of pages sharing it.
+            sharedGroup('startShared', start, pages, id => !/[\\/]node_modules[\\/]/.test(id)),
           ],
         },
       },

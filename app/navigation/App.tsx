@@ -26,6 +26,7 @@ import {
   type InformationPopupHandle,
 } from '@components/InformationPopupHolder';
 import type { AppContextValue } from '@navigation/AppContext';
+import { AfterFirstPass } from '@navigation/AfterFirstPass';
 import { AppProviders } from '@navigation/AppProviders';
 import { BFBubbleIcon } from '@navigation/BFBubbleIcon';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
@@ -46,6 +47,7 @@ import { afterReady, runStartupSequence } from '@navigation/startupSequence';
 import { afterStartupInteractions, watchFirstScreen } from '@navigation/startupInteractions';
 import { sendFirstOpen } from '@navigation/startupReports';
 import { onActionWithUpdate } from '@navigation/updatePrompts';
+import { prefetchStart } from '@navigation/prefetchStart';
 
 installGlobalHandlers();
 
@@ -72,6 +74,8 @@ export default class App extends React.Component<object, AppRootState> {
 
   constructor(props: object) {
     super(props);
+    // Before anything is drawn, so that the first stack's code comes during the loading screen's wait.
+    prefetchStart();
     quietly(() => Analytics.facebook.initialize(AppConfig.FACE_BOOK_APP_ID));
     // Before the navigator is drawn, so that the loading screen's choice is seen.
     watchFirstScreen();
@@ -212,7 +216,9 @@ export default class App extends React.Component<object, AppRootState> {
         screens={
           <>
             <RootStack />
-            <BFBubbleIcon />
+            <AfterFirstPass>
+              <BFBubbleIcon />
+            </AfterFirstPass>
           </>
         }
       >

@@ -1,14 +1,23 @@
 import React, { type ReactNode } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { helpers } from '@core/theme/helpers';
 import { persistor, store } from '@stores/store';
 import { KitThemeProvider } from '@components/theme/KitThemeProvider';
+import { AfterFirstPass } from '@navigation/AfterFirstPass';
 import { AppContext, type AppContextValue } from '@navigation/AppContext';
+
+const WINDOW = Dimensions.get('window');
+// Known before the first pass, so that the screens are drawn in it: the phone reports its insets
+// before the first frame; the browser measures them once drawn and starts from the window with none.
+const START_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface AppProvidersProps {
   context: AppContextValue;
@@ -32,14 +41,14 @@ export function AppProviders({
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <KitThemeProvider>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={START_METRICS}>
               <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
               <GestureHandlerRootView style={styles.fill}>
                 <NavigationContainer theme={helpers('navigation', 'light')} onStateChange={onNavigationStateChange}>
                   <View style={styles.screens}>{screens}</View>
                 </NavigationContainer>
               </GestureHandlerRootView>
-              {children}
+              <AfterFirstPass>{children}</AfterFirstPass>
             </SafeAreaProvider>
           </KitThemeProvider>
         </PersistGate>

@@ -2,19 +2,15 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { AppConfig } from '@core/AppConfig';
-import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { AppStore } from '@stores/AppStore';
 import { AuthLoading } from '@navigation/AuthLoading';
-import { AuthStack } from '@navigation/AuthStack';
-import type { ScreenProps } from '@navigation/ScreenProps';
-import { UserStack } from '@navigation/UserStack';
-import { Introduction } from '@screens/auth/Introduction/Introduction';
+import { LoadingScreen } from '@navigation/LoadingScreen';
+import { preloadable } from '@navigation/preloadable';
 
 /** The route of the loading screen, shown in the first app mode. */
 export const AUTH_LOADING = 'AuthLoading';
 
 const LoadingNavigator = createNativeStackNavigator();
-const IntroductionNavigator = createNativeStackNavigator();
 const ModeRoot = createNativeStackNavigator();
 
 const HIDDEN = { headerShown: false } as const;
@@ -29,14 +25,29 @@ function LoadingStack(): React.JSX.Element {
   );
 }
 
-const IntroductionScreen = Introduction as unknown as React.ComponentType<ScreenProps>;
+const renderLoading = () => <LoadingScreen />;
+const introduction = preloadable<object>(
+  () => import('@navigation/signedOutScreens').then(module => module.IntroductionStack),
+  renderLoading,
+);
+const signIn = preloadable<object>(
+  () => import('@navigation/signedOutScreens').then(module => module.AuthStack),
+  renderLoading,
+);
+const signedIn = preloadable<object>(
+  () => import('@navigation/signedInScreens').then(module => module.UserStack),
+  renderLoading,
+);
+const IntroductionStack = introduction.Component;
+const AuthStack = signIn.Component;
+const UserStack = signedIn.Component;
 
-function IntroductionStack(): React.JSX.Element {
-  return (
-    <IntroductionNavigator.Navigator screenOptions={HIDDEN}>
-      <IntroductionNavigator.Screen name={SCREEN_NAME.INTRODUCTION} component={IntroductionScreen} />
-    </IntroductionNavigator.Navigator>
-  );
+/** Starts fetching the signed-in stack's code, which sits in a chunk of its own. */
+export const preloadSignedIn = signedIn.preload;
+
+/** Starts fetching the signed-out stacks' code, which sits in a chunk of its own. */
+export function preloadSignedOut(): Promise<unknown> {
+  return Promise.all([introduction.preload(), signIn.preload()]);
 }
 
 function ModeNavigator(): React.JSX.Element | null {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
+import { compareVietnamese } from '@core/utils/vietnameseOrder';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
 import { PVMasterData } from '@services/api/PVMasterData';
@@ -14,12 +15,8 @@ import { readAnswer } from '@services/readAnswer';
 import type { Done } from '@stores/ListStore';
 import { allSettled, type Settled } from '@stores/allSettled';
 
-const collator = new Intl.Collator('vi');
-
 function byName<T>(list: T[] | null): T[] {
-  return [...(list ?? [])].sort((a, b) =>
-    collator.compare(f.text(f.record(a).name), f.text(f.record(b).name)),
-  );
+  return [...(list ?? [])].sort((a, b) => compareVietnamese(f.text(f.record(a).name), f.text(f.record(b).name)));
 }
 
 function dataOf(answer: ApiAnswer): unknown[] | undefined {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { byVietnameseName } from '@core/utils/vietnameseOrder';
 import { BFConverter } from '@services/BFConverter';
 import { PVMasterData } from '@services/api/PVMasterData';
 import { serverFields as f } from '@services/serverFields';
@@ -31,11 +32,6 @@ export interface UseAddressOptions {
 
 const NO_ADDRESS: AddressBasicInfo = {};
 
-const collator = new Intl.Collator('vi');
-
-function byName<T extends { name: string }>(list: T[]): T[] {
-  return [...list].sort((a, b) => collator.compare(a.name, b.name));
-}
 
 /** What one list request came to: the records on a 200 answer, else whether the server said "NOT_FOUND". */
 type ListOutcome<T> = { ok: true; list: T[] } | { ok: false; notFound: boolean };
@@ -118,7 +114,7 @@ export function useAddress({
       const ticket = ++tickets.current.districts;
       const outcome = outcomeOf(await districtsOf(wanted), BFConverter.convertDistrict);
       if (mounted.current && ticket === tickets.current.districts && outcome.ok) {
-        setDistricts(byName(outcome.list));
+        setDistricts(byVietnameseName(outcome.list));
       }
     } else if (kind === 'district') {
       const ticket = ++tickets.current.wards;
@@ -127,7 +123,7 @@ export function useAddress({
         return;
       }
       if (outcome.ok) {
-        setWards(byName(outcome.list));
+        setWards(byVietnameseName(outcome.list));
       } else if (outcome.notFound) {
         setWards([]);
       }

@@ -440,6 +440,10 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
     [bannerInputs, getItemsCurrentDisplay],
   );
 
+  // The blocks under the shortcuts and the popups come in the pass after the first paint, so that
+  // the header and the shortcuts show as soon as the tab opens.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => setRestDrawn(true), []);
   const approved = (route.params as { ocrModalType?: unknown } | undefined)?.ocrModalType === 'approved';
   const runningText = f.record(user).isCashback === true && data.isShowRunningText;
   return (
@@ -455,25 +459,33 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
         {runningText ? <RunningTextElement duration={25000} /> : <BFView style={styles.spacer} />}
         <ServiceBlock style={styles.white} />
         {showKeywords ? <KeywordBlock contentStyle={styles.keywords} /> : null}
-        <LiveStreamBlock />
-        <BFView onLayout={layouts.banner}>{banners}</BFView>
-        {header}
-        <BFView onLayout={layouts.minibanner}>{miniBanners}</BFView>
-        {footer}
+        {restDrawn ? (
+          <>
+            <LiveStreamBlock />
+            <BFView onLayout={layouts.banner}>{banners}</BFView>
+            {header}
+            <BFView onLayout={layouts.minibanner}>{miniBanners}</BFView>
+            {footer}
+          </>
+        ) : null}
         <BFView testID="dashboard-end" style={styles.end} />
       </BFContainerAwareScrollView>
-      <ContactSupportPopup ref={contactSupportPopupRef} onHide={data.resetApp} />
-      <GuideHomePopUpLoader
-        ref={guideRef}
-        name={guideName(UserStore.user)}
-        isNewUser={UserStore.user.isShowGuideNewMember === true}
-        campaignTopBlock={campaignTopBlock}
-        campaignBottomBlock={campaignBottomBlock}
-      />
-      <RatingModal onRatingSuccess={onRatingSuccess} remindLoyaltyStatus={statusExpireLoyaltyPointPopupRemind} />
-      <OCRModal type="remind" />
-      {approved ? <ApprovedOCRModal /> : null}
-      {ExpireLoyaltyPointPopupRemind}
+      {restDrawn ? (
+        <>
+          <ContactSupportPopup ref={contactSupportPopupRef} onHide={data.resetApp} />
+          <GuideHomePopUpLoader
+            ref={guideRef}
+            name={guideName(UserStore.user)}
+            isNewUser={UserStore.user.isShowGuideNewMember === true}
+            campaignTopBlock={campaignTopBlock}
+            campaignBottomBlock={campaignBottomBlock}
+          />
+          <RatingModal onRatingSuccess={onRatingSuccess} remindLoyaltyStatus={statusExpireLoyaltyPointPopupRemind} />
+          <OCRModal type="remind" />
+          {approved ? <ApprovedOCRModal /> : null}
+          {ExpireLoyaltyPointPopupRemind}
+        </>
+      ) : null}
     </BFView>
   );
 });

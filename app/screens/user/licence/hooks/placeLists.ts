@@ -1,13 +1,12 @@
+import { byVietnameseName } from '@core/utils/vietnameseOrder';
 import { BFConverter } from '@services/BFConverter';
 import { PVMasterData } from '@services/api/PVMasterData';
 import { awaitAnswer } from '@services/readAnswer';
 import type { DistrictRecord } from '@services/types/DistrictRecord';
 import type { WardRecord } from '@services/types/WardRecord';
 
-const collator = new Intl.Collator('vi');
-
 function byName<T extends { name: string }>(list: T[] | null): T[] | null {
-  return list ? [...list].sort((a, b) => collator.compare(a.name, b.name)) : null;
+  return list ? byVietnameseName(list) : null;
 }
 
 /** The districts of a province by Vietnamese name; null when the request failed. */
