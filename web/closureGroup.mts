@@ -64,16 +64,29 @@ export function closureGroup(
   };
 }
 
-/** A code-splitting group named `name` holding what both `one` and `other` import statically, among the modules `filter` keeps. */
-export function sharedGroup(name: string, one: readonly string[], other: readonly string[], filter: (id: string) => boolean) {
+/**
+ * A code-splitting group named `name` holding what both `one` and `other` import statically,
+ * among the modules `filter` keeps and but for what the entries `start` import.
+ */
+export function sharedGroup(
+  name: string,
+  one: readonly string[],
+  other: readonly string[],
+  filter: (id: string) => boolean,
+  start: readonly string[] = [],
+) {
   let members: Set<string> | undefined;
+  const resolved = (files: readonly string[]) => files.map(file => path.resolve(file));
   return {
     debugName: name,
     name: (moduleId: string, ctx: ChunkingContext): string | null => {
       if (!members) {
         const info = (id: string) => ctx.getModuleInfo(id);
-        const second = staticClosure(other.map(file => path.resolve(file)), info);
-        members = new Set([...staticClosure(one.map(file => path.resolve(file)), info)].filter(id => second.has(id) && filter(id)));
+        const second = staticClosure(resolved(other), info);
+        const before = staticClosure(resolved(start), info);
+        members = new Set(
+          [...staticClosure(resolved(one), info)].filter(id => second.has(id) && !before.has(id) && filter(id)),
+        );
       }
       return members.has(moduleId) ? name : null;
     },

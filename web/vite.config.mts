@@ -14,6 +14,10 @@ execFileSync(process.execPath, [path.join(root, 'scripts', 'settings.mjs')], { s
 
 // What a start evaluates before its first screen: the app's entry and all it imports.
 const start = [path.join(root, 'web', 'index.tsx')];
+// The chunks of the first stacks: the signed-in start's two, and the signed-out start's.
+const dashboard = path.join(root, 'app', 'navigation', 'dashboardScreens.ts');
+const signedIn = path.join(root, 'app', 'navigation', 'signedInScreens.ts');
+const signedOut = path.join(root, 'app', 'navigation', 'signedOutScreens.tsx');
 // The browser tests' pages of the kit and the product card.
 const pages = [path.join(root, 'web', 'kit.tsx'), path.join(root, 'web', 'card.tsx')];
 
@@ -92,9 +96,12 @@ export default defineConfig(({ mode }) => ({
             // Drawn only by rich-text messages; apart, so that the start's listing shows what it weighs.
             { name: 'html', test: /[\\/]node_modules[\\/](@native-html|@jsamr|htmlparser2|entities|domutils|domhandler|domelementtype|dom-serializer|ramda|css-to-react-native|css-color-keywords|stringify-entities|character-entities-[^\\/]+)[\\/]/ },
             // The dashboard and all it needs beyond the start's code, in one file; then the
-            // signed-in stack with what it needs beyond both. Both come during the loading screen's wait.
-            { ...closureGroup('dashboardScreens', path.join(root, 'app', 'navigation', 'dashboardScreens.ts'), start), priority: 2 },
-            { ...closureGroup('signedInScreens', path.join(root, 'app', 'navigation', 'signedInScreens.ts'), start), priority: 1 },
+            // signed-in stack with what it needs beyond both. Both come during the loading screen's
+            // wait. What they share with the signed-out stacks comes in a file of its own, so that
+            // neither start fetches the other's screens.
+            { ...sharedGroup('stacksShared', [signedOut], [dashboard, signedIn], () => true, start), priority: 3 },
+            { ...closureGroup('dashboardScreens', dashboard, start), priority: 2 },
+            { ...closureGroup('signedInScreens', signedIn, start), priority: 1 },
             // The app's start code that the test pages share, in one file rather than one per
             // set of pages sharing it.
             sharedGroup('startShared', start, pages, id => !/[\\/]node_modules[\\/]/.test(id)),
