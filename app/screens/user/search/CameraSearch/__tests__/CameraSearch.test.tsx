@@ -12,7 +12,7 @@ import { awaitAnswer } from '@services/readAnswer';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
 import { setNextImageSearch } from '@marketplace/routes/imageSearch';
 import { CameraSearch } from '@screens/user/search/CameraSearch/CameraSearch';
 
@@ -58,6 +58,8 @@ async function openCamera() {
     standIns: ['CameraSearchResult'],
     wrap: container => <Provider store={store}>{container}</Provider>,
   });
+  // The sizes are asked for on opening; on a busy machine the answer takes more than a few turns.
+  await flushNetworkUntil(() => sent(CONFIG).length > 0);
   await flushNetwork();
   return stack;
 }
