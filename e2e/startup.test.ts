@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { collectedTracking } from '../marketplace/src/routes/trackingApi';
-import { screenshot, setUpWebApp, unexpectedProblems, watchPage } from './browser';
+import { openSignedInAt, screenshot, setUpWebApp, unexpectedProblems, watchPage } from './browser';
 
 const app = setUpWebApp();
 
@@ -97,5 +97,39 @@ test('a fresh start, signed out and then signed in through the form, logs no err
   await page.waitForTimeout(SETTLE_MS);
   // Only the sample customer's empty cart, which the stand-in answers 404 as the marketplace does.
   assert.deepEqual(unexpectedProblems(problems), [], 'signed in');
+  await page.close();
+});
+
+/** The names of the app's scripts the page fetched, without their content hashes. */
+function fetchedScripts(page: Page): () => string[] {
+  const names: string[] = [];
+  page.on('request', request => {
+    const match = /\/assets\/([A-Za-z.]+)-[\w-]+\.js$/.exec(new URL(request.url()).pathname);
+    if (match) {
+      names.push(match[1]!);
+    }
+  });
+  return () => names;
+}
+
+test('a signed-out start fetches the sign-in screens and no dashboard; a stored sign-in fetches the dashboard and no sign-in screens', async () => {
+  const signedOut = await app.newPage();
+  const outScripts = fetchedScripts(signedOut);
+  await signedOut.goto(app.market.url, { waitUntil: 'networkidle' });
+  await signedOut.getByTestId('introduction-pager').waitFor();
+  assert.ok(outScripts().includes('signedOutScreens'), outScripts().join(' '));
+  assert.deepEqual(
+    outScripts().filter(name => name === 'dashboardScreens' || name === 'signedInScreens'),
+    [],
+    'signed out',
+  );
+  await signedOut.close();
+
+  const { page } = await openSignedInAt(app, '/');
+  const inScripts = fetchedScripts(page);
+  await page.reload({ waitUntil: 'networkidle' });
+  await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
+  assert.ok(inScripts().includes('dashboardScreens') && inScripts().includes('signedInScreens'), inScripts().join(' '));
+  assert.deepEqual(inScripts().filter(name => name === 'signedOutScreens'), [], 'signed in');
   await page.close();
 });
