@@ -1,5 +1,5 @@
-// One chunk for everything a lazily loaded module needs beyond the start's code. Left to itself the
-// bundler cuts what several lazy screens share into one small chunk per set of screens, and the
+// Code-splitting groups computed from the import graph. Left to itself the bundler cuts what
+// several lazy screens share into one small chunk per set of screens sharing it, and the
 // dashboard, drawn first at every signed-in start, then waited for some sixty files over the
 // browser's six connections. Every later screen opens after the dashboard, so what it shares with
 // the dashboard is already there.
@@ -12,6 +12,8 @@ interface GraphInfo {
 interface ChunkingContext {
   getModuleInfo(moduleId: string): GraphInfo | null;
 }
+
+type Closure = (files: readonly string[]) => Set<string>;
 
 /** The modules that `roots` import statically, directly or through others, the roots included. */
 export function staticClosure(roots: readonly string[], info: (id: string) => GraphInfo | null): Set<string> {
@@ -33,63 +35,46 @@ export function staticClosure(roots: readonly string[], info: (id: string) => Gr
 }
 
 /**
- * A code-splitting group named `name` holding what `root` imports statically that the entries
- * `start` do not, but for the modules `except`. Its modules' own imports are not pulled in after
- * them: those outside the group are loaded before it, or are groups of their own.
+ * A group named `name` of the modules `pick` chooses from the graph, worked out once. Their own
+ * imports are not pulled in after them: those outside the group are loaded before it, or are
+ * groups of their own.
  */
-export function closureGroup(
-  name: string,
-  root: string,
-  start: readonly string[],
-  except: readonly string[] = [],
-  filter: (id: string) => boolean = () => true,
-) {
+function graphGroup(name: string, pick: (closure: Closure) => Set<string>) {
   let members: Set<string> | undefined;
-  const rootId = path.resolve(root);
-  const startIds = start.map(file => path.resolve(file));
-  const exceptIds = new Set(except.map(file => path.resolve(file)));
   return {
     debugName: name,
     name: (moduleId: string, ctx: ChunkingContext): string | null => {
-      if (!members) {
-        const info = (id: string) => ctx.getModuleInfo(id);
-        const before = staticClosure(startIds, info);
-        members = new Set(
-          [...staticClosure([rootId], info)].filter(id => !before.has(id) && !exceptIds.has(id) && filter(id)),
-        );
-      }
+      members ??= pick(files =>
+        staticClosure(
+          files.map(file => path.resolve(file)),
+          id => ctx.getModuleInfo(id),
+        ),
+      );
       return members.has(moduleId) ? name : null;
     },
     includeDependenciesRecursively: false,
   };
 }
 
-/**
- * A code-splitting group named `name` holding what both `one` and `other` import statically,
- * among the modules `filter` keeps and but for what the entries `start` import.
- */
+/** What `root` imports statically that the entries `start` do not. */
+export function closureGroup(name: string, root: string, start: readonly string[]) {
+  return graphGroup(name, closure => {
+    const before = closure(start);
+    return new Set([...closure([root])].filter(id => !before.has(id)));
+  });
+}
+
+/** What both `one` and `other` import statically, among the modules `keep` takes, but for what the entries `start` import. */
 export function sharedGroup(
   name: string,
   one: readonly string[],
   other: readonly string[],
-  filter: (id: string) => boolean,
-  start: readonly string[] = [],
+  start: readonly string[],
+  keep: (id: string) => boolean = () => true,
 ) {
-  let members: Set<string> | undefined;
-  const resolved = (files: readonly string[]) => files.map(file => path.resolve(file));
-  return {
-    debugName: name,
-    name: (moduleId: string, ctx: ChunkingContext): string | null => {
-      if (!members) {
-        const info = (id: string) => ctx.getModuleInfo(id);
-        const second = staticClosure(resolved(other), info);
-        const before = staticClosure(resolved(start), info);
-        members = new Set(
-          [...staticClosure(resolved(one), info)].filter(id => second.has(id) && !before.has(id) && filter(id)),
-        );
-      }
-      return members.has(moduleId) ? name : null;
-    },
-    includeDependenciesRecursively: false,
-  };
+  return graphGroup(name, closure => {
+    const second = closure(other);
+    const before = closure(start);
+    return new Set([...closure(one)].filter(id => second.has(id) && !before.has(id) && keep(id)));
+  });
 }

@@ -12,59 +12,6 @@ if (!webStyleSheet.absoluteFillObject) {
   webStyleSheet.absoluteFillObject = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
 }
 
-// react-native-web compiles each style of a sheet into CSS rules as the sheet is made, so a start
-// paid for the sheets of every module it loaded, drawn or not. Here a style is compiled when it is
-// first read, and the others while the browser is idle, a few milliseconds at a time.
-type Sheet = Record<string, unknown>;
-const compileSheet = StyleSheet.create.bind(StyleSheet) as (styles: Sheet) => Sheet;
-const uncompiled = new Set<() => void>();
-const IDLE_SLICE_MS = 10;
-let warming = false;
-
-function compileWhenIdle(): void {
-  if (warming || typeof requestIdleCallback !== 'function') {
-    return;
-  }
-  warming = true;
-  requestIdleCallback(deadline => {
-    warming = false;
-    const until = performance.now() + Math.min(IDLE_SLICE_MS, deadline.timeRemaining());
-    for (const compile of uncompiled) {
-      if (performance.now() >= until) {
-        break;
-      }
-      compile();
-    }
-    if (uncompiled.size > 0) {
-      compileWhenIdle();
-    }
-  });
-}
-
-function createWhenRead<T extends Sheet>(styles: T): T {
-  const sheet = {} as Sheet;
-  for (const key of Object.keys(styles)) {
-    const style = styles[key];
-    const compile = () => {
-      uncompiled.delete(compile);
-      compileSheet({ [key]: style });
-      Object.defineProperty(sheet, key, { value: style, enumerable: true, configurable: true, writable: true });
-    };
-    uncompiled.add(compile);
-    Object.defineProperty(sheet, key, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        compile();
-        return style;
-      },
-    });
-  }
-  compileWhenIdle();
-  return sheet as T;
-}
-(StyleSheet as { create: unknown }).create = createWhenRead;
-
 // A browser has no back key. react-native-web reports every subscription as an error, but
 // libraries subscribe whenever a modal is placed, so here subscribing simply does nothing.
 export const BackHandler = {

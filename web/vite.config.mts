@@ -99,12 +99,12 @@ export default defineConfig(({ mode }) => ({
             // signed-in stack with what it needs beyond both. Both come during the loading screen's
             // wait. What they share with the signed-out stacks comes in a file of its own, so that
             // neither start fetches the other's screens.
-            { ...sharedGroup('stacksShared', [signedOut], [dashboard, signedIn], () => true, start), priority: 3 },
+            { ...sharedGroup('stacksShared', [signedOut], [dashboard, signedIn], start), priority: 3 },
             { ...closureGroup('dashboardScreens', dashboard, start), priority: 2 },
             { ...closureGroup('signedInScreens', signedIn, start), priority: 1 },
             // The app's start code that the test pages share, in one file rather than one per
             // set of pages sharing it.
-            sharedGroup('startShared', start, pages, id => !/[\\/]node_modules[\\/]/.test(id)),
+            sharedGroup('startShared', start, pages, [], id => !/[\\/]node_modules[\\/]/.test(id)),
           ],
         },
       },

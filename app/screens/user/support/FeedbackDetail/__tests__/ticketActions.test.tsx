@@ -9,6 +9,7 @@ import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
+import { openTicket } from '@screens/user/support/hooks/__tests__/openTicket';
 import { FeedbackSatisfied } from '@screens/user/support/FeedbackDetail/components/FeedbackSatisfied';
 import { ReviewCustomerService } from '@screens/user/support/FeedbackDetail/components/ReviewCustomerService';
 
@@ -26,19 +27,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function newTicketId(): Promise<unknown> {
-  const sent = await awaitAnswer(() =>
-    new PVTicket().sendFeedback(
-      { source: 'APP', type: 'OTHER', feedbackContent: 'x', imageUrls: [] },
-      false,
-      false,
-    ),
-  );
-  return sent.first?.ticketId;
-}
-
 test('a second tap while the accept is still on its way sends no second one', async () => {
-  const ticketId = await newTicketId();
+  const ticketId = await openTicket();
   const ticket = (await awaitAnswer(() => new PVTicket().feedbackDetail({ ticketId }, false, false)))
     .first!;
   const onClose = jest.fn();
@@ -58,7 +48,7 @@ test('a second tap while the accept is still on its way sends no second one', as
 });
 
 test('a refused rating shows the error toast and closes the popup, the button still offered', async () => {
-  const ticketId = await newTicketId();
+  const ticketId = await openTicket();
   // Rated elsewhere since this detail was loaded: the service refuses a second rating.
   await new PVTicket().submitReviewCS({ evaluateContent: '', evaluatePoint: 4, ticketId }, false, false);
   const onSendSuccess = jest.fn();

@@ -4,6 +4,7 @@ import { awaitAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
 import { ticketsOf } from '@marketplace/routes/supportApi';
 import { agentAnswersTicket } from '@marketplace/routes/ticketReplies';
+import { openTicket } from '@screens/user/support/hooks/__tests__/openTicket';
 import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/hooks/TicketFilter';
 import {
   detailFlags,
@@ -107,17 +108,6 @@ async function detail(ticketId: number) {
   );
 }
 
-async function newTicket(): Promise<number> {
-  const sent = await awaitAnswer(() =>
-    new PVTicket().sendFeedback(
-      { source: 'APP', type: 'OTHER', feedbackContent: 'x', imageUrls: [] },
-      false,
-      false,
-    ),
-  );
-  return Number(sent.first?.ticketId);
-}
-
 describe('the blocks of a ticket detail', () => {
   const answer = (id: number) =>
     agentAnswersTicket(
@@ -130,19 +120,19 @@ describe('the blocks of a ticket detail', () => {
     );
 
   test('a pending ticket without messages: reply box only, the prompt keeps its value', async () => {
-    const ticket = await detail(await newTicket());
+    const ticket = await detail(await openTicket());
     expect(detailFlags(ticket)).toEqual({ prompt: false, rating: false, reply: true });
     expect(detailFlags(ticket, true).prompt).toBe(true);
   });
 
   test('the team answered last on a replied ticket: prompt and reply box, no rating', async () => {
-    const id = await newTicket();
+    const id = await openTicket();
     answer(id);
     expect(detailFlags(await detail(id))).toEqual({ prompt: true, rating: false, reply: true });
   });
 
   test('the customer wrote last: no prompt', async () => {
-    const id = await newTicket();
+    const id = await openTicket();
     answer(id);
     await new PVTicket().sendComplain(
       { ticketId: id, content: 'Còn thiếu', attachments: [] },
@@ -153,7 +143,7 @@ describe('the blocks of a ticket detail', () => {
   });
 
   test('accepted and rated: rating shown read from the server, no prompt, no reply box', async () => {
-    const id = await newTicket();
+    const id = await openTicket();
     answer(id);
     const replied = await detail(id);
     expect(ratingAfterAccept(replied)).toBe(true);
