@@ -1,9 +1,6 @@
-import type { ComponentType } from 'react';
+import React, { Suspense, lazy, type ComponentType } from 'react';
 import type { RouteName } from '@navigation/RouteParamList';
 import type { ScreenProps } from '@navigation/ScreenProps';
-import { preloadable } from '@navigation/preloadable';
-
-const drawNothing = () => null;
 
 /**
  * A route's screen whose code loads the first time the route is drawn; until it
@@ -12,6 +9,20 @@ const drawNothing = () => null;
  */
 export function lazyScreen<Name extends RouteName>(
   load: () => Promise<ComponentType<ScreenProps<Name>>>,
-): ComponentType<ScreenProps<Name>> {
-  return preloadable(load, drawNothing).Component;
+): (props: ScreenProps<Name>) => React.JSX.Element {
+  return lazyComponent(load);
+}
+
+// Generic over the props alone: TypeScript cannot check a spread of props whose type hangs on a route name.
+function lazyComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): (props: Props) => React.JSX.Element {
+  const Screen = lazy(() => load().then(component => ({ default: component })));
+  return function LazyScreen(props: Props): React.JSX.Element {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
 }
