@@ -18,6 +18,8 @@ const start = [path.join(root, 'web', 'index.tsx')];
 const dashboard = path.join(root, 'app', 'navigation', 'dashboardScreens.ts');
 const signedIn = path.join(root, 'app', 'navigation', 'signedInScreens.ts');
 const signedOut = path.join(root, 'app', 'navigation', 'signedOutScreens.tsx');
+// The app-wide overlays, fetched beside the first stack at every start.
+const overlays = path.join(root, 'app', 'navigation', 'AppOverlays.tsx');
 // The browser tests' pages of the kit and the product card.
 const pages = [path.join(root, 'web', 'kit.tsx'), path.join(root, 'web', 'card.tsx')];
 
@@ -99,6 +101,9 @@ export default defineConfig(({ mode }) => ({
             // signed-in stack with what it needs beyond both. Both come during the loading screen's
             // wait. What they share with the signed-out stacks comes in a file of its own, so that
             // neither start fetches the other's screens.
+            // The overlays, with all they need beyond the start's code, in one file: both starts
+            // fetch it, so what the stacks share with it comes there.
+            { ...closureGroup('appOverlays', overlays, start), priority: 4 },
             { ...sharedGroup('stacksShared', [signedOut], [dashboard, signedIn], start), priority: 3 },
             { ...closureGroup('dashboardScreens', dashboard, start), priority: 2 },
             { ...closureGroup('signedInScreens', signedIn, start), priority: 1 },

@@ -1,39 +1,31 @@
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Analytics } from '@platform/analytics';
-import { LoadingOverlay } from '@platform/bf-native/LoadingOverlay';
 import { CodePush } from '@platform/code-push';
 import { Marketing } from '@platform/marketing';
 import type { NetworkStateReport } from '@platform/network-state';
 import { Orientation } from '@platform/orientation';
 import type { PushMessage } from '@platform/push-messaging';
 import { AppConfig } from '@core/AppConfig';
-import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { updateAppBackgroundNotification } from '@stores/slices/notificationSlice';
 import { store } from '@stores/store';
-import { DialogAlert } from '@components/DialogAlert';
-import { DropdownAlert } from '@components/DropdownAlert';
 import {
   DropdownAlertHolder,
-  type DropdownAlertHandle,
   type DropdownAlertPayload,
 } from '@components/DropdownAlertHolder';
-import { InformationPopup } from '@components/InformationPopup';
 import {
   InformationPopupHolder,
   type InformationPopupHandle,
 } from '@components/InformationPopupHolder';
 import type { AppContextValue } from '@navigation/AppContext';
-import { AfterFirstPass } from '@navigation/AfterFirstPass';
 import { AppProviders } from '@navigation/AppProviders';
-import { BFBubbleIcon } from '@navigation/BFBubbleIcon';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
 import { BFNotificationHandler } from '@navigation/BFNotificationHandler';
 import { BFRun } from '@navigation/BFRun';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
-import { CodePushPopup, type CodePushPopupHandle } from '@navigation/CodePushPopup';
+import type { CodePushPopupHandle } from '@navigation/CodePushPopup';
 import { RootStack } from '@navigation/RootStack';
 import { UrlUtil } from '@navigation/UrlUtil';
 import { cacheDeviceIdentity } from '@navigation/deviceIdentity';
@@ -46,19 +38,18 @@ import { SCREEN_VIEW_QUIET_MS, logScreenView } from '@navigation/screenViews';
 import { afterReady, runStartupSequence } from '@navigation/startupSequence';
 import { afterStartupInteractions, watchFirstScreen } from '@navigation/startupInteractions';
 import { sendFirstOpen } from '@navigation/startupReports';
-import { onActionWithUpdate } from '@navigation/updatePrompts';
 import { prefetchStart } from '@navigation/prefetchStart';
 
 installGlobalHandlers();
 
-// Stable, so each holder is set once on mount and cleared when its overlay goes.
-const registerDialog = (dialog: DialogAlertHandle | null) => DialogAlertHolder.setDialogAlert(dialog);
-const registerBanner = (banner: DropdownAlertHandle | null) => DropdownAlertHolder.setDropdownAlert(banner);
+type OverlaysModule = typeof import('@navigation/AppOverlays');
 
 interface AppRootState {
   appState: AppStateStatus;
   ready: boolean;
   ops?: number;
+  /** The app-wide overlays' code, once it has come. */
+  overlays?: OverlaysModule;
 }
 
 /**
@@ -70,12 +61,17 @@ export default class App extends React.Component<object, AppRootState> {
   private codePushPopup: CodePushPopupHandle | null = null;
   private releases: Array<() => void> = [];
   private loaded = false;
+  private configLoaded = false;
+  private overlaysSettled = false;
+  private overlaysLoading: Promise<OverlaysModule>;
   private contextValue: AppContextValue;
 
   constructor(props: object) {
     super(props);
     // Before anything is drawn, so that the first stack's code comes during the loading screen's wait.
     prefetchStart();
+    // The overlays' code comes beside the first stack's; they are drawn when it has come.
+    this.overlaysLoading = import('@navigation/AppOverlays');
     quietly(() => Analytics.facebook.initialize(AppConfig.FACE_BOOK_APP_ID));
     // Before the navigator is drawn, so that the loading screen's choice is seen.
     watchFirstScreen();
@@ -98,11 +94,16 @@ export default class App extends React.Component<object, AppRootState> {
         onOpenDynamicUrl: this.handleOpenDynamicUrl,
       }),
     );
-    BFSyncConfigHandler.sync(this.onLoaded);
     let mounted = true;
     this.releases.push(() => {
       mounted = false;
     });
+    this.overlaysLoading.then(
+      overlays => mounted && this.setState({ overlays }),
+      // Without them the start goes on: the prompts' holders do nothing while none is mounted.
+      () => mounted && this.onOverlaysMounted(),
+    );
+    BFSyncConfigHandler.sync(this.onLoaded);
     this.releases.push(
       afterStartupInteractions(() => {
         measureSpeedOnce()
@@ -153,7 +154,19 @@ export default class App extends React.Component<object, AppRootState> {
 
   /** The start-up sequence, once the configuration has been loaded: update prompts, then ready. */
   onLoaded = (): void => {
-    if (this.loaded) {
+    this.configLoaded = true;
+    this.startWhenSettled();
+  };
+
+  /** The overlays are registered: an update prompt due now has its popup to show in. */
+  onOverlaysMounted = (): void => {
+    this.overlaysSettled = true;
+    this.startWhenSettled();
+  };
+
+  /** Runs the start-up sequence once, when the configuration is loaded and the overlays are mounted. */
+  private startWhenSettled(): void {
+    if (this.loaded || !this.configLoaded || !this.overlaysSettled) {
       return;
     }
     this.loaded = true;
@@ -162,7 +175,7 @@ export default class App extends React.Component<object, AppRootState> {
       codePushPopup: () => this.codePushPopup,
       becomeReady: () => this.setState({ ready: true }, () => this.onEndLoaded()),
     });
-  };
+  }
 
   /** The work that waits for the app to be ready; none of it waits for another. */
   onEndLoaded(): void {
@@ -209,6 +222,7 @@ export default class App extends React.Component<object, AppRootState> {
   }
 
   render(): React.JSX.Element {
+    const { overlays } = this.state;
     return (
       <AppProviders
         context={this.appContext()}
@@ -216,17 +230,18 @@ export default class App extends React.Component<object, AppRootState> {
         screens={
           <>
             <RootStack />
-            <AfterFirstPass>
-              <BFBubbleIcon />
-            </AfterFirstPass>
+            {overlays ? <overlays.BFBubbleIcon /> : null}
           </>
         }
       >
-        <DropdownAlert ref={registerBanner} onTap={this.onTap} />
-        <DialogAlert ref={registerDialog} />
-        <CodePushPopup ref={this.registerCodePushPopup} onAction={onActionWithUpdate} />
-        <InformationPopup ref={this.registerInformationPopup} onAction={onActionWithUpdate} />
-        <LoadingOverlay />
+        {overlays ? (
+          <overlays.AppOverlays
+            onTap={this.onTap}
+            registerInformationPopup={this.registerInformationPopup}
+            registerCodePushPopup={this.registerCodePushPopup}
+            onMounted={this.onOverlaysMounted}
+          />
+        ) : null}
       </AppProviders>
     );
   }

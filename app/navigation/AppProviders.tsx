@@ -8,7 +8,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { helpers } from '@core/theme/helpers';
 import { persistor, store } from '@stores/store';
 import { KitThemeProvider } from '@components/theme/KitThemeProvider';
-import { AfterFirstPass } from '@navigation/AfterFirstPass';
 import { AppContext, type AppContextValue } from '@navigation/AppContext';
 
 const WINDOW = Dimensions.get('window');
@@ -48,7 +47,7 @@ export function AppProviders({
                   <View style={styles.screens}>{screens}</View>
                 </NavigationContainer>
               </GestureHandlerRootView>
-              <AfterFirstPass>{children}</AfterFirstPass>
+              {children}
             </SafeAreaProvider>
           </KitThemeProvider>
         </PersistGate>

@@ -14,6 +14,11 @@ async function advance(ms: number) {
   }
 }
 
+/** The overlays' code comes after the first pass. */
+async function overlaysCome() {
+  await act(async () => {});
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -22,6 +27,7 @@ afterEach(() => jest.useRealTimers());
 
 test('the root registers the banner while it is mounted', async () => {
   const view = render(<App />);
+  await overlaysCome();
   act(() => DropdownAlertHolder.alertWithType('error', 'Không có internet'));
   await advance(500);
   expect(screen.getByText('Không có internet')).toBeOnTheScreen();
@@ -32,6 +38,7 @@ test('the root registers the banner while it is mounted', async () => {
 test("the root's information popup opens the store for the update button", async () => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   render(<App />);
+  await overlaysCome();
   act(() =>
     InformationPopupHolder.show({
       title: 'Đã có phiên bản mới',

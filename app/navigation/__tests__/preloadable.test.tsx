@@ -1,7 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { BFText } from '@components/BFText';
-import { AfterFirstPass } from '@navigation/AfterFirstPass';
 import { preloadable } from '@navigation/preloadable';
 
 function Loaded({ who }: { who: string }): React.JSX.Element {
@@ -94,28 +93,5 @@ describe('a component whose code can be fetched before it is drawn', () => {
     await act(async () => settle('ok'));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
-  });
-});
-
-describe('children drawn after the first pass', () => {
-  test('come in the same turn, after the siblings before them were placed', () => {
-    const order: string[] = [];
-    function Placed({ name }: { name: string }): null {
-      useEffect(() => {
-        order.push(name);
-      }, [name]);
-      return null;
-    }
-    render(
-      <>
-        <Placed name="screen" />
-        <AfterFirstPass>
-          <Placed name="overlay" />
-          <BFText>overlay text</BFText>
-        </AfterFirstPass>
-      </>,
-    );
-    expect(screen.getByText('overlay text')).toBeTruthy();
-    expect(order).toEqual(['screen', 'overlay']);
   });
 });

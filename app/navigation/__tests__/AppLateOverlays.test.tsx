@@ -1,0 +1,57 @@
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Device } from '@platform/device-info/testing';
+import { useMarketplace } from '@test/marketplace';
+import type { AppOverlaysProps } from '@navigation/AppOverlays';
+import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
+import App from '@navigation/App';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
+const marketplace = useMarketplace();
+
+// The overlays' code is held back until the test lets it come, as a slow network would.
+const mockGate = { open: () => undefined as void };
+jest.mock('@navigation/AppOverlays', () => {
+  const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('@navigation/AppOverlays')>('@navigation/AppOverlays');
+  function LateOverlays(props: AppOverlaysProps): React.JSX.Element | null {
+    const [come, setCome] = useState(false);
+    useEffect(() => {
+      mockGate.open = () => setCome(true);
+    }, []);
+    return come ? <actual.AppOverlays {...props} /> : null;
+  }
+  return { ...actual, AppOverlays: LateOverlays };
+});
+
+const installedBuild = Device.getBuildNumber;
+afterEach(() => {
+  Device.getBuildNumber = installedBuild;
+  jest.restoreAllMocks();
+});
+
+test('an update prompt due when the configuration comes waits for the overlays, and is shown once they come', async () => {
+  Device.getBuildNumber = () => '120';
+  const entry = marketplace.current.state.serviceRecords.find(record => record.value.key === 'app_config_update_next');
+  entry!.value.defaultParam = JSON.stringify({
+    android: { buildVersion: 121 },
+    data: { title: 'Đã có phiên bản mới', buttons: [{ text: 'Để sau', name: 'popup_button_later' }] },
+  });
+  const sync = BFSyncConfigHandler.sync;
+  let configLoaded = false;
+  jest.spyOn(BFSyncConfigHandler, 'sync').mockImplementation(callback =>
+    sync(() => {
+      configLoaded = true;
+      callback?.();
+    }),
+  );
+  const app = React.createRef<App>();
+  render(<App ref={app} />);
+  await waitFor(() => expect(configLoaded).toBe(true), { timeout: 5000 });
+  expect(screen.queryByText('Đã có phiên bản mới')).toBeNull();
+  expect(app.current?.state.ready).toBe(false);
+
+  act(() => mockGate.open());
+  await waitFor(() => expect(screen.getByText('Đã có phiên bản mới')).toBeOnTheScreen());
+  expect(app.current?.state.ready).toBe(false);
+});
