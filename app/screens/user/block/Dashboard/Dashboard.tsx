@@ -440,10 +440,21 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
     [bannerInputs, getItemsCurrentDisplay],
   );
 
-  // The blocks under the shortcuts and the popups come in the pass after the first paint, so that
-  // the header and the shortcuts show as soon as the tab opens.
+  // The blocks under the shortcuts (the keyword chips first) and the popups come in the pass after
+  // the first paint, so that the header and the shortcuts show as soon as the tab opens.
   const [restDrawn, setRestDrawn] = useState(false);
-  useEffect(() => setRestDrawn(true), []);
+  useEffect(() => {
+    // After a frame has been drawn: an effect alone can run before it, when the navigators'
+    // first update draws the tree again before the paint.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRestDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   const approved = (route.params as { ocrModalType?: unknown } | undefined)?.ocrModalType === 'approved';
   const runningText = f.record(user).isCashback === true && data.isShowRunningText;
   return (
@@ -458,9 +469,9 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
       >
         {runningText ? <RunningTextElement duration={25000} /> : <BFView style={styles.spacer} />}
         <ServiceBlock style={styles.white} />
-        {showKeywords ? <KeywordBlock contentStyle={styles.keywords} /> : null}
         {restDrawn ? (
           <>
+            {showKeywords ? <KeywordBlock contentStyle={styles.keywords} /> : null}
             <LiveStreamBlock />
             <BFView onLayout={layouts.banner}>{banners}</BFView>
             {header}
