@@ -1,8 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -10,6 +12,7 @@ import { strings } from '@core/strings';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { useAfterPaint } from '@components/useAfterPaint';
 import { DashboardTab } from '@navigation/DashboardTab';
 import { HOME_TABS, type HomeTab } from '@navigation/HOME_TABS';
 import { HeaderTitle } from '@navigation/HeaderTitle';
@@ -82,6 +85,13 @@ function screenFor(tab: HomeTab): React.ComponentType<ScreenProps> {
 }
 
 const renderBackground = () => <TabBarBackground />;
+
+// The bar lies over the screen, so drawing it a frame later moves nothing: the first tab's own
+// content is painted first.
+function TabBarAfterPaint(props: BottomTabBarProps): React.JSX.Element | null {
+  return useAfterPaint() ? <BottomTabBar {...props} /> : null;
+}
+const renderTabBar = (props: BottomTabBarProps) => <TabBarAfterPaint {...props} />;
 const renderTitle = (props: { children: string; tintColor?: string }) => <HeaderTitle {...props} />;
 
 // Built once: a tab's screen keeps its identity, so switching tabs never rebuilds it.
@@ -105,7 +115,7 @@ export function Home(): React.JSX.Element {
     [tint],
   );
   return (
-    <Tab.Navigator initialRouteName={DASHBOARD} screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName={DASHBOARD} screenOptions={screenOptions} tabBar={renderTabBar}>
       {TAB_SCREENS.map(({ tab, component }) => (
         <Tab.Screen
           key={tab.name}

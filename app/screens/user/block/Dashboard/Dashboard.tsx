@@ -37,6 +37,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
+import { useAfterPaint } from '@components/useAfterPaint';
 import { AppContext } from '@navigation/AppContext';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { tabBarMetrics } from '@navigation/tabBarMetrics';
@@ -442,19 +443,7 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
 
   // The blocks under the shortcuts (the keyword chips first) and the popups come in the pass after
   // the first paint, so that the header and the shortcuts show as soon as the tab opens.
-  const [restDrawn, setRestDrawn] = useState(false);
-  useEffect(() => {
-    // After a frame has been drawn: an effect alone can run before it, when the navigators'
-    // first update draws the tree again before the paint.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setRestDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  const restDrawn = useAfterPaint();
   const approved = (route.params as { ocrModalType?: unknown } | undefined)?.ocrModalType === 'approved';
   const runningText = f.record(user).isCashback === true && data.isShowRunningText;
   return (
