@@ -116,6 +116,5 @@ export default defineConfig(({ mode }) => ({
     },
     // Pictures are files, fetched when a screen draws them, not base64 text in the scripts.
     assetsInlineLimit: 0,
-    sourcemap: process.env.BRIMFOLD_SOURCEMAP === '1',
   },
 }));
