@@ -101,7 +101,7 @@ export default class App extends React.Component<object, AppRootState> {
     this.overlaysLoading.then(
       overlays => mounted && this.setState({ overlays }),
       // Without them the start goes on: the prompts' holders do nothing while none is mounted.
-      () => mounted && this.onOverlaysMounted(),
+      () => mounted && this.onOverlaysSettled(),
     );
     BFSyncConfigHandler.sync(this.onLoaded);
     this.releases.push(
@@ -158,13 +158,16 @@ export default class App extends React.Component<object, AppRootState> {
     this.startWhenSettled();
   };
 
-  /** The overlays are registered: an update prompt due now has its popup to show in. */
-  onOverlaysMounted = (): void => {
+  /**
+   * The overlays are registered, so that an update prompt due now has its popup to show in; or
+   * their code could not come, and the start goes on without them.
+   */
+  onOverlaysSettled = (): void => {
     this.overlaysSettled = true;
     this.startWhenSettled();
   };
 
-  /** Runs the start-up sequence once, when the configuration is loaded and the overlays are mounted. */
+  /** Runs the start-up sequence once, when the configuration is loaded and the overlays are settled. */
   private startWhenSettled(): void {
     if (this.loaded || !this.configLoaded || !this.overlaysSettled) {
       return;
@@ -239,7 +242,7 @@ export default class App extends React.Component<object, AppRootState> {
             onTap={this.onTap}
             registerInformationPopup={this.registerInformationPopup}
             registerCodePushPopup={this.registerCodePushPopup}
-            onMounted={this.onOverlaysMounted}
+            onMounted={this.onOverlaysSettled}
           />
         ) : null}
       </AppProviders>

@@ -16,8 +16,10 @@ import { onActionWithUpdate } from '@navigation/updatePrompts';
 export { BFBubbleIcon } from '@navigation/BFBubbleIcon';
 
 // Stable, so each holder is set once on mount and cleared when its overlay goes.
-const registerDialog = (dialog: DialogAlertHandle | null) => DialogAlertHolder.setDialogAlert(dialog);
-const registerBanner = (banner: DropdownAlertHandle | null) => DropdownAlertHolder.setDropdownAlert(banner);
+const registerDialog = (dialog: DialogAlertHandle | null) =>
+  DialogAlertHolder.setDialogAlert(dialog);
+const registerBanner = (banner: DropdownAlertHandle | null) =>
+  DropdownAlertHolder.setDropdownAlert(banner);
 
 export interface AppOverlaysProps {
   /** A tap on the drop-down banner. */

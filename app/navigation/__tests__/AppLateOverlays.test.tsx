@@ -13,7 +13,8 @@ const marketplace = useMarketplace();
 const mockGate = { open: () => undefined as void };
 jest.mock('@navigation/AppOverlays', () => {
   const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('@navigation/AppOverlays')>('@navigation/AppOverlays');
+  const actual =
+    jest.requireActual<typeof import('@navigation/AppOverlays')>('@navigation/AppOverlays');
   function LateOverlays(props: AppOverlaysProps): React.JSX.Element | null {
     const [come, setCome] = useState(false);
     useEffect(() => {
@@ -32,10 +33,15 @@ afterEach(() => {
 
 test('an update prompt due when the configuration comes waits for the overlays, and is shown once they come', async () => {
   Device.getBuildNumber = () => '120';
-  const entry = marketplace.current.state.serviceRecords.find(record => record.value.key === 'app_config_update_next');
+  const entry = marketplace.current.state.serviceRecords.find(
+    record => record.value.key === 'app_config_update_next',
+  );
   entry!.value.defaultParam = JSON.stringify({
     android: { buildVersion: 121 },
-    data: { title: 'Đã có phiên bản mới', buttons: [{ text: 'Để sau', name: 'popup_button_later' }] },
+    data: {
+      title: 'Đã có phiên bản mới',
+      buttons: [{ text: 'Để sau', name: 'popup_button_later' }],
+    },
   });
   const sync = BFSyncConfigHandler.sync;
   let configLoaded = false;
