@@ -29,16 +29,18 @@ async function signedInCustomer(): Promise<string> {
   return token;
 }
 
-async function openKit(): Promise<{ page: Page; problems: PageProblems }> {
+async function openKit(): Promise<{ page: Page; problems: PageProblems; requests: string[] }> {
   const token = await signedInCustomer();
   const { page, problems } = await app.openPage();
+  const requests: string[] = [];
+  page.on('request', request => requests.push(new URL(request.url()).pathname));
   // The kit's badges read the real stores, over the marketplace, as the signed-in customer.
   await page.addInitScript(bearer => {
     window.sessionStorage.setItem('brimfold-secure:@user_token', bearer);
   }, token);
   await page.goto(new URL('/kit.html', app.market.url).toString(), { waitUntil: 'networkidle' });
   await page.getByTestId('kit-page').waitFor();
-  return { page, problems };
+  return { page, problems, requests };
 }
 
 // Kit buttons act 300 ms after the last press; overlays then animate in.
@@ -48,7 +50,7 @@ async function pressKitButton(page: Page, label: string): Promise<void> {
 }
 
 test('the kit page shows its inputs and badges without errors', async () => {
-  const { page, problems } = await openKit();
+  const { page, problems, requests } = await openKit();
   // A floating label stands in the empty field as its placeholder.
   const pharmacy = page.getByPlaceholder('Tên nhà thuốc').or(page.getByText('Tên nhà thuốc'));
   assert.ok(await pharmacy.first().isVisible());
@@ -58,6 +60,8 @@ test('the kit page shows its inputs and badges without errors', async () => {
   assert.ok(await page.getByText(String(unread.length), { exact: true }).isVisible());
   await screenshot(page, 'kit-page');
   assert.deepEqual(problems.errors, []);
+  // The page shares script files with the app, but the app does not start under it.
+  assert.ok(!requests.some(path => path.endsWith('/config-manager/v1/app-value/single')), requests.join('\n'));
   await page.close();
 });
 

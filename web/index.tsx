@@ -4,5 +4,10 @@ import App from '../app/navigation/App';
 import { registerApp } from '../app/navigation/registerApp';
 import { name as appName } from '../app.json';
 
-registerApp(App, appName);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+const root = document.getElementById('root');
+// The browser tests' kit and card pages share chunks with the app, this entry's among them; the
+// app starts only on its own page, or it would draw itself under theirs and take their overlays.
+if (root?.dataset.page === 'app') {
+  registerApp(App, appName);
+  AppRegistry.runApplication(appName, { rootTag: root });
+}
