@@ -112,12 +112,12 @@ function fetchedScripts(page: Page): () => string[] {
   return () => names;
 }
 
-test('a signed-out start fetches the sign-in screens and no dashboard; a stored sign-in fetches the dashboard and no sign-in screens', async () => {
+test('a signed-out start fetches the sign-in screens and no dashboard; a stored sign-in fetches the dashboard and no sign-in screens; both fetch the overlays apart', async () => {
   const signedOut = await app.newPage();
   const outScripts = fetchedScripts(signedOut);
   await signedOut.goto(app.market.url, { waitUntil: 'networkidle' });
   await signedOut.getByTestId('introduction-pager').waitFor();
-  assert.ok(outScripts().includes('signedOutScreens'), outScripts().join(' '));
+  assert.ok(outScripts().includes('signedOutScreens') && outScripts().includes('appOverlays'), outScripts().join(' '));
   assert.deepEqual(
     outScripts().filter(name => name === 'dashboardScreens' || name === 'signedInScreens'),
     [],
@@ -129,7 +129,10 @@ test('a signed-out start fetches the sign-in screens and no dashboard; a stored 
   const inScripts = fetchedScripts(page);
   await page.reload({ waitUntil: 'networkidle' });
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
-  assert.ok(inScripts().includes('dashboardScreens') && inScripts().includes('signedInScreens'), inScripts().join(' '));
+  assert.ok(
+    ['dashboardScreens', 'signedInScreens', 'appOverlays'].every(name => inScripts().includes(name)),
+    inScripts().join(' '),
+  );
   assert.deepEqual(inScripts().filter(name => name === 'signedOutScreens'), [], 'signed in');
   await page.close();
 });

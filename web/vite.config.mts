@@ -97,13 +97,13 @@ export default defineConfig(({ mode }) => ({
             { name: 'navigation', test: /[\\/]node_modules[\\/](@react-navigation[\\/][^\\/]+|react-native-screens|react-native-safe-area-context)[\\/]/ },
             // Drawn only by rich-text messages; apart, so that the start's listing shows what it weighs.
             { name: 'html', test: /[\\/]node_modules[\\/](@native-html|@jsamr|htmlparser2|entities|domutils|domhandler|domelementtype|dom-serializer|ramda|css-to-react-native|css-color-keywords|stringify-entities|character-entities-[^\\/]+)[\\/]/ },
+            // The overlays, with all they need beyond the start's code, in one file: both starts
+            // fetch it, so what the stacks share with it comes there.
+            { ...closureGroup('appOverlays', overlays, start), priority: 4 },
             // The dashboard and all it needs beyond the start's code, in one file; then the
             // signed-in stack with what it needs beyond both. Both come during the loading screen's
             // wait. What they share with the signed-out stacks comes in a file of its own, so that
             // neither start fetches the other's screens.
-            // The overlays, with all they need beyond the start's code, in one file: both starts
-            // fetch it, so what the stacks share with it comes there.
-            { ...closureGroup('appOverlays', overlays, start), priority: 4 },
             { ...sharedGroup('stacksShared', [signedOut], [dashboard, signedIn], start), priority: 3 },
             { ...closureGroup('dashboardScreens', dashboard, start), priority: 2 },
             { ...closureGroup('signedInScreens', signedIn, start), priority: 1 },

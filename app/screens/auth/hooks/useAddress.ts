@@ -32,7 +32,6 @@ export interface UseAddressOptions {
 
 const NO_ADDRESS: AddressBasicInfo = {};
 
-
 /** What one list request came to: the records on a 200 answer, else whether the server said "NOT_FOUND". */
 type ListOutcome<T> = { ok: true; list: T[] } | { ok: false; notFound: boolean };
 
