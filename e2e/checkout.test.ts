@@ -13,13 +13,12 @@ const CHECKOUT_PATH = '/marketplace/order/v2/cart/checkout';
 const VERIFY_PATH = '/marketplace/order/v2/cart/verify';
 const PAYMENT_METHOD_PATH = '/marketplace/order/v2/cart/payment-method';
 const DELIVERY_METHOD_PATH = '/marketplace/order/v2/cart/delivery-method';
-// Lists without entries answer 404, as the marketplace does: the cart before the first add and
-// after its last lines were ordered, and the saved invoice companies before the first.
+// The cart answers 404 while there is none, as the marketplace does: before the first add and
+// after its last lines were ordered.
 const EXPECTED = {
   refusals: [
     { status: 404, path: '/cart-lite-encrypted' },
     { status: 404, path: '/cart-encrypted' },
-    { status: 404, path: '/invoice-info/list' },
   ],
 };
 
