@@ -157,7 +157,7 @@ export function BannerCarousel<T>({
           </>
         ) : null}
       </BFView>
-      <BFView style={styles.indicator}>
+      <BFView style={styles.indicator} testID={testID ? `${testID}-dots` : undefined}>
         {data.map((item, index) => (
           <BFView
             key={keyOf(item, index)}
