@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { cartOf, ordersOf } from '../marketplace/src/routes/orderApi';
 import { currentPrice } from '../marketplace/src/routes/productEntries';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
+import { passTour, screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
 
 const app = setUpWebApp();
 
@@ -60,17 +60,6 @@ async function addOnQuickTab(page: Page, sku: string): Promise<void> {
   const before = sent(ADD_PATH).length;
   await row.getByTestId('quantity-plus').click();
   await until(() => sent(ADD_PATH).length > before, `the add of ${sku}`);
-}
-
-/** Ends whichever tour step stands in the way. */
-async function passTour(page: Page, steps: string[]): Promise<void> {
-  for (const step of steps) {
-    const button = page.getByText(step, { exact: true });
-    if (await button.isVisible()) {
-      await button.click();
-      await page.waitForTimeout(400);
-    }
-  }
 }
 
 test('checkout of a cart of two sellers: methods, a new invoice company, one order for a double press and the order-placed screen', async () => {

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { putInCart } from '../marketplace/src/routes/orderApi';
-import { openSignedInAt, ROOT, screenshot, setUpWebApp, unexpectedProblems } from './browser';
+import { openSignedInAt, passTour, ROOT, screenshot, setUpWebApp, unexpectedProblems } from './browser';
 
 const app = setUpWebApp();
 
@@ -61,17 +61,6 @@ function sellableSku(): { code: string; slug: string } {
     e => e.isAvailable && e.sku.status === 'NORMAL' && !e.consumedMaxQuantity.maxQuantityPerOrder,
   )!;
   return { code: entry.sku.code, slug: entry.sku.slug };
-}
-
-/** Ends whichever tour step stands in the way. */
-async function passTour(page: Page, steps: readonly string[]): Promise<void> {
-  for (const step of steps) {
-    const button = page.getByText(step, { exact: true });
-    if (await button.isVisible()) {
-      await button.click();
-      await page.waitForTimeout(400);
-    }
-  }
 }
 
 test('the tab bar is opaque from its top edge down, around the raised button too', async () => {
