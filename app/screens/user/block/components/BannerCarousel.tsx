@@ -113,7 +113,7 @@ export function BannerCarousel<T>({
         }}>
         <BFFlatList<T>
           ref={list}
-          style={frontHeight === undefined ? undefined : [styles.frame, { height: frontHeight }]}
+          style={frontHeight === undefined ? undefined : { height: frontHeight }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -172,7 +172,6 @@ export function BannerCarousel<T>({
 const styles = StyleSheet.create({
   placeholder: { width: Metrics.widthScreen - 30, height: 140, borderRadius: 10, alignSelf: 'center' },
   slide: { alignItems: 'center' },
-  frame: { overflow: 'hidden' },
   arrow: { position: 'absolute' },
   indicator: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 5 },
