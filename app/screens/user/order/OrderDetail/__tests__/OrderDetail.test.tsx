@@ -11,7 +11,7 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackHarness';
-import { ordersOf, type OrderRecord } from '@marketplace/routes/orderApi';
+import { ordersOf, type OrderRecord } from '@marketplace/model/orders';
 import { moveOrder, setOrderAge, setOrderOffers } from '@marketplace/routes/orderDetails';
 import { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';
 
