@@ -11,6 +11,7 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { cartOf } from '@marketplace/model/cart';
 import { ordersOf, type OrderRecord } from '@marketplace/model/orders';
 import { moveOrder, setOrderAge, setOrderOffers } from '@marketplace/routes/orderDetails';
 import { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';
@@ -140,6 +141,33 @@ test('the undelivered lines of a delivered order go back into the cart one by on
     [b.sku, b.quantity],
   ]);
   expect(Toast.shown).toEqual([strings('text_add_to_cart_success'), strings('text_add_to_cart_success')]);
+});
+
+test('"Mua lại" twice never takes a line past its purchase limit and names the line it stopped', async () => {
+  const { state } = market.current;
+  const entry = state.catalogue.products.find(e => e.product.name === 'Paracetamol 650mg Lam Khê')!;
+  const limit = entry.consumedMaxQuantity.maxQuantityPerDay;
+  const order = mine('COMPLETED')[0]!;
+  order.items = [{ sku: entry.sku.code, quantity: 4, price: entry.sku.retailPriceValue }];
+  const { view } = await openOrder(order.orderId);
+  const repurchase = async () => {
+    await act(async () => fireEvent.press(view.getByTestId('order-detail-options')));
+    await advanceTimers(1100);
+    await act(async () => fireEvent.press(view.getByTestId('order-dial-onReorder')));
+    await advanceTimers(400);
+    await confirmDialog();
+    await flushNetwork(300);
+  };
+  await repurchase();
+  expect(Toast.shown).toEqual([strings('text_add_to_cart_success')]);
+  await repurchase();
+  const customer = state.customers.find(c => c.customerID === 1001)!;
+  expect([...cartOf(state, customer)!.lines.values()].map(line => [line.sku, line.quantity])).toEqual([[entry.sku.code, limit]]);
+  const told = dialogs[dialogs.length - 1]!;
+  expect(told.title).toBe(strings('title_repurchase'));
+  expect(told.message).toBe(
+    `${strings('text_reorder_limited')}\n• Paracetamol 650mg Lam Khê (thêm ${limit - 4}/4): Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`,
+  );
 });
 
 test.each([
