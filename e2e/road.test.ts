@@ -38,6 +38,17 @@ async function amount(row: Locator): Promise<number> {
   return (match[1] === '-' ? -1 : 1) * Number(match[2]!.replace(/\./g, ''));
 }
 
+type BillRow = 'price' | 'delivery' | 'surcharge' | 'voucher' | 'transfer' | 'discount' | 'total';
+
+/** The bill a screen shows, one amount per row, each row found by its test id. */
+async function billOn(page: Page, rows: Readonly<Record<BillRow, string>>): Promise<Record<BillRow, number>> {
+  const bill = {} as Record<BillRow, number>;
+  for (const [row, id] of Object.entries(rows) as Array<[BillRow, string]>) {
+    bill[row] = await amount(page.getByTestId(id));
+  }
+  return bill;
+}
+
 /** Closes whichever start-up reminder or tour step stands in the way. */
 async function passAside(page: Page, texts: readonly string[]): Promise<void> {
   for (const text of texts) {
@@ -141,15 +152,15 @@ test('the main road tells one bill on checkout, the order-placed screen, the ord
   const summary = page.getByTestId('checkout-order-info');
   await summary.scrollIntoViewIfNeeded();
   await look(page, 'road-checkout');
-  const checkout = {
-    price: await amount(page.getByTestId('order-info-price')),
-    delivery: await amount(page.getByTestId('order-info-delivery')),
-    surcharge: await amount(page.getByTestId('order-info-surcharge')),
-    voucher: await amount(page.getByTestId(`order-info-voucher-${VOUCHER}`)),
-    transfer: await amount(page.getByTestId('order-info-payment-fee')),
-    discount: await amount(page.getByTestId('order-info-discount')),
-    total: await amount(page.getByTestId('order-info-total')),
-  };
+  const checkout = await billOn(page, {
+    price: 'order-info-price',
+    delivery: 'order-info-delivery',
+    surcharge: 'order-info-surcharge',
+    voucher: `order-info-voucher-${VOUCHER}`,
+    transfer: 'order-info-payment-fee',
+    discount: 'order-info-discount',
+    total: 'order-info-total',
+  });
   assert.deepEqual(checkout, {
     price: 150_000,
     delivery: 30_000,
@@ -189,15 +200,15 @@ test('the main road tells one bill on checkout, the order-placed screen, the ord
   await payment.waitFor();
   await payment.scrollIntoViewIfNeeded();
   await look(page, 'road-order-detail');
-  const detail = {
-    price: await amount(page.getByTestId('order-payment-price')),
-    delivery: await amount(page.getByTestId('order-payment-delivery')),
-    surcharge: await amount(page.getByTestId('order-surcharge')),
-    voucher: await amount(page.getByTestId(`order-payment-voucher-${VOUCHER}`)),
-    transfer: await amount(page.getByTestId('order-payment-transfer')),
-    discount: await amount(page.getByTestId('order-payment-discount')),
-    total: await amount(page.getByTestId('order-payment-total')),
-  };
+  const detail = await billOn(page, {
+    price: 'order-payment-price',
+    delivery: 'order-payment-delivery',
+    surcharge: 'order-surcharge',
+    voucher: `order-payment-voucher-${VOUCHER}`,
+    transfer: 'order-payment-transfer',
+    discount: 'order-payment-discount',
+    total: 'order-payment-total',
+  });
   assert.deepEqual(detail, checkout);
 
   // Its header's back leads home; the order heads the list with the same total.
