@@ -1,9 +1,11 @@
-import { viewfinderGeometry } from '@screens/user/search/hooks/viewfinderGeometry';
 import { codeReadsOf, insideRegion } from '@platform/camera/codeReads';
 
-// The code window of a 360 by 800 screen, as the lookup screens hand it to the camera, and
-// an analysed picture of 1280 by 720 (720 by 1280 upright).
-const { regionOfInterest } = viewfinderGeometry(360, 800);
+// The code window of a 360 by 800 screen as the lookup screens hand it to the camera (a
+// square of five sevenths of the width, centred, on the camera's axes), and an analysed
+// picture of 1280 by 720 (720 by 1280 upright).
+const side = 360 / 7;
+const window = 360 - 2 * side;
+const regionOfInterest = { x: (800 - window) / 2 / 800, y: side / 360, width: window / 800, height: window / 360 };
 const FRAME = { width: 1280, height: 720 };
 const box = (x: number, y: number, size = 40) => ({ left: x - size / 2, top: y - size / 2, right: x + size / 2, bottom: y + size / 2 });
 
