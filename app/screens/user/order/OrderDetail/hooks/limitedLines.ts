@@ -27,10 +27,9 @@ export function limitedLinesOf(answer: PlainRecord | undefined): LimitedLine[] {
 export function limitedMessage(lines: readonly LimitedLine[]): string {
   const bullets = lines.map(
     line =>
-      `• ${strings('text_reorder_limited_line')
-        .replace('{0}', line.name)
-        .replace('{1}', String(line.added))
-        .replace('{2}', String(line.asked))}${line.reason ? `: ${line.reason}` : ''}`,
+      `• ${line.name} (${strings('text_reorder_limited_line')
+        .replace('{0}', String(line.added))
+        .replace('{1}', String(line.asked))})${line.reason ? `: ${line.reason}` : ''}`,
   );
   return [strings('text_reorder_limited'), ...bullets].join('\n');
 }
