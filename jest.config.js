@@ -35,7 +35,6 @@ const app = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: [
     ...preset.setupFiles,
-    './node_modules/react-native-gesture-handler/jest-setup/index.js',
     '<rootDir>/test/setup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
