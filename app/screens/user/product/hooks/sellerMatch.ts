@@ -1,4 +1,5 @@
 import { AppConstants } from '@core/AppConstants';
+import { BuildSettings } from '@core/generated/buildSettings';
 
 /**
  * Whether the pattern is found anywhere in the seller code. A pattern that comes from
@@ -22,8 +23,8 @@ export function isOwnSeller(code: string): boolean {
 
 /** The two partner brands that have a flagship store of their own, by the tag their products carry. */
 export const PARTNER_TAGS = {
-  PELKO: { nameKey: 'text_pelko_vietnam', slug: 'pelko' },
-  MELVAR: { nameKey: 'text_melvar_vietnam', slug: 'melvar' },
+  PELKO: { nameKey: 'text_pelko_vietnam', slug: 'pelko', logo: BuildSettings.PELKO_LOGO_URL },
+  MELVAR: { nameKey: 'text_melvar_vietnam', slug: 'melvar', logo: BuildSettings.MELVAR_LOGO_URL },
 } as const;
 
 export type PartnerTag = keyof typeof PARTNER_TAGS;
