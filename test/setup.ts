@@ -1,4 +1,5 @@
 // Installed before every app test file: the platform ports are replaced by their doubles.
+import './nativeLibraries';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

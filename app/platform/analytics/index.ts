@@ -1,4 +1,5 @@
 import { getAnalytics, logEvent, logScreenView, setUserId } from '@react-native-firebase/analytics';
+import { createFacebookAppEvents } from './facebookAppEvents';
 import type { AnalyticsParams, AnalyticsPort } from './types';
 
 type CustomLogEvent = (
@@ -27,14 +28,7 @@ export const Analytics = {
     setUserId: id => quietly(() => setUserId(getAnalytics(), id === '' ? null : id)),
     logScreenView: params => quietly(() => logScreenView(getAnalytics(), { ...params })),
   },
-  // The Facebook SDK needs its application id and client token in the Android
-  // manifest, and its events module fails natively, taking the app with it, when
-  // first touched without them. The phone project carries neither yet, so these
-  // calls do nothing until it does and a binding to the SDK replaces them.
-  facebook: {
-    initialize: (_appId: string) => undefined,
-    logEvent: (_name: string, _params: AnalyticsParams) => undefined,
-  },
+  facebook: createFacebookAppEvents(),
   // App Center has been retired and its SDK is no longer maintained: no binding.
   appCenter: {
     logEvent: (_name: string, _params: AnalyticsParams) => undefined,

@@ -18,6 +18,9 @@ export interface GuideModalHandle {
   hide(): void;
 }
 
+// The animated guide on the shop's image server, a build setting; empty for none.
+const GUIDE_PICTURE: string = BuildSettings.VOUCHER_GUIDE_IMAGE_URL;
+
 // The questions customers ask about vouchers; content that ships with the app.
 const FAQ = `
 <p><b>1. Làm sao để nhận điểm tích luỹ?</b></p>
@@ -59,9 +62,9 @@ export function GuideModal({ ref }: { ref?: Ref<GuideModalHandle> }): React.JSX.
       }
     >
       <BFText style={appStyles.title}>{strings('voucher.guide_modal_title')}</BFText>
-      {BuildSettings.VOUCHER_GUIDE_IMAGE_URL !== '' && (
+      {GUIDE_PICTURE !== '' && (
         <BFFastImage
-          source={{ uri: BuildSettings.VOUCHER_GUIDE_IMAGE_URL }}
+          source={{ uri: GUIDE_PICTURE }}
           style={styles.picture}
           resizeMode="contain"
           testID="voucher-guide-picture"
