@@ -1,5 +1,6 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 import { facebookSettings } from '@core/facebookSettings';
+import { quietly } from './quietly';
 import type { AnalyticsParams, FacebookAppEventsPort } from './types';
 
 // Facebook takes flat texts and numbers; a list or record (commerce items) goes as its JSON text.
@@ -17,13 +18,6 @@ function flatParams(params: AnalyticsParams): Record<string, string | number> {
   return flat;
 }
 
-function quietly(call: () => unknown): void {
-  try {
-    Promise.resolve(call()).catch(() => undefined);
-  } catch {
-    // Analytics never reaches the user.
-  }
-}
 
 /**
  * Facebook app events through its SDK. The SDK fails natively without the application id and

@@ -1,5 +1,6 @@
 import { getAnalytics, logEvent, logScreenView, setUserId } from '@react-native-firebase/analytics';
 import { createFacebookAppEvents } from './facebookAppEvents';
+import { quietly } from './quietly';
 import type { AnalyticsParams, AnalyticsPort } from './types';
 
 type CustomLogEvent = (
@@ -8,15 +9,6 @@ type CustomLogEvent = (
   params?: AnalyticsParams,
 ) => unknown;
 
-// Calls into the SDK fail at once while the build carries no Firebase project
-// (there is no default app then), and later by rejecting: both are dropped.
-function quietly(call: () => unknown): void {
-  try {
-    Promise.resolve(call()).catch(() => undefined);
-  } catch {
-    // Analytics never reaches the user.
-  }
-}
 
 // The SDK types each standard event's parameters; ours are built as records.
 const logAnyEvent = logEvent as unknown as CustomLogEvent;
