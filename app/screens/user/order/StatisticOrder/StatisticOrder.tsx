@@ -12,7 +12,8 @@ import { OrderDateField } from '@screens/user/order/components/OrderDateField';
 import { OrderDatePicker } from '@screens/user/order/components/OrderDatePicker';
 import { OrderTabView } from '@screens/user/order/components/OrderTabView';
 import { dayAfter, dayStart } from '@screens/user/order/hooks/orderDates';
-import { StatisticManufacture, StatisticProducts } from '@screens/user/order/StatisticOrder/components/StatisticTabs';
+import { StatisticManufacture } from '@screens/user/order/components/StatisticManufacture';
+import { StatisticProducts } from '@screens/user/order/components/StatisticProducts';
 
 const ROUTES = [
   { key: 'products', title: strings('text_product') },
