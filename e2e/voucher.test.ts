@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import type { Page } from 'playwright-core';
-import { cartOf } from '../marketplace/src/routes/orderApi';
+import { cartOf } from '../marketplace/src/model/cart';
 import { voucherUsesOf } from '../marketplace/src/routes/myVouchers';
 import { screenshot, setUpWebApp, unexpectedProblems, type PageProblems, storeSession } from './browser';
 

@@ -350,6 +350,7 @@ const pictures = [
   ['bg_popup_gallery', null, scene('photo', P, 240, 150)],
   ['bg_popup_location', null, scene('map-pin', P, 240, 150)],
   ['img_confirm_submit', 'confirm_submit.png', scene('circle-check', P, 200)],
+  ['img_order_placed', null, scene('circle-check', P, 80)],
   ['img_welcome_back', null, scene('mood-happy', P, 240, 160)],
   ['img_voucher_tag', null, ticket(72, 24, C.orange, { fill: C.orange, label: 'VOUCHER' })],
   ['img_voucher_tag_gray', null, ticket(72, 24, C.grey, { fill: C.grey, label: 'VOUCHER' })],

@@ -16,6 +16,7 @@ const KEYS = [
   'bg_popup_gallery',
   'bg_popup_location',
   'img_confirm_submit',
+  'img_order_placed',
   'img_welcome_back',
   'img_voucher_tag',
   'img_voucher_tag_gray',
