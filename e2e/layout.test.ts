@@ -4,7 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
-import { putInCart } from '../marketplace/src/routes/orderApi';
+import { putInCart } from '../marketplace/src/model/cart';
 import { openSignedInAt, passTour, ROOT, screenshot, setUpWebApp, unexpectedProblems } from './browser';
 
 const app = setUpWebApp();
@@ -119,7 +119,7 @@ test('the dashboard: the mini banners leave no band, the bubble rests above the 
 test('the product grid stands centred, and the filter and cart badges stay clear of their label and the edge', async () => {
   app.market.reset();
   const { page, problems } = await openSignedInAt(app, '/');
-  putInCart(app.market.state, pharmacy(), sellableSku().code, 8);
+  putInCart(app.market.state, pharmacy(), sellableSku().code, 8, false);
   await page.goto(`${app.market.url}/products?q=vitamin`, { waitUntil: 'networkidle' });
   const cards = page.getByTestId('product-grid').locator('[data-testid^="product-card-"]');
   await cards.nth(3).waitFor();
@@ -156,7 +156,7 @@ test('the product grid stands centred, and the filter and cart badges stay clear
 test('the tabs with a header keep the whole cart count on the screen and the bubble above the bar', async () => {
   app.market.reset();
   const { page, problems } = await openSignedInAt(app, '/');
-  putInCart(app.market.state, pharmacy(), sellableSku().code, 8);
+  putInCart(app.market.state, pharmacy(), sellableSku().code, 8, false);
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
   for (const tab of ['Quick', 'Promotion', 'Reward']) {
     await page.getByTestId(`tab-${tab}`).click();
@@ -177,7 +177,7 @@ test('product detail, cart and checkout: the bubble rests above each bottom bar 
   app.market.reset();
   const sku = sellableSku();
   const { page, problems } = await openSignedInAt(app, `/product/${sku.slug}`);
-  putInCart(app.market.state, pharmacy(), sku.code, 8);
+  putInCart(app.market.state, pharmacy(), sku.code, 8, false);
   const buyBar = page.getByTestId('buy-bar');
   await buyBar.waitFor({ timeout: 15000 });
   await page.waitForTimeout(1500);
