@@ -260,6 +260,9 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
       log(`error in ${method} ${urlPath}: ${(error as Error).stack ?? String(error)}`);
       reply = fail(500, 'INTERNAL_ERROR', 'Hệ thống đang bận, vui lòng thử lại sau');
     }
+    if (fault?.holdMs) {
+      await new Promise(resolve => setTimeout(resolve, fault.holdMs));
+    }
     send(res, { ...reply, headers: { ...cors, ...reply.headers } });
   }
 
