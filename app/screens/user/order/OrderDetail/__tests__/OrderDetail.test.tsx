@@ -11,6 +11,7 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { sentByTwoPresses } from '@test/pressTwice';
 import { ordersOf, type OrderRecord } from '@marketplace/routes/orderApi';
 import { moveOrder, setOrderAge, setOrderOffers } from '@marketplace/routes/orderDetails';
 import { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';
@@ -139,6 +140,22 @@ test('the undelivered lines of a delivered order go back into the cart one by on
     [a.sku, 5],
     [b.sku, b.quantity],
   ]);
+  expect(Toast.shown).toEqual([strings('text_add_to_cart_success'), strings('text_add_to_cart_success')]);
+});
+
+test('a second re-add while the first is out adds nothing more', async () => {
+  const order = mine('WAIT_TO_CONFIRM').find(o => o.items.length >= 2)!;
+  const [a, b] = order.items as [OrderRecord['items'][0], OrderRecord['items'][0]];
+  moveOrder(market.current.state, order.orderId, 'DELIVERED', { undelivered: { [a.sku]: 1, [b.sku]: 1 } });
+  const { view } = await openOrder(order.orderId);
+  fireEvent.press(view.getByTestId('order-detail-tabs-tab-fourth'));
+  await flushNetwork();
+  const adds = await sentByTwoPresses(market.current, { method: 'POST', path: ADD }, async () => {
+    fireEvent.press(view.getByTestId('order-reorder'));
+    await confirmDialog();
+    await advanceTimers(300);
+  });
+  expect(adds.map(request => (request.body as { sku: string }).sku)).toEqual([a.sku, b.sku]);
   expect(Toast.shown).toEqual([strings('text_add_to_cart_success'), strings('text_add_to_cart_success')]);
 });
 

@@ -27,6 +27,43 @@ function raised(sku: string, amount: number): number {
   return held !== 0 ? held + amount : amount;
 }
 
+/** Adds the re-add records to the cart one after the other, each with its toast, tracking and cart reload. */
+async function addEach(records: readonly ReAddRecord[]): Promise<void> {
+  const page = RootNavigation.getRouteName();
+  for (const record of records) {
+    const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
+    const quantity = raised(record.sku, amount);
+    const sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
+    const body = {
+      cartNo: f.optionalText(CartStore.info?.cartNo) ?? null,
+      source: AppConstants.SOURCE_APP,
+      page,
+      isDeal: record.type === 'DEAL' ? true : null,
+      isCampaign: record.type === 'CAMPAIGN',
+      sku: record.sku,
+      type: record.type,
+      name: record.name,
+      price: record.price,
+      quantity: sent,
+    };
+    const answer = await awaitAnswer(() => new PVOrder().addToCart(body, false, false));
+    if (answer.ok) {
+      LugStore.setLug({ [record.sku]: sent });
+      MarketingTracker.addToCart({
+        sku: record.sku,
+        name: record.name,
+        tags: f.textList(record.tags),
+        imageUrls: [f.text(record.imageUrl)],
+        price: record.price,
+        quantity: sent,
+      });
+      MarketingTracker.lastCartProduct({ sku: record.sku, name: record.name });
+      Toast.show(strings('text_add_to_cart_success'));
+    }
+    CartStore.fetchCart();
+  }
+}
+
 export interface OrderActionsInput {
   data: PlainRecord;
   /** The order number of the route. */
@@ -39,7 +76,7 @@ export interface OrderActionsInput {
 export function useOrderActions({ data, orderId, load, setData }: OrderActionsInput) {
   const latest = useRef({ data, orderId, load, setData });
   latest.current = { data, orderId, load, setData };
-  const busy = useRef({ edit: false, repurchase: false });
+  const busy = useRef({ edit: false, repurchase: false, reorder: false });
 
   const editCart = useCallback(async () => {
     if (busy.current.edit) {
@@ -100,38 +137,14 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
   );
 
   const onReorder = useCallback(async (records: readonly ReAddRecord[]) => {
-    const page = RootNavigation.getRouteName();
-    for (const record of records) {
-      const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
-      const quantity = raised(record.sku, amount);
-      const sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
-      const body = {
-        cartNo: f.optionalText(CartStore.info?.cartNo) ?? null,
-        source: AppConstants.SOURCE_APP,
-        page,
-        isDeal: record.type === 'DEAL' ? true : null,
-        isCampaign: record.type === 'CAMPAIGN',
-        sku: record.sku,
-        type: record.type,
-        name: record.name,
-        price: record.price,
-        quantity: sent,
-      };
-      const answer = await awaitAnswer(() => new PVOrder().addToCart(body, false, false));
-      if (answer.ok) {
-        LugStore.setLug({ [record.sku]: sent });
-        MarketingTracker.addToCart({
-          sku: record.sku,
-          name: record.name,
-          tags: f.textList(record.tags),
-          imageUrls: [f.text(record.imageUrl)],
-          price: record.price,
-          quantity: sent,
-        });
-        MarketingTracker.lastCartProduct({ sku: record.sku, name: record.name });
-        Toast.show(strings('text_add_to_cart_success'));
-      }
-      CartStore.fetchCart();
+    if (busy.current.reorder) {
+      return;
+    }
+    busy.current.reorder = true;
+    try {
+      await addEach(records);
+    } finally {
+      busy.current.reorder = false;
     }
   }, []);
 
