@@ -65,6 +65,37 @@ const MAX_RECORDED = 5000;
 const TOO_LARGE = Symbol('too large');
 /** Past this many times the limit a sender gets no answer, only a closed connection. */
 const DRAIN_FACTOR = 8;
+/** Arrays and objects nest at most this deep in a JSON body; no client of the app needs more. */
+const MAX_BODY_DEPTH = 32;
+
+/**
+ * How deeply arrays and objects nest in a JSON text, read without recursion: a body nested
+ * thousands deep parses, but every later reader that walks it (a stored ticket sent back in a
+ * list) would overflow the stack.
+ */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let at = 0; at < text.length; at += 1) {
+    const char = text.charCodeAt(at);
+    if (inString) {
+      if (char === 0x5c) {
+        at += 1;
+      } else if (char === 0x22) {
+        inString = false;
+      }
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x5b || char === 0x7b) {
+      depth += 1;
+      deepest = Math.max(deepest, depth);
+    } else if (char === 0x5d || char === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer | typeof TOO_LARGE> {
   return new Promise((resolve, reject) => {
@@ -194,6 +225,10 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     const contentType = String(req.headers['content-type'] ?? '');
     if (text !== '') {
       if (contentType.includes('json') || /^[[{"]/.test(text.trim())) {
+        if (jsonDepth(text) > MAX_BODY_DEPTH) {
+          send(res, { ...fail(400, 'BODY_TOO_DEEP', 'Dữ liệu không hợp lệ'), headers: cors });
+          return;
+        }
         try {
           body = JSON.parse(text);
         } catch {
