@@ -12,6 +12,7 @@ import { CHAT_SOCKET_PATH, NOTIFICATION_SOCKET_PATH, SocketHub } from './sockets
 import { notFoundPage, shopPages } from './shop/shopSite';
 import { MarketplaceState } from './state';
 import { WebFiles } from './webFiles';
+import { appPolicy, withShopPolicy, type AppAddresses } from './webPolicy';
 
 export interface MarketplaceOptions {
   port?: number;
@@ -29,6 +30,8 @@ export interface MarketplaceOptions {
   baseToken?: string;
   /** The largest request body read, in bytes (20 MiB by default). */
   maxBodyBytes?: number;
+  /** The addresses the served web app was built with, for its content policy; the build settings by default. */
+  appAddresses?: AppAddresses;
 }
 
 export interface RecordedRequest {
@@ -159,7 +162,9 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
   const chat = new SocketHub(state, { sessions: true });
   registerRoutes(router, { notifications, chat });
   const shop = shopPages();
-  const webFiles = options.staticDir ? new WebFiles(options.staticDir) : null;
+  const webFiles = options.staticDir
+    ? new WebFiles(options.staticDir, appPolicy(options.appAddresses ?? BuildSettings))
+    : null;
   const host = options.host ?? '127.0.0.1';
   const shopHost = options.shopHost && options.shopHost !== host ? options.shopHost.toLowerCase() : null;
 
@@ -272,7 +277,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
         const reply = 'handler' in pageFound
           ? await pageFound.handler(context(req, method, urlPath, query, body, pageFound.params))
           : notFoundPage();
-        send(res, reply, method === 'HEAD');
+        send(res, withShopPolicy(reply, url), method === 'HEAD');
         return;
       }
       if (readsPage && !shopRequest && webFiles && (await webFiles.serve(urlPath, req.headers, res, method === 'HEAD'))) {
