@@ -10,9 +10,9 @@ import {
 } from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
 
 /**
- * The whole points history of both tabs, 15 entries a page. Each tab keeps its rows,
- * its next offset and the stamp of its latest search: a page asked for before a search
- * of its tab is dropped when it answers, and a tab asks for one page at a time.
+ * The whole points history of both tabs, 15 entries a page. Each tab keeps its rows and
+ * its next offset, and takes replies of its latest search only: a page asked for before a
+ * search of its tab is dropped when it answers, and a tab asks for one page at a time.
  */
 export function useAccumulateList() {
   const [rows, setRows] = useState<readonly [PlainRecord[], PlainRecord[]]>([[], []]);
