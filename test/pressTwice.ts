@@ -32,15 +32,23 @@ export async function sentByTwoPresses(
 ): Promise<RecordedRequest[]> {
   const sent = () => market.requests.filter(request => matches(route, request));
   const before = sent().length;
+  // A press may wait for its own reply, which the stand-in holds: it counts as done once it
+  // has ended or once its request has arrived.
+  const pressNow = () =>
+    act(async () => {
+      const seen = sent().length;
+      const arrived = (async () => {
+        for (let turn = 0; turn < 2000 && sent().length === seen; turn += 1) {
+          await new Promise(resolve => setImmediate(resolve));
+        }
+      })();
+      await Promise.race([Promise.resolve(press()), arrived]);
+    });
   market.inject({ ...route, holdMs: HOLD_MS });
-  await act(async () => {
-    await press();
-  });
+  await pressNow();
   await flushNetworkUntil(() => sent().length > before);
   await advanceTimers(apartMs);
-  await act(async () => {
-    await press();
-  });
+  await pressNow();
   await flushNetwork();
   await advanceTimers(HOLD_MS);
   await flushNetwork();

@@ -6,6 +6,7 @@ import { MasterDataStore } from '@stores/MasterDataStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
+import { sentByTwoPresses } from '@test/pressTwice';
 import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import { useDeliveryDetail } from '@screens/user/account/DeliveryDetail/hooks/useDeliveryDetail';
 
@@ -108,4 +109,20 @@ test('a refused edit is told with the server text and the screen stays', async (
   await flushNetwork();
   expect(Toast.shown).toEqual(['Địa chỉ không hợp lệ']);
   expect(goBack).not.toHaveBeenCalled();
+});
+
+test('a second save while the new address is out sends nothing more', async () => {
+  const { result } = renderHook(() => useDeliveryDetail(undefined));
+  await flushNetwork();
+  act(() =>
+    result.current.update({
+      name: 'Kho Hải Phòng',
+      phone: '0988776655',
+      address: '3 Đảo',
+      province: { code: '31', name: 'Thành phố Hải Phòng' },
+      district: { code: '318', name: 'Huyện Bạch Long Vĩ' },
+    }),
+  );
+  const sentNow = await sentByTwoPresses(market.current, { method: 'POST', path: ADDRESS }, () => result.current.submit());
+  expect(sentNow).toHaveLength(1);
 });

@@ -23,6 +23,7 @@ const market = useMarketplace();
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] };
 const REVERT = '/marketplace/order/v2/cart/revert';
 const ADD = '/marketplace/order/v2/cart/add';
+const REORDER = '/marketplace/order/v2/cart/re-order';
 const INVOICE = '/marketplace/order/v2/order/invoice';
 const DETAIL = '/marketplace/frontend-apis/v1/order';
 
@@ -157,6 +158,20 @@ test('a second re-add while the first is out adds nothing more', async () => {
   });
   expect(adds.map(request => (request.body as { sku: string }).sku)).toEqual([a.sku, b.sku]);
   expect(Toast.shown).toEqual([strings('text_add_to_cart_success'), strings('text_add_to_cart_success')]);
+});
+
+test('a second repurchase confirmed while the first is out sends nothing more', async () => {
+  const order = mine('WAIT_TO_CONFIRM')[0]!;
+  const { view } = await openOrder(order.orderId);
+  fireEvent.press(view.getByTestId('order-detail-options'));
+  await advanceTimers(300);
+  fireEvent.press(view.getByTestId('order-dial-onReorder'));
+  await advanceTimers(600);
+  const repurchase = dialogs.find(dialog => dialog.title === strings('title_repurchase'))!;
+  const sentNow = await sentByTwoPresses(market.current, { method: 'POST', path: REORDER }, () =>
+    repurchase.buttons![1]!.onPress!(),
+  );
+  expect(sentNow).toHaveLength(1);
 });
 
 test.each([
