@@ -1351,7 +1351,7 @@ export const StringTable = {
     term3: 'Quy đổi điểm theo:',
     term4: '• 100.000 vnđ sẽ được 1 điểm hoặc theo điểm tích lũy được quy định cho sản phẩm đó.',
     term5: '• Nếu sản phẩm có hệ số nhân sẽ nhân lên tương ứng theo điểm quy đổi.',
-    term6: `Trong trường hợp có thiếu sót hoặc chậm trễ từ phía ${SHOP}, Quý khách vui lòng liên hệ hotline ${HOTLINE_RULES} hoặc email hỗ trợ để phản hồi về điểm.`,
+    term6: `Trong trường hợp có thiếu sót hoặc chậm trễ từ phía ${SHOP}, Quý khách vui lòng liên hệ hotline ${HOTLINE_RULES} hoặc email hỗ trợ ${BuildSettings.SUPPORT_EMAIL} để phản hồi về điểm.`,
     history_empty: 'Bạn Chưa Có Điểm Tích Lũy Nào',
   },
   loyalty: {

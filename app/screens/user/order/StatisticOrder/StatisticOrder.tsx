@@ -11,7 +11,8 @@ import { UserStore } from '@stores/UserStore';
 import { OrderDateField } from '@screens/user/order/components/OrderDateField';
 import { OrderDatePicker } from '@screens/user/order/components/OrderDatePicker';
 import { OrderTabView } from '@screens/user/order/components/OrderTabView';
-import { StatisticManufacture, StatisticProducts } from '@screens/user/order/StatisticOrder/components/StatisticTabs';
+import { StatisticManufacture } from '@screens/user/order/components/StatisticManufacture';
+import { StatisticProducts } from '@screens/user/order/components/StatisticProducts';
 
 const ROUTES = [
   { key: 'products', title: strings('text_product') },

@@ -4,9 +4,10 @@ import { StatisticStore } from '@stores/StatisticStore';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
+import { USER_ROUTES } from '@navigation/USER_ROUTES';
 import { StatisticOrder } from '@screens/user/order/StatisticOrder/StatisticOrder';
-import { manufactureLines, productLines } from '@screens/user/order/StatisticOrder/hooks/statisticLines';
+import { manufactureLines, productLines } from '@screens/user/order/hooks/statisticLines';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -72,4 +73,19 @@ test('only the latest of two searches is applied', async () => {
   const newer = StatisticStore.fetchDataStatistic('KH1001', new Date(), new Date());
   await Promise.all([older, newer]);
   expect(StatisticStore.data_statistic).toEqual([]);
+});
+
+test.each([
+  ['StatisticProducts', /^statistic-product-\d+$/],
+  ['StatisticManufacture', /^statistic-maker-\d+$/],
+])('route "%s" of the user stack draws the figures of the last search on its own', async (name, rowId) => {
+  const route = USER_ROUTES.find(entry => entry.name === name)!;
+  expect(route.headerShown).toBe(false);
+  await act(async () => {
+    await StatisticStore.fetchDataStatistic('KH1001', new Date(Date.now() - 120 * 86_400_000), new Date());
+  });
+  const { view } = await renderNavigationStack({ routes: [{ name, component: route.component! }] });
+  await flushNetworkUntil(() => view.queryAllByTestId(rowId).length > 0);
+  expect(view.getAllByTestId(rowId).length).toBeGreaterThan(0);
+  expect(view.queryByTestId(/^placeholder-/)).toBeNull();
 });
