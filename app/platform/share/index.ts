@@ -1,5 +1,6 @@
 import { Linking, Share } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
+import { safeEncode } from '@core/utils/safeEncode';
 import type { ShareLinkContent, ShareOutcome, SharePort } from './types';
 
 // No maintained Facebook or Zalo SDK is among the app's libraries: Facebook's share page
@@ -28,7 +29,7 @@ async function system({ link, message, title }: ShareLinkContent): Promise<Share
 
 export const ShareTargets = {
   async facebook({ link }) {
-    return (await openLink(`${FACEBOOK_SHARE}${encodeURIComponent(link)}`)) ? 'shared' : 'unavailable';
+    return (await openLink(`${FACEBOOK_SHARE}${safeEncode(link)}`)) ? 'shared' : 'unavailable';
   },
   zalo(_kind, content) {
     return system(content);

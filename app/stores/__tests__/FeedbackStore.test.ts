@@ -116,7 +116,7 @@ describe('fetchFeedback and fetchReason', () => {
     expect(FeedbackStore.productReason.map(r => r.code)).toEqual(['A']);
     expect(FeedbackStore.orderReason.map(r => r.code)).toEqual(['B', 'A']);
     expect(FeedbackStore.promotionReason).toEqual([]);
-    expect(FeedbackStore.allReasons.A).toMatchObject({ name: 'later' });
+    expect(FeedbackStore.allReasons.get('A')).toMatchObject({ name: 'later' });
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -131,6 +131,6 @@ describe('fetchFeedback and fetchReason', () => {
       FeedbackStore.productReason,
       FeedbackStore.allReasons,
       FeedbackStore.totalAllFeedback,
-    ]).toEqual([[], {}, total]);
+    ]).toEqual([[], new Map(), total]);
   });
 });

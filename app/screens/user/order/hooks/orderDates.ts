@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { capitalizeFirstLetter } from '@core/utils/textUtil';
 import { toInstant } from '@core/utils/dateParsing';
+import { localDay } from '@stores/localDay';
 
 dayjs.extend(localizedFormat);
 
@@ -17,12 +18,12 @@ export function weekdayAndDate(value: unknown): string {
   return weekday === '' ? '' : `${capitalizeFirstLetter(weekday)} (${formatOrderTime(value, 'l')})`;
 }
 
-/** Midnight starting the day of `date` in local time, as ISO 8601 in UTC. */
-export function dayStart(date: Date): string {
-  return dayjs(date).startOf('day').toDate().toISOString();
+/** Midnight starting the day of `date` in local time, as ISO 8601 in UTC; none for a date that cannot be read. */
+export function dayStart(date: Date): string | undefined {
+  return localDay(date)?.toISOString();
 }
 
-/** Midnight after the day of `date` in local time, as ISO 8601 in UTC: the end of a day range. */
-export function dayAfter(date: Date): string {
-  return dayjs(date).startOf('day').add(1, 'day').toDate().toISOString();
+/** Midnight after the day of `date` in local time, as ISO 8601 in UTC: the end of a day range; none for a date that cannot be read. */
+export function dayAfter(date: Date): string | undefined {
+  return localDay(date)?.add(1, 'day').toISOString();
 }
