@@ -6,7 +6,7 @@ const PROTO = '__proto__';
 
 /**
  * A shallow copy of a server record's own enumerable members, with `extra` (the app's own
- * fields) laid over them. A member named "__proto__" is left out, so that no data ever
+ * fields) laid over them. A member named "__proto__" of either is left out, so that no data ever
  * becomes the copy's prototype, neither here nor in a later copy of the copy.
  */
 export function ownCopy<Source extends object>(source: Source): Source;
@@ -15,15 +15,18 @@ export function ownCopy<Source extends object, Extra extends object>(
   extra: Extra,
 ): Omit<Source, keyof Extra> & Extra;
 export function ownCopy(source: object, extra?: object): PlainRecord {
+  const has = (record: object | undefined) => record !== undefined && Object.prototype.hasOwnProperty.call(record, PROTO);
   // Object.assign rather than a spread, as V8 copies a spread with further members slowly.
-  if (!Object.prototype.hasOwnProperty.call(source, PROTO)) {
+  if (!has(source) && !has(extra)) {
     return Object.assign({}, source, extra);
   }
   const copy: PlainRecord = {};
-  for (const key of Object.keys(source)) {
-    if (key !== PROTO) {
-      copy[key] = (source as PlainRecord)[key];
+  for (const record of [source, extra ?? {}]) {
+    for (const key of Object.keys(record)) {
+      if (key !== PROTO) {
+        copy[key] = (record as PlainRecord)[key];
+      }
     }
   }
-  return Object.assign(copy, extra);
+  return copy;
 }
