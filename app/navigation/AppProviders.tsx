@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -33,10 +32,14 @@ export interface AppProvidersProps {
   children: ReactNode;
 }
 
+<<<<<<< HEAD
 /**
  * The providers around every screen: app context, state tree, persistence gate, theme, safe
  * area, gestures, navigation; and the last boundary, whose error screen leads back home.
  */
+=======
+/** The providers around every screen: app context, state tree, persistence gate, theme, safe area, navigation. */
+>>>>>>> main
 export function AppProviders({
   context,
   onNavigationStateChange,
@@ -50,6 +53,7 @@ export function AppProviders({
           <KitThemeProvider>
             <SafeAreaProvider initialMetrics={START_METRICS}>
               <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+<<<<<<< HEAD
               <ScreenBoundary action={GO_HOME}>
                 <GestureHandlerRootView style={styles.fill}>
                   <NavigationContainer theme={helpers('navigation', 'light')} onStateChange={onNavigationStateChange}>
@@ -58,6 +62,12 @@ export function AppProviders({
                 </GestureHandlerRootView>
                 {children}
               </ScreenBoundary>
+=======
+              <NavigationContainer theme={helpers('navigation', 'light')} onStateChange={onNavigationStateChange}>
+                <View style={styles.screens}>{screens}</View>
+              </NavigationContainer>
+              {children}
+>>>>>>> main
             </SafeAreaProvider>
           </KitThemeProvider>
         </PersistGate>
@@ -67,6 +77,5 @@ export function AppProviders({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   screens: { flex: 1, backgroundColor: 'transparent' },
 });

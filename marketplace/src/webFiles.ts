@@ -24,10 +24,12 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
+  // The vector-animation renderer; browsers compile it while it streams only with this type.
+  '.wasm': 'application/wasm',
 };
 
 /** Formats that are already compressed gain nothing from another pass. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico', '.wasm']);
 const SMALLEST_COMPRESSED = 1024;
 
 export const CACHE_FOR_GOOD = 'public, max-age=31536000, immutable';

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, PixelRatio, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Device } from '@platform/device-info';
 import { WebView, type WebViewHandle, type WebViewMessage, type WebViewNavigationState } from '@platform/web-view';
@@ -32,6 +32,7 @@ import { GAME_TYPE } from '@screens/user/promotion/GameWeb/hooks/GAME_TYPE';
 import { MESSAGE_TYPE } from '@screens/user/promotion/GameWeb/hooks/MESSAGE_TYPE';
 import type { SocialNetwork } from '@screens/user/promotion/GameWeb/hooks/SHARE_TYPE';
 import { convertUrlGame } from '@screens/user/promotion/GameWeb/hooks/convertUrlGame';
+import { gameTextZoom } from '@screens/user/promotion/GameWeb/hooks/gameTextZoom';
 import { getGameType } from '@screens/user/promotion/GameWeb/hooks/getGameType';
 import { isGameHost } from '@screens/user/promotion/GameWeb/hooks/isGameHost';
 import { readGameAddress } from '@screens/user/promotion/GameWeb/hooks/readGameAddress';
@@ -157,8 +158,11 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
     }
   };
 
+  const onLoadProgress = (fraction: number) => {
+    Animated.timing(progress, { toValue: fraction, duration: PROGRESS_MS, useNativeDriver: false }).start();
+  };
+
   const onLoadEnd = () => {
-    Animated.timing(progress, { toValue: 1, duration: PROGRESS_MS, useNativeDriver: false }).start();
     clear(successTimer);
     successTimer.current = setTimeout(() => setLoadState(GAME_STATE.SUCCESS), SUCCESS_AFTER_MS);
   };
@@ -231,7 +235,11 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
           onShouldStartLoad={onShouldStartLoad}
           onNavigationStateChange={onNavigationStateChange}
           onMessage={onMessage}
+          onLoadProgress={onLoadProgress}
           onLoadEnd={onLoadEnd}
+          textZoom={gameTextZoom(PixelRatio.getFontScale())}
+          scalesPageToFit={false}
+          automaticallyAdjustContentInsets={false}
         />
       )}
       {loadState === GAME_STATE.LOADING ? (

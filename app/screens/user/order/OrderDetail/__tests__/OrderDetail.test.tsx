@@ -11,7 +11,8 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackHarness';
-import { ordersOf, type OrderRecord } from '@marketplace/routes/orderApi';
+import { cartOf } from '@marketplace/model/cart';
+import { ordersOf, type OrderRecord } from '@marketplace/model/orders';
 import { moveOrder, setOrderAge, setOrderOffers } from '@marketplace/routes/orderDetails';
 import { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';
 
@@ -140,6 +141,59 @@ test('the undelivered lines of a delivered order go back into the cart one by on
     [b.sku, b.quantity],
   ]);
   expect(Toast.shown).toEqual([strings('text_add_to_cart_success'), strings('text_add_to_cart_success')]);
+});
+
+test('an undelivered line above its purchase limit goes back up to the limit, and the buyer is told', async () => {
+  const { state } = market.current;
+  const entry = state.catalogue.products.find(
+    e => e.isAvailable && e.sku.status === 'NORMAL' && e.consumedMaxQuantity.maxQuantityType === 'PER_ORDER',
+  )!;
+  const limit = entry.consumedMaxQuantity.maxQuantityPerOrder;
+  const order = mine('WAIT_TO_CONFIRM')[0]!;
+  order.items = [{ sku: entry.sku.code, quantity: limit, price: entry.sku.retailPriceValue }];
+  moveOrder(state, order.orderId, 'DELIVERED', { undelivered: { [entry.sku.code]: limit } });
+  await new PVOrder().addToCart({ sku: entry.sku.code, quantity: 2 }, false, false);
+  LugStore.setLug({ [entry.sku.code]: 2 });
+  const { view } = await openOrder(order.orderId);
+  fireEvent.press(view.getByTestId('order-detail-tabs-tab-fourth'));
+  await flushNetwork();
+  fireEvent.press(view.getByTestId('order-reorder'));
+  await confirmDialog();
+  await flushNetwork(300);
+  const adds = sent(ADD, 'POST').map(request => (request.body as { quantity: number }).quantity);
+  expect(adds).toEqual([2, limit + 2, limit]);
+  expect(LugStore.lug[entry.sku.code]).toBe(limit);
+  expect(Toast.shown).toEqual([]);
+  expect(dialogs[dialogs.length - 1]!.message).toBe(
+    `${strings('text_reorder_limited')}\n• ${entry.product.name} (thêm ${limit - 2}/${limit}): Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`,
+  );
+});
+
+test('"Mua lại" twice never takes a line past its purchase limit and names the line it stopped', async () => {
+  const { state } = market.current;
+  const entry = state.catalogue.products.find(e => e.product.name === 'Paracetamol 650mg Lam Khê')!;
+  const limit = entry.consumedMaxQuantity.maxQuantityPerDay;
+  const order = mine('COMPLETED')[0]!;
+  order.items = [{ sku: entry.sku.code, quantity: 4, price: entry.sku.retailPriceValue }];
+  const { view } = await openOrder(order.orderId);
+  const repurchase = async () => {
+    await act(async () => fireEvent.press(view.getByTestId('order-detail-options')));
+    await advanceTimers(1100);
+    await act(async () => fireEvent.press(view.getByTestId('order-dial-onReorder')));
+    await advanceTimers(400);
+    await confirmDialog();
+    await flushNetwork(300);
+  };
+  await repurchase();
+  expect(Toast.shown).toEqual([strings('text_add_to_cart_success')]);
+  await repurchase();
+  const customer = state.customers.find(c => c.customerID === 1001)!;
+  expect([...cartOf(state, customer)!.lines.values()].map(line => [line.sku, line.quantity])).toEqual([[entry.sku.code, limit]]);
+  const told = dialogs[dialogs.length - 1]!;
+  expect(told.title).toBe(strings('title_repurchase'));
+  expect(told.message).toBe(
+    `${strings('text_reorder_limited')}\n• Paracetamol 650mg Lam Khê (thêm ${limit - 4}/4): Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`,
+  );
 });
 
 test.each([
