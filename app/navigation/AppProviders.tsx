@@ -32,14 +32,10 @@ export interface AppProvidersProps {
   children: ReactNode;
 }
 
-<<<<<<< HEAD
 /**
  * The providers around every screen: app context, state tree, persistence gate, theme, safe
- * area, gestures, navigation; and the last boundary, whose error screen leads back home.
+ * area, navigation; and the last boundary, whose error screen leads back home.
  */
-=======
-/** The providers around every screen: app context, state tree, persistence gate, theme, safe area, navigation. */
->>>>>>> main
 export function AppProviders({
   context,
   onNavigationStateChange,
@@ -53,21 +49,12 @@ export function AppProviders({
           <KitThemeProvider>
             <SafeAreaProvider initialMetrics={START_METRICS}>
               <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-<<<<<<< HEAD
               <ScreenBoundary action={GO_HOME}>
-                <GestureHandlerRootView style={styles.fill}>
-                  <NavigationContainer theme={helpers('navigation', 'light')} onStateChange={onNavigationStateChange}>
-                    <View style={styles.screens}>{screens}</View>
-                  </NavigationContainer>
-                </GestureHandlerRootView>
+                <NavigationContainer theme={helpers('navigation', 'light')} onStateChange={onNavigationStateChange}>
+                  <View style={styles.screens}>{screens}</View>
+                </NavigationContainer>
                 {children}
               </ScreenBoundary>
-=======
-              <NavigationContainer theme={helpers('navigation', 'light')} onStateChange={onNavigationStateChange}>
-                <View style={styles.screens}>{screens}</View>
-              </NavigationContainer>
-              {children}
->>>>>>> main
             </SafeAreaProvider>
           </KitThemeProvider>
         </PersistGate>

@@ -1,11 +1,8 @@
 import { Linking, Share } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-<<<<<<< HEAD
-import { safeEncode } from '@core/utils/safeEncode';
-=======
 import { ShareDialog } from 'react-native-fbsdk-next';
 import { facebookSettings } from '@core/facebookSettings';
->>>>>>> main
+import { safeEncode } from '@core/utils/safeEncode';
 import type { ShareLinkContent, ShareOutcome, SharePort } from './types';
 
 // Facebook: the SDK's share dialog when the build carries its application id and client token,
@@ -34,7 +31,7 @@ async function system({ link, message, title }: ShareLinkContent): Promise<Share
 }
 
 async function facebookPage(link: string): Promise<ShareOutcome> {
-  return (await openLink(`${FACEBOOK_SHARE}${encodeURIComponent(link)}`)) ? 'shared' : 'unavailable';
+  return (await openLink(`${FACEBOOK_SHARE}${safeEncode(link)}`)) ? 'shared' : 'unavailable';
 }
 
 async function facebookDialog(link: string): Promise<ShareOutcome> {
@@ -51,13 +48,7 @@ async function facebookDialog(link: string): Promise<ShareOutcome> {
 }
 
 export const ShareTargets = {
-<<<<<<< HEAD
-  async facebook({ link }) {
-    return (await openLink(`${FACEBOOK_SHARE}${safeEncode(link)}`)) ? 'shared' : 'unavailable';
-  },
-=======
   facebook: ({ link }) => (facebookSettings.configured ? facebookDialog(link) : facebookPage(link)),
->>>>>>> main
   zalo(_kind, content) {
     return system(content);
   },
