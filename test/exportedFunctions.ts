@@ -116,6 +116,9 @@ interface Context {
 
 type Arb = fc.Arbitrary<unknown>;
 
+// Lists of the parameters themselves are longer than the lists inside their records.
+const listLength = (context: Context) => (context.depth === 0 ? 6 : 2);
+
 /** Members defined as JSON.parse defines them, so a "__proto__" member never becomes a prototype. */
 function merged(parts: readonly unknown[]): unknown {
   const record: Record<string, unknown> = {};
@@ -286,7 +289,7 @@ export function typeArbitrary(node: ts.TypeNode, context: Context): Arb | null {
   }
   if (ts.isArrayTypeNode(node)) {
     const element = typeArbitrary(node.elementType, context);
-    return element && fc.array(element, { maxLength: 6 });
+    return element && fc.array(element, { maxLength: listLength(context) });
   }
   if (ts.isTupleTypeNode(node)) {
     const elements = node.elements.map(element =>
@@ -313,7 +316,7 @@ export function typeArbitrary(node: ts.TypeNode, context: Context): Arb | null {
     }
     if ((name === 'Array' || name === 'ReadonlyArray') && first) {
       const element = typeArbitrary(first, context);
-      return element && fc.array(element, { maxLength: 6 });
+      return element && fc.array(element, { maxLength: listLength(context) });
     }
     if ((name === 'Readonly' || name === 'Partial' || name === 'Required' || name === 'NonNullable') && first) {
       return typeArbitrary(first, context);

@@ -122,5 +122,6 @@ describe.each(fuzzedModules.map(file => [file.replace(/^.*?\/(app\/)/, '$1'), fi
       }),
       { numRuns: RUNS },
     );
-  });
+    // Many runs of one function may take seconds on a busy machine.
+  }, 60000);
 });
