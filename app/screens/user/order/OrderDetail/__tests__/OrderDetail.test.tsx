@@ -11,6 +11,7 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { sentByTwoPresses } from '@test/pressTwice';
 import { cartOf } from '@marketplace/model/cart';
 import { ordersOf, type OrderRecord } from '@marketplace/model/orders';
 import { moveOrder, setOrderAge, setOrderOffers } from '@marketplace/routes/orderDetails';
@@ -23,6 +24,7 @@ const market = useMarketplace();
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] };
 const REVERT = '/marketplace/order/v2/cart/revert';
 const ADD = '/marketplace/order/v2/cart/add';
+const REORDER = '/marketplace/order/v2/cart/re-order';
 const INVOICE = '/marketplace/order/v2/order/invoice';
 const DETAIL = '/marketplace/frontend-apis/v1/order';
 
@@ -194,6 +196,36 @@ test('"Mua lại" twice never takes a line past its purchase limit and names the
   expect(told.message).toBe(
     `${strings('text_reorder_limited')}\n• Paracetamol 650mg Lam Khê (thêm ${limit - 4}/4): Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`,
   );
+});
+
+test('a second re-add while the first is out adds nothing more', async () => {
+  const order = mine('WAIT_TO_CONFIRM').find(o => o.items.length >= 2)!;
+  const [a, b] = order.items as [OrderRecord['items'][0], OrderRecord['items'][0]];
+  moveOrder(market.current.state, order.orderId, 'DELIVERED', { undelivered: { [a.sku]: 1, [b.sku]: 1 } });
+  const { view } = await openOrder(order.orderId);
+  fireEvent.press(view.getByTestId('order-detail-tabs-tab-fourth'));
+  await flushNetwork();
+  const adds = await sentByTwoPresses(market.current, { method: 'POST', path: ADD }, async () => {
+    fireEvent.press(view.getByTestId('order-reorder'));
+    await confirmDialog();
+    await advanceTimers(300);
+  });
+  expect(adds.map(request => (request.body as { sku: string }).sku)).toEqual([a.sku, b.sku]);
+  expect(Toast.shown).toEqual([strings('text_add_to_cart_success'), strings('text_add_to_cart_success')]);
+});
+
+test('a second repurchase confirmed while the first is out sends nothing more', async () => {
+  const order = mine('WAIT_TO_CONFIRM')[0]!;
+  const { view } = await openOrder(order.orderId);
+  fireEvent.press(view.getByTestId('order-detail-options'));
+  await advanceTimers(300);
+  fireEvent.press(view.getByTestId('order-dial-onReorder'));
+  await advanceTimers(600);
+  const repurchase = dialogs.find(dialog => dialog.title === strings('title_repurchase'))!;
+  const sentNow = await sentByTwoPresses(market.current, { method: 'POST', path: REORDER }, () =>
+    repurchase.buttons![1]!.onPress!(),
+  );
+  expect(sentNow).toHaveLength(1);
 });
 
 test.each([

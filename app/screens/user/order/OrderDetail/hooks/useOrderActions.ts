@@ -40,6 +40,61 @@ function raised(sku: string, amount: number): number {
   return held !== 0 ? held + amount : amount;
 }
 
+/**
+ * Adds the re-add records to the cart one after the other, each with its tracking and cart
+ * reload; a line above its purchase limit goes in with what the limit still allows. Gives the
+ * lines that stopped at their limit.
+ */
+async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> {
+  const page = RootNavigation.getRouteName();
+  const limited: LimitedLine[] = [];
+  for (const record of records) {
+    const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
+    const held = f.number(LugStore.lug[record.sku]);
+    const quantity = raised(record.sku, amount);
+    let sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
+    const body = {
+      cartNo: f.optionalText(CartStore.info?.cartNo) ?? null,
+      source: AppConstants.SOURCE_APP,
+      page,
+      isDeal: record.type === 'DEAL' ? true : null,
+      isCampaign: record.type === 'CAMPAIGN',
+      sku: record.sku,
+      type: record.type,
+      name: record.name,
+      price: record.price,
+      quantity: sent,
+    };
+    let answer = await awaitAnswer(() => new PVOrder().addToCart(body, false, false));
+    // Above the purchase limit: what the limit still allows goes in, and the buyer is told.
+    const allowed = answer.errorCode === 'MAX_QUANTITY' ? allowedQuantity(answer.data) : 0;
+    if (answer.errorCode === 'MAX_QUANTITY') {
+      limited.push({ name: record.name, asked: sent - held, added: Math.max(0, allowed - held), reason: answer.message });
+    }
+    if (allowed > held) {
+      sent = allowed;
+      answer = await awaitAnswer(() => new PVOrder().addToCart({ ...body, quantity: sent }, false, false));
+    }
+    if (answer.ok) {
+      LugStore.setLug({ [record.sku]: sent });
+      MarketingTracker.addToCart({
+        sku: record.sku,
+        name: record.name,
+        tags: f.textList(record.tags),
+        imageUrls: [f.text(record.imageUrl)],
+        price: record.price,
+        quantity: sent,
+      });
+      MarketingTracker.lastCartProduct({ sku: record.sku, name: record.name });
+      if (limited.length === 0) {
+        Toast.show(strings('text_add_to_cart_success'));
+      }
+    }
+    CartStore.fetchCart();
+  }
+  return limited;
+}
+
 export interface OrderActionsInput {
   data: PlainRecord;
   /** The order number of the route. */
@@ -52,7 +107,7 @@ export interface OrderActionsInput {
 export function useOrderActions({ data, orderId, load, setData }: OrderActionsInput) {
   const latest = useRef({ data, orderId, load, setData });
   latest.current = { data, orderId, load, setData };
-  const busy = useRef({ edit: false, repurchase: false });
+  const busy = useRef({ edit: false, repurchase: false, reorder: false });
 
   const editCart = useCallback(async () => {
     if (busy.current.edit) {
@@ -113,54 +168,17 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
   );
 
   const onReorder = useCallback(async (records: readonly ReAddRecord[]) => {
-    const page = RootNavigation.getRouteName();
-    const limited: LimitedLine[] = [];
-    for (const record of records) {
-      const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
-      const held = f.number(LugStore.lug[record.sku]);
-      const quantity = raised(record.sku, amount);
-      let sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
-      const body = {
-        cartNo: f.optionalText(CartStore.info?.cartNo) ?? null,
-        source: AppConstants.SOURCE_APP,
-        page,
-        isDeal: record.type === 'DEAL' ? true : null,
-        isCampaign: record.type === 'CAMPAIGN',
-        sku: record.sku,
-        type: record.type,
-        name: record.name,
-        price: record.price,
-        quantity: sent,
-      };
-      let answer = await awaitAnswer(() => new PVOrder().addToCart(body, false, false));
-      // Above the purchase limit: what the limit still allows goes in, and the buyer is told.
-      const allowed = answer.errorCode === 'MAX_QUANTITY' ? allowedQuantity(answer.data) : 0;
-      if (answer.errorCode === 'MAX_QUANTITY') {
-        limited.push({ name: record.name, asked: sent - held, added: Math.max(0, allowed - held), reason: answer.message });
-      }
-      if (allowed > held) {
-        sent = allowed;
-        answer = await awaitAnswer(() => new PVOrder().addToCart({ ...body, quantity: sent }, false, false));
-      }
-      if (answer.ok) {
-        LugStore.setLug({ [record.sku]: sent });
-        MarketingTracker.addToCart({
-          sku: record.sku,
-          name: record.name,
-          tags: f.textList(record.tags),
-          imageUrls: [f.text(record.imageUrl)],
-          price: record.price,
-          quantity: sent,
-        });
-        MarketingTracker.lastCartProduct({ sku: record.sku, name: record.name });
-        if (limited.length === 0) {
-          Toast.show(strings('text_add_to_cart_success'));
-        }
-      }
-      CartStore.fetchCart();
+    if (busy.current.reorder) {
+      return;
     }
-    if (limited.length > 0) {
-      tellAdded(limited);
+    busy.current.reorder = true;
+    try {
+      const limited = await addEach(records);
+      if (limited.length > 0) {
+        tellAdded(limited);
+      }
+    } finally {
+      busy.current.reorder = false;
     }
   }, []);
 
