@@ -1151,6 +1151,11 @@ export const StringTable = {
     not_found_title: 'Không tìm thấy trò chơi',
     go_home: 'Về trang chủ',
   },
+  error_screen: {
+    title: 'Đã xảy ra lỗi',
+    message: 'Rất tiếc, trang này chưa hiển thị được. Vui lòng thử lại hoặc quay về trang chủ.',
+    block: 'Không hiển thị được nội dung này',
+  },
   account_information: {
     hot_line_display: HOTLINE_UI,
     birthday: 'Ngày sinh',

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { capitalizeFirstLetter } from '@core/utils/textUtil';
 import { toInstant } from '@core/utils/dateParsing';
+import { localDay } from '@stores/localDay';
 
 /** The moment as `pattern` in local time; the empty text for a missing or unreadable one. */
 export function formatOrderTime(value: unknown, pattern: string): string {
@@ -18,12 +19,12 @@ export function weekdayAndDate(value: unknown): string {
   return weekday === '' ? '' : `${capitalizeFirstLetter(weekday)} (${formatOrderTime(value, 'DD/MM/YYYY')})`;
 }
 
-/** Midnight starting the day of `date` in local time, as ISO 8601 in UTC. */
-export function dayStart(date: Date): string {
-  return dayjs(date).startOf('day').toDate().toISOString();
+/** Midnight starting the day of `date` in local time, as ISO 8601 in UTC; none for a date that cannot be read. */
+export function dayStart(date: Date): string | undefined {
+  return localDay(date)?.toISOString();
 }
 
-/** Midnight after the day of `date` in local time, as ISO 8601 in UTC: the end of a day range. */
-export function dayAfter(date: Date): string {
-  return dayjs(date).startOf('day').add(1, 'day').toDate().toISOString();
+/** Midnight after the day of `date` in local time, as ISO 8601 in UTC: the end of a day range; none for a date that cannot be read. */
+export function dayAfter(date: Date): string | undefined {
+  return localDay(date)?.add(1, 'day').toISOString();
 }
