@@ -153,6 +153,35 @@ export function unexpectedProblems(problems: PageProblems, expected: ExpectedPro
   });
 }
 
+/**
+ * Waits until the stand-in answers as itself: its health record, the app's page and the shop's
+ * site. A machine busy with other work may take a while to serve the first request, and a first
+ * page load that fails would fail a test that has nothing to do with it. The probes are then
+ * forgotten, so a test reads only the requests its own pages made.
+ */
+export async function untilServing(market: Marketplace, timeoutMs = 30000): Promise<void> {
+  const answers = async (address: string, check: (answer: Response) => Promise<boolean>) => {
+    try {
+      const answer = await fetch(address, { signal: AbortSignal.timeout(5000) });
+      return await check(answer);
+    } catch {
+      return false;
+    }
+  };
+  const isOurs = async (answer: Response) =>
+    answer.ok && JSON.stringify(await answer.json()).includes('pravela-local');
+  const isPage = async (answer: Response) => answer.ok && (await answer.text()).includes('<html');
+  await until(
+    async () =>
+      (await answers(`${market.url}/health`, isOurs)) &&
+      (await answers(`${market.url}/`, isPage)) &&
+      (await answers(`${market.shopUrl}/`, async answer => answer.status < 500)),
+    `the stand-in at ${market.url} to answer`,
+    timeoutMs,
+  );
+  market.requests.length = 0;
+}
+
 /** The marketplace serving the built app and the browser of a test file. */
 export interface WebApp {
   readonly market: Marketplace;
@@ -177,6 +206,7 @@ export function setUpWebApp(options: { log?: (line: string) => void } = {}): Web
   let browser: Browser | undefined;
   before(async () => {
     market = await serveWebApp(options);
+    await untilServing(market);
     browser = await launchBrowser();
   });
   after(async () => {
