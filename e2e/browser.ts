@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { configuredSites } from '../marketplace/src/configuredSites';
 import { FEATURE_GUIDE } from '../app/core/FEATURE_GUIDE';
 import { seedCustomers } from '../marketplace/src/fixtures/customers';
@@ -104,6 +104,70 @@ export async function until(
     await new Promise(resolve => setTimeout(resolve, 100));
   }
   throw new Error(`timed out waiting for ${what}`);
+}
+
+/**
+ * Waits until the element lies within the window from side to side: the page of the tab that
+ * is shown, not one beside it.
+ */
+export async function untilInView(locator: Locator, what: string): Promise<void> {
+  await until(async () => {
+    const box = await locator.boundingBox().catch(() => null);
+    const width = await locator.page().evaluate(() => window.innerWidth);
+    return box !== null && box.width > 0 && box.x >= -1 && box.x + box.width <= width + 1;
+  }, what);
+}
+
+/**
+ * A finger's swipe across the window at height `y`, from `fromX` to `toX`, as a phone's browser
+ * reports it: touches, not a mouse, whose release over a card would press it.
+ */
+export async function swipe(page: Page, fromX: number, toX: number, y = 500): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await new Promise(resolve => setTimeout(resolve, 16));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 8, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Waits until the pill of `key` in the tab bar `tabs`, and it alone, is marked as shown. In the
+ * browser the pager reports the page a swipe came to once its spring has come to rest, a little
+ * after the page itself.
+ */
+export async function untilMarked(page: Page, tabs: string, key: string): Promise<void> {
+  const marked = () =>
+    page.locator(`[data-testid^="${tabs}-tab-"][aria-disabled="true"]`).evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  await until(async () => JSON.stringify(await marked()) === JSON.stringify([`${tabs}-tab-${key}`]), `the pill "${key}" of ${tabs} marked`);
+}
+
+/** Waits until the element has stopped moving (a sheet that slides in), seen still over 100 ms. */
+export async function untilSettled(locator: Locator, what: string): Promise<void> {
+  let last = '';
+  await until(async () => {
+    const box = JSON.stringify(await locator.boundingBox().catch(() => null));
+    const still = box !== 'null' && box === last;
+    last = box;
+    return still;
+  }, what);
+}
+
+/** Waits until the pictures within the window have loaded, so that a screenshot shows them. */
+export async function untilPicturesLoaded(page: Page): Promise<void> {
+  await until(
+    () =>
+      page.locator('img').evaluateAll(nodes =>
+        (nodes as HTMLImageElement[]).every(node => {
+          const box = node.getBoundingClientRect();
+          return node.complete || box.width === 0 || box.bottom < 0 || box.top > window.innerHeight;
+        }),
+      ),
+    'the pictures in view to load',
+  );
 }
 
 /** A refusal a test provokes on purpose: its status and the path it comes from. */
