@@ -9,7 +9,7 @@ import { CartStore } from '@stores/CartStore';
 import { resetStateTree, store, useSelector } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { HEAVY_DRAW_TIMEOUT_MS, SCREEN_TEST_TIMERS, flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { HEAVY_DRAW_TIMEOUT_MS, flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { PackageElement } from '@screens/user/cart/components/PackageElement';
 import { SectionHeader } from '@screens/user/cart/components/SectionHeader';
 import { SummaryPrice } from '@screens/user/cart/components/SummaryPrice';
@@ -74,7 +74,6 @@ const CartList = observer(function CartSections() {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers(SCREEN_TEST_TIMERS);
   CartStore.clear();
   resetStateTree();
   DialogAlertHolder.setDialogAlert({ alert: noop, hide: noop });
@@ -84,7 +83,6 @@ beforeEach(() => {
 afterEach(async () => {
   await flushNetwork();
   DialogAlertHolder.setDialogAlert(null);
-  jest.useRealTimers();
 });
 
 test('in a cart of 150 lines from eight sellers, a tick redraws only its own row of them, and its section header and the summary', async () => {
@@ -133,7 +131,7 @@ test('in a cart of 150 lines from eight sellers, a tick redraws only its own row
   fireEvent.press(stack.view.getByTestId(`cart-item-check-${sku}`));
   await flushNetwork();
   await act(async () => {
-    jest.advanceTimersByTime(400);
+    await new Promise(resolve => setTimeout(resolve, 400));
   });
   await flushNetwork();
 
