@@ -4,13 +4,13 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFButton } from '@components/BFButton';
 import { BFView } from '@components/BFView';
+import { PillTabView } from '@components/PillTabView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { StatisticStore } from '@stores/StatisticStore';
 import { UserStore } from '@stores/UserStore';
 import { OrderDateField } from '@screens/user/order/components/OrderDateField';
 import { OrderDatePicker } from '@screens/user/order/components/OrderDatePicker';
-import { OrderTabView } from '@screens/user/order/components/OrderTabView';
 import { dayAfter, dayStart } from '@screens/user/order/hooks/orderDates';
 import { StatisticManufacture } from '@screens/user/order/components/StatisticManufacture';
 import { StatisticProducts } from '@screens/user/order/components/StatisticProducts';
@@ -64,7 +64,7 @@ export function StatisticOrder({ navigation, route }: ScreenProps): React.JSX.El
         <OrderDateField title={strings('text_to_time')} label date={toTime} onPress={() => setSpecies('to_time')} testID="statistic-to" />
         <BFButton title={strings('search')} onPress={onSubmit} buttonStyle={styles.search} containerStyle={styles.searchFrame} testID="statistic-search" />
       </BFView>
-      <OrderTabView
+      <PillTabView
         routes={ROUTES}
         index={index}
         onIndexChange={setIndex}
