@@ -1250,6 +1250,7 @@ export const StringTable = {
     total_save: 'Tổng tiết kiệm',
     note: 'Bạn có thể áp dụng nhiều mã giảm giá cho một đơn hàng',
     quantity_voucher: 'mã giảm giá đã được chọn',
+    not_found: 'Không tìm thấy mã giảm giá phù hợp',
     guide_voucher_item_available:
       'Bấm chọn mã để được áp dụng vào giỏ hàng. Để bỏ sử dụng bạn hãy nhấp chọn lần nữa vào mã.',
     guide_voucher_item_disable:
