@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { ordersOf } from '../marketplace/src/routes/orderApi';
 import { screenshot, unexpectedProblems, setUpWebApp, storeSession, watchPage } from './browser';
 
 const app = setUpWebApp();
@@ -51,7 +52,8 @@ test('a shop page in the web screen opens the notification centre; leaving a tab
 
   await page.getByRole('tab', { name: /Quan Trọng/ }).waitFor();
   await page.getByText('Hôm qua').first().waitFor();
-  assert.ok(await page.getByText(/Đơn hàng #1001301 đã được xác nhận/).isVisible());
+  const newest = ordersOf(app.market.state).find(order => order.customerId === app.market.state.customers[0]!.customerID)!;
+  assert.ok(await page.getByText(`Đơn hàng #${newest.orderId} đã được xác nhận`).isVisible());
   assert.ok(await page.getByText('12 phút trước').isVisible());
   await screenshot(page, 'notification-centre');
 

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { UserState } from '@core/UserState';
 import { NotificationStore } from '@stores/NotificationStore';
 import { announce, notificationsOf } from '@marketplace/routes/notificationApi';
+import { ticketsOf } from '@marketplace/routes/supportApi';
 import { useMarketplace } from '@test/marketplace';
 import { Notification } from '@screens/user/notification/Notification/Notification';
 import { renderStack } from '@screens/user/notification/Notification/__tests__/notificationHarness';
@@ -141,11 +142,12 @@ test('a pull to refresh marks the tab read first, so the rows come back read', a
 
 test('a row follows its link and leaves the tab unread', async () => {
   const stack = await openCentre();
-  fireEvent.press(screen.getByText('Phiếu hỗ trợ #88 đã có phản hồi'));
+  const { ticketId } = ticketsOf(market.current.state).find(t => t.customerID === customer().customerID && t.status === 'REPLIED')!;
+  fireEvent.press(screen.getByText(`Phiếu hỗ trợ #${ticketId} đã có phản hồi`));
   await flushNetwork();
 
   expect(stack.current()).toBe('FeedbackDetail');
-  expect(stack.currentParams()).toEqual({ ticketId: 88 });
+  expect(stack.currentParams()).toEqual({ ticketId });
   expect(requests(ALL)).toHaveLength(0);
 });
 
