@@ -548,6 +548,7 @@ export const StringTable = {
   text_tag_price_notify: 'Đơn giá',
   text_tag_order_notify: 'Đơn hàng',
   text_empty_notifications: 'Hiện tại bạn không có thông báo mới',
+  text_notification_no_target: 'Không thể mở nội dung của thông báo này',
   text_yesterday: 'Hôm qua',
   text_today: 'Hôm nay',
   text_day_before: '{0} ngày trước',

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
+import { Toast } from '@platform/toast/testing';
 import { NotificationStore } from '@stores/NotificationStore';
 import { announce, notificationsOf } from '@marketplace/routes/notificationApi';
 import { ticketsOf } from '@marketplace/routes/supportApi';
@@ -32,6 +33,7 @@ function requests(path: string) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   NotificationStore.clear();
+  Toast.reset();
   UserState.userToken = market.current.state.issueToken(customer());
   fetches = jest.fn();
   DeviceEventEmitter.addListener('FETCH_NOTIFICATIONS', fetches);
@@ -149,6 +151,20 @@ test('a row follows its link and leaves the tab unread', async () => {
   expect(stack.current()).toBe('FeedbackDetail');
   expect(stack.currentParams()).toEqual({ ticketId });
   expect(requests(ALL)).toHaveLength(0);
+});
+
+test('a row whose link opens nothing says so and stays on the centre', async () => {
+  announce(market.current.state, market.current.notifications, customer(), {
+    title: 'Đơn hàng đã được cập nhật',
+    tags: ['IMPORTANT', 'ORDER'],
+    link: '/my-order/',
+  });
+  const stack = await openCentre();
+  fireEvent.press(screen.getByText('Đơn hàng đã được cập nhật'));
+  await flushNetwork();
+
+  expect(stack.current()).toBe('Notification');
+  expect(Toast.shown).toEqual(['Không thể mở nội dung của thông báo này']);
 });
 
 test('a failed first page shows that there is nothing new', async () => {
