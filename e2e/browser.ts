@@ -11,7 +11,7 @@ import { createMarketplace, type Marketplace } from '../marketplace/src/server';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'artifacts', 'e2e');
-const WEB_DIST = process.env.BRIMFOLD_WEB_OUT ?? path.join(ROOT, 'dist', 'web');
+export const WEB_DIST = process.env.BRIMFOLD_WEB_OUT ?? path.join(ROOT, 'dist', 'web');
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function findChromium(): string {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { BuildSettings } from '../app/core/generated/buildSettings';
 import { setNextImageSearch } from '../marketplace/src/routes/imageSearch';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, type ExpectedProblems, type PageProblems } from './browser';
 
@@ -90,9 +91,9 @@ test('a notification opens the lookup; a typed code shows lot and expiry, one mo
   // Back to the lookup through the header button; the camera reads a shop link.
   await page.getByTestId('qr-code-button').click();
   await page.getByTestId('qr-camera').waitFor();
-  await page.evaluate(code => {
-    window.dispatchEvent(new CustomEvent('brimfold:code', { detail: { data: `http://localhost:4310/qr/${code}`, type: 'qr' } }));
-  }, entry.sku.code);
+  await page.evaluate(data => {
+    window.dispatchEvent(new CustomEvent('brimfold:code', { detail: { data, type: 'qr' } }));
+  }, `${BuildSettings.WEB_URL}/qr/${entry.sku.code}`);
   await page.getByTestId('product-info').waitFor();
   assert.deepEqual(
     app.market.requests.filter(r => r.path === QR).map(r => r.query.code),

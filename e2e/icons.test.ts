@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import { pruneGlyphMap, wordsOf } from '../web/kitIcons.mts';
-import { ROOT, screenshot, setUpWebApp } from './browser';
+import { ROOT, screenshot, setUpWebApp, WEB_DIST } from './browser';
 
 const app = setUpWebApp();
 
@@ -40,7 +40,7 @@ test('the sign-in password eye draws its Ionicons glyph from the cut glyph map, 
 });
 
 test('the built scripts carry neither the unused icon families nor glyph names the sources never write', () => {
-  const assets = path.join(ROOT, 'dist', 'web', 'assets');
+  const assets = path.join(WEB_DIST, 'assets');
   const scripts = fs
     .readdirSync(assets)
     .filter(name => name.endsWith('.js'))

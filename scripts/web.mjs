@@ -2,11 +2,10 @@
 // `--port N` (or PORT=N) serves on another port: the app is then built with settings
 // whose local addresses name that port, so that every request of the page goes there.
 import { spawnSync, spawn } from 'node:child_process';
-import fs from 'node:fs';
 import net from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { configuredPort as portOf, writeSettingsOnPort } from './localPort.mjs';
 import { loadSettings } from './settings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,17 +42,6 @@ function checkFree(host, port) {
   });
 }
 
-/**
- * The settings with every address of the local stand-in ("127.0.0.1:P" or
- * "localhost:P", P the port of BASE_URL) moved to the chosen port; other addresses stay.
- */
-function settingsOnPort(settings, from, to) {
-  const local = new RegExp(`(//(?:127\\.0\\.0\\.1|localhost)):${from}(?![0-9])`, 'g');
-  return Object.fromEntries(
-    Object.entries(settings).map(([key, value]) => [key, value.replace(local, `$1:${to}`)]),
-  );
-}
-
 const args = process.argv.slice(2);
 let loaded;
 try {
@@ -61,18 +49,15 @@ try {
 } catch (error) {
   fail(error.message);
 }
-const configured = new URL(loaded.settings.BASE_URL);
-const configuredPort = Number(configured.port || 80);
-const host = configured.hostname === 'localhost' ? '127.0.0.1' : configured.hostname;
+const { port: configuredPort, host } = portOf(loaded.settings);
 const port = askedPort(args) ?? configuredPort;
 await checkFree(host, port);
 
 const env = { ...process.env };
 let temporary = null;
 if (port !== configuredPort) {
-  temporary = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'brimfold-web-')), 'settings.json');
-  fs.writeFileSync(temporary, JSON.stringify(settingsOnPort(loaded.settings, configuredPort, port), null, 2));
-  env.BRIMFOLD_SETTINGS = temporary;
+  temporary = writeSettingsOnPort(loaded.settings, configuredPort, port);
+  env.BRIMFOLD_SETTINGS = temporary.file;
 }
 const build = spawnSync(bin('vite'), ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'], {
   cwd: root,
@@ -80,7 +65,7 @@ const build = spawnSync(bin('vite'), ['build', '--config', 'web/vite.config.mts'
   env,
 });
 if (temporary !== null) {
-  fs.rmSync(path.dirname(temporary), { recursive: true, force: true });
+  temporary.remove();
   // The generated settings module goes back to the usual settings for the other commands.
   spawnSync(process.execPath, [path.join(root, 'scripts', 'settings.mjs')], { cwd: root, stdio: 'inherit' });
 }
