@@ -9,6 +9,7 @@ import { helpers } from '@core/theme/helpers';
 import { persistor, store } from '@stores/store';
 import { KitThemeProvider } from '@components/theme/KitThemeProvider';
 import { AppContext, type AppContextValue } from '@navigation/AppContext';
+import { browserLinking } from '@navigation/browserLinking';
 
 const WINDOW = Dimensions.get('window');
 // Known before the first pass, so that the screens are drawn in it: the phone reports its insets
@@ -43,7 +44,11 @@ export function AppProviders({
             <SafeAreaProvider initialMetrics={START_METRICS}>
               <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
               <GestureHandlerRootView style={styles.fill}>
-                <NavigationContainer theme={helpers('navigation', 'light')} onStateChange={onNavigationStateChange}>
+                <NavigationContainer
+                  theme={helpers('navigation', 'light')}
+                  linking={browserLinking}
+                  onStateChange={onNavigationStateChange}
+                >
                   <View style={styles.screens}>{screens}</View>
                 </NavigationContainer>
               </GestureHandlerRootView>
