@@ -208,7 +208,8 @@ const SIGNED_OUT = 'Vui lòng đăng nhập ứng dụng để trò chuyện v�
 const CHAT_SCRIPT = [
   "var form = document.getElementById('chat-form');",
   "var list = document.getElementById('chat-messages');",
-  "var status = document.getElementById('chat-status');",
+  // Not "status": a page's script would take that for the window's own status line.
+  "var waitLine = document.getElementById('chat-status');",
   'function show(message) {',
   "  var item = document.createElement('li');",
   "  item.className = message.from === 'customer' ? 'customer' : 'agent';",
@@ -219,11 +220,11 @@ const CHAT_SCRIPT = [
   'function ready(key, messages) {',
   '  form.elements.key.value = key;',
   '  messages.forEach(show);',
-  '  status.hidden = true;',
+  '  waitLine.hidden = true;',
   '  form.hidden = false;',
   '}',
   'function signedOut() {',
-  `  status.textContent = ${JSON.stringify(SIGNED_OUT)};`,
+  `  waitLine.textContent = ${JSON.stringify(SIGNED_OUT)};`,
   '}',
   "if (form.elements.key.value === '') {",
   '  var waiting = setTimeout(signedOut, 3000);',

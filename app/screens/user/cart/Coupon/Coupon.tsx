@@ -163,7 +163,7 @@ export function Coupon(): React.JSX.Element {
             onRefreshVoucher={section.index === 0 ? onRefreshSeller : onRefreshMarket}
           />
         )}
-        renderSectionFooter={() => <BFView style={styles.spacer} />}
+        renderSectionFooter={() => (nothingFound ? null : <BFView style={styles.spacer} />)}
       />
       {count > 0 ? (
         <BFView style={styles.bottomBar} testID="coupon-bottom-bar">
