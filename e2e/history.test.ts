@@ -98,3 +98,34 @@ test('a link typed into the address bar opens its screen, and Back from it goes 
   assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
 });
+
+test('a fragment typed while the app runs opens its screen once: Back leaves it and does not open it again', async () => {
+  const { page, problems } = await openWithCart('/');
+  await tab(page, 'Trang chủ').waitFor({ timeout: 10000 });
+  await page.getByLabel('Giỏ hàng').filter({ visible: true }).last().click();
+  await page.getByTestId('cart-select-all').waitFor();
+  await onPath(page, '/cart');
+
+  const entries = () => page.evaluate(() => window.history.length);
+  const before = await entries();
+  await page.evaluate(() => {
+    window.location.hash = '#/my-voucher';
+  });
+  await onPath(page, '/my-voucher');
+  await page.getByTestId('my-coupon-tab-second').waitFor();
+  assert.equal(new URL(page.url()).hash, '');
+  // The voucher list took the fragment's entry: one entry more than on the cart, not two.
+  assert.equal(await entries(), before + 1);
+
+  await page.goBack();
+  await page.getByTestId('my-coupon-tab-second').waitFor({ state: 'detached' });
+  await page.getByTestId('cart-select-all').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('my-coupon-tab-second').count(), 0, 'the fragment opened nothing again');
+  assert.equal(new URL(page.url()).hash, '');
+  await page.goBack();
+  await until(() => selected(page, 'Trang chủ'), 'the dashboard');
+  await onPath(page, '/');
+  assert.deepEqual(unexpectedProblems(problems, ORDER_DETAIL), []);
+  await page.close();
+});
