@@ -9,6 +9,18 @@ module.exports = {
       { name: 'window', message: 'Browser globals belong in .web files behind a port.' },
       { name: 'document', message: 'Browser globals belong in .web files behind a port.' },
     ],
+    // These packages' indexes bring every component or calendar they have into the phone bundle,
+    // which does not drop unused exports; each import names the module it needs.
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          { name: '@rneui/themed', message: "Import the component's own module, e.g. '@rneui/themed/dist/Button'." },
+          { name: '@rneui/base', message: "Import the component's own module, e.g. '@rneui/base/dist/Button'." },
+          { name: 'react-native-calendars', message: "Import 'react-native-calendars/src/calendar' (and 'xdate' for the locales)." },
+        ],
+      },
+    ],
   },
   overrides: [
     {
@@ -36,6 +48,9 @@ module.exports = {
           'error',
           {
             paths: [
+              { name: '@rneui/themed', message: "Import the component's own module, e.g. '@rneui/themed/dist/Button'." },
+              { name: '@rneui/base', message: "Import the component's own module, e.g. '@rneui/base/dist/Button'." },
+              { name: 'react-native-calendars', message: "Import 'react-native-calendars/src/calendar' (and 'xdate' for the locales)." },
               {
                 name: 'react-native',
                 importNames: ['Text', 'TouchableOpacity', 'TextInput'],
@@ -47,7 +62,7 @@ module.exports = {
       },
     },
     {
-      files: ['marketplace/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.mjs', '*.config.mts'],
+      files: ['marketplace/**', 'scripts/**', 'e2e/**', 'shims/**', '*.config.js', '*.config.mjs', '*.config.mts'],
       env: { node: true },
     },
   ],

@@ -4,6 +4,7 @@ const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-async-storage',
+  '@react-native-documents',
   '@react-navigation',
   'react-native-.*',
   '@rneui',
@@ -35,7 +36,8 @@ const app = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: [
     ...preset.setupFiles,
-    './node_modules/react-native-gesture-handler/jest-setup/index.js',
+    // The document picker's own stand-in for its native module.
+    './node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
     '<rootDir>/test/setup.ts',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { SELLER_ROWS } from '../marketplace/src/fixtures/sellers';
-import { cartOf } from '../marketplace/src/routes/orderApi';
+import { cartOf } from '../marketplace/src/model/cart';
 import { currentPrice } from '../marketplace/src/routes/productEntries';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
 

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
-import { cartOf, ordersOf } from '../marketplace/src/routes/orderApi';
+import { cartOf } from '../marketplace/src/model/cart';
+import { ordersOf } from '../marketplace/src/model/orders';
 import { currentPrice } from '../marketplace/src/routes/productEntries';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
 

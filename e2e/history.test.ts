@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ordersOf, putInCart } from '../marketplace/src/routes/orderApi';
+import { putInCart } from '../marketplace/src/model/cart';
+import { ordersOf } from '../marketplace/src/model/orders';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
 
 // The browser's Back and Forward move between the app's screens, and an address names the
@@ -15,7 +16,7 @@ async function openWithCart(address: string) {
   const { state } = app.market;
   const customer = state.customers[0]!;
   const entry = state.catalogue.products.find(e => e.isAvailable && e.sku.status === 'NORMAL' && e.sku.type === 'NORMAL')!;
-  putInCart(state, customer, entry.sku.code, 2);
+  putInCart(state, customer, entry.sku.code, 2, false);
   const { page, problems } = await app.openPage();
   await storeSession(page, state.issueToken(customer), customer.accountID);
   await page.goto(`${app.market.url}${address}`, { waitUntil: 'networkidle' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ordersOf } from '../marketplace/src/routes/orderApi';
+import { ordersOf } from '../marketplace/src/model/orders';
 import { screenshot, unexpectedProblems, setUpWebApp, storeSession, until, watchPage } from './browser';
 
 const app = setUpWebApp();

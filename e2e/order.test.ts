@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ordersOf, type OrderRecord } from '../marketplace/src/routes/orderApi';
+import { ordersOf, type OrderRecord } from '../marketplace/src/model/orders';
 import { moveOrder, setOrderAge, setOrderOffers } from '../marketplace/src/routes/orderDetails';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, type PageProblems } from './browser';
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { BuildSettings } from '../app/core/generated/buildSettings';
 import type { Page } from 'playwright-core';
-import { cartOf } from '../marketplace/src/routes/orderApi';
+import { cartOf } from '../marketplace/src/model/cart';
 import { voucherUsesOf } from '../marketplace/src/routes/myVouchers';
 import { screenshot, setUpWebApp, unexpectedProblems, type PageProblems, storeSession, until } from './browser';
 
@@ -44,6 +45,17 @@ test('the voucher centre applies an available voucher and lands on the cart with
   await page.locator('[data-testid^="voucher-card-"]').first().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'voucher-centre');
+  // The guide opens with its animated picture from the address of the build settings.
+  const picture = page.waitForResponse(
+    response => response.url() === BuildSettings.VOUCHER_GUIDE_IMAGE_URL && response.status() === 200,
+  );
+  await page.getByTestId('voucher-guide-link').click();
+  await page.getByTestId('voucher-guide-picture').waitFor();
+  assert.equal((await picture).headers()['content-type'], 'image/gif');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'voucher-guide');
+  await page.getByTestId('voucher-guide-close').click();
+  await page.getByTestId('voucher-guide').waitFor({ state: 'hidden' });
   const card = page.locator('[data-testid^="voucher-"]:has([data-testid="voucher-apply"])').first();
   const code = ((await card.getAttribute('data-testid')) ?? '').replace(/^voucher-/, '');
   assert.ok(code !== '', 'an available voucher shows "Dùng ngay"');

@@ -350,6 +350,7 @@ const pictures = [
   ['bg_popup_gallery', null, scene('photo', P, 240, 150)],
   ['bg_popup_location', null, scene('map-pin', P, 240, 150)],
   ['img_confirm_submit', 'confirm_submit.png', scene('circle-check', P, 200)],
+  ['img_order_placed', null, scene('circle-check', P, 80)],
   ['img_welcome_back', null, scene('mood-happy', P, 240, 160)],
   ['img_voucher_tag', null, ticket(72, 24, C.orange, { fill: C.orange, label: 'VOUCHER' })],
   ['img_voucher_tag_gray', null, ticket(72, 24, C.grey, { fill: C.grey, label: 'VOUCHER' })],
@@ -746,18 +747,36 @@ function identifier(file) {
 }
 
 function writeTable(files) {
-  const lines = [
+  // The phone resolves a picture when it is first drawn: a require of every picture up front
+  // ran some 270 modules before the first screen.
+  const phone = [
+    '// Written by scripts/images.mjs: every picture packaged with the app, by file name.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    '/** The packaged pictures by file name, each resolved when first asked for; density variants are picked by the bundler. */',
+    'export const assetFiles: Readonly<Record<string, () => ImageSourcePropType>> = {',
+    ...files.map(file => `  '${file}': () => require('./${file}'),`),
+    '};',
+    '',
+  ];
+  fs.writeFileSync(path.join(outDir, 'assetFiles.ts'), phone.join('\n'));
+  // The browser build turns each import into an address, which costs nothing to hold.
+  const browser = [
     '// Written by scripts/images.mjs: every picture packaged with the app, by file name.',
     "import type { ImageSourcePropType } from 'react-native';",
     ...files.map(file => `import ${identifier(file)} from './${file}';`),
     '',
-    '/** The packaged pictures by file name; density variants are picked by the bundler. */',
-    'export const assetFiles: Readonly<Record<string, ImageSourcePropType>> = {',
-    ...files.map(file => `  '${file}': ${identifier(file)},`),
+    '/** The packaged pictures by file name, as the phone\'s table gives them. */',
+    'export const assetFiles: Readonly<Record<string, () => ImageSourcePropType>> = {',
+    ...files.map(file => `  '${file}': () => ${identifier(file)},`),
     '};',
     '',
   ];
-  fs.writeFileSync(path.join(outDir, 'assetFiles.ts'), lines.join('\n'));
+  fs.writeFileSync(path.join(outDir, 'assetFiles.web.ts'), browser.join('\n'));
+}
+
+function packagedFiles() {
+  return fs.readdirSync(outDir).filter(entry => /\.(png|gif)$/.test(entry) && !/@[\d.]+x\./.test(entry));
 }
 
 async function main() {
@@ -781,4 +800,11 @@ async function main() {
   );
 }
 
-await main();
+// `--table` writes the tables again from the pictures already drawn.
+if (process.argv.includes('--table')) {
+  const order = [...pictures.map(([key, file]) => file ?? `${key}.png`), 'ic_loading.gif'];
+  const drawn = new Set(packagedFiles());
+  writeTable(order.filter(file => drawn.has(file)));
+} else {
+  await main();
+}

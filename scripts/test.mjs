@@ -13,7 +13,7 @@ fs.mkdirSync(path.join(root, 'artifacts'), { recursive: true });
 const steps = [
   ['settings', process.execPath, ['scripts/settings.mjs']],
   ['typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
-  ['lint', bin('eslint'), ['app', 'marketplace', 'web', 'e2e', 'scripts', 'test', 'bench', '--ext', '.ts,.tsx,.js,.mjs,.mts', '--max-warnings', '0']],
+  ['lint', bin('eslint'), ['app', 'marketplace', 'web', 'e2e', 'scripts', 'test', 'bench', 'shims', '--ext', '.ts,.tsx,.js,.mjs,.mts', '--max-warnings', '0']],
   ['imports', bin('depcruise'), ['app', '--config', '.dependency-cruiser.cjs']],
   ['folder imports', bin('depcruise'), ['app', '--config', '.dependency-cruiser.folders.cjs']],
   ['phone bundle', process.execPath, ['scripts/bundleAndroid.mjs']],

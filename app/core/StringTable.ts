@@ -252,6 +252,8 @@ export const StringTable = {
   text_send_suggest: 'Gửi lại thành công',
   text_introduce_rejected: 'Giới thiệu bị từ chối',
   text_add_to_cart_success: 'Thêm vào giỏ hàng thành công',
+  text_reorder_limited: 'Một số sản phẩm đã đạt giới hạn mua nên không được thêm đủ số lượng:',
+  text_reorder_limited_line: 'thêm {0}/{1}',
   text_empty_Manufacture: 'Không có thông tin nhà sản xuất',
   text_timeout: 'Quá thời gian mời',
   text_redeem_now: 'Đổi điểm ngay',
@@ -1353,7 +1355,7 @@ export const StringTable = {
     term3: 'Quy đổi điểm theo:',
     term4: '• 100.000 vnđ sẽ được 1 điểm hoặc theo điểm tích lũy được quy định cho sản phẩm đó.',
     term5: '• Nếu sản phẩm có hệ số nhân sẽ nhân lên tương ứng theo điểm quy đổi.',
-    term6: `Trong trường hợp có thiếu sót hoặc chậm trễ từ phía ${SHOP}, Quý khách vui lòng liên hệ hotline ${HOTLINE_RULES} hoặc email hỗ trợ để phản hồi về điểm.`,
+    term6: `Trong trường hợp có thiếu sót hoặc chậm trễ từ phía ${SHOP}, Quý khách vui lòng liên hệ hotline ${HOTLINE_RULES} hoặc email hỗ trợ ${BuildSettings.SUPPORT_EMAIL} để phản hồi về điểm.`,
     history_empty: 'Bạn Chưa Có Điểm Tích Lũy Nào',
   },
   loyalty: {

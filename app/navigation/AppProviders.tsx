@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
@@ -29,7 +28,7 @@ export interface AppProvidersProps {
   children: ReactNode;
 }
 
-/** The providers around every screen: app context, state tree, persistence gate, theme, safe area, gestures, navigation. */
+/** The providers around every screen: app context, state tree, persistence gate, theme, safe area, navigation. */
 export function AppProviders({
   context,
   onNavigationStateChange,
@@ -43,15 +42,13 @@ export function AppProviders({
           <KitThemeProvider>
             <SafeAreaProvider initialMetrics={START_METRICS}>
               <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-              <GestureHandlerRootView style={styles.fill}>
-                <NavigationContainer
-                  theme={helpers('navigation', 'light')}
-                  linking={browserLinking}
-                  onStateChange={onNavigationStateChange}
-                >
-                  <View style={styles.screens}>{screens}</View>
-                </NavigationContainer>
-              </GestureHandlerRootView>
+              <NavigationContainer
+                theme={helpers('navigation', 'light')}
+                linking={browserLinking}
+                onStateChange={onNavigationStateChange}
+              >
+                <View style={styles.screens}>{screens}</View>
+              </NavigationContainer>
               {children}
             </SafeAreaProvider>
           </KitThemeProvider>
@@ -62,6 +59,5 @@ export function AppProviders({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   screens: { flex: 1, backgroundColor: 'transparent' },
 });

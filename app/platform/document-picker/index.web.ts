@@ -1,11 +1,12 @@
 import { chooseFile, readDataUrl } from '@platform/image-picker/fileInput.web';
+import { acceptablePdf } from './acceptablePdf';
 import type { DocumentPickerPort, PickedDocument } from './types';
 
 // The browser's file input, limited to PDF files.
 export const DocumentPicker = {
   async pickPdf(): Promise<PickedDocument | null> {
     const file = await chooseFile({ accept: 'application/pdf,.pdf' });
-    if (!file) {
+    if (!file || !acceptablePdf({ name: file.name, type: file.type, size: file.size })) {
       return null;
     }
     try {

@@ -1,10 +1,13 @@
 import { Image } from 'react-native';
+import ImageResizer from '@bam.tech/react-native-image-resizer';
+import ImageEditor from '@react-native-community/image-editor';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import type { CropRect, ImageFile, ImageWorkPort } from './types';
+import { partInside } from './partInside';
+import type { CropRect, ImageWorkPort } from './types';
 
-// No image resizer is among the app's libraries yet: resizing and cropping refuse, which
-// the screens report as a failed photo. Reading a file goes through the file library.
-const NOT_AVAILABLE = 'Image resizing is not available in this build';
+// Resizing through the resizer library, which also turns a photo upright by its orientation
+// tag, so later crops and sizes work on the picture as seen; cropping through the image
+// editor; reading a file through the file library.
 
 const pathOf = (uri: string) => (uri.startsWith('file://') ? uri.slice('file://'.length) : uri);
 
@@ -13,8 +16,34 @@ const mediaTypeOf = (uri: string) => MEDIA_TYPES[/\.(\w+)$/.exec(uri)?.[1]?.toLo
 
 export const ImageWork = {
   getSize: uri => Image.getSize(uri),
-  resize: (_uri: string, _box: { width: number; height: number }, _quality: number) => Promise.reject<ImageFile>(new Error(NOT_AVAILABLE)),
-  crop: (_uri: string, _rect: CropRect) => Promise.reject<ImageFile>(new Error(NOT_AVAILABLE)),
+  async resize(uri, box, quality) {
+    const made = await ImageResizer.createResizedImage(
+      uri,
+      box.width,
+      box.height,
+      'JPEG',
+      Math.min(100, Math.max(0, quality)),
+      0,
+      undefined,
+      false,
+      { mode: 'contain', onlyScaleDown: true },
+    );
+    return { uri: made.uri, width: made.width, height: made.height };
+  },
+  async crop(uri, rect: CropRect) {
+    const { width, height } = await Image.getSize(uri);
+    if (!partInside(rect, width, height)) {
+      throw new Error('the part lies outside the image');
+    }
+    const made = await ImageEditor.cropImage(uri, {
+      offset: { x: rect.x, y: rect.y },
+      size: { width: rect.width, height: rect.height },
+      quality: 1,
+      format: 'jpeg',
+    });
+    // The part's own size: the editor reports the stored pixels, which keep the source's axes.
+    return { uri: made.uri, width: rect.width, height: rect.height };
+  },
   async readBase64(uri) {
     const data = await ReactNativeBlobUtil.fs.readFile(pathOf(uri), 'base64');
     return `data:${mediaTypeOf(uri)};base64,${data}`;

@@ -1,5 +1,6 @@
 import { readDataUrl } from '@platform/image-picker/fileInput.web';
 import { fitWithin } from './fitWithin';
+import { partInside } from './partInside';
 import type { CropRect, ImageFile, ImageWorkPort } from './types';
 
 // The browser works on data URIs with a canvas; every result is a new JPEG data URI.
@@ -38,10 +39,7 @@ export const ImageWork = {
   },
   async crop(uri, rect) {
     const image = await decode(uri);
-    const inside =
-      rect.x >= 0 && rect.y >= 0 && rect.width > 0 && rect.height > 0 &&
-      rect.x + rect.width <= image.naturalWidth && rect.y + rect.height <= image.naturalHeight;
-    if (!inside) {
+    if (!partInside(rect, image.naturalWidth, image.naturalHeight)) {
       throw new Error('the part lies outside the image');
     }
     return draw(image, rect, rect.width, rect.height, 100);

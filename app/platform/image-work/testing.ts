@@ -1,4 +1,5 @@
 import { fitWithin } from './fitWithin';
+import { partInside } from './partInside';
 import type { ImageFile, ImageWorkPort } from './types';
 
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
@@ -54,8 +55,7 @@ export const ImageWork = {
   },
   async crop(uri, rect) {
     const { width, height } = sizeOf(uri);
-    const inside = rect.x >= 0 && rect.y >= 0 && rect.width > 0 && rect.height > 0 && rect.x + rect.width <= width && rect.y + rect.height <= height;
-    if (!inside) {
+    if (!partInside(rect, width, height)) {
       state.calls.push({ operation: 'crop', uri, shape: rect });
       return Promise.reject(new Error('the part lies outside the image'));
     }

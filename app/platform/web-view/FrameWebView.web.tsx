@@ -56,6 +56,7 @@ export function FrameWebView({
   onNavigationStateChange,
   onMessage,
   onLoadEnd,
+  onLoadProgress,
 }: WebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
@@ -67,8 +68,8 @@ export function FrameWebView({
   const [src, setSrc] = useState<string | null>(null);
   // The address the frame was last sent to: the source's, or a link the page asked to follow.
   const sent = useRef<string | null>(null);
-  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadEnd });
-  latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadEnd };
+  const latest = useRef({ onShouldStartLoad, onNavigationStateChange, onMessage, onLoadEnd, onLoadProgress });
+  latest.current = { onShouldStartLoad, onNavigationStateChange, onMessage, onLoadEnd, onLoadProgress };
 
   useEffect(() => {
     loads.current = 0;
@@ -202,6 +203,8 @@ export function FrameWebView({
       canGoForward: false,
       loading: false,
     });
+    // A frame tells nothing of its progress before it has loaded.
+    latest.current.onLoadProgress?.(1);
     latest.current.onLoadEnd?.(url);
   };
 

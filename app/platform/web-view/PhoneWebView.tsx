@@ -16,6 +16,10 @@ export function PhoneWebView({
   onNavigationStateChange,
   onMessage,
   onLoadEnd,
+  onLoadProgress,
+  textZoom,
+  scalesPageToFit,
+  automaticallyAdjustContentInsets,
   renderError,
 }: WebViewProps): React.JSX.Element {
   const inner = useRef<NativeWebView>(null);
@@ -47,6 +51,10 @@ export function PhoneWebView({
       }
       onMessage={({ nativeEvent }) => onMessage?.({ data: nativeEvent.data, url: nativeEvent.url ?? '' })}
       onLoadEnd={({ nativeEvent }) => onLoadEnd?.(nativeEvent.url)}
+      onLoadProgress={({ nativeEvent }) => onLoadProgress?.(nativeEvent.progress)}
+      textZoom={textZoom}
+      scalesPageToFit={scalesPageToFit}
+      automaticallyAdjustContentInsets={automaticallyAdjustContentInsets}
       {...(renderError
         ? {
             renderError: (_domain: string | undefined, code: number, description: string) =>

@@ -45,6 +45,10 @@ export const WebViewDouble = {
   post(data: string, url: string): void {
     mounted().onMessage?.({ data, url });
   },
+  /** The page reports the share of it loaded so far. */
+  progress(fraction: number): void {
+    mounted().onLoadProgress?.(fraction);
+  },
   /** The page at `url` has loaded. */
   loadEnd(url: string): void {
     mounted().onLoadEnd?.(url);

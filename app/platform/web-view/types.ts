@@ -49,6 +49,14 @@ export interface WebViewProps {
   onMessage?: (message: WebViewMessage) => void;
   /** The page at this address has finished loading. */
   onLoadEnd?: (url: string) => void;
+  /** The share of the page loaded so far, from 0 to 1, as loading goes on. */
+  onLoadProgress?: (fraction: number) => void;
+  /** The size of the page's text, in percent of its own; the platform's choice when absent. */
+  textZoom?: number;
+  /** False keeps the page at its own scale instead of fitting it to the view. */
+  scalesPageToFit?: boolean;
+  /** False keeps the system from moving the page's content in by the screen's insets. */
+  automaticallyAdjustContentInsets?: boolean;
   /** Drawn in place of a page that failed to load. */
   renderError?: (error: WebViewLoadError) => ReactElement;
 }

@@ -1,6 +1,7 @@
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { useMarketplace } from '@test/marketplace';
 import { ticketsOf } from '@marketplace/routes/supportApi';
+import { SCREEN_TEST_TIMERS, flushNetworkUntil } from '@test/stackHarness';
 import { requestsTo, signIn } from './storeTestKit';
 
 const LIST = '/marketplace/ticket/v1/me/ticket/list';
@@ -132,5 +133,47 @@ describe('fetchFeedback and fetchReason', () => {
       FeedbackStore.allReasons,
       FeedbackStore.totalAllFeedback,
     ]).toEqual([[], {}, total]);
+  });
+});
+
+describe('an older reply that lands last', () => {
+  beforeEach(() => jest.useFakeTimers(SCREEN_TEST_TIMERS));
+  afterEach(() => jest.useRealTimers());
+
+  const addTicket = () => {
+    const tickets = ticketsOf(market.current.state);
+    const ticket = { ...tickets[0]!, ticketId: 900001, createdTime: new Date().toISOString() };
+    tickets.push(ticket);
+    return ticket.ticketId;
+  };
+
+  test('of the ticket list leaves the ticket sent between the two reads', async () => {
+    market.current.inject({ path: LIST, holdMs: 300 });
+    const done = jest.fn();
+    const older = FeedbackStore.fetchFeedback(done);
+    await flushNetworkUntil(() => requestsTo(market.current, LIST).length === 1);
+    const sent = addTicket();
+
+    await FeedbackStore.fetchFeedback(done);
+    jest.advanceTimersByTime(300);
+    await older;
+
+    expect(FeedbackStore.feedback.map(t => t.ticketId)).toContain(sent);
+    expect([FeedbackStore.loading, done.mock.calls.length]).toEqual([false, 2]);
+  });
+
+  test('of the six counts leaves the counts of the newer read', async () => {
+    market.current.inject({ path: LIST, holdMs: 300, times: 6 });
+    const older = FeedbackStore.fetchAllType();
+    await flushNetworkUntil(() => requestsTo(market.current, LIST).length === 6);
+    addTicket();
+
+    await FeedbackStore.fetchAllType();
+    const newer = FeedbackStore.totalAllFeedback;
+    jest.advanceTimersByTime(300);
+    await older;
+
+    expect(FeedbackStore.totalAllFeedback).toBe(newer);
+    expect(newer).toBe(ticketsOf(market.current.state).filter(t => t.customerID === 1001).length);
   });
 });

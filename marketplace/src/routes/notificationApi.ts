@@ -4,7 +4,7 @@ import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { signedIn } from './access';
-import { ordersOf, type OrderRecord } from './orderApi';
+import { ordersOf, type OrderRecord } from '../model/orders';
 import { texts } from './readers';
 import { ticketsOf } from './supportApi';
 

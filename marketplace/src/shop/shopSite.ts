@@ -33,7 +33,8 @@ const BRIDGE = [
 const STYLE =
   'body{font-family:"Be Vietnam Pro",sans-serif;margin:0;padding:16px;color:#1f2a37;line-height:1.5}' +
   'h1{font-size:20px;margin:0 0 12px}a{color:#0b6bcb}' +
-  'button{font:inherit;border:0;border-radius:8px;padding:10px 16px;margin:4px 8px 4px 0;background:#0b6bcb;color:#fff}';
+  'button{font:inherit;border:0;border-radius:8px;padding:10px 16px;margin:4px 8px 4px 0;background:#0b6bcb;color:#fff}' +
+  '.top-gap{height:40px}';
 
 export interface ShopPage {
   title: string;
@@ -128,7 +129,7 @@ function gamePage(ctx: Ctx): ShopPage | null {
     title: name,
     body:
       // Room for the app's close button, which lies over the page's top left corner.
-      `<div style="height:40px"></div><h1>${escape(name)}</h1>` +
+      `<div class="top-gap"></div><h1>${escape(name)}</h1>` +
       (player
         ? `<p data-player="${player.customerID}">Chúc ${escape(player.name)} may mắn!</p><p>Lượt chia sẻ được cộng điểm: ${scores}</p>`
         : '<p>Vui lòng đăng nhập để chơi.</p>') +

@@ -1,7 +1,7 @@
 import { WebSocket } from 'ws';
 import { startMarketplace } from '../../__tests__/harness';
 import { announce, notificationsOf } from '../notificationApi';
-import { ordersOf } from '../orderApi';
+import { ordersOf } from '../../model/orders';
 import { ticketsOf } from '../supportApi';
 
 const api = startMarketplace({ signedIn: true });

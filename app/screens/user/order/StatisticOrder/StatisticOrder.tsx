@@ -11,7 +11,9 @@ import { UserStore } from '@stores/UserStore';
 import { OrderDateField } from '@screens/user/order/components/OrderDateField';
 import { OrderDatePicker } from '@screens/user/order/components/OrderDatePicker';
 import { OrderTabView } from '@screens/user/order/components/OrderTabView';
-import { StatisticManufacture, StatisticProducts } from '@screens/user/order/StatisticOrder/components/StatisticTabs';
+import { dayAfter, dayStart } from '@screens/user/order/hooks/orderDates';
+import { StatisticManufacture } from '@screens/user/order/components/StatisticManufacture';
+import { StatisticProducts } from '@screens/user/order/components/StatisticProducts';
 
 const ROUTES = [
   { key: 'products', title: strings('text_product') },
@@ -25,7 +27,15 @@ export function StatisticOrder({ navigation, route }: ScreenProps): React.JSX.El
   const [toTime, setToTime] = useState(() => new Date());
   const [species, setSpecies] = useState<'from_time' | 'to_time' | ''>('');
   const [index, setIndex] = useState(0);
-  useEffect(() => StatisticStore.clear(), []);
+  // The range covers whole days, so "today to today" holds today's orders; the visit opens on it.
+  const search = (from: Date, to: Date) =>
+    StatisticStore.fetchDataStatistic(UserStore.user.code, new Date(dayStart(from)), new Date(Date.parse(dayAfter(to)) - 1));
+  useEffect(() => {
+    StatisticStore.clear();
+    search(fromTime, toTime).catch(() => undefined);
+    // The first search of a visit is the opening one alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const confirm = (date: Date) => {
     if (species === 'to_time') {
@@ -38,7 +48,7 @@ export function StatisticOrder({ navigation, route }: ScreenProps): React.JSX.El
     }
     setSpecies('');
   };
-  const onSubmit = () => StatisticStore.fetchDataStatistic(UserStore.user.code, fromTime, toTime);
+  const onSubmit = () => search(fromTime, toTime);
 
   return (
     <BFView style={styles.screen} testID="statistic-order">

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useLatest } from '@core/hooks/useLatest';
+import { Animated, PixelRatio, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Device } from '@platform/device-info';
 import { WebView, type WebViewHandle, type WebViewMessage, type WebViewNavigationState } from '@platform/web-view';
@@ -32,6 +33,7 @@ import { GAME_TYPE } from '@screens/user/promotion/GameWeb/hooks/GAME_TYPE';
 import { MESSAGE_TYPE } from '@screens/user/promotion/GameWeb/hooks/MESSAGE_TYPE';
 import type { SocialNetwork } from '@screens/user/promotion/GameWeb/hooks/SHARE_TYPE';
 import { convertUrlGame } from '@screens/user/promotion/GameWeb/hooks/convertUrlGame';
+import { gameTextZoom } from '@screens/user/promotion/GameWeb/hooks/gameTextZoom';
 import { getGameType } from '@screens/user/promotion/GameWeb/hooks/getGameType';
 import { isGameHost } from '@screens/user/promotion/GameWeb/hooks/isGameHost';
 import { readGameAddress } from '@screens/user/promotion/GameWeb/hooks/readGameAddress';
@@ -72,7 +74,7 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
   const webView = useRef<WebViewHandle>(null);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stamp = useRef(0);
+  const loads = useLatest();
   const mounted = useRef(true);
   // The page's address now, for messages the view hands over without one.
   const pageAddress = useRef('');
@@ -80,13 +82,12 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
   latest.current = { listGame, game, shareContent };
 
   const syncGameConfig = useCallback(() => {
-    stamp.current += 1;
-    const sent = stamp.current;
+    const isLatest = loads.next();
     new PVConfig()
       .getConfig({ appCode: AppConfig.GAME_ADMIN_APP_CODE })
       .then(answer => {
         const reading = readAnswer(answer);
-        if (!mounted.current || sent !== stamp.current || !reading.ok) {
+        if (!mounted.current || !isLatest() || !reading.ok) {
           return;
         }
         const games = readGameList(reading.data);
@@ -105,7 +106,7 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
         setListGame(games.listGame);
       })
       .catch(() => undefined);
-  }, [progress]);
+  }, [loads, progress]);
 
   useBase({ navigation, route });
   // Also when the screen is already in front as it mounts, as a screen loaded on demand is.
@@ -157,8 +158,11 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
     }
   };
 
+  const onLoadProgress = (fraction: number) => {
+    Animated.timing(progress, { toValue: fraction, duration: PROGRESS_MS, useNativeDriver: false }).start();
+  };
+
   const onLoadEnd = () => {
-    Animated.timing(progress, { toValue: 1, duration: PROGRESS_MS, useNativeDriver: false }).start();
     clear(successTimer);
     successTimer.current = setTimeout(() => setLoadState(GAME_STATE.SUCCESS), SUCCESS_AFTER_MS);
   };
@@ -231,7 +235,11 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
           onShouldStartLoad={onShouldStartLoad}
           onNavigationStateChange={onNavigationStateChange}
           onMessage={onMessage}
+          onLoadProgress={onLoadProgress}
           onLoadEnd={onLoadEnd}
+          textZoom={gameTextZoom(PixelRatio.getFontScale())}
+          scalesPageToFit={false}
+          automaticallyAdjustContentInsets={false}
         />
       )}
       {loadState === GAME_STATE.LOADING ? (

@@ -46,7 +46,7 @@ export function PaymentElement({
                   totalPrice as number,
                 )}đ`}</BFText>
               </BFText>
-              <BFText style={styles.caption}>
+              <BFText style={styles.caption} testID="payment-element-discount">
                 {`${strings('payment.discount')} : `}
                 <BFText style={styles.discount}>{`${FormatUtil.formatNumberShortCurrency(
                   discount as number,

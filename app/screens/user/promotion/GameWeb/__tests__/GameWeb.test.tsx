@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Linking } from 'react-native';
+import { Linking, PixelRatio, StyleSheet } from 'react-native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { ShareTargets } from '@platform/share/testing';
@@ -13,6 +13,7 @@ import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { GameWeb } from '@screens/user/promotion/GameWeb/GameWeb';
 import type { GameEntry } from '@screens/user/promotion/GameWeb/hooks/GameEntry';
 import { convertUrlGame } from '@screens/user/promotion/GameWeb/hooks/convertUrlGame';
+import { gameTextZoom } from '@screens/user/promotion/GameWeb/hooks/gameTextZoom';
 import { mailLink, smsLink, telegramLink } from '@screens/user/promotion/GameWeb/hooks/shareLinks';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -109,6 +110,15 @@ test.each([
   expect(link).toBe(expected);
 });
 
+test.each([
+  [0.85, 100],
+  [1, 100],
+  [1.3, 97],
+  [2, 90],
+])('at a system font scale of %s the game\'s text is drawn at %s%%', (fontScale, zoom) => {
+  expect(gameTextZoom(fontScale)).toBeCloseTo(zoom, 10);
+});
+
 describe('the game screen against the stand-in', () => {
   test('a shop game loads with the token, and its messages count only from the hosts it trusts', async () => {
     const game = await openGame({ gameUrl: shop('/game/lucky-wheel?wheelCode=VQ-T4-2026') });
@@ -138,6 +148,20 @@ describe('the game screen against the stand-in', () => {
     act(() => WebViewDouble.post(message('sharing_social', JSON.stringify({ href: FOREIGN, name: 'x' })), ''));
     expect(game.current()).toBe('GameWeb');
     expect(screen.queryByTestId('share-modal')).toBeNull();
+  });
+
+  test('the page loads at a text size the system font scale allows, unscaled and without insets, its bar following the reported progress', async () => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.5);
+    await openGame({ gameUrl: shop('/game/lucky-wheel') });
+    expect(WebViewDouble.props).toMatchObject({ textZoom: 95, scalesPageToFit: false, automaticallyAdjustContentInsets: false });
+
+    act(() => WebViewDouble.progress(0.4));
+    act(() => jest.advanceTimersByTime(500));
+    expect(StyleSheet.flatten(screen.getByTestId('game-progress').props.style).width).toBe('40%');
+    act(() => WebViewDouble.loadEnd(pageSource()));
+    expect(screen.getByTestId('game-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('game-loading')).toBeNull();
   });
 
   test('a listed partner game gets the token and is heard', async () => {

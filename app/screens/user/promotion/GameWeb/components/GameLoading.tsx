@@ -33,7 +33,7 @@ export function GameLoading({ game, progress, reloadShown, onReload }: GameLoadi
       <BFImage source={picture(f.text(config.imageUrl))} style={styles.centre} resizeMode="contain" />
       {game.loadingType === LOADING_TYPE.INLINE ? (
         <BFView style={[styles.track, { backgroundColor: f.text(config.backgroundColorProgressBar) || Colors.grayBackground }]}>
-          <Animated.View style={[styles.inlineFill, { width: fill, backgroundColor: barColor }]} />
+          <Animated.View style={[styles.inlineFill, { width: fill, backgroundColor: barColor }]} testID="game-progress" />
         </BFView>
       ) : null}
       {game.loadingType === LOADING_TYPE.OUTLINE ? (

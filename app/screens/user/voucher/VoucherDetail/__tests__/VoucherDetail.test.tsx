@@ -13,7 +13,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { freeSku } from '@test/freeSku';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
-import { cartOf } from '@marketplace/routes/orderApi';
+import { cartOf } from '@marketplace/model/cart';
 import type { VoucherRecord } from '@marketplace/fixtures/promotions';
 import { VoucherDetail } from '@screens/user/voucher/VoucherDetail/VoucherDetail';
 import { usedPercent } from '@screens/user/voucher/VoucherDetail/hooks/usedPercent';

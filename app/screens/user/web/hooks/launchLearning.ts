@@ -9,7 +9,7 @@ import { PVTracking } from '@services/api/PVTracking';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { readAnswer } from '@services/readAnswer';
-import { learningDocument } from '@screens/user/web/Web/hooks/learningDocument';
+import { learningDocument } from '@screens/user/web/hooks/learningDocument';
 
 const LEARNING_TITLE = 'Khóa học';
 
