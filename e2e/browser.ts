@@ -106,6 +106,17 @@ export async function until(
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** Ends whichever tour step stands in the way. */
+export async function passTour(page: Page, steps: readonly string[]): Promise<void> {
+  for (const step of steps) {
+    const button = page.getByText(step, { exact: true });
+    if (await button.isVisible()) {
+      await button.click();
+      await page.waitForTimeout(400);
+    }
+  }
+}
+
 /** A refusal a test provokes on purpose: its status and the path it comes from. */
 const NO_CART = { status: 404, path: '/marketplace/frontend-apis/v1/cart-lite-encrypted' } as const;
 

@@ -7,10 +7,10 @@ import { screenshot, setUpWebApp, storeSession, unexpectedProblems, type PagePro
 
 const app = setUpWebApp();
 
-// The stand-in answers 404 for none, as the marketplace does: an empty cart, no saved
-// invoice information, no return tickets, no invoice asked for yet.
+// The stand-in answers 404 for none, as the marketplace does: an empty cart, no return
+// tickets, no invoice asked for yet.
 const NONE = {
-  refusals: ['/cart-lite-encrypted', '/cart-encrypted', '/invoice-info/list', '/return-ticket/self-list', '/order-invoice/lite'].map(path => ({ status: 404, path })),
+  refusals: ['/cart-lite-encrypted', '/cart-encrypted', '/return-ticket/self-list', '/order-invoice/lite'].map(path => ({ status: 404, path })),
 };
 
 const mine = (status: OrderRecord['status']) =>

@@ -16,10 +16,10 @@ const PRODUCT = 'Paracetamol 650mg Lam Khê';
 const VOUCHER = 'KARV10K';
 const ADD = '/marketplace/order/v2/cart/add';
 
-// An empty cart, the saved invoice companies before the first, the return tickets and the
-// invoice of an order that has none are answered 404, as the marketplace does.
+// An empty cart, the return tickets and the invoice of an order that has none are answered
+// 404, as the marketplace does.
 const EXPECTED = {
-  refusals: ['/cart-lite-encrypted', '/cart-encrypted', '/invoice-info/list', '/return-ticket/self-list', '/order-invoice/lite'].map(
+  refusals: ['/cart-lite-encrypted', '/cart-encrypted', '/return-ticket/self-list', '/order-invoice/lite'].map(
     path => ({ status: 404, path }),
   ),
   // The browser refuses the "User-Agent" header the HTTP client sets for the phone.

@@ -68,8 +68,8 @@ class FeedbackStoreClass extends ListStore {
   /** Active reasons of promotion tickets. */
   promotionReason: PlainRecord[] = [];
 
-  /** Every active reason by its code. */
-  allReasons: Record<string, PlainRecord> = {};
+  /** Every active reason by its code (a map: a code is any text the server sends). */
+  allReasons: ReadonlyMap<string, PlainRecord> = new Map();
 
   /** Tickets of every type. */
   totalAllFeedback = 0;
@@ -173,6 +173,8 @@ class FeedbackStoreClass extends ListStore {
           this[count] = outcome?.state === 'fulfilled' ? f.number(outcome.value.data?.total) : 0;
         });
       });
+    } catch {
+      // A filter that cannot be sent leaves the totals as they are.
     } finally {
       done?.();
     }
@@ -189,10 +191,7 @@ class FeedbackStoreClass extends ListStore {
       const reading = readAnswer(answer);
       if (reading.ok) {
         const active = reading.records.filter(reason => reason.status === 'ACTIVE');
-        const byCode: Record<string, PlainRecord> = {};
-        for (const reason of active) {
-          byCode[f.text(reason.code)] = reason;
-        }
+        const byCode = new Map(active.map(reason => [f.text(reason.code), reason] as const));
         runInAction(() => {
           this.productReason = active.filter(reason => reason.ticketType === 'PRODUCT');
           this.orderReason = active.filter(reason => reason.ticketType === 'ORDER');
@@ -236,7 +235,7 @@ class FeedbackStoreClass extends ListStore {
     this.productReason = [];
     this.orderReason = [];
     this.promotionReason = [];
-    this.allReasons = {};
+    this.allReasons = new Map();
   }
 }
 

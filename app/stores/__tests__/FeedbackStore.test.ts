@@ -60,8 +60,20 @@ describe('fetchAllType', () => {
         createdTo: '2026-03-06T16:59:59.999Z',
       },
     ],
+    [
+      'with dates that cannot be written (invalid, or on the last day a date holds) sends no ends',
+      { status: [], reason: [], fromDate: new Date(NaN), toDate: new Date(8.64e15) },
+      { statusIn: [], reasonCodesIn: [], createdFrom: null, createdTo: null },
+    ],
+    [
+      'with a start on the first day a date holds sends no start',
+      { status: [], reason: [], fromDate: new Date(-8.64e15), toDate: '' },
+      { statusIn: [], reasonCodesIn: [], createdFrom: null, createdTo: null },
+    ],
   ])('a filter %s', async (_case, filter, q) => {
-    await FeedbackStore.fetchAllType(undefined, filter);
+    const done = jest.fn();
+    await FeedbackStore.fetchAllType(done, filter);
+    expect(done).toHaveBeenCalledTimes(1);
 
     const first = requestsTo(market.current, LIST).find(
       r => JSON.parse(String(r.query.q)).type === 'ORDER',
@@ -117,9 +129,25 @@ describe('fetchFeedback and fetchReason', () => {
     expect(FeedbackStore.productReason.map(r => r.code)).toEqual(['A']);
     expect(FeedbackStore.orderReason.map(r => r.code)).toEqual(['B', 'A']);
     expect(FeedbackStore.promotionReason).toEqual([]);
-    expect(FeedbackStore.allReasons.A).toMatchObject({ name: 'later' });
+    expect(FeedbackStore.allReasons.get('A')).toMatchObject({ name: 'later' });
     expect(done).toHaveBeenCalledTimes(1);
   });
+
+  test.each(['constructor', 'toString', 'valueOf', '__proto__'])(
+    'a reason coded "%s" is kept under its code, and no other code finds it',
+    async code => {
+      market.current.inject({
+        path: '/marketplace/frontend-apis/v1/ticket/reason-setting/list',
+        status: 200,
+        body: { data: [{ code, ticketType: 'ORDER', status: 'ACTIVE', name: 'odd' }] },
+      });
+
+      await FeedbackStore.fetchReason();
+
+      expect(FeedbackStore.allReasons.get(code)).toMatchObject({ name: 'odd' });
+      expect(['constructor', 'toString', 'valueOf', '__proto__'].filter(other => FeedbackStore.allReasons.has(other))).toEqual([code]);
+    },
+  );
 
   test('clear() empties the tickets and reasons; the counts stay', async () => {
     await FeedbackStore.fetchAllType();
@@ -132,7 +160,7 @@ describe('fetchFeedback and fetchReason', () => {
       FeedbackStore.productReason,
       FeedbackStore.allReasons,
       FeedbackStore.totalAllFeedback,
-    ]).toEqual([[], {}, total]);
+    ]).toEqual([[], new Map(), total]);
   });
 });
 

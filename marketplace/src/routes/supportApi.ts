@@ -126,7 +126,7 @@ function seededConversation(created: number) {
   ];
 }
 
-/** Every ticket of the stand-in, oldest first; a new ticket is added at the end. */
+/** Every ticket of the stand-in, in the order they were added; a new ticket is added at the end. */
 export function ticketsOf(state: MarketplaceState): TicketRecord[] {
   return state.slot('tickets', () => seedTickets(state));
 }
@@ -159,7 +159,9 @@ function ticketList(ctx: Ctx, customer: Customer): Reply {
         (orderId === null || String(t.orderId) === orderId)
       );
     })
-    .reverse();
+    // Newest first, by the time each was created; of two made at once, the later one first.
+    .reverse()
+    .sort((a, b) => Date.parse(b.createdTime) - Date.parse(a.createdTime));
   if (q.isGetProductName !== true) {
     return page(found, ctx.query, 30);
   }

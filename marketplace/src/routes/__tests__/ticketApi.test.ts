@@ -24,6 +24,16 @@ describe('tickets', () => {
     });
   });
 
+  test('the list is newest first, across pages', async () => {
+    const times: number[] = [];
+    for (const offset of [0, 3, 6]) {
+      const answer = await call(`${LIST}?offset=${offset}&limit=3&getTotal=true&q=${q({ type: null })}`);
+      times.push(...(answer.body.data as Array<{ createdTime: string }>).map(t => Date.parse(t.createdTime)));
+    }
+    expect(times.length).toBeGreaterThan(3);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
   test('statuses, reasons and the creation window narrow the list', async () => {
     const answer = await call(
       `${LIST}?offset=0&limit=30&getTotal=true&q=${q({

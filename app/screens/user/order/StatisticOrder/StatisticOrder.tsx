@@ -28,8 +28,14 @@ export function StatisticOrder({ navigation, route }: ScreenProps): React.JSX.El
   const [species, setSpecies] = useState<'from_time' | 'to_time' | ''>('');
   const [index, setIndex] = useState(0);
   // The range covers whole days, so "today to today" holds today's orders; the visit opens on it.
-  const search = (from: Date, to: Date) =>
-    StatisticStore.fetchDataStatistic(UserStore.user.code, new Date(dayStart(from)), new Date(Date.parse(dayAfter(to)) - 1));
+  // A date that cannot be read searches nothing.
+  const search = async (from: Date, to: Date) => {
+    const start = dayStart(from);
+    const end = dayAfter(to);
+    if (start !== undefined && end !== undefined) {
+      await StatisticStore.fetchDataStatistic(UserStore.user.code, new Date(start), new Date(Date.parse(end) - 1));
+    }
+  };
   useEffect(() => {
     StatisticStore.clear();
     search(fromTime, toTime).catch(() => undefined);

@@ -30,7 +30,7 @@ export function PaymentElement({
   const { bottom } = useSafeAreaInsets();
   const disabled = !isCheckPolicy || isLoading;
   return (
-    <BFView style={[styles.bar, { paddingBottom: bottom > 0 ? bottom : 12 }]} onLayout={onLayout}>
+    <BFView style={[styles.bar, { paddingBottom: bottom > 0 ? bottom : 12 }]} onLayout={onLayout} testID="payment-bar">
       <BFView style={styles.content}>
         <BFView style={styles.figures}>
           {isLoading ? (
