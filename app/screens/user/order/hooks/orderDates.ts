@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { capitalizeFirstLetter } from '@core/utils/textUtil';
 import { toInstant } from '@core/utils/dateParsing';
 import { localDay } from '@stores/localDay';
