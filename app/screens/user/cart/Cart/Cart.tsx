@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { reaction } from 'mobx';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
@@ -29,7 +29,7 @@ import { DebtStore } from '@stores/DebtStore';
 import { LugStore } from '@stores/LugStore';
 import { setReadyGuide } from '@stores/slices/cartSlice';
 import { clearCheckOut } from '@stores/slices/checkoutSlice';
-import { store, useSelector } from '@stores/store';
+import { store } from '@stores/store';
 import { UserStore } from '@stores/UserStore';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
 import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
@@ -92,10 +92,10 @@ export const Cart = observer(function CartScreen({
   navigation,
   route,
 }: ScreenProps): React.JSX.Element {
-  const sectionCart = useSelector(state => state.cart.sectionCart);
   const [changePriceList, setChangePriceList] = useState<CartLineRecord[]>([]);
   const [visibleNote, setVisibleNote] = useState(false);
-  const loadingPrice = useRef(CartStore.loadingPrice);
+  // Its value at creation, read without observing it: a price refresh redraws nothing here.
+  const loadingPrice = useRef(untracked(() => CartStore.loadingPrice));
   const changed = useRef(false);
   // One gate at a time: a second continue while the acceptance or the cart update runs is ignored.
   const gateBusy = useRef(false);
@@ -482,7 +482,6 @@ export const Cart = observer(function CartScreen({
     <BFView style={styles.screen} testID="cart-screen">
       <CartList
         ref={list}
-        sections={sectionCart}
         loading={loading}
         header={header}
         fetchImportant={fetchImportant}

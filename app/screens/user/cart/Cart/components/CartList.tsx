@@ -11,7 +11,7 @@ import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { CartStore } from '@stores/CartStore';
-import type { CartSection } from '@stores/types/CartSection';
+import { useSelector } from '@stores/store';
 import { FooterSection } from '@screens/user/cart/components/FooterSection';
 import { PackageElement, type PackageElementProps } from '@screens/user/cart/components/PackageElement';
 import { SectionHeader, type UncheckImportantRequest } from '@screens/user/cart/components/SectionHeader';
@@ -27,7 +27,6 @@ export interface CartListProps extends Pick<
   'fetchImportant' | 'fetchSelected' | 'removeFromCart' | 'onPressDetail'
 > {
   ref?: Ref<CartListHandle>;
-  sections: readonly CartSection[];
   /** The cart has not been read yet: placeholders instead of the sections. */
   loading: boolean;
   header: ReactElement | null;
@@ -58,13 +57,12 @@ function onRefresh(): void {
 }
 
 /**
- * The cart's seller sections as one flat list of rows. Its row renderer never changes and an
+ * The cart's seller sections (those of the cart slice) as one flat list of rows. Its row renderer never changes and an
  * unchanged line keeps its row object, so a change to one line redraws that line's cell alone.
  */
 export const CartList = memo(
   observer(function CartRows({
     ref,
-    sections,
     loading,
     header,
     fetchImportant,
@@ -74,6 +72,8 @@ export const CartList = memo(
     onAlertUncheckImportant,
     onScroll,
   }: CartListProps): React.JSX.Element {
+    // Read here rather than by the screen: a new cart redraws the list, not the whole screen.
+    const sections = useSelector(state => state.cart.sectionCart);
     const list = useRef<FlatList<CartRow>>(null);
     const rows = useMemo(() => (loading ? PLACEHOLDER_ROWS : cartRows(sections)), [loading, sections]);
     const rowsRef = useRef(rows);
@@ -129,6 +129,13 @@ export const CartList = memo(
       [fetchImportant, fetchSelected, removeFromCart, onPressDetail, onAlertUncheckImportant, onScroll],
     );
 
+    const refreshing = CartStore.refreshing;
+    // The same element while the flag stays, so that a redraw of the list leaves it alone.
+    const refreshControl = useMemo(
+      () => <BFRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+      [refreshing],
+    );
+
     return (
       <BFFlatList<CartRow>
         ref={list}
@@ -140,7 +147,7 @@ export const CartList = memo(
         strictMode
         ListHeaderComponent={header}
         ListEmptyComponent={EmptyCart}
-        refreshControl={<BFRefreshControl refreshing={CartStore.refreshing} onRefresh={onRefresh} />}
+        refreshControl={refreshControl}
         onScrollToIndexFailed={ignore}
         contentContainerStyle={styles.content}
       />
