@@ -50,7 +50,7 @@ const selectHasItems = (state: RootState) => {
   return Array.isArray(lines) && lines.length > 0;
 };
 
-const SummaryQuantity = memo(function SummaryQuantity(): React.JSX.Element {
+const SummaryQuantity = memo(function SelectedQuantity(): React.JSX.Element {
   const isLoading = useSelector(selectLoading);
   const quantity = useSelector(state => Number(state.cart.data?.totalQuantitySelected) || 0);
   return (
@@ -60,7 +60,7 @@ const SummaryQuantity = memo(function SummaryQuantity(): React.JSX.Element {
   );
 });
 
-const SummaryBalance = memo(function SummaryBalance(): React.JSX.Element | null {
+const SummaryBalance = memo(function CreditLeft(): React.JSX.Element | null {
   const debt = useSelector(state => state.debt);
   const debtRecord = (debt ?? {}) as { isValid?: unknown; balance?: unknown };
   if (debtRecord.isValid !== true) {
@@ -74,7 +74,7 @@ const SummaryBalance = memo(function SummaryBalance(): React.JSX.Element | null 
   );
 });
 
-const SummaryTotals = memo(function SummaryTotals(): React.JSX.Element {
+const SummaryTotals = memo(function TotalAmounts(): React.JSX.Element {
   const isLoading = useSelector(selectLoading);
   const price = useSelector(state => state.cart.data?.price);
   const discount = useSelector(state => state.cart.data?.discount);
@@ -99,7 +99,7 @@ const SummaryTotals = memo(function SummaryTotals(): React.JSX.Element {
   );
 });
 
-const ContinueButton = memo(function ContinueButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+const ContinueButton = memo(function ContinueToPay({ onPress }: { onPress: () => void }): React.JSX.Element {
   const isLoading = useSelector(selectLoading);
   const hasItems = useSelector(selectHasItems);
   const disabled = isLoading || !hasItems;
@@ -117,7 +117,7 @@ const ContinueButton = memo(function ContinueButton({ onPress }: { onPress: () =
   );
 });
 
-const VoucherRow = memo(function VoucherRow({
+const VoucherRow = memo(function AppliedVoucher({
   result,
   onDelete,
 }: {
@@ -161,7 +161,7 @@ const VoucherRow = memo(function VoucherRow({
 });
 
 /** The cart's bottom panel: quantity, vouchers, credit, totals and the continue button. */
-export const SummaryPrice = memo(function SummaryPrice({
+export const SummaryPrice = memo(function CartSummaryPanel({
   onSubmit,
 }: {
   onSubmit: () => void;
