@@ -27,7 +27,7 @@ export async function scrollThroughList(
   geometry: ListGeometry = PHONE_LIST,
 ): Promise<void> {
   const list = view.getByTestId(testID).find(named('VirtualizedList'));
-  const scroller = list.find(node => node.type === 'RCTScrollView');
+  const scroller = list.find(node => (node.type as unknown) === 'RCTScrollView');
   const cells = () =>
     list.findAll(named('CellRenderer')).flatMap(cell => {
       const host = cell.find(node => typeof node.type === 'string');
