@@ -109,6 +109,8 @@ async function main(): Promise<void> {
       page.setDefaultTimeout(TIMEOUT_MS);
       await storeSession(page, token, accountID);
       await page.goto(configured.origin, { waitUntil: 'networkidle' });
+      // As the browser tests go: the quick-order tab, then its cart button.
+      await page.getByTestId('tab-Quick').click();
       await page.getByRole('button', { name: 'Giỏ hàng' }).first().click();
       await page.getByTestId('cart-screen').waitFor();
       await page.locator('[data-testid^="cart-item-check-"]').first().waitFor();
