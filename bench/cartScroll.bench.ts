@@ -80,7 +80,7 @@ async function scrollOnce(page: Page): Promise<Run> {
     }
   }
   await page.waitForTimeout(500);
-  const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice(1));
+  const frames = await page.evaluate(() => (globalThis as unknown as { __frames: number[] }).__frames.slice(1));
   return {
     long: frames.filter(frame => frame > LONG_FRAME_MS).length,
     worst: Math.max(...frames),

@@ -149,13 +149,13 @@ test('in a cart of 100 lines, all of them drawn, one quantity change renders at 
   expect(view.getAllByTestId(/^cart-item-check-/)).toHaveLength(100);
   const sku = skus[50]!;
 
-  const count = await rendersOfQuantityChange(view, sku);
+  const rendered = await rendersOfQuantityChange(view, sku);
 
   const row = within(view.getByTestId(`cart-item-${sku}`));
   expect(row.getByTestId(`quantity-${sku}`).props.value).toBe('2');
   expect(view.getByTestId('cart-summary-quantity')).toHaveTextContent('101');
   expect(store.getState().cart.data?.cartItems?.find((line: any) => line.sku === sku)?.quantity).toBe(2);
   // The changed row's control alone, of the hundred.
-  expect(count.byName.get('OrderElementControl')).toBe(1);
-  expect(count.total).toBeLessThanOrEqual(100);
+  expect(rendered.byName.get('OrderElementControl')).toBe(1);
+  expect(rendered.total).toBeLessThanOrEqual(100);
 }, 60000);

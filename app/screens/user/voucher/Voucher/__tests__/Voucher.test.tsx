@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { CartStore } from '@stores/CartStore';
 import { resetStateTree, store } from '@stores/store';
