@@ -9,6 +9,18 @@ module.exports = {
       { name: 'window', message: 'Browser globals belong in .web files behind a port.' },
       { name: 'document', message: 'Browser globals belong in .web files behind a port.' },
     ],
+    // These packages' indexes bring every component or calendar they have into the phone bundle,
+    // which does not drop unused exports; each import names the module it needs.
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          { name: '@rneui/themed', message: "Import the component's own module, e.g. '@rneui/themed/dist/Button'." },
+          { name: '@rneui/base', message: "Import the component's own module, e.g. '@rneui/base/dist/Button'." },
+          { name: 'react-native-calendars', message: "Import 'react-native-calendars/src/calendar' (and 'xdate' for the locales)." },
+        ],
+      },
+    ],
   },
   overrides: [
     {
@@ -25,6 +37,20 @@ module.exports = {
       rules: { 'no-restricted-globals': 'off' },
     },
     {
+      // The platform's encoder throws on a lone surrogate, which any reply may carry.
+      files: ['app/**/*.ts', 'app/**/*.tsx'],
+      excludedFiles: ['app/core/utils/safeEncode.ts', '**/__tests__/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'CallExpression[callee.name=/^encodeURI(Component)?$/]',
+            message: 'Build addresses with safeEncode (@core/utils/safeEncode), which never throws.',
+          },
+        ],
+      },
+    },
+    {
       // The marketplace helper of the tests is a set of Jest hooks, not a React hook.
       files: ['**/__tests__/**/*.test.ts'],
       rules: { 'react-hooks/rules-of-hooks': 'off' },
@@ -36,6 +62,9 @@ module.exports = {
           'error',
           {
             paths: [
+              { name: '@rneui/themed', message: "Import the component's own module, e.g. '@rneui/themed/dist/Button'." },
+              { name: '@rneui/base', message: "Import the component's own module, e.g. '@rneui/base/dist/Button'." },
+              { name: 'react-native-calendars', message: "Import 'react-native-calendars/src/calendar' (and 'xdate' for the locales)." },
               {
                 name: 'react-native',
                 importNames: ['Text', 'TouchableOpacity', 'TextInput'],
@@ -47,7 +76,7 @@ module.exports = {
       },
     },
     {
-      files: ['marketplace/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.mjs', '*.config.mts'],
+      files: ['marketplace/**', 'scripts/**', 'e2e/**', 'shims/**', '*.config.js', '*.config.mjs', '*.config.mts'],
       env: { node: true },
     },
   ],

@@ -36,7 +36,6 @@ const app = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   setupFiles: [
     ...preset.setupFiles,
-    './node_modules/react-native-gesture-handler/jest-setup/index.js',
     // The document picker's own stand-in for its native module.
     './node_modules/@react-native-documents/picker/jest/build/jest/setup.js',
     '<rootDir>/test/setup.ts',

@@ -69,7 +69,7 @@ function sliceGrouping(): void {
 }
 
 function storeGrouping(): void {
-  const items = BFConverter.convertCart(cartItems.map(item => BFUtil.decodeCart(item))) ?? [];
+  const items = BFConverter.convertCart(cartItems, BFUtil.cartPrices) ?? [];
   buildCartSections(items, giftEntries(cart.gifts));
 }
 

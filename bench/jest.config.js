@@ -10,5 +10,5 @@ module.exports = {
   displayName: 'bench',
   rootDir: path.resolve(__dirname, '..'),
   roots: ['<rootDir>/bench', '<rootDir>/app', '<rootDir>/test'],
-  testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+  testMatch: ['<rootDir>/bench/*.bench.tsx'],
 };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CHAT_SOCKET_PATH } from '../marketplace/src/sockets';
-import { screenshot, setUpWebApp, unexpectedProblems } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, untilSettled } from './browser';
 
 const app = setUpWebApp();
 
@@ -50,7 +50,7 @@ test('the chat bubble: none before sign-in, the unread count on the tabs, the ch
   assert.equal(app.market.chat.push({ topic: 'MESSAGE', content: { message: { text: 'Xin chào' } } }, CUSTOMER), 1);
   await page.getByTestId('chat-unread-badge').getByText('3', { exact: true }).waitFor();
   await page.getByTestId('chat-icon-svg').waitFor();
-  await page.waitForTimeout(500);
+  await untilSettled(bubble(page), 'the bubble at rest');
   await screenshot(page, 'chat-bubble');
   const box = await bubble(page).boundingBox();
   assert.ok(box, 'the bubble is drawn');

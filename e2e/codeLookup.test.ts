@@ -132,10 +132,26 @@ test('a photo shows "Đang tìm kiếm" and then the result sheet with its produ
 
   const found = app.market.state.catalogue.products.filter(e => e.isAvailable && e.sku.status !== 'GIFT').slice(0, 4);
   setNextImageSearch(app.market.state, found);
-  app.market.inject({ path: SEARCH, delayMs: 1500 });
+  app.market.inject({ path: SEARCH, delayMs: 3000 });
   await handInPhoto(page);
   await page.getByTestId('camera-search-capture').click();
   await page.getByText('Đang tìm kiếm').waitFor();
+  // The searching animation plays: its canvas draws, and a moment later draws something else.
+  const animation = page.getByTestId('camera-search-searching').locator('canvas');
+  await animation.waitFor();
+  const frame = () => animation.evaluate(canvas => (canvas as HTMLCanvasElement).toDataURL());
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="camera-search-searching"] canvas') as HTMLCanvasElement | null;
+      const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+      return pixels !== undefined && pixels.some((value, i) => i % 4 === 3 && value > 0);
+    },
+    undefined,
+    { timeout: 2000 },
+  );
+  const first = await frame();
+  await page.waitForTimeout(300);
+  assert.notEqual(await frame(), first);
   await screenshot(page, 'camera-search-searching');
   await page.getByTestId('camera-result').waitFor();
   await page.getByTestId(`product-card-${found[0]!.sku.code}`).waitFor();

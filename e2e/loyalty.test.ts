@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { BuildSettings } from '../app/core/generated/buildSettings';
 import { screenshot, setUpWebApp, unexpectedProblems, type PageProblems, storeSession } from './browser';
 
 const app = setUpWebApp();
@@ -39,6 +40,10 @@ test('the loyalty points page shows both points, the period, the way to the next
   await page.getByTestId('benefits-sheet').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'loyalty-benefits');
+  // The rules end with where to write: the support hotline and the support e-mail.
+  await page.getByTestId('benefits-tab-1').click();
+  await page.getByTestId('benefits-sheet').getByText(`email hỗ trợ ${BuildSettings.SUPPORT_EMAIL} để phản hồi`, { exact: false }).waitFor();
+  await screenshot(page, 'loyalty-rules');
   await page.getByTestId('benefits-close').click();
   await page.getByTestId('benefits-sheet').waitFor({ state: 'hidden' });
 

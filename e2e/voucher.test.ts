@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { BuildSettings } from '../app/core/generated/buildSettings';
 import type { Page } from 'playwright-core';
-import { cartOf } from '../marketplace/src/routes/orderApi';
+import { cartOf } from '../marketplace/src/model/cart';
 import { voucherUsesOf } from '../marketplace/src/routes/myVouchers';
-import { screenshot, setUpWebApp, unexpectedProblems, type PageProblems, storeSession } from './browser';
+import { screenshot, setUpWebApp, swipe, unexpectedProblems, until, untilInView, untilMarked, type PageProblems, storeSession } from './browser';
 
 const app = setUpWebApp();
 
@@ -44,6 +45,17 @@ test('the voucher centre applies an available voucher and lands on the cart with
   await page.locator('[data-testid^="voucher-card-"]').first().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'voucher-centre');
+  // The guide opens with its animated picture from the address of the build settings.
+  const picture = page.waitForResponse(
+    response => response.url() === BuildSettings.VOUCHER_GUIDE_IMAGE_URL && response.status() === 200,
+  );
+  await page.getByTestId('voucher-guide-link').click();
+  await page.getByTestId('voucher-guide-picture').waitFor();
+  assert.equal((await picture).headers()['content-type'], 'image/gif');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'voucher-guide');
+  await page.getByTestId('voucher-guide-close').click();
+  await page.getByTestId('voucher-guide').waitFor({ state: 'hidden' });
   const card = page.locator('[data-testid^="voucher-"]:has([data-testid="voucher-apply"])').first();
   const code = ((await card.getAttribute('data-testid')) ?? '').replace(/^voucher-/, '');
   assert.ok(code !== '', 'an available voucher shows "Dùng ngay"');
@@ -112,6 +124,8 @@ test('points buy a voucher: the new balance shows and the voucher is listed unde
 test('the usage history filtered to one day lists that day\'s uses alone', async () => {
   const { page, problems } = await openAt('/my-voucher');
   await page.getByTestId('my-coupon-tab-second').click();
+  await untilInView(page.getByTestId('used-list'), 'the history in view after a tap on its pill');
+  await untilMarked(page, 'my-coupon', 'second');
   await page.getByTestId('used-card').first().waitFor();
   const uses = voucherUsesOf(app.market.state).filter(u => u.customerID === app.market.state.customers[0]!.customerID);
   const day = new Date(uses[0]!.createdTime);
@@ -126,9 +140,13 @@ test('the usage history filtered to one day lists that day\'s uses alone', async
     await page.getByTestId('used-picker').waitFor({ state: 'hidden' });
   }
   await page.getByTestId('used-search').click();
-  await page.waitForTimeout(800);
+  await until(async () => (await page.getByTestId('used-card').count()) === wanted.length, `${wanted.length} uses listed`);
   await screenshot(page, 'voucher-history-day');
-  assert.equal(await page.getByTestId('used-card').count(), wanted.length);
+  // A swipe to the right brings the own vouchers back.
+  await swipe(page, 40, 330);
+  await untilInView(page.getByTestId('my-coupon-list'), 'the own vouchers in view after a swipe');
+  await untilMarked(page, 'my-coupon', 'first');
+  await screenshot(page, 'voucher-swiped-back');
   assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
 });

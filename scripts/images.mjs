@@ -350,6 +350,7 @@ const pictures = [
   ['bg_popup_gallery', null, scene('photo', P, 240, 150)],
   ['bg_popup_location', null, scene('map-pin', P, 240, 150)],
   ['img_confirm_submit', 'confirm_submit.png', scene('circle-check', P, 200)],
+  ['img_order_placed', null, scene('circle-check', P, 80)],
   ['img_welcome_back', null, scene('mood-happy', P, 240, 160)],
   ['img_voucher_tag', null, ticket(72, 24, C.orange, { fill: C.orange, label: 'VOUCHER' })],
   ['img_voucher_tag_gray', null, ticket(72, 24, C.grey, { fill: C.grey, label: 'VOUCHER' })],
@@ -505,7 +506,8 @@ const pictures = [
   ['ic_request', null, icon('file-text', P)],
   ['ic_truck_fast', null, icon('truck-delivery', C.orange)],
   ['ic_detail_payment', null, icon('receipt', P)],
-  ['ic_dot', null, icon('point', P, { filled: true, size: 16 })],
+  // A ringed dot: a bare point reads as an empty chip at the tag's size.
+  ['ic_dot', null, icon('circle-dot', P, { size: 16 })],
   ['ic_yin_yang', null, icon('yin-yang', P, { size: 16 })],
   ['ic_done', null, icon('circle-check', C.white, { size: 16 })],
   ['ic_store_replace', 'store_replace.png', icon('building-store', C.grey)],
@@ -580,7 +582,9 @@ const pictures = [
   [
     'bg_bottom_tab',
     null,
-    svg(375, 75, `<path d="M0 12H147a40 40 0 0 0 81 0H375V75H0z" fill="${C.white}"/>`),
+    // Flat and opaque under the raised middle button: a notch would let the screen behind
+    // show through around the button and under its label.
+    svg(375, 75, `<path d="M0 12H375V75H0z" fill="${C.white}"/>`),
   ],
   ['level_diamond', null, frame(125, '#74CDFF', C.blue, 'diamond')],
   ['level_platinum', null, frame(125, '#F2F2F5', '#A2A0A0', 'star')],
@@ -746,18 +750,36 @@ function identifier(file) {
 }
 
 function writeTable(files) {
-  const lines = [
+  // The phone resolves a picture when it is first drawn: a require of every picture up front
+  // ran some 270 modules before the first screen.
+  const phone = [
+    '// Written by scripts/images.mjs: every picture packaged with the app, by file name.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    '/** The packaged pictures by file name, each resolved when first asked for; density variants are picked by the bundler. */',
+    'export const assetFiles: Readonly<Record<string, () => ImageSourcePropType>> = {',
+    ...files.map(file => `  '${file}': () => require('./${file}'),`),
+    '};',
+    '',
+  ];
+  fs.writeFileSync(path.join(outDir, 'assetFiles.ts'), phone.join('\n'));
+  // The browser build turns each import into an address, which costs nothing to hold.
+  const browser = [
     '// Written by scripts/images.mjs: every picture packaged with the app, by file name.',
     "import type { ImageSourcePropType } from 'react-native';",
     ...files.map(file => `import ${identifier(file)} from './${file}';`),
     '',
-    '/** The packaged pictures by file name; density variants are picked by the bundler. */',
-    'export const assetFiles: Readonly<Record<string, ImageSourcePropType>> = {',
-    ...files.map(file => `  '${file}': ${identifier(file)},`),
+    '/** The packaged pictures by file name, as the phone\'s table gives them. */',
+    'export const assetFiles: Readonly<Record<string, () => ImageSourcePropType>> = {',
+    ...files.map(file => `  '${file}': () => ${identifier(file)},`),
     '};',
     '',
   ];
-  fs.writeFileSync(path.join(outDir, 'assetFiles.ts'), lines.join('\n'));
+  fs.writeFileSync(path.join(outDir, 'assetFiles.web.ts'), browser.join('\n'));
+}
+
+function packagedFiles() {
+  return fs.readdirSync(outDir).filter(entry => /\.(png|gif)$/.test(entry) && !/@[\d.]+x\./.test(entry));
 }
 
 async function main() {
@@ -781,4 +803,11 @@ async function main() {
   );
 }
 
-await main();
+// `--table` writes the tables again from the pictures already drawn.
+if (process.argv.includes('--table')) {
+  const order = [...pictures.map(([key, file]) => file ?? `${key}.png`), 'ic_loading.gif'];
+  const drawn = new Set(packagedFiles());
+  writeTable(order.filter(file => drawn.has(file)));
+} else {
+  await main();
+}

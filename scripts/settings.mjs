@@ -39,11 +39,15 @@ export function loadSettings({ requireOwn = false } = {}) {
   return { settings, source };
 }
 
+// Read by the Android build alone: a path on the builder's machine has no place in the app.
+const PHONE_PROJECT_ONLY = new Set(['GOOGLE_SERVICES_JSON']);
+
 export function writeSettingsModule(options) {
   const { settings, source } = loadSettings(options);
+  const forApp = Object.fromEntries(Object.entries(settings).filter(([key]) => !PHONE_PROJECT_ONLY.has(key)));
   const body =
     '// Generated from the build settings; do not edit or commit.\n' +
-    `export const BuildSettings = ${JSON.stringify(settings, null, 2)} as const;\n`;
+    `export const BuildSettings = ${JSON.stringify(forApp, null, 2)} as const;\n`;
   fs.mkdirSync(outDir, { recursive: true });
   const previous = fs.existsSync(outPath) ? fs.readFileSync(outPath, 'utf8') : '';
   if (previous !== body) {

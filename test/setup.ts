@@ -13,6 +13,13 @@ jest.mock('@react-native-community/image-editor', () => require('@test/libraries
 jest.mock('react-native-blob-util', () => require('@test/libraries/blobUtil'));
 jest.mock('react-native-youtube-iframe', () => require('@test/libraries/youtubeIframe'));
 jest.mock('react-native-webview', () => require('@test/libraries/webView'));
+jest.mock('react-native-bootsplash', () => require('@test/libraries/bootsplash'));
+jest.mock('react-native-fbsdk-next', () => require('@test/libraries/fbsdk'));
+jest.mock('@react-native-firebase/perf', () => require('@test/libraries/firebasePerf'));
+jest.mock('@code-push-next/react-native-code-push', () => require('@test/libraries/codePush'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 jest.mock('@platform/storage', () => require('@platform/storage/testing'));
 jest.mock('@platform/secure-storage', () => require('@platform/secure-storage/testing'));
 jest.mock('@platform/device-info', () => require('@platform/device-info/testing'));

@@ -1,5 +1,5 @@
 import React, { type ComponentType, type Ref } from 'react';
-import { Avatar, type AvatarProps } from '@rneui/themed';
+import Avatar, { type AvatarProps } from '@rneui/themed/dist/Avatar';
 
 const KitAvatar = Avatar as unknown as ComponentType<AvatarProps & { ref?: Ref<unknown> }>;
 

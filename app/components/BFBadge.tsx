@@ -1,6 +1,6 @@
 import React, { type ComponentType, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { Badge, type BadgeProps } from '@rneui/themed';
+import Badge, { type BadgeProps } from '@rneui/themed/dist/Badge';
 import { Fonts } from '@core/theme/Fonts';
 
 const KitBadge = Badge as unknown as ComponentType<BadgeProps & { ref?: Ref<unknown> }>;

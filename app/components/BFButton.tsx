@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, type ComponentType, type Ref } from 'react';
 import { Keyboard } from 'react-native';
-import { Button, type ButtonProps } from '@rneui/themed';
+import Button, { type ButtonProps } from '@rneui/themed/dist/Button';
 
 /** A burst of presses acts once, this long after the last of them. */
 export const BUTTON_DEBOUNCE_MS = 300;

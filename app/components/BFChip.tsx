@@ -1,5 +1,5 @@
 import React, { type ComponentType, type Ref } from 'react';
-import { Chip, type ChipProps } from '@rneui/themed';
+import Chip, { type ChipProps } from '@rneui/themed/dist/Chip';
 
 const KitChip = Chip as unknown as ComponentType<ChipProps & { ref?: Ref<unknown> }>;
 

@@ -1,5 +1,5 @@
 import React, { type ComponentType, type Ref } from 'react';
-import { Divider, type DividerProps } from '@rneui/themed';
+import Divider, { type DividerProps } from '@rneui/themed/dist/Divider';
 
 const KitDivider = Divider as unknown as ComponentType<DividerProps & { ref?: Ref<unknown> }>;
 

@@ -1,6 +1,6 @@
 import React, { type ComponentType, type Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Icon, type IconProps } from '@rneui/themed';
+import Icon, { type IconProps } from '@rneui/themed/dist/Icon';
 import { useThemeColor } from '@components/theme/useThemeColor';
 
 export interface BFIconProps extends Omit<IconProps, 'name' | 'color' | 'size' | 'style'> {

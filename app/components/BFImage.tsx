@@ -1,5 +1,5 @@
 import React, { type ComponentType, type Ref } from 'react';
-import { Image, type ImageProps } from '@rneui/themed';
+import Image, { type ImageProps } from '@rneui/themed/dist/Image';
 
 const KitImage = Image as unknown as ComponentType<ImageProps & { ref?: Ref<unknown> }>;
 

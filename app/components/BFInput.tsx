@@ -1,5 +1,5 @@
 import React, { type ComponentType, type Ref } from 'react';
-import { Input, type InputProps } from '@rneui/themed';
+import Input, { type InputProps } from '@rneui/themed/dist/Input';
 
 /** What a handle on `BFInput` offers: the operations of the text input inside it. */
 export interface BFInputHandle {

@@ -1,5 +1,5 @@
 import React, { type ComponentType, type Ref } from 'react';
-import { CheckBox, type CheckBoxProps } from '@rneui/themed';
+import CheckBox, { type CheckBoxProps } from '@rneui/themed/dist/CheckBox';
 import { checkBoxTextStyle } from '@components/checkBoxTextStyle';
 
 const KitCheckBox = CheckBox as unknown as ComponentType<CheckBoxProps & { ref?: Ref<unknown> }>;

@@ -1,5 +1,5 @@
 import React, { type ComponentType, type Ref } from 'react';
-import { AirbnbRating, type TapRatingProps } from '@rneui/themed';
+import AirbnbRating, { type TapRatingProps } from '@rneui/themed/dist/AirbnbRating';
 
 const KitRating = AirbnbRating as unknown as ComponentType<TapRatingProps & { ref?: Ref<unknown> }>;
 

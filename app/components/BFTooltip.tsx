@@ -1,5 +1,5 @@
 import React, { type ComponentType, type Ref } from 'react';
-import { Tooltip, type TooltipProps } from '@rneui/themed';
+import Tooltip, { type TooltipProps } from '@rneui/themed/dist/Tooltip';
 
 const KitTooltip = Tooltip as unknown as ComponentType<TooltipProps & { ref?: Ref<unknown> }>;
 

@@ -2,6 +2,7 @@ import qs from 'qs';
 import type { ImageSourcePropType } from 'react-native';
 import { assetFiles } from '@assets/images/assetFiles';
 import { BuildSettings } from '@core/generated/buildSettings';
+import { primitiveText } from '@core/utils/primitiveText';
 
 /** A query for the image proxy: size (pixels or "origin"), q (quality), w (width). */
 export type ImageQuery = Readonly<Record<string, unknown>>;
@@ -16,6 +17,7 @@ const KEYS = [
   'bg_popup_gallery',
   'bg_popup_location',
   'img_confirm_submit',
+  'img_order_placed',
   'img_welcome_back',
   'img_voucher_tag',
   'img_voucher_tag_gray',
@@ -314,14 +316,29 @@ function has<T extends object>(record: T, key: string): key is Extract<keyof T, 
 // Pictures are bundled with the scripts on every platform (the browser has no asset
 // folder), so "the asset folder" is the table of packaged files.
 function packaged(fileName: string): ImageSourcePropType | undefined {
-  return has(assetFiles, fileName) ? assetFiles[fileName] : undefined;
+  return has(assetFiles, fileName) ? assetFiles[fileName]?.() : undefined;
 }
 
-const loading = packaged(LOADING_FILE) as ImageSourcePropType;
+let loadingPicture: ImageSourcePropType | undefined;
+function loading(): ImageSourcePropType {
+  loadingPicture ??= packaged(LOADING_FILE) as ImageSourcePropType;
+  return loadingPicture;
+}
 
-const images = Object.fromEntries(
-  KEYS.map(key => [key, packaged(FILE_OF[key] ?? `${key}.png`) ?? loading]),
-) as Readonly<Record<ImageKey, ImageSourcePropType>>;
+// Each picture is resolved when it is first read and kept from then on, so the start resolves
+// only the pictures its screens draw.
+const images = {} as Record<ImageKey, ImageSourcePropType>;
+for (const key of KEYS) {
+  Object.defineProperty(images, key, {
+    enumerable: true,
+    configurable: true,
+    get(): ImageSourcePropType {
+      const value = packaged(FILE_OF[key] ?? `${key}.png`) ?? loading();
+      Object.defineProperty(images, key, { value, enumerable: true, writable: false, configurable: false });
+      return value;
+    },
+  });
+}
 
 /**
  * The built-in picture registry, and the move of cloud-storage addresses onto the
@@ -329,7 +346,7 @@ const images = Object.fromEntries(
  */
 export class ImageUtil {
   /** The built-in pictures by key; keys are case-sensitive ("ic_Reward" is not "ic_reward"). */
-  static readonly images = images;
+  static readonly images: Readonly<Record<ImageKey, ImageSourcePropType>> = images;
 
   /** Whether a text is a key of the registry (an own key, never one of Object's). */
   static isImageKey(name: string): name is ImageKey {
@@ -338,7 +355,7 @@ export class ImageUtil {
 
   /** The packaged picture of that file name; the loading picture when none is packaged. */
   static convertPath(fileName: string): ImageSourcePropType {
-    return (typeof fileName === 'string' && packaged(fileName)) || loading;
+    return (typeof fileName === 'string' && packaged(fileName)) || loading();
   }
 
   /**
@@ -348,13 +365,13 @@ export class ImageUtil {
    */
   static getImage(nameOrAddress: unknown): ImageSourcePropType {
     if (typeof nameOrAddress !== 'string' || nameOrAddress === '') {
-      return loading;
+      return loading();
     }
     if (!nameOrAddress.startsWith('http')) {
       if (nameOrAddress.includes('base64')) {
         return { uri: nameOrAddress };
       }
-      return ImageUtil.isImageKey(nameOrAddress) ? images[nameOrAddress] : loading;
+      return ImageUtil.isImageKey(nameOrAddress) ? images[nameOrAddress] : loading();
     }
     const last = nameOrAddress.slice(nameOrAddress.lastIndexOf('/') + 1);
     const dot = last.lastIndexOf('.');
@@ -365,12 +382,23 @@ export class ImageUtil {
     return { uri: nameOrAddress };
   }
 
-  /** The same query with every value as text; a missing query stays missing. */
+  /**
+   * The same query with every value as text; a missing query stays missing. A value with no
+   * text form (a record, a list, nothing) is left out rather than written as "[object Object]".
+   */
   static convertParamQuery(query?: ImageQuery | null): Record<string, string> | undefined {
     if (query === null || query === undefined || typeof query !== 'object') {
       return undefined;
     }
-    return Object.fromEntries(Object.entries(query).map(([name, value]) => [name, String(value)]));
+    const texts: Record<string, string> = {};
+    for (const [name, value] of Object.entries(query)) {
+      const text = primitiveText(value);
+      if (text !== undefined) {
+        // A defined member, so a "__proto__" name stays a field and never becomes the prototype.
+        Object.defineProperty(texts, name, { value: text, enumerable: true, writable: true, configurable: true });
+      }
+    }
+    return texts;
   }
 
   /**
@@ -384,7 +412,7 @@ export class ImageUtil {
     }
     const query =
       typeof sizeOrQuery === 'number'
-        ? { size: String(sizeOrQuery) }
+        ? { size: primitiveText(sizeOrQuery) ?? '' }
         : ImageUtil.convertParamQuery(sizeOrQuery);
     const search = query ? qs.stringify(query, { format: 'RFC1738', encode: true }) : '';
     const moved = moveOrigin(address, BuildSettings.STORAGE_ORIGIN, BuildSettings.IMAGE_PROXY_BASE);

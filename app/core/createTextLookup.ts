@@ -1,6 +1,7 @@
-import { MissingTranslation, type I18n } from 'i18n-js';
-// The library's own lookup and placeholder fill, taken one by one: its I18n class brings the
-// number, date and plural formatters and their lodash and big-number code, which no text here uses.
+import type { I18n } from 'i18n-js';
+// The library's own lookup and placeholder fill, taken one by one: its index brings the I18n
+// class with the number, date and plural formatters and their lodash and big-number code, which
+// no text here uses.
 import { interpolate } from 'i18n-js/dist/require/helpers/interpolate';
 import { lookup } from 'i18n-js/dist/require/helpers/lookup';
 
@@ -28,7 +29,6 @@ class TextSettings implements TextLocale {
   readonly missingBehavior = 'message';
   readonly missingTranslationPrefix = '';
   readonly placeholder = /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm;
-  readonly missingTranslation: MissingTranslation;
   /** The chain of locales to try for a requested one (the current one when none is asked). */
   readonly locales = {
     get: (requested?: string): string[] => {
@@ -41,8 +41,11 @@ class TextSettings implements TextLocale {
   constructor(
     readonly translations: Readonly<Record<string, object>>,
     public locale: string,
-  ) {
-    this.missingTranslation = new MissingTranslation(this.asI18n());
+  ) {}
+
+  /** The library's marker for a text the table lacks, naming the locale and the key. */
+  missingText(scope: string): string {
+    return `[missing "${this.locale}${this.defaultSeparator}${scope}" translation]`;
   }
 
   transformKey(key: string): string {
@@ -82,7 +85,7 @@ export function createTextLookup(
     const found: unknown = scope ? lookup(i18n, scope) : undefined;
     if (typeof found !== 'string') {
       // Also a key that ends at a group or at an inherited property of the table.
-      return settings.missingTranslation.get(scope, {});
+      return settings.missingText(scope);
     }
     return interpolate(i18n, found, { ...params });
   }

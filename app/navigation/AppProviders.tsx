@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { helpers } from '@core/theme/helpers';
 import { persistor, store } from '@stores/store';
+import { ScreenBoundary } from '@components/ScreenBoundary';
 import { KitThemeProvider } from '@components/theme/KitThemeProvider';
 import { AppContext, type AppContextValue } from '@navigation/AppContext';
 
@@ -18,6 +18,10 @@ const START_METRICS: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// Drawn anew, the navigation container starts from its first route: the home tabs for a
+// signed-in customer, the sign-in otherwise.
+const GO_HOME = { titleKey: 'text_go_home', run: (again: () => void) => again() } as const;
+
 export interface AppProvidersProps {
   context: AppContextValue;
   /** Called by the navigation container on every change of its state. */
@@ -28,7 +32,10 @@ export interface AppProvidersProps {
   children: ReactNode;
 }
 
-/** The providers around every screen: app context, state tree, persistence gate, theme, safe area, gestures, navigation. */
+/**
+ * The providers around every screen: app context, state tree, persistence gate, theme, safe
+ * area, navigation; and the last boundary, whose error screen leads back home.
+ */
 export function AppProviders({
   context,
   onNavigationStateChange,
@@ -42,12 +49,12 @@ export function AppProviders({
           <KitThemeProvider>
             <SafeAreaProvider initialMetrics={START_METRICS}>
               <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-              <GestureHandlerRootView style={styles.fill}>
+              <ScreenBoundary action={GO_HOME}>
                 <NavigationContainer theme={helpers('navigation', 'light')} onStateChange={onNavigationStateChange}>
                   <View style={styles.screens}>{screens}</View>
                 </NavigationContainer>
-              </GestureHandlerRootView>
-              {children}
+                {children}
+              </ScreenBoundary>
             </SafeAreaProvider>
           </KitThemeProvider>
         </PersistGate>
@@ -57,6 +64,5 @@ export function AppProviders({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   screens: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { ThemeContext } from '@rneui/themed';
+import { ThemeContext } from '@rneui/themed/dist/config';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { DropdownAlertHolder } from '@components/DropdownAlertHolder';

@@ -53,6 +53,8 @@ export const LAZY_SCREENS = {
   OrderDetail: lazyScreen<'OrderDetail'>(() => order().then(module => module.OrderDetail)),
   BillOfLading: lazyScreen<'BillOfLading'>(() => order().then(module => module.BillOfLading)),
   StatisticOrder: lazyScreen<'StatisticOrder'>(() => order().then(module => module.StatisticOrder)),
+  StatisticProducts: lazyScreen<'StatisticProducts'>(() => order().then(module => module.StatisticProducts)),
+  StatisticManufacture: lazyScreen<'StatisticManufacture'>(() => order().then(module => module.StatisticManufacture)),
   YearEnd: lazyScreen<'YearEnd'>(() => order().then(module => module.YearEnd)),
   Coupon: lazyScreen<'Coupon'>(() => cart().then(module => module.Coupon)),
   Payment: lazyScreen<'Payment'>(() => checkout().then(module => module.Payment)),

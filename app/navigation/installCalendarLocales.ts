@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendars' locale table is the date library's own; the package index would bring every calendar.
+import LocaleConfig from 'xdate';
 
 const ENGLISH_MONTHS = [
   'January',

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendars' locale table is the date library's own; the package index would bring every calendar.
+import LocaleConfig from 'xdate';
 import { i18n } from '@core/strings';
 
 const DEFAULT_LANGUAGE = 'vi';

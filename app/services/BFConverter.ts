@@ -394,19 +394,28 @@ export class BFConverter {
     }));
   }
 
-  /** Cart items already passed through `decodeCart`, each copied whole with its fields coerced to their kinds. */
-  static convertCart(items: unknown): CartLineRecord[] | null {
-    return eachOf(items, item =>
-      ownCopy(item, {
+  /**
+   * Cart items, each copied whole with its fields coerced to their kinds: items already passed
+   * through `decodeCart`, or encrypted ones with `pricesOf` (`BFUtil.cartPrices`), which lays the
+   * decrypted prices over the one copy instead of copying each line twice.
+   */
+  static convertCart(
+    items: unknown,
+    pricesOf?: (item: PlainRecord) => Partial<Record<string, number>> | null,
+  ): CartLineRecord[] | null {
+    return eachOf(items, item => {
+      const prices = pricesOf?.(item) ?? undefined;
+      const priced = (name: string): unknown => (prices && name in prices ? prices[name] : item[name]);
+      const fields = {
         quantity: f.number(item.quantity),
         sku: f.text(item.sku),
         isSelected: f.isSet(item.isSelected),
         isImportant: f.isSet(item.isImportant),
         maxQuantity: f.number(item.maxQuantity),
-        currentPrice: f.number(item.currentPrice),
-        salePrice: f.number(item.salePrice),
-        price: f.number(item.price),
-        total: f.number(item.total),
+        currentPrice: f.number(priced('currentPrice')),
+        salePrice: f.number(priced('salePrice')),
+        price: f.number(priced('price')),
+        total: f.number(priced('total')),
         errorCode: f.text(item.errorCode),
         errorMessage: f.text(item.errorMessage),
         type: f.text(item.type),
@@ -419,8 +428,10 @@ export class BFConverter {
         startDeal: item.createdTime,
         endDeal: item.lastUpdatedTime,
         cartNo: item.cartNo,
-      }),
-    );
+      };
+      // The prices come first, as the fields a decoded line gains.
+      return prices ? ownCopy(item, prices, fields) : ownCopy(item, fields);
+    });
   }
 
   static convertAddress(address: unknown): AddressRecord | null {

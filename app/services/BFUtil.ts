@@ -352,9 +352,20 @@ export class BFUtil {
    */
   static decodeCart(record: unknown): CartInfo {
     const source = f.record(record);
+    const prices = BFUtil.cartPrices(source);
+    // The record as it came, when the AES component fails.
+    return (prices ? ownCopy(source, prices) : source) as CartInfo;
+  }
+
+  /**
+   * The eight price fields of a cart header or item, decrypted as `decodeCart` gives them,
+   * without copying the record; null when the AES component fails.
+   */
+  static cartPrices(record: unknown): Partial<Record<keyof CartInfo & string, number>> | null {
+    const source = f.record(record);
     try {
       const decrypt = PriceDecrypt.getInstance();
-      const decoded: PlainRecord = ownCopy(source);
+      const prices: Partial<Record<keyof CartInfo & string, number>> = {};
       for (const [field, encrypted] of CART_PRICE_FIELDS) {
         let cipherText: unknown;
         for (const name of encrypted) {
@@ -364,12 +375,11 @@ export class BFUtil {
             break;
           }
         }
-        decoded[field] = decrypt.decryptPrice(cipherText, 0);
+        prices[field] = decrypt.decryptPrice(cipherText, 0);
       }
-      return decoded as CartInfo;
+      return prices;
     } catch {
-      // The record as it came, when the AES component fails.
-      return source as CartInfo;
+      return null;
     }
   }
 

@@ -351,7 +351,7 @@ class CartStoreState {
     if (read.updateQuantities && !this.loadingPrice) {
       LugStore.setLugs(quantitiesOf(rawItems));
     }
-    const items = BFConverter.convertCart(rawItems.map(item => BFUtil.decodeCart(item))) ?? [];
+    const items = BFConverter.convertCart(rawItems, BFUtil.cartPrices) ?? [];
     const sellers = new Set<string>();
     for (const item of items) {
       sellers.add(item.sellerCode);

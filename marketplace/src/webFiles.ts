@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { SAFE_FILE_HEADERS } from './webPolicy';
 
 // The built web app as a web server sends it: compressed when the browser accepts it,
 // the hashed files of "assets/" cached for good and the entry pages checked every time.
@@ -24,10 +25,12 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
+  // The vector-animation renderer; browsers compile it while it streams only with this type.
+  '.wasm': 'application/wasm',
 };
 
 /** Formats that are already compressed gain nothing from another pass. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.ico', '.wasm']);
 const SMALLEST_COMPRESSED = 1024;
 
 export const CACHE_FOR_GOOD = 'public, max-age=31536000, immutable';
@@ -81,9 +84,12 @@ interface Compressed {
 export class WebFiles {
   private readonly root: string;
   private readonly compressed = new Map<string, Compressed>();
+  private readonly policy: string;
 
-  constructor(root: string) {
+  /** `policy` is the content policy every page and file of the build is sent with. */
+  constructor(root: string, policy: string) {
     this.root = path.resolve(root);
+    this.policy = policy;
   }
 
   /**
@@ -148,6 +154,8 @@ export class WebFiles {
       'cache-control': cachePolicy(path.relative(this.root, file)),
       vary: 'accept-encoding',
       ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+      ...SAFE_FILE_HEADERS,
+      'content-security-policy': this.policy,
     });
     res.end(head ? undefined : body);
     return true;

@@ -1,5 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { createTheme, ThemeProvider } from '@rneui/themed';
+import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
 import { helpers } from '@core/theme/helpers';
 
 export interface KitThemeProviderProps {

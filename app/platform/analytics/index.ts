@@ -1,4 +1,6 @@
 import { getAnalytics, logEvent, logScreenView, setUserId } from '@react-native-firebase/analytics';
+import { createFacebookAppEvents } from './facebookAppEvents';
+import { quietly } from './quietly';
 import type { AnalyticsParams, AnalyticsPort } from './types';
 
 type CustomLogEvent = (
@@ -7,15 +9,6 @@ type CustomLogEvent = (
   params?: AnalyticsParams,
 ) => unknown;
 
-// Calls into the SDK fail at once while the build carries no Firebase project
-// (there is no default app then), and later by rejecting: both are dropped.
-function quietly(call: () => unknown): void {
-  try {
-    Promise.resolve(call()).catch(() => undefined);
-  } catch {
-    // Analytics never reaches the user.
-  }
-}
 
 // The SDK types each standard event's parameters; ours are built as records.
 const logAnyEvent = logEvent as unknown as CustomLogEvent;
@@ -27,14 +20,7 @@ export const Analytics = {
     setUserId: id => quietly(() => setUserId(getAnalytics(), id === '' ? null : id)),
     logScreenView: params => quietly(() => logScreenView(getAnalytics(), { ...params })),
   },
-  // The Facebook SDK needs its application id and client token in the Android
-  // manifest, and its events module fails natively, taking the app with it, when
-  // first touched without them. The phone project carries neither yet, so these
-  // calls do nothing until it does and a binding to the SDK replaces them.
-  facebook: {
-    initialize: (_appId: string) => undefined,
-    logEvent: (_name: string, _params: AnalyticsParams) => undefined,
-  },
+  facebook: createFacebookAppEvents(),
   // App Center has been retired and its SDK is no longer maintained: no binding.
   appCenter: {
     logEvent: (_name: string, _params: AnalyticsParams) => undefined,

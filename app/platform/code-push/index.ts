@@ -1,11 +1,11 @@
-import { noUpdates } from './noUpdates';
+import { BuildSettings } from '@core/generated/buildSettings';
+import { codePushFor } from './client';
 import type { CodePushPort } from './types';
 
-// The maintained over-the-air client needs a deployment key and a bundle hook in the
-// Android project, and fails natively at start without them. The phone project has
-// neither and no update server is set up, so until both exist the phone runs the
-// scripts it was built with and every check finds nothing newer.
-export const CodePush = { ...noUpdates } satisfies CodePushPort;
+// Over-the-air updates from the update server of CODE_PUSH_SERVER_URL with this build's
+// CODE_PUSH_DEPLOYMENT_KEY. A build without them never asks: every check finds nothing newer and
+// the phone runs the scripts it was built with.
+export const CodePush = codePushFor(BuildSettings) satisfies CodePushPort;
 
 export { InstallMode, SyncStatus } from './types';
 export type {

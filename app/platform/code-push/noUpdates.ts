@@ -2,7 +2,7 @@ import { SyncStatus, type CodePushPort } from './types';
 
 /**
  * An update service that never has anything newer: a sync reports "up to date" at once.
- * Shared by the phone binding (no update service is configured yet) and the browser.
+ * Shared by the phone binding of a build without an update server and the browser.
  */
 export const noUpdates: CodePushPort = {
   wrap: component => component,

@@ -5,8 +5,9 @@ interface NativeInAppUpdate {
   checkUpdate?: () => unknown;
 }
 
-// The module is the app's own, written against the Play in-app update library in the
-// phone project; a build without it (as the project is now) simply has no store check.
+// The app's own module in the phone project (inappupdate/BFInAppUpdateModule.kt) over Google
+// Play's in-app updates: Play's own flow offers a newer version. A build without the module, or
+// a failing store, simply has no store check.
 export const BFInAppUpdate = {
   checkUpdate() {
     const module = NativeModules.BFInAppUpdate as NativeInAppUpdate | undefined;

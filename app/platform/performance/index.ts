@@ -1,8 +1,17 @@
+import { getPerformance, httpMetric } from '@react-native-firebase/perf';
 import type { HttpMetric, HttpMetricMethod, PerformanceMonitorPort } from './types';
 
-// The phone build has no Firebase project configured, and the Firebase
-// performance module refuses to start without one, so metrics go nowhere here.
-// A binding to the real service replaces this once the build carries its config.
+// Firebase Performance Monitoring. A build without the project's Firebase configuration has no
+// default app, and the SDK then throws at once or rejects later: the metric is dropped either
+// way, since measuring must never reach the user.
+function quietly(call: () => unknown): void {
+  try {
+    Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // No performance service in this build.
+  }
+}
+
 const ignored: HttpMetric = {
   putAttribute: () => undefined,
   setHttpResponseCode: () => undefined,
@@ -12,7 +21,21 @@ const ignored: HttpMetric = {
 };
 
 export const PerformanceMonitor = {
-  newHttpMetric: (_url: string, _method: HttpMetricMethod) => ignored,
+  newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric {
+    let metric: ReturnType<typeof httpMetric>;
+    try {
+      metric = httpMetric(getPerformance(), url, method);
+    } catch {
+      return ignored;
+    }
+    return {
+      putAttribute: (name, value) => quietly(() => metric.putAttribute(name, value)),
+      setHttpResponseCode: code => quietly(() => metric.setHttpResponseCode(code)),
+      setResponseContentType: contentType => quietly(() => metric.setResponseContentType(contentType)),
+      start: async () => quietly(() => metric.start()),
+      stop: async () => quietly(() => metric.stop()),
+    };
+  },
 } satisfies PerformanceMonitorPort;
 
 export type { HttpMetric, HttpMetricMethod, PerformanceMonitorPort } from './types';

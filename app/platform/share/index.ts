@@ -1,10 +1,14 @@
 import { Linking, Share } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
+import { ShareDialog } from 'react-native-fbsdk-next';
+import { facebookSettings } from '@core/facebookSettings';
+import { safeEncode } from '@core/utils/safeEncode';
 import type { ShareLinkContent, ShareOutcome, SharePort } from './types';
 
-// No maintained Facebook or Zalo SDK is among the app's libraries: Facebook's share page
-// opens in the system browser, and Zalo is reached through the system sheet, which lists
-// the Zalo app where it is installed.
+// Facebook: the SDK's share dialog when the build carries its application id and client token,
+// else (or where the dialog cannot show) Facebook's share page in the system browser. No
+// maintained Zalo SDK exists: Zalo is reached through the system sheet, which lists the Zalo app
+// where it is installed.
 const FACEBOOK_SHARE = 'https://www.facebook.com/sharer/sharer.php?u=';
 
 async function openLink(url: string): Promise<boolean> {
@@ -26,10 +30,25 @@ async function system({ link, message, title }: ShareLinkContent): Promise<Share
   }
 }
 
+async function facebookPage(link: string): Promise<ShareOutcome> {
+  return (await openLink(`${FACEBOOK_SHARE}${safeEncode(link)}`)) ? 'shared' : 'unavailable';
+}
+
+async function facebookDialog(link: string): Promise<ShareOutcome> {
+  const content = { contentType: 'link', contentUrl: link } as const;
+  try {
+    if (!(await ShareDialog.canShow(content))) {
+      return facebookPage(link);
+    }
+    const result = await ShareDialog.show(content);
+    return (result as { isCancelled?: boolean } | null)?.isCancelled === true ? 'dismissed' : 'shared';
+  } catch {
+    return 'unavailable';
+  }
+}
+
 export const ShareTargets = {
-  async facebook({ link }) {
-    return (await openLink(`${FACEBOOK_SHARE}${encodeURIComponent(link)}`)) ? 'shared' : 'unavailable';
-  },
+  facebook: ({ link }) => (facebookSettings.configured ? facebookDialog(link) : facebookPage(link)),
   zalo(_kind, content) {
     return system(content);
   },

@@ -1,10 +1,12 @@
+import BootSplash from 'react-native-bootsplash';
 import type { SplashScreenPort } from './types';
 
-// The phone project has no launch screen of its own yet (the maintained splash library
-// needs a theme and a call in the Android activity, which the project does not carry):
-// the system's launch window gives way to the first drawing, so there is nothing to hide.
+// The launch screen is the activity's boot theme (the app's mark on its background), kept up
+// by the library until this call; it fades out so the first screen does not flash in.
 export const SplashScreen = {
-  hide: () => undefined,
+  hide() {
+    BootSplash.hide({ fade: true }).catch(() => undefined);
+  },
 } satisfies SplashScreenPort;
 
 export type { SplashScreenPort };

@@ -50,6 +50,8 @@ export interface SvgUriProps {
   uri: string;
   width?: Length;
   height?: Length;
+  /** Paints every shape of the document that sets no colour of its own. */
+  fill?: string;
   testID?: string;
 }
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { safeEncode } from '@core/utils/safeEncode';
 import type { WebViewProps } from './types';
 
 // A framed page may run its scripts, forms and popups, but never navigate the app's
@@ -55,7 +56,7 @@ export function FrameWebView({
   useEffect(() => {
     loads.current = 0;
     if (html !== null) {
-      setSrc(`data:text/html;charset=utf-8,${encodeURIComponent(html)}`);
+      setSrc(`data:text/html;charset=utf-8,${safeEncode(html)}`);
       return;
     }
     if (address === null || !(latest.current.onShouldStartLoad?.(address) ?? true)) {

@@ -171,3 +171,41 @@ test('whatever the server sends, carts decode and convert without an error', () 
     { numRuns: 1500 },
   );
 });
+
+describe('one copy per line', () => {
+  const mixed: PlainRecord[] = [
+    { sku: 'A', quantity: 2, priceEncrypt: cipher(5000), totalPriceEncrypt: cipher(10000), price: 9 },
+    { sku: 'B', quantity: '3', salePriceEncrypt: 'hỏng', currentPriceEncrypt: cipher(7000), total: 4 },
+    JSON.parse('{"sku":"C","__proto__":{"isSelected":true},"cartPriceEncrypt":"","price":"12"}'),
+    { sku: 'D' },
+  ];
+
+  test('encrypted lines converted with their prices equal lines decoded first, field for field and in order', () => {
+    const once = BFConverter.convertCart(mixed, BFUtil.cartPrices)!;
+    const twice = BFConverter.convertCart(mixed.map(item => BFUtil.decodeCart(item)))!;
+    expect(once).toEqual(twice);
+    expect(once.map(line => Object.keys(line))).toEqual(twice.map(line => Object.keys(line)));
+    expect(once.every(line => Object.getPrototypeOf(line) === Object.prototype)).toBe(true);
+  });
+
+  test('when the AES component fails the lines convert from what came, as decoded ones do', () => {
+    const decrypt = jest.spyOn(PriceDecrypt.prototype, 'decryptPrice').mockImplementation(() => {
+      throw new Error('aes');
+    });
+    expect(BFConverter.convertCart(mixed, BFUtil.cartPrices)).toEqual(
+      BFConverter.convertCart(mixed.map(item => BFUtil.decodeCart(item))),
+    );
+    decrypt.mockRestore();
+  });
+
+  test('whatever the server sends, both ways give the same lines', () => {
+    fc.assert(
+      fc.property(fc.array(serverValue()), values => {
+        expect(BFConverter.convertCart(values, BFUtil.cartPrices)).toEqual(
+          BFConverter.convertCart(values.map(v => BFUtil.decodeCart(v))),
+        );
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

@@ -37,31 +37,27 @@ function quietly(call: () => void): void {
   }
 }
 
-type PhoneParser = typeof import('libphonenumber-js').parsePhoneNumberFromString;
-
-// The number tables are fetched when a customer first signs in, not with the sign-in screen.
-let phoneParser: Promise<PhoneParser> | undefined;
-function loadPhoneParser(): Promise<PhoneParser> {
-  phoneParser ??= import('libphonenumber-js').then(module => module.parsePhoneNumberFromString);
-  return phoneParser;
-}
-
-// The sign-in of the last customer handed over, until it has gone out; a sign-out waits for it.
-let pendingLogin: Promise<void> | undefined;
-
-/** A Vietnamese number in international form ("+84…"); nothing when there are no digits. */
-function internationalPhone(phone: unknown, parse: PhoneParser): string | undefined {
+/**
+ * A Vietnamese number in international form ("+84…"); nothing when there are no digits. A
+ * number written with "+" or "00" keeps the country it names; any other is national, with or
+ * without its leading zero or the country code 84 in front.
+ */
+export function internationalPhone(phone: unknown): string | undefined {
   const given = f.optionalText(phone)?.trim() ?? '';
-  if (given === '') {
+  const digits = given.replace(/\D/g, '');
+  if (digits === '') {
     return undefined;
   }
-  const parsed = parse(given, 'VN');
-  if (parsed?.isPossible()) {
-    return parsed.number;
+  if (given.startsWith('+')) {
+    return `+${digits}`;
   }
-  // Too short or too long to be a real number: the national digits behind the country code.
-  const digits = given.replace(/\D/g, '');
-  return digits === '' ? undefined : `+84${digits.replace(/^0/, '')}`;
+  if (digits.startsWith('00')) {
+    return `+${digits.slice(2)}`;
+  }
+  const national = digits.replace(/^0/, '');
+  // "84" and nine or ten national digits: the country code written without its plus.
+  const withoutCode = /^84\d{9,10}$/.test(national) ? national.slice(2) : national;
+  return `+84${withoutCode}`;
 }
 
 /** The customer id as a whole number in decimal text; nothing when it is not a number. */
@@ -128,48 +124,32 @@ function setAttributeWhenGiven(name: string, value: unknown): void {
 export const MarketingTracker = {
   /**
    * The signed-in customer: name and locale, then a sign-in with the known identifiers, then the
-   * scope. All of it goes once the phone parser has loaded, in the order of the calls; the
-   * promise tells when and never fails.
+   * scope. The promise tells when it has gone and never fails.
    */
   initMarketingUser(user: MarketingUser | null | undefined): Promise<void> {
-    const login = loadPhoneParser()
-      .then(parse =>
-        quietly(() => {
-          const record = f.record(user);
-          const name = f.text(record.fullName);
-          if (name !== '') {
-            Marketing.setUserName(name);
-          }
-          Marketing.setLocale(LOCALE);
-          const identifiers = {
-            userId: wholeNumberText(record.customerId),
-            phoneNumber: internationalPhone(record.phoneNumber, parse),
-            email: f.text(record.email) || undefined,
-          };
-          const known = Object.fromEntries(
-            Object.entries(identifiers).filter(([, value]) => value !== undefined),
-          );
-          Marketing.login(known).catch(() => undefined);
-          setAttributeWhenGiven('ins_usertype', record.scope);
-        }),
-      )
-      .catch(() => undefined)
-      .finally(() => {
-        if (pendingLogin === login) {
-          pendingLogin = undefined;
-        }
-      });
-    pendingLogin = login;
-    return login;
+    quietly(() => {
+      const record = f.record(user);
+      const name = f.text(record.fullName);
+      if (name !== '') {
+        Marketing.setUserName(name);
+      }
+      Marketing.setLocale(LOCALE);
+      const identifiers = {
+        userId: wholeNumberText(record.customerId),
+        phoneNumber: internationalPhone(record.phoneNumber),
+        email: f.text(record.email) || undefined,
+      };
+      const known = Object.fromEntries(
+        Object.entries(identifiers).filter(([, value]) => value !== undefined),
+      );
+      Marketing.login(known).catch(() => undefined);
+      setAttributeWhenGiven('ins_usertype', record.scope);
+    });
+    return Promise.resolve();
   },
 
-  /** Goes at once, or right after a sign-in still waiting for the phone parser, never before it. */
   logout(): void {
-    if (pendingLogin) {
-      pendingLogin.then(() => quietly(() => Marketing.logout())).catch(() => undefined);
-    } else {
-      quietly(() => Marketing.logout());
-    }
+    quietly(() => Marketing.logout());
   },
 
   visitHomePage(): void {

@@ -1,5 +1,7 @@
 import http from 'node:http';
 import { crc32, inflateSync } from 'node:zlib';
+import sharp from 'sharp';
+import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import { startMarketplace } from './harness';
 
 const api = startMarketplace();
@@ -123,6 +125,21 @@ test('pictures are the same for the same product and differ between products', a
   const b = await get(`/storage/${second}`);
   expect(again.bytes).toEqual(a.bytes);
   expect(b.bytes).not.toEqual(a.bytes);
+});
+
+test('the build settings\' partner logos and animated voucher guide are served where they point', async () => {
+  const settingPath = (url: string) => new URL(url).pathname;
+  for (const logo of [BuildSettings.PELKO_LOGO_URL, BuildSettings.MELVAR_LOGO_URL]) {
+    const res = await get(settingPath(logo));
+    expect(res.status).toBe(200);
+    expect(readPng(res.bytes).width).toBe(512);
+  }
+  const guide = await get(settingPath(BuildSettings.VOUCHER_GUIDE_IMAGE_URL));
+  expect(guide.status).toBe(200);
+  expect(guide.type).toBe('image/gif');
+  const picture = await sharp(guide.bytes).metadata();
+  expect(picture.format).toBe('gif');
+  expect(picture.pages).toBeGreaterThan(1);
 });
 
 test.each([

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import { fail, type Reply } from '../envelope';
 import { cachedImage, IMAGE_SIZE, imageSize } from '../images';
@@ -16,8 +18,22 @@ function proxyHost(): string {
   }
 }
 
+// Files drawn ahead of time (`npm run assets`) rather than on request: the animated voucher guide.
+const STORED_FILES = new Map([
+  ['guide/voucher/huong-dan.gif', { file: 'voucher-guide.gif', type: 'image/gif' }],
+]);
+const FILES_DIR = path.join(__dirname, '..', 'fixtures', 'files');
+
 function picture(ctx: Ctx, size: number): Reply {
   const { bucket, folder, file } = ctx.params;
+  const stored = STORED_FILES.get(`${bucket}/${folder}/${file}`);
+  if (stored) {
+    return {
+      status: 200,
+      body: fs.readFileSync(path.join(FILES_DIR, stored.file)),
+      headers: { 'content-type': stored.type, 'cache-control': 'public, max-age=86400' },
+    };
+  }
   const uploaded = uploadsOf(ctx.state).get(`${bucket}/${folder}/${file}`);
   if (uploaded) {
     return {

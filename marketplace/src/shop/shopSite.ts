@@ -33,7 +33,8 @@ const BRIDGE = [
 const STYLE =
   'body{font-family:"Be Vietnam Pro",sans-serif;margin:0;padding:16px;color:#1f2a37;line-height:1.5}' +
   'h1{font-size:20px;margin:0 0 12px}a{color:#0b6bcb}' +
-  'button{font:inherit;border:0;border-radius:8px;padding:10px 16px;margin:4px 8px 4px 0;background:#0b6bcb;color:#fff}';
+  'button{font:inherit;border:0;border-radius:8px;padding:10px 16px;margin:4px 8px 4px 0;background:#0b6bcb;color:#fff}' +
+  '.top-gap{height:40px}';
 
 export interface ShopPage {
   title: string;
@@ -87,9 +88,21 @@ export function notFoundPage(): Reply {
 }
 
 /** Words of a slug as a title: "chinh-sach-diem" gives "Chinh sach diem". */
-function slugTitle(slug: string): string {
-  const words = slug.replace(/[-_]+/g, ' ').trim();
-  return words === '' ? '' : words[0]!.toUpperCase() + words.slice(1);
+// The help and news pages of the shop by slug, titled as people write them: an address slug
+// drops the diacritics, which a title cannot.
+const HELP_PAGES: ReadonlyMap<string, string> = new Map([
+  ['huong-dan-dat-hang', 'Hướng dẫn đặt hàng'],
+  ['chinh-sach-diem-tich-luy', 'Chính sách điểm tích lũy'],
+]);
+const NEWS_PAGES: ReadonlyMap<string, string> = new Map([
+  ['cap-nhat-gia-thuoc', 'Cập nhật giá thuốc'],
+  ['lich-giao-hang-dip-le', 'Lịch giao hàng dịp lễ'],
+]);
+
+/** The article of a slug the table knows; null (the shop's 404) for any other. */
+function titledArticle(pages: ReadonlyMap<string, string>, slug: string | undefined, paragraph: string): ShopPage | null {
+  const title = pages.get(slug ?? '');
+  return title === undefined ? null : article(title, paragraph);
 }
 
 const page =
@@ -128,7 +141,7 @@ function gamePage(ctx: Ctx): ShopPage | null {
     title: name,
     body:
       // Room for the app's close button, which lies over the page's top left corner.
-      `<div style="height:40px"></div><h1>${escape(name)}</h1>` +
+      `<div class="top-gap"></div><h1>${escape(name)}</h1>` +
       (player
         ? `<p data-player="${player.customerID}">Chúc ${escape(player.name)} may mắn!</p><p>Lượt chia sẻ được cộng điểm: ${scores}</p>`
         : '<p>Vui lòng đăng nhập để chơi.</p>') +
@@ -316,7 +329,7 @@ export function shopPages(): Router {
       body:
         '<h1>Pravela</h1><p>Chợ thuốc sỉ dành cho nhà thuốc và phòng khám.</p><ul>' +
         '<li><a href="/news">Tin tức</a></li><li><a href="/products">Sản phẩm</a></li>' +
-        '<li><a href="/help/huong-dan-dat-hang">Hướng dẫn đặt hàng</a></li>' +
+        `<li><a href="/help/huong-dan-dat-hang">${HELP_PAGES.get('huong-dan-dat-hang')!}</a></li>` +
         '<li><a href="/terms-and-condition">Điều khoản sử dụng</a></li></ul>' +
         CLOSE,
     })),
@@ -333,7 +346,7 @@ export function shopPages(): Router {
   );
   router.get(
     '/help/:slug',
-    page(ctx => article(slugTitle(ctx.params.slug ?? '') || 'Trợ giúp', 'Nội dung hướng dẫn dành cho quý khách.')),
+    page(ctx => titledArticle(HELP_PAGES, ctx.params.slug, 'Nội dung hướng dẫn dành cho quý khách.')),
   );
   router.get('/feedback', page(() => article('Góp ý', 'Cảm ơn quý khách đã góp ý cho chúng tôi.')));
   router.get('/video', page(liveVideoPage));
@@ -343,14 +356,15 @@ export function shopPages(): Router {
     page(() => ({
       title: 'Tin tức',
       body:
-        '<h1>Tin tức</h1><ul><li><a href="/news/cap-nhat-gia-thuoc">Cập nhật giá thuốc</a></li>' +
-        '<li><a href="/news/lich-giao-hang-dip-le">Lịch giao hàng dịp lễ</a></li></ul>' +
+        '<h1>Tin tức</h1><ul>' +
+        [...NEWS_PAGES].map(([slug, title]) => `<li><a href="/news/${slug}">${title}</a></li>`).join('') +
+        '</ul>' +
         CLOSE,
     })),
   );
   router.get(
     '/news/:slug',
-    page(ctx => article(slugTitle(ctx.params.slug ?? ''), 'Tin mới nhất từ chợ thuốc sỉ.')),
+    page(ctx => titledArticle(NEWS_PAGES, ctx.params.slug, 'Tin mới nhất từ chợ thuốc sỉ.')),
   );
   router.get('/products', page(productsPage));
   router.get('/product/:slug', page(productPage));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import { ruleResolver } from '@screens/auth/hooks/validation/ruleSchema';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -48,7 +48,7 @@ export function CreatePassword(): React.JSX.Element {
   const phone = useSelector(state => f.text(state.user.userProfile?.phone));
   const { requestOtpPassword, alertError } = useOtp();
   const { control, handleSubmit, trigger, clearErrors, formState } = useForm({
-    resolver: zodResolver(createPasswordSchema),
+    resolver: ruleResolver(createPasswordSchema),
     mode: 'onChange',
     defaultValues: DEFAULT_VALUES,
   });

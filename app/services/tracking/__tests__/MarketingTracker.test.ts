@@ -205,6 +205,9 @@ describe('the signed-in customer', () => {
     ['a number already international', '+84 912 345 678', '+84912345678'],
     ['a landline with spaces', '028 3123 4567', '+842831234567'],
     ['a number too short to be real', '0912', '+84912'],
+    ['a national number with the country code but no plus', '84912345678', '+84912345678'],
+    ['a number dialled with 00', '0084 912 345 678', '+84912345678'],
+    ['another country\'s number', '+1 202 555 0143', '+12025550143'],
     ['no digits at all', 'không có', undefined],
   ])('%s is handed over as %p', async (_case, phoneNumber, expected) => {
     await MarketingTracker.initMarketingUser({ customerId: 7, phoneNumber });
@@ -218,12 +221,10 @@ describe('the signed-in customer', () => {
     expect(Marketing.callsOf('login')).toEqual([[{ userId: '1001' }]]);
   });
 
-  test('a sign-out called while the sign-in waits for the phone parser goes after it', async () => {
+  test('a sign-out called right after the sign-in, before it is awaited, goes after it', async () => {
     const signedIn = MarketingTracker.initMarketingUser({ customerId: 7 });
     MarketingTracker.logout();
-    expect(Marketing.calls).toEqual([]);
     await signedIn;
-    await Promise.resolve();
     expect(Marketing.calls.map(call => call.method)).toEqual(['setLocale', 'login', 'logout']);
   });
 

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import { ruleResolver } from '@screens/auth/hooks/validation/ruleSchema';
 import { strings } from '@core/strings';
 import { AuthButton } from '@screens/auth/components/AuthButton';
 import { AuthField } from '@screens/auth/components/AuthField';
@@ -26,7 +26,7 @@ export interface ForgotPasswordFormProps {
 /** The phone number for the recovery code; validated when sent. */
 export function ForgotPasswordForm({ onSend, onClose, ref }: ForgotPasswordFormProps): React.JSX.Element {
   const form = useForm({
-    resolver: zodResolver(forgotPasswordSchema),
+    resolver: ruleResolver(forgotPasswordSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     defaultValues: { phoneNumber: '' },

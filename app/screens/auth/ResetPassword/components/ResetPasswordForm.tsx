@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import { ruleResolver } from '@screens/auth/hooks/validation/ruleSchema';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
@@ -50,7 +50,7 @@ export function ResetPasswordForm({
   ref,
 }: ResetPasswordFormProps): React.JSX.Element {
   const form = useForm({
-    resolver: zodResolver(resetPasswordSchema),
+    resolver: ruleResolver(resetPasswordSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     defaultValues: { phoneNumber, otp: '', newPassword: '', confirmNewPassword: '' },

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import { ruleResolver } from '@screens/auth/hooks/validation/ruleSchema';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -56,7 +56,7 @@ export function SignInForm({
   ref,
 }: SignInFormProps): React.JSX.Element {
   const form = useForm({
-    resolver: zodResolver(signInSchema),
+    resolver: ruleResolver(signInSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     defaultValues: initial,

@@ -70,15 +70,7 @@ function textsOf(form: SignUpForm): FormTexts<RuleField> {
 
 /** Checks every field at once; each failing field gets the text of its first failing rule. */
 export function validateSignUp(form: SignUpForm): SignUpErrors {
-  const result = schema.safeParse(textsOf(form));
-  const errors: SignUpErrors = {};
-  if (!result.success) {
-    for (const issue of result.error.issues) {
-      const field = issue.path[0] as SignUpErrorField;
-      errors[field] ??= issue.message;
-    }
-  }
-  return errors;
+  return { ...schema.check(textsOf(form)).errors } as SignUpErrors;
 }
 
 /** True when no field carries an error text. */

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgUri } from '@platform/svg';
 import { BFControl } from '@core/BFControl';
 import { ImageUtil } from '@core/ImageUtil';
 import type { PlainRecord } from '@core/PlainRecord';
@@ -29,17 +30,31 @@ function onPressCategory(category: PlainRecord): void {
   BFControl.navigateWith('Product', JSON.stringify({ filter: { category: f.text(category.code) } }));
 }
 
+const SVG_SIZE = moderateScale(40);
+const SVG_FILL = '#E88438';
+
 function CategoryItem({ category }: { category: PlainRecord }): React.JSX.Element {
   const icon = f.text(category.icon);
   const svg = /.svg/.test(icon);
   return (
     <BFTouchableOpacity testID="category-item" style={styles.item} onPress={() => onPressCategory(category)}>
       <BFView style={styles.iconBox}>
-        <BFImage
-          style={svg ? styles.svg : styles.icon}
-          resizeMode="contain"
-          source={{ uri: svg ? ImageUtil.convertImage(icon) : ImageUtil.convertImage(icon, 160) }}
-        />
+        {svg ? (
+          <SvgUri
+            uri={ImageUtil.convertImage(icon)}
+            width={SVG_SIZE}
+            height={SVG_SIZE}
+            fill={SVG_FILL}
+            testID="category-icon-svg"
+          />
+        ) : (
+          <BFImage
+            style={styles.icon}
+            resizeMode="contain"
+            source={{ uri: ImageUtil.convertImage(icon, 160) }}
+            testID="category-icon"
+          />
+        )}
       </BFView>
       <BFText style={styles.name} numberOfLines={2}>
         {f.text(category.name)}
@@ -95,6 +110,5 @@ const styles = StyleSheet.create({
   },
   iconBox: { width: moderateScale(40), height: moderateScale(40), alignItems: 'center', justifyContent: 'center' },
   icon: { width: moderateScale(24), height: moderateScale(24) },
-  svg: { width: moderateScale(40), height: moderateScale(40), tintColor: '#E88438' },
   name: { fontSize: moderateScale(12), textAlign: 'center', fontFamily: Fonts.medium, color: Colors.primaryTextColor },
 });

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The month view alone: the package's index also brings its agenda and timeline with their
+// date and list libraries.
+import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';

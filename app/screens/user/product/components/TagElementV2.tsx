@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { SvgUri } from '@platform/svg';
 import { ImageUtil } from '@core/ImageUtil';
 import { Metrics } from '@core/theme/Metrics';
 import { serverFields as f } from '@services/serverFields';
-import { BFFastImage } from '@components/BFFastImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import type { CampaignTuner } from '@screens/user/product/hooks/campaignTuner';
 import { pressProductTag, type TagPress } from '@screens/user/product/hooks/pressProductTag';
@@ -32,7 +32,7 @@ export function TagElementV2({ tag, tuner, onPressTag }: TagElementV2Props): Rea
       testID={`tag-v2-${code}`}
       style={styles.box}
       onPress={() => pressProductTag({ code, tuner, onPressTag, dailyType: code, withCampaignFlag: false })}>
-      <BFFastImage source={{ uri: ImageUtil.convertImage(icon) }} style={styles.box} resizeMode="contain" />
+      <SvgUri uri={ImageUtil.convertImage(icon)} width={ICON_WIDTH} height={ICON_WIDTH / 2} testID={`tag-v2-icon-${code}`} />
     </BFTouchableOpacity>
   );
 }

@@ -1,4 +1,5 @@
 import { AppConstants } from '@core/AppConstants';
+import { BuildSettings } from '@core/generated/buildSettings';
 
 /**
  * Whether the pattern is found anywhere in the seller code. A pattern that comes from
@@ -20,11 +21,18 @@ export function isOwnSeller(code: string): boolean {
   return sellerMatch(code, AppConstants.KARV_STORE);
 }
 
+interface PartnerBrand {
+  nameKey: 'text_pelko_vietnam' | 'text_melvar_vietnam';
+  slug: string;
+  /** The logo's address, a build setting; empty for none. */
+  logo: string;
+}
+
 /** The two partner brands that have a flagship store of their own, by the tag their products carry. */
-export const PARTNER_TAGS = {
-  PELKO: { nameKey: 'text_pelko_vietnam', slug: 'pelko' },
-  MELVAR: { nameKey: 'text_melvar_vietnam', slug: 'melvar' },
-} as const;
+export const PARTNER_TAGS: Readonly<Record<'PELKO' | 'MELVAR', PartnerBrand>> = {
+  PELKO: { nameKey: 'text_pelko_vietnam', slug: 'pelko', logo: BuildSettings.PELKO_LOGO_URL },
+  MELVAR: { nameKey: 'text_melvar_vietnam', slug: 'melvar', logo: BuildSettings.MELVAR_LOGO_URL },
+};
 
 export type PartnerTag = keyof typeof PARTNER_TAGS;
 

@@ -62,8 +62,12 @@ function flagshipOf(tags: readonly string[]): PlainRecord | undefined {
   for (const tag of tags) {
     if (isPartnerTag(tag)) {
       const partner = PARTNER_TAGS[tag];
-      // The partners' logos are per-deployment pictures no build setting carries yet.
-      hit = { name: strings(partner.nameKey), slug: partner.slug, isVip: true, logo: [] };
+      hit = {
+        name: strings(partner.nameKey),
+        slug: partner.slug,
+        isVip: true,
+        logo: partner.logo === '' ? [] : [partner.logo],
+      };
     } else if (Object.prototype.hasOwnProperty.call(AppCache.vendors, tag)) {
       hit = f.record(AppCache.vendors[tag]);
     }

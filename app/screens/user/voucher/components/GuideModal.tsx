@@ -1,9 +1,12 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
+import { BuildSettings } from '@core/generated/buildSettings';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Metrics } from '@core/theme/Metrics';
+import { moderateScale } from '@core/theme/moderateScale';
 import { BFButton } from '@components/BFButton';
+import { BFFastImage } from '@components/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/HtmlText';
@@ -14,6 +17,9 @@ export interface GuideModalHandle {
   show(): void;
   hide(): void;
 }
+
+// The animated guide on the shop's image server, a build setting; empty for none.
+const GUIDE_PICTURE: string = BuildSettings.VOUCHER_GUIDE_IMAGE_URL;
 
 // The questions customers ask about vouchers; content that ships with the app.
 const FAQ = `
@@ -56,6 +62,14 @@ export function GuideModal({ ref }: { ref?: Ref<GuideModalHandle> }): React.JSX.
       }
     >
       <BFText style={appStyles.title}>{strings('voucher.guide_modal_title')}</BFText>
+      {GUIDE_PICTURE !== '' && (
+        <BFFastImage
+          source={{ uri: GUIDE_PICTURE }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="voucher-guide-picture"
+        />
+      )}
       <BFText style={[appStyles.title, styles.faq]}>{strings('voucher.FAQ')}</BFText>
       <HtmlText html={FAQ} width={Metrics.widthScreen - 30} align="left" />
     </VoucherSheet>
@@ -63,6 +77,7 @@ export function GuideModal({ ref }: { ref?: Ref<GuideModalHandle> }): React.JSX.
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%', height: moderateScale(200), marginTop: 10 },
   faq: { marginTop: 15, marginBottom: 5 },
   footer: { padding: 10 },
 });

@@ -1,15 +1,6 @@
-import type { z } from 'zod/mini';
+import type { RuleSchema } from '@screens/auth/hooks/validation/ruleSchema';
 
 /** Each failing field's text, as the form would show it; an empty record when all pass. */
-export function schemaErrors(schema: z.ZodMiniType, values: unknown): Record<string, string> {
-  const result = schema.safeParse(values);
-  if (result.success) {
-    return {};
-  }
-  const errors: Record<string, string> = {};
-  for (const issue of result.error.issues) {
-    const field = String(issue.path[0]);
-    errors[field] ??= issue.message;
-  }
-  return errors;
+export function schemaErrors<F extends string>(schema: RuleSchema<F>, values: unknown): Record<string, string> {
+  return { ...schema.check(values).errors } as Record<string, string>;
 }

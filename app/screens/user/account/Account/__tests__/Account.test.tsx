@@ -1,7 +1,8 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppCache } from '@core/AppCache';
+import { AppConfig } from '@core/AppConfig';
 import { RootNavigation } from '@core/RootNavigation';
 import { DebtStore } from '@stores/DebtStore';
 import { UserStore } from '@stores/UserStore';
@@ -10,6 +11,7 @@ import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Account } from '@screens/user/account/Account/Account';
+import { handleLearning } from '@screens/user/account/Account/hooks/handleLearning';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -56,4 +58,41 @@ test('a silver clinic without a credit line: the silver frame and a credit of 0'
   expect(screen.getByTestId('account-frame-level_silver')).toBeTruthy();
   expect(screen.getByTestId('account-credit')).toHaveTextContent(/^0$/);
   expect(screen.getByTestId('account-points')).toHaveTextContent('430');
+});
+
+describe('the learning platform sign-on', () => {
+  async function openLearning() {
+    signIn(market.current, 0);
+    const nav = await renderNavigationStack({
+      routes: [{ name: 'Account', component: Account }],
+      standIns: ['Web'],
+      wrap: container => <Provider store={store}>{container}</Provider>,
+    });
+    await act(async () => {
+      await handleLearning();
+    });
+    await flushNetwork();
+    expect(nav.current()).toBe('Web');
+    const params = nav.currentParams() as { title?: string; defaultParam: string };
+    return { title: params.title, defaultParam: JSON.parse(params.defaultParam) as Record<string, unknown> };
+  }
+
+  test('a granted sign-on frames the platform in the web screen and is tracked', async () => {
+    const web = await openLearning();
+    expect(web.title).toBe('Khóa học');
+    expect(web.defaultParam.isRenderHtml).toBe(true);
+    const customer = market.current.state.customers[0]!;
+    expect(web.defaultParam.html).toContain(`src="${AppConfig.Q515_URL}${customer.accountID}/`);
+    const tracked = market.current.requests.find(request => request.path === '/monitoring/collector/v1/event');
+    expect(tracked?.body).toMatchObject({ event: 'Q515_LEARNING' });
+  });
+
+  test("a refused password opens the platform's own sign-in page", async () => {
+    market.current.inject({
+      path: '/marketplace/customer/v1/q515/login',
+      status: 400,
+      body: { status: 'BAD_REQUEST', errorCode: 'Q515_WRONG_PASSWORD', message: 'Sai mật khẩu' },
+    });
+    expect(await openLearning()).toEqual({ title: 'Khóa học', defaultParam: { uri: AppConfig.Q515_WRONG_PASSWORD } });
+  });
 });

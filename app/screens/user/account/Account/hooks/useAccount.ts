@@ -27,6 +27,7 @@ import { ACCOUNTS_CHEAT } from '@screens/user/account/Account/hooks/ACCOUNTS_CHE
 import type { AccountMenuSection } from '@screens/user/account/Account/hooks/AccountMenuSection';
 import { confirmSignOut } from '@screens/user/account/Account/hooks/signOut';
 import { BFHandler } from '@core/BFHandler';
+import { handleLearning } from '@screens/user/account/Account/hooks/handleLearning';
 
 const PASSWORD_ROW = 5;
 
@@ -137,6 +138,9 @@ export function useAccount(navigation: ScreenNavigation, route: ScreenRoute) {
           return;
         case 'Facebook':
           RootNavigation.navigate(SCREEN_NAME.WEB, chatWebParams());
+          return;
+        case 'Learning':
+          handleLearning().catch(() => undefined);
           return;
         case 'Phone':
           BFHandler.openUrl(`tel:${AppConstants.SUPPORT_PHONE}`).catch(() => undefined);

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { screen } from '@testing-library/react-native';
 import { AppCache } from '@core/AppCache';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
+import { BuildSettings } from '@core/generated/buildSettings';
 import type { PlainRecord } from '@core/PlainRecord';
 import { SellerElement } from '@screens/user/product/components/SellerElement';
 import { storeDetailOf } from '@screens/user/product/hooks/useStoreDetail';
@@ -133,6 +134,15 @@ describe('what the card line shows', () => {
     expect(badge({ sellerClass: 'EXTERNAL' }, ['PELKO'])).toBe('Hàng Hãng');
     expect(badge({ isStore: true })).toBe('Pravela Store');
     expect(badge({})).toBe('');
+  });
+
+  test.each([
+    ['PELKO', BuildSettings.PELKO_LOGO_URL],
+    ['MELVAR', BuildSettings.MELVAR_LOGO_URL],
+  ])('a %s product shows the partner logo its setting names', (tag, logo) => {
+    const { storeDetail } = storeDetailOf({ sellerInfo: { sellerClass: 'INTERNAL', sellerCode: 'I1' } }, false, [tag]);
+    expect(logo).not.toBe('');
+    expect(storeDetail?.logoUrl).toBe(logo);
   });
 
   test('a hidden seller keeps the layout: an empty block, or the store icon when asked', async () => {

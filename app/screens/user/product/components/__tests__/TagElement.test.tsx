@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
+import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { TagElement } from '@screens/user/product/components/TagElement';
 import { TagElementV2 } from '@screens/user/product/components/TagElementV2';
@@ -87,6 +88,14 @@ describe('a press on a second-generation tag icon', () => {
     render(<TagElementV2 tag={tag('DEAL')} tuner={TUNER} onPressTag={onPressTag} />);
     fireEvent.press(screen.getByTestId('tag-v2-DEAL'));
     expect(onPressTag).toHaveBeenCalledWith({ code: 'DEAL', tuner: TUNER });
+  });
+
+  test('the icon is the SVG document from the image address, drawn in the box', () => {
+    render(<TagElementV2 tag={tag('DEAL')} />);
+    const icon = screen.getByTestId('tag-v2-icon-DEAL');
+    expect(icon.type).toBe('SvgUri');
+    expect(icon.props.uri).toBe(ImageUtil.convertImage('https://cdn.example/DEAL.svg'));
+    expect(icon.props.height).toBe(icon.props.width / 2);
   });
 
   test('a tag without an SVG address draws nothing', () => {

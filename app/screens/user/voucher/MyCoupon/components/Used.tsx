@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The month view alone: the package's index also brings its agenda and timeline with their
+// date and list libraries.
+import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import type { PlainRecord } from '@core/PlainRecord';

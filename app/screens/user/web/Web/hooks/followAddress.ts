@@ -2,7 +2,7 @@ import { AppConfig } from '@core/AppConfig';
 import { BFControl } from '@core/BFControl';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFUtil } from '@services/BFUtil';
-import { launchLearning } from '@screens/user/web/Web/hooks/launchLearning';
+import { launchLearning } from '@screens/user/web/hooks/launchLearning';
 
 const HAND_OVER_MS = 300;
 

@@ -1,22 +1,28 @@
 package com.example.brimfold
 
 import android.app.Application
+import com.example.brimfold.inappupdate.BFInAppUpdatePackage
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
+import com.microsoft.codepush.react.CodePush
 
 class MainApplication : Application(), ReactApplication {
 
   override val reactHost: ReactHost by lazy {
+    // The package list is built once: it creates the over-the-air client that the bundle path
+    // below asks.
+    val packages =
+        PackageList(this).packages.apply {
+          add(BFInAppUpdatePackage())
+        }
     getDefaultReactHost(
       context = applicationContext,
-      packageList =
-        PackageList(this).packages.apply {
-          // Packages that cannot be autolinked yet can be added manually here, for example:
-          // add(MyReactNativePackage())
-        },
+      packageList = packages,
+      // An installed over-the-air bundle, else the one built into the app.
+      jsBundleFilePath = CodePush.getJSBundleFile(),
     )
   }
 

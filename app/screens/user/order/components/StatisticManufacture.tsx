@@ -8,27 +8,13 @@ import { BFView } from '@components/BFView';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { StatisticStore } from '@stores/StatisticStore';
 import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';
-import { StatisticItem, StatisticManufactureItem, StatisticProductSkeleton } from '@screens/user/order/StatisticOrder/components/StatisticItem';
-import { manufactureLines, productLines } from '@screens/user/order/StatisticOrder/hooks/statisticLines';
+import { StatisticManufactureItem } from '@screens/user/order/components/StatisticItem';
+import { manufactureLines, productLines } from '@screens/user/order/hooks/statisticLines';
 
 const Rule = () => <BFView style={styles.rule} />;
 
-/** The purchase figures per product. */
-export const StatisticProducts = observer(function StatisticProductsTab(): React.JSX.Element {
-  const lines = productLines(StatisticStore.data_statistic, StatisticStore.data_statistic_products);
-  return (
-    <BFFlatList
-      data={lines}
-      keyExtractor={(_line, index) => String(index)}
-      renderItem={({ item, index }) => (StatisticStore.loading ? <StatisticProductSkeleton /> : <StatisticItem item={item} index={index} />)}
-      ListEmptyComponent={<OrderEmptyState text={strings('text_empty_statistic')} testID="statistic-products-empty" />}
-      testID="statistic-products"
-    />
-  );
-});
-
-/** The purchase figures summed per manufacturer. */
-export const StatisticManufacture = observer(function StatisticManufactureTab(): React.JSX.Element {
+/** The purchase figures summed per manufacturer: a tab of the statistics screen and a route of its own. */
+export const StatisticManufacture = observer(function StatisticManufactureScreen(): React.JSX.Element {
   const lines = StatisticStore.loading
     ? []
     : manufactureLines(productLines(StatisticStore.data_statistic, StatisticStore.data_statistic_products), MasterDataStore.manufactures);

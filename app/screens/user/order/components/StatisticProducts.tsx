@@ -1,0 +1,22 @@
+import React from 'react';
+import { observer } from 'mobx-react-lite';
+import { strings } from '@core/strings';
+import { BFFlatList } from '@components/BFFlatList';
+import { StatisticStore } from '@stores/StatisticStore';
+import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';
+import { StatisticItem, StatisticProductSkeleton } from '@screens/user/order/components/StatisticItem';
+import { productLines } from '@screens/user/order/hooks/statisticLines';
+
+/** The purchase figures per product: a tab of the statistics screen and a route of its own. */
+export const StatisticProducts = observer(function StatisticProductsScreen(): React.JSX.Element {
+  const lines = productLines(StatisticStore.data_statistic, StatisticStore.data_statistic_products);
+  return (
+    <BFFlatList
+      data={lines}
+      keyExtractor={(_line, index) => String(index)}
+      renderItem={({ item, index }) => (StatisticStore.loading ? <StatisticProductSkeleton /> : <StatisticItem item={item} index={index} />)}
+      ListEmptyComponent={<OrderEmptyState text={strings('text_empty_statistic')} testID="statistic-products-empty" />}
+      testID="statistic-products"
+    />
+  );
+});
