@@ -1,15 +1,11 @@
 import { startCountingRenders, stopCountingRenders, type RenderCount } from '@test/renderCounter';
-import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent, within, type RenderResult } from '@testing-library/react-native';
 import type { Marketplace } from '@marketplace/server';
 import { CartStore } from '@stores/CartStore';
-import { store } from '@stores/store';
 import { UserStore } from '@stores/UserStore';
 import { scrollThroughList } from '@test/listLayout';
-import { flushNetwork, renderNavigationStack, SCREEN_TEST_TIMERS } from '@test/stackHarness';
-import { Cart } from '@screens/user/cart/Cart/Cart';
-import { plainSkus, seedCart } from '@screens/user/cart/components/__tests__/cartTestKit';
+import { flushNetwork, SCREEN_TEST_TIMERS } from '@test/stackHarness';
+import { plainSkus, renderCartScreen, seedCart } from '@screens/user/cart/components/__tests__/cartTestKit';
 
 /** Parts of the cart screen that a quantity change's renders are put down to. */
 export const CART_PARTS = [
@@ -29,11 +25,7 @@ export async function openScrolledCart(market: Marketplace, lines: number): Prom
   const skus = plainSkus(market, lines);
   await seedCart(market, skus);
   await UserStore.fetchUser();
-  const stack = await renderNavigationStack({
-    routes: [{ name: 'Cart', component: Cart }],
-    standIns: ['Payment', 'BlockAccount', 'StoreProductList'],
-    wrap: container => <Provider store={store}>{container}</Provider>,
-  });
+  const stack = await renderCartScreen();
   await flushNetwork(200);
   // The placeholders give way to the rows a moment after the read.
   await act(async () => {
