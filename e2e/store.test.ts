@@ -207,3 +207,30 @@ test('the Rewards tab lists only the programmes of the customer\'s scope and ope
   assert.deepEqual(unexpectedProblems(problems, NO_DEALS), []);
   await page.close();
 });
+
+test("a warehouse's product list holds its own products, and a card that cannot be bought shows its buttons greyed out", async () => {
+  const { page, problems } = await openSignedInAt(app, '/seller-products/karv');
+  const list = page.getByTestId('store-product-list');
+  await page.getByTestId('store-product-list-title').getByText('Danh sách sản phẩm của KARV').waitFor({ timeout: 15000 });
+  const { state } = app.market;
+  const stopped = state.catalogue.products.find(
+    e => e.sku.sellerCode === 'KARV' && e.sku.status === 'STOP_PRODUCING' && !e.sku.tags.some(t => t === 'PELKO' || t === 'MELVAR'),
+  );
+  assert.ok(stopped, 'the seed has a product of KARV no longer made');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'store-product-list-karv');
+  // No card names a partner brand as its seller.
+  assert.equal(await list.getByText('Pelko Việt Nam').count(), 0);
+  assert.equal(await list.getByText('Melvar Việt Nam').count(), 0);
+
+  await page.getByPlaceholder('Tìm kiếm').fill(stopped.product.name);
+  const card = list.getByText('Sản phẩm ngưng sản xuất').first();
+  await card.waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'store-product-list-stopped');
+  for (const kind of ['minus', 'plus']) {
+    assert.equal(await list.getByTestId(`quantity-${kind}`).first().getAttribute('aria-disabled'), 'true');
+  }
+  assert.deepEqual(unexpectedProblems(problems, NO_DEALS), []);
+  await page.close();
+});

@@ -555,6 +555,7 @@ export const StringTable = {
   text_tag_price_notify: 'Đơn giá',
   text_tag_order_notify: 'Đơn hàng',
   text_empty_notifications: 'Hiện tại bạn không có thông báo mới',
+  text_notification_no_target: 'Không thể mở nội dung của thông báo này',
   text_yesterday: 'Hôm qua',
   text_today: 'Hôm nay',
   text_day_before: '{0} ngày trước',
@@ -1262,6 +1263,7 @@ export const StringTable = {
     total_save: 'Tổng tiết kiệm',
     note: 'Bạn có thể áp dụng nhiều mã giảm giá cho một đơn hàng',
     quantity_voucher: 'mã giảm giá đã được chọn',
+    not_found: 'Không tìm thấy mã giảm giá phù hợp',
     guide_voucher_item_available:
       'Bấm chọn mã để được áp dụng vào giỏ hàng. Để bỏ sử dụng bạn hãy nhấp chọn lần nữa vào mã.',
     guide_voucher_item_disable:

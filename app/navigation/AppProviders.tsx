@@ -9,6 +9,7 @@ import { persistor, store } from '@stores/store';
 import { ScreenBoundary } from '@components/ScreenBoundary';
 import { KitThemeProvider } from '@components/theme/KitThemeProvider';
 import { AppContext, type AppContextValue } from '@navigation/AppContext';
+import { browserLinking } from '@navigation/browserLinking';
 
 const WINDOW = Dimensions.get('window');
 // Known before the first pass, so that the screens are drawn in it: the phone reports its insets
@@ -50,7 +51,11 @@ export function AppProviders({
             <SafeAreaProvider initialMetrics={START_METRICS}>
               <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
               <ScreenBoundary action={GO_HOME}>
-                <NavigationContainer theme={helpers('navigation', 'light')} onStateChange={onNavigationStateChange}>
+                <NavigationContainer
+                  theme={helpers('navigation', 'light')}
+                  linking={browserLinking}
+                  onStateChange={onNavigationStateChange}
+                >
                   <View style={styles.screens}>{screens}</View>
                 </NavigationContainer>
                 {children}

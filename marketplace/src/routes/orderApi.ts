@@ -18,6 +18,7 @@ import {
 import { ordersOf } from '../model/orders';
 import { encryptPrice } from '../priceCipher';
 import type { Ctx, Router } from '../router';
+import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { signedIn } from './access';
@@ -31,6 +32,7 @@ import {
   type CartFigures,
 } from './cartCheckout';
 import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from './cartVouchers';
+import { announce } from './notificationApi';
 import { orderDetail, reorder, revertOrder, updateInvoice } from './orderDetails';
 import { judgeForCustomer } from './voucherJudge';
 import { currentPrice, productEntry, type ProductEntry } from './productEntries';
@@ -476,8 +478,11 @@ function verify(ctx: Ctx, customer: Customer): Reply {
   return cart ? verifyCart(ctx, customer, currentFigures(ctx.state, customer, cart)) : noCart();
 }
 
-/** PUT cart/checkout: the order takes the selected lines out of the cart. */
-function checkout(ctx: Ctx, customer: Customer): Reply {
+/**
+ * PUT cart/checkout: the order takes the selected lines out of the cart, and the customer
+ * is told of it in the notification centre and on the notification socket.
+ */
+function checkout(ctx: Ctx, customer: Customer, notifications: SocketHub): Reply {
   const cart = cartOf(ctx.state, customer);
   if (!cart) {
     return noCart();
@@ -494,6 +499,12 @@ function checkout(ctx: Ctx, customer: Customer): Reply {
     cart.redeemCode = [];
     cart.choice = freshChoice();
     closeIfEmpty(ctx.state, customer, cart);
+    announce(ctx.state, notifications, customer, {
+      title: `Đơn hàng #${order.orderId} đã được đặt thành công`,
+      topic: 'ORDER',
+      tags: ['IMPORTANT', 'ORDER'],
+      link: `/my-order/${order.orderId}`,
+    });
   });
 }
 
@@ -586,7 +597,7 @@ function applyRedeemCode(ctx: Ctx, customer: Customer): Reply {
   return ok([{ cartNo: cart.cartNo, code: voucher.code, redeemCode: [...cart.redeemCode], redeemApplyResult: results }]);
 }
 
-export function registerOrderApi(router: Router, _hubs: Hubs): void {
+export function registerOrderApi(router: Router, hubs: Hubs): void {
   router.get('/marketplace/frontend-apis/v1/cart-encrypted', signedIn(readCart));
   router.get('/marketplace/frontend-apis/v1/cart-lite-encrypted', signedIn(readLiteCart));
   router.post(`${ORDER}/cart/add`, signedIn(addToCart));
@@ -599,7 +610,7 @@ export function registerOrderApi(router: Router, _hubs: Hubs): void {
   router.put(`${ORDER}/cart/voucher`, signedIn(applyRedeemCode));
   router.put(`${ORDER}/cart/payment-method`, signedIn(setMethod('paymentMethod')));
   router.put(`${ORDER}/cart/delivery-method`, signedIn(setMethod('deliveryMethod')));
-  router.put(`${ORDER}/cart/checkout`, signedIn(checkout));
+  router.put(`${ORDER}/cart/checkout`, signedIn((ctx, customer) => checkout(ctx, customer, hubs.notifications)));
   router.post(`${ORDER}/cart/verify`, signedIn(verify));
   router.post(`${ORDER}/cart/confirm`, signedIn(confirmPrices));
 

@@ -361,8 +361,10 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
 
 // The support chat: one conversation per customer with an unread count and the keep-alive
 // pings it got. The chat page at the web site's "/conversations" shows it to the customer
-// its Authorization header names, and a stand-in agent answers each message the customer
-// writes there, pushing "MESSAGE" to the customer's chat sockets.
+// its Authorization header names (in a browser's frame, which sends no such header, the
+// page reads it with the headers the app hands it), and a stand-in agent answers each
+// message the customer writes there, pushing "MESSAGE" to the customer's chat sockets.
+// What the page shows counts as read.
 
 export const CHAT_PATH = '/backend/integration/chat/v1';
 /** The chat icon the configuration hands out: an SVG on the web site. */
@@ -441,6 +443,13 @@ export function chatPageKey(state: MarketplaceState, customerID: number): string
   return key;
 }
 
+/** The conversation as its page shows it, with a key for writing from there; all of it counts as read now. */
+export function openConversation(state: MarketplaceState, customerID: number): { key: string; messages: ChatMessage[] } {
+  const conversation = conversationOf(state, customerID);
+  conversation.unread = 0;
+  return { key: chatPageKey(state, customerID), messages: [...conversation.messages] };
+}
+
 function customerWrites(ctx: Ctx, chat: SocketHub): Reply {
   const body = record(ctx.body);
   const customerID = pageKeys(ctx.state).get(text(body.key));
@@ -454,6 +463,8 @@ function customerWrites(ctx: Ctx, chat: SocketHub): Reply {
   const conversation = conversationOf(ctx.state, customerID);
   keep(conversation.messages, { from: 'customer', text: written, sentTime: new Date().toISOString() });
   agentAnswers(ctx.state, chat, customerID, AGENT_REPLY);
+  // The page shows the answer at once, beside what the customer wrote.
+  conversation.unread = 0;
   return ok(conversation.messages.slice(-2));
 }
 
@@ -476,4 +487,8 @@ function registerChat(router: Router, chat: SocketHub): void {
     open(ctx => ok([{ widgetInfo: { url: `${ctx.state.addresses.webOrigin}${CHAT_ICON_PATH}` } }])),
   );
   router.post(`${CHAT_PATH}/conversation/customer/message`, ctx => customerWrites(ctx, chat));
+  router.post(
+    `${CHAT_PATH}/conversation/customer/open`,
+    signedIn((ctx, customer) => ok([openConversation(ctx.state, customer.customerID)])),
+  );
 }

@@ -1,7 +1,7 @@
 import type { Reply } from '../envelope';
 import { text } from '../routes/readers';
 import { gameLogs } from '../routes/promotionApi';
-import { CHAT_ICON_PATH, CHAT_PATH, chatPageKey, conversationOf } from '../routes/supportApi';
+import { CHAT_ICON_PATH, CHAT_PATH, openConversation, type ChatMessage } from '../routes/supportApi';
 import { Router, type Ctx } from '../router';
 
 // The shop's own web site, which the app opens inside its web screen: small pages for the
@@ -202,27 +202,60 @@ function dentalShopPage(ctx: Ctx): ShopPage {
     : article('Zorquinet', 'Vui lòng đăng nhập để mua sản phẩm nha khoa.');
 }
 
+/**
+ * The type of the message by which the app's browser build hands a framed page the headers
+ * of its request (a browser's frame sends none of the app's); the app's web view names it.
+ */
+const FRAME_HEADERS = 'brimfold-frame-headers';
+
 function supportChatPage(ctx: Ctx): ShopPage {
   // The customer of the page's Authorization header; the address carries no token.
-  if (ctx.customer) {
-    return conversationPage(ctx, ctx.customer.customerID);
-  }
-  const signedIn = text(ctx.query.token) !== '' || text(ctx.query.sessionToken) !== '';
-  return article(
-    'Hỗ trợ khách hàng',
-    signedIn ? 'Nhân viên hỗ trợ sẽ trả lời quý khách trong ít phút.' : 'Vui lòng để lại lời nhắn, chúng tôi sẽ liên hệ lại.',
-  );
+  return conversationPage(ctx.customer ? openConversation(ctx.state, ctx.customer.customerID) : null);
 }
 
-// The page posts what the customer writes with its key and shows the agent's answer.
+const SIGNED_OUT = 'Vui lòng đăng nhập ứng dụng để trò chuyện với nhân viên hỗ trợ.';
+
+// The page posts what the customer writes with its key and shows the agent's answer. Served
+// without a known customer, it waits for the headers the app hands its frame and opens the
+// conversation with them; a page opened outside the app asks the visitor to sign in.
 const CHAT_SCRIPT = [
   "var form = document.getElementById('chat-form');",
   "var list = document.getElementById('chat-messages');",
+  // Not "status": a page's script would take that for the window's own status line.
+  "var waitLine = document.getElementById('chat-status');",
   'function show(message) {',
   "  var item = document.createElement('li');",
-  "  item.className = message.from;",
-  '  item.textContent = message.text;',
+  "  item.className = message.from === 'customer' ? 'customer' : 'agent';",
+  '  item.textContent = String(message.text);',
   '  list.appendChild(item);',
+  '  item.scrollIntoView({ block: "end" });',
+  '}',
+  'function ready(key, messages) {',
+  '  form.elements.key.value = key;',
+  '  messages.forEach(show);',
+  '  waitLine.hidden = true;',
+  '  form.hidden = false;',
+  '}',
+  'function signedOut() {',
+  `  waitLine.textContent = ${JSON.stringify(SIGNED_OUT)};`,
+  '}',
+  "if (form.elements.key.value === '') {",
+  '  var waiting = setTimeout(signedOut, 3000);',
+  "  window.addEventListener('message', function (event) {",
+  '    var data = event.data;',
+  `    if (event.source !== window.parent || !data || data.type !== ${JSON.stringify(FRAME_HEADERS)}) { return; }`,
+  '    var authorization = data.headers && (data.headers.Authorization || data.headers.authorization);',
+  "    if (typeof authorization !== 'string' || form.elements.key.value !== '') { return; }",
+  '    clearTimeout(waiting);',
+  `    fetch('${CHAT_PATH}/conversation/customer/open', { method: 'POST', headers: { authorization: authorization } })`,
+  '      .then(function (reply) { return reply.ok ? reply.json() : null; })',
+  '      .then(function (answer) {',
+  '        var opened = answer && answer.data && answer.data[0];',
+  '        if (opened) { ready(opened.key, opened.messages || []); } else { signedOut(); }',
+  '      }, signedOut);',
+  '  });',
+  '} else {',
+  '  list.lastElementChild && list.lastElementChild.scrollIntoView({ block: "end" });',
   '}',
   "form.addEventListener('submit', function (event) {",
   '  event.preventDefault();',
@@ -240,20 +273,19 @@ const CHAT_SCRIPT = [
 ].join('\n');
 
 const CHAT_STYLE =
-  '<style>#chat-messages{list-style:none;padding:0}#chat-messages li{margin:6px 0;padding:8px 12px;border-radius:12px;max-width:80%}' +
+  '<style>#chat-messages{list-style:none;padding:0}#chat-messages li{margin:6px 0;padding:8px 12px;border-radius:12px;max-width:80%;width:fit-content}' +
   '#chat-messages .agent{background:#eef2f7}#chat-messages .customer{background:#dcf5e8;margin-left:auto}' +
-  '#chat-form{display:flex;gap:8px}#chat-form input[type=text]{flex:1;font:inherit;padding:8px;border:1px solid #c7ced8;border-radius:8px}</style>';
+  '#chat-form{display:flex;gap:8px}#chat-form[hidden]{display:none}#chat-form input[type=text]{flex:1;font:inherit;padding:8px;border:1px solid #c7ced8;border-radius:8px}</style>';
 
-function conversationPage(ctx: Ctx, customerID: number): ShopPage {
-  const key = chatPageKey(ctx.state, customerID);
-  const items = conversationOf(ctx.state, customerID)
-    .messages.map(m => `<li class="${m.from}">${escape(m.text)}</li>`)
-    .join('');
+/** The conversation page: the opened conversation, or an empty one waiting for the app's headers. */
+function conversationPage(opened: { key: string; messages: ChatMessage[] } | null): ShopPage {
+  const items = (opened?.messages ?? []).map(m => `<li class="${m.from}">${escape(m.text)}</li>`).join('');
   return {
     title: 'Hỗ trợ khách hàng',
     body:
       `${CHAT_STYLE}<h1>Hỗ trợ khách hàng</h1><ul id="chat-messages">${items}</ul>` +
-      `<form id="chat-form"><input type="hidden" name="key" value="${escape(key)}">` +
+      `<p id="chat-status"${opened ? ' hidden' : ''}>Đang mở cuộc trò chuyện…</p>` +
+      `<form id="chat-form"${opened ? '' : ' hidden'}><input type="hidden" name="key" value="${escape(opened?.key ?? '')}">` +
       '<input type="text" name="text" maxlength="1000" placeholder="Nhập tin nhắn" aria-label="Tin nhắn">' +
       `<button type="submit">Gửi</button></form><script>${CHAT_SCRIPT}</script>`,
   };
