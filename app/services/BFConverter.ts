@@ -405,17 +405,16 @@ export class BFConverter {
   ): CartLineRecord[] | null {
     return eachOf(items, item => {
       const prices = pricesOf?.(item) ?? undefined;
-      const priced = (name: string): unknown => (prices && name in prices ? prices[name] : item[name]);
       const fields = {
         quantity: f.number(item.quantity),
         sku: f.text(item.sku),
         isSelected: f.isSet(item.isSelected),
         isImportant: f.isSet(item.isImportant),
         maxQuantity: f.number(item.maxQuantity),
-        currentPrice: f.number(priced('currentPrice')),
-        salePrice: f.number(priced('salePrice')),
-        price: f.number(priced('price')),
-        total: f.number(priced('total')),
+        currentPrice: f.number(prices && 'currentPrice' in prices ? prices.currentPrice : item.currentPrice),
+        salePrice: f.number(prices && 'salePrice' in prices ? prices.salePrice : item.salePrice),
+        price: f.number(prices && 'price' in prices ? prices.price : item.price),
+        total: f.number(prices && 'total' in prices ? prices.total : item.total),
         errorCode: f.text(item.errorCode),
         errorMessage: f.text(item.errorMessage),
         type: f.text(item.type),
