@@ -1,3 +1,11 @@
+// These packages' indexes bring every component or calendar they have into the phone bundle,
+// which does not drop unused exports; each import names the module it needs.
+const PACKAGE_INDEXES = [
+  { name: '@rneui/themed', message: "Import the component's own module, e.g. '@rneui/themed/dist/Button'." },
+  { name: '@rneui/base', message: "Import the component's own module, e.g. '@rneui/base/dist/Button'." },
+  { name: 'react-native-calendars', message: "Import 'react-native-calendars/src/calendar' (and 'xdate' for the locales)." },
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -9,18 +17,7 @@ module.exports = {
       { name: 'window', message: 'Browser globals belong in .web files behind a port.' },
       { name: 'document', message: 'Browser globals belong in .web files behind a port.' },
     ],
-    // These packages' indexes bring every component or calendar they have into the phone bundle,
-    // which does not drop unused exports; each import names the module it needs.
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          { name: '@rneui/themed', message: "Import the component's own module, e.g. '@rneui/themed/dist/Button'." },
-          { name: '@rneui/base', message: "Import the component's own module, e.g. '@rneui/base/dist/Button'." },
-          { name: 'react-native-calendars', message: "Import 'react-native-calendars/src/calendar' (and 'xdate' for the locales)." },
-        ],
-      },
-    ],
+    'no-restricted-imports': ['error', { paths: PACKAGE_INDEXES }],
   },
   overrides: [
     {
@@ -62,9 +59,7 @@ module.exports = {
           'error',
           {
             paths: [
-              { name: '@rneui/themed', message: "Import the component's own module, e.g. '@rneui/themed/dist/Button'." },
-              { name: '@rneui/base', message: "Import the component's own module, e.g. '@rneui/base/dist/Button'." },
-              { name: 'react-native-calendars', message: "Import 'react-native-calendars/src/calendar' (and 'xdate' for the locales)." },
+              ...PACKAGE_INDEXES,
               {
                 name: 'react-native',
                 importNames: ['Text', 'TouchableOpacity', 'TextInput'],
