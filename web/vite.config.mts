@@ -6,6 +6,7 @@ import { defineConfig } from 'vite';
 import { chunkReport } from './chunkReport.mts';
 import { closureGroup, sharedGroup } from './closureGroup.mts';
 import { kitIcons } from './kitIcons.mts';
+import { startPreloads } from './startPreloads.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -18,8 +19,11 @@ const start = [path.join(root, 'web', 'index.tsx')];
 const dashboard = path.join(root, 'app', 'navigation', 'dashboardScreens.ts');
 const signedIn = path.join(root, 'app', 'navigation', 'signedInScreens.ts');
 const signedOut = path.join(root, 'app', 'navigation', 'signedOutScreens.tsx');
-// The app-wide overlays, fetched beside the first stack at every start.
+// The app-wide overlays, fetched once the first screen is drawn at every start.
 const overlays = path.join(root, 'app', 'navigation', 'AppOverlays.tsx');
+// The icon families that come when first drawn, in one file (one of them names it).
+const iconFamilies = /[\\/]node_modules[\\/]@react-native-vector-icons[\\/](ant-design|feather|fontawesome|fontawesome5|fontisto|material-design-icons|octicons|simple-line-icons)[\\/]/;
+const iconFamiliesModule = path.join(root, 'node_modules', '@react-native-vector-icons', 'ant-design', 'lib', 'module', 'index.js');
 // The browser tests' pages of the kit and the product card.
 const pages = [path.join(root, 'web', 'kit.tsx'), path.join(root, 'web', 'card.tsx')];
 
@@ -47,6 +51,19 @@ export default defineConfig(({ mode }) => ({
       root,
       iconSets: path.join(root, 'app', 'components', 'kitIconSets.tsx'),
       sources: [path.join(root, 'app'), path.join(root, 'node_modules', '@rneui', 'base', 'dist')],
+    }),
+    startPreloads({
+      // Where the browser's storage keeps the role the app's start reads (app/platform/storage).
+      roleKey: 'brimfold:@user_role',
+      // The fonts each first screen draws with (web/fonts.css), as the browser tests' start finds them.
+      signedOut: {
+        modules: [signedOut],
+        fonts: ['BeVietnamPro-Light.ttf', 'BeVietnamPro-Regular.ttf', 'BeVietnamPro-Bold.ttf', 'Ionicons.ttf'],
+      },
+      signedIn: {
+        modules: [signedIn, dashboard, iconFamiliesModule],
+        fonts: ['BeVietnamPro-Regular.ttf', 'BeVietnamPro-Medium.ttf', 'BeVietnamPro-Bold.ttf', 'AntDesign.ttf', 'FontAwesome.ttf', 'Feather.ttf'],
+      },
     }),
     ...(process.env.BRIMFOLD_CHUNK_REPORT === '1' ? [chunkReport(root)] : []),
   ],
@@ -94,11 +111,16 @@ export default defineConfig(({ mode }) => ({
             { name: 'http', test: /[\\/]node_modules[\\/](axios|qs|crypto-js|object-inspect|get-intrinsic|side-channel[^\\/]*|call-bind[^\\/]*|call-bound|has-symbols|function-bind|math-intrinsics|es-errors|get-proto|dunder-proto|gopd|es-object-atoms|hasown|es-define-property)[\\/]/ },
             { name: 'state', test: /[\\/]node_modules[\\/](mobx|mobx-react-lite|immer|redux|@reduxjs[\\/]toolkit|react-redux|redux-persist|redux-thunk|reselect)[\\/]/ },
             { name: 'react-native-web', test: /[\\/]node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|@react-native\/normalize-colors)[\\/]/ },
+            { name: 'iconFamilies', test: iconFamilies, includeDependenciesRecursively: false },
             { name: 'navigation', test: /[\\/]node_modules[\\/](@react-navigation[\\/][^\\/]+|react-native-screens|react-native-safe-area-context)[\\/]/ },
             // Drawn only by rich-text messages; apart, so that the start's listing shows what it weighs.
             { name: 'html', test: /[\\/]node_modules[\\/](@native-html|@jsamr|htmlparser2|entities|domutils|domhandler|domelementtype|dom-serializer|ramda|css-to-react-native|css-color-keywords|stringify-entities|character-entities-[^\\/]+)[\\/]/ },
-            // The overlays, with all they need beyond the start's code, in one file: both starts
-            // fetch it, so what the stacks share with it comes there.
+            // The overlays, with all they need beyond the start's code, in one file that both
+            // starts fetch once the first screen is drawn. What they share with the first stacks
+            // (the kit, the picture table) comes before, in a file for each start, so that the
+            // first screen never waits for the overlays' own code.
+            { ...sharedGroup('overlaysShared', [overlays], [signedOut], start), priority: 6 },
+            { ...sharedGroup('overlaysSharedIn', [overlays], [dashboard, signedIn], [...start, signedOut]), priority: 5 },
             { ...closureGroup('appOverlays', overlays, start), priority: 4 },
             // The dashboard and all it needs beyond the start's code, in one file; then the
             // signed-in stack with what it needs beyond both. Both come during the loading screen's

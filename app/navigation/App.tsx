@@ -31,6 +31,7 @@ import { UrlUtil } from '@navigation/UrlUtil';
 import { cacheDeviceIdentity } from '@navigation/deviceIdentity';
 import { installGlobalHandlers } from '@navigation/installGlobalHandlers';
 import { leadingDebounce } from '@navigation/leadingDebounce';
+import { loadOverlays, type OverlaysModule } from '@navigation/loadOverlays';
 import { measureSpeedOnce, measuredSpeed } from '@navigation/measureSpeed';
 import { subscribeToPlatform, subscribeToPush } from '@navigation/platformSubscriptions';
 import { quietly } from '@navigation/quietly';
@@ -41,8 +42,6 @@ import { sendFirstOpen } from '@navigation/startupReports';
 import { prefetchStart } from '@navigation/prefetchStart';
 
 installGlobalHandlers();
-
-type OverlaysModule = typeof import('@navigation/AppOverlays');
 
 interface AppRootState {
   appState: AppStateStatus;
@@ -70,8 +69,8 @@ export default class App extends React.Component<object, AppRootState> {
     super(props);
     // Before anything is drawn, so that the first stack's code comes during the loading screen's wait.
     prefetchStart();
-    // The overlays' code comes beside the first stack's; they are drawn when it has come.
-    this.overlaysLoading = import('@navigation/AppOverlays');
+    // The overlays are drawn when their code has come.
+    this.overlaysLoading = loadOverlays();
     quietly(() => Analytics.facebook.initialize(AppConfig.FACE_BOOK_APP_ID));
     // Before the navigator is drawn, so that the loading screen's choice is seen.
     watchFirstScreen();
