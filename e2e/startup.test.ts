@@ -136,3 +136,54 @@ test('a signed-out start fetches the sign-in screens and no dashboard; a stored 
   assert.deepEqual(inScripts().filter(name => name === 'signedOutScreens'), [], 'signed in');
   await page.close();
 });
+
+/** The files the page's own links ask for early, by name without content hashes. */
+function preloadedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')).map(link =>
+      (link.getAttribute('href') ?? '').replace(/^.*\/assets\/([A-Za-z.-]+?)-[\w-]+\.(js|ttf)$/, '$1.$2'),
+    ),
+  );
+}
+
+test('each start asks for its own first screen and fonts with the page, and for the overlays only once that screen shows', async () => {
+  const signedOut = await app.newPage();
+  // When the sign-in field first shows, by the page's own clock.
+  await signedOut.addInitScript(() => {
+    localStorage.setItem('brimfold:@app_introduction', 'true');
+    new MutationObserver(() => {
+      const marks = window as unknown as { formShownAt?: number };
+      if (marks.formShownAt === undefined && document.querySelector('[data-testid="sign-in-username"]')) {
+        marks.formShownAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await signedOut.goto(app.market.url, { waitUntil: 'networkidle' });
+  await signedOut.getByTestId('sign-in-username').waitFor();
+  const outFiles = await preloadedFiles(signedOut);
+  for (const file of ['signedOutScreens.js', 'AuthField.js', 'BeVietnamPro-Regular.ttf', 'Ionicons.ttf']) {
+    assert.ok(outFiles.includes(file), `${file} among ${outFiles.join(' ')}`);
+  }
+  assert.deepEqual(
+    outFiles.filter(file => /^(dashboardScreens|signedInScreens|appOverlays|iconFamilies)\./.test(file)),
+    [],
+    'signed out',
+  );
+  const timing = await signedOut.evaluate(() => ({
+    formShownAt: (window as unknown as { formShownAt?: number }).formShownAt ?? NaN,
+    overlaysAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(entry =>
+      /\/appOverlays-[\w-]+\.js$/.test(entry.name),
+    )?.startTime ?? NaN,
+  }));
+  assert.ok(timing.overlaysAt > timing.formShownAt, JSON.stringify(timing));
+  await signedOut.close();
+
+  const { page } = await openSignedInAt(app, '/');
+  await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
+  const inFiles = await preloadedFiles(page);
+  for (const file of ['dashboardScreens.js', 'signedInScreens.js', 'iconFamilies.js', 'AntDesign.ttf']) {
+    assert.ok(inFiles.includes(file), `${file} among ${inFiles.join(' ')}`);
+  }
+  assert.deepEqual(inFiles.filter(file => /^(signedOutScreens|appOverlays)\./.test(file)), [], 'signed in');
+  await page.close();
+});
