@@ -137,30 +137,31 @@ test('a signed-out start fetches the sign-in screens and no dashboard; a stored 
   await page.close();
 });
 
-/** The files the page's own links ask for early, by name without content hashes. */
-function preloadedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')).map(link =>
-      (link.getAttribute('href') ?? '').replace(/^.*\/assets\/([A-Za-z.-]+?)-[\w-]+\.(js|ttf)$/, '$1.$2'),
-    ),
-  );
-}
+/**
+ * Page script: records in `window.pageLinks` the files the page's own links ask for early (those
+ * in place when the parser reaches the body, before any script of the app has run), by name
+ * without content hashes, and in `formShownAt` when the sign-in field first shows.
+ */
+const WATCH_START = `(() => {
+  const names = () => Array.from(document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')).map(link =>
+    (link.getAttribute('href') || '').replace(/^.*\\/assets\\/(.+)-[\\w-]{8}\\.(js|ttf)$/, '$1.$2'));
+  new MutationObserver(() => {
+    if (window.pageLinks === undefined && document.body) window.pageLinks = names();
+    if (window.formShownAt === undefined && document.querySelector('[data-testid="sign-in-username"]')) {
+      window.formShownAt = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true });
+})();`;
 
-test('each start asks for its own first screen and fonts with the page, and for the overlays only once that screen shows', async () => {
+const pageLinks = (page: Page) => page.evaluate(() => (window as unknown as { pageLinks?: string[] }).pageLinks ?? []);
+
+test('each start asks for its own first screen and fonts with the page; a signed-out start asks for the overlays only once the form shows', async () => {
   const signedOut = await app.newPage();
-  // When the sign-in field first shows, by the page's own clock.
-  await signedOut.addInitScript(() => {
-    localStorage.setItem('brimfold:@app_introduction', 'true');
-    new MutationObserver(() => {
-      const marks = window as unknown as { formShownAt?: number };
-      if (marks.formShownAt === undefined && document.querySelector('[data-testid="sign-in-username"]')) {
-        marks.formShownAt = performance.now();
-      }
-    }).observe(document, { subtree: true, childList: true });
-  });
+  await signedOut.addInitScript(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
+  await signedOut.addInitScript(WATCH_START);
   await signedOut.goto(app.market.url, { waitUntil: 'networkidle' });
   await signedOut.getByTestId('sign-in-username').waitFor();
-  const outFiles = await preloadedFiles(signedOut);
+  const outFiles = await pageLinks(signedOut);
   for (const file of ['signedOutScreens.js', 'AuthField.js', 'BeVietnamPro-Regular.ttf', 'Ionicons.ttf']) {
     assert.ok(outFiles.includes(file), `${file} among ${outFiles.join(' ')}`);
   }
@@ -171,19 +172,23 @@ test('each start asks for its own first screen and fonts with the page, and for 
   );
   const timing = await signedOut.evaluate(() => ({
     formShownAt: (window as unknown as { formShownAt?: number }).formShownAt ?? NaN,
-    overlaysAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(entry =>
-      /\/appOverlays-[\w-]+\.js$/.test(entry.name),
-    )?.startTime ?? NaN,
+    overlaysAt:
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(entry =>
+        /\/appOverlays-[\w-]+\.js$/.test(entry.name),
+      )?.startTime ?? NaN,
   }));
   assert.ok(timing.overlaysAt > timing.formShownAt, JSON.stringify(timing));
   await signedOut.close();
 
   const { page } = await openSignedInAt(app, '/');
+  await page.addInitScript(WATCH_START);
+  await page.reload({ waitUntil: 'networkidle' });
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
-  const inFiles = await preloadedFiles(page);
-  for (const file of ['dashboardScreens.js', 'signedInScreens.js', 'iconFamilies.js', 'AntDesign.ttf']) {
+  const inFiles = await pageLinks(page);
+  // The dashboard's first checks speak through the overlays, which come beside it.
+  for (const file of ['dashboardScreens.js', 'signedInScreens.js', 'appOverlays.js', 'iconFamilies.js', 'AntDesign.ttf']) {
     assert.ok(inFiles.includes(file), `${file} among ${inFiles.join(' ')}`);
   }
-  assert.deepEqual(inFiles.filter(file => /^(signedOutScreens|appOverlays)\./.test(file)), [], 'signed in');
+  assert.deepEqual(inFiles.filter(file => /^signedOutScreens\./.test(file)), [], 'signed in');
   await page.close();
 });

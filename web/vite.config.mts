@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { chunkReport } from './chunkReport.mts';
 import { closureGroup, sharedGroup } from './closureGroup.mts';
 import { kitIcons } from './kitIcons.mts';
@@ -19,7 +19,7 @@ const start = [path.join(root, 'web', 'index.tsx')];
 const dashboard = path.join(root, 'app', 'navigation', 'dashboardScreens.ts');
 const signedIn = path.join(root, 'app', 'navigation', 'signedInScreens.ts');
 const signedOut = path.join(root, 'app', 'navigation', 'signedOutScreens.tsx');
-// The app-wide overlays, fetched once the first screen is drawn at every start.
+// The app-wide overlays: a signed-out start fetches them once its first screen is drawn.
 const overlays = path.join(root, 'app', 'navigation', 'AppOverlays.tsx');
 // The icon families that come when first drawn, in one file (one of them names it).
 const iconFamilies = /[\\/]node_modules[\\/]@react-native-vector-icons[\\/](ant-design|feather|fontawesome|fontawesome5|fontisto|material-design-icons|octicons|simple-line-icons)[\\/]/;
@@ -42,11 +42,25 @@ const alias = {
   '@assets': path.join(root, 'app/assets'),
 };
 
+// The query-string encoder keeps the objects it is inside of in a small store; the package it
+// takes it from brings a value inspector and an intrinsics table to every start. The phone
+// bundle takes the same stand-in (metro.config.js).
+const querySideChannel: Plugin = {
+  name: 'brimfold:query-side-channel',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === 'side-channel' && importer?.split(path.sep).includes('qs')
+      ? path.join(root, 'shims', 'sideChannel.js')
+      : null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   base: '/',
   plugins: [
     react(),
+    querySideChannel,
     ...kitIcons({
       root,
       iconSets: path.join(root, 'app', 'components', 'kitIconSets.tsx'),
@@ -61,7 +75,8 @@ export default defineConfig(({ mode }) => ({
         fonts: ['BeVietnamPro-Light.ttf', 'BeVietnamPro-Regular.ttf', 'BeVietnamPro-Bold.ttf', 'Ionicons.ttf'],
       },
       signedIn: {
-        modules: [signedIn, dashboard, iconFamiliesModule],
+        // A stored sign-in's overlays come with its first wave: the dashboard's checks speak through them.
+        modules: [signedIn, dashboard, overlays, iconFamiliesModule],
         fonts: ['BeVietnamPro-Regular.ttf', 'BeVietnamPro-Medium.ttf', 'BeVietnamPro-Bold.ttf', 'AntDesign.ttf', 'FontAwesome.ttf', 'Feather.ttf'],
       },
     }),
@@ -115,10 +130,10 @@ export default defineConfig(({ mode }) => ({
             { name: 'navigation', test: /[\\/]node_modules[\\/](@react-navigation[\\/][^\\/]+|react-native-screens|react-native-safe-area-context)[\\/]/ },
             // Drawn only by rich-text messages; apart, so that the start's listing shows what it weighs.
             { name: 'html', test: /[\\/]node_modules[\\/](@native-html|@jsamr|htmlparser2|entities|domutils|domhandler|domelementtype|dom-serializer|ramda|css-to-react-native|css-color-keywords|stringify-entities|character-entities-[^\\/]+)[\\/]/ },
-            // The overlays, with all they need beyond the start's code, in one file that both
-            // starts fetch once the first screen is drawn. What they share with the first stacks
-            // (the kit, the picture table) comes before, in a file for each start, so that the
-            // first screen never waits for the overlays' own code.
+            // The overlays, with all they need beyond the start's code, in one file, which a
+            // signed-out start fetches once the sign-in form is drawn. What they share with the
+            // first stacks (the kit, the picture table) comes in a file for each start, so that
+            // the sign-in form never waits for the overlays' own code.
             { ...sharedGroup('overlaysShared', [overlays], [signedOut], start), priority: 6 },
             { ...sharedGroup('overlaysSharedIn', [overlays], [dashboard, signedIn], [...start, signedOut]), priority: 5 },
             { ...closureGroup('appOverlays', overlays, start), priority: 4 },
