@@ -137,31 +137,29 @@ test('a signed-out start fetches the sign-in screens and no dashboard; a stored 
   await page.close();
 });
 
+/** The files the page's own links ask for, by name without content hashes. */
+function linkedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')).map(link =>
+      (link.getAttribute('href') ?? '').replace(/^.*\/assets\/(.+)-[\w-]{8}\.(js|ttf)$/, '$1.$2'),
+    ),
+  );
+}
+
 /**
- * Page script: records in `window.pageLinks` the files the page's own links ask for early (those
- * in place when the parser reaches the body, before any script of the app has run), by name
- * without content hashes, and in `formShownAt` when the sign-in field first shows.
+ * The files a start asks for with the page itself, before any of the app's code runs: the app's
+ * entry is refused, so every link present once the page has settled is the page's own.
  */
-const WATCH_START = `(() => {
-  const names = () => Array.from(document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')).map(link =>
-    (link.getAttribute('href') || '').replace(/^.*\\/assets\\/(.+)-[\\w-]{8}\\.(js|ttf)$/, '$1.$2'));
-  new MutationObserver(() => {
-    if (window.pageLinks === undefined && document.body) window.pageLinks = names();
-    if (window.formShownAt === undefined && document.querySelector('[data-testid="sign-in-username"]')) {
-      window.formShownAt = performance.now();
-    }
-  }).observe(document, { subtree: true, childList: true });
-})();`;
+async function pageOwnFiles(page: Page): Promise<string[]> {
+  await page.route(/\/assets\/index-[\w-]+\.js$/, route => route.abort());
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  return linkedFiles(page);
+}
 
-const pageLinks = (page: Page) => page.evaluate(() => (window as unknown as { pageLinks?: string[] }).pageLinks ?? []);
-
-test('each start asks for its own first screen and fonts with the page; a signed-out start asks for the overlays only once the form shows', async () => {
+test('each start asks for its own first screen and fonts with the page itself', async () => {
   const signedOut = await app.newPage();
   await signedOut.addInitScript(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
-  await signedOut.addInitScript(WATCH_START);
-  await signedOut.goto(app.market.url, { waitUntil: 'networkidle' });
-  await signedOut.getByTestId('sign-in-username').waitFor();
-  const outFiles = await pageLinks(signedOut);
+  const outFiles = await pageOwnFiles(signedOut);
   for (const file of ['signedOutScreens.js', 'AuthField.js', 'BeVietnamPro-Regular.ttf', 'Ionicons.ttf']) {
     assert.ok(outFiles.includes(file), `${file} among ${outFiles.join(' ')}`);
   }
@@ -170,7 +168,32 @@ test('each start asks for its own first screen and fonts with the page; a signed
     [],
     'signed out',
   );
-  const timing = await signedOut.evaluate(() => ({
+  await signedOut.close();
+
+  const { page } = await openSignedInAt(app, '/');
+  const inFiles = await pageOwnFiles(page);
+  // The dashboard's first checks speak through the overlays, which come beside it.
+  for (const file of ['dashboardScreens.js', 'signedInScreens.js', 'appOverlays.js', 'iconFamilies.js', 'AntDesign.ttf']) {
+    assert.ok(inFiles.includes(file), `${file} among ${inFiles.join(' ')}`);
+  }
+  assert.deepEqual(inFiles.filter(file => /^signedOutScreens\./.test(file)), [], 'signed in');
+  await page.close();
+});
+
+test('a signed-out start asks for the overlays only once the sign-in form is on the page', async () => {
+  const page = await app.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('brimfold:@app_introduction', 'true');
+    new MutationObserver(() => {
+      const marks = window as unknown as { formShownAt?: number };
+      if (marks.formShownAt === undefined && document.querySelector('[data-testid="sign-in-username"]')) {
+        marks.formShownAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('sign-in-username').waitFor();
+  const timing = await page.evaluate(() => ({
     formShownAt: (window as unknown as { formShownAt?: number }).formShownAt ?? NaN,
     overlaysAt:
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(entry =>
@@ -178,17 +201,5 @@ test('each start asks for its own first screen and fonts with the page; a signed
       )?.startTime ?? NaN,
   }));
   assert.ok(timing.overlaysAt > timing.formShownAt, JSON.stringify(timing));
-  await signedOut.close();
-
-  const { page } = await openSignedInAt(app, '/');
-  await page.addInitScript(WATCH_START);
-  await page.reload({ waitUntil: 'networkidle' });
-  await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
-  const inFiles = await pageLinks(page);
-  // The dashboard's first checks speak through the overlays, which come beside it.
-  for (const file of ['dashboardScreens.js', 'signedInScreens.js', 'appOverlays.js', 'iconFamilies.js', 'AntDesign.ttf']) {
-    assert.ok(inFiles.includes(file), `${file} among ${inFiles.join(' ')}`);
-  }
-  assert.deepEqual(inFiles.filter(file => /^signedOutScreens\./.test(file)), [], 'signed in');
   await page.close();
 });

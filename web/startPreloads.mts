@@ -1,9 +1,11 @@
 // The first screen's scripts and fonts, asked for with the page's first wave of requests. Left
 // to itself the browser learns of a lazy stack's files only once the entry has run and fetched
 // the stack's chunk, and of the fonts only once a screen draws text in them. Which first screen
-// comes depends on the device: a small script in the page reads the stored role, as the app's
-// start does, and adds the links of that start alone, so that neither start fetches the other's
-// screens.
+// comes depends on the device: a small script beside the entry reads the stored role, as the
+// app's start does, and adds the links of that start alone, so that neither start fetches the
+// other's screens. It is a file of its own, since the app's content policy runs no inline script.
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -104,6 +106,7 @@ export function preloadScript(roleKey: string, signedIn: readonly string[], sign
 }
 
 export function startPreloads(options: StartPreloadOptions): Plugin {
+  let script: { fileName: string; source: string } | undefined;
   return {
     name: 'brimfold:start-preloads',
     apply: 'build',
@@ -111,8 +114,8 @@ export function startPreloads(options: StartPreloadOptions): Plugin {
       order: 'post',
       handler(html, context) {
         const bundle = context.bundle as Readonly<Record<string, BuiltFile>> | undefined;
-        // The app's own page only; the test pages start no stack.
         const entry = context.chunk?.fileName;
+        // The app's own page only; the test pages start no stack.
         if (!bundle || !entry || !html.includes('data-page="app"')) {
           return html;
         }
@@ -120,14 +123,17 @@ export function startPreloads(options: StartPreloadOptions): Plugin {
           ...chunksFor(start.modules, entry, bundle),
           ...fontFiles(start.fonts, bundle),
         ];
-        return [
-          {
-            tag: 'script',
-            children: preloadScript(options.roleKey, files(options.signedIn), files(options.signedOut)),
-            injectTo: 'head',
-          },
-        ];
+        const source = preloadScript(options.roleKey, files(options.signedIn), files(options.signedOut));
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        script = { fileName: `assets/startPreloads-${hash}.js`, source };
+        // Async: it runs as soon as it has come, without holding the page's parsing.
+        return [{ tag: 'script', attrs: { async: true, src: `/${script.fileName}` }, injectTo: 'head' }];
       },
+    },
+    writeBundle(output) {
+      if (script && output.dir) {
+        fs.writeFileSync(path.join(output.dir, script.fileName), script.source);
+      }
     },
   };
 }

@@ -63,6 +63,7 @@ export default class App extends React.Component<object, AppRootState> {
   private configLoaded = false;
   private overlaysSettled = false;
   private overlaysLoading: Promise<OverlaysModule>;
+  private lastNetworkState: NetworkStateReport | undefined;
   private contextValue: AppContextValue;
 
   constructor(props: object) {
@@ -125,6 +126,7 @@ export default class App extends React.Component<object, AppRootState> {
   }
 
   handleConnectivityChange = (state: NetworkStateReport): void => {
+    this.lastNetworkState = state;
     if (this.state.appState === 'active' && state.isConnected !== true) {
       DropdownAlertHolder.alertWithType(
         'error',
@@ -161,6 +163,17 @@ export default class App extends React.Component<object, AppRootState> {
    * The overlays are registered, so that an update prompt due now has its popup to show in; or
    * their code could not come, and the start goes on without them.
    */
+  /**
+   * The overlays are up. A loss of the network reported before they were had no banner to show
+   * in; it is shown now.
+   */
+  onOverlaysMounted = (): void => {
+    if (this.lastNetworkState?.isConnected === false) {
+      this.handleConnectivityChange(this.lastNetworkState);
+    }
+    this.onOverlaysSettled();
+  };
+
   onOverlaysSettled = (): void => {
     this.overlaysSettled = true;
     this.startWhenSettled();
@@ -241,7 +254,7 @@ export default class App extends React.Component<object, AppRootState> {
             onTap={this.onTap}
             registerInformationPopup={this.registerInformationPopup}
             registerCodePushPopup={this.registerCodePushPopup}
-            onMounted={this.onOverlaysSettled}
+            onMounted={this.onOverlaysMounted}
           />
         ) : null}
       </AppProviders>
