@@ -37,6 +37,20 @@ module.exports = {
       rules: { 'no-restricted-globals': 'off' },
     },
     {
+      // The platform's encoder throws on a lone surrogate, which any reply may carry.
+      files: ['app/**/*.ts', 'app/**/*.tsx'],
+      excludedFiles: ['app/core/utils/safeEncode.ts', '**/__tests__/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'CallExpression[callee.name=/^encodeURI(Component)?$/]',
+            message: 'Build addresses with safeEncode (@core/utils/safeEncode), which never throws.',
+          },
+        ],
+      },
+    },
+    {
       // The marketplace helper of the tests is a set of Jest hooks, not a React hook.
       files: ['**/__tests__/**/*.test.ts'],
       rules: { 'react-hooks/rules-of-hooks': 'off' },

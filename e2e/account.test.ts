@@ -14,14 +14,10 @@ const app = setUpWebApp();
 const PHONE = '0912345678';
 const PASSWORD = 'Thuoc@2026';
 const pharmacy = () => app.market.state.customers.find(c => c.phone === PHONE)!;
-// The sample pharmacy's cart is empty and it has no bank account yet: both reads answer 404
-// for an empty list, as the marketplace does.
+// The sample pharmacy's cart is empty: its light read answers 404, as the marketplace does. Its
+// missing bank account and invoice companies are empty lists.
 const EXPECTED = {
-  refusals: [
-    { status: 404, path: '/cart-lite-encrypted' },
-    { status: 404, path: '/marketplace/customer/v1/me/bank/list' },
-    { status: 404, path: '/marketplace/customer/v1/me/invoice-info/list' },
-  ],
+  refusals: [{ status: 404, path: '/cart-lite-encrypted' }],
 };
 
 /** The app signed in as the sample pharmacy, on the dashboard. */

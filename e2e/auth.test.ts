@@ -23,7 +23,12 @@ function unexpected(problems: PageProblems, refusals: readonly Refusal[] = []): 
 /** A tab on a device where the introduction was seen before. */
 async function openSignIn(): Promise<{ page: Page; problems: PageProblems }> {
   const opened = await app.openPage();
-  await opened.page.addInitScript(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
+  // In the app's own window only: a framed page of another site may not touch storage.
+  await opened.page.addInitScript(() => {
+    if (window === window.top) {
+      localStorage.setItem('brimfold:@app_introduction', 'true');
+    }
+  });
   await opened.page.goto(app.market.url, { waitUntil: 'networkidle' });
   await opened.page.getByTestId('sign-in-username').waitFor();
   return opened;
@@ -81,6 +86,17 @@ test('the blocked customer sees the blocked-account screen with the reason', asy
   await page.getByText('LIÊN HỆ TRỰC TIẾP', { exact: true }).waitFor();
   assert.ok(await page.getByText('Quay Về Đăng Nhập').isVisible());
   await screenshot(page, 'auth-blocked-account');
+
+  // The direct contact is the support chat, where the customer can write.
+  await page.getByText('LIÊN HỆ TRỰC TIẾP', { exact: true }).click();
+  const chat = page.frameLocator('iframe');
+  const field = chat.getByRole('textbox', { name: 'Tin nhắn' });
+  await field.waitFor();
+  await field.fill('Tôi cần gia hạn giấy phép');
+  await chat.getByRole('button', { name: 'Gửi' }).click();
+  await chat.getByText('Tôi cần gia hạn giấy phép', { exact: true }).waitFor();
+  await screenshot(page, 'auth-blocked-chat');
+  await page.getByTestId('web-close').click();
   assert.deepEqual(unexpected(problems, [{ status: 403, path: PROFILE }]), []);
 
   await page.getByText('Quay Về Đăng Nhập').click();

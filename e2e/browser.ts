@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { configuredSites } from '../marketplace/src/configuredSites';
 import { FEATURE_GUIDE } from '../app/core/FEATURE_GUIDE';
 import { seedCustomers } from '../marketplace/src/fixtures/customers';
@@ -106,6 +106,81 @@ export async function until(
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** Ends whichever tour step stands in the way. */
+export async function passTour(page: Page, steps: readonly string[]): Promise<void> {
+  for (const step of steps) {
+    const button = page.getByText(step, { exact: true });
+    if (await button.isVisible()) {
+      await button.click();
+      await page.waitForTimeout(400);
+    }
+  }
+}
+
+/**
+ * Waits until the element lies within the window from side to side: the page of the tab that
+ * is shown, not one beside it.
+ */
+export async function untilInView(locator: Locator, what: string): Promise<void> {
+  await until(async () => {
+    const box = await locator.boundingBox().catch(() => null);
+    const width = await locator.page().evaluate(() => window.innerWidth);
+    return box !== null && box.width > 0 && box.x >= -1 && box.x + box.width <= width + 1;
+  }, what);
+}
+
+/**
+ * A finger's swipe across the window at height `y`, from `fromX` to `toX`, as a phone's browser
+ * reports it: touches, not a mouse, whose release over a card would press it.
+ */
+export async function swipe(page: Page, fromX: number, toX: number, y = 500): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 8; step += 1) {
+    await new Promise(resolve => setTimeout(resolve, 16));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 8, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Waits until the pill of `key` in the tab bar `tabs`, and it alone, is marked as shown. In the
+ * browser the pager reports the page a swipe came to once its spring has come to rest, a little
+ * after the page itself.
+ */
+export async function untilMarked(page: Page, tabs: string, key: string): Promise<void> {
+  const marked = () =>
+    page.locator(`[data-testid^="${tabs}-tab-"][aria-disabled="true"]`).evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  await until(async () => JSON.stringify(await marked()) === JSON.stringify([`${tabs}-tab-${key}`]), `the pill "${key}" of ${tabs} marked`);
+}
+
+/** Waits until the element has stopped moving (a sheet that slides in), seen still over 100 ms. */
+export async function untilSettled(locator: Locator, what: string): Promise<void> {
+  let last = '';
+  await until(async () => {
+    const box = JSON.stringify(await locator.boundingBox().catch(() => null));
+    const still = box !== 'null' && box === last;
+    last = box;
+    return still;
+  }, what);
+}
+
+/** Waits until the pictures within the window have loaded, so that a screenshot shows them. */
+export async function untilPicturesLoaded(page: Page): Promise<void> {
+  await until(
+    () =>
+      page.locator('img').evaluateAll(nodes =>
+        (nodes as HTMLImageElement[]).every(node => {
+          const box = node.getBoundingClientRect();
+          return node.complete || box.width === 0 || box.bottom < 0 || box.top > window.innerHeight;
+        }),
+      ),
+    'the pictures in view to load',
+  );
+}
+
 /** A refusal a test provokes on purpose: its status and the path it comes from. */
 const NO_CART = { status: 404, path: '/marketplace/frontend-apis/v1/cart-lite-encrypted' } as const;
 
@@ -153,6 +228,35 @@ export function unexpectedProblems(problems: PageProblems, expected: ExpectedPro
   });
 }
 
+/**
+ * Waits until the stand-in answers as itself: its health record, the app's page and the shop's
+ * site. A machine busy with other work may take a while to serve the first request, and a first
+ * page load that fails would fail a test that has nothing to do with it. The probes are then
+ * forgotten, so a test reads only the requests its own pages made.
+ */
+export async function untilServing(market: Marketplace, timeoutMs = 30000): Promise<void> {
+  const answers = async (address: string, check: (answer: Response) => Promise<boolean>) => {
+    try {
+      const answer = await fetch(address, { signal: AbortSignal.timeout(5000) });
+      return await check(answer);
+    } catch {
+      return false;
+    }
+  };
+  const isOurs = async (answer: Response) =>
+    answer.ok && JSON.stringify(await answer.json()).includes('pravela-local');
+  const isPage = async (answer: Response) => answer.ok && (await answer.text()).includes('<html');
+  await until(
+    async () =>
+      (await answers(`${market.url}/health`, isOurs)) &&
+      (await answers(`${market.url}/`, isPage)) &&
+      (await answers(`${market.shopUrl}/`, async answer => answer.status < 500)),
+    `the stand-in at ${market.url} to answer`,
+    timeoutMs,
+  );
+  market.requests.length = 0;
+}
+
 /** The marketplace serving the built app and the browser of a test file. */
 export interface WebApp {
   readonly market: Marketplace;
@@ -177,6 +281,7 @@ export function setUpWebApp(options: { log?: (line: string) => void } = {}): Web
   let browser: Browser | undefined;
   before(async () => {
     market = await serveWebApp(options);
+    await untilServing(market);
     browser = await launchBrowser();
   });
   after(async () => {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { SELLER_ROWS } from '../marketplace/src/fixtures/sellers';
-import { cartOf } from '../marketplace/src/routes/orderApi';
+import { cartOf } from '../marketplace/src/model/cart';
 import { currentPrice } from '../marketplace/src/routes/productEntries';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
 
@@ -17,10 +17,6 @@ const SELECT_PATH = '/marketplace/order/v2/cart/select';
 const UPDATE_PATH = '/marketplace/order/v2/cart';
 // The seed's cart is empty until the first add: its light read answers 404, as the marketplace does.
 const EMPTY_CART = { refusals: [{ status: 404, path: '/cart-lite-encrypted' }] };
-// So is the list of saved invoice companies, which the checkout screen reads, before the first.
-const AT_CHECKOUT = {
-  refusals: [...EMPTY_CART.refusals, { status: 404, path: '/invoice-info/list' }],
-};
 
 function searchBox(page: Page): Locator {
   return page
@@ -335,6 +331,6 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
   await page.waitForTimeout(1500);
   await screenshot(page, 'cart-payment');
 
-  assert.deepEqual(unexpectedProblems(problems, AT_CHECKOUT), []);
+  assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
   await page.close();
 });

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CHAT_SOCKET_PATH } from '../marketplace/src/sockets';
-import { screenshot, setUpWebApp, unexpectedProblems } from './browser';
+import { conversationOf } from '../marketplace/src/routes/supportApi';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, untilSettled } from './browser';
 
 const app = setUpWebApp();
 
@@ -50,7 +51,7 @@ test('the chat bubble: none before sign-in, the unread count on the tabs, the ch
   assert.equal(app.market.chat.push({ topic: 'MESSAGE', content: { message: { text: 'Xin chào' } } }, CUSTOMER), 1);
   await page.getByTestId('chat-unread-badge').getByText('3', { exact: true }).waitFor();
   await page.getByTestId('chat-icon-svg').waitFor();
-  await page.waitForTimeout(500);
+  await untilSettled(bubble(page), 'the bubble at rest');
   await screenshot(page, 'chat-bubble');
   const box = await bubble(page).boundingBox();
   assert.ok(box, 'the bubble is drawn');
@@ -96,6 +97,45 @@ test('the chat bubble: none before sign-in, the unread count on the tabs, the ch
     }).filter(
       line => !line.includes(CHAT_SOCKET_PATH),
     ),
+    [],
+  );
+  await page.close();
+});
+
+test('the chat page is a conversation: the message typed is sent and shown with the answer, and the badge clears once read', async () => {
+  const { state } = app.market;
+  const customer = state.customers.find(c => c.customerID === CUSTOMER)!;
+  const { page, problems } = await app.openPage();
+  await storeSession(page, state.issueToken(customer), customer.accountID);
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await badge(page).getByText('2', { exact: true }).waitFor({ timeout: 15000 });
+
+  await page.getByTestId('chat-element').click();
+  const chat = page.frameLocator('iframe');
+  // The page opens the customer's conversation with the headers the app hands its frame.
+  await chat.getByText('Chào quý khách, nhân viên hỗ trợ sẵn sàng giúp quý khách.').waitFor();
+  await chat.getByText('Đang mở cuộc trò chuyện…').waitFor({ state: 'hidden' });
+  const field = chat.getByRole('textbox', { name: 'Tin nhắn' });
+  await field.fill('Cho tôi hỏi đơn hàng <b>gần nhất</b>');
+  await chat.getByRole('button', { name: 'Gửi' }).click();
+  await chat.getByText('Cho tôi hỏi đơn hàng <b>gần nhất</b>', { exact: true }).waitFor();
+  await chat.getByText(/nhân viên hỗ trợ đã nhận được tin nhắn/).waitFor();
+  assert.equal(await field.inputValue(), '');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'chat-conversation');
+  const conversation = conversationOf(state, CUSTOMER);
+  assert.deepEqual(conversation.messages.slice(-2).map(m => m.from), ['customer', 'agent']);
+  assert.equal(conversation.unread, 0);
+
+  // Back on the tabs the bubble reads the count again: nothing is left unread.
+  await page.getByTestId('web-close').click();
+  await bubble(page).waitFor();
+  await until(() => app.market.chat.sessionsOf(CUSTOMER).length === 1, 'a new chat socket on the tabs');
+  await page.waitForTimeout(500);
+  assert.equal(await badge(page).count(), 0);
+  await screenshot(page, 'chat-bubble-read');
+  assert.deepEqual(
+    unexpectedProblems(problems).filter(line => !line.includes(CHAT_SOCKET_PATH)),
     [],
   );
   await page.close();

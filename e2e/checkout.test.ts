@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
-import { cartOf, ordersOf } from '../marketplace/src/routes/orderApi';
+import { cartOf } from '../marketplace/src/model/cart';
+import { ordersOf } from '../marketplace/src/model/orders';
 import { currentPrice } from '../marketplace/src/routes/productEntries';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
+import { passTour, screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
 
 const app = setUpWebApp();
 
@@ -13,13 +14,12 @@ const CHECKOUT_PATH = '/marketplace/order/v2/cart/checkout';
 const VERIFY_PATH = '/marketplace/order/v2/cart/verify';
 const PAYMENT_METHOD_PATH = '/marketplace/order/v2/cart/payment-method';
 const DELIVERY_METHOD_PATH = '/marketplace/order/v2/cart/delivery-method';
-// Lists without entries answer 404, as the marketplace does: the cart before the first add and
-// after its last lines were ordered, and the saved invoice companies before the first.
+// The cart answers 404 while there is none, as the marketplace does: before the first add and
+// after its last lines were ordered.
 const EXPECTED = {
   refusals: [
     { status: 404, path: '/cart-lite-encrypted' },
     { status: 404, path: '/cart-encrypted' },
-    { status: 404, path: '/invoice-info/list' },
   ],
 };
 
@@ -61,17 +61,6 @@ async function addOnQuickTab(page: Page, sku: string): Promise<void> {
   const before = sent(ADD_PATH).length;
   await row.getByTestId('quantity-plus').click();
   await until(() => sent(ADD_PATH).length > before, `the add of ${sku}`);
-}
-
-/** Ends whichever tour step stands in the way. */
-async function passTour(page: Page, steps: string[]): Promise<void> {
-  for (const step of steps) {
-    const button = page.getByText(step, { exact: true });
-    if (await button.isVisible()) {
-      await button.click();
-      await page.waitForTimeout(400);
-    }
-  }
 }
 
 test('checkout of a cart of two sellers: methods, a new invoice company, one order for a double press and the order-placed screen', async () => {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { notificationsOf } from '../marketplace/src/routes/notificationApi';
 import { freeSku } from '../test/freeSku';
-import { screenshot, setUpWebApp, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, untilSettled, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 
@@ -99,8 +99,7 @@ test('a tap outside closes the dialog', async () => {
 test('the error banner drops in from the top', async () => {
   const { page } = await openKit();
   await pressKitButton(page, 'Thông báo lỗi');
-  await page.getByText('Không có internet').waitFor();
-  await page.waitForTimeout(600);
+  await untilSettled(page.getByText('Không có internet'), 'the banner at rest');
   const box = await page.getByText('Không có internet').boundingBox();
   assert.ok(box && box.y >= 0 && box.y < 100, `banner title at ${JSON.stringify(box)}`);
   await screenshot(page, 'kit-banner-error');

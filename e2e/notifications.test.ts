@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, unexpectedProblems, setUpWebApp, storeSession, watchPage } from './browser';
+import { ordersOf } from '../marketplace/src/model/orders';
+import { screenshot, unexpectedProblems, setUpWebApp, storeSession, until, watchPage } from './browser';
 
 const app = setUpWebApp();
 
@@ -51,7 +52,8 @@ test('a shop page in the web screen opens the notification centre; leaving a tab
 
   await page.getByRole('tab', { name: /Quan Trọng/ }).waitFor();
   await page.getByText('Hôm qua').first().waitFor();
-  assert.ok(await page.getByText(/Đơn hàng #1001301 đã được xác nhận/).isVisible());
+  const newest = ordersOf(app.market.state).find(order => order.customerId === app.market.state.customers[0]!.customerID)!;
+  assert.ok(await page.getByText(`Đơn hàng #${newest.orderId} đã được xác nhận`).isVisible());
   assert.ok(await page.getByText('12 phút trước').isVisible());
   await screenshot(page, 'notification-centre');
 
@@ -64,5 +66,77 @@ test('a shop page in the web screen opens the notification centre; leaving a tab
     .map(request => request.rawQuery);
   assert.deepEqual(marked, ['tags=IMPORTANT']);
   assert.deepEqual(unexpectedProblems(problems), []);
+  await page.close();
+});
+
+/** Places an order of one plain line for the customer of `token`, as the app's checkout sends it; gives its id. */
+async function placeOrder(token: string): Promise<number> {
+  const base = `${app.market.url}/marketplace/order/v2`;
+  const send = async (method: string, address: string, body?: unknown) => {
+    const reply = await fetch(address, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.equal(reply.status, 200, `${method} ${address}`);
+    return ((await reply.json()) as { data: any[] }).data[0];
+  };
+  const entry = app.market.state.catalogue.products.find(
+    e => e.isAvailable && e.sku.status === 'NORMAL' && e.sku.type === 'NORMAL' && !e.sku.hasGift &&
+      !e.consumedMaxQuantity.maxQuantityPerOrder && !e.consumedMaxQuantity.maxQuantityPerDay,
+  )!;
+  await send('POST', `${base}/cart/add`, { sku: entry.sku.code, quantity: 300 });
+  const cart = await send('GET', `${app.market.url}/marketplace/frontend-apis/v1/cart-encrypted`);
+  const verified = await send('POST', `${base}/cart/verify`, {
+    cartNo: cart.cartNo,
+    paymentMethod: cart.paymentMethod,
+    deliveryMethod: cart.deliveryMethod,
+    skus: cart.cartItems.map((i: any) => ({ sku: i.sku, type: i.type, quantity: i.quantity })),
+    invoice: { companyName: '', companyAddress: '', taxCode: '', invoiceRequest: false },
+    note: '',
+    source: 'pravela-mobile',
+  });
+  return (await send('PUT', `${base}/cart/checkout`, verified)).orderId;
+}
+
+test('a placed order is announced at once and heads the notification centre; a tap opens that order', async () => {
+  app.market.reset();
+  const customer = app.market.state.customers[0]!;
+  const token = app.market.state.issueToken(customer);
+  const page = await app.newPage();
+  const problems = watchPage(page);
+  await storeSession(page, token, customer.accountID);
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15000 });
+  await until(() => app.market.notifications.connections() > 0, 'the notification socket');
+
+  const orderId = await placeOrder(token);
+  const title = `Đơn hàng #${orderId} đã được đặt thành công`;
+  await page.getByText('Bạn có thông báo mới').waitFor();
+  await page.getByText(title).waitFor();
+  await screenshot(page, 'notification-order-placed-banner');
+  // The banner slides up out of the page once shown.
+  await until(async () => {
+    const box = await page.getByText(title).boundingBox();
+    return box === null || box.y + box.height <= 0;
+  }, 'the banner gone', 15000);
+
+  await page.getByLabel('Thông báo').filter({ visible: true }).first().click();
+  const row = page.locator('[data-testid^="notification-"]').getByText(title);
+  await row.waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'notification-order-placed');
+  await row.click();
+  await page.getByTestId('order-detail').waitFor();
+  await page.getByText(`Đơn hàng #${orderId}`, { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'notification-order-opened');
+  assert.deepEqual(
+    unexpectedProblems(problems, {
+      // The new order has no invoice, return ticket or saved invoice information yet.
+      refusals: ['/invoice-info/list', '/return-ticket/self-list', '/order-invoice/lite'].map(path => ({ status: 404, path })),
+    }),
+    [],
+  );
   await page.close();
 });

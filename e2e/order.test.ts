@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ordersOf, type OrderRecord } from '../marketplace/src/routes/orderApi';
+import { ordersOf, type OrderRecord } from '../marketplace/src/model/orders';
 import { moveOrder, setOrderAge, setOrderOffers } from '../marketplace/src/routes/orderDetails';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, storeSession, swipe, unexpectedProblems, untilInView, untilMarked, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 
-// The stand-in answers 404 for none, as the marketplace does: an empty cart, no saved
-// invoice information, no return tickets, no invoice asked for yet.
+// The stand-in answers 404 for none, as the marketplace does: an empty cart, no return
+// tickets, no invoice asked for yet.
 const NONE = {
-  refusals: ['/cart-lite-encrypted', '/cart-encrypted', '/invoice-info/list', '/return-ticket/self-list', '/order-invoice/lite'].map(path => ({ status: 404, path })),
+  refusals: ['/cart-lite-encrypted', '/cart-encrypted', '/return-ticket/self-list', '/order-invoice/lite'].map(path => ({ status: 404, path })),
 };
 
 const mine = (status: OrderRecord['status']) =>
@@ -47,6 +47,28 @@ async function openOrderTab(page: Page): Promise<void> {
   await page.getByTestId('order-tabs').waitFor();
 }
 
+test('the status tabs swipe: a drag shows the next or the previous status and marks its pill; a tap takes the page along', async () => {
+  app.market.reset();
+  const { page, problems } = await openApp();
+  await openOrderTab(page);
+  await page.getByTestId('OrderAll').getByTestId(/^order-card-/).first().waitFor();
+  await swipe(page, 330, 40);
+  await untilInView(page.getByTestId('OrderWaitToConfirm'), 'the second status in view after a drag to the left');
+  await untilMarked(page, 'order-tabs', 'second');
+  await swipe(page, 330, 40);
+  await untilInView(page.getByTestId('OrderConfirmed'), 'the third status in view after another drag');
+  await untilMarked(page, 'order-tabs', 'third');
+  await swipe(page, 40, 330);
+  await untilInView(page.getByTestId('OrderWaitToConfirm'), 'the second status back in view after a drag to the right');
+  await untilMarked(page, 'order-tabs', 'second');
+  await page.getByTestId('order-tabs-tab-sixth').click();
+  await untilInView(page.getByTestId('OrderDelivering'), 'the sixth status in view after a tap on its pill');
+  await untilMarked(page, 'order-tabs', 'sixth');
+  await screenshot(page, 'order-tab-swiped');
+  assert.deepEqual(unexpectedProblems(problems, NONE), []);
+  await page.close();
+});
+
 test('the order tab lists every status with its count and an order opens on its timeline, edit countdown, tickets and invoice', async () => {
   app.market.reset();
   const fresh = mine('WAIT_TO_CONFIRM')[0]!;
@@ -61,9 +83,9 @@ test('the order tab lists every status with its count and an order opens on its 
   await page.getByTestId('order-tabs-tab-second').click();
   await page.getByTestId('OrderWaitToConfirm').getByTestId(`order-card-${fresh.orderId}`).waitFor();
   await screenshot(page, 'order-tab-waiting');
-  for (const key of ['third', 'fifth', 'seventh', 'ninth']) {
+  for (const [key, list] of [['third', 'OrderConfirmed'], ['fifth', 'OrderWaitToDeliver'], ['seventh', 'OrderDelivered'], ['ninth', 'OrderCancel']]) {
     await page.getByTestId(`order-tabs-tab-${key}`).click();
-    await page.waitForTimeout(200);
+    await untilInView(page.getByTestId(list!), `the list of ${list} in view`);
   }
   await screenshot(page, 'order-tab-cancelled');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilPicturesLoaded, untilSettled, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 const SLUG = 'paracetamol-500mg-lam-khe';
@@ -92,7 +92,8 @@ test('the detail shows its three carousels with arrows and "view all"; an arrow 
   }
   // In the middle of the page, away from the header and the buy bar laid over its ends.
   await page.getByTestId('recommendation').evaluate(node => node.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(400);
+  await untilSettled(page.getByTestId('product-detail').getByTestId('recommendation-list'), 'the recommendations at rest');
+  await untilPicturesLoaded(page);
   await screenshot(page, 'product-detail-recommendation');
   assert.equal(await page.getByTestId('recommendation-left').count(), 0, 'no left arrow at the start');
   const listWidth = (await page.getByTestId('product-detail').getByTestId('recommendation-list').boundingBox())!.width;
@@ -175,8 +176,8 @@ test('a product hearted on its detail is in the wish list; swiping its row delet
   await pushRoute(page, 'WishList', 'Sản phẩm quan tâm của bạn');
   const wishList = page.getByTestId('wish-list');
   const row = wishList.getByTestId(`interest-${seed.sku.code}`);
-  await row.waitFor();
-  await page.waitForTimeout(400);
+  await untilSettled(row, 'the wish-list row at rest');
+  await untilPicturesLoaded(page);
   await screenshot(page, 'wish-list');
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);

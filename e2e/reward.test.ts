@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenshot, setUpWebApp, unexpectedProblems, openSignedInAt } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, openSignedInAt, untilPicturesLoaded, untilSettled } from './browser';
 
 const app = setUpWebApp();
 
@@ -48,8 +48,8 @@ test('a voucher exchanged for points is among my vouchers, and the points are fe
 
 test('joining a programme on the reward tab shows "ĐÃ THAM GIA" after the refresh', async () => {
   const { page, problems } = await openSignedInAt(app, '/users/rewards');
-  await page.getByTestId('reward-item').first().waitFor();
-  await page.waitForTimeout(500);
+  await untilSettled(page.getByTestId('reward-item').first(), 'the first programme at rest');
+  await untilPicturesLoaded(page);
   await screenshot(page, 'reward-tab');
   // The status chips stand above the first card, not under it.
   const chip = await page.getByTestId('reward-tab-ALL').boundingBox();

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import type { Page } from 'playwright-core';
-import { cartOf } from '../marketplace/src/routes/orderApi';
+import { cartOf } from '../marketplace/src/model/cart';
 import { voucherUsesOf } from '../marketplace/src/routes/myVouchers';
-import { screenshot, setUpWebApp, unexpectedProblems, type PageProblems, storeSession } from './browser';
+import { screenshot, setUpWebApp, swipe, unexpectedProblems, until, untilInView, untilMarked, type PageProblems, storeSession } from './browser';
 
 const app = setUpWebApp();
 
@@ -124,6 +124,8 @@ test('points buy a voucher: the new balance shows and the voucher is listed unde
 test('the usage history filtered to one day lists that day\'s uses alone', async () => {
   const { page, problems } = await openAt('/my-voucher');
   await page.getByTestId('my-coupon-tab-second').click();
+  await untilInView(page.getByTestId('used-list'), 'the history in view after a tap on its pill');
+  await untilMarked(page, 'my-coupon', 'second');
   await page.getByTestId('used-card').first().waitFor();
   const uses = voucherUsesOf(app.market.state).filter(u => u.customerID === app.market.state.customers[0]!.customerID);
   const day = new Date(uses[0]!.createdTime);
@@ -138,9 +140,64 @@ test('the usage history filtered to one day lists that day\'s uses alone', async
     await page.getByTestId('used-picker').waitFor({ state: 'hidden' });
   }
   await page.getByTestId('used-search').click();
-  await page.waitForTimeout(800);
+  await until(async () => (await page.getByTestId('used-card').count()) === wanted.length, `${wanted.length} uses listed`);
   await screenshot(page, 'voucher-history-day');
-  assert.equal(await page.getByTestId('used-card').count(), wanted.length);
+  // A swipe to the right brings the own vouchers back.
+  await swipe(page, 40, 330);
+  await untilInView(page.getByTestId('my-coupon-list'), 'the own vouchers in view after a swipe');
+  await untilMarked(page, 'my-coupon', 'first');
+  await screenshot(page, 'voucher-swiped-back');
   assert.deepEqual(unexpectedProblems(problems), []);
+  await page.close();
+});
+
+/** Steps through the guided tour on screen, if any, to its end. */
+async function endTour(page: Page): Promise<void> {
+  for (let step = 0; step < 12 && (await page.getByTestId('tooltip-layer').count()) > 0; step += 1) {
+    for (const label of ['Tiếp Theo', 'Tôi đã hiểu']) {
+      const button = page.getByText(label, { exact: true }).first();
+      if (await button.isVisible()) {
+        await button.click();
+        await page.waitForTimeout(400);
+      }
+    }
+  }
+}
+
+test('a voucher code that does not exist says so in the picker, which goes on to find the vouchers', async () => {
+  const { page, problems } = await openAt('/cart');
+  await page.getByTestId('cart-select-all').waitFor();
+  await page.waitForTimeout(800);
+  await endTour(page);
+  await page.getByTestId('cart-summary-vouchers').click();
+  await page.getByTestId('coupon-screen').getByTestId('voucher-check').first().waitFor();
+  await page.waitForTimeout(500);
+  await endTour(page);
+  const listed = await page.getByTestId('coupon-screen').getByTestId('voucher-check').count();
+  app.market.requests.length = 0;
+
+  const code = 'KHONGCOMA2026';
+  await page.getByTestId('coupon-search').pressSequentially(code, { delay: 5 });
+  await page.getByTestId('coupon-not-found').getByText('Không tìm thấy mã giảm giá phù hợp').waitFor();
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'coupon-not-found');
+  const searched = app.market.requests
+    .filter(r => r.path === '/marketplace/promotion/v1/me/voucher/list')
+    .map(r => (r.body as { search?: string }).search);
+  // Typing searches once it pauses: both scopes for the whole code, far fewer than a search a key.
+  assert.deepEqual(searched.filter(text => text === code).length, 2);
+  assert.ok(searched.length < code.length, `${searched.length} searches for ${code.length} keys`);
+
+  await page.getByTestId('coupon-search-clear').click();
+  await page.getByTestId('coupon-not-found').waitFor({ state: 'detached' });
+  await until(
+    async () => (await page.getByTestId('coupon-screen').getByTestId('voucher-check').count()) === listed,
+    'the vouchers again',
+  );
+  assert.deepEqual(
+    unexpectedProblems(problems, { refusals: [{ status: 404, path: '/promotion/v1/me/voucher/list' }] }),
+    [],
+  );
   await page.close();
 });

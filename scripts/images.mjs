@@ -350,6 +350,7 @@ const pictures = [
   ['bg_popup_gallery', null, scene('photo', P, 240, 150)],
   ['bg_popup_location', null, scene('map-pin', P, 240, 150)],
   ['img_confirm_submit', 'confirm_submit.png', scene('circle-check', P, 200)],
+  ['img_order_placed', null, scene('circle-check', P, 80)],
   ['img_welcome_back', null, scene('mood-happy', P, 240, 160)],
   ['img_voucher_tag', null, ticket(72, 24, C.orange, { fill: C.orange, label: 'VOUCHER' })],
   ['img_voucher_tag_gray', null, ticket(72, 24, C.grey, { fill: C.grey, label: 'VOUCHER' })],
@@ -505,7 +506,8 @@ const pictures = [
   ['ic_request', null, icon('file-text', P)],
   ['ic_truck_fast', null, icon('truck-delivery', C.orange)],
   ['ic_detail_payment', null, icon('receipt', P)],
-  ['ic_dot', null, icon('point', P, { filled: true, size: 16 })],
+  // A ringed dot: a bare point reads as an empty chip at the tag's size.
+  ['ic_dot', null, icon('circle-dot', P, { size: 16 })],
   ['ic_yin_yang', null, icon('yin-yang', P, { size: 16 })],
   ['ic_done', null, icon('circle-check', C.white, { size: 16 })],
   ['ic_store_replace', 'store_replace.png', icon('building-store', C.grey)],
@@ -580,7 +582,9 @@ const pictures = [
   [
     'bg_bottom_tab',
     null,
-    svg(375, 75, `<path d="M0 12H147a40 40 0 0 0 81 0H375V75H0z" fill="${C.white}"/>`),
+    // Flat and opaque under the raised middle button: a notch would let the screen behind
+    // show through around the button and under its label.
+    svg(375, 75, `<path d="M0 12H375V75H0z" fill="${C.white}"/>`),
   ],
   ['level_diamond', null, frame(125, '#74CDFF', C.blue, 'diamond')],
   ['level_platinum', null, frame(125, '#F2F2F5', '#A2A0A0', 'star')],

@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = name => path.join(root, 'node_modules', '.bin', name);
-const env = { ...process.env, TZ: 'Asia/Ho_Chi_Minh', FORCE_COLOR: process.env.CI ? '0' : '1' };
+// The fuzz of the pure helpers runs a few thousand cases of each here; `npm run jest` runs a few hundred.
+const env = { ...process.env, TZ: 'Asia/Ho_Chi_Minh', FORCE_COLOR: process.env.CI ? '0' : '1', FUZZ_RUNS: process.env.FUZZ_RUNS ?? '2000' };
 fs.mkdirSync(path.join(root, 'artifacts'), { recursive: true });
 
 const steps = [

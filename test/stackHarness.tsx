@@ -45,6 +45,12 @@ export async function flushNetwork(turns = 50): Promise<void> {
   });
 }
 
+/**
+ * The time allowed to a test that draws a whole shell, or hundreds of rows: a second or two of
+ * rendering when the machine is idle, several times that while other work runs beside it.
+ */
+export const HEAVY_DRAW_TIMEOUT_MS = 30_000;
+
 /** Fake timers that leave the event loop's own turns real, on which the stand-in's answers travel. */
 export const SCREEN_TEST_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],

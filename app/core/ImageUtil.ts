@@ -2,6 +2,7 @@ import qs from 'qs';
 import type { ImageSourcePropType } from 'react-native';
 import { assetFiles } from '@assets/images/assetFiles';
 import { BuildSettings } from '@core/generated/buildSettings';
+import { primitiveText } from '@core/utils/primitiveText';
 
 /** A query for the image proxy: size (pixels or "origin"), q (quality), w (width). */
 export type ImageQuery = Readonly<Record<string, unknown>>;
@@ -16,6 +17,7 @@ const KEYS = [
   'bg_popup_gallery',
   'bg_popup_location',
   'img_confirm_submit',
+  'img_order_placed',
   'img_welcome_back',
   'img_voucher_tag',
   'img_voucher_tag_gray',
@@ -380,12 +382,23 @@ export class ImageUtil {
     return { uri: nameOrAddress };
   }
 
-  /** The same query with every value as text; a missing query stays missing. */
+  /**
+   * The same query with every value as text; a missing query stays missing. A value with no
+   * text form (a record, a list, nothing) is left out rather than written as "[object Object]".
+   */
   static convertParamQuery(query?: ImageQuery | null): Record<string, string> | undefined {
     if (query === null || query === undefined || typeof query !== 'object') {
       return undefined;
     }
-    return Object.fromEntries(Object.entries(query).map(([name, value]) => [name, String(value)]));
+    const texts: Record<string, string> = {};
+    for (const [name, value] of Object.entries(query)) {
+      const text = primitiveText(value);
+      if (text !== undefined) {
+        // A defined member, so a "__proto__" name stays a field and never becomes the prototype.
+        Object.defineProperty(texts, name, { value: text, enumerable: true, writable: true, configurable: true });
+      }
+    }
+    return texts;
   }
 
   /**
@@ -399,7 +412,7 @@ export class ImageUtil {
     }
     const query =
       typeof sizeOrQuery === 'number'
-        ? { size: String(sizeOrQuery) }
+        ? { size: primitiveText(sizeOrQuery) ?? '' }
         : ImageUtil.convertParamQuery(sizeOrQuery);
     const search = query ? qs.stringify(query, { format: 'RFC1738', encode: true }) : '';
     const moved = moveOrigin(address, BuildSettings.STORAGE_ORIGIN, BuildSettings.IMAGE_PROXY_BASE);

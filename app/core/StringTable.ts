@@ -1,6 +1,6 @@
 import { BuildSettings } from '@core/generated/buildSettings';
 
-// The shop's web address as the texts name it: no scheme, no "www.", no trailing slash.
+// A web address as the texts name it: no scheme, no "www.", no trailing slash.
 function webName(address: string): string {
   return address
     .trim()
@@ -9,17 +9,22 @@ function webName(address: string): string {
     .replace(/\/+$/, '');
 }
 
-// The hotline as people read it: the first four digits, then groups of three.
+// The hotline as people read it: a landline (an area code of "02x" and eight digits) as
+// 3, 4 and 4 digits; any other number as its first four digits, then groups of three.
 function spacedPhone(digits: string): string {
+  if (/^02\d{9}$/.test(digits)) {
+    return `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`;
+  }
   const head = digits.slice(0, 4);
   const rest = digits.slice(4).match(/\d{1,3}/g) ?? [];
   return [head, ...rest].join(' ').trim();
 }
 
 // Operator data is read from the build settings, so that no deployment's address,
-// number or account is written into the table. The bank details are only the defaults
+// number or account is written into the table. The shop is named by its public domain,
+// which is not the address the app calls (a development build calls a local one). The bank details are only the defaults
 // of the transfer panel, which shows the cart's own bank record when it has one.
-const SHOP = webName(BuildSettings.WEB_URL);
+const SHOP = webName(BuildSettings.SHOP_DOMAIN);
 const ZORQUINET = webName(BuildSettings.WEB_ZORQUINET_URL);
 const HOTLINE = BuildSettings.SUPPORT_PHONE.replace(/\D/g, '');
 const HOTLINE_UI = spacedPhone(HOTLINE);
@@ -252,6 +257,8 @@ export const StringTable = {
   text_send_suggest: 'Gửi lại thành công',
   text_introduce_rejected: 'Giới thiệu bị từ chối',
   text_add_to_cart_success: 'Thêm vào giỏ hàng thành công',
+  text_reorder_limited: 'Một số sản phẩm đã đạt giới hạn mua nên không được thêm đủ số lượng:',
+  text_reorder_limited_line: 'thêm {0}/{1}',
   text_empty_Manufacture: 'Không có thông tin nhà sản xuất',
   text_timeout: 'Quá thời gian mời',
   text_redeem_now: 'Đổi điểm ngay',
@@ -548,6 +555,7 @@ export const StringTable = {
   text_tag_price_notify: 'Đơn giá',
   text_tag_order_notify: 'Đơn hàng',
   text_empty_notifications: 'Hiện tại bạn không có thông báo mới',
+  text_notification_no_target: 'Không thể mở nội dung của thông báo này',
   text_yesterday: 'Hôm qua',
   text_today: 'Hôm nay',
   text_day_before: '{0} ngày trước',
@@ -1144,6 +1152,11 @@ export const StringTable = {
     not_found_title: 'Không tìm thấy trò chơi',
     go_home: 'Về trang chủ',
   },
+  error_screen: {
+    title: 'Đã xảy ra lỗi',
+    message: 'Rất tiếc, trang này chưa hiển thị được. Vui lòng thử lại hoặc quay về trang chủ.',
+    block: 'Không hiển thị được nội dung này',
+  },
   account_information: {
     hot_line_display: HOTLINE_UI,
     birthday: 'Ngày sinh',
@@ -1250,6 +1263,7 @@ export const StringTable = {
     total_save: 'Tổng tiết kiệm',
     note: 'Bạn có thể áp dụng nhiều mã giảm giá cho một đơn hàng',
     quantity_voucher: 'mã giảm giá đã được chọn',
+    not_found: 'Không tìm thấy mã giảm giá phù hợp',
     guide_voucher_item_available:
       'Bấm chọn mã để được áp dụng vào giỏ hàng. Để bỏ sử dụng bạn hãy nhấp chọn lần nữa vào mã.',
     guide_voucher_item_disable:

@@ -6,8 +6,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { helpers } from '@core/theme/helpers';
 import { persistor, store } from '@stores/store';
+import { ScreenBoundary } from '@components/ScreenBoundary';
 import { KitThemeProvider } from '@components/theme/KitThemeProvider';
 import { AppContext, type AppContextValue } from '@navigation/AppContext';
+import { browserLinking } from '@navigation/browserLinking';
 
 const WINDOW = Dimensions.get('window');
 // Known before the first pass, so that the screens are drawn in it: the phone reports its insets
@@ -16,6 +18,10 @@ const START_METRICS: Metrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+// Drawn anew, the navigation container starts from its first route: the home tabs for a
+// signed-in customer, the sign-in otherwise.
+const GO_HOME = { titleKey: 'text_go_home', run: (again: () => void) => again() } as const;
 
 export interface AppProvidersProps {
   context: AppContextValue;
@@ -27,7 +33,10 @@ export interface AppProvidersProps {
   children: ReactNode;
 }
 
-/** The providers around every screen: app context, state tree, persistence gate, theme, safe area, navigation. */
+/**
+ * The providers around every screen: app context, state tree, persistence gate, theme, safe
+ * area, navigation; and the last boundary, whose error screen leads back home.
+ */
 export function AppProviders({
   context,
   onNavigationStateChange,
@@ -41,10 +50,16 @@ export function AppProviders({
           <KitThemeProvider>
             <SafeAreaProvider initialMetrics={START_METRICS}>
               <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-              <NavigationContainer theme={helpers('navigation', 'light')} onStateChange={onNavigationStateChange}>
-                <View style={styles.screens}>{screens}</View>
-              </NavigationContainer>
-              {children}
+              <ScreenBoundary action={GO_HOME}>
+                <NavigationContainer
+                  theme={helpers('navigation', 'light')}
+                  linking={browserLinking}
+                  onStateChange={onNavigationStateChange}
+                >
+                  <View style={styles.screens}>{screens}</View>
+                </NavigationContainer>
+                {children}
+              </ScreenBoundary>
             </SafeAreaProvider>
           </KitThemeProvider>
         </PersistGate>

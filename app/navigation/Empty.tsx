@@ -1,15 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BFHandler } from '@core/BFHandler';
-import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Metrics } from '@core/theme/Metrics';
+import { ApologyNote } from '@components/ApologyNote';
 import { BFButton } from '@components/BFButton';
 import { BFContainer } from '@components/BFContainer';
-import { BFImage } from '@components/BFImage';
-import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { EventTracker } from '@services/tracking/EventTracker';
 import { Base } from '@navigation/Base';
@@ -38,18 +36,7 @@ export class Empty extends Base<ScreenProps<'Empty'>> {
     return (
       <BFContainer>
         <BFView style={styles.body}>
-          <BFImage
-            source={ImageUtil.getImage('bg_not_found')}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <BFText define="title" style={[appStyles.title, styles.centred]}>
-            {strings('text_oops')}
-          </BFText>
-          <BFText define="text" style={[appStyles.text, styles.centred, styles.message]}>
-            {strings('text_not_found')}
-          </BFText>
+          <ApologyNote title={strings('text_oops')} message={strings('text_not_found')} />
         </BFView>
         <BFView style={[appStyles.row, styles.footer]}>
           <BFButton
@@ -75,9 +62,6 @@ export class Empty extends Base<ScreenProps<'Empty'>> {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center' },
-  picture: { width: Metrics.widthScreen, height: Metrics.widthScreen },
-  centred: { textAlign: 'center', paddingHorizontal: 15 },
-  message: { marginTop: 15 },
   footer: { justifyContent: 'center', paddingVertical: 15 },
   buttonBox: { width: BUTTON_WIDTH },
   beside: { marginRight: 10 },

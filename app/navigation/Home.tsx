@@ -12,6 +12,7 @@ import { strings } from '@core/strings';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { ScreenBoundary } from '@components/ScreenBoundary';
 import { useAfterPaint } from '@components/useAfterPaint';
 import { DashboardTab } from '@navigation/DashboardTab';
 import { HOME_TABS, type HomeTab } from '@navigation/HOME_TABS';
@@ -94,8 +95,19 @@ function TabBarAfterPaint(props: BottomTabBarProps): React.JSX.Element | null {
 const renderTabBar = (props: BottomTabBarProps) => <TabBarAfterPaint {...props} />;
 const renderTitle = (props: { children: string; tintColor?: string }) => <HeaderTitle {...props} />;
 
+// A tab whose screen fails to draw shows the error screen; the bar and the other tabs stay.
+function bounded(Screen: React.ComponentType<ScreenProps>): React.ComponentType<ScreenProps> {
+  return function BoundedTab(props: ScreenProps) {
+    return (
+      <ScreenBoundary>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  };
+}
+
 // Built once: a tab's screen keeps its identity, so switching tabs never rebuilds it.
-const TAB_SCREENS = HOME_TABS.map(tab => ({ tab, component: screenFor(tab) }));
+const TAB_SCREENS = HOME_TABS.map(tab => ({ tab, component: bounded(screenFor(tab)) }));
 
 /** The bottom tabs of route "Home": dashboard, rewards, quick order, orders and promotions. */
 export function Home(): React.JSX.Element {

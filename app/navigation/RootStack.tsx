@@ -5,6 +5,7 @@ import { AppConfig } from '@core/AppConfig';
 import { AppStore } from '@stores/AppStore';
 import { AuthLoading } from '@navigation/AuthLoading';
 import { LoadingScreen } from '@navigation/LoadingScreen';
+import { modeRoute } from '@navigation/modeRoute';
 import { preloadable } from '@navigation/preloadable';
 
 /** The route of the loading screen, shown in the first app mode. */
@@ -61,7 +62,7 @@ function ModeNavigator(): React.JSX.Element | null {
   // even where both stacks know a route (the code screen, the web screen).
   return (
     <ModeRoot.Navigator screenOptions={MODE_SWITCH}>
-      <ModeRoot.Screen name={`mode-${mode}`} component={stack} />
+      <ModeRoot.Screen name={modeRoute(mode)} component={stack} />
     </ModeRoot.Navigator>
   );
 }

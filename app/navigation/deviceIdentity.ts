@@ -1,4 +1,5 @@
 import { AppCache } from '@core/AppCache';
+import { safeEncode } from '@core/utils/safeEncode';
 import { BFNative } from '@platform/bf-native';
 import { CodePush } from '@platform/code-push';
 import { Device } from '@platform/device-info';
@@ -14,9 +15,9 @@ export function cacheDeviceIdentity(): void {
   ])
     .then(([uniqueId, deviceName, manufacturer, isEmulator, installed]) => {
       AppCache.uniqueId = uniqueId || '';
-      AppCache.deviceId = encodeURIComponent(Device.getDeviceId() || '');
-      AppCache.deviceName = encodeURIComponent(deviceName || '');
-      AppCache.manufacturer = encodeURIComponent(manufacturer || '');
+      AppCache.deviceId = safeEncode(Device.getDeviceId() || '');
+      AppCache.deviceName = safeEncode(deviceName || '');
+      AppCache.manufacturer = safeEncode(manufacturer || '');
       AppCache.isEmulator = isEmulator || false;
       AppCache.codePushVersion = installed?.label || BFNative.buildVersion;
     })

@@ -6,8 +6,9 @@ const PROTO = '__proto__';
 
 /**
  * A shallow copy of a server record's own enumerable members, with `extra` and then `later`
- * (the app's own fields) laid over them. A member named "__proto__" is left out, so that no data ever
- * becomes the copy's prototype, neither here nor in a later copy of the copy.
+ * (the app's own fields) laid over them. A member named "__proto__" of any of them is left
+ * out, so that no data ever becomes the copy's prototype, neither here nor in a later copy
+ * of the copy.
  */
 export function ownCopy<Source extends object>(source: Source): Source;
 export function ownCopy<Source extends object, Extra extends object>(
@@ -20,16 +21,20 @@ export function ownCopy<Source extends object, Extra extends object, Later exten
   later: Later,
 ): Omit<Omit<Source, keyof Extra> & Extra, keyof Later> & Later;
 export function ownCopy(source: object, extra?: object, later?: object): PlainRecord {
+  const has = (record: object | undefined) =>
+    record !== undefined && record !== null && Object.prototype.hasOwnProperty.call(record, PROTO);
   // Object.assign of all parts at once rather than a spread or a merged `extra`: V8 gives
   // both of those copies a slow shape, some twenty times slower to make and to read.
-  if (!Object.prototype.hasOwnProperty.call(source, PROTO)) {
+  if (!has(source) && !has(extra) && !has(later)) {
     return Object.assign({}, source, extra, later);
   }
   const copy: PlainRecord = {};
-  for (const key of Object.keys(source)) {
-    if (key !== PROTO) {
-      copy[key] = (source as PlainRecord)[key];
+  for (const record of [source, extra ?? {}, later ?? {}]) {
+    for (const key of Object.keys(record)) {
+      if (key !== PROTO) {
+        copy[key] = (record as PlainRecord)[key];
+      }
     }
   }
-  return Object.assign(copy, extra, later);
+  return copy;
 }

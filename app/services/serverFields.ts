@@ -40,9 +40,17 @@ function isTrue(value: unknown): boolean {
  * The value's text form: texts as they are, numbers and true written out, a
  * list as its elements' texts joined by "," (as JavaScript writes a list, so
  * that a list of one address gives that address), a record as JSON; the empty
- * text for a value that is not set.
+ * text for a value that is not set, and for lists nested past a sane depth.
  */
 function text(value: unknown): string {
+  return textAt(value, 0);
+}
+
+// Lists inside lists are written to this depth; deeper ones, which no reply means, count as
+// empty rather than running the stack out.
+const TEXT_DEPTH = 32;
+
+function textAt(value: unknown, depth: number): string {
   if (!isSet(value)) {
     return '';
   }
@@ -50,7 +58,7 @@ function text(value: unknown): string {
     return value;
   }
   if (Array.isArray(value)) {
-    return value.map(text).join(',');
+    return depth < TEXT_DEPTH ? value.map(element => textAt(element, depth + 1)).join(',') : '';
   }
   if (typeof value === 'object') {
     try {

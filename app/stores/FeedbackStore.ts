@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
+import { latestOnly } from '@core/utils/latestOnly';
 import { PVTicket } from '@services/api/PVTicket';
 import { serverFields as f } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
@@ -49,8 +50,11 @@ function countQuery(type: string | null, filter: FeedbackFilter | null | undefin
 }
 
 class FeedbackStoreClass extends ListStore {
-  /** Numbers each count of the six totals; only the latest one's answers are applied. */
-  private countCall = 0;
+  // Only the latest count sets the six totals: a later count, under a newer filter, owns them.
+  private readonly counts = latestOnly();
+
+  // Only the latest list read sets the tickets: an older one would hide a ticket sent meanwhile.
+  private readonly lists = latestOnly();
 
   /** The customer's tickets as sent. */
   feedback: PlainRecord[] = [];
@@ -64,8 +68,8 @@ class FeedbackStoreClass extends ListStore {
   /** Active reasons of promotion tickets. */
   promotionReason: PlainRecord[] = [];
 
-  /** Every active reason by its code. */
-  allReasons: Record<string, PlainRecord> = {};
+  /** Every active reason by its code (a map: a code is any text the server sends). */
+  allReasons: ReadonlyMap<string, PlainRecord> = new Map();
 
   /** Tickets of every type. */
   totalAllFeedback = 0;
@@ -115,8 +119,12 @@ class FeedbackStoreClass extends ListStore {
     });
   }
 
-  /** Loads the customer's tickets; an answer without tickets, or a failure, keeps those shown. */
+  /**
+   * Loads the customer's tickets; an answer without tickets, or a failure, keeps those shown.
+   * A read that a later one or a clear has overtaken changes nothing but calling its completion.
+   */
   async fetchFeedback(done?: Done, showLoading = false, alert = false): Promise<void> {
+    const current = this.lists.next();
     try {
       const answer = await new PVTicket().getFeedback(
         { getTotal: true, limit: 1000, offset: 0 },
@@ -124,7 +132,7 @@ class FeedbackStoreClass extends ListStore {
         alert,
       );
       const tickets = readAnswer(answer).records;
-      if (tickets.length > 0) {
+      if (tickets.length > 0 && current()) {
         runInAction(() => {
           this.feedback = tickets;
         });
@@ -132,18 +140,19 @@ class FeedbackStoreClass extends ListStore {
     } catch {
       // The tickets shown stay.
     } finally {
-      runInAction(() => {
-        this.loading = false;
-        this.refreshing = false;
-      });
+      if (current()) {
+        runInAction(() => {
+          this.loading = false;
+          this.refreshing = false;
+        });
+      }
       done?.();
     }
   }
 
   /** Counts the tickets of each type under the filter (or none), quietly; a failed count is 0. */
   async fetchAllType(done?: Done, filter?: FeedbackFilter | null): Promise<void> {
-    this.countCall += 1;
-    const call = this.countCall;
+    const current = this.counts.next();
     try {
       const ticket = new PVTicket();
       const outcomes = await allSettled(
@@ -155,8 +164,7 @@ class FeedbackStoreClass extends ListStore {
           ),
         ),
       );
-      if (call !== this.countCall) {
-        // A later count, under a newer filter, owns the six totals.
+      if (!current()) {
         return;
       }
       runInAction(() => {
@@ -165,6 +173,8 @@ class FeedbackStoreClass extends ListStore {
           this[count] = outcome?.state === 'fulfilled' ? f.number(outcome.value.data?.total) : 0;
         });
       });
+    } catch {
+      // A filter that cannot be sent leaves the totals as they are.
     } finally {
       done?.();
     }
@@ -181,10 +191,7 @@ class FeedbackStoreClass extends ListStore {
       const reading = readAnswer(answer);
       if (reading.ok) {
         const active = reading.records.filter(reason => reason.status === 'ACTIVE');
-        const byCode: Record<string, PlainRecord> = {};
-        for (const reason of active) {
-          byCode[f.text(reason.code)] = reason;
-        }
+        const byCode = new Map(active.map(reason => [f.text(reason.code), reason] as const));
         runInAction(() => {
           this.productReason = active.filter(reason => reason.ticketType === 'PRODUCT');
           this.orderReason = active.filter(reason => reason.ticketType === 'ORDER');
@@ -221,13 +228,14 @@ class FeedbackStoreClass extends ListStore {
 
   /** Empties the tickets and the reasons; the counts and both flags of the ticket screens stay. */
   clear(): void {
+    this.lists.drop();
     this.loading = true;
     this.refreshing = false;
     this.feedback = [];
     this.productReason = [];
     this.orderReason = [];
     this.promotionReason = [];
-    this.allReasons = {};
+    this.allReasons = new Map();
   }
 }
 

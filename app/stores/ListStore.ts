@@ -54,4 +54,13 @@ export abstract class ListStore {
     });
     done?.();
   }
+
+  /** Ends a fetch that a later one may have overtaken: only the latest lowers the flags; each completion runs. */
+  protected settleLatest(current: () => boolean, done?: Done): void {
+    if (current()) {
+      this.settle(done);
+    } else {
+      done?.();
+    }
+  }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
+import { latestOnly } from '@core/utils/latestOnly';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { awaitAnswer, readAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
@@ -21,9 +22,9 @@ class MyCouponStoreClass extends ListStore {
   /** Size of the history window; nothing changes it. */
   limit = 1000;
 
-  // The stamp of the latest history read: a filtered search and a refresh may overlap, and
-  // the list is the latest request's, whichever reply arrives last.
-  private historyStamp = 0;
+  // A filtered search and a refresh may overlap: the list is the latest request's,
+  // whichever reply arrives last.
+  private readonly historyReads = latestOnly();
 
   constructor() {
     super();
@@ -64,7 +65,7 @@ class MyCouponStoreClass extends ListStore {
     showLoading = false,
     alert = false,
   ): Promise<void> {
-    const stamp = ++this.historyStamp;
+    const current = this.historyReads.next();
     try {
       const window: PlainRecord = {};
       const from = localDay(fromDate);
@@ -82,14 +83,14 @@ class MyCouponStoreClass extends ListStore {
         alert,
       );
       const reading = readAnswer(answer);
-      if (reading.ok && stamp === this.historyStamp) {
+      if (reading.ok && current()) {
         runInAction(() => {
           this.history = reading.records;
           this.total = reading.total ?? 0;
         });
       }
     } catch (failure) {
-      if (readAnswer(failure).outcome === 'NOT_FOUND' && stamp === this.historyStamp) {
+      if (readAnswer(failure).outcome === 'NOT_FOUND' && current()) {
         runInAction(() => {
           this.history = [];
         });

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppConstants } from '@core/AppConstants';
+import { latestOnly } from '@core/utils/latestOnly';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { serverFields as f } from '@services/serverFields';
 import { ListStore, type Done } from '@stores/ListStore';
@@ -46,8 +47,8 @@ export abstract class PagedListStore<Item> extends ListStore {
   /** Where the next page begins, as the page rule moves it. */
   private pageStart = 0;
 
-  /** The stamp of the latest page request, or of the latest new query or reset. */
-  private stamp = 0;
+  /** Page requests, latest only: a later request, a new query or a reset drops the others. */
+  private readonly pages = latestOnly();
 
   /** The page size. */
   limit: number;
@@ -78,7 +79,7 @@ export abstract class PagedListStore<Item> extends ListStore {
    */
   set offset(offset: number) {
     this.pageStart = offset;
-    this.stamp += 1;
+    this.pages.drop();
   }
 
   /** Sets the total shown beside the list. */
@@ -98,9 +99,7 @@ export abstract class PagedListStore<Item> extends ListStore {
    * query or a reset has overtaken changes nothing, and only its completion runs.
    */
   protected async fetchPage(rule: PageRule<Item>, done: Done): Promise<void> {
-    this.stamp += 1;
-    const stamp = this.stamp;
-    const current = () => stamp === this.stamp;
+    const current = this.pages.next();
     try {
       const answer = await rule.send();
       if (current() && (rule.accepts ?? isOk)(answer)) {
@@ -111,15 +110,10 @@ export abstract class PagedListStore<Item> extends ListStore {
         runInAction(() => (rule.onNotFound ? rule.onNotFound() : this.emptyFirstPage()));
       }
     } finally {
-      if (current()) {
-        if (rule.beforeSettle) {
-          runInAction(() => rule.beforeSettle?.());
-        }
-        this.settle(done);
-      } else {
-        // The newer request lowers the flags when it ends.
-        done?.();
+      if (current() && rule.beforeSettle) {
+        runInAction(() => rule.beforeSettle?.());
       }
+      this.settleLatest(current, done);
     }
   }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
+import { latestOnly } from '@core/utils/latestOnly';
 import { PVSeller } from '@services/api/PVSeller';
 import { serverFields as f } from '@services/serverFields';
 import { awaitAnswer } from '@services/readAnswer';
@@ -33,8 +34,8 @@ class SellerRewardStoreClass extends ListStore {
   /** The programmes of the customer's scope retained so far, as the server sent them. */
   data_reward: PlainRecord[] = [];
 
-  // Bumped by each fetch and by `clear()`: only the reply to the latest request counts.
-  private stamp = 0;
+  // Only the reply to the latest request counts; `clear()` drops those on their way.
+  private readonly pages = latestOnly();
 
   constructor() {
     super();
@@ -63,7 +64,7 @@ class SellerRewardStoreClass extends ListStore {
 
   /** Loads the page at `offset` of one seller's reward programmes and keeps those of the customer's scope. */
   async fetchDataReward(sellerCode: string, done?: Done, showLoading = false, alert = false): Promise<void> {
-    const stamp = ++this.stamp;
+    const current = this.pages.next();
     const { offset, limit } = this;
     const reading = await awaitAnswer(() =>
       new PVSeller().getRewardStore(
@@ -72,7 +73,7 @@ class SellerRewardStoreClass extends ListStore {
         alert,
       ),
     );
-    if (stamp !== this.stamp) {
+    if (!current()) {
       done?.();
       return;
     }
@@ -94,7 +95,7 @@ class SellerRewardStoreClass extends ListStore {
 
   /** Back to the start, with the page size 10; a reply still on its way is dropped. */
   clear(): void {
-    this.stamp += 1;
+    this.pages.drop();
     this.loading = true;
     this.refreshing = false;
     this.extending = false;

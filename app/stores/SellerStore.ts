@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
+import { latestOnly } from '@core/utils/latestOnly';
 import { PVSeller } from '@services/api/PVSeller';
 import { serverFields as f } from '@services/serverFields';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
@@ -50,7 +51,8 @@ class SellerStoreClass {
   description: unknown = undefined;
 
   // Bumped by every store change: a reply to a request sent for an earlier store is dropped.
-  private generation = 0;
+  // The latest store loaded: its pages and lists belong with it; a clear drops them all.
+  private readonly stores = latestOnly();
 
   constructor() {
     makeObservable<SellerStoreClass, 'settle'>(this, {
@@ -156,11 +158,11 @@ class SellerStoreClass {
     showLoading = false,
     alert = false,
   ): Promise<void> {
-    const generation = ++this.generation;
+    const current = this.stores.next();
     const reading = await awaitAnswer(() =>
       new PVSeller().getSellerInformation({ slug }, showLoading, alert),
     );
-    if (reading.ok && generation === this.generation) {
+    if (reading.ok && current()) {
       runInAction(() => {
         const store = reading.first;
         this.flagship_store = store;
@@ -181,7 +183,7 @@ class SellerStoreClass {
     showLoading = false,
     alert = false,
   ): Promise<void> {
-    const generation = this.generation;
+    const current = this.stores.join();
     const offset = this.all_product_offset;
     const limit = this.all_product_limit;
     const reading = await awaitAnswer(() =>
@@ -198,7 +200,7 @@ class SellerStoreClass {
       ),
     );
     // A reply for another store, or for a page another reply has already moved past, is dropped.
-    if (reading.ok && generation === this.generation && offset === this.all_product_offset) {
+    if (reading.ok && current() && offset === this.all_product_offset) {
       runInAction(() => {
         const page = reading.records;
         this.all_products = offset === 0 ? page : [...this.all_products, ...page];
@@ -217,7 +219,7 @@ class SellerStoreClass {
     showLoading = false,
     alert = false,
   ): Promise<void> {
-    const generation = this.generation;
+    const current = this.stores.join();
     const offset = this.deal_product_offset;
     const limit = this.deal_product_limit;
     const reading = await awaitAnswer(() =>
@@ -236,7 +238,7 @@ class SellerStoreClass {
         alert,
       ),
     );
-    if (reading.ok && generation === this.generation && offset === this.deal_product_offset) {
+    if (reading.ok && current() && offset === this.deal_product_offset) {
       runInAction(() => {
         const page = available(reading);
         this.deal_products = offset === 0 ? page : [...this.deal_products, ...page];
@@ -250,7 +252,7 @@ class SellerStoreClass {
 
   /** Replaces the SKU codes of `new_skus` and `fav_skus` by their available product entries. */
   async fetchProductList(done?: Done, showLoading = false, alert = false): Promise<void> {
-    const generation = this.generation;
+    const current = this.stores.join();
     const request = (skus: unknown[]) =>
       awaitAnswer(() =>
         new PVSeller().getStoreProductItems(
@@ -262,7 +264,7 @@ class SellerStoreClass {
     const [fresh, favourite] = await allSettled([request(this.new_skus), request(this.fav_skus)]);
     const entries = (outcome: typeof fresh): PlainRecord[] =>
       outcome?.state === 'fulfilled' && outcome.value.answered ? available(outcome.value) : [];
-    if (generation === this.generation) {
+    if (current()) {
       runInAction(() => {
         this.new_skus = entries(fresh);
         this.fav_skus = entries(favourite);
@@ -273,7 +275,7 @@ class SellerStoreClass {
 
   /** Puts back every field but `description`; replies still in flight are then dropped. */
   clear(): void {
-    this.generation += 1;
+    this.stores.drop();
     this.loading = true;
     this.refreshing = false;
     this.extending = false;

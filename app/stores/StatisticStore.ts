@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
+import { latestOnly } from '@core/utils/latestOnly';
 import { PVAnalytic } from '@services/api/PVAnalytic';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
@@ -21,7 +22,7 @@ class Statistic {
   /** The product-list entries of those rows' SKUs. */
   data_statistic_products: PlainRecord[] = [];
 
-  private stamp = 0;
+  private readonly searches = latestOnly();
 
   constructor() {
     makeObservable<this, 'settle'>(this, {
@@ -35,7 +36,7 @@ class Statistic {
 
   /** Empties the rows and raises `loading`, as each visit of the statistics starts. */
   clear(): void {
-    this.stamp += 1;
+    this.searches.drop();
     this.loading = true;
     this.data_statistic = [];
     this.data_statistic_products = [];
@@ -43,9 +44,7 @@ class Statistic {
 
   /** One search; `done` runs when the analytics request has ended, and again after the product request. */
   async fetchDataStatistic(code: unknown, fromTime: Date, toTime: Date, done?: () => void): Promise<void> {
-    this.stamp += 1;
-    const mine = this.stamp;
-    const current = () => mine === this.stamp;
+    const current = this.searches.next();
     const answer = await awaitAnswer(() => new PVAnalytic().getSkus({ code, fromTime, toTime, isBasic: true }, true, false));
     if (!current()) {
       done?.();

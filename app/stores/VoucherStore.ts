@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { PlainRecord } from '@core/PlainRecord';
+import { latestOnly } from '@core/utils/latestOnly';
 import { ListStore, type Done } from '@stores/ListStore';
 import { voucherScopePage } from '@stores/voucherScopePage';
 import { awaitAnswer } from '@services/readAnswer';
@@ -11,8 +12,8 @@ class VoucherStoreClass extends ListStore {
   /** Null or a record whose `type` "OTHER" selects the collectable vouchers. */
   filter: PlainRecord | null = null;
 
-  // Moved by every load and by a clear: only the latest load's reply may change the list.
-  private stamp = 0;
+  // Only the latest load's reply may change the list; a clear drops those on their way.
+  private readonly loads = latestOnly();
 
   constructor() {
     super();
@@ -28,11 +29,11 @@ class VoucherStoreClass extends ListStore {
   /** Loads the vouchers of the filter's scope in one page; a not-found answer empties them. */
   async fetchVoucher(done?: Done, showLoading = false, alert = false): Promise<void> {
     const scope = this.filter?.type === 'OTHER' ? 'other' : 'me';
-    const mine = ++this.stamp;
+    const current = this.loads.next();
     const reading = await awaitAnswer(() => voucherScopePage(scope, showLoading, alert));
     // A not-found answer is an empty list; any other failure keeps the list shown.
     const vouchers = reading.ok ? reading.records : reading.status === 404 ? [] : null;
-    if (vouchers && mine === this.stamp) {
+    if (vouchers && current()) {
       runInAction(() => {
         this.vouchers = vouchers;
       });
@@ -53,7 +54,7 @@ class VoucherStoreClass extends ListStore {
 
   /** Back to the initial values. */
   clear(): void {
-    this.stamp += 1;
+    this.loads.drop();
     this.vouchers = [];
     this.filter = null;
     this.loading = true;

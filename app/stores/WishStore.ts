@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { UserState } from '@core/UserState';
+import { latestOnly } from '@core/utils/latestOnly';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { PVProduct } from '@services/api/PVProduct';
 import { serverFields as f } from '@services/serverFields';
@@ -24,6 +25,9 @@ class WishStoreClass extends ListStore {
   /** The products of `wishes`, in the order of `wishes`. */
   wishProducts: ProductData[] = [];
 
+  // Only the latest read of the codes may set them: an older one settling last would undo a change.
+  private readonly wishReads = latestOnly();
+
   constructor() {
     super();
     makeObservable(this, {
@@ -36,8 +40,12 @@ class WishStoreClass extends ListStore {
     });
   }
 
-  /** Reads the wish list's SKU codes; a failed page shortens the list, the others still count. */
+  /**
+   * Reads the wish list's SKU codes; a failed page shortens the list, the others still count.
+   * A read that a later one or a clear has overtaken changes nothing but calling its completion.
+   */
   async fetchWish(done?: Done, showLoading = false, alert = false): Promise<void> {
+    const current = this.wishReads.next();
     try {
       const customerID = f.number(UserState.userInfo.customerId);
       const q = JSON.stringify({ customerID });
@@ -60,13 +68,15 @@ class WishStoreClass extends ListStore {
         }
         wishes.push(...page.map(entry => f.text(f.record(entry).sku)).filter(Boolean));
       }
-      runInAction(() => {
-        this.wishes = wishes;
-      });
+      if (current()) {
+        runInAction(() => {
+          this.wishes = wishes;
+        });
+      }
     } catch {
       // The wish list shown stays.
     } finally {
-      this.settle(done);
+      this.settleLatest(current, done);
     }
   }
 
@@ -133,6 +143,7 @@ class WishStoreClass extends ListStore {
 
   /** Back to no wish list, `loading` true until the next fetch ends. */
   clear(): void {
+    this.wishReads.drop();
     this.loading = true;
     this.refreshing = false;
     this.extending = false;

@@ -1,6 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-/** 00:00 local time of the day of a date (a Date, a date text or a time stamp); null when none is given or it cannot be read. */
+/**
+ * 00:00 local time of the day of a date (a Date, a date text or a time stamp); null when none
+ * is given or it cannot be read. A day must end within the dates the platform can write, so
+ * that its start, its end and the next day's start all have an ISO text.
+ */
 export function localDay(date: unknown): Dayjs | null {
   if (date === null || date === undefined || date === '') {
     return null;
@@ -9,5 +13,9 @@ export function localDay(date: unknown): Dayjs | null {
     return null;
   }
   const day = dayjs(date);
-  return day.isValid() ? day.startOf('day') : null;
+  if (!day.isValid()) {
+    return null;
+  }
+  const start = day.startOf('day');
+  return start.isValid() && start.add(1, 'day').isValid() ? start : null;
 }

@@ -9,6 +9,11 @@ export interface Fault {
   headers?: Record<string, string>;
   /** Wait this long before answering (a time-out test). */
   delayMs?: number;
+  /**
+   * Answer at once but hold the reply this long: a reply that travels slowly carries the data of
+   * the moment it was asked for, as an older reply that lands after a newer one does.
+   */
+  holdMs?: number;
   /** Drop the connection without an answer. */
   destroy?: boolean;
   /** How many requests it applies to; 1 when absent. */

@@ -12,6 +12,7 @@ import { CHAT_SOCKET_PATH, NOTIFICATION_SOCKET_PATH, SocketHub } from './sockets
 import { notFoundPage, shopPages } from './shop/shopSite';
 import { MarketplaceState } from './state';
 import { WebFiles } from './webFiles';
+import { appPolicy, withShopPolicy, type AppAddresses } from './webPolicy';
 
 export interface MarketplaceOptions {
   port?: number;
@@ -29,6 +30,8 @@ export interface MarketplaceOptions {
   baseToken?: string;
   /** The largest request body read, in bytes (20 MiB by default). */
   maxBodyBytes?: number;
+  /** The addresses the served web app was built with, for its content policy; the build settings by default. */
+  appAddresses?: AppAddresses;
 }
 
 export interface RecordedRequest {
@@ -65,6 +68,37 @@ const MAX_RECORDED = 5000;
 const TOO_LARGE = Symbol('too large');
 /** Past this many times the limit a sender gets no answer, only a closed connection. */
 const DRAIN_FACTOR = 8;
+/** Arrays and objects nest at most this deep in a JSON body; no client of the app needs more. */
+const MAX_BODY_DEPTH = 32;
+
+/**
+ * How deeply arrays and objects nest in a JSON text, read without recursion: a body nested
+ * thousands deep parses, but every later reader that walks it (a stored ticket sent back in a
+ * list) would overflow the stack.
+ */
+export function jsonDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let at = 0; at < text.length; at += 1) {
+    const char = text.charCodeAt(at);
+    if (inString) {
+      if (char === 0x5c) {
+        at += 1;
+      } else if (char === 0x22) {
+        inString = false;
+      }
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x5b || char === 0x7b) {
+      depth += 1;
+      deepest = Math.max(deepest, depth);
+    } else if (char === 0x5d || char === 0x7d) {
+      depth -= 1;
+    }
+  }
+  return deepest;
+}
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer | typeof TOO_LARGE> {
   return new Promise((resolve, reject) => {
@@ -128,7 +162,9 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
   const chat = new SocketHub(state, { sessions: true });
   registerRoutes(router, { notifications, chat });
   const shop = shopPages();
-  const webFiles = options.staticDir ? new WebFiles(options.staticDir) : null;
+  const webFiles = options.staticDir
+    ? new WebFiles(options.staticDir, appPolicy(options.appAddresses ?? BuildSettings))
+    : null;
   const host = options.host ?? '127.0.0.1';
   const shopHost = options.shopHost && options.shopHost !== host ? options.shopHost.toLowerCase() : null;
 
@@ -194,6 +230,10 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     const contentType = String(req.headers['content-type'] ?? '');
     if (text !== '') {
       if (contentType.includes('json') || /^[[{"]/.test(text.trim())) {
+        if (jsonDepth(text) > MAX_BODY_DEPTH) {
+          send(res, { ...fail(400, 'BODY_TOO_DEEP', 'Dữ liệu không hợp lệ'), headers: cors });
+          return;
+        }
         try {
           body = JSON.parse(text);
         } catch {
@@ -237,7 +277,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
         const reply = 'handler' in pageFound
           ? await pageFound.handler(context(req, method, urlPath, query, body, pageFound.params))
           : notFoundPage();
-        send(res, reply, method === 'HEAD');
+        send(res, withShopPolicy(reply, url), method === 'HEAD');
         return;
       }
       if (readsPage && !shopRequest && webFiles && (await webFiles.serve(urlPath, req.headers, res, method === 'HEAD'))) {
@@ -259,6 +299,9 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     } catch (error) {
       log(`error in ${method} ${urlPath}: ${(error as Error).stack ?? String(error)}`);
       reply = fail(500, 'INTERNAL_ERROR', 'Hệ thống đang bận, vui lòng thử lại sau');
+    }
+    if (fault?.holdMs) {
+      await new Promise(resolve => setTimeout(resolve, fault.holdMs));
     }
     send(res, { ...reply, headers: { ...cors, ...reply.headers } });
   }

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { SAFE_FILE_HEADERS } from './webPolicy';
 
 // The built web app as a web server sends it: compressed when the browser accepts it,
 // the hashed files of "assets/" cached for good and the entry pages checked every time.
@@ -83,9 +84,12 @@ interface Compressed {
 export class WebFiles {
   private readonly root: string;
   private readonly compressed = new Map<string, Compressed>();
+  private readonly policy: string;
 
-  constructor(root: string) {
+  /** `policy` is the content policy every page and file of the build is sent with. */
+  constructor(root: string, policy: string) {
     this.root = path.resolve(root);
+    this.policy = policy;
   }
 
   /**
@@ -150,6 +154,8 @@ export class WebFiles {
       'cache-control': cachePolicy(path.relative(this.root, file)),
       vary: 'accept-encoding',
       ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+      ...SAFE_FILE_HEADERS,
+      'content-security-policy': this.policy,
     });
     res.end(head ? undefined : body);
     return true;

@@ -10,6 +10,7 @@ export const assetFiles: Readonly<Record<string, () => ImageSourcePropType>> = {
   'bg_popup_gallery.png': () => require('./bg_popup_gallery.png'),
   'bg_popup_location.png': () => require('./bg_popup_location.png'),
   'confirm_submit.png': () => require('./confirm_submit.png'),
+  'img_order_placed.png': () => require('./img_order_placed.png'),
   'img_welcome_back.png': () => require('./img_welcome_back.png'),
   'img_voucher_tag.png': () => require('./img_voucher_tag.png'),
   'img_voucher_tag_gray.png': () => require('./img_voucher_tag_gray.png'),

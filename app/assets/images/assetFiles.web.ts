@@ -7,6 +7,7 @@ import file_bg_popup_camera from './bg_popup_camera.png';
 import file_bg_popup_gallery from './bg_popup_gallery.png';
 import file_bg_popup_location from './bg_popup_location.png';
 import file_confirm_submit from './confirm_submit.png';
+import file_img_order_placed from './img_order_placed.png';
 import file_img_welcome_back from './img_welcome_back.png';
 import file_img_voucher_tag from './img_voucher_tag.png';
 import file_img_voucher_tag_gray from './img_voucher_tag_gray.png';
@@ -271,6 +272,7 @@ export const assetFiles: Readonly<Record<string, () => ImageSourcePropType>> = {
   'bg_popup_gallery.png': () => file_bg_popup_gallery,
   'bg_popup_location.png': () => file_bg_popup_location,
   'confirm_submit.png': () => file_confirm_submit,
+  'img_order_placed.png': () => file_img_order_placed,
   'img_welcome_back.png': () => file_img_welcome_back,
   'img_voucher_tag.png': () => file_img_voucher_tag,
   'img_voucher_tag_gray.png': () => file_img_voucher_tag_gray,

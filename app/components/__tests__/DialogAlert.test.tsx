@@ -12,6 +12,8 @@ import { DialogAlert } from '@components/DialogAlert';
 import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHolder';
 import { Colors } from '@core/theme/Colors';
 import { stubPopupSurroundings } from './popupHarness';
+// The HTML renderer loads on first use; loading it with the file keeps that out of the first link test.
+import '@components/HtmlRenderer';
 
 const { track, navigate } = stubPopupSurroundings();
 

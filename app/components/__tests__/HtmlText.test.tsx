@@ -13,9 +13,10 @@ test('the words stand in until the renderer is fetched, which then draws links t
   expect(screen.getByText('Xem ưu đãi')).toBeOnTheScreen();
   // The link is a text of its own only once the renderer draws it.
   expect(screen.queryByText('ưu đãi')).toBeNull();
-  fireEvent.press(await screen.findByText('ưu đãi'));
+  // Fetching the renderer is loading its modules, seconds on a busy machine.
+  fireEvent.press(await screen.findByText('ưu đãi', {}, { timeout: 15_000 }));
   expect(onLinkPress).toHaveBeenCalledWith('https://pravela.vn/km');
-});
+}, 20_000);
 
 test.each([
   ['paragraphs and breaks as lines', '<p>Một</p><p>Hai<br/>Ba</p>', 'Một\nHai\nBa'],

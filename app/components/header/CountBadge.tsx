@@ -24,6 +24,8 @@ export function CountBadge({ count }: CountBadgeProps): React.JSX.Element | null
   );
 }
 
+// Over the corner and still inside the button's 40-point frame, so a button at the screen's
+// edge keeps its whole badge; a longer count grows to the left.
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: -6, right: -10 },
+  corner: { position: 'absolute', top: -6, right: -6 },
 });

@@ -44,8 +44,8 @@ const RENAMED: Record<string, string> = {
 describe('the registry', () => {
   const keys = Object.keys(ImageUtil.images);
 
-  test('names 260 pictures, each drawn from its own packaged file', () => {
-    expect(keys).toHaveLength(260);
+  test('names 261 pictures, each drawn from its own packaged file', () => {
+    expect(keys).toHaveLength(261);
     for (const key of keys) {
       const source = ImageUtil.images[key as keyof typeof ImageUtil.images];
       expect([key, fileOf(source)]).toEqual([key, RENAMED[key] ?? `${key}.png`]);

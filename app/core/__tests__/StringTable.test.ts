@@ -144,7 +144,9 @@ describe('the table', () => {
 
 describe('texts that name the shop and its contacts', () => {
   const table = tableWith({
-    WEB_URL: 'https://www.pravela.vn/',
+    // The address the app calls is not the name the texts give the shop.
+    WEB_URL: 'http://localhost:4455',
+    SHOP_DOMAIN: 'https://www.pravela.vn/',
     WEB_ZORQUINET_URL: 'https://zorquinet.vn',
     SUPPORT_PHONE: '1900636123',
   });
@@ -173,6 +175,22 @@ describe('texts that name the shop and its contacts', () => {
     expect(notice).toContain('pravela.vn');
     expect(notice).toContain('zorquinet.vn');
     expect(notice).toContain('1900 636 123');
+  });
+
+  test.each([
+    ['a landline', '02873005588', '028 7300 5588', '02 873 005 588'],
+    ['a hotline', '1900636123', '1900 636 123', '19 006 361 23'],
+  ])('the hotline as %s is grouped as people read it', (_kind, phone, shown, rules) => {
+    const withPhone = tableWith({ SUPPORT_PHONE: phone });
+    expect(withPhone.text_phone_pravela).toBe(phone);
+    expect((withPhone.account_information as Table).hot_line_display).toBe(shown);
+    expect(withPhone.text_hotline).toBe(`Hotline: ${shown}`);
+    expect((withPhone.accumulation as Table).term6).toContain(`hotline ${rules} hoặc`);
+  });
+
+  test('no text names the address the app calls', () => {
+    const local = entries(tableWith({ WEB_URL: 'http://localhost:4455', SHOP_DOMAIN: 'pravela.vn' }));
+    expect(local.filter(([, text]) => text.includes('localhost:4455'))).toEqual([]);
   });
 
   test('the transfer details come from the bank settings when a build has them', () => {

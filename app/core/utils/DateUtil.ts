@@ -7,6 +7,8 @@ import { capitalizeFirstLetter } from '@core/utils/textUtil';
 const KEY = 'YYYY-MM-DD';
 const DATE_KEY_INSIDE = /\d{4}-\d{2}-\d{2}/;
 const HOUR_MS = 3600 * 1000;
+/** The most date keys `array` lists: ten years of days, as no calendar shows more. */
+const MAX_DAYS = 3660;
 
 /**
  * Calendar dates as "YYYY-MM-DD" texts in the device's time zone. An unreadable
@@ -49,13 +51,13 @@ export class DateUtil extends keyedTime(KEY) {
     return va <= vb && vb <= vc && vc <= vd;
   }
 
-  /** The date keys strictly between the two, ascending. */
+  /** The date keys strictly between the two, ascending; the first `MAX_DAYS` of them for a longer range. */
   static array(from: string, to: string): string[] {
     const end = parseTime(to, KEY);
     const days: string[] = [];
     for (
       let next = parseTime(from, KEY).add(1, 'day');
-      next.isBefore(end, 'day');
+      next.isBefore(end, 'day') && days.length < MAX_DAYS;
       next = next.add(1, 'day')
     ) {
       days.push(next.format(KEY));

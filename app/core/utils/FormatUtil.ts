@@ -1,4 +1,9 @@
-/** A number or its text, as money, points and weights reach the screens. */
+import { primitiveText } from '@core/utils/primitiveText';
+
+/**
+ * A number or its text, as money, points and weights reach the screens. Callers often pass a
+ * server member as it came, so every operation also takes any other value without failing.
+ */
 type NumberLike = number | string | null | undefined;
 
 const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
@@ -45,7 +50,10 @@ export class FormatUtil {
     if (value === null || value === undefined) {
       return NaN;
     }
-    const text = String(value);
+    const text = primitiveText(value);
+    if (text === undefined) {
+      return NaN;
+    }
     if (text === '') {
       return 0;
     }
@@ -58,11 +66,7 @@ export class FormatUtil {
     if (value === 0 || value === '' || value === null || value === undefined) {
       return '';
     }
-    try {
-      return groupDigitRuns(String(value));
-    } catch {
-      return String(value);
-    }
+    return groupDigitRuns(primitiveText(value) ?? '');
   }
 
   /** At most two decimals, "," before them and "." between thousands (1234.567 as "1.234,57"). */
@@ -72,7 +76,7 @@ export class FormatUtil {
     }
     const amount = toNumber(value);
     if (!Number.isFinite(amount)) {
-      return String(value);
+      return primitiveText(value) ?? '';
     }
     return groupDigitRuns(String(roundHalfUp(amount, 2)).replace('.', ','));
   }
@@ -82,7 +86,7 @@ export class FormatUtil {
     if (text === null || text === undefined || text === '') {
       return '';
     }
-    const value = String(text);
+    const value = primitiveText(text) ?? '';
     const groups: string[] = [];
     for (let end = value.length; end > 0; end -= 3) {
       groups.unshift(value.slice(Math.max(0, end - 3), end));
@@ -95,7 +99,7 @@ export class FormatUtil {
     if (text === null || text === undefined || text === '') {
       return '';
     }
-    const value = String(text);
+    const value = primitiveText(text) ?? '';
     const padded = value.padStart(Math.ceil(value.length / 3) * 3, ' ');
     const groups = padded.match(/[\s\S]{3}/g) ?? [];
     return groups.join('.').trim();

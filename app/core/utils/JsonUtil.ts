@@ -1,5 +1,11 @@
+import { primitiveText } from '@core/utils/primitiveText';
+
 /** A cookie jar as the cookie store gives it: name to a record holding at least `value`. */
 export type CookieMap = Readonly<Record<string, { readonly value: unknown }>>;
+
+function cookieValue(entry: unknown): unknown {
+  return typeof entry === 'object' && entry !== null ? (entry as { value?: unknown }).value : undefined;
+}
 
 /** JSON helpers that never throw; `defaultParam` is the JSON text that carries a screen's parameters. */
 export class JsonUtil {
@@ -36,7 +42,7 @@ export class JsonUtil {
       return '';
     }
     return Object.keys(cookies)
-      .map(name => `${name}=${String(cookies[name]?.value)}; `)
+      .map(name => `${name}=${primitiveText(cookieValue(cookies[name])) ?? ''}; `)
       .join('');
   }
 }

@@ -16,6 +16,7 @@ import { AppConfig } from '@core/AppConfig';
 import { UserState } from '@core/UserState';
 import { collectedTracking } from '@marketplace/routes/trackingApi';
 import { useMarketplace } from '@test/marketplace';
+import { HEAVY_DRAW_TIMEOUT_MS } from '@test/stackHarness';
 import { storedText } from '@test/storedText';
 import { store } from '@stores/store';
 import { updateAppBackgroundNotification } from '@stores/slices/notificationSlice';
@@ -23,6 +24,8 @@ import App from '@navigation/App';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const marketplace = useMarketplace();
+// Every test starts the whole app, from its entry to the first screen.
+jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);
 
 const CONFIG_PATH = '/backend/core/config-manager/v1/app-value/single';
 const OPEN_APP_PATH = '/marketplace/customer/v1/open-app-before-login';

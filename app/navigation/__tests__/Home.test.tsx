@@ -4,7 +4,13 @@ import { RootNavigation } from '@core/RootNavigation';
 import { Colors } from '@core/theme/Colors';
 import { UserState } from '@core/UserState';
 import { INACTIVE_TAB_TINT } from '@navigation/TabIcon';
+import { HEAVY_DRAW_TIMEOUT_MS } from '@test/stackHarness';
 import { renderShell, resetShell, settle } from './shellHarness';
+// The tabs' screens load on first use; loading them with the file keeps that out of the tests.
+import '@navigation/orderScreens';
+
+// Every test draws the signed-in shell with its dashboard.
+jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);
 
 const TAB_LABELS = [
   ['Dashboard', 'Trang chủ'],

@@ -7,11 +7,17 @@ import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
 import { BFNotificationHandler } from '@navigation/BFNotificationHandler';
 import { UrlUtil } from '@navigation/UrlUtil';
 import { useMarketplace } from '@test/marketplace';
+import { HEAVY_DRAW_TIMEOUT_MS } from '@test/stackHarness';
 import { advance, renderShell, resetShell, settle } from './shellHarness';
+// The screens the links open load on first use; loading them with the file keeps that out of the first tests.
+import '@navigation/cartScreens';
+import '@navigation/storeScreens';
 
 // A set of Jest hooks that starts the local marketplace, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 useMarketplace();
+// Every test draws the signed-in shell with its dashboard.
+jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);
 
 const shop = (path: string) => `${AppConfig.WEB_URL}${path}`;
 const FOREIGN = 'https://pages.example.org/landing';

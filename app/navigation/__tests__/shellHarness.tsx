@@ -18,6 +18,11 @@ import { DropdownAlertHolder, type DropdownAlertPayload } from '@components/Drop
 import { KitThemeProvider } from '@components/theme/KitThemeProvider';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { RootStack } from '@navigation/RootStack';
+// The stacks and the dashboard sit behind dynamic imports; loading them with the test file keeps
+// their seconds of module evaluation on a busy machine out of the first test's time.
+import '@navigation/signedOutScreens';
+import '@navigation/signedInScreens';
+import '@navigation/dashboardScreens';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

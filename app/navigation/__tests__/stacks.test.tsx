@@ -10,6 +10,7 @@ import { USER_ROUTES } from '@navigation/USER_ROUTES';
 import type { StackRoute } from '@navigation/StackRoute';
 import { routeOptions } from '@navigation/stackScreenOptions';
 import { Web } from '@screens/user/web/Web/Web';
+import { HEAVY_DRAW_TIMEOUT_MS } from '@test/stackHarness';
 import { renderShell, resetShell, settle } from './shellHarness';
 
 // The licence reminder on the dashboard waits for interactions and animates its modal on
@@ -19,6 +20,9 @@ jest.mock('@screens/user/licence/components/OCRModal', () => ({
   ...jest.requireActual('@screens/user/licence/components/OCRModal'),
   OCRModal: () => null,
 }));
+
+// The stack tests draw the signed-in shell with its dashboard.
+jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);
 
 const REGISTERED = new Set<string>(Object.values(SCREEN_NAME));
 

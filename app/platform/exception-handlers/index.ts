@@ -19,6 +19,10 @@ export const ExceptionHandlers = {
   // against the current Android toolchain; a native crash ends the app as the system
   // decides, with nothing for the app to show.
   setNativeErrorHandler: (_handler: NativeErrorHandler) => undefined,
+  // What ErrorUtils.reportError does: the handler in place hears the error as not fatal.
+  reportError(error: unknown) {
+    ErrorUtils.getGlobalHandler()(error, false);
+  },
 } satisfies ExceptionHandlersPort;
 
 export type { ExceptionHandlersPort, NativeErrorHandler, ScriptErrorHandler };

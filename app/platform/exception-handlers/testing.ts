@@ -2,6 +2,7 @@ import type { ExceptionHandlersPort, NativeErrorHandler, ScriptErrorHandler } fr
 
 let scriptHandler: ScriptErrorHandler | null = null;
 let nativeHandler: NativeErrorHandler | null = null;
+const reported: unknown[] = [];
 
 /** Keeps the handlers so that a test can raise errors through them. */
 export const ExceptionHandlers = {
@@ -16,6 +17,18 @@ export const ExceptionHandlers = {
   },
   raiseNativeError(message: string) {
     nativeHandler?.(message);
+  },
+  reportError(error: unknown) {
+    reported.push(error);
+    scriptHandler?.(error, false);
+  },
+  /** The errors reported so far, oldest first. */
+  reported(): readonly unknown[] {
+    return reported;
+  },
+  /** Forgets the errors reported. */
+  clearReported() {
+    reported.length = 0;
   },
 } satisfies ExceptionHandlersPort & Record<string, unknown>;
 

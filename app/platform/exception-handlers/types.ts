@@ -9,4 +9,10 @@ export interface ExceptionHandlersPort {
   /** Replaces the platform's handling of uncaught script errors. */
   setScriptErrorHandler(handler: ScriptErrorHandler): void;
   setNativeErrorHandler(handler: NativeErrorHandler): void;
+  /**
+   * Reports an error the app caught itself (a screen or block that failed to draw and was
+   * replaced): it reaches the script error handler as not fatal, as the platform reports
+   * a caught error.
+   */
+  reportError(error: unknown): void;
 }

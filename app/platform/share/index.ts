@@ -2,6 +2,7 @@ import { Linking, Share } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { ShareDialog } from 'react-native-fbsdk-next';
 import { facebookSettings } from '@core/facebookSettings';
+import { safeEncode } from '@core/utils/safeEncode';
 import type { ShareLinkContent, ShareOutcome, SharePort } from './types';
 
 // Facebook: the SDK's share dialog when the build carries its application id and client token,
@@ -30,7 +31,7 @@ async function system({ link, message, title }: ShareLinkContent): Promise<Share
 }
 
 async function facebookPage(link: string): Promise<ShareOutcome> {
-  return (await openLink(`${FACEBOOK_SHARE}${encodeURIComponent(link)}`)) ? 'shared' : 'unavailable';
+  return (await openLink(`${FACEBOOK_SHARE}${safeEncode(link)}`)) ? 'shared' : 'unavailable';
 }
 
 async function facebookDialog(link: string): Promise<ShareOutcome> {

@@ -1,3 +1,4 @@
+import { safeEncode } from '@core/utils/safeEncode';
 import type { ShareLinkContent, ShareOutcome, SharePort } from './types';
 
 const FACEBOOK_SHARE = 'https://www.facebook.com/sharer/sharer.php?u=';
@@ -32,7 +33,7 @@ async function system({ link, message, title }: ShareLinkContent): Promise<Share
 // A browser has no Zalo app to hand a post to; its share sheet is the nearest, where there is one.
 export const ShareTargets = {
   async facebook({ link }) {
-    return (await openLink(`${FACEBOOK_SHARE}${encodeURIComponent(link)}`)) ? 'shared' : 'unavailable';
+    return (await openLink(`${FACEBOOK_SHARE}${safeEncode(link)}`)) ? 'shared' : 'unavailable';
   },
   zalo(_kind, content) {
     return system(content);

@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { safeEncode } from '@core/utils/safeEncode';
 import type { WebViewProps } from './types';
 
 // A framed page may run its scripts, forms and popups, but never navigate the app's
@@ -15,6 +16,22 @@ const BLANK = 'about:blank';
  * every address, and reports the move, as a phone's web view would.
  */
 export const FRAME_NAVIGATE = 'brimfold-frame-navigate:';
+/**
+ * The type of the message that hands a framed page the headers its source names: a browser
+ * sends no headers of the app's with a frame's request, where a phone's web view sends them
+ * with the first request of the page. Posted once, to the source's own origin only.
+ */
+export const FRAME_HEADERS = 'brimfold-frame-headers';
+
+/** The origin of an address; null for one that has none (about:, data:). */
+function originOf(address: string): string | null {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
 
 /** The frame's own address while the browser lets the app read it (same origin); null otherwise. */
 function readableAddress(frame: HTMLIFrameElement | null): string | null {
@@ -46,6 +63,9 @@ export function FrameWebView({
   const loads = useRef(0);
   const html = 'html' in source ? source.html : null;
   const address = 'uri' in source ? source.uri : null;
+  const headers = 'uri' in source ? source.headers : undefined;
+  const latestHeaders = useRef(headers);
+  latestHeaders.current = headers;
   const [src, setSrc] = useState<string | null>(null);
   // The address the frame was last sent to: the source's, or a link the page asked to follow.
   const sent = useRef<string | null>(null);
@@ -55,7 +75,7 @@ export function FrameWebView({
   useEffect(() => {
     loads.current = 0;
     if (html !== null) {
-      setSrc(`data:text/html;charset=utf-8,${encodeURIComponent(html)}`);
+      setSrc(`data:text/html;charset=utf-8,${safeEncode(html)}`);
       return;
     }
     if (address === null || !(latest.current.onShouldStartLoad?.(address) ?? true)) {
@@ -166,6 +186,10 @@ export function FrameWebView({
     }
     const first = loads.current === 0;
     loads.current += 1;
+    // Only the source's own page gets them, not a link it asked to follow.
+    if (first && html === null && sent.current === address) {
+      handHeaders(frame.current, address, latestHeaders.current);
+    }
     const readable = readableAddress(frame.current);
     if (readable !== null) {
       askBeforeLinks(frame.current);
@@ -199,6 +223,23 @@ export function FrameWebView({
       )}
     </View>
   );
+}
+
+/** Posts the headers to the page, which gets them only while it is still at the address's origin. */
+function handHeaders(
+  current: HTMLIFrameElement | null,
+  address: string | null,
+  headers: Readonly<Record<string, string>> | undefined,
+): void {
+  const origin = address === null ? null : originOf(address);
+  if (!current?.contentWindow || origin === null || !headers || Object.keys(headers).length === 0) {
+    return;
+  }
+  try {
+    current.contentWindow.postMessage({ type: FRAME_HEADERS, headers: { ...headers } }, origin);
+  } catch {
+    // A frame gone meanwhile.
+  }
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,5 @@
+import { safeEncode } from '@core/utils/safeEncode';
+
 /**
  * A record value as it stands in a path or a query of its own: percent-encoded, the empty
  * text when missing. Only a text, a number or a flag has a path form; anything else (a
@@ -9,11 +11,11 @@ export function pathValue(value: unknown): string {
   }
   switch (typeof value) {
     case 'string':
-      return encodeURIComponent(value);
+      return safeEncode(value);
     case 'number':
     case 'boolean':
     case 'bigint':
-      return encodeURIComponent(String(value));
+      return safeEncode(String(value));
     default:
       throw new TypeError(
         `A path value must be a text or a number, not ${

@@ -1,6 +1,7 @@
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { useMarketplace } from '@test/marketplace';
 import { ticketsOf } from '@marketplace/routes/supportApi';
+import { SCREEN_TEST_TIMERS, flushNetworkUntil } from '@test/stackHarness';
 import { requestsTo, signIn } from './storeTestKit';
 
 const LIST = '/marketplace/ticket/v1/me/ticket/list';
@@ -59,8 +60,20 @@ describe('fetchAllType', () => {
         createdTo: '2026-03-06T16:59:59.999Z',
       },
     ],
+    [
+      'with dates that cannot be written (invalid, or on the last day a date holds) sends no ends',
+      { status: [], reason: [], fromDate: new Date(NaN), toDate: new Date(8.64e15) },
+      { statusIn: [], reasonCodesIn: [], createdFrom: null, createdTo: null },
+    ],
+    [
+      'with a start on the first day a date holds sends no start',
+      { status: [], reason: [], fromDate: new Date(-8.64e15), toDate: '' },
+      { statusIn: [], reasonCodesIn: [], createdFrom: null, createdTo: null },
+    ],
   ])('a filter %s', async (_case, filter, q) => {
-    await FeedbackStore.fetchAllType(undefined, filter);
+    const done = jest.fn();
+    await FeedbackStore.fetchAllType(done, filter);
+    expect(done).toHaveBeenCalledTimes(1);
 
     const first = requestsTo(market.current, LIST).find(
       r => JSON.parse(String(r.query.q)).type === 'ORDER',
@@ -116,9 +129,25 @@ describe('fetchFeedback and fetchReason', () => {
     expect(FeedbackStore.productReason.map(r => r.code)).toEqual(['A']);
     expect(FeedbackStore.orderReason.map(r => r.code)).toEqual(['B', 'A']);
     expect(FeedbackStore.promotionReason).toEqual([]);
-    expect(FeedbackStore.allReasons.A).toMatchObject({ name: 'later' });
+    expect(FeedbackStore.allReasons.get('A')).toMatchObject({ name: 'later' });
     expect(done).toHaveBeenCalledTimes(1);
   });
+
+  test.each(['constructor', 'toString', 'valueOf', '__proto__'])(
+    'a reason coded "%s" is kept under its code, and no other code finds it',
+    async code => {
+      market.current.inject({
+        path: '/marketplace/frontend-apis/v1/ticket/reason-setting/list',
+        status: 200,
+        body: { data: [{ code, ticketType: 'ORDER', status: 'ACTIVE', name: 'odd' }] },
+      });
+
+      await FeedbackStore.fetchReason();
+
+      expect(FeedbackStore.allReasons.get(code)).toMatchObject({ name: 'odd' });
+      expect(['constructor', 'toString', 'valueOf', '__proto__'].filter(other => FeedbackStore.allReasons.has(other))).toEqual([code]);
+    },
+  );
 
   test('clear() empties the tickets and reasons; the counts stay', async () => {
     await FeedbackStore.fetchAllType();
@@ -131,6 +160,48 @@ describe('fetchFeedback and fetchReason', () => {
       FeedbackStore.productReason,
       FeedbackStore.allReasons,
       FeedbackStore.totalAllFeedback,
-    ]).toEqual([[], {}, total]);
+    ]).toEqual([[], new Map(), total]);
+  });
+});
+
+describe('an older reply that lands last', () => {
+  beforeEach(() => jest.useFakeTimers(SCREEN_TEST_TIMERS));
+  afterEach(() => jest.useRealTimers());
+
+  const addTicket = () => {
+    const tickets = ticketsOf(market.current.state);
+    const ticket = { ...tickets[0]!, ticketId: 900001, createdTime: new Date().toISOString() };
+    tickets.push(ticket);
+    return ticket.ticketId;
+  };
+
+  test('of the ticket list leaves the ticket sent between the two reads', async () => {
+    market.current.inject({ path: LIST, holdMs: 300 });
+    const done = jest.fn();
+    const older = FeedbackStore.fetchFeedback(done);
+    await flushNetworkUntil(() => requestsTo(market.current, LIST).length === 1);
+    const sent = addTicket();
+
+    await FeedbackStore.fetchFeedback(done);
+    jest.advanceTimersByTime(300);
+    await older;
+
+    expect(FeedbackStore.feedback.map(t => t.ticketId)).toContain(sent);
+    expect([FeedbackStore.loading, done.mock.calls.length]).toEqual([false, 2]);
+  });
+
+  test('of the six counts leaves the counts of the newer read', async () => {
+    market.current.inject({ path: LIST, holdMs: 300, times: 6 });
+    const older = FeedbackStore.fetchAllType();
+    await flushNetworkUntil(() => requestsTo(market.current, LIST).length === 6);
+    addTicket();
+
+    await FeedbackStore.fetchAllType();
+    const newer = FeedbackStore.totalAllFeedback;
+    jest.advanceTimersByTime(300);
+    await older;
+
+    expect(FeedbackStore.totalAllFeedback).toBe(newer);
+    expect(newer).toBe(ticketsOf(market.current.state).filter(t => t.customerID === 1001).length);
   });
 });

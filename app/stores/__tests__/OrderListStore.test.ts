@@ -9,7 +9,7 @@ import { MyOrderWaitToConfirmStore } from '@stores/MyOrderWaitToConfirmStore';
 import { MyOrderWaitToDeliverStore } from '@stores/MyOrderWaitToDeliverStore';
 import type { OrderListStore } from '@stores/OrderListStore';
 import { useMarketplace } from '@test/marketplace';
-import { ordersOf } from '@marketplace/routes/orderApi';
+import { ordersOf } from '@marketplace/model/orders';
 import { requestsTo, signIn } from './storeTestKit';
 
 const LIST = '/marketplace/order/v2/order/list';

@@ -1,6 +1,7 @@
 import { WishStore } from '@stores/WishStore';
 import { useMarketplace } from '@test/marketplace';
 import { wishListOf } from '@marketplace/routes/productApi';
+import { SCREEN_TEST_TIMERS, flushNetworkUntil } from '@test/stackHarness';
 import { requestsTo, signIn } from './storeTestKit';
 
 const WISH = '/marketplace/product/v2/me/wishlist';
@@ -75,4 +76,31 @@ test('the products of the wish list come back in the order of the list', async (
   );
   expect(searches).toHaveLength(5);
   expect(searches.map(b => b.filter.skus.length).sort()).toEqual([0, 0, 0, 0, 5]);
+});
+
+describe('an older read that lands last', () => {
+  beforeEach(() => jest.useFakeTimers(SCREEN_TEST_TIMERS));
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a newer read', () => WishStore.fetchWish(), ['SKU-NEW']],
+    ['a clear at sign-out', () => WishStore.clear(), []],
+  ])('is dropped after %s', async (_, overtake, expected) => {
+    const customerID = signIn(market.current);
+    const wishes = wishListOf(market.current.state, customerID);
+    wishes.push('SKU-OLD');
+    // The first read's five pages are answered at once and land 300 ms later.
+    market.current.inject({ path: WISH, holdMs: 300, times: 5 });
+    const done = jest.fn();
+    const older = WishStore.fetchWish(done);
+    await flushNetworkUntil(() => requestsTo(market.current, WISH).length === 5);
+    wishes.splice(0, wishes.length, 'SKU-NEW');
+
+    await overtake();
+    jest.advanceTimersByTime(300);
+    await older;
+
+    expect(WishStore.wishes).toEqual(expected);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
 });

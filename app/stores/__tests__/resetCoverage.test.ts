@@ -2,6 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { isComputedProp, isObservableObject, isObservableProp, runInAction } from 'mobx';
 import type { Slice } from '@reduxjs/toolkit';
+import { PERSIST_KEY, STORAGE_KEYS, type StorageKey } from '@core/StorageValues';
+import { SecureStorage } from '@platform/secure-storage/testing';
+import { KeyValueStorage } from '@platform/storage/testing';
 import { BFHelper } from '@stores/BFHelper';
 import { store } from '@stores/store';
 
@@ -26,6 +29,19 @@ const KEPT_FIELDS: Record<string, string> = {
 };
 const KEPT_SLICES: Record<string, string> = {
   persist: "the device's own flags (tours seen, prompts closed), meant to outlive the sign-out",
+};
+
+// The device keys that outlive a sign-out on purpose, and why; every other key goes.
+const KEPT_KEYS: Record<string, string> = {
+  '@app_introduction': 'the introduction was seen on this device',
+  '@biometric_trigger': "the device's choice of sign-in by biometrics",
+  '@user_username': 'the sign-in screen fills in the last user name',
+  '@user_password': 'the remember flag "true"; the password itself lives in the credential store',
+  '@list_guided': 'the product-detail tour steps seen on this device',
+  '@home_guide_end': 'the home tour seen on this device',
+  '@home_guide_1': 'the home tour seen on this device',
+  '@home_guide_2': 'the home tour seen on this device',
+  [`persist:${PERSIST_KEY}`]: "the device's own flags (tours seen, prompts closed)",
 };
 
 const MARK = 'data-of-the-previous-customer';
@@ -187,4 +203,22 @@ test('the reset puts back every slice of the state tree that is not on the keep 
     key => KEPT_SLICES[key] === undefined && !equal(after[key], before[key]),
   );
   expect(left).toEqual([]);
+});
+
+test('the reset removes every device key of the key table and any other, but the keep list', async () => {
+  const tableKeys = Object.keys(STORAGE_KEYS) as StorageKey[];
+  const plain = tableKeys.filter(key => !STORAGE_KEYS[key].secure);
+  const secure = tableKeys.filter(key => STORAGE_KEYS[key].secure);
+  // A profile, as the sign-in keeps it, in every key; and a key no part of the app names.
+  const profile = JSON.stringify({ phoneNumber: '0912345678', fullName: 'Nguyễn Thị Lan', email: 'lan@example.com', address: '12 Lê Lợi' });
+  await KeyValueStorage.multiSet(
+    Object.fromEntries([...plain, `persist:${PERSIST_KEY}`, '@left_by_an_older_build'].map(key => [key, profile])),
+  );
+  await SecureStorage.multiSet(Object.fromEntries(secure.map(key => [key, profile])));
+
+  await BFHelper.resetApplication();
+
+  expect((await KeyValueStorage.getAllKeys()).sort()).toEqual(Object.keys(KEPT_KEYS).sort());
+  expect([...BFHelper.KEEP_LIST].sort()).toEqual(Object.keys(KEPT_KEYS).sort());
+  expect(await Promise.all(secure.map(key => SecureStorage.getItem(key)))).toEqual(secure.map(() => null));
 });

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { createMarketplace, type Marketplace } from '../server';
+import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import { chooseEncoding } from '../webFiles';
 
 let market: Marketplace;
@@ -94,6 +95,22 @@ test.each([
   expect(answer.status).toBe(200);
   expect(answer.headers['cache-control']).toBe(policy);
 });
+
+test.each(['/', '/cart', '/assets/index-Ab12Cd34.js', '/assets/logo-Ef56Gh78.png', '/favicon.png'])(
+  '%s carries the app\'s content policy, nosniff and no referrer',
+  async pathname => {
+    const { headers } = await get(pathname);
+    const policy = String(headers['content-security-policy']);
+    const sources = (name: string) => policy.split('; ').find(d => d.startsWith(`${name} `))?.split(' ').slice(1);
+    expect([headers['x-content-type-options'], headers['referrer-policy']]).toEqual(['nosniff', 'no-referrer']);
+    expect(sources('script-src')).toEqual(["'self'"]);
+    expect(sources('frame-ancestors')).toEqual(["'none'"]);
+    expect(sources('connect-src')).toEqual(
+      expect.arrayContaining([new URL(BuildSettings.BASE_URL).origin, new URL(BuildSettings.SOCKET_URL).origin]),
+    );
+    expect(sources('frame-src')).toContain(new URL(BuildSettings.WEB_URL).origin);
+  },
+);
 
 test('a picture is sent as it is, whatever the browser accepts', async () => {
   const answer = await get('/assets/logo-Ef56Gh78.png', { 'accept-encoding': 'br, gzip' });

@@ -3,10 +3,18 @@ import { seedDebts } from '../fixtures/debts';
 import { seedLocations, type Locations } from '../fixtures/locations';
 import type { VoucherRecord } from '../fixtures/promotions';
 import { usedVoucher } from '../fixtures/voucherHistory';
+import { bankFee, billBase, billOf, ORDER_MINIMUM } from '../model/bill';
+import type { CheckoutChoice } from '../model/cart';
+import {
+  orderPoints,
+  type OrderAddress,
+  type OrderRecord,
+  type OrderVoucher,
+} from '../model/orders';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { voucherUsesOf } from './myVouchers';
-import { purchasedToday } from './productEntries';
+import { purchasesToday } from './productEntries';
 import { flag, record, text } from './readers';
 import { uploadsOf } from './supportApi';
 
@@ -29,13 +37,6 @@ export interface CheckoutLine {
   errorMessage: string;
 }
 
-/** The choices a cart carries into its order. */
-export interface CheckoutChoice {
-  isRefuseSplitOrder: boolean;
-  invoice: Record<string, unknown> | null;
-  note: string;
-}
-
 /** The cart's own figures checkout builds on. */
 export interface CartFigures {
   cartNo: string;
@@ -44,24 +45,22 @@ export interface CartFigures {
   redeemCode: readonly string[];
   /** Price of the selected lines, before vouchers. */
   subPrice: number;
+  /** What the vouchers take off. */
   discount: number;
+  /** The vouchers' results as the cart read sends them. */
+  results: readonly OrderVoucher[];
   /** The places of the delivery address as the cart holds them. */
   provinceCode: string;
   districtCode: string;
   wardCode: string;
+  /** The delivery and contact fields the order will be sent to. */
+  address: OrderAddress;
   lines: readonly CheckoutLine[];
   choice: CheckoutChoice;
 }
 
 const DAY = 24 * 3600 * 1000;
 
-/** The order minimum below which checkout refuses, and the surcharge minimums by province. */
-export const ORDER_MINIMUM = 100_000;
-const CITY_MINIMUM = 1_500_000;
-const COUNTRY_MINIMUM = 2_000_000;
-const EXTRA_FEE = 30_000;
-/** A bank transfer takes 0.5 % off the order. */
-const BANK_PERCENTAGE = 0.5;
 /** How long a transfer order waits for the money, in minutes. */
 const WAIT_FOR_TRANSFER = 120;
 
@@ -175,18 +174,32 @@ function placeNames({ provinceCode, districtCode, wardCode }: CartFigures) {
   };
 }
 
-const isCity = (provinceCode: string) => provinceCode === '79' || provinceCode === '01';
+/** The bill of the cart as it stands. */
+function billOfCart(figures: CartFigures) {
+  const delivery = DELIVERY_OFFERS.find(offer => offer.code === figures.deliveryMethod);
+  return billOf({
+    price: figures.subPrice,
+    voucherDiscount: figures.discount,
+    deliveryMethodFee: delivery?.isAvailable ? delivery.fee : 0,
+    provinceCode: figures.provinceCode,
+    paymentMethod: figures.paymentMethod,
+  });
+}
 
 /** The fees, totals and offers of a cart as its read sends them. */
 export function checkoutFields(state: MarketplaceState, customer: Customer, figures: CartFigures) {
-  const base = Math.max(0, figures.subPrice - figures.discount);
-  const delivery = DELIVERY_OFFERS.find(offer => offer.code === figures.deliveryMethod);
-  const deliveryMethodFee = delivery?.isAvailable ? delivery.fee : 0;
-  const minimum = isCity(figures.provinceCode) ? CITY_MINIMUM : COUNTRY_MINIMUM;
-  const extraFee = base > 0 && base < minimum ? EXTRA_FEE : 0;
-  const bankFee = (price: number) => -Math.round((price * BANK_PERCENTAGE) / 100);
+  // The goods' price travels only sealed in the cart read, so it is left out here.
+  const {
+    extraFee,
+    extraFeeNote,
+    deliveryMethodFee,
+    paymentMethodFee,
+    paymentMethodPercentage,
+    totalDiscount,
+    totalPrice,
+  } = billOfCart(figures);
+  const base = billBase({ price: figures.subPrice, voucherDiscount: figures.discount });
   const before = base + deliveryMethodFee + extraFee;
-  const paymentMethodFee = figures.paymentMethod === 'PAYMENT_METHOD_BANK' ? bankFee(base) : 0;
   const now = Date.now();
   const sellers = new Set(
     figures.lines.filter(line => line.isSelected).map(line => line.sellerCode),
@@ -209,10 +222,12 @@ export function checkoutFields(state: MarketplaceState, customer: Customer, figu
     })),
     deliveryMethodFee,
     paymentMethodFee,
-    paymentMethodPercentage: figures.paymentMethod === 'PAYMENT_METHOD_BANK' ? BANK_PERCENTAGE : 0,
+    paymentMethodPercentage,
     extraFee,
-    extraFeeNote: extraFee > 0 ? `Đơn hàng dưới ${minimum.toLocaleString('vi-VN')}đ` : '',
-    totalPrice: before + paymentMethodFee,
+    extraFeeNote,
+    totalPrice,
+    // Every discount of the bill: the vouchers' and the transfer's.
+    discount: totalDiscount,
     bankPaymentInformation: {
       ...BANK_ACCOUNT,
       content: `{0} - ${customer.businessName || customer.name}`,
@@ -221,11 +236,6 @@ export function checkoutFields(state: MarketplaceState, customer: Customer, figu
     isAllowRefuseSplitOrder: sellers.size > 1,
     isRefuseSplitOrder: figures.choice.isRefuseSplitOrder,
   };
-}
-
-/** A new cart's choices. */
-export function freshChoice(): CheckoutChoice {
-  return { isRefuseSplitOrder: false, invoice: null, note: '' };
 }
 
 /** The delivery methods the stand-in knows, available or not. */
@@ -392,20 +402,8 @@ export function verifyCart(ctx: Ctx, customer: Customer, figures: CartFigures): 
 }
 
 /** The order a checkout places, as the order reads send it. */
-export interface PlacedOrder {
-  orderId: number;
+export interface PlacedOrder extends OrderRecord {
   orderCode: string;
-  customerId: number;
-  status: 'WAIT_TO_CONFIRM';
-  saleOrderStatus: string;
-  createdTime: string;
-  deliveryDate: string;
-  totalItem: number;
-  totalQuantity: number;
-  totalPrice: number;
-  items: Array<{ sku: string; quantity: number; price: number }>;
-  paymentMethod: string;
-  deliveryMethod: string;
   invoice: Record<string, unknown>;
   note: string;
   redeemCode: string[];
@@ -445,10 +443,20 @@ export function checkoutCart(
     deliveryDate: delivery?.deliveryMethodDate ?? new Date(Date.now() + 3 * DAY).toISOString(),
     totalItem: selected.length,
     totalQuantity: selected.reduce((sum, line) => sum + line.quantity, 0),
-    totalPrice: fields.totalPrice,
     items: selected.map(line => ({ sku: line.sku, quantity: line.quantity, price: line.price })),
     paymentMethod: figures.paymentMethod,
     deliveryMethod: figures.deliveryMethod,
+    // The bill agreed at checkout is the order's for good.
+    ...billOfCart(figures),
+    redeemApplyResult: figures.results.map(({ code, autoApply, discountValue, gifts }) => ({
+      code,
+      autoApply,
+      discountValue,
+      // A money voucher keeps no gift list: an empty one would read as a gift voucher.
+      ...(gifts && gifts.length > 0 ? { gifts: gifts.map(gift => ({ ...gift })) } : {}),
+    })),
+    point: orderPoints(figures.subPrice),
+    address: { ...figures.address },
     invoice: { ...invoice, invoiceRequest: flag(invoice.invoiceRequest) },
     note: text(body.note) || figures.choice.note,
     redeemCode: [...figures.redeemCode],
@@ -464,7 +472,7 @@ export function checkoutCart(
     waitForTransferTime: bank ? WAIT_FOR_TRANSFER : 0,
   };
   place(order);
-  countPurchases(ctx.state, customer, selected);
+  countPurchases(ctx.state, customer, order.orderId, selected);
   recordVoucherUses(ctx.state, customer, order);
   return ok([order]);
 }
@@ -472,16 +480,17 @@ export function checkoutCart(
 function countPurchases(
   state: MarketplaceState,
   customer: Customer,
+  orderId: number,
   lines: readonly CheckoutLine[],
 ): void {
-  // The first read seeds today's purchases; the same list then takes the order's.
-  purchasedToday(state, customer.customerID, '');
-  const purchases = state.slot<Array<{ customerID: number; sku: string; quantity: number }>>(
-    'purchasesToday',
-    () => [],
-  );
+  const purchases = purchasesToday(state);
   for (const line of lines) {
-    purchases.push({ customerID: customer.customerID, sku: line.sku, quantity: line.quantity });
+    purchases.push({
+      customerID: customer.customerID,
+      sku: line.sku,
+      quantity: line.quantity,
+      orderId,
+    });
   }
 }
 

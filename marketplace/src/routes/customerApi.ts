@@ -332,9 +332,10 @@ export function invoicesOf(state: MarketplaceState, customerID: number): Array<R
   return list;
 }
 
+// A customer without saved companies gets an empty list, not a "not found": the checkout and
+// the invoice screen read the list on every visit.
 function invoiceList(ctx: Ctx, customer: Customer): Reply {
-  const list = invoicesOf(ctx.state, customer.customerID);
-  return list.length === 0 ? fail(404, 'NOT_FOUND', 'Không tìm thấy dữ liệu') : ok([...list]);
+  return ok([...invoicesOf(ctx.state, customer.customerID)]);
 }
 
 function addInvoice(ctx: Ctx, customer: Customer): Reply {
@@ -742,9 +743,10 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   router.get(`${me}/history-loyalty/list`, signedIn(loyaltyHistory));
   router.get(
     `${me}/bank/list`,
+    // No account yet is an empty list, which the account screen reads as no bank record.
     signedIn((ctx, customer) => {
       const account = banksOf(ctx.state).get(customer.customerID);
-      return page(account ? [account] : [], ctx.query);
+      return ok(account ? [account] : []);
     }),
   );
   router.post(`${me}/bank`, signedIn(createBank));

@@ -2,7 +2,7 @@ import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
 import { seedLoyaltyHistory, type LoyaltyHistoryEntry } from '../fixtures/loyaltyHistory';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import { ordersOf } from './orderApi';
+import { ordersOf } from '../model/orders';
 import { text } from './readers';
 
 // The points history kept per customer: seeded from the orders, written by the

@@ -4,7 +4,7 @@ import type { VoucherRecord } from '../fixtures/promotions';
 import { seedVoucherHistory, type VoucherUseRecord } from '../fixtures/voucherHistory';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import { ordersOf } from './orderApi';
+import { ordersOf } from '../model/orders';
 import { text } from './readers';
 
 // What the customer holds and has used of vouchers: the own-voucher list of "my vouchers",

@@ -4,13 +4,17 @@ import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { signedIn } from './access';
+import { ordersOf, type OrderRecord } from '../model/orders';
 import { texts } from './readers';
+import { ticketsOf } from './supportApi';
 
 // The endpoints of PVNotification: each customer's notifications, their unread counters
 // by tag and mark-all-read. A customer starts with a seeded history that spreads over the
 // three tag groups of the app's notification centre (today, yesterday and older days,
-// more than one page of important ones). `announce` adds one and pushes the
-// "ANNOUNCEMENT" frame on the notification socket, as the service does when it sends.
+// more than one page of important ones for a customer with a history of orders); its order
+// and ticket news name the customer's own orders and tickets. `announce` adds one and
+// pushes the "ANNOUNCEMENT" frame on the notification socket, as the service does when it
+// sends, as it does for every order placed.
 
 const NOTIFICATION = '/integration/notification/v1/notification';
 const MINUTE_MS = 60 * 1000;
@@ -56,27 +60,83 @@ interface Seed {
   isRead: boolean;
 }
 
+/** What an order's notification says of each status the order may be in now. */
+const STATUS_TITLES: Readonly<Record<OrderRecord['status'], string>> = {
+  WAIT_TO_CONFIRM: 'đang chờ xác nhận',
+  CONFIRMED: 'đã được xác nhận',
+  PROCESSING: 'đang được xử lý',
+  WAIT_TO_DELIVER: 'đang chờ giao hàng',
+  DELIVERING: 'đang được giao',
+  DELIVERED: 'đã giao thành công',
+  COMPLETED: 'đã hoàn tất',
+  CANCEL: 'đã bị hủy',
+};
+
+function orderSeed(order: OrderRecord, ageMs: number, title: string, isRead: boolean): Seed {
+  return {
+    ageMs,
+    tags: ['IMPORTANT', 'ORDER'],
+    topic: 'ORDER',
+    title: `Đơn hàng #${order.orderId} ${title}`,
+    link: `/my-order/${order.orderId}`,
+    isRead,
+  };
+}
+
+/**
+ * The order news of a customer's history: each names one of the customer's own orders and
+ * comes after that order was placed. The newest order's news is fresh; older ones come in
+ * pairs, one a day, the order placed and then where it stands now.
+ */
+function orderSeeds(state: MarketplaceState, customer: Customer): Seed[] {
+  const now = state.seededAt.getTime();
+  const orders = ordersOf(state).filter(order => order.customerId === customer.customerID);
+  const newest = orders[0];
+  if (!newest) {
+    return [];
+  }
+  const seeds = [orderSeed(newest, 12 * MINUTE_MS, STATUS_TITLES[newest.status], false)];
+  let next = 1;
+  for (let day = 0; day < 16; day += 1) {
+    const ageMs = (2 + day) * DAY_MS;
+    // The next order placed before both of the day's news.
+    while (next < orders.length && now - Date.parse(orders[next]!.createdTime) < ageMs + 5 * HOUR_MS) {
+      next += 1;
+    }
+    const order = orders[next];
+    if (!order) {
+      break;
+    }
+    next += 1;
+    seeds.push(
+      orderSeed(order, ageMs, STATUS_TITLES[order.status], true),
+      orderSeed(order, ageMs + 4 * HOUR_MS, 'đã được đặt thành công', true),
+    );
+  }
+  return seeds;
+}
+
 /** The history a customer starts with, newest first. */
 function seedFor(state: MarketplaceState, customer: Customer): Seed[] {
   const web = state.addresses.webOrigin;
   const products = state.catalogue.products.slice(0, 6);
+  const replied = ticketsOf(state).find(
+    ticket => ticket.customerID === customer.customerID && ticket.status === 'REPLIED',
+  );
   const seeds: Seed[] = [
-    {
-      ageMs: 12 * MINUTE_MS,
-      tags: ['IMPORTANT', 'ORDER'],
-      topic: 'ORDER',
-      title: `Đơn hàng #${customer.customerID}301 đã được xác nhận`,
-      link: `/my-order/${customer.customerID}301`,
-      isRead: false,
-    },
-    {
-      ageMs: 3 * HOUR_MS,
-      tags: ['IMPORTANT', 'TICKET'],
-      topic: 'TICKET',
-      title: 'Phiếu hỗ trợ #88 đã có phản hồi',
-      link: '/users/my-ticket?id=88',
-      isRead: false,
-    },
+    ...orderSeeds(state, customer),
+    ...(replied
+      ? [
+          {
+            ageMs: 3 * HOUR_MS,
+            tags: ['IMPORTANT', 'TICKET'],
+            topic: 'TICKET',
+            title: `Phiếu hỗ trợ #${replied.ticketId} đã có phản hồi`,
+            link: `/users/my-ticket?id=${replied.ticketId}`,
+            isRead: false,
+          },
+        ]
+      : []),
     {
       ageMs: 26 * HOUR_MS,
       tags: ['IMPORTANT', 'ACCOUNT'],
@@ -86,18 +146,6 @@ function seedFor(state: MarketplaceState, customer: Customer): Seed[] {
       isRead: false,
     },
   ];
-  // Older order updates, two a day, enough for a second page of the important tab.
-  for (let i = 0; i < 32; i += 1) {
-    const orderNo = `${customer.customerID}${String(200 - i).padStart(3, '0')}`;
-    seeds.push({
-      ageMs: (2 + Math.floor(i / 2)) * DAY_MS + (i % 2) * 4 * HOUR_MS,
-      tags: ['IMPORTANT', 'ORDER'],
-      topic: 'ORDER',
-      title: i % 2 === 0 ? `Đơn hàng #${orderNo} đã giao thành công` : `Đơn hàng #${orderNo} đang được giao`,
-      link: `/my-order/${orderNo}`,
-      isRead: true,
-    });
-  }
   products.forEach((entry, i) => {
     seeds.push({
       ageMs: (i === 0 ? 40 * MINUTE_MS : i * DAY_MS + HOUR_MS),

@@ -2,9 +2,23 @@ import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
 import type { CatalogueEntry } from '../fixtures/catalogue';
 import { seedLocations } from '../fixtures/locations';
-import { seededRandom } from '../fixtures/random';
+import {
+  allowance,
+  cartOf,
+  closeIfEmpty,
+  DELIVERY_FIELDS,
+  entryOf,
+  freshChoice,
+  limitOf,
+  saleable,
+  writeCartLine,
+  type CartLine,
+  type CustomerCart,
+} from '../model/cart';
+import { ordersOf } from '../model/orders';
 import { encryptPrice } from '../priceCipher';
 import type { Ctx, Router } from '../router';
+import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { signedIn } from './access';
@@ -12,17 +26,16 @@ import {
   checkoutCart,
   checkoutFields,
   deliveryMethodRefusal,
-  freshChoice,
   keepChoices,
   paymentMethodRefusal,
   verifyCart,
   type CartFigures,
-  type CheckoutChoice,
 } from './cartCheckout';
 import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from './cartVouchers';
+import { announce } from './notificationApi';
 import { orderDetail, reorder, revertOrder, updateInvoice } from './orderDetails';
 import { judgeForCustomer } from './voucherJudge';
-import { currentPrice, productEntry, purchasedToday, type ProductEntry } from './productEntries';
+import { currentPrice, productEntry, type ProductEntry } from './productEntries';
 import { flag, record, text, texts } from './readers';
 
 // The endpoints of PVOrder: the cart, the customer's orders, and checkout (its fees,
@@ -39,128 +52,8 @@ export function noOrder(extra: { total?: number } = {}): Reply {
   return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng', extra);
 }
 
-// The one cart of each customer. A customer has a cart from the first add until its
-// last line is removed; the reads then answer 404 again, as the gateway does. Lines
-// keep the order in which their SKUs were first added. The cart keeps the codes applied
-// to it; their results, the discount and each line's share are worked out at every read
-// from the lines as they are then.
-
-export interface CartLine {
-  sku: string;
-  quantity: number;
-  isSelected: boolean;
-  isImportant: boolean;
-  /** The unit price when the SKU was first added. */
-  addedPrice: number;
-  createdTime: string;
-  lastUpdatedTime: string;
-}
-
-export interface CustomerCart {
-  cartId: number;
-  cartNo: string;
-  /** By SKU code, in the order the SKUs were first added. */
-  lines: Map<string, CartLine>;
-  /** The voucher codes applied to the cart, in the order applied. */
-  redeemCode: string[];
-  paymentMethod: string;
-  deliveryMethod: string;
-  /** The delivery and contact fields written by PUT cart; the customer's own until then. */
-  delivery: Partial<Record<(typeof DELIVERY_FIELDS)[number], string>>;
-  /** The split delivery, invoice and note the order will carry. */
-  choice: CheckoutChoice;
-}
-
-/** The fields of the cart that PUT cart writes before checkout. */
-const DELIVERY_FIELDS = [
-  'customerAddressCode',
-  'customerName',
-  'customerEmail',
-  'customerPhone',
-  'customerShippingAddress',
-  'customerRegionCode',
-  'customerProvinceCode',
-  'customerDistrictCode',
-  'customerWardCode',
-] as const;
-
-interface CartBook {
-  carts: Map<number, CustomerCart>;
-  /** The last cart id handed out since the reset. */
-  lastId: number;
-}
-
-function book(state: MarketplaceState): CartBook {
-  return state.slot('cart', () => ({ carts: new Map(), lastId: 0 }));
-}
-
-/** The customer's cart, or null when the customer has none. */
-export function cartOf(state: MarketplaceState, customer: Customer): CustomerCart | null {
-  return book(state).carts.get(customer.customerID) ?? null;
-}
-
-function openCart(state: MarketplaceState, customer: Customer): CustomerCart {
-  const carts = book(state);
-  let cart = carts.carts.get(customer.customerID);
-  if (!cart) {
-    carts.lastId += 1;
-    cart = {
-      cartId: carts.lastId,
-      cartNo: `GH${customer.customerID}${String(carts.lastId).padStart(5, '0')}`,
-      lines: new Map(),
-      redeemCode: [],
-      paymentMethod: 'PAYMENT_METHOD_NORMAL',
-      deliveryMethod: 'DELIVERY_PLATFORM_NORMAL',
-      delivery: {},
-      choice: freshChoice(),
-    };
-    carts.carts.set(customer.customerID, cart);
-  }
-  return cart;
-}
-
 function notInCart(): Reply {
   return fail(404, 'NOT_FOUND', 'Sản phẩm không có trong giỏ hàng');
-}
-
-function saleable(state: MarketplaceState, sku: string): CatalogueEntry | null {
-  const entry = state.catalogue.products.find(e => e.sku.code === sku);
-  return entry && entry.isAvailable && entry.sku.status !== 'GIFT' ? entry : null;
-}
-
-/**
- * Gives the SKU's line of the customer's cart the quantity `next` makes of the one it holds;
- * a new line starts from 0, selected, not important, at the price of the moment.
- */
-function writeCartLine(
-  state: MarketplaceState,
-  customer: Customer,
-  entry: CatalogueEntry,
-  next: (held: number) => number,
-): CustomerCart {
-  const sku = entry.sku.code;
-  const cart = openCart(state, customer);
-  const now = new Date().toISOString();
-  const line = cart.lines.get(sku);
-  if (line) {
-    line.quantity = next(line.quantity);
-    line.lastUpdatedTime = now;
-  } else {
-    cart.lines.set(sku, {
-      sku,
-      quantity: next(0),
-      isSelected: true,
-      isImportant: false,
-      addedPrice: currentPrice(state, entry),
-      createdTime: now,
-      lastUpdatedTime: now,
-    });
-  }
-  return cart;
-}
-
-function entryOf(state: MarketplaceState, sku: string): CatalogueEntry | undefined {
-  return state.catalogue.products.find(e => e.sku.code === sku);
 }
 
 // The provinces' regions are fixed seed data; built once.
@@ -226,7 +119,11 @@ export function sentResult({ skus: _skus, ...result }: RedeemApplyResult) {
 }
 
 /** The error of a line as its SKU stands now: no longer sold, out of stock, or above its limit. */
-function lineError({ line, entry }: PricedLine): { errorCode: string; errorMessage: string } {
+function lineError(
+  state: MarketplaceState,
+  customer: Customer,
+  { line, entry }: PricedLine,
+): { errorCode: string; errorMessage: string } {
   const status = entry.sku.status;
   const byStatus: Partial<Record<string, [string, string]>> = {
     OUT_OF_STOCK: ['OUT_OF_STOCK_SKU', 'Sản phẩm tạm hết hàng'],
@@ -241,9 +138,9 @@ function lineError({ line, entry }: PricedLine): { errorCode: string; errorMessa
   if (!entry.isAvailable) {
     return { errorCode: 'CART_ITEM_INVALID', errorMessage: 'Sản phẩm hiện không thể đặt mua' };
   }
-  const limit = entry.consumedMaxQuantity.maxQuantityPerOrder || entry.consumedMaxQuantity.maxQuantityPerDay;
-  if (limit > 0 && line.quantity > limit) {
-    return { errorCode: 'MAX_QUANTITY', errorMessage: `Bạn chỉ có thể mua tối đa ${limit} sản phẩm này` };
+  const allowed = allowance(state, customer, entry);
+  if (allowed && line.quantity > allowed.left) {
+    return { errorCode: 'MAX_QUANTITY', errorMessage: allowed.message };
   }
   return { errorCode: '', errorMessage: '' };
 }
@@ -263,6 +160,8 @@ function priceWarning({ line, price }: PricedLine): { warningCode?: string; warn
 }
 
 function cartItem(
+  state: MarketplaceState,
+  customer: Customer,
   cart: CustomerCart,
   pricedLine: PricedLine,
   results: readonly RedeemApplyResult[],
@@ -278,8 +177,7 @@ function cartItem(
     itemCode: entry.itemCode,
     type: lineType(product),
     quantity: line.quantity,
-    maxQuantity:
-      entry.consumedMaxQuantity.maxQuantityPerOrder || entry.consumedMaxQuantity.maxQuantityPerDay,
+    maxQuantity: limitOf(entry),
     isSelected: line.isSelected,
     isImportant: line.isImportant,
     isAvailable: entry.isAvailable,
@@ -291,7 +189,7 @@ function cartItem(
     productTags: [...entry.sku.tags],
     lotDates: entry.sku.lotDates,
     ...(campaign.campaignCode ? { campaignCode: campaign.campaignCode } : {}),
-    ...lineError(pricedLine),
+    ...lineError(state, customer, pricedLine),
     ...priceWarning(pricedLine),
     discountDetail: lineDiscount(voucherLine(pricedLine), results, lines),
     createdTime: line.createdTime,
@@ -325,14 +223,13 @@ function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCar
   const subPrice = sum(selected);
   const vLines = lines.map(voucherLine);
   const results = applyResults(state.promotions.vouchers, cart.redeemCode, vLines, Date.now());
-  const discount = results.reduce((total, r) => total + r.discountValue, 0);
   // The total travels only sealed, as every price of this read.
-  const { totalPrice, ...offers } = checkoutFields(state, customer, figuresOf(customer, cart, lines, subPrice, discount));
+  const { totalPrice, ...offers } = checkoutFields(state, customer, figuresOf(state, customer, cart, lines, subPrice, results));
   return {
     cartId: cart.cartId,
     cartNo: cart.cartNo,
     customerID: customer.customerID,
-    cartItems: lines.map(l => cartItem(cart, l, results, vLines)),
+    cartItems: lines.map(l => cartItem(state, customer, cart, l, results, vLines)),
     gifts: giftsOf(state, lines),
     totalItem: lines.length,
     totalQuantity: lines.reduce((total, l) => total + l.line.quantity, 0),
@@ -342,7 +239,6 @@ function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCar
     cartTotalPriceEncrypt: sealed(totalPrice),
     totalPriceEncrypt: sealed(totalPrice),
     cartTotalPriceAllItemEncrypt: sealed(sum(lines)),
-    discount,
     redeemCode: [...cart.redeemCode],
     redeemApplyResult: results.map(sentResult),
     paymentMethod: cart.paymentMethod,
@@ -363,22 +259,36 @@ function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCar
 
 /** What checkout reads of the cart as it stands. */
 function figuresOf(
+  state: MarketplaceState,
   customer: Customer,
   cart: CustomerCart,
   lines: PricedLine[],
   subPrice: number,
-  discount: number,
+  results: readonly RedeemApplyResult[],
 ): CartFigures {
+  const provinceCode = cart.delivery.customerProvinceCode ?? customer.provinceCode;
+  const districtCode = cart.delivery.customerDistrictCode ?? customer.districtCode;
+  const wardCode = cart.delivery.customerWardCode ?? customer.wardCode;
   return {
     cartNo: cart.cartNo,
     paymentMethod: cart.paymentMethod,
     deliveryMethod: cart.deliveryMethod,
     redeemCode: cart.redeemCode,
     subPrice,
-    discount,
-    provinceCode: cart.delivery.customerProvinceCode ?? customer.provinceCode,
-    districtCode: cart.delivery.customerDistrictCode ?? customer.districtCode,
-    wardCode: cart.delivery.customerWardCode ?? customer.wardCode,
+    discount: results.reduce((total, r) => total + r.discountValue, 0),
+    results: results.map(sentResult),
+    provinceCode,
+    districtCode,
+    wardCode,
+    address: {
+      customerName: cart.delivery.customerName ?? customer.name,
+      customerPhone: cart.delivery.customerPhone ?? customer.phone,
+      customerEmail: cart.delivery.customerEmail ?? customer.email,
+      customerShippingAddress: cart.delivery.customerShippingAddress ?? customer.address,
+      customerProvinceCode: provinceCode,
+      customerDistrictCode: districtCode,
+      customerWardCode: wardCode,
+    },
     lines: lines.map(l => ({
       sku: l.line.sku,
       sellerCode: l.entry.sku.sellerCode,
@@ -387,7 +297,7 @@ function figuresOf(
       isSelected: l.line.isSelected,
       price: l.price,
       total: l.total,
-      ...lineError(l),
+      ...lineError(state, customer, l),
     })),
     choice: cart.choice,
   };
@@ -398,7 +308,7 @@ function currentFigures(state: MarketplaceState, customer: Customer, cart: Custo
   const lines = priced(state, cart);
   const subPrice = lines.filter(l => l.line.isSelected).reduce((total, l) => total + l.total, 0);
   const results = applyResults(state.promotions.vouchers, cart.redeemCode, lines.map(voucherLine), Date.now());
-  return figuresOf(customer, cart, lines, subPrice, results.reduce((total, r) => total + r.discountValue, 0));
+  return figuresOf(state, customer, cart, lines, subPrice, results);
 }
 
 function readCart(ctx: Ctx, customer: Customer): Reply {
@@ -433,35 +343,13 @@ function addToCart(ctx: Ctx, customer: Customer): Reply {
   if (quantity < 1) {
     return fail(400, 'INVALID_QUANTITY', 'Số lượng không hợp lệ');
   }
-  const limit =
-    entry.consumedMaxQuantity.maxQuantityPerOrder || entry.consumedMaxQuantity.maxQuantityPerDay;
-  // A daily limit counts what the customer has already bought today.
-  const left =
-    entry.consumedMaxQuantity.maxQuantityType === 'PER_DAY'
-      ? Math.max(0, limit - purchasedToday(ctx.state, customer.customerID, sku))
-      : limit;
-  if (limit > 0 && quantity > left) {
-    return fail(400, 'MAX_QUANTITY', `Bạn chỉ có thể mua tối đa ${left} sản phẩm này`, {
-      data: [[{ sku, quantity: left }]],
-    });
+  const allowed = allowance(ctx.state, customer, entry);
+  if (allowed && quantity > allowed.left) {
+    return fail(400, 'MAX_QUANTITY', allowed.message, { data: [[{ sku, quantity: allowed.left }]] });
   }
   // The quantity sent is the SKU's new total, never an increment.
   const cart = writeCartLine(ctx.state, customer, entry, () => quantity);
   return ok([{ cartNo: cart.cartNo, sku, quantity }]);
-}
-
-/**
- * Adds `quantity` units of a SKU that is for sale to the customer's cart, on top of what
- * the cart holds; false when the SKU is not for sale. Orders sent back into the cart or
- * bought again come in this way.
- */
-export function putInCart(state: MarketplaceState, customer: Customer, sku: string, quantity: number): boolean {
-  const entry = saleable(state, sku);
-  if (!entry || quantity < 1) {
-    return false;
-  }
-  writeCartLine(state, customer, entry, held => held + quantity);
-  return true;
 }
 
 function removeFromCart(ctx: Ctx, customer: Customer): Reply {
@@ -473,9 +361,7 @@ function removeFromCart(ctx: Ctx, customer: Customer): Reply {
   // {skus} for the selected lines, or one line's own record with its sku.
   const skus = body.skus === undefined ? texts(body.sku) : texts(body.skus);
   skus.forEach(sku => cart.lines.delete(sku));
-  if (cart.lines.size === 0) {
-    book(ctx.state).carts.delete(customer.customerID);
-  }
+  closeIfEmpty(ctx.state, customer, cart);
   return ok([{ cartNo: cart.cartNo, skus }]);
 }
 
@@ -592,8 +478,11 @@ function verify(ctx: Ctx, customer: Customer): Reply {
   return cart ? verifyCart(ctx, customer, currentFigures(ctx.state, customer, cart)) : noCart();
 }
 
-/** PUT cart/checkout: the order takes the selected lines out of the cart. */
-function checkout(ctx: Ctx, customer: Customer): Reply {
+/**
+ * PUT cart/checkout: the order takes the selected lines out of the cart, and the customer
+ * is told of it in the notification centre and on the notification socket.
+ */
+function checkout(ctx: Ctx, customer: Customer, notifications: SocketHub): Reply {
   const cart = cartOf(ctx.state, customer);
   if (!cart) {
     return noCart();
@@ -609,9 +498,13 @@ function checkout(ctx: Ctx, customer: Customer): Reply {
     }
     cart.redeemCode = [];
     cart.choice = freshChoice();
-    if (cart.lines.size === 0) {
-      book(ctx.state).carts.delete(customer.customerID);
-    }
+    closeIfEmpty(ctx.state, customer, cart);
+    announce(ctx.state, notifications, customer, {
+      title: `Đơn hàng #${order.orderId} đã được đặt thành công`,
+      topic: 'ORDER',
+      tags: ['IMPORTANT', 'ORDER'],
+      link: `/my-order/${order.orderId}`,
+    });
   });
 }
 
@@ -645,92 +538,8 @@ export function changeSkuPrice(state: MarketplaceState, sku: string, price: numb
   entry.sku.retailPriceValue = price;
 }
 
-// The customer's orders, with the paging, filters and totals the order tabs use.
-// Every customer but the newest has a history of orders placed over the last
-// months, spread over all eight statuses; the newest has none yet, so the order
-// list answers "ORDER_NOT_FOUND" for them.
-
-export const ORDER_STATUSES = [
-  'WAIT_TO_CONFIRM',
-  'CONFIRMED',
-  'PROCESSING',
-  'WAIT_TO_DELIVER',
-  'DELIVERING',
-  'DELIVERED',
-  'COMPLETED',
-  'CANCEL',
-] as const;
-
-export interface OrderLine {
-  sku: string;
-  quantity: number;
-  price: number;
-}
-
-/** One order as the order list sends it. */
-export interface OrderRecord {
-  orderId: number;
-  customerId: number;
-  status: (typeof ORDER_STATUSES)[number];
-  /** Only "TRANSPORTING" is told apart, while the goods change carrier. */
-  saleOrderStatus: string;
-  createdTime: string;
-  deliveryDate: string;
-  totalItem: number;
-  totalQuantity: number;
-  totalPrice: number;
-  items: OrderLine[];
-}
-
-/** How many orders each seeded customer has placed, by customer id. */
-const HISTORY: Readonly<Record<number, number>> = { 1001: 75, 1002: 12 };
-
-const DAY = 24 * 3600 * 1000;
-
-function seedOrders(state: MarketplaceState): OrderRecord[] {
-  const forSale = state.catalogue.products.filter(e => e.sku.status !== 'GIFT');
-  const now = state.seededAt.getTime();
-  const orders: OrderRecord[] = [];
-  for (const [id, count] of Object.entries(HISTORY)) {
-    const customerId = Number(id);
-    const random = seededRandom(`orders-${id}`);
-    for (let i = 0; i < count; i++) {
-      // Newest first: one order every day or two, going back in time.
-      const created = now - (i * 1.5 + 0.2) * DAY;
-      const lines = 1 + Math.floor(random() * 4);
-      const items: OrderLine[] = [];
-      for (let l = 0; l < lines; l++) {
-        const entry = forSale[Math.floor(random() * forSale.length)];
-        if (entry && !items.some(line => line.sku === entry.sku.code)) {
-          items.push({
-            sku: entry.sku.code,
-            quantity: 1 + Math.floor(random() * 10),
-            price: entry.sku.retailPriceValue,
-          });
-        }
-      }
-      const status = ORDER_STATUSES[(i * 3 + customerId) % ORDER_STATUSES.length]!;
-      orders.push({
-        orderId: customerId * 1000 + count - i,
-        customerId,
-        status,
-        saleOrderStatus: status === 'DELIVERING' && i % 2 === 0 ? 'TRANSPORTING' : '',
-        createdTime: new Date(created).toISOString(),
-        deliveryDate: new Date(created + 3 * DAY).toISOString(),
-        totalItem: items.length,
-        totalQuantity: items.reduce((sum, line) => sum + line.quantity, 0),
-        totalPrice: items.reduce((sum, line) => sum + line.quantity * line.price, 0),
-        items,
-      });
-    }
-  }
-  return orders;
-}
-
-/** Every order of the stand-in, newest first; other modules read and add to the same list. */
-export function ordersOf(state: MarketplaceState): OrderRecord[] {
-  return state.slot('orders', () => seedOrders(state));
-}
+// The customer's orders, with the paging, filters and totals the order tabs use. The
+// newest customer has no order yet, so the order list answers "ORDER_NOT_FOUND" for them.
 
 function instant(value: unknown): number {
   const at = Date.parse(text(value));
@@ -788,7 +597,7 @@ function applyRedeemCode(ctx: Ctx, customer: Customer): Reply {
   return ok([{ cartNo: cart.cartNo, code: voucher.code, redeemCode: [...cart.redeemCode], redeemApplyResult: results }]);
 }
 
-export function registerOrderApi(router: Router, _hubs: Hubs): void {
+export function registerOrderApi(router: Router, hubs: Hubs): void {
   router.get('/marketplace/frontend-apis/v1/cart-encrypted', signedIn(readCart));
   router.get('/marketplace/frontend-apis/v1/cart-lite-encrypted', signedIn(readLiteCart));
   router.post(`${ORDER}/cart/add`, signedIn(addToCart));
@@ -801,7 +610,7 @@ export function registerOrderApi(router: Router, _hubs: Hubs): void {
   router.put(`${ORDER}/cart/voucher`, signedIn(applyRedeemCode));
   router.put(`${ORDER}/cart/payment-method`, signedIn(setMethod('paymentMethod')));
   router.put(`${ORDER}/cart/delivery-method`, signedIn(setMethod('deliveryMethod')));
-  router.put(`${ORDER}/cart/checkout`, signedIn(checkout));
+  router.put(`${ORDER}/cart/checkout`, signedIn((ctx, customer) => checkout(ctx, customer, hubs.notifications)));
   router.post(`${ORDER}/cart/verify`, signedIn(verify));
   router.post(`${ORDER}/cart/confirm`, signedIn(confirmPrices));
 

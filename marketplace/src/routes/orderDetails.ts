@@ -1,8 +1,9 @@
 import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
+import { entryOf, putInCart, type PutResult } from '../model/cart';
+import { findOrder, ORDER_STATUSES, ordersOf, type OrderRecord } from '../model/orders';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import { ORDER_STATUSES, ordersOf, putInCart, type OrderRecord } from './orderApi';
-import { hasDeal, productEntry } from './productEntries';
+import { hasDeal, productEntry, purchasesToday } from './productEntries';
 import { flag, record, text } from './readers';
 
 // The full records behind the order list: what the order detail, its tabs and actions,
@@ -65,8 +66,6 @@ interface OrderExtra {
   split: boolean;
   /** The SKUs the second delivery carries, when the order is split. */
   secondDelivery: string[];
-  paymentMethod: string;
-  deliveryMethod: string;
   note: string;
 }
 
@@ -162,7 +161,7 @@ function settleLines(extra: OrderExtra, order: OrderRecord, undelivered: Record<
 }
 
 /** What a checkout puts on the orders it places, beside the order list's fields. */
-type PlacedFields = Partial<{ paymentMethod: string; deliveryMethod: string; note: string; invoice: Record<string, unknown> }>;
+type PlacedFields = Partial<{ note: string; invoice: Record<string, unknown> }>;
 
 function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
   const placed = order as OrderRecord & PlacedFields;
@@ -175,8 +174,6 @@ function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
     hasCombo: false,
     split: false,
     secondDelivery: [],
-    paymentMethod: placed.paymentMethod ?? (order.orderId % 4 === 1 ? 'PAYMENT_METHOD_BANK' : 'PAYMENT_METHOD_NORMAL'),
-    deliveryMethod: placed.deliveryMethod ?? 'DELIVERY_PLATFORM_NORMAL',
     note: placed.note ?? (order.orderId % 5 === 0 ? 'Giao giờ hành chính' : ''),
   };
   const created = Date.parse(order.createdTime);
@@ -239,11 +236,6 @@ function extraOf(state: MarketplaceState, order: OrderRecord): OrderExtra {
     all.set(order.orderId, extra);
   }
   return extra;
-}
-
-/** The order of that number, of any customer. */
-function findOrder(state: MarketplaceState, orderId: number): OrderRecord | undefined {
-  return ordersOf(state).find(order => order.orderId === orderId);
 }
 
 function ownOrder(state: MarketplaceState, customer: Customer, orderId: unknown): OrderRecord | undefined {
@@ -355,7 +347,14 @@ function itemOf(ctx: Ctx, order: OrderRecord, extra: OrderExtra, customer: Custo
 }
 
 function deliveryInfo(order: OrderRecord, extra: OrderExtra) {
-  const part = (skus: string[]) => {
+  const second = extra.secondDelivery;
+  const first = order.items.map(line => line.sku).filter(sku => !second.includes(sku));
+  // The order's discount is shared between its deliveries by the value each was ordered with.
+  const orderedValue = order.items
+    .filter(line => first.includes(line.sku))
+    .reduce((sum, line) => sum + line.quantity * line.price, 0);
+  const firstShare = order.price > 0 ? Math.round((order.totalDiscount * orderedValue) / order.price) : 0;
+  const part = (skus: string[], discount: number) => {
     const lines = order.items.filter(line => skus.includes(line.sku));
     const items = lines.map(line => {
       const state = extra.lines.get(line.sku);
@@ -367,10 +366,8 @@ function deliveryInfo(order: OrderRecord, extra: OrderExtra) {
       };
     });
     const total = items.reduce((sum, item) => sum + item.totalPrice, 0);
-    return { orderItems: items, totalDiscount: Math.round(total * 0.02), totalPrice: total - Math.round(total * 0.02) };
+    return { orderItems: items, totalDiscount: discount, totalPrice: Math.max(0, total - discount) };
   };
-  const second = extra.secondDelivery;
-  const first = order.items.map(line => line.sku).filter(sku => !second.includes(sku));
   const missing = order.items.flatMap(line => {
     const state = extra.lines.get(line.sku);
     const quantity = line.quantity - (state?.delivered ?? 0);
@@ -381,20 +378,17 @@ function deliveryInfo(order: OrderRecord, extra: OrderExtra) {
     return quantity > 0 ? [{ sku: line.sku, quantity, totalPrice: quantity * line.price }] : [];
   });
   return {
-    doFirst: part(first),
-    doSecond: { ...part(second), isDOSecondOutbound: order.status === 'DELIVERED' || order.status === 'COMPLETED' },
+    doFirst: part(first, firstShare),
+    doSecond: { ...part(second, order.totalDiscount - firstShare), isDOSecondOutbound: order.status === 'DELIVERED' || order.status === 'COMPLETED' },
     noDeliveryOrder: { orderItems: missing },
     returnOrder: { orderItems: returns },
   };
 }
 
+/** The order as it was placed, with its warehouse, invoice and delivery state of now. */
 function detailOf(ctx: Ctx, order: OrderRecord, customer: Customer) {
   const extra = extraOf(ctx.state, order);
   const items = order.items.map(line => itemOf(ctx, order, extra, customer, line.sku, line.quantity, line.price));
-  const price = items.reduce((sum, item) => sum + item.totalPrice, 0);
-  const extraFee = price < 1_500_000 ? 15_000 : 0;
-  const paymentMethodFee = extra.paymentMethod === 'PAYMENT_METHOD_BANK' ? -Math.round(price * 0.005) : 0;
-  const totalDiscount = order.orderId % 2 === 0 ? Math.round(price * 0.02) : 0;
   const shipped = order.status === 'DELIVERING' || order.status === 'DELIVERED' || order.status === 'COMPLETED';
   const invoiceInfo = issuedInvoices(ctx, order, extra);
   return {
@@ -404,15 +398,9 @@ function detailOf(ctx: Ctx, order: OrderRecord, customer: Customer) {
     saleOrderStatus: order.saleOrderStatus,
     createdTime: order.createdTime,
     deliveryDate: order.deliveryDate,
-    customerName: customer.name,
-    customerPhone: customer.phone,
-    customerEmail: customer.email,
-    customerShippingAddress: customer.address,
-    customerProvinceCode: customer.provinceCode,
-    customerDistrictCode: customer.districtCode,
-    customerWardCode: customer.wardCode,
-    paymentMethod: extra.paymentMethod,
-    deliveryMethod: extra.deliveryMethod,
+    ...order.address,
+    paymentMethod: order.paymentMethod,
+    deliveryMethod: order.deliveryMethod,
     deliveryCarrier: shipped ? 'Giao hàng nhanh' : '',
     deliveryTrackingNumber: shipped ? `VD${order.orderId}` : '',
     note: extra.note,
@@ -434,14 +422,16 @@ function detailOf(ctx: Ctx, order: OrderRecord, customer: Customer) {
     orderItems: items,
     totalItem: order.totalItem,
     totalQuantity: order.totalQuantity,
-    price,
-    extraFee,
-    deliveryMethodFee: 0,
-    paymentMethodFee,
-    totalDiscount,
-    redeemApplyResult: [],
-    point: Math.floor(price / 10_000),
-    totalPrice: price + extraFee + paymentMethodFee - totalDiscount,
+    price: order.price,
+    deliveryMethodFee: order.deliveryMethodFee,
+    extraFee: order.extraFee,
+    extraFeeNote: order.extraFeeNote,
+    paymentMethodFee: order.paymentMethodFee,
+    paymentMethodPercentage: order.paymentMethodPercentage,
+    totalDiscount: order.totalDiscount,
+    redeemApplyResult: order.redeemApplyResult.map(voucher => ({ ...voucher })),
+    point: order.point,
+    totalPrice: order.totalPrice,
   };
 }
 
@@ -467,7 +457,10 @@ export function revertOrder(ctx: Ctx, customer: Customer): Reply {
   if (!editable(ctx.state, order)) {
     return fail(400, 'ORDER_CAN_NOT_EDIT', 'Đơn hàng không thể sửa');
   }
-  order.items.forEach(line => putInCart(ctx.state, customer, line.sku, line.quantity));
+  // What the order bought today is no longer bought: its units go back into the cart as they were.
+  const purchases = purchasesToday(ctx.state);
+  purchases.splice(0, purchases.length, ...purchases.filter(purchase => purchase.orderId !== order.orderId));
+  order.items.forEach(line => putInCart(ctx.state, customer, line.sku, line.quantity, false));
   const orders = ordersOf(ctx.state);
   orders.splice(orders.indexOf(order), 1);
   extras(ctx.state).delete(order.orderId);
@@ -480,8 +473,24 @@ export function reorder(ctx: Ctx, customer: Customer): Reply {
   if (!order) {
     return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng');
   }
-  const added = order.items.filter(line => putInCart(ctx.state, customer, line.sku, line.quantity));
-  return added.length > 0 ? ok([{ orderId: order.orderId, skus: added.map(line => line.sku) }]) : fail(400, 'NOT_AVAILABLE_SKU', 'Các sản phẩm của đơn hàng hiện không thể đặt mua');
+  const results = order.items.flatMap(line => putInCart(ctx.state, customer, line.sku, line.quantity, true) ?? []);
+  // A line stops at what the customer may hold of its SKU; the reply names each line that stopped short.
+  const limited = results.filter(result => result.added < result.asked).map(result => limitedLine(ctx.state, result));
+  const added = results.filter(result => result.added > 0);
+  if (added.length === 0 && limited.length === 0) {
+    return fail(400, 'NOT_AVAILABLE_SKU', 'Các sản phẩm của đơn hàng hiện không thể đặt mua');
+  }
+  return ok([{ orderId: order.orderId, skus: added.map(result => result.sku), limitedSkus: limited }]);
+}
+
+function limitedLine(state: MarketplaceState, result: PutResult) {
+  return {
+    sku: result.sku,
+    name: entryOf(state, result.sku)?.product.name ?? result.sku,
+    quantity: result.asked,
+    addedQuantity: result.added,
+    message: result.message,
+  };
 }
 
 const EARLY = ['WAIT_TO_CONFIRM', 'CONFIRMED', 'PROCESSING', 'WAIT_TO_DELIVER'];

@@ -1,6 +1,6 @@
 import { fail, jsonParam, list, ok, page, toInt, type Reply } from '../envelope';
 import type { CatalogueEntry } from '../fixtures/catalogue';
-import { carriesTag } from '../fixtures/sellers';
+import { carriesTag, PARTNER_SLUGS, VENDOR_ROWS } from '../fixtures/sellers';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '.';
@@ -19,6 +19,19 @@ function ingredientNames(state: MarketplaceState, entry: CatalogueEntry): string
   return entry.product.ingredients.map(
     i => state.catalogue.ingredients.find(r => r.code === i.ingredientCode)?.name ?? '',
   );
+}
+
+/** The tags of the partner brands: their products belong to the brands' own flagship stores. */
+const PARTNER_TAGS: readonly string[] = VENDOR_ROWS.filter(row => PARTNER_SLUGS.includes(row.slug)).map(row => row.tag);
+
+/**
+ * Whether a product is one of the seller's own: a partner brand's product, which the
+ * warehouse sells for the brand, is listed in the brand's store (asked by its tag), not
+ * among the warehouse's own products, where every card would name the brand as its seller.
+ */
+function sellersOwn(sellers: readonly string[], tags: readonly string[], entry: CatalogueEntry): boolean {
+  const brand = PARTNER_TAGS.find(tag => entry.sku.tags.includes(tag));
+  return sellers.includes(entry.sku.sellerCode) && (brand === undefined || tags.includes(brand));
 }
 
 /** The filter members the product lists send; unknown members are ignored. */
@@ -45,7 +58,7 @@ function filtered(
       (skus.length === 0 || skus.includes(e.sku.code)) &&
       (section === '' || (state.sellers.sectionSkus[section] ?? []).includes(e.sku.code)) &&
       (productCodes.length === 0 || productCodes.includes(e.product.code)) &&
-      (sellers.length === 0 || sellers.includes(e.sku.sellerCode)) &&
+      (sellers.length === 0 || sellersOwn(sellers, tags, e)) &&
       (campaign === '' || inCampaign(state, e, campaign)) &&
       (ingredient === '' || e.product.ingredients.some(i => i.ingredientCode === ingredientCode)) &&
       (category === '' || e.product.categoryCodes.includes(category)) &&

@@ -1,6 +1,6 @@
 import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import type { CatalogueEntry } from '../fixtures/catalogue';
-import { seedPurchasesToday } from '../fixtures/purchases';
+import { seedPurchasesToday, type PurchaseToday } from '../fixtures/purchases';
 import { sellerInfo } from '../fixtures/sellers';
 import { encryptPrice } from '../priceCipher';
 import type { MarketplaceState } from '../state';
@@ -26,6 +26,13 @@ function sellerOf(state: MarketplaceState, code: string) {
 }
 
 /** Units of the SKU the customer has bought today; 0 for no customer. */
+/** Every purchase of today, the seed's and the orders placed since; orders add to the list. */
+export function purchasesToday(state: MarketplaceState): PurchaseToday[] {
+  return state.slot('purchasesToday', () =>
+    seedPurchasesToday(state.catalogue, state.promotions, state.customers),
+  );
+}
+
 export function purchasedToday(
   state: MarketplaceState,
   customerID: number | undefined,
@@ -34,10 +41,7 @@ export function purchasedToday(
   if (customerID === undefined) {
     return 0;
   }
-  const purchases = state.slot('purchasesToday', () =>
-    seedPurchasesToday(state.catalogue, state.promotions, state.customers),
-  );
-  return purchases
+  return purchasesToday(state)
     .filter(p => p.customerID === customerID && p.sku === sku)
     .reduce((sum, p) => sum + p.quantity, 0);
 }

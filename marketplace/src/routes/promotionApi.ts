@@ -6,7 +6,8 @@ import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '.';
 import { open, signedIn } from './access';
 import { ownVouchers, voucherHistory } from './myVouchers';
-import { cartOf, voucherLinesOf } from './orderApi';
+import { cartOf } from '../model/cart';
+import { voucherLinesOf } from './orderApi';
 import { flag, matches, record, text, words } from './readers';
 import { validatedVoucher } from './voucherJudge';
 

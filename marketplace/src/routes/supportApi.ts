@@ -126,7 +126,7 @@ function seededConversation(created: number) {
   ];
 }
 
-/** Every ticket of the stand-in, oldest first; a new ticket is added at the end. */
+/** Every ticket of the stand-in, in the order they were added; a new ticket is added at the end. */
 export function ticketsOf(state: MarketplaceState): TicketRecord[] {
   return state.slot('tickets', () => seedTickets(state));
 }
@@ -159,7 +159,9 @@ function ticketList(ctx: Ctx, customer: Customer): Reply {
         (orderId === null || String(t.orderId) === orderId)
       );
     })
-    .reverse();
+    // Newest first, by the time each was created; of two made at once, the later one first.
+    .reverse()
+    .sort((a, b) => Date.parse(b.createdTime) - Date.parse(a.createdTime));
   if (q.isGetProductName !== true) {
     return page(found, ctx.query, 30);
   }
@@ -169,6 +171,41 @@ function ticketList(ctx: Ctx, customer: Customer): Reply {
     return entry ? { ...t, productName: entry.product.name } : t;
   });
   return page(named, ctx.query, 30);
+}
+
+// What the ticket forms, the price opinion and the product complaint send besides the fields
+// every ticket has; anything else in a body is not kept.
+const TICKET_TEXTS = [
+  'source', 'sku', 'customerCode', 'productName', 'phone', 'orderCode', 'reasonName', 'ticketType',
+  'bankCode', 'bankName', 'bankBranch', 'bankAccountName', 'bankAccountCode',
+] as const;
+// Ids come as numbers or as their digits.
+const TICKET_IDS = ['productId', 'orderId', 'customerId'] as const;
+const TICKET_FLAGS = ['isAcceptPrice', 'isHighPrice'] as const;
+
+function knownTicketFields(body: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const name of TICKET_TEXTS) {
+    if (typeof body[name] === 'string') {
+      kept[name] = body[name];
+    }
+  }
+  for (const name of TICKET_IDS) {
+    const id = body[name];
+    if ((typeof id === 'number' && Number.isFinite(id)) || typeof id === 'string') {
+      kept[name] = id;
+    }
+  }
+  for (const name of TICKET_FLAGS) {
+    if (typeof body[name] === 'boolean') {
+      kept[name] = body[name];
+    }
+  }
+  // The complaint form sends an empty record for the order's details; a record is all it keeps.
+  if ('orderDetail' in body) {
+    kept.orderDetail = {};
+  }
+  return kept;
 }
 
 function sendTicket(ctx: Ctx, customer: Customer): Reply {
@@ -182,7 +219,7 @@ function sendTicket(ctx: Ctx, customer: Customer): Reply {
     return repeated;
   }
   const ticket: TicketRecord = {
-    ...body,
+    ...knownTicketFields(body),
     ticketId: 500000 + tickets.length + 1,
     customerID: customer.customerID,
     type: text(body.type) || 'OTHER',
@@ -324,8 +361,10 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
 
 // The support chat: one conversation per customer with an unread count and the keep-alive
 // pings it got. The chat page at the web site's "/conversations" shows it to the customer
-// its Authorization header names, and a stand-in agent answers each message the customer
-// writes there, pushing "MESSAGE" to the customer's chat sockets.
+// its Authorization header names (in a browser's frame, which sends no such header, the
+// page reads it with the headers the app hands it), and a stand-in agent answers each
+// message the customer writes there, pushing "MESSAGE" to the customer's chat sockets.
+// What the page shows counts as read.
 
 export const CHAT_PATH = '/backend/integration/chat/v1';
 /** The chat icon the configuration hands out: an SVG on the web site. */
@@ -404,6 +443,13 @@ export function chatPageKey(state: MarketplaceState, customerID: number): string
   return key;
 }
 
+/** The conversation as its page shows it, with a key for writing from there; all of it counts as read now. */
+export function openConversation(state: MarketplaceState, customerID: number): { key: string; messages: ChatMessage[] } {
+  const conversation = conversationOf(state, customerID);
+  conversation.unread = 0;
+  return { key: chatPageKey(state, customerID), messages: [...conversation.messages] };
+}
+
 function customerWrites(ctx: Ctx, chat: SocketHub): Reply {
   const body = record(ctx.body);
   const customerID = pageKeys(ctx.state).get(text(body.key));
@@ -417,6 +463,8 @@ function customerWrites(ctx: Ctx, chat: SocketHub): Reply {
   const conversation = conversationOf(ctx.state, customerID);
   keep(conversation.messages, { from: 'customer', text: written, sentTime: new Date().toISOString() });
   agentAnswers(ctx.state, chat, customerID, AGENT_REPLY);
+  // The page shows the answer at once, beside what the customer wrote.
+  conversation.unread = 0;
   return ok(conversation.messages.slice(-2));
 }
 
@@ -439,4 +487,8 @@ function registerChat(router: Router, chat: SocketHub): void {
     open(ctx => ok([{ widgetInfo: { url: `${ctx.state.addresses.webOrigin}${CHAT_ICON_PATH}` } }])),
   );
   router.post(`${CHAT_PATH}/conversation/customer/message`, ctx => customerWrites(ctx, chat));
+  router.post(
+    `${CHAT_PATH}/conversation/customer/open`,
+    signedIn((ctx, customer) => ok([openConversation(ctx.state, customer.customerID)])),
+  );
 }

@@ -3,7 +3,8 @@ import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
 import type { Hubs } from '.';
 import { signedIn } from './access';
-import { cartOf, noCart, redeemResultsOf, sentResult, type CustomerCart } from './orderApi';
+import { cartOf, type CustomerCart } from '../model/cart';
+import { noCart, redeemResultsOf, sentResult } from './orderApi';
 import { record, text, texts } from './readers';
 import { judgeForCustomer } from './voucherJudge';
 

@@ -2,7 +2,8 @@ import type { VoucherRecord } from '../fixtures/promotions';
 import type { Customer, MarketplaceState } from '../state';
 import { judgeVoucher, type VoucherJudgement } from './cartVouchers';
 import { voucherUsesOf } from './myVouchers';
-import { cartOf, voucherLinesOf } from './orderApi';
+import { cartOf } from '../model/cart';
+import { voucherLinesOf } from './orderApi';
 
 /** The voucher judged for the customer: against its real cart, its own uses and the clock. */
 export function judgeForCustomer(

@@ -1,7 +1,7 @@
 import type { Reply } from '../envelope';
 import { text } from '../routes/readers';
 import { gameLogs } from '../routes/promotionApi';
-import { CHAT_ICON_PATH, CHAT_PATH, chatPageKey, conversationOf } from '../routes/supportApi';
+import { CHAT_ICON_PATH, CHAT_PATH, openConversation, type ChatMessage } from '../routes/supportApi';
 import { Router, type Ctx } from '../router';
 
 // The shop's own web site, which the app opens inside its web screen: small pages for the
@@ -33,7 +33,8 @@ const BRIDGE = [
 const STYLE =
   'body{font-family:"Be Vietnam Pro",sans-serif;margin:0;padding:16px;color:#1f2a37;line-height:1.5}' +
   'h1{font-size:20px;margin:0 0 12px}a{color:#0b6bcb}' +
-  'button{font:inherit;border:0;border-radius:8px;padding:10px 16px;margin:4px 8px 4px 0;background:#0b6bcb;color:#fff}';
+  'button{font:inherit;border:0;border-radius:8px;padding:10px 16px;margin:4px 8px 4px 0;background:#0b6bcb;color:#fff}' +
+  '.top-gap{height:40px}';
 
 export interface ShopPage {
   title: string;
@@ -87,9 +88,21 @@ export function notFoundPage(): Reply {
 }
 
 /** Words of a slug as a title: "chinh-sach-diem" gives "Chinh sach diem". */
-function slugTitle(slug: string): string {
-  const words = slug.replace(/[-_]+/g, ' ').trim();
-  return words === '' ? '' : words[0]!.toUpperCase() + words.slice(1);
+// The help and news pages of the shop by slug, titled as people write them: an address slug
+// drops the diacritics, which a title cannot.
+const HELP_PAGES: ReadonlyMap<string, string> = new Map([
+  ['huong-dan-dat-hang', 'Hướng dẫn đặt hàng'],
+  ['chinh-sach-diem-tich-luy', 'Chính sách điểm tích lũy'],
+]);
+const NEWS_PAGES: ReadonlyMap<string, string> = new Map([
+  ['cap-nhat-gia-thuoc', 'Cập nhật giá thuốc'],
+  ['lich-giao-hang-dip-le', 'Lịch giao hàng dịp lễ'],
+]);
+
+/** The article of a slug the table knows; null (the shop's 404) for any other. */
+function titledArticle(pages: ReadonlyMap<string, string>, slug: string | undefined, paragraph: string): ShopPage | null {
+  const title = pages.get(slug ?? '');
+  return title === undefined ? null : article(title, paragraph);
 }
 
 const page =
@@ -128,7 +141,7 @@ function gamePage(ctx: Ctx): ShopPage | null {
     title: name,
     body:
       // Room for the app's close button, which lies over the page's top left corner.
-      `<div style="height:40px"></div><h1>${escape(name)}</h1>` +
+      `<div class="top-gap"></div><h1>${escape(name)}</h1>` +
       (player
         ? `<p data-player="${player.customerID}">Chúc ${escape(player.name)} may mắn!</p><p>Lượt chia sẻ được cộng điểm: ${scores}</p>`
         : '<p>Vui lòng đăng nhập để chơi.</p>') +
@@ -189,27 +202,60 @@ function dentalShopPage(ctx: Ctx): ShopPage {
     : article('Zorquinet', 'Vui lòng đăng nhập để mua sản phẩm nha khoa.');
 }
 
+/**
+ * The type of the message by which the app's browser build hands a framed page the headers
+ * of its request (a browser's frame sends none of the app's); the app's web view names it.
+ */
+const FRAME_HEADERS = 'brimfold-frame-headers';
+
 function supportChatPage(ctx: Ctx): ShopPage {
   // The customer of the page's Authorization header; the address carries no token.
-  if (ctx.customer) {
-    return conversationPage(ctx, ctx.customer.customerID);
-  }
-  const signedIn = text(ctx.query.token) !== '' || text(ctx.query.sessionToken) !== '';
-  return article(
-    'Hỗ trợ khách hàng',
-    signedIn ? 'Nhân viên hỗ trợ sẽ trả lời quý khách trong ít phút.' : 'Vui lòng để lại lời nhắn, chúng tôi sẽ liên hệ lại.',
-  );
+  return conversationPage(ctx.customer ? openConversation(ctx.state, ctx.customer.customerID) : null);
 }
 
-// The page posts what the customer writes with its key and shows the agent's answer.
+const SIGNED_OUT = 'Vui lòng đăng nhập ứng dụng để trò chuyện với nhân viên hỗ trợ.';
+
+// The page posts what the customer writes with its key and shows the agent's answer. Served
+// without a known customer, it waits for the headers the app hands its frame and opens the
+// conversation with them; a page opened outside the app asks the visitor to sign in.
 const CHAT_SCRIPT = [
   "var form = document.getElementById('chat-form');",
   "var list = document.getElementById('chat-messages');",
+  // Not "status": a page's script would take that for the window's own status line.
+  "var waitLine = document.getElementById('chat-status');",
   'function show(message) {',
   "  var item = document.createElement('li');",
-  "  item.className = message.from;",
-  '  item.textContent = message.text;',
+  "  item.className = message.from === 'customer' ? 'customer' : 'agent';",
+  '  item.textContent = String(message.text);',
   '  list.appendChild(item);',
+  '  item.scrollIntoView({ block: "end" });',
+  '}',
+  'function ready(key, messages) {',
+  '  form.elements.key.value = key;',
+  '  messages.forEach(show);',
+  '  waitLine.hidden = true;',
+  '  form.hidden = false;',
+  '}',
+  'function signedOut() {',
+  `  waitLine.textContent = ${JSON.stringify(SIGNED_OUT)};`,
+  '}',
+  "if (form.elements.key.value === '') {",
+  '  var waiting = setTimeout(signedOut, 3000);',
+  "  window.addEventListener('message', function (event) {",
+  '    var data = event.data;',
+  `    if (event.source !== window.parent || !data || data.type !== ${JSON.stringify(FRAME_HEADERS)}) { return; }`,
+  '    var authorization = data.headers && (data.headers.Authorization || data.headers.authorization);',
+  "    if (typeof authorization !== 'string' || form.elements.key.value !== '') { return; }",
+  '    clearTimeout(waiting);',
+  `    fetch('${CHAT_PATH}/conversation/customer/open', { method: 'POST', headers: { authorization: authorization } })`,
+  '      .then(function (reply) { return reply.ok ? reply.json() : null; })',
+  '      .then(function (answer) {',
+  '        var opened = answer && answer.data && answer.data[0];',
+  '        if (opened) { ready(opened.key, opened.messages || []); } else { signedOut(); }',
+  '      }, signedOut);',
+  '  });',
+  '} else {',
+  '  list.lastElementChild && list.lastElementChild.scrollIntoView({ block: "end" });',
   '}',
   "form.addEventListener('submit', function (event) {",
   '  event.preventDefault();',
@@ -227,20 +273,19 @@ const CHAT_SCRIPT = [
 ].join('\n');
 
 const CHAT_STYLE =
-  '<style>#chat-messages{list-style:none;padding:0}#chat-messages li{margin:6px 0;padding:8px 12px;border-radius:12px;max-width:80%}' +
+  '<style>#chat-messages{list-style:none;padding:0}#chat-messages li{margin:6px 0;padding:8px 12px;border-radius:12px;max-width:80%;width:fit-content}' +
   '#chat-messages .agent{background:#eef2f7}#chat-messages .customer{background:#dcf5e8;margin-left:auto}' +
-  '#chat-form{display:flex;gap:8px}#chat-form input[type=text]{flex:1;font:inherit;padding:8px;border:1px solid #c7ced8;border-radius:8px}</style>';
+  '#chat-form{display:flex;gap:8px}#chat-form[hidden]{display:none}#chat-form input[type=text]{flex:1;font:inherit;padding:8px;border:1px solid #c7ced8;border-radius:8px}</style>';
 
-function conversationPage(ctx: Ctx, customerID: number): ShopPage {
-  const key = chatPageKey(ctx.state, customerID);
-  const items = conversationOf(ctx.state, customerID)
-    .messages.map(m => `<li class="${m.from}">${escape(m.text)}</li>`)
-    .join('');
+/** The conversation page: the opened conversation, or an empty one waiting for the app's headers. */
+function conversationPage(opened: { key: string; messages: ChatMessage[] } | null): ShopPage {
+  const items = (opened?.messages ?? []).map(m => `<li class="${m.from}">${escape(m.text)}</li>`).join('');
   return {
     title: 'Hỗ trợ khách hàng',
     body:
       `${CHAT_STYLE}<h1>Hỗ trợ khách hàng</h1><ul id="chat-messages">${items}</ul>` +
-      `<form id="chat-form"><input type="hidden" name="key" value="${escape(key)}">` +
+      `<p id="chat-status"${opened ? ' hidden' : ''}>Đang mở cuộc trò chuyện…</p>` +
+      `<form id="chat-form"${opened ? '' : ' hidden'}><input type="hidden" name="key" value="${escape(opened?.key ?? '')}">` +
       '<input type="text" name="text" maxlength="1000" placeholder="Nhập tin nhắn" aria-label="Tin nhắn">' +
       `<button type="submit">Gửi</button></form><script>${CHAT_SCRIPT}</script>`,
   };
@@ -316,7 +361,7 @@ export function shopPages(): Router {
       body:
         '<h1>Pravela</h1><p>Chợ thuốc sỉ dành cho nhà thuốc và phòng khám.</p><ul>' +
         '<li><a href="/news">Tin tức</a></li><li><a href="/products">Sản phẩm</a></li>' +
-        '<li><a href="/help/huong-dan-dat-hang">Hướng dẫn đặt hàng</a></li>' +
+        `<li><a href="/help/huong-dan-dat-hang">${HELP_PAGES.get('huong-dan-dat-hang')!}</a></li>` +
         '<li><a href="/terms-and-condition">Điều khoản sử dụng</a></li></ul>' +
         CLOSE,
     })),
@@ -333,7 +378,7 @@ export function shopPages(): Router {
   );
   router.get(
     '/help/:slug',
-    page(ctx => article(slugTitle(ctx.params.slug ?? '') || 'Trợ giúp', 'Nội dung hướng dẫn dành cho quý khách.')),
+    page(ctx => titledArticle(HELP_PAGES, ctx.params.slug, 'Nội dung hướng dẫn dành cho quý khách.')),
   );
   router.get('/feedback', page(() => article('Góp ý', 'Cảm ơn quý khách đã góp ý cho chúng tôi.')));
   router.get('/video', page(liveVideoPage));
@@ -343,14 +388,15 @@ export function shopPages(): Router {
     page(() => ({
       title: 'Tin tức',
       body:
-        '<h1>Tin tức</h1><ul><li><a href="/news/cap-nhat-gia-thuoc">Cập nhật giá thuốc</a></li>' +
-        '<li><a href="/news/lich-giao-hang-dip-le">Lịch giao hàng dịp lễ</a></li></ul>' +
+        '<h1>Tin tức</h1><ul>' +
+        [...NEWS_PAGES].map(([slug, title]) => `<li><a href="/news/${slug}">${title}</a></li>`).join('') +
+        '</ul>' +
         CLOSE,
     })),
   );
   router.get(
     '/news/:slug',
-    page(ctx => article(slugTitle(ctx.params.slug ?? ''), 'Tin mới nhất từ chợ thuốc sỉ.')),
+    page(ctx => titledArticle(NEWS_PAGES, ctx.params.slug, 'Tin mới nhất từ chợ thuốc sỉ.')),
   );
   router.get('/products', page(productsPage));
   router.get('/product/:slug', page(productPage));

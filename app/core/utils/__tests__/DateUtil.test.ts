@@ -119,6 +119,12 @@ describe('DateUtil on date keys', () => {
     expect(DateUtil.array(from, to)).toEqual(expected);
   });
 
+  test('array lists at most ten years of days, however far apart its ends are', () => {
+    const days = DateUtil.array('2000-01-01', '9999-12-31');
+    expect(days).toHaveLength(3660);
+    expect([days[0], days[days.length - 1]]).toEqual(['2000-01-02', '2010-01-08']);
+  });
+
   test('weekday, start and end of a unit', () => {
     expect(DateUtil.day('2024-03-10')).toBe(0);
     expect(DateUtil.day('09/03/2024', 'DD/MM/YYYY')).toBe(6);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -86,8 +87,10 @@ export function useAddress({
 
   // Read at call time, so that a pick right after setSpecies uses the new kind.
   const speciesNow = useRef<AddressSpecies | undefined>(undefined);
-  // Each list keeps the number of its latest request; a reply to an older one is dropped.
-  const tickets = useRef({ districts: 0, wards: 0, address: 0 });
+  // Each list takes the reply to its latest request only.
+  const districtReads = useLatest();
+  const wardReads = useLatest();
+  const addressReads = useLatest();
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -110,15 +113,15 @@ export function useAddress({
       return;
     }
     if (kind === 'province') {
-      const ticket = ++tickets.current.districts;
+      const current = districtReads.next();
       const outcome = outcomeOf(await districtsOf(wanted), BFConverter.convertDistrict);
-      if (mounted.current && ticket === tickets.current.districts && outcome.ok) {
+      if (mounted.current && current() && outcome.ok) {
         setDistricts(byVietnameseName(outcome.list));
       }
     } else if (kind === 'district') {
-      const ticket = ++tickets.current.wards;
+      const current = wardReads.next();
       const outcome = outcomeOf(await wardsOf(wanted), BFConverter.convertWard);
-      if (!mounted.current || ticket !== tickets.current.wards) {
+      if (!mounted.current || !current()) {
         return;
       }
       if (outcome.ok) {
@@ -127,7 +130,7 @@ export function useAddress({
         setWards([]);
       }
     }
-  }, []);
+  }, [districtReads, wardReads]);
 
   const street = f.text(addressBasicInfo.address);
   const provinceCode = f.text(addressBasicInfo.provinceCode);
@@ -135,9 +138,9 @@ export function useAddress({
   const wardCode = f.text(addressBasicInfo.wardCode);
 
   const fetchAddressInfo = useCallback(async (): Promise<void> => {
-    const ticket = ++tickets.current.address;
-    const districtTicket = ++tickets.current.districts;
-    const wardTicket = ++tickets.current.wards;
+    const current = addressReads.next();
+    const districtsCurrent = districtReads.next();
+    const wardsCurrent = wardReads.next();
     setLoading(true);
     // An empty code would ask for every place of the country: it gets no list instead.
     const [districtAnswer, wardAnswer] = await Promise.all([
@@ -154,13 +157,13 @@ export function useAddress({
     // The server's order is kept here; only a pick sorts.
     const nextDistricts = districtOutcome.ok ? districtOutcome.list : [];
     const nextWards = wardOutcome.ok ? wardOutcome.list : [];
-    if (districtTicket === tickets.current.districts) {
+    if (districtsCurrent()) {
       setDistricts(nextDistricts);
     }
-    if (wardTicket === tickets.current.wards) {
+    if (wardsCurrent()) {
       setWards(nextWards);
     }
-    if (ticket !== tickets.current.address) {
+    if (!current()) {
       return;
     }
     const foundProvince = MasterDataStore.provinces.find(item => item.code === provinceCode);
@@ -171,7 +174,7 @@ export function useAddress({
     setWard(foundWard);
     setAddressText(addressLine(street, foundProvince, foundDistrict, foundWard));
     setLoading(false);
-  }, [street, provinceCode, districtCode, wardCode]);
+  }, [street, provinceCode, districtCode, wardCode, addressReads, districtReads, wardReads]);
 
   useEffect(() => {
     if (isMount && provinceCode !== '') {

@@ -1,3 +1,4 @@
+import { WebSocket } from 'ws';
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { decryptPrice } from '../../priceCipher';
 import { startMarketplace } from '../../__tests__/harness';
@@ -248,6 +249,31 @@ test('checkout places a transfer order of the selected lines and leaves the rest
   // A second checkout of the same record finds its lines gone.
   const again = await put('/cart/checkout', { ...verified.body.data[0], source: 'pravela-mobile' });
   expect(again.status).toBe(400);
+});
+
+test('a placed order is announced: first in the notification centre, linking to the order, and on the socket', async () => {
+  const ws = new WebSocket(`${api.market.url.replace('http', 'ws')}/integration/notification/v1/web-socket`);
+  const frames: Array<{ topic: string; content: any }> = [];
+  ws.on('message', data => frames.push(JSON.parse(String(data))));
+  await new Promise(resolve => ws.once('open', resolve));
+  ws.send(JSON.stringify({ topic: 'AUTHORIZATION', content: `Bearer ${api.token}` }));
+  await new Promise(resolve => setTimeout(resolve, 50));
+
+  await fill(1, 300);
+  const verified = await post('/cart/verify', orderBody(await readCart()));
+  const placed = await put('/cart/checkout', verified.body.data[0]);
+  expect(placed.status).toBe(200);
+  const { orderId } = placed.body.data[0];
+  await new Promise(resolve => setTimeout(resolve, 50));
+
+  const title = `Đơn hàng #${orderId} đã được đặt thành công`;
+  const notes = await call<any>('/integration/notification/v1/notification/me?offset=0&limit=1&tags=IMPORTANT');
+  expect(notes.body.data[0]).toMatchObject({ title, link: `/my-order/${orderId}`, tags: ['IMPORTANT', 'ORDER'], isRead: false });
+  expect(frames.filter(frame => frame.topic === 'ANNOUNCEMENT').map(frame => frame.content.title)).toEqual([title]);
+  // The order it names is the customer's to open.
+  const detail = await call<any>(`/marketplace/frontend-apis/v1/order?q=${encodeURIComponent(JSON.stringify({ orderId }))}`);
+  expect(detail.status).toBe(200);
+  ws.close();
 });
 
 test('the vouchers of an order count as used', async () => {

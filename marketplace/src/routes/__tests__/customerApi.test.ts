@@ -84,6 +84,17 @@ describe('invoice information', () => {
     ]);
 
     await call(`${INVOICE}?code=${code}`, { method: 'DELETE' });
-    expect((await call(`${INVOICE}/list`)).status).toBe(404);
+    const after = await call(`${INVOICE}/list`);
+    expect([after.status, after.body.data]).toEqual([200, []]);
   });
+});
+
+// Read on every visit of the account and checkout screens, so "none yet" is an answer, not a
+// failure the console reports.
+test.each([
+  ['the bank account', '/marketplace/customer/v1/me/bank/list'],
+  ['the invoice companies', '/marketplace/customer/v1/me/invoice-info/list'],
+])('%s of a customer who saved none is an empty list', async (_name, path) => {
+  const answer = await call(path);
+  expect([answer.status, answer.body.status, answer.body.data]).toEqual([200, 'OK', []]);
 });

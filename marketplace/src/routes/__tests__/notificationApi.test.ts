@@ -1,6 +1,8 @@
 import { WebSocket } from 'ws';
 import { startMarketplace } from '../../__tests__/harness';
-import { announce } from '../notificationApi';
+import { announce, notificationsOf } from '../notificationApi';
+import { ordersOf } from '../../model/orders';
+import { ticketsOf } from '../supportApi';
 
 const api = startMarketplace({ signedIn: true });
 
@@ -38,6 +40,29 @@ test('pages of 30 come newest first and only with the asked tags', async () => {
   expect(Object.keys(first.body.data[0]).sort()).toEqual(
     ['createdTime', 'code', 'extras', 'id', 'isRead', 'link', 'tags', 'title', 'topic', 'url'].sort(),
   );
+});
+
+test("the seeded order and ticket news name the customer's own orders and tickets, each after its order was placed", async () => {
+  const { state } = api.market;
+  const customer = state.customers[0]!;
+  const notes = notificationsOf(state, customer);
+  const orders = new Map(ordersOf(state).filter(o => o.customerId === customer.customerID).map(o => [o.orderId, o]));
+  const orderNotes = notes.filter(n => n.topic === 'ORDER');
+  expect(orderNotes.length).toBeGreaterThan(30);
+  for (const note of orderNotes) {
+    const id = Number(/^\/my-order\/(\d+)$/.exec(note.link)?.[1]);
+    const order = orders.get(id);
+    expect(order).toBeDefined();
+    expect(note.title).toContain(`#${id} `);
+    expect(Date.parse(note.createdTime)).toBeGreaterThan(Date.parse(order!.createdTime));
+  }
+  const tickets = ticketsOf(state).filter(t => t.customerID === customer.customerID).map(t => t.ticketId);
+  for (const note of notes.filter(n => n.topic === 'TICKET')) {
+    expect(tickets).toContain(Number(note.link.replace('/users/my-ticket?id=', '')));
+  }
+  // A customer without orders gets no order news.
+  const newest = state.customers.find(c => !ordersOf(state).some(o => o.customerId === c.customerID))!;
+  expect(notificationsOf(state, newest).some(n => n.topic === 'ORDER')).toBe(false);
 });
 
 test('mark all read touches only the tags given, and only the caller\'s notifications', async () => {

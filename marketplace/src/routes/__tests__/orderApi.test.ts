@@ -1,7 +1,7 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { decryptPrice } from '../../priceCipher';
 import { startMarketplace } from '../../__tests__/harness';
-import { ordersOf } from '../orderApi';
+import { ordersOf } from '../../model/orders';
 import { currentPrice } from '../productEntries';
 
 const api = startMarketplace({ signedIn: true });

@@ -1,6 +1,6 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { startMarketplace } from '../../__tests__/harness';
-import { ordersOf, type OrderRecord } from '../orderApi';
+import { ordersOf, type OrderRecord } from '../../model/orders';
 import { moveOrder, ratingsOf, setDeliveredDaysAgo, setOrderAge, setOrderOffers } from '../orderDetails';
 
 const api = startMarketplace({ signedIn: true });
@@ -219,4 +219,78 @@ test("an order placed at checkout shows its own payment method, note and invoice
   expect(record.invoice).toMatchObject({ invoiceRequest: true, companyName: 'Nhà thuốc An Khang', taxCode: '0109876543' });
   setOrderOffers(api.market.state, placed.orderId, { hasDeal: false });
   expect((await call(`/marketplace/order/v2/cart/revert?orderId=${placed.orderId}`, { method: 'DELETE' })).status).toBe(200);
+});
+
+/** Places the sample road's order: 4 × Paracetamol 650mg Lam Khê, KARV10K, fast delivery, transfer. */
+async function placeRoadOrder() {
+  const sku = api.market.state.catalogue.products.find(e => e.product.name === 'Paracetamol 650mg Lam Khê')!.sku.code;
+  const ORDER = '/marketplace/order/v2';
+  expect((await call(`${ORDER}/cart/add`, { body: { sku, quantity: 4 } })).status).toBe(200);
+  expect((await call(`${ORDER}/cart/voucher`, { method: 'PUT', body: { redeemCode: ['KARV10K'] } })).status).toBe(200);
+  await call(`${ORDER}/cart/delivery-method`, { method: 'PUT', body: { deliveryMethod: 'DELIVERY_PLATFORM_FAST' } });
+  await call(`${ORDER}/cart/payment-method`, { method: 'PUT', body: { paymentMethod: 'PAYMENT_METHOD_BANK' } });
+  const cart = (await call('/marketplace/frontend-apis/v1/cart-encrypted')).body.data[0];
+  const body = {
+    cartNo: cart.cartNo,
+    skus: cart.cartItems.map((i: any) => ({ sku: i.sku, type: i.type, quantity: i.quantity })),
+    invoice: { invoiceRequest: false },
+    note: '',
+  };
+  const verified = (await call(`${ORDER}/cart/verify`, { body })).body.data[0];
+  const placed = await call(`${ORDER}/cart/checkout`, { method: 'PUT', body: { ...verified, source: 'pravela-mobile' } });
+  expect(placed.status).toBe(200);
+  return { sku, cart, order: placed.body.data[0] };
+}
+
+const BILL = ['price', 'deliveryMethodFee', 'extraFee', 'paymentMethodFee', 'totalDiscount', 'totalPrice'] as const;
+
+test('an order keeps the bill it was placed with in the detail, the list and the statistics, whatever prices do later', async () => {
+  const { sku, cart, order } = await placeRoadOrder();
+  const agreed = {
+    price: 150_000,
+    deliveryMethodFee: 30_000,
+    extraFee: 30_000,
+    paymentMethodFee: -700,
+    totalDiscount: 10_700,
+    totalPrice: 199_300,
+  };
+  // The cart read's figures are the bill agreed at checkout; its discount counts the transfer's.
+  expect([cart.deliveryMethodFee, cart.extraFee, cart.paymentMethodFee, cart.discount]).toEqual([30_000, 30_000, -700, 10_700]);
+  expect(order).toMatchObject(agreed);
+  api.market.setSkuPrice(sku, 99_000);
+  const record = (await detail(order.orderId)).body.data[0];
+  expect(Object.fromEntries(BILL.map(key => [key, record[key]]))).toEqual(agreed);
+  expect(record.redeemApplyResult).toEqual([{ code: 'KARV10K', autoApply: false, discountValue: 10_000 }]);
+  expect(record.orderItems.map((i: any) => [i.sku, i.quantity, i.price])).toEqual([[sku, 4, 37_500]]);
+  const listed = (await call(`/marketplace/order/v2/order/list?offset=0&limit=1`)).body.data[0];
+  expect([listed.orderId, listed.totalPrice]).toEqual([order.orderId, 199_300]);
+  const now = Date.now();
+  const stats = await call('/integration/analytics/v1/customer-sku/KH1001', {
+    body: { fromTime: new Date(now - 60_000).toISOString(), toTime: new Date(now + 60_000).toISOString() },
+  });
+  expect(stats.body.data).toEqual([{ sku, orderedQuantity: 4, totalValue: 150_000 }]);
+});
+
+test('a re-order stops each line at what may still be bought and names the lines it stopped; a reverted order gives its units back', async () => {
+  const { sku, order } = await placeRoadOrder();
+  const reorder = () => call('/marketplace/order/v2/cart/re-order', { body: { orderId: order.orderId } });
+  // Five a day: four were bought, so one more fits, then none.
+  for (const [added, inCart] of [[1, 1], [0, 1]] as const) {
+    const answer = await reorder();
+    expect(answer.status).toBe(200);
+    expect(answer.body.data[0].limitedSkus).toEqual([
+      {
+        sku,
+        name: 'Paracetamol 650mg Lam Khê',
+        quantity: 4,
+        addedQuantity: added,
+        message: 'Bạn chỉ có thể mua tối đa 5 sản phẩm này mỗi ngày, hôm nay đã mua 4',
+      },
+    ]);
+    expect((await cartLines()).find(l => l.sku === sku)?.quantity).toBe(inCart);
+  }
+  await call('/marketplace/order/v2/cart/remove', { method: 'PUT', body: { skus: [sku] } });
+  expect((await call(`/marketplace/order/v2/cart/revert?orderId=${order.orderId}`, { method: 'DELETE' })).status).toBe(200);
+  const line = (await call('/marketplace/frontend-apis/v1/cart-encrypted')).body.data[0].cartItems[0];
+  expect([line.sku, line.quantity, line.errorCode]).toEqual([sku, 4, '']);
 });

@@ -102,6 +102,16 @@ describe('the fuzzy search', () => {
     expect(body.data!.every(holds)).toBe(true);
   });
 
+  test("a warehouse's own list leaves out the partner brands' products, which the brand's store lists by its tag", async () => {
+    const partner = (e: any) => e.sku.tags.includes('PELKO') || e.sku.tags.includes('MELVAR');
+    const own = await call(FUZZY, { filter: { seller: 'KARV' }, limit: 500 });
+    expect(own.body.data!.length).toBeGreaterThan(0);
+    expect(own.body.data!.every((e: any) => e.sku.sellerCode === 'KARV' && !partner(e))).toBe(true);
+    const brand = await call(FUZZY, { filter: { seller: 'KARV', tag: 'PELKO' }, limit: 500 });
+    expect(brand.body.data!.length).toBeGreaterThan(0);
+    expect(brand.body.data!.every((e: any) => e.sku.tags.includes('PELKO'))).toBe(true);
+  });
+
   test('pages, counts when asked, and answers an empty result with the 404 envelope', async () => {
     const first = await call(FUZZY, { offset: 0, limit: 5, getTotal: true });
     const second = await call(FUZZY, { offset: 5, limit: 5 });

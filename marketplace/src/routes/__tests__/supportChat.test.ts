@@ -2,7 +2,7 @@ import http from 'node:http';
 import WebSocket from 'ws';
 import { createMarketplace, type Marketplace } from '../../server';
 import { CHAT_SOCKET_PATH } from '../../sockets';
-import { CHAT_ICON_PATH, CHAT_PATH, conversationOf } from '../supportApi';
+import { CHAT_ICON_PATH, CHAT_PATH, conversationOf, type ChatMessage } from '../supportApi';
 
 let market: Marketplace;
 
@@ -163,15 +163,19 @@ describe('the chat service', () => {
 });
 
 describe('the chat page', () => {
-  test('shows the conversation of the Authorization header; the agent answers what the customer writes', async () => {
+  test('shows the conversation of the Authorization header, read from then on; the agent answers what the customer writes', async () => {
     const token = market.state.issueToken(first());
     const socket = await signIn({ username: first().username, sessionToken: token, type: 'CUSTOMER' });
+    expect(conversationOf(market.state, 1001).unread).toBe(2);
     const page = await request('localhost', 'GET', '/conversations?source=mobile_app', {
       authorization: `Bearer ${token}`,
     });
     expect(page.status).toBe(200);
     expect(page.body).toContain('Chào quý khách');
     expect(page.body).not.toContain(token);
+    expect((await api('POST', `${CHAT_PATH}/conversation/customer/metadata`, token)).body.data).toEqual([
+      { totalUnreadMessage: 0 },
+    ]);
     const key = /name="key" value="([^"]+)"/.exec(page.body)![1]!;
 
     const sent = await request('localhost', 'POST', `${CHAT_PATH}/conversation/customer/message`, {}, {
@@ -182,7 +186,8 @@ describe('the chat page', () => {
     expect(JSON.parse(sent.body).data.map((m: { from: string }) => m.from)).toEqual(['customer', 'agent']);
     await until(() => socket.frames.length === 2);
     expect(socket.frames[1]).toMatchObject({ topic: 'MESSAGE', content: { message: { from: 'agent' } } });
-    expect(conversationOf(market.state, 1001).unread).toBe(3);
+    // The answer stands on the page beside the question: read as it comes.
+    expect(conversationOf(market.state, 1001).unread).toBe(0);
 
     // The next opening shows what was written, escaped.
     const again = await request('localhost', 'GET', '/conversations', { authorization: `Bearer ${token}` });
@@ -208,10 +213,24 @@ describe('the chat page', () => {
     expect(sent.status).toBe(400);
   });
 
-  test('without a known customer in the header, the page asks for a message and holds no form', async () => {
+  test('without a known customer in the header, the page shows no conversation and keeps its form hidden', async () => {
     const page = await request('localhost', 'GET', '/conversations?source=mobile_app');
     expect(page.status).toBe(200);
-    expect(page.body).toContain('Vui lòng để lại lời nhắn');
-    expect(page.body).not.toContain('chat-form');
+    expect(page.body).not.toContain('Chào quý khách');
+    expect(page.body).toContain('<form id="chat-form" hidden>');
+    expect(page.body).toContain('name="key" value=""');
+    expect(conversationOf(market.state, 1001).unread).toBe(2);
+  });
+
+  test("the page framed in a browser opens the conversation with the app's headers: messages, a key, all read", async () => {
+    const token = market.state.issueToken(first());
+    const opened = await api('POST', `${CHAT_PATH}/conversation/customer/open`, token);
+    expect(opened.status).toBe(200);
+    const [{ key, messages }] = opened.body.data;
+    expect(messages.map((m: ChatMessage) => m.from)).toEqual(['agent', 'agent']);
+    expect(conversationOf(market.state, 1001).unread).toBe(0);
+    const sent = await request('localhost', 'POST', `${CHAT_PATH}/conversation/customer/message`, {}, { key, text: 'Xin chào' });
+    expect(sent.status).toBe(200);
+    expect((await api('POST', `${CHAT_PATH}/conversation/customer/open`, 'nope')).status).toBe(401);
   });
 });

@@ -83,6 +83,15 @@ test.each([
   expect(answer.body).not.toContain('the app');
 });
 
+test.each([
+  ['SUPPORT_SITE_URL', BuildSettings.SUPPORT_SITE_URL, 'Hướng dẫn đặt hàng'],
+  ['POLICY_LOYALTY_LINK', BuildSettings.POLICY_LOYALTY_LINK, 'Chính sách điểm tích lũy'],
+  ['a news article', `${BuildSettings.WEB_URL}/news/lich-giao-hang-dip-le`, 'Lịch giao hàng dịp lễ'],
+])('%s is titled with its diacritics', async (_name, address, title) => {
+  const answer = await shop(onShop(address));
+  expect(answer.body).toContain(`<h1>${title}</h1>`);
+});
+
 test('the links of the seed data lead to pages of the shop', async () => {
   const { addresses, promotions, sellers, catalogue } = market.state;
   expect(addresses.webOrigin).toBe(market.shopUrl);
@@ -105,6 +114,8 @@ test.each([
   ['an unknown product', '/product/khong-co'],
   ['an unknown campaign', '/khuyenmai/da-ket-thuc'],
   ['an unknown game', '/game/tic-tac-toe'],
+  ['an unknown help page', '/help/khong-co'],
+  ['an unknown news article', '/news/khong-co'],
   ['a file the app build has', '/index.html'],
 ])('%s on the shop gets the shop\'s 404 page, never the app', async (_name, pathname) => {
   const answer = await shop(pathname);

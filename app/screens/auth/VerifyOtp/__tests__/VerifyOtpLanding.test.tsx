@@ -9,13 +9,17 @@ import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { renderShell, resetShell } from '@navigation/__tests__/shellHarness';
 import { pharmacyRegistration, watchSmsCodes } from '@screens/auth/components/__tests__/authHarness';
-import { flushNetwork } from '@test/stackHarness';
+import { HEAVY_DRAW_TIMEOUT_MS, flushNetwork } from '@test/stackHarness';
 import { storedText } from '@test/storedText';
 import { genField } from '@screens/auth/hooks/reminder/genField';
+// The licence screens load on first use; loading them with the file keeps that out of the first test.
+import '@navigation/licenceScreens';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
+// Each test draws the sign-in shell and then the signed-in one it lands in.
+jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);
 // The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
 const sms = watchSmsCodes(market);
 const PHONE = '0977000111';

@@ -29,6 +29,7 @@ import { GAEvents } from '@services/tracking/GAEvents';
 import type { BannerRecord } from '@services/types/BannerRecord';
 import { UserStore } from '@stores/UserStore';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
+import { BlockBoundary } from '@components/BlockBoundary';
 import { BFContainerAwareScrollView } from '@components/BFContainerAwareScrollView';
 import { BFImage } from '@components/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
@@ -168,6 +169,11 @@ export function searchImageGate(user: PlainRecord): boolean | null {
   } catch {
     return false;
   }
+}
+
+// Each block draws alone: one that fails leaves a note in its place and the others stay.
+function bounded(key: string, block: React.JSX.Element | null): React.JSX.Element | null {
+  return block && <BlockBoundary key={key}>{block}</BlockBoundary>;
 }
 
 interface Positions {
@@ -420,11 +426,11 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
   );
 
   const header = useMemo(
-    () => data.homeBlocksHeader.map((id, i) => blockOf(id, `header_${id}_${i}`)),
+    () => data.homeBlocksHeader.map((id, i) => bounded(`header_${id}_${i}`, blockOf(id, `header_${id}_${i}`))),
     [data.homeBlocksHeader, blockOf],
   );
   const footer = useMemo(
-    () => data.homeBlocksFooter.map((id, i) => blockOf(id, `footer_${id}_${i}`)),
+    () => data.homeBlocksFooter.map((id, i) => bounded(`footer_${id}_${i}`, blockOf(id, `footer_${id}_${i}`))),
     [data.homeBlocksFooter, blockOf],
   );
   // Both banner blocks take the same inputs, and are rebuilt only when these change.
@@ -456,15 +462,33 @@ export const DashboardFn = observer(function DashboardView({ navigation, route }
         onMomentumScrollEnd={onMomentumScrollEnd}
         refreshControl={<BFRefreshControl refreshing={isRefreshing} onRefresh={data.onRefresh} />}
       >
-        {runningText ? <RunningTextElement duration={25000} /> : <BFView style={styles.spacer} />}
-        <ServiceBlock style={styles.white} />
+        {runningText ? (
+          <BlockBoundary>
+            <RunningTextElement duration={25000} />
+          </BlockBoundary>
+        ) : (
+          <BFView style={styles.spacer} />
+        )}
+        <BlockBoundary>
+          <ServiceBlock style={styles.white} />
+        </BlockBoundary>
         {restDrawn ? (
           <>
-            {showKeywords ? <KeywordBlock contentStyle={styles.keywords} /> : null}
-            <LiveStreamBlock />
-            <BFView onLayout={layouts.banner}>{banners}</BFView>
+            {showKeywords ? (
+              <BlockBoundary>
+                <KeywordBlock contentStyle={styles.keywords} />
+              </BlockBoundary>
+            ) : null}
+            <BlockBoundary>
+              <LiveStreamBlock />
+            </BlockBoundary>
+            <BFView onLayout={layouts.banner}>
+              <BlockBoundary>{banners}</BlockBoundary>
+            </BFView>
             {header}
-            <BFView onLayout={layouts.minibanner}>{miniBanners}</BFView>
+            <BFView onLayout={layouts.minibanner}>
+              <BlockBoundary>{miniBanners}</BlockBoundary>
+            </BFView>
             {footer}
           </>
         ) : null}

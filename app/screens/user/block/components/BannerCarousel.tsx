@@ -42,6 +42,9 @@ export function BannerCarousel<T>({
 }: BannerCarouselProps<T>): React.JSX.Element | null {
   const [front, setFront] = useState(0);
   const [area, setArea] = useState({ width: 0, height: 0 });
+  // Each page's own height, once drawn: the carousel is as tall as the page in front, so a
+  // short page does not leave the band of a taller one below it.
+  const [pageHeights, setPageHeights] = useState<ReadonlyMap<number, number>>(new Map());
   const height = area.height;
   // Pages are as wide as the list, which the content style may inset from the window's edges.
   const slide = area.width > 0 ? area.width : SLIDE;
@@ -92,6 +95,16 @@ export function BannerCarousel<T>({
     return null;
   }
   const arrowTop = (height - ARROW_SIZE) / 2;
+  const frontHeight = pageHeights.get(current);
+  const measure = (index: number, laidOut: number) =>
+    setPageHeights(before => {
+      if (before.get(index) === laidOut) {
+        return before;
+      }
+      const next = new Map(before);
+      next.set(index, laidOut);
+      return next;
+    });
   return (
     <BFView testID={testID} style={style}>
       <BFView style={contentStyle} onLayout={event => {
@@ -100,6 +113,7 @@ export function BannerCarousel<T>({
         }}>
         <BFFlatList<T>
           ref={list}
+          style={frontHeight === undefined ? undefined : { height: frontHeight }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -117,7 +131,11 @@ export function BannerCarousel<T>({
             }
           }}
           renderItem={({ item, index }) => (
-            <BFView style={[styles.slide, { width: slide }]}>{renderPage(item, index)}</BFView>
+            <BFView style={[styles.slide, { width: slide }]}>
+              <BFView onLayout={event => measure(index, event.nativeEvent.layout.height)}>
+                {renderPage(item, index)}
+              </BFView>
+            </BFView>
           )}
         />
         {height > 0 ? (
@@ -139,7 +157,7 @@ export function BannerCarousel<T>({
           </>
         ) : null}
       </BFView>
-      <BFView style={styles.indicator}>
+      <BFView style={styles.indicator} testID={testID ? `${testID}-dots` : undefined}>
         {data.map((item, index) => (
           <BFView
             key={keyOf(item, index)}

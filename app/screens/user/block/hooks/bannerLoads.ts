@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { serverFields as f } from '@services/serverFields';
 import type { PlainRecord } from '@core/PlainRecord';
@@ -28,21 +29,14 @@ export function useBannerLoads(
   const loadRef = useRef(load);
   loadRef.current = load;
   const last = useRef('');
-  const stamp = useRef(0);
+  const loads = useLatest();
   useEffect(() => {
     if (province === '') {
       return;
     }
     if (province !== last.current || isRefreshing) {
       last.current = province;
-      const mine = ++stamp.current;
-      loadRef.current(province, () => mine === stamp.current);
+      loadRef.current(province, loads.next());
     }
-  }, [province, isRefreshing]);
-  useEffect(
-    () => () => {
-      stamp.current += 1;
-    },
-    [],
-  );
+  }, [province, isRefreshing, loads]);
 }

@@ -92,6 +92,8 @@ export function Coupon(): React.JSX.Element {
     { index: 1, titleKey: 'coupon.title_section_market', haveCollapse: false, vouchers: marketVouchers, data: [0] },
   ];
   const count = chosenVoucherCount(redeemApplyResult);
+  // Both sections hidden would leave a blank page: say that nothing matches what was typed.
+  const nothingFound = !firstLoad && sellerVouchers.length === 0 && marketVouchers.length === 0;
 
   return (
     <BFView style={styles.screen} testID="coupon-screen">
@@ -129,6 +131,12 @@ export function Coupon(): React.JSX.Element {
         </BFView>
       ) : null}
       {firstLoad ? SKELETONS.map(key => <VoucherCardSkeleton key={key} />) : null}
+      {nothingFound ? (
+        <BFView style={styles.notFound} testID="coupon-not-found">
+          <BFImage source={ImageUtil.getImage('ic_empty_discovery') as never} style={styles.notFoundImage} />
+          <BFText style={styles.notFoundText}>{strings('coupon.not_found')}</BFText>
+        </BFView>
+      ) : null}
       <BFSectionList
         ref={listRef}
         sections={sections}
@@ -155,7 +163,7 @@ export function Coupon(): React.JSX.Element {
             onRefreshVoucher={section.index === 0 ? onRefreshSeller : onRefreshMarket}
           />
         )}
-        renderSectionFooter={() => <BFView style={styles.spacer} />}
+        renderSectionFooter={() => (nothingFound ? null : <BFView style={styles.spacer} />)}
       />
       {count > 0 ? (
         <BFView style={styles.bottomBar} testID="coupon-bottom-bar">
@@ -199,6 +207,9 @@ const styles = StyleSheet.create({
   },
   noteText: { color: Colors.blue, fontSize: Metrics.smallText },
   content: { paddingBottom: 65 },
+  notFound: { alignItems: 'center', paddingTop: moderateScale(60), paddingHorizontal: 20 },
+  notFoundImage: { width: moderateScale(120), height: moderateScale(120), marginBottom: 12 },
+  notFoundText: { fontSize: Metrics.normalText, color: Colors.grayTextColor, textAlign: 'center' },
   sectionHeader: { backgroundColor: Colors.white, paddingHorizontal: 15, paddingVertical: 8 },
   sectionTitle: { fontWeight: '600', fontSize: Metrics.normalText, color: Colors.primaryTextColor },
   spacer: { height: 10, backgroundColor: Colors.grayBackground },

@@ -110,8 +110,11 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
   const errorCode = parsed.errorCode ?? '';
   const change = priceChange(parsed);
   const blocked = !gift && isBlockedStatus(parsed.status);
-  const errorText = InformationUtil.parseError(errorCode);
+  // A line the server refuses says why: the code's own text, else the server's reason.
+  const errorText = InformationUtil.parseError(errorCode) || (errorCode === '' ? '' : textField(product, 'errorMessage'));
   const showError = errorText !== '' && !blocked && errorCode !== 'CART_ITEM_INVALID';
+  // A line above its limit still has its price; only the quantity is wrong.
+  const priced = errorCode === '' || errorCode === 'MAX_QUANTITY';
   const statusText = InformationUtil.parseCheckSkuStatus(parsed.status);
   const limits = InformationUtil.parseConsumed({
     consumedMaxQuantity: parsed.consumedMaxQuantity,
@@ -228,7 +231,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
                 {parsed.volume}
               </BFText>
             ) : null}
-            {errorCode === '' ? renderPriceBlock() : null}
+            {priced ? renderPriceBlock() : null}
             {hideWrapAction ? (
               <BFView>
                 <BFView style={styles.priceRow}>
@@ -244,7 +247,11 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
             ) : null}
             {limits.consumed !== '' && !blocked ? <BFText style={styles.grey}>{limits.consumed}</BFText> : null}
             {limits.warning !== '' ? <BFText style={styles.danger}>{limits.warning}</BFText> : null}
-            {showError ? <BFText style={styles.danger}>{errorText}</BFText> : null}
+            {showError ? (
+              <BFText style={styles.danger} testID={`cart-item-error-${parsed.skuCode ?? ''}`}>
+                {errorText}
+              </BFText>
+            ) : null}
             {blocked ? <BFText style={styles.danger}>{statusText}</BFText> : null}
             {parsed.isAvailable === false ? (
               <BFText style={styles.danger}>{strings('text_product_not_support_the_locale')}</BFText>
@@ -329,6 +336,11 @@ function field(product: Record<string, unknown>, key: string): unknown {
   return product[key];
 }
 
+function textField(product: Record<string, unknown>, key: string): string {
+  const value = field(product, key);
+  return typeof value === 'string' ? value : '';
+}
+
 /** Whether two rows draw the same line: by selection, mark, place and the product's identity, errors, warnings and discount. */
 export function sameCartItem(a: CartItemProps, b: CartItemProps): boolean {
   return (
@@ -342,7 +354,7 @@ export function sameCartItem(a: CartItemProps, b: CartItemProps): boolean {
     a.onDeleted === b.onDeleted &&
     a.onPress === b.onPress &&
     a.onConfirmDelete === b.onConfirmDelete &&
-    ['productID', 'errorCode', 'warningCode', 'warningMessage'].every(
+    ['productID', 'errorCode', 'errorMessage', 'warningCode', 'warningMessage'].every(
       key => field(a.product, key) === field(b.product, key),
     ) &&
     sameDiscount(field(a.product, 'discountDetail'), field(b.product, 'discountDetail'))

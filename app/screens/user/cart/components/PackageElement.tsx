@@ -10,6 +10,7 @@ import { BFView } from '@components/BFView';
 import { BFNative } from '@platform/bf-native';
 import { Toast } from '@platform/toast';
 import { BFUtil } from '@services/BFUtil';
+import { serverFields as f } from '@services/serverFields';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
 import { CartGroupKey } from '@stores/CartGroupKey';
 import { CartStore } from '@stores/CartStore';
@@ -56,24 +57,19 @@ export interface PackageElementProps {
   onConfirmDelete?: (request: ConfirmDeleteRequest) => void;
 }
 
-const number = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The body that removes the parsed line from the cart. */
 export function removeLineBody(parsed: ParsedProduct): RemoveLineBody {
   return {
     cartNo: parsed.cartNo,
     source: AppConstants.SOURCE_APP,
-    productId: number(parsed.productId ?? parsed.id),
+    productId: f.number(parsed.productId ?? parsed.id),
     slug: parsed.slug,
     sku: parsed.skuCode,
     sellerCode: parsed.sellerCode,
     type: parsed.type,
     name: parsed.name,
     salePrice: parsed.price,
-    sellerID: number(parsed.sellerInfo?.sellerID),
+    sellerID: f.number(parsed.sellerInfo?.sellerID),
     host: 'app-mobile-vn',
   };
 }

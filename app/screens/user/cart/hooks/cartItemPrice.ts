@@ -1,3 +1,4 @@
+import { serverFields as f } from '@services/serverFields';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
 
 /** What a cart line's voucher detail says of it, read safely from the server's record. */
@@ -9,9 +10,8 @@ export interface DiscountDetail {
 
 export function discountDetailOf(value: unknown): DiscountDetail {
   const record = (value ?? {}) as Record<string, unknown>;
-  const total = Number(record.totalDiscount);
   return {
-    totalDiscount: Number.isFinite(total) ? total : 0,
+    totalDiscount: f.number(record.totalDiscount),
     message: typeof record.message === 'string' ? record.message : '',
     voucherDetails: Array.isArray(record.voucherDetails)
       ? (record.voucherDetails as DiscountDetail['voucherDetails']).filter(d => d !== null && typeof d === 'object')
@@ -30,7 +30,7 @@ export function voucherUnitPrice(price: number, totalDiscount: number, quantity:
 
 /** How a line's price moved since it was added. */
 export function priceChange(product: Pick<ParsedProduct, 'price' | 'oldPrice' | 'warningCode'>) {
-  const oldPrice = Number(product.oldPrice) || 0;
+  const oldPrice = f.number(product.oldPrice);
   return {
     changed: product.warningCode === 'CHANGED_PRICE',
     rise: oldPrice > 0 && product.price > oldPrice,

@@ -1,6 +1,5 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
@@ -82,13 +81,11 @@ export const Confirm = observer(function OrderPlaced({ navigation, route }: Scre
     [values, cartBank],
   );
 
-  // The back key is this screen's only while it is in front.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
-      return () => subscription.remove();
-    }, [backAction]),
-  );
+  // From mount to unmount: a back press on the order detail opened from here also leads home.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    return () => subscription.remove();
+  }, [backAction]);
 
   const debt = f.record(DebtStore.datadebt);
   const isValid = debt.isValid === true;
@@ -112,7 +109,7 @@ export const Confirm = observer(function OrderPlaced({ navigation, route }: Scre
         contentContainerStyle={styles.content}
       >
         <BFImage
-          source={ImageUtil.getImage('ic_completed')}
+          source={ImageUtil.getImage('img_order_placed')}
           style={styles.picture}
           resizeMode="contain"
         />
@@ -169,8 +166,10 @@ export const Confirm = observer(function OrderPlaced({ navigation, route }: Scre
               {strings('button_view_detail')}
             </BFText>
           </BFView>
-          {isValid ? (
-            <BFText style={styles.debtNote}>{strings('text_confirm_payment_debt')}</BFText>
+          {isValid && paymentMethod === PAYMENT_METHOD_CODE.PAYMENT_METHOD_CREDIT ? (
+            <BFText style={styles.debtNote} testID="order-placed-debt-note">
+              {strings('text_confirm_payment_debt')}
+            </BFText>
           ) : null}
         </BFView>
         {paymentMethod === PAYMENT_METHOD_CODE.PAYMENT_METHOD_BANK ? (

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
 import { BFNative } from '@platform/bf-native';
@@ -33,14 +34,13 @@ const createdAt = (record: InvoiceInfoRecord) => Date.parse(record.createdTime);
 /** The customer's saved invoice companies, and the saving of a new one. */
 export function useInvoice(): UseInvoice {
   const [invoices, setInvoices] = useState<InvoiceInfoRecord[]>([]);
-  const latest = useRef(0);
+  const reads = useLatest();
 
   const fetchInvoices = useCallback(async () => {
-    latest.current += 1;
-    const stamp = latest.current;
+    const current = reads.next();
     const reading = await awaitAnswer(() => new PVCustomer().getInvoiceList(null, false, false));
     // A reply to an older listing never replaces a newer one.
-    if (stamp !== latest.current) {
+    if (!current()) {
       return;
     }
     const list = reading.ok ? BFConverter.convertInvoice(reading.data) ?? [] : [];
@@ -49,7 +49,7 @@ export function useInvoice(): UseInvoice {
         .filter(record => record.taxCode !== '')
         .sort((a, b) => (createdAt(b) || 0) - (createdAt(a) || 0)),
     );
-  }, []);
+  }, [reads]);
 
   const addInvoice = useCallback(
     async (

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
@@ -133,7 +134,9 @@ export function useBusinessInfoOCR(
   // The guard of a second send: state would only show it at the next drawing.
   const busy = useRef(false);
   // The latest request of each list wins; an older answer is dropped.
-  const stamps = useRef({ arena: 0, districts: 0, wards: 0 });
+  const arenaReads = useLatest();
+  const districtReads = useLatest();
+  const wardReads = useLatest();
   const latest = useRef({ profile, step, licenseSteps, progressSteps });
   latest.current = { profile, step, licenseSteps, progressSteps };
 
@@ -303,33 +306,33 @@ export function useBusinessInfoOCR(
     async ({ code, modalType }: { code?: unknown; modalType?: string }) => {
       const wanted = f.text(code);
       if (modalType === MODAL_TYPE.province) {
-        const stamp = ++stamps.current.districts;
+        const current = districtReads.next();
         const list = await districtsOf(wanted);
-        if (list && stamp === stamps.current.districts) {
+        if (list && current()) {
           setDistricts(list);
         }
       } else if (modalType === MODAL_TYPE.district) {
-        const stamp = ++stamps.current.wards;
+        const current = wardReads.next();
         const list = await wardsOf(wanted);
-        if (list && stamp === stamps.current.wards) {
+        if (list && current()) {
           setWards(list);
         }
       }
     },
-    [],
+    [districtReads, wardReads],
   );
 
   const provinceCode = f.text(profile.provinceCode);
   const districtCode = f.text(profile.districtCode);
   useEffect(() => {
     if (provinceCode !== '') {
-      const stamp = ++stamps.current.arena;
-      stamps.current.districts += 1;
-      stamps.current.wards += 1;
+      const current = arenaReads.next();
+      districtReads.drop();
+      wardReads.drop();
       const ownProvinces = MasterDataStore.provinces;
       Promise.all([districtsOf(provinceCode), districtCode === '' ? [] : wardsOf(districtCode)])
         .then(([ownDistricts, ownWards]) => {
-          if (stamp !== stamps.current.arena) {
+          if (!current()) {
             return;
           }
           setProvinces(ownProvinces);
@@ -344,7 +347,7 @@ export function useBusinessInfoOCR(
     if (latest.current.step === 0) {
       onCheckDraftTicket().catch(() => undefined);
     }
-  }, [provinceCode, districtCode, onCheckDraftTicket]);
+  }, [provinceCode, districtCode, onCheckDraftTicket, arenaReads, districtReads, wardReads]);
 
   const onChangeText = useCallback(
     (setFieldValue: SetFieldValue) => (typed: string) => setFieldValue('tax', formatTax(typed)),

@@ -91,6 +91,12 @@ describe('live page addresses', () => {
     expect(liveChatAddress()).toBe(`${web()}/live?source=mobile_app&accessToken=${encodeURIComponent(TOKEN)}`);
   });
 
+  test('a lone surrogate in the stream\'s reply is written as U+FFFD, and the address is still built', async () => {
+    await onAir({ hlsUrl: 'https://cdn.example/live\ud800.m3u8', liveStreamID: 'LS-\udc00' });
+    const query = new URLSearchParams(liveVideoAddress(LiveStreamStore).split('?')[1]);
+    expect([query.get('url'), query.get('liveStreamID')]).toEqual(['https://cdn.example/live\ufffd.m3u8', 'LS-\ufffd']);
+  });
+
   test.each([
     ['no HLS address', { hlsUrl: '' }],
     ['no start time', { startTime: '' }],

@@ -2,6 +2,7 @@ import { AppConfig } from '@core/AppConfig';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { UserState } from '@core/UserState';
+import { safeEncode } from '@core/utils/safeEncode';
 import { isShopHost, originOf } from '@services/isShopHost';
 
 /** The live pages' part of the chat configuration. */
@@ -44,7 +45,7 @@ export function mayCarryToken(address: string, domain: string): boolean {
 }
 
 function query(pairs: ReadonlyArray<readonly [string, string]>): string {
-  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return pairs.map(([key, value]) => `${key}=${safeEncode(value)}`).join('&');
 }
 
 /** The live video page's address; "" while the stream lacks its playlist, start time or id. */

@@ -1,4 +1,5 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { NavigationContext } from '@react-navigation/native';
 import { DeviceEvents } from '@core/DeviceEvents';
 import { FEATURE_GUIDE } from '@core/FEATURE_GUIDE';
@@ -63,7 +64,7 @@ export function useExpireLoyaltyPointPopupRemind(): UseExpireLoyaltyPointPopupRe
   const [expireTime, setExpireTime] = useState('');
   const [point, setPoint] = useState(0);
   const [status, setStatus] = useState<ExpirePointRemindStatus>(ExpirePointRemindStatus.NONE);
-  const decision = useRef(0);
+  const decisions = useLatest();
 
   useEffect(() => {
     if (!appReady || guideStatus === 'LOADING') {
@@ -73,11 +74,10 @@ export function useExpireLoyaltyPointPopupRemind(): UseExpireLoyaltyPointPopupRe
       setStatus(ExpirePointRemindStatus.FINISH);
       return undefined;
     }
-    decision.current += 1;
-    const mine = decision.current;
+    const current = decisions.next();
     loadRemindPoints()
       .then(({ cheapest, expiring }) => {
-        if (mine !== decision.current) {
+        if (!current()) {
           return;
         }
         if (expiring >= 0) {
@@ -91,9 +91,9 @@ export function useExpireLoyaltyPointPopupRemind(): UseExpireLoyaltyPointPopupRe
       })
       .catch(() => undefined);
     return () => {
-      decision.current += 1;
+      decisions.drop();
     };
-  }, [appReady, guideStatus]);
+  }, [appReady, decisions, guideStatus]);
 
   useEffect(() => {
     if (!appReady || !showSheet) {

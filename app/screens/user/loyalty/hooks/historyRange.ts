@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localDay } from '@stores/localDay';
 
 /** The dates of one history tab's filter; either may be unset. */
 export interface DateRange {
@@ -10,12 +10,13 @@ export const NO_RANGE: DateRange = { from: null, to: null };
 
 /**
  * The filter as the history list takes it: the start of the from-date and the start of
- * the day after the to-date (so that day is included), ISO texts; an open bound is "".
+ * the day after the to-date (so that day is included), ISO texts; an open bound, or a date
+ * that cannot be read, is "".
  */
 export function historyRange({ from, to }: DateRange): { timeFrom: string; timeTo: string } {
   return {
-    timeFrom: from ? dayjs(from).startOf('day').toISOString() : '',
-    timeTo: to ? dayjs(to).startOf('day').add(1, 'day').toISOString() : '',
+    timeFrom: localDay(from)?.toISOString() ?? '',
+    timeTo: localDay(to)?.add(1, 'day').toISOString() ?? '',
   };
 }
 

@@ -9,12 +9,12 @@ import { BFFlatList } from '@components/BFFlatList';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { PillTabView, type PillTabRoute } from '@components/PillTabView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { OrderDatePicker } from '@screens/user/order/components/OrderDatePicker';
 import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';
 import { OrderSkeleton } from '@screens/user/order/components/OrderSkeleton';
-import { OrderTabView, type OrderTabRoute } from '@screens/user/order/components/OrderTabView';
 import { ORDER_TABS } from '@screens/user/order/Order/components/ORDER_TABS';
 import { OrderSearchHeader } from '@screens/user/order/Order/components/OrderSearchHeader';
 import { useOrderTab } from '@screens/user/order/Order/hooks/useOrderTab';
@@ -32,7 +32,7 @@ export const Order = observer(function OrderTab({ navigation, route }: ScreenPro
   const tab = useOrderTab();
   // The labels are looked up once.
   const titles = useMemo(TabTitles, []);
-  const routes: OrderTabRoute[] = ORDER_TABS.map((entry, at) => ({
+  const routes: PillTabRoute[] = ORDER_TABS.map((entry, at) => ({
     key: entry.key,
     title: `${titles[at]} (${tabCount(entry.store.total)})`,
   }));
@@ -40,7 +40,7 @@ export const Order = observer(function OrderTab({ navigation, route }: ScreenPro
   if (tab.loading) {
     return <OrderSkeleton />;
   }
-  const renderScene = (scene: OrderTabRoute) => {
+  const renderScene = (scene: PillTabRoute) => {
     const List = ORDER_TABS.find(entry => entry.key === scene.key)!.List;
     return <List onRefresh={tab.onRefresh} filter={tab.filter} />;
   };
@@ -69,7 +69,7 @@ export const Order = observer(function OrderTab({ navigation, route }: ScreenPro
           testID="order-product-results"
         />
       ) : (
-        <OrderTabView routes={routes} index={tab.index} onIndexChange={tab.setIndex} renderScene={renderScene} testID="order-tabs" />
+        <PillTabView routes={routes} index={tab.index} onIndexChange={tab.setIndex} renderScene={renderScene} testID="order-tabs" />
       )}
       <OrderDatePicker
         visible={tab.species !== ''}

@@ -10,11 +10,11 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFButton } from '@components/BFButton';
 import { BFIcon } from '@components/BFIcon';
 import { BFView } from '@components/BFView';
+import { PillTabView, type PillTabRoute } from '@components/PillTabView';
 import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { UserStore } from '@stores/UserStore';
-import { OrderTabView, type OrderTabRoute } from '@screens/user/order/components/OrderTabView';
 import { DetailInformation } from '@screens/user/order/OrderDetail/components/DetailInformation';
 import { DetailInvoice } from '@screens/user/order/OrderDetail/components/DetailInvoice';
 import { DetailList } from '@screens/user/order/OrderDetail/components/DetailList';
@@ -90,8 +90,8 @@ export const OrderDetail = observer(function OrderDetailScreen({ navigation, rou
     return <OrderDetailSkeleton />;
   }
   const data: PlainRecord = detail.data;
-  const routes: OrderTabRoute[] = TABS.map(tab => ({ key: tab.key, title: strings(tab.titleKey) }));
-  const renderScene = (scene: OrderTabRoute) => {
+  const routes: PillTabRoute[] = TABS.map(tab => ({ key: tab.key, title: strings(tab.titleKey) }));
+  const renderScene = (scene: PillTabRoute) => {
     switch (scene.key) {
       case 'first':
         return (
@@ -127,7 +127,7 @@ export const OrderDetail = observer(function OrderDetailScreen({ navigation, rou
   };
   return (
     <BFView style={styles.screen} testID="order-detail">
-      <OrderTabView routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} idleFill={Colors.contentColor} testID="order-detail-tabs" />
+      <PillTabView routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} idleFill={Colors.contentColor} testID="order-detail-tabs" />
       <DialPopup ref={dial} />
     </BFView>
   );

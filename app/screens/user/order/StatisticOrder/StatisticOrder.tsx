@@ -4,13 +4,14 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFButton } from '@components/BFButton';
 import { BFView } from '@components/BFView';
+import { PillTabView } from '@components/PillTabView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { StatisticStore } from '@stores/StatisticStore';
 import { UserStore } from '@stores/UserStore';
 import { OrderDateField } from '@screens/user/order/components/OrderDateField';
 import { OrderDatePicker } from '@screens/user/order/components/OrderDatePicker';
-import { OrderTabView } from '@screens/user/order/components/OrderTabView';
+import { dayAfter, dayStart } from '@screens/user/order/hooks/orderDates';
 import { StatisticManufacture } from '@screens/user/order/components/StatisticManufacture';
 import { StatisticProducts } from '@screens/user/order/components/StatisticProducts';
 
@@ -26,7 +27,21 @@ export function StatisticOrder({ navigation, route }: ScreenProps): React.JSX.El
   const [toTime, setToTime] = useState(() => new Date());
   const [species, setSpecies] = useState<'from_time' | 'to_time' | ''>('');
   const [index, setIndex] = useState(0);
-  useEffect(() => StatisticStore.clear(), []);
+  // The range covers whole days, so "today to today" holds today's orders; the visit opens on it.
+  // A date that cannot be read searches nothing.
+  const search = async (from: Date, to: Date) => {
+    const start = dayStart(from);
+    const end = dayAfter(to);
+    if (start !== undefined && end !== undefined) {
+      await StatisticStore.fetchDataStatistic(UserStore.user.code, new Date(start), new Date(Date.parse(end) - 1));
+    }
+  };
+  useEffect(() => {
+    StatisticStore.clear();
+    search(fromTime, toTime).catch(() => undefined);
+    // The first search of a visit is the opening one alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const confirm = (date: Date) => {
     if (species === 'to_time') {
@@ -39,7 +54,7 @@ export function StatisticOrder({ navigation, route }: ScreenProps): React.JSX.El
     }
     setSpecies('');
   };
-  const onSubmit = () => StatisticStore.fetchDataStatistic(UserStore.user.code, fromTime, toTime);
+  const onSubmit = () => search(fromTime, toTime);
 
   return (
     <BFView style={styles.screen} testID="statistic-order">
@@ -49,7 +64,7 @@ export function StatisticOrder({ navigation, route }: ScreenProps): React.JSX.El
         <OrderDateField title={strings('text_to_time')} label date={toTime} onPress={() => setSpecies('to_time')} testID="statistic-to" />
         <BFButton title={strings('search')} onPress={onSubmit} buttonStyle={styles.search} containerStyle={styles.searchFrame} testID="statistic-search" />
       </BFView>
-      <OrderTabView
+      <PillTabView
         routes={ROUTES}
         index={index}
         onIndexChange={setIndex}

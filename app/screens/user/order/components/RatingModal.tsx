@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { useIsFocused } from '@react-navigation/native';
@@ -65,6 +65,8 @@ export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModa
   const [comment, setComment] = useState('');
   const [config, setConfig] = useState<PlainRecord>({ showRatingPopup: false });
   const ratingConfig = profile?.customerRatingConfig;
+  // A second press while the rating is out sends nothing.
+  const sending = useRef(false);
 
   useEffect(() => {
     if (!f.isRecord(ratingConfig) || !appReady || remindLoyaltyStatus !== 'FINISH') {
@@ -86,7 +88,12 @@ export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModa
     dispatch(updateLastTimeOpenRating(localStamp(new Date())));
   };
   const submit = async () => {
+    if (sending.current) {
+      return;
+    }
+    sending.current = true;
     const accepted = await sendRating({ customerID: profile?.customerID, feedback: comment, point, type: 'ORDER' });
+    sending.current = false;
     if (accepted) {
       onRatingSuccess?.();
     }

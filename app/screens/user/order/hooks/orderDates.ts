@@ -1,9 +1,6 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { capitalizeFirstLetter } from '@core/utils/textUtil';
 import { toInstant } from '@core/utils/dateParsing';
-
-dayjs.extend(localizedFormat);
+import { localDay } from '@stores/localDay';
 
 /** The moment as `pattern` in local time; the empty text for a missing or unreadable one. */
 export function formatOrderTime(value: unknown, pattern: string): string {
@@ -11,18 +8,22 @@ export function formatOrderTime(value: unknown, pattern: string): string {
   return instant && instant.isValid() ? instant.format(pattern) : '';
 }
 
-/** The weekday in full with a capital, then the short date in brackets: "Thứ hai (3/6/2026)". */
+/**
+ * The weekday in full with a capital, then the date in brackets: "Thứ tư (03/06/2026)". The
+ * locale's own short form writes the month without its zero ("03/6/2026"), unlike every other
+ * date of the app.
+ */
 export function weekdayAndDate(value: unknown): string {
   const weekday = formatOrderTime(value, 'dddd');
-  return weekday === '' ? '' : `${capitalizeFirstLetter(weekday)} (${formatOrderTime(value, 'l')})`;
+  return weekday === '' ? '' : `${capitalizeFirstLetter(weekday)} (${formatOrderTime(value, 'DD/MM/YYYY')})`;
 }
 
-/** Midnight starting the day of `date` in local time, as ISO 8601 in UTC. */
-export function dayStart(date: Date): string {
-  return dayjs(date).startOf('day').toDate().toISOString();
+/** Midnight starting the day of `date` in local time, as ISO 8601 in UTC; none for a date that cannot be read. */
+export function dayStart(date: Date): string | undefined {
+  return localDay(date)?.toISOString();
 }
 
-/** Midnight after the day of `date` in local time, as ISO 8601 in UTC: the end of a day range. */
-export function dayAfter(date: Date): string {
-  return dayjs(date).startOf('day').add(1, 'day').toDate().toISOString();
+/** Midnight after the day of `date` in local time, as ISO 8601 in UTC: the end of a day range; none for a date that cannot be read. */
+export function dayAfter(date: Date): string | undefined {
+  return localDay(date)?.add(1, 'day').toISOString();
 }

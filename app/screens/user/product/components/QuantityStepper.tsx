@@ -97,13 +97,14 @@ function NumberField({
       renderErrorMessage={false}
       containerStyle={[styles.fieldContainer, style]}
       inputContainerStyle={styles.fieldBox}
-      inputStyle={
+      inputStyle={[
         props.isV3
           ? [styles.cardText, styles.v3FieldText]
           : props.isDetail
           ? styles.detailText
-          : styles.cardText
-      }
+          : styles.cardText,
+        state.disabled ? styles.disabledText : null,
+      ]}
     />
   );
 }
@@ -152,10 +153,11 @@ const PILL_COLORS: ButtonPalette = {
   maxError: Colors.hideColor,
 };
 
-// A disabled stepper greys both icons; plus is off at the maximum, minus at the minimum.
+// Plus is off at the maximum, minus at the minimum. A disabled stepper (a product that
+// cannot be bought now) draws both in the look's off colour: a darker grey than that would
+// look more pressable than a plain button at its limit, while neither does anything.
 function buttonColors(state: Derived, palette: ButtonPalette) {
-  const dimmed = (off: boolean) =>
-    state.disabled ? Colors.secondaryTextDarkColor : off ? palette.off : palette.on;
+  const dimmed = (off: boolean) => (state.disabled || off ? palette.off : palette.on);
   return {
     minusColor: dimmed(state.minusOff),
     plusColor: state.isMaxError ? palette.maxError : dimmed(state.atMax),
@@ -351,6 +353,7 @@ const styles = StyleSheet.create({
     minHeight: 0,
     minWidth: 0,
   },
+  disabledText: { color: Colors.neutral },
   v3Row: { borderTopWidth: 1, borderTopColor: Colors.lineColor },
   v3Minus: {
     width: 35,

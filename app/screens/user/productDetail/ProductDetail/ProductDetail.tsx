@@ -217,6 +217,7 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
               isDetail
               isNewLayout
               tags={model.productTags}
+              point={model.productPoint}
               pointMultiplier={model.productPointMultiplier}
               eventSource={EVENT_SOURCE.ProductDetail}
               eventScreen={EVENT_SCREEN.ProductDetail}

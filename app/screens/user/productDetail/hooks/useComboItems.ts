@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 
 /** The combos that contain the product; the latest product's answer wins, and a product in no combo has none. */
 export function useComboItems(productId: unknown): unknown[] {
   const [combos, setCombos] = useState<unknown[]>([]);
-  const stamp = useRef(0);
+  const lookups = useLatest();
   const key = typeof productId === 'number' || typeof productId === 'string' ? String(productId) : '';
   const shownKey = useRef(key);
   useEffect(() => {
-    stamp.current += 1;
-    const mine = stamp.current;
+    const current = lookups.next();
     // Another product's combos are never offered for this one, even when its look-up fails.
     if (shownKey.current !== key || key === '') {
       shownKey.current = key;
@@ -22,7 +22,7 @@ export function useComboItems(productId: unknown): unknown[] {
     awaitAnswer(() =>
       new PVProduct().getComboItems({ productId: key, queryOption: 'consumedMaxQuantity,sellerInfo' }),
     ).then(answer => {
-      if (mine !== stamp.current) {
+      if (!current()) {
         return;
       }
       // A failure keeps the cards; an answer names this product's combos, none included.
@@ -30,6 +30,6 @@ export function useComboItems(productId: unknown): unknown[] {
         setCombos(answer.data ?? []);
       }
     });
-  }, [key]);
+  }, [key, lookups]);
   return combos;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
@@ -18,7 +19,7 @@ export function otherOffers(entries: readonly unknown[], skuCode: string): Searc
 /** The offers of the product's other sellers; the answer for the latest product code wins. */
 export function useOtherSellers(skuProductCode: string, skuCode: string): SearchProduct[] {
   const [offers, setOffers] = useState<SearchProduct[]>([]);
-  const stamp = useRef(0);
+  const searches = useLatest();
   const skuRef = useRef(skuCode);
   skuRef.current = skuCode;
   const shownCode = useRef(skuProductCode);
@@ -28,8 +29,7 @@ export function useOtherSellers(skuProductCode: string, skuCode: string): Search
       shownCode.current = skuProductCode;
       setOffers([]);
     }
-    stamp.current += 1;
-    const mine = stamp.current;
+    const current = searches.next();
     const body = {
       offset: 0,
       limit: 30,
@@ -40,7 +40,7 @@ export function useOtherSellers(skuProductCode: string, skuCode: string): Search
     };
     awaitAnswer(() => new PVProduct().getProduct(body, false, false)).then(answer => {
       // A failed search keeps the rows; "not found" and an answer without a list empty them.
-      if (mine !== stamp.current || !answer.answered) {
+      if (!current() || !answer.answered) {
         return;
       }
       if (answer.status === 404) {
@@ -49,6 +49,6 @@ export function useOtherSellers(skuProductCode: string, skuCode: string): Search
         setOffers(otherOffers(answer.data ?? [], skuRef.current));
       }
     });
-  }, [skuProductCode]);
+  }, [searches, skuProductCode]);
   return offers;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { PVFileManager } from '@services/api/PVFileManager';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
@@ -11,7 +12,7 @@ export interface ProductFile {
 /** The product's documents in the file manager, looked up by its product code; the last code's answer wins. */
 export function useProductFiles(skuProductCode: string): ProductFile[] {
   const [files, setFiles] = useState<ProductFile[]>([]);
-  const stamp = useRef(0);
+  const lookups = useLatest();
   const shownCode = useRef(skuProductCode);
   useEffect(() => {
     // Another product's documents are never shown for this one, even when its look-up fails.
@@ -22,18 +23,17 @@ export function useProductFiles(skuProductCode: string): ProductFile[] {
     if (skuProductCode === '') {
       return undefined;
     }
-    stamp.current += 1;
-    const mine = stamp.current;
+    const current = lookups.next();
     const q = JSON.stringify({ refType: 'PRODUCT', fileType: 'DOCUMENT', refCode: skuProductCode });
     awaitAnswer(() => new PVFileManager().getFileProduct({ q, isBasic: true }, false, false)).then(answer => {
       // A failed look-up leaves the list as it was.
-      if (mine === stamp.current && answer.ok) {
+      if (current() && answer.ok) {
         setFiles(answer.records.map(file => ({ fileName: f.text(file.fileName), link: f.text(file.link) })));
       }
     });
     return () => {
-      stamp.current += 1;
+      lookups.drop();
     };
-  }, [skuProductCode]);
+  }, [lookups, skuProductCode]);
   return files;
 }

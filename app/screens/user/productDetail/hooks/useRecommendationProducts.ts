@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 
@@ -10,25 +11,24 @@ const NONE: unknown[] = [];
  */
 export function useRecommendationProducts(sku: string, category: readonly string[]): unknown[] {
   const [products, setProducts] = useState<unknown[]>(NONE);
-  const stamp = useRef(0);
+  const loads = useLatest();
   const categories = category.filter(code => code !== '').join('\n');
   useEffect(() => {
     // A page opened with a stub has no SKU until its reload arrives.
     if (sku === '' || categories === '') {
       return;
     }
-    stamp.current += 1;
-    const mine = stamp.current;
+    const current = loads.next();
     const body = {
       q: { categories: categories.split('\n'), skuCode: sku },
       limit: 15,
       queryOption: { consumedMaxQuantity: true, sellerInfo: true, getWishList: true },
     };
     awaitAnswer(() => new PVProduct().getRecommendationSku(body, false, false)).then(answer => {
-      if (mine === stamp.current && answer.ok && answer.data) {
+      if (current() && answer.ok && answer.data) {
         setProducts(answer.data);
       }
     });
-  }, [sku, categories]);
+  }, [sku, categories, loads]);
   return products;
 }

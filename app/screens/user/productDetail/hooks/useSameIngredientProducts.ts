@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
@@ -9,7 +10,7 @@ const NONE: unknown[] = [];
 /** Other products holding any of the product's active ingredients; unchanged when any search fails. */
 export function useSameIngredientProducts(ingredients: unknown, sku: string): unknown[] {
   const [products, setProducts] = useState<unknown[]>(NONE);
-  const stamp = useRef(0);
+  const rounds = useLatest();
   const skuRef = useRef(sku);
   skuRef.current = sku;
   // The model gives a new list on every reload; the searches follow the codes only.
@@ -20,8 +21,7 @@ export function useSameIngredientProducts(ingredients: unknown, sku: string): un
     if (codes === null) {
       return;
     }
-    stamp.current += 1;
-    const mine = stamp.current;
+    const current = rounds.next();
     const list = codes === '' ? [] : codes.split('\n');
     if (list.length === 0) {
       setProducts(NONE);
@@ -45,11 +45,11 @@ export function useSameIngredientProducts(ingredients: unknown, sku: string): un
       ),
     );
     Promise.all(searches).then(answers => {
-      if (mine !== stamp.current || answers.some(answer => !answer.ok)) {
+      if (!current() || answers.some(answer => !answer.ok)) {
         return;
       }
       setProducts(sameIngredientProducts(answers.map(answer => answer.data ?? []), skuRef.current));
     });
-  }, [codes]);
+  }, [codes, rounds]);
   return products;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
@@ -9,15 +10,14 @@ const SHOWN = 15;
 /** Up to fifteen other products of the SKU's seller; "not found" empties the list, other failures keep it. */
 export function useSameSellerProducts(sellerCode: string, tag: string, sku: string): unknown[] {
   const [products, setProducts] = useState<unknown[]>(NONE);
-  const stamp = useRef(0);
+  const searches = useLatest();
   const latest = useRef({ tag, sku });
   latest.current = { tag, sku };
   useEffect(() => {
     if (sellerCode === '') {
       return;
     }
-    stamp.current += 1;
-    const mine = stamp.current;
+    const current = searches.next();
     const body = {
       text: '',
       sort: '',
@@ -29,7 +29,7 @@ export function useSameSellerProducts(sellerCode: string, tag: string, sku: stri
       queryOption: { consumedMaxQuantity: true, sellerInfo: true },
     };
     awaitAnswer(() => new PVSeller().getStoreProductItems(body, false, false)).then(answer => {
-      if (mine !== stamp.current) {
+      if (!current()) {
         return;
       }
       if (answer.status === 404) {
@@ -39,6 +39,6 @@ export function useSameSellerProducts(sellerCode: string, tag: string, sku: stri
         setProducts(answer.data.filter(entry => f.text(f.record(f.record(entry).sku).code) !== own).slice(0, SHOWN));
       }
     });
-  }, [sellerCode]);
+  }, [searches, sellerCode]);
   return products;
 }

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { Animated, PixelRatio, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { Device } from '@platform/device-info';
@@ -73,7 +74,7 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
   const webView = useRef<WebViewHandle>(null);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const successTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stamp = useRef(0);
+  const loads = useLatest();
   const mounted = useRef(true);
   // The page's address now, for messages the view hands over without one.
   const pageAddress = useRef('');
@@ -81,13 +82,12 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
   latest.current = { listGame, game, shareContent };
 
   const syncGameConfig = useCallback(() => {
-    stamp.current += 1;
-    const sent = stamp.current;
+    const isLatest = loads.next();
     new PVConfig()
       .getConfig({ appCode: AppConfig.GAME_ADMIN_APP_CODE })
       .then(answer => {
         const reading = readAnswer(answer);
-        if (!mounted.current || sent !== stamp.current || !reading.ok) {
+        if (!mounted.current || !isLatest() || !reading.ok) {
           return;
         }
         const games = readGameList(reading.data);
@@ -106,7 +106,7 @@ export function GameWeb({ navigation, route }: ScreenProps<'GameWeb'>): React.JS
         setListGame(games.listGame);
       })
       .catch(() => undefined);
-  }, [progress]);
+  }, [loads, progress]);
 
   useBase({ navigation, route });
   // Also when the screen is already in front as it mounts, as a screen loaded on demand is.

@@ -85,6 +85,17 @@ test('flash sales group by campaign, whole-number ids rising first, then the oth
   ]);
 });
 
+test.each(['toString', 'constructor', 'valueOf', '__proto__', 'hasOwnProperty'])(
+  'a campaign id "%s" is a campaign like any other',
+  id => {
+    const groups = groupFlashSales([slot(id, 'A1'), slot('7', 'B1'), slot(id, 'A2')]);
+    expect(groups.map(group => [group.id, group.slots.map(s => s.filter.campaign)])).toEqual([
+      ['7', ['B1']],
+      [id, ['A1', 'A2']],
+    ]);
+  },
+);
+
 test('the tuner keeps the given fields in their order and leaves out the others', () => {
   const tuner = promotionTuner({
     filter: { campaign: 'C' },

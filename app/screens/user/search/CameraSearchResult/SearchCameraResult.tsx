@@ -17,7 +17,7 @@ import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
-import { gridRow } from '@screens/user/product/components/gridRow';
+import { cardGridRow } from '@screens/user/product/components/cardGridRow';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { SearchHeaderResult } from '@screens/user/search/CameraSearchResult/components/SearchHeaderResult';
 import { SearchResultCounter } from '@screens/user/search/CameraSearchResult/components/SearchResultCounter';
@@ -102,7 +102,7 @@ export function SearchCameraResult({ navigation, route }: ScreenProps<'CameraSea
           keyExtractor={keyOf}
           renderItem={renderProduct}
           numColumns={NUM_COLUMNS}
-          columnWrapperStyle={gridRow}
+          columnWrapperStyle={cardGridRow}
           initialNumToRender={8}
           maxToRenderPerBatch={6}
           removeClippedSubviews
@@ -124,7 +124,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  // The rows keep the grid's side space (gridRow); the cards would not fit beside more.
   grid: { paddingTop: 5, paddingBottom: 15 },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   empty: { alignItems: 'center', paddingTop: 30, backgroundColor: Colors.white },

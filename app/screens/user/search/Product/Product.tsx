@@ -17,6 +17,7 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
+import { cardGridRow } from '@screens/user/product/components/cardGridRow';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { EmptyProduct } from '@screens/user/search/components/EmptyProduct';
@@ -104,6 +105,7 @@ export const Product = observer(function ProductScreen({ navigation, route }: Sc
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={COLUMNS}
+        columnWrapperStyle={cardGridRow}
         {...GRID_RENDERING}
         viewabilityConfigCallbackPairs={list.viewabilityConfigCallbackPairs}
         refreshControl={<BFRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
@@ -120,5 +122,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(8), paddingVertical: moderateScale(6) },
   back: { paddingRight: moderateScale(8) },
   sortRow: { flexDirection: 'row', alignItems: 'center' },
-  placeholders: { flexDirection: 'row', flexWrap: 'wrap' },
+  // The placeholders are first-generation tiles, which leave 15 at either edge.
+  placeholders: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
 });

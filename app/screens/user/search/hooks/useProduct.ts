@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { FlatList, ViewToken } from 'react-native';
 import { AppCache } from '@core/AppCache';
 import type { PlainRecord } from '@core/PlainRecord';
@@ -123,7 +124,7 @@ export function useProduct({
   current.current = { filter, sort, keyword, products, loading, refreshing, extending, eventSource };
   // Every request that starts the list anew takes a new stamp; only the latest one's
   // replies, and further pages asked for since, change the list.
-  const stamp = useRef(0);
+  const pages = useLatest();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const impressionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -159,14 +160,14 @@ export function useProduct({
       const requestSort = options.sort ?? state.sort;
       const record = paging.current;
       if (!options.isMore) {
-        stamp.current += 1;
+        pages.drop();
       }
-      const sent = stamp.current;
+      const isLatest = pages.join();
       const offset = record.offset;
       const body = productSearchBody({ filter: requestFilter, text, sort: requestSort, offset, limit: record.limit });
       try {
         const reading = await awaitAnswer(() => new PVProduct().getProduct(body, false, false));
-        if (!mounted.current || sent !== stamp.current) {
+        if (!mounted.current || !isLatest()) {
           return;
         }
         if (reading.ok) {
@@ -379,7 +380,7 @@ export function useProduct({
         }, IMPRESSION_DEBOUNCE_MS);
       },
     };
-  }, []);
+  }, [pages]);
 
   useEffect(() => {
     mounted.current = true;

@@ -73,7 +73,11 @@ export function StoreProducts({
       {shownTags.map((tag, index) => (
         <HardcodeTagProduct key={`${f.text(tag.code)}_${index}`} tag={tag} slug={slug} offset={0} eventSource={EVENT} eventScreen={EVENT} />
       ))}
-      {state.products.length > 0 ? <BFText style={styles.heading}>{strings('text_show_all_products')}</BFText> : null}
+      {state.products.length > 0 ? (
+        <BFText style={styles.heading} testID="store-all-products-heading">
+          {strings('text_show_all_products')}
+        </BFText>
+      ) : null}
     </BFView>
   );
   return (

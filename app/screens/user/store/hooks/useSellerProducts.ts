@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -67,10 +68,10 @@ export function useSellerProducts(
   const paging = useRef({ offset: 0, totalRecords: 0 });
   const busy = useRef(false);
   // One stamp per store shown; each list also keeps the stamp of its latest request.
-  const store = useRef(0);
-  const pairStamp = useRef(0);
-  const dealStamp = useRef(0);
-  const partnerStamp = useRef(0);
+  const stores = useLatest();
+  const pairs = useLatest();
+  const dealReads = useLatest();
+  const partners = useLatest();
   const favKey = favSkus.join(',');
   const newKey = newSkus.join(',');
   const filter = allProductsFilter(slug, sellerCode, isVendor, tagAllProduct);
@@ -78,12 +79,12 @@ export function useSellerProducts(
 
   const fetchPage = useCallback(
     (done?: () => void) => {
-      const mine = store.current;
+      const current = stores.join();
       const { offset } = paging.current;
       busy.current = true;
       setLoading(true);
       search({ offset, limit: STORE_PAGE_SIZE, getTotal: true, filter: JSON.parse(filterKey) }).then(reading => {
-        if (mine !== store.current) {
+        if (!current()) {
           return;
         }
         if (reading.ok) {
@@ -99,15 +100,15 @@ export function useSellerProducts(
         done?.();
       });
     },
-    [filterKey],
+    [filterKey, stores],
   );
 
   const fetchPair = useCallback(() => {
-    const mine = ++pairStamp.current;
+    const current = pairs.next();
     setFavProducts([]);
     setNewProducts([]);
     Promise.all([bySkus(favSkus), bySkus(newSkus)]).then(([fav, fresh]) => {
-      if (mine === pairStamp.current) {
+      if (current()) {
         setFavProducts(fav);
         setNewProducts(fresh);
       }
@@ -115,7 +116,7 @@ export function useSellerProducts(
   }, [favKey, newKey, sellerCode]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const fetchDeals = useCallback(() => {
-    const mine = ++dealStamp.current;
+    const current = dealReads.next();
     setDealProducts([]);
     dealSkus.current = [];
     search({
@@ -127,19 +128,19 @@ export function useSellerProducts(
       filter: { seller: String(sellerCode) },
       getDealOnly: true,
     }).then(reading => {
-      if (mine === dealStamp.current && reading.ok) {
+      if (current() && reading.ok) {
         const deals = reading.data ?? [];
         setDealProducts(deals);
         dealSkus.current = deals.map(deal => f.text(f.record(f.record(deal).sku).code));
       }
     });
-  }, [sellerCode]);
+  }, [dealReads, sellerCode]);
 
   useEffect(fetchPair, [fetchPair]);
   useEffect(fetchDeals, [fetchDeals]);
 
   useEffect(() => {
-    const mine = ++partnerStamp.current;
+    const current = partners.next();
     setPelkoFavProducts([]);
     setMelvarDealProducts([]);
     if (slug !== 'pelko' && slug !== 'melvar') {
@@ -147,7 +148,7 @@ export function useSellerProducts(
     }
     const tag = slug === 'pelko' ? 'PELKO-HERO' : 'MELVAR';
     search({ text: '', sort: '', getTotal: true, filter: { tag }, getPrice: true }).then(reading => {
-      if (mine !== partnerStamp.current || !reading.ok) {
+      if (!current() || !reading.ok) {
         return;
       }
       const entries = reading.data ?? [];
@@ -157,15 +158,15 @@ export function useSellerProducts(
         setMelvarDealProducts(entries.filter(entry => f.list(f.record(entry).deal).length > 0 || f.isRecord(f.record(entry).deal)));
       }
     });
-  }, [slug]);
+  }, [partners, slug]);
 
   useEffect(() => {
-    store.current += 1;
+    stores.drop();
     paging.current = { offset: 0, totalRecords: 0 };
     setExtending(false);
     setRefresh(false);
     fetchPage();
-  }, [fetchPage]);
+  }, [fetchPage, stores]);
 
   const onEndReached = useCallback(() => {
     const { offset, totalRecords } = paging.current;

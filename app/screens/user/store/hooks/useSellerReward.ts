@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
@@ -22,11 +23,11 @@ export function useSellerReward(sellerCode: string) {
   const [rewards, setRewards] = useState<PlainRecord[]>([]);
   const paging = useRef<RewardPaging>(START);
   const busy = useRef(false);
-  const stamp = useRef(0);
+  const pages = useLatest();
 
   const fetchPage = useCallback(
     (done?: () => void) => {
-      const mine = stamp.current;
+      const current = pages.join();
       const offset = paging.current.offset;
       busy.current = true;
       setLoading(true);
@@ -37,7 +38,7 @@ export function useSellerReward(sellerCode: string) {
         getTotal: true,
       };
       awaitAnswer(() => new PVSeller().getRewardStore(query, false, false)).then(reading => {
-        if (mine !== stamp.current) {
+        if (!current()) {
           return;
         }
         if (reading.ok) {
@@ -50,11 +51,11 @@ export function useSellerReward(sellerCode: string) {
         done?.();
       });
     },
-    [sellerCode],
+    [pages, sellerCode],
   );
 
   useEffect(() => {
-    stamp.current += 1;
+    pages.drop();
     paging.current = START;
     busy.current = false;
     setRewards([]);
@@ -65,7 +66,7 @@ export function useSellerReward(sellerCode: string) {
     } else {
       setLoading(false);
     }
-  }, [sellerCode, fetchPage]);
+  }, [sellerCode, fetchPage, pages]);
 
   const onEndReached = useCallback(() => {
     const { offset, totalRecord } = paging.current;

@@ -1,7 +1,11 @@
 /** The bubble's side, in points. */
 export const BUBBLE_SIZE = 60;
-/** How far the first position's bottom edge stays above the bottom inset. */
-const START_LIFT = 80;
+/**
+ * How far the first position's bottom edge stays above the bottom inset: clear of the
+ * tallest bar that screens keep at their bottom (the cart's summary with its voucher row,
+ * the checkout's order bar under its terms), whose amounts the bubble would hide.
+ */
+const START_LIFT = 240;
 
 /** The window and its safe-area insets, in points. */
 export interface BubbleFrame {
@@ -16,7 +20,7 @@ export interface BubblePoint {
   y: number;
 }
 
-/** The first position: at the right edge, its bottom edge 80 points above the bottom inset. */
+/** The first position: at the right edge, its bottom edge `START_LIFT` points above the bottom inset. */
 export function bubbleStart({ width, height, bottom }: BubbleFrame): BubblePoint {
   return { x: width - BUBBLE_SIZE, y: height - bottom - BUBBLE_SIZE - START_LIFT };
 }

@@ -1,10 +1,12 @@
+import { serverFields as f } from '@services/serverFields';
+
 /**
  * An order id for the server: the whole number its digits make, or the digits themselves
  * when the number would lose precision; null for an empty text, one that is not a whole
  * number, or 0.
  */
 export function orderIdValue(typed: unknown): number | string | null {
-  const digits = String(typed ?? '').trim();
+  const digits = (f.optionalText(typed) ?? '').trim();
   if (!/^\d+$/.test(digits)) {
     return null;
   }

@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { UserState } from '@core/UserState';
-import { BFText } from '@components/BFText';
-import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { PillTabView, type PillTabRoute } from '@components/PillTabView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { PVOrder } from '@services/api/PVOrder';
@@ -35,8 +34,8 @@ export function MyCoupon({ navigation, route }: ScreenProps): React.JSX.Element 
   const [index, setIndex] = useState(0);
   const [loading, setLoading] = useState(true);
   const [summation, setSummation] = useState<PlainRecord>({});
-  // A tab is drawn when first reached and stays drawn.
-  const [reached, setReached] = useState<ReadonlySet<number>>(new Set([0, 1]));
+  // The titles are looked up once.
+  const routes = useMemo(() => TABS.map(tab => ({ key: tab.key, title: strings(tab.title) })), []);
   const popup = useRef<CouponPopupHandle>(null);
   const apply = useRedeemCode('coupon');
 
@@ -94,36 +93,11 @@ export function MyCoupon({ navigation, route }: ScreenProps): React.JSX.Element 
   if (loading) {
     return <MyCouponSkeleton />;
   }
+  const renderScene = (tab: PillTabRoute) =>
+    tab.key === 'first' ? <Only onCondition={onCondition(false)} summation={summation} /> : <Used onCondition={onCondition(true)} />;
   return (
     <BFView style={styles.screen}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.bar}
-        contentContainerStyle={styles.barContent}
-      >
-        {TABS.map((tab, i) => (
-          <BFTouchableOpacity
-            key={tab.key}
-            style={[styles.pill, i === index && styles.pillOn]}
-            onPress={() => {
-              setIndex(i);
-              setReached(current => new Set([...current, i]));
-            }}
-            testID={`my-coupon-tab-${tab.key}`}
-          >
-            <BFText style={[styles.pillText, i === index && styles.pillTextOn]}>
-              {strings(tab.title)}
-            </BFText>
-          </BFTouchableOpacity>
-        ))}
-      </ScrollView>
-      <BFView style={[styles.page, index !== 0 && styles.hidden]}>
-        {reached.has(0) && <Only onCondition={onCondition(false)} summation={summation} />}
-      </BFView>
-      <BFView style={[styles.page, index !== 1 && styles.hidden]}>
-        {reached.has(1) && <Used onCondition={onCondition(true)} />}
-      </BFView>
+      <PillTabView routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} barStyle={styles.bar} testID="my-coupon" />
       <CouponPopup ref={popup} />
     </BFView>
   );
@@ -131,18 +105,5 @@ export function MyCoupon({ navigation, route }: ScreenProps): React.JSX.Element 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.hideColor },
-  bar: { flexGrow: 0 },
-  barContent: { padding: 10, gap: 10 },
-  pill: {
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: Colors.neutral,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
-  pillOn: { backgroundColor: Colors.leaf, borderColor: Colors.tree },
-  pillText: { fontSize: 14, color: Colors.neutral },
-  pillTextOn: { color: Colors.tree },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
+  bar: { paddingHorizontal: 10, paddingVertical: 10, gap: 10 },
 });

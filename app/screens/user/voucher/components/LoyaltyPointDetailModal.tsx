@@ -14,6 +14,7 @@ import { HtmlText } from '@components/HtmlText';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
 import { SheetHeading, VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
+import { serverFields as f } from '@services/serverFields';
 import { getImage } from '@screens/user/voucher/hooks/useVoucher';
 import { useTrackingLoyalty } from '@screens/user/voucher/hooks/useTrackingLoyalty';
 
@@ -26,7 +27,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The points an offer costs, as "1.250,50"; "0" for none. */
 export function pointsText(point: unknown): string {
-  const value = Number(point);
+  const value = f.number(point);
   return value > 0 ? FormatUtil.formatPointCommas(value) : '0';
 }
 
@@ -57,7 +58,7 @@ export function LoyaltyPointDetailModal({
   );
   const promotion = (offer?.promotion ?? null) as PlainRecord | null;
   const picture = promotion ? getImage(promotion.promotionOrganizer, promotion.voucherImage) : null;
-  const affordable = !!offer && currentPoint >= Number(offer.point);
+  const affordable = !!offer && currentPoint >= f.number(offer.point);
   const condition = text(promotion?.conditionDescription);
   const press = () => {
     if (!offer) {

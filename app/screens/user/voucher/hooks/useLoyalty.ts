@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { FEATURE_GUIDE } from '@core/FEATURE_GUIDE';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
@@ -26,8 +27,8 @@ export interface UseLoyalty {
 export function useLoyalty(): UseLoyalty {
   const [loyaltyList, setLoyaltyList] = useState<PlainRecord[]>([]);
   const [currentPoint, setCurrentPoint] = useState(0);
-  const listStamp = useRef(0);
-  const pointStamp = useRef(0);
+  const lists = useLatest();
+  const points = useLatest();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -37,30 +38,28 @@ export function useLoyalty(): UseLoyalty {
   }, []);
 
   const fetchDataLoyalty = useCallback(() => {
-    listStamp.current += 1;
-    const list = listStamp.current;
+    const listIsLatest = lists.next();
     new PVLoyalty()
       .getLoyaltyList({ getTotal: true }, false, false)
       .then(readAnswer, readAnswer)
       .then(reading => {
-        if (mounted.current && list === listStamp.current) {
+        if (mounted.current && listIsLatest()) {
           setLoyaltyList(reading.ok ? reading.records : []);
         }
       })
       .catch(() => undefined);
-    pointStamp.current += 1;
-    const point = pointStamp.current;
+    const pointIsLatest = points.next();
     new PVLoyalty()
       .getLoyaltyPointData({ q: JSON.stringify({ feature: FEATURE_GUIDE.RESET_POINT }) }, false, false)
       .then(readAnswer, readAnswer)
       .then(reading => {
-        if (mounted.current && point === pointStamp.current) {
+        if (mounted.current && pointIsLatest()) {
           setCurrentPoint(reading.ok ? f.number(f.first(reading.data)) : 0);
         }
       })
       .catch(() => undefined);
     UserStore.fetchUser().catch(() => undefined);
-  }, []);
+  }, [lists, points]);
 
   const exchangeLoyalty = useCallback(
     (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
@@ -12,6 +12,8 @@ export function useReferral() {
   const [gift, setGift] = useState<PlainRecord | null>(null);
   const [phone, setPhoneText] = useState('');
   const [error, setError] = useState<{ shown: boolean; text: string }>({ shown: false, text: '' });
+  // A second press while the invitation is out sends nothing.
+  const sending = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -45,10 +47,14 @@ export function useReferral() {
   }, []);
 
   const send = useCallback(() => {
+    if (sending.current) {
+      return;
+    }
     if (!AppConstants.PHONE_NUMBER_REGEX_PATTERN.test(phone)) {
       setError({ shown: true, text: strings('voucher.error_valid_phone_number') });
       return;
     }
+    sending.current = true;
     new PVCustomer()
       .introduceFriend({ phone }, false, false)
       .then(readAnswer, readAnswer)
@@ -63,7 +69,10 @@ export function useReferral() {
         );
         Toast.show(known?.message ?? strings('error'));
       })
-      .catch(() => Toast.show(strings('error')));
+      .catch(() => Toast.show(strings('error')))
+      .finally(() => {
+        sending.current = false;
+      });
   }, [clear, phone]);
 
   return { gift, phone, error, setPhone, clear, send };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVOrder } from '@services/api/PVOrder';
 import { PVPromotion } from '@services/api/PVPromotion';
@@ -31,12 +32,12 @@ export function useUsedVouchers() {
   const ended = useRef(false);
   const busy = useRef(false);
   // The stamp of the latest load; replies of older loads are dropped.
-  const stamp = useRef(0);
+  const pages = useLatest();
   const live = useRef(true);
 
   const load = useCallback((at: number) => {
-    const mine = ++stamp.current;
-    const current = () => live.current && mine === stamp.current;
+    const isLatest = pages.next();
+    const current = () => live.current && isLatest();
     busy.current = true;
     setLoading(true);
     new PVPromotion()
@@ -78,7 +79,7 @@ export function useUsedVouchers() {
           setLoading(false);
         }
       });
-  }, []);
+  }, [pages]);
 
   useEffect(() => {
     live.current = true;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { ImageSourcePropType } from 'react-native';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { ImageUtil } from '@core/ImageUtil';
@@ -143,7 +144,7 @@ export function useVoucher(): UseVoucher {
   const [vouchersSuitable, setVouchersSuitable] = useState<VoucherRecord[]>([]);
   // The lists as on screen, for the pick that joins the two replies.
   const shown = useRef({ my: [] as VoucherRecord[], other: [] as VoucherRecord[] });
-  const latestValidation = useRef(0);
+  const validations = useLatest();
   const mounted = useRef(true);
   // Redrawn with the cart number, which the multi-mode changes send.
   useSelector(state => state.cart.data?.cartNo);
@@ -156,10 +157,9 @@ export function useVoucher(): UseVoucher {
   }, []);
 
   const validate = useCallback(() => {
-    latestValidation.current += 1;
-    const stamp = latestValidation.current;
+    const isLatest = validations.next();
     // Only the newest validation's replies reach the lists.
-    const current = () => mounted.current && stamp === latestValidation.current;
+    const current = () => mounted.current && isLatest();
     const request = (scope: string) =>
       new PVPromotion()
         .getVoucherByValidate(validationBody(scope), false, false)
@@ -197,7 +197,7 @@ export function useVoucher(): UseVoucher {
         }
       })
       .catch(() => undefined);
-  }, []);
+  }, [validations]);
 
   const fetchData = useCallback(() => {
     if (CartStore.cart.length > 0) {

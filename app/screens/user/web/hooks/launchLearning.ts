@@ -4,6 +4,7 @@ import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { safeEncode } from '@core/utils/safeEncode';
 import { PVLearning } from '@services/api/PVLearning';
 import { PVTracking } from '@services/api/PVTracking';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
@@ -17,7 +18,7 @@ const LEARNING_TITLE = 'Khóa học';
 function segment(value: unknown): string {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
   // The values come from a reply; escaped, none of them can add a segment or a query.
-  return encodeURIComponent(text);
+  return safeEncode(text);
 }
 
 function openLearning(defaultParam: Record<string, unknown>): void {

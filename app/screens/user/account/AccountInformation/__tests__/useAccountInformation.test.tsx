@@ -8,6 +8,7 @@ import { updateUserProfile } from '@stores/slices/userSlice';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
+import { sentByTwoPresses } from '@test/pressTwice';
 import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import { useAccountInformation } from '@screens/user/account/AccountInformation/hooks/useAccountInformation';
 
@@ -114,4 +115,11 @@ test('a refusal is told with the server text and the form keeps what was typed',
   expect(dialogs.map(dialog => dialog.message)).toContain('Tên không hợp lệ');
   expect(result.current.values.name).toBe('Lan Anh');
   expect(goBack).not.toHaveBeenCalled();
+});
+
+test('a second update while the first is out sends nothing more', async () => {
+  const { result } = opened();
+  act(() => result.current.change('email', 'lan@nhathuoc.vn'));
+  const sentNow = await sentByTwoPresses(market.current, { method: 'PUT', path: BASIC }, () => result.current.submit());
+  expect(sentNow).toHaveLength(1);
 });

@@ -6,6 +6,7 @@ import { MasterDataStore } from '@stores/MasterDataStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
+import { sentByTwoPresses } from '@test/pressTwice';
 import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import { useDeliveryDetail } from '@screens/user/account/DeliveryDetail/hooks/useDeliveryDetail';
 
@@ -13,6 +14,14 @@ const market = useMarketplace();
 const ADDRESS = '/marketplace/customer/v1/me/account/address';
 const REQUIRED = 'Không được để trống';
 const { goBack } = installScreenDoubles();
+// A complete new address in a district without wards.
+const ISLAND_STORE = {
+  name: 'Kho Hải Phòng',
+  phone: '0988776655',
+  address: '3 Đảo',
+  province: { code: '31', name: 'Thành phố Hải Phòng' },
+  district: { code: '318', name: 'Huyện Bạch Long Vĩ' },
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
@@ -47,15 +56,7 @@ test('adding: the first keystroke marks every other empty field, and nothing goe
   await act(() => result.current.submit());
   expect(sent('POST')).toHaveLength(0);
   // A district without wards needs none; the ward code goes out empty and no default is named.
-  act(() =>
-    result.current.update({
-      name: 'Kho Hải Phòng',
-      phone: '0988776655',
-      address: '3 Đảo',
-      province: { code: '31', name: 'Thành phố Hải Phòng' },
-      district: { code: '318', name: 'Huyện Bạch Long Vĩ' },
-    }),
-  );
+  act(() => result.current.update(ISLAND_STORE));
   expect(result.current.errors).toEqual({});
   await act(() => result.current.submit());
   await flushNetwork();
@@ -108,4 +109,12 @@ test('a refused edit is told with the server text and the screen stays', async (
   await flushNetwork();
   expect(Toast.shown).toEqual(['Địa chỉ không hợp lệ']);
   expect(goBack).not.toHaveBeenCalled();
+});
+
+test('a second save while the new address is out sends nothing more', async () => {
+  const { result } = renderHook(() => useDeliveryDetail(undefined));
+  await flushNetwork();
+  act(() => result.current.update(ISLAND_STORE));
+  const sentNow = await sentByTwoPresses(market.current, { method: 'POST', path: ADDRESS }, () => result.current.submit());
+  expect(sentNow).toHaveLength(1);
 });

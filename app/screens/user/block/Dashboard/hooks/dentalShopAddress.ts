@@ -1,5 +1,6 @@
 import { AppConfig } from '@core/AppConfig';
 import { BuildSettings } from '@core/generated/buildSettings';
+import { safeEncode } from '@core/utils/safeEncode';
 import { originOf } from '@services/isShopHost';
 
 /**
@@ -10,5 +11,5 @@ import { originOf } from '@services/isShopHost';
 export function dentalShopAddress(token: string): string {
   const base = AppConfig.WEB_ZORQUINET_URL.replace(/\/+$/, '');
   const own = originOf(base) !== null && originOf(base) === originOf(BuildSettings.WEB_ZORQUINET_URL);
-  return own ? `${base}/home?tokenD=${encodeURIComponent(token)}` : `${base}/home`;
+  return own ? `${base}/home?tokenD=${safeEncode(token)}` : `${base}/home`;
 }

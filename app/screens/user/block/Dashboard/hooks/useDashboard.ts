@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { Linking } from 'react-native';
 import { BFControl } from '@core/BFControl';
 import { DeviceEvents } from '@core/DeviceEvents';
@@ -136,19 +137,19 @@ export function useDashboard({
   const reminderDue = useRef(false);
   const socket = useRef<NotificationSocket | null>(null);
   const guideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const groupStamp = useRef(0);
-  const boxStamp = useRef(0);
+  const groupReads = useLatest();
+  const boxReads = useLatest();
   const latest = useRef({ checkShowSearchImage, contactSupportPopupRef, guideRef });
   latest.current = { checkShowSearchImage, contactSupportPopupRef, guideRef };
 
   const onGetProductGroups = useCallback(() => {
-    const stamp = ++groupStamp.current;
+    const current = groupReads.next();
     setLoading(true);
     awaitAnswer(() =>
       new PVProduct().getProductGroups({ q: { productGroups: PRODUCT_GROUPS }, limit: 15 }, false, false),
     )
       .then(reading => {
-        if (!live.current || stamp !== groupStamp.current) {
+        if (!live.current || !current()) {
           return;
         }
         if (reading.ok) {
@@ -157,24 +158,24 @@ export function useDashboard({
         setLoading(false);
       })
       .catch(() => undefined);
-  }, []);
+  }, [groupReads]);
 
   const onGetCampaignBox = useCallback((provinceCode: string) => {
-    const stamp = ++boxStamp.current;
+    const current = boxReads.next();
     const query: PlainRecord = { q: JSON.stringify({ platform: 'MOBILE_WEB' }) };
     if (provinceCode !== '') {
       query.provinceCode = provinceCode;
     }
     awaitAnswer(() => new PVCustomer().getCampaignBox(query, false, false))
       .then(reading => {
-        if (!live.current || stamp !== boxStamp.current) {
+        if (!live.current || !current()) {
           return;
         }
         const boxes = reading.ok ? reviewKept('CampaignBox', reading.records) : [];
         setCampaign(campaignRows(boxes));
       })
       .catch(() => undefined);
-  }, []);
+  }, [boxReads]);
 
   const syncLayoutBlock = useCallback(() => {
     try {

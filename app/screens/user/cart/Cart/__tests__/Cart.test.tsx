@@ -13,7 +13,7 @@ import { currentPrice } from '@marketplace/routes/productEntries';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Cart } from '@screens/user/cart/Cart/Cart';
-import { plainSkus, readCart, seedCart } from '@screens/user/cart/components/__tests__/cartTestKit';
+import { plainSkus, readCart, seedCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -262,4 +262,18 @@ test('coming back to a cart with invalid selected lines raises the error banner 
   expect(banners).toEqual([strings('title_error_cart')]);
   jest.useRealTimers();
   DropdownAlertHolder.setDropdownAlert(null);
+});
+
+test('a line above its purchase limit keeps its price and says why it is refused', async () => {
+  const stack = await openCart(2, 0);
+  const sku = CartStore.items[0]!.sku;
+  const entry = market.current.state.catalogue.products.find(e => e.sku.code === sku)!;
+  expect(await send(market.current, 'POST', '/marketplace/order/v2/cart/add', { sku, quantity: 3 })).toBe(200);
+  // The seller limits the SKU after it was put in the cart.
+  Object.assign(entry.consumedMaxQuantity, { maxQuantityType: 'PER_ORDER', maxQuantityPerOrder: 2 });
+  await act(() => readCart());
+  const reason = 'Bạn chỉ có thể mua tối đa 2 sản phẩm này';
+  expect(stack.view.getByTestId(`cart-item-error-${sku}`)).toHaveTextContent(reason);
+  const price = `${currentPrice(market.current.state, entry).toLocaleString('de-DE')}đ`;
+  expect(stack.view.getAllByText(price, { exact: false }).length).toBeGreaterThan(0);
 });

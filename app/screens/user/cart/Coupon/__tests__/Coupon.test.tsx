@@ -88,6 +88,22 @@ test("a slow reply to an older text does not replace the newer search's list", a
   expect(view.queryByText('Mã giảm giá của sàn')).not.toBeNull();
 });
 
+test('a code that matches no voucher says so, and the picker finds the vouchers again once the field is cleared', async () => {
+  const { view } = await openPicker();
+  expect(view.queryByTestId('coupon-not-found')).toBeNull();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  fireEvent.changeText(view.getByTestId('coupon-search'), 'KHONGCOMA');
+  act(() => jest.advanceTimersByTime(50));
+  await flushNetwork();
+  expect(view.getByText('Không tìm thấy mã giảm giá phù hợp')).toBeTruthy();
+  expect(view.queryByText('Mã giảm giá của sàn')).toBeNull();
+
+  fireEvent.press(view.getByTestId('coupon-search-clear'));
+  await flushNetwork();
+  expect(view.queryByTestId('coupon-not-found')).toBeNull();
+  expect(view.queryByText('Mã giảm giá của sàn')).not.toBeNull();
+});
+
 test.each([
   [2, [2], [2]],
   [3, [2, 3], [2]],

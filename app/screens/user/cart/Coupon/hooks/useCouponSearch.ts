@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { SCOPE } from '@screens/user/voucher/hooks/SCOPE';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
 import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
@@ -29,7 +30,8 @@ export function useCouponSearch(checkGetGuide: (list: GuideVoucher[]) => void) {
   const [sellerVouchers, setSellerVouchers] = useState<VoucherRecord[]>([]);
   const [marketVouchers, setMarketVouchers] = useState<VoucherRecord[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
-  const latest = useRef([0, 0]);
+  const sellerSearches = useLatest();
+  const marketSearches = useLatest();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -45,10 +47,9 @@ export function useCouponSearch(checkGetGuide: (list: GuideVoucher[]) => void) {
         SECTIONS.map(
           (section, sectionIndex) =>
             new Promise<Outcome>(resolve => {
-              latest.current[sectionIndex] = (latest.current[sectionIndex] ?? 0) + 1;
-              const stamp = latest.current[sectionIndex];
+              const current = (sectionIndex === 0 ? sellerSearches : marketSearches).next();
               const land = (list: VoucherRecord[]) => {
-                if (mounted.current && stamp === latest.current[sectionIndex]) {
+                if (mounted.current && current()) {
                   setFirstLoad(false);
                   setters[sectionIndex]!(list);
                 }
@@ -81,7 +82,7 @@ export function useCouponSearch(checkGetGuide: (list: GuideVoucher[]) => void) {
         })
         .catch(() => undefined);
     },
-    [search, checkGetGuide],
+    [sellerSearches, marketSearches, search, checkGetGuide],
   );
 
   return { sellerVouchers, marketVouchers, firstLoad, onSearch };

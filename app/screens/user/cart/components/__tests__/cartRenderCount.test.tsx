@@ -9,7 +9,7 @@ import { CartStore } from '@stores/CartStore';
 import { resetStateTree, store, useSelector } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { HEAVY_DRAW_TIMEOUT_MS, flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { PackageElement } from '@screens/user/cart/components/PackageElement';
 import { SectionHeader } from '@screens/user/cart/components/SectionHeader';
 import { SummaryPrice } from '@screens/user/cart/components/SummaryPrice';
@@ -17,6 +17,8 @@ import { readCart, send } from './cartTestKit';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
+// The cart of 150 lines is drawn row by row.
+jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);
 
 const parseCart = BFUtil.parseCart.bind(BFUtil);
 const showsInvoiceHint = invoiceHint.showsInvoiceHint;

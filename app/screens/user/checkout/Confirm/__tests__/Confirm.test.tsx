@@ -133,8 +133,16 @@ test('the back key reads the cart and starts again from home', async () => {
   expect(current()).toBe('Home');
 });
 
-test('with the order detail above it, the back key only goes back to it', async () => {
-  const { view, current, stack } = await renderPlaced(ORDER);
+test('with the order detail above it, the back key still reads the cart and starts again from home', async () => {
+  // Opened by navigation, as checkout opens it: the stack's own back handler is older.
+  const { view, current, stack, navigate } = await renderNavigationStack({
+    routes: [{ name: 'Confirm', component: Confirm }],
+    standIns: ['Payment', 'Home', 'OrderDetail', 'Cart'],
+    initialRouteName: 'Payment',
+    wrap: container => <Provider store={store}>{container}</Provider>,
+  });
+  await navigate('Confirm', { defaultParam: JsonUtil.buildDefaultParam({ param: ORDER }) });
+  await flushNetwork();
   fireEvent.press(view.getByTestId('order-placed-detail-link'));
   await flushNetwork();
   expect(current()).toBe('OrderDetail');
@@ -142,6 +150,17 @@ test('with the order detail above it, the back key only goes back to it', async 
     DeviceEventEmitter.emit('hardwareBackPress');
   });
   await flushNetwork();
-  expect(current()).toBe('Confirm');
-  expect(stack()).toEqual(['Confirm']);
+  expect(stack()).toEqual(['Home']);
+});
+
+test.each<[string, boolean]>([
+  ['PAYMENT_METHOD_BANK', false],
+  ['PAYMENT_METHOD_NORMAL', false],
+  ['PAYMENT_METHOD_CREDIT', true],
+])('with a credit line, a %s order shows the credit payment note: %s', async (paymentMethod, shown) => {
+  DebtStore.setDatadebt({ isValid: true, balance: 9_000_000 });
+  const { view } = await renderPlaced({ ...ORDER, paymentMethod });
+  expect(view.queryByTestId('order-placed-debt-note') !== null).toBe(shown);
+  // A transfer order keeps its one deadline: the transfer wait.
+  expect(view.queryByTestId('order-placed-wait') !== null).toBe(paymentMethod === 'PAYMENT_METHOD_BANK');
 });

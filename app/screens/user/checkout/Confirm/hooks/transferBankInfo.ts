@@ -27,10 +27,9 @@ export function transferBankInfo(orderId: unknown, ...sources: unknown[]): BankR
     return fallback;
   };
   const number = pick('bankAccountNumber', strings('number_bank'));
-  const example = pick('content', strings('bank_example')).replace(
-    '{0}',
-    f.text(orderId) || String(orderId ?? ''),
-  );
+  // A replacing function, so a "$&" in the id is written as it is.
+  const id = f.optionalText(orderId) ?? '';
+  const example = pick('content', strings('bank_example')).replace('{0}', () => id);
   const grouped = NumberUtil.formatBankNumber(number);
   return [
     { title: 'title_bank', content: pick('bankAccountName', strings('bank_account_name')) },

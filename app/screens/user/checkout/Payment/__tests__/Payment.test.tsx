@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { DialogAlertHolder, type DialogButton, type DialogOptions } from '@core/DialogAlertHolder';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
@@ -221,6 +221,24 @@ test('a small order asks about its surcharge first; cancel sends nothing, OK pla
   await flushNetwork();
   // One line of a few thousand đồng stays under the order minimum: the server says so.
   expect(requestsTo(market.current, VERIFY)).toHaveLength(1);
+});
+
+test('a transfer order: the summary names its percentage with a decimal comma and the bar counts its discount', async () => {
+  await cartOf(1, 300);
+  await send(market.current, 'PUT', `${ORDER}/cart/voucher`, { redeemCode: ['KARV10K'] });
+  await send(market.current, 'PUT', `${ORDER}/cart/payment-method`, { paymentMethod: 'PAYMENT_METHOD_BANK' });
+  await readCart();
+  const cart = store.getState().cart.data!;
+  const voucher = Number((cart.redeemApplyResult as Array<{ discountValue: number }>)[0]?.discountValue ?? 0);
+  const transfer = -Number(cart.paymentMethodFee);
+  expect(transfer).toBeGreaterThan(0);
+  const { view } = await renderPayment();
+  const money = (value: number) => `${value.toLocaleString('de-DE')}đ`;
+  within(view.getByTestId('order-info-payment-fee')).getByText('Giảm 0,5% khi thanh toán chuyển khoản');
+  within(view.getByTestId('order-info-payment-fee')).getByText(`-${money(transfer)}`);
+  within(view.getByTestId('order-info-discount')).getByText(`-${money(voucher + transfer)}`);
+  expect(view.getByTestId('payment-element-discount')).toHaveTextContent(`Giảm giá : ${money(voucher + transfer)}`);
+  expect(view.getByTestId('payment-element-total')).toHaveTextContent(`Tổng tiền : ${money(Number(cart.totalPrice))}`);
 });
 
 test('without the policy tick the order button is off', async () => {

@@ -79,7 +79,7 @@ export function OrderInfo({
           label={strings('text_payment_bank')}
           note={
             percentage !== 0
-              ? strings('text_payment_discount').replace('{0}', String(percentage))
+              ? strings('text_payment_discount').replace('{0}', FormatUtil.formatPointCommas(percentage))
               : undefined
           }
           amount={amountText(paymentMethodFee)}

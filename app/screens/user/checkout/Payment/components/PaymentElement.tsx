@@ -30,7 +30,7 @@ export function PaymentElement({
   const { bottom } = useSafeAreaInsets();
   const disabled = !isCheckPolicy || isLoading;
   return (
-    <BFView style={[styles.bar, { paddingBottom: bottom > 0 ? bottom : 12 }]} onLayout={onLayout}>
+    <BFView style={[styles.bar, { paddingBottom: bottom > 0 ? bottom : 12 }]} onLayout={onLayout} testID="payment-bar">
       <BFView style={styles.content}>
         <BFView style={styles.figures}>
           {isLoading ? (
@@ -46,7 +46,7 @@ export function PaymentElement({
                   totalPrice as number,
                 )}đ`}</BFText>
               </BFText>
-              <BFText style={styles.caption}>
+              <BFText style={styles.caption} testID="payment-element-discount">
                 {`${strings('payment.discount')} : `}
                 <BFText style={styles.discount}>{`${FormatUtil.formatNumberShortCurrency(
                   discount as number,

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVInvoice } from '@services/api/PVInvoice';
 import { awaitAnswer } from '@services/readAnswer';
@@ -19,15 +20,14 @@ export function useVerifyTaxCode({
   isMount?: boolean;
 }): UseVerifyTaxCode {
   const [checkTaxData, setCheckTaxData] = useState<PlainRecord | null>(null);
-  const latest = useRef(0);
+  const checks = useLatest();
 
   const verifyTaxCode = useCallback(async (record: PlainRecord | null | undefined) => {
     const taxCode = f.text(record?.taxCode);
     if (taxCode === '') {
       return;
     }
-    latest.current += 1;
-    const stamp = latest.current;
+    const current = checks.next();
     const reading = await awaitAnswer(() =>
       new PVInvoice().verifyTaxCode(
         {
@@ -39,20 +39,20 @@ export function useVerifyTaxCode({
         false,
       ),
     );
-    if (stamp === latest.current && reading.ok) {
+    if (current() && reading.ok) {
       setCheckTaxData(reading.first ?? null);
     }
-  }, []);
+  }, [checks]);
 
   useEffect(() => {
     if (!isMount) {
       return;
     }
     // Whatever is still on its way belongs to the company before this one.
-    latest.current += 1;
+    checks.drop();
     setCheckTaxData(null);
     verifyTaxCode(invoice).catch(() => undefined);
-  }, [invoice, isMount, verifyTaxCode]);
+  }, [checks, invoice, isMount, verifyTaxCode]);
 
   return { checkTaxData, verifyTaxCode };
 }

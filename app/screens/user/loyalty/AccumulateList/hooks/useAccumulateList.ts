@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import type { DateRange } from '@screens/user/loyalty/hooks/historyRange';
 import {
@@ -9,15 +10,18 @@ import {
 } from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
 
 /**
- * The whole points history of both tabs, 15 entries a page. Each tab keeps its rows,
- * its next offset and the stamp of its latest search: a page asked for before a search
- * of its tab is dropped when it answers, and a tab asks for one page at a time.
+ * The whole points history of both tabs, 15 entries a page. Each tab keeps its rows and
+ * its next offset, and takes replies of its latest search only: a page asked for before a
+ * search of its tab is dropped when it answers, and a tab asks for one page at a time.
  */
 export function useAccumulateList() {
   const [rows, setRows] = useState<readonly [PlainRecord[], PlainRecord[]]>([[], []]);
   const [loading, setLoading] = useState(true);
   const offsets = useRef<[number, number]>([0, 0]);
-  const stamps = useRef<[number, number]>([0, 0]);
+  const loyaltyReads = useLatest();
+  const rankReads = useLatest();
+  // Each tab takes the reply to its latest load or search only.
+  const reads = useMemo(() => [loyaltyReads, rankReads] as const, [loyaltyReads, rankReads]);
   const pending = useRef<[boolean, boolean]>([false, false]);
   const live = useRef(true);
   useEffect(() => {
@@ -27,16 +31,15 @@ export function useAccumulateList() {
     };
   }, []);
 
-  const current = (tab: HistoryTab, stamp: number) => live.current && stamps.current[tab] === stamp;
   const put = (tab: HistoryTab, change: (rows: PlainRecord[]) => PlainRecord[]) =>
     setRows(all => (tab === 0 ? [change(all[0]), all[1]] : [all[0], change(all[1])]));
 
   /** The first page of both tabs, over the whole history. */
   const load = useCallback(() => {
-    stamps.current = [stamps.current[0] + 1, stamps.current[1] + 1];
-    const [loyaltyStamp, rankStamp] = stamps.current;
+    const loyaltyCurrent = reads[0].next();
+    const rankCurrent = reads[1].next();
     Promise.all([requestHistory(0, 0), requestHistory(1, 0)]).then(async ([loyalty, ranked]) => {
-      if (current(0, loyaltyStamp)) {
+      if (loyaltyCurrent()) {
         put(0, () => (loyalty.ok ? loyalty.records : []));
         offsets.current[0] = loyalty.ok ? HISTORY_PAGE : 0;
       }
@@ -45,13 +48,13 @@ export function useAccumulateList() {
       }
       if (ranked.ok && ranked.records.length > 0) {
         const totals = await withOrderTotals(ranked.records);
-        if (totals && current(1, rankStamp)) {
+        if (totals && rankCurrent()) {
           put(1, () => totals);
           offsets.current[1] = HISTORY_PAGE;
         }
       }
     });
-  }, []);
+  }, [reads]);
 
   /**
    * One page of a tab at an offset, over its range when it has a from-date. Nothing is
@@ -63,39 +66,39 @@ export function useAccumulateList() {
         done?.();
         return;
       }
-      const stamp = stamps.current[tab];
+      const current = reads[tab].join();
       pending.current[tab] = true;
       const reading = await requestHistory(tab, offset, range.from ? range : undefined);
       done?.();
       try {
-        if (!reading.ok || !current(tab, stamp)) {
+        if (!reading.ok || !current()) {
           return;
         }
         const page = tab === 1 ? await withOrderTotals(reading.records) : reading.records;
-        if (!page || !current(tab, stamp)) {
+        if (!page || !current()) {
           return;
         }
         put(tab, shown => (shown.length === 0 || offset === 0 ? page : [...shown, ...page]));
         offsets.current[tab] = offset + HISTORY_PAGE;
       } finally {
-        if (stamps.current[tab] === stamp) {
+        if (current()) {
           pending.current[tab] = false;
         }
       }
     },
-    [],
+    [reads],
   );
 
   /** A search of one tab: its rows go, then its first page over its range replaces them. */
   const onFind = useCallback(
     (tab: HistoryTab, range: DateRange) => {
-      stamps.current[tab] += 1;
+      reads[tab].drop();
       pending.current[tab] = false;
       put(tab, () => []);
       offsets.current[tab] = 0;
       return fetchApi(tab, 0, range, undefined, true);
     },
-    [fetchApi],
+    [fetchApi, reads],
   );
 
   /** The next page of a tab, at its own offset. */

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVLoyalty } from '@services/api/PVLoyalty';
@@ -12,15 +13,17 @@ import {
 
 /**
  * The data of the loyalty points screen: the first page of both history tabs, the customer
- * settings and the points about to expire. Each tab keeps the stamp of its latest load or
- * search, and a reply to an older one is dropped.
+ * settings and the points about to expire. Each tab takes the reply to its latest load or
+ * search only.
  */
 export function useAccumulation() {
   const [data, setData] = useState<PlainRecord[]>([]);
   const [rank, setRank] = useState<PlainRecord[]>([]);
   const [setting, setSetting] = useState<PlainRecord>({});
   const [expirePoint, setExpirePoint] = useState(0);
-  const stamps = useRef<[number, number]>([0, 0]);
+  const loyaltyReads = useLatest();
+  const rankReads = useLatest();
+  const reads = useMemo(() => [loyaltyReads, rankReads] as const, [loyaltyReads, rankReads]);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -29,15 +32,10 @@ export function useAccumulation() {
     };
   }, []);
 
-  const stampOf = (tab: HistoryTab) => {
-    stamps.current[tab] += 1;
-    return stamps.current[tab];
-  };
-  const current = (tab: HistoryTab, stamp: number) => live.current && stamps.current[tab] === stamp;
 
-  const attachRank = useCallback(async (entries: PlainRecord[], stamp: number) => {
+  const attachRank = useCallback(async (entries: PlainRecord[], current: () => boolean) => {
     const totals = await withOrderTotals(entries);
-    if (totals && current(1, stamp)) {
+    if (totals && current()) {
       setRank(totals);
     }
   }, []);
@@ -45,8 +43,8 @@ export function useAccumulation() {
   /** Loads the page; `done` runs once the history and settings requests have settled. */
   const load = useCallback(
     (done?: () => void) => {
-      const loyaltyStamp = stampOf(0);
-      const rankStamp = stampOf(1);
+      const loyaltyCurrent = reads[0].next();
+      const rankCurrent = reads[1].next();
       awaitAnswer(() => new PVLoyalty().getLoyaltyPointData({ q: JSON.stringify({ feature: 'noti_reset_point' }) }, false, false)).then(
         reading => {
           const points = Number(reading.data?.[0]);
@@ -63,25 +61,25 @@ export function useAccumulation() {
         if (!live.current) {
           return;
         }
-        if (current(0, loyaltyStamp)) {
+        if (loyaltyCurrent()) {
           setData(loyalty.ok ? loyalty.records : []);
         }
         setSetting(settings.ok ? (settings.first ?? {}) : {});
         done?.();
-        if (ranked.ok && ranked.records.length > 0 && current(1, rankStamp)) {
-          attachRank(ranked.records, rankStamp);
+        if (ranked.ok && ranked.records.length > 0 && rankCurrent()) {
+          attachRank(ranked.records, rankCurrent);
         }
       });
     },
-    [attachRank],
+    [attachRank, reads],
   );
 
   /** Searches one tab over its range; "NOT_FOUND" empties it, other failures keep it. */
   const onFind = useCallback(
     async (tab: HistoryTab, range: DateRange, showLoading = false) => {
-      const stamp = stampOf(tab);
+      const current = reads[tab].next();
       const reading = await requestHistory(tab, 0, range, showLoading);
-      if (!current(tab, stamp)) {
+      if (!current()) {
         return;
       }
       const clear = tab === 0 ? setData : setRank;
@@ -89,13 +87,13 @@ export function useAccumulation() {
         if (tab === 0) {
           setData(reading.records);
         } else {
-          await attachRank(reading.records, stamp);
+          await attachRank(reading.records, current);
         }
       } else if (reading.outcome === 'NOT_FOUND' || reading.errorCode === 'NOT_FOUND') {
         clear([]);
       }
     },
-    [attachRank],
+    [attachRank, reads],
   );
 
   return { data, rank, setting, expirePoint, load, onFind };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
@@ -16,7 +17,7 @@ export function useIntroduce() {
   const [phone, setPhoneText] = useState('');
   const [error, setError] = useState('');
   const [touched, setTouched] = useState(false);
-  const series = useRef(0);
+  const reads = useLatest();
   const sending = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -27,15 +28,14 @@ export function useIntroduce() {
   );
 
   const load = useCallback(async () => {
-    series.current += 1;
-    const mine = series.current;
+    const current = reads.next();
     BFNative.showLoading();
     const reading = await awaitAnswer(() => new PVCustomer().getFriends({ page: 1 }, false, false));
     BFNative.hideLoading();
-    if (mounted.current && mine === series.current && reading.ok) {
+    if (mounted.current && current() && reading.ok) {
       setFriends(reading.records);
     }
-  }, []);
+  }, [reads]);
 
   useEffect(() => {
     load().catch(() => undefined);

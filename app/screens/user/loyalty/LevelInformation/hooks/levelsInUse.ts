@@ -1,16 +1,14 @@
 import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
 
 const HIDDEN = new Set(['LEVEL_BLACKLIST', 'LEVEL_GUEST']);
 
-const pointOf = (level: PlainRecord | null | undefined) => {
-  const point = Number(level?.point);
-  return Number.isFinite(point) ? point : 0;
-};
+const pointOf = (level: PlainRecord | null | undefined) => f.number(level?.point);
 
 /** The levels in use that get a card, lowest threshold first. */
 export function levelsInUse(levels: readonly PlainRecord[]): PlainRecord[] {
   return levels
-    .filter(level => level.status === 'ON' && !HIDDEN.has(String(level.code)))
+    .filter(level => level.status === 'ON' && !HIDDEN.has(f.text(level.code)))
     .sort((a, b) => pointOf(a) - pointOf(b));
 }
 
@@ -25,6 +23,5 @@ export function rankPointsMissing(next: PlainRecord | null | undefined, levelPoi
   if (!next) {
     return 0;
   }
-  const have = Number(levelPoint);
-  return Math.max(0, pointOf(next) - (Number.isFinite(have) ? have : 0));
+  return Math.max(0, pointOf(next) - f.number(levelPoint));
 }

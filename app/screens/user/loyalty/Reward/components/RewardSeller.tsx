@@ -1,17 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppConfig } from '@core/AppConfig';
 import { ImageUtil } from '@core/ImageUtil';
 import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { serverFields as f } from '@services/serverFields';
 import { SellerLink } from '@screens/user/product/components/SellerLink';
-
-// The marketplace's own address as a name: no scheme, no trailing slash.
-const MARKETPLACE_NAME = AppConfig.WEB_URL.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
 
 /** The programme's seller, or the marketplace itself for a programme of its own. */
 export function RewardSeller({ sellerInfo }: { sellerInfo: unknown }): React.JSX.Element {
@@ -25,7 +22,7 @@ export function RewardSeller({ sellerInfo }: { sellerInfo: unknown }): React.JSX
         <BFImage source={ImageUtil.getImage('logo_foreground')} style={styles.logo} />
       </BFView>
       <BFText style={styles.name} numberOfLines={1}>
-        {MARKETPLACE_NAME}
+        {strings('screen_empty')}
       </BFText>
     </BFView>
   );

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { FlatList } from 'react-native';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVRewardAccount } from '@services/api/PVRewardAccount';
@@ -35,7 +36,7 @@ export function useReward(initialTab: TabCode | undefined) {
   const list = useRewardList();
   const { setRewardData, onChangeStatus, onRefresh } = list;
   const pending = useRef<unknown>(undefined);
-  const countSeries = useRef(0);
+  const counts = useLatest();
   const tabsNow = useRef(tabs);
   tabsNow.current = tabs;
   const currentNow = useRef(currentTab);
@@ -47,11 +48,10 @@ export function useReward(initialTab: TabCode | undefined) {
   // Counts of an earlier refresh are dropped: only the latest load fills the chips.
   const fetchCount = useCallback(
     (tabCode: TabCode) => {
-      countSeries.current += 1;
-      const mine = countSeries.current;
+      const current = counts.next();
       Promise.all(TAB.map(t => countOf(t.code)))
         .then(counted => {
-          if (mine !== countSeries.current) {
+          if (!current()) {
             return;
           }
           setTabs(counted);
@@ -63,15 +63,15 @@ export function useReward(initialTab: TabCode | undefined) {
         })
         .catch(() => undefined);
     },
-    [setRewardData],
+    [counts, setRewardData],
   );
 
   useEffect(() => {
     fetchCount(currentNow.current);
     return () => {
-      countSeries.current += 1;
+      counts.drop();
     };
-  }, [fetchCount]);
+  }, [counts, fetchCount]);
 
   const selectTab = useCallback(
     (entry: TabEntry, chipIndex: number) => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVRewardAccount } from '@services/api/PVRewardAccount';
 import { readAnswer } from '@services/readAnswer';
@@ -31,7 +32,7 @@ export function useRewardList() {
   const [extending, setExtending] = useState(false);
   const status = useRef<TabCode>(TAB_CODE.ALL);
   const paging = useRef<Paging>(freshPaging());
-  const series = useRef(0);
+  const pages = useLatest();
   const shown = useRef<PlainRecord[] | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -46,7 +47,7 @@ export function useRewardList() {
       return;
     }
     page.loading = true;
-    const mine = series.current;
+    const current = pages.join();
     const offset = page.offset;
     const code = status.current;
     new PVRewardAccount()
@@ -62,7 +63,7 @@ export function useRewardList() {
       )
       .then(readAnswer, readAnswer)
       .then(reading => {
-        if (!mounted.current || mine !== series.current) {
+        if (!mounted.current || !current()) {
           return;
         }
         if (reading.ok) {
@@ -88,13 +89,13 @@ export function useRewardList() {
         setExtending(false);
       })
       .catch(() => undefined);
-  }, [show]);
+  }, [pages, show]);
 
   const restart = useCallback(() => {
-    series.current += 1;
+    pages.drop();
     paging.current = freshPaging();
     setExtending(false);
-  }, []);
+  }, [pages]);
 
   useEffect(() => {
     mounted.current = true;

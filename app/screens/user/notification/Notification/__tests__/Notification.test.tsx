@@ -1,8 +1,10 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
+import { Toast } from '@platform/toast/testing';
 import { NotificationStore } from '@stores/NotificationStore';
 import { announce, notificationsOf } from '@marketplace/routes/notificationApi';
+import { ticketsOf } from '@marketplace/routes/supportApi';
 import { useMarketplace } from '@test/marketplace';
 import { Notification } from '@screens/user/notification/Notification/Notification';
 import { renderStack } from '@screens/user/notification/Notification/__tests__/notificationHarness';
@@ -31,6 +33,7 @@ function requests(path: string) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   NotificationStore.clear();
+  Toast.reset();
   UserState.userToken = market.current.state.issueToken(customer());
   fetches = jest.fn();
   DeviceEventEmitter.addListener('FETCH_NOTIFICATIONS', fetches);
@@ -141,12 +144,27 @@ test('a pull to refresh marks the tab read first, so the rows come back read', a
 
 test('a row follows its link and leaves the tab unread', async () => {
   const stack = await openCentre();
-  fireEvent.press(screen.getByText('Phiếu hỗ trợ #88 đã có phản hồi'));
+  const { ticketId } = ticketsOf(market.current.state).find(t => t.customerID === customer().customerID && t.status === 'REPLIED')!;
+  fireEvent.press(screen.getByText(`Phiếu hỗ trợ #${ticketId} đã có phản hồi`));
   await flushNetwork();
 
   expect(stack.current()).toBe('FeedbackDetail');
-  expect(stack.currentParams()).toEqual({ ticketId: 88 });
+  expect(stack.currentParams()).toEqual({ ticketId });
   expect(requests(ALL)).toHaveLength(0);
+});
+
+test('a row whose link opens nothing says so and stays on the centre', async () => {
+  announce(market.current.state, market.current.notifications, customer(), {
+    title: 'Đơn hàng đã được cập nhật',
+    tags: ['IMPORTANT', 'ORDER'],
+    link: '/my-order/',
+  });
+  const stack = await openCentre();
+  fireEvent.press(screen.getByText('Đơn hàng đã được cập nhật'));
+  await flushNetwork();
+
+  expect(stack.current()).toBe('Notification');
+  expect(Toast.shown).toEqual(['Không thể mở nội dung của thông báo này']);
 });
 
 test('a failed first page shows that there is nothing new', async () => {

@@ -30,6 +30,6 @@ test.each([
   ['', null],
   ['%E0%A4%A', null],
 ])('%s', (link, expected) => {
-  openNotificationLink(link);
+  expect(openNotificationLink(link)).toBe(expected !== null);
   expect(navigator.navigate.mock.calls).toEqual(expected === null ? [] : [expected]);
 });

@@ -5,7 +5,7 @@ import { NotificationStore } from '@stores/NotificationStore';
 import { announce } from '@marketplace/routes/notificationApi';
 import { useMarketplace } from '@test/marketplace';
 import { useNotify } from '@screens/user/notification/Notification/hooks/useNotify';
-import { flushNetwork } from '@test/stackHarness';
+import { SCREEN_TEST_TIMERS, flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -115,4 +115,62 @@ test('the list going marks its tags read even when the request fails, and the be
   expect(market.current.requests.indexOf(puts[0]!)).toBeLessThan(market.current.requests.length - 3);
   expect(fetched).toHaveBeenCalledTimes(1);
   subscription.remove();
+});
+
+describe('a page asked for before an announcement, landing after its reload', () => {
+  beforeEach(() => jest.useFakeTimers(SCREEN_TEST_TIMERS));
+  afterEach(() => jest.useRealTimers());
+
+  const NEWS = 'Tài khoản của bạn đã được xác thực';
+
+  test.each([
+    [
+      'the first page',
+      async () => {
+        market.current.inject({ path: LIST, holdMs: 300 });
+        const hook = renderHook(() => useNotify('IMPORTANT'));
+        await flushNetworkUntil(() => offsets().length === 1);
+        return hook;
+      },
+    ],
+    [
+      'a next page',
+      async () => {
+        const hook = await important();
+        market.current.inject({ path: LIST, holdMs: 300 });
+        act(() => {
+          hook.result.current.onEndReached();
+        });
+        await flushNetworkUntil(() => offsets().length === 2);
+        return hook;
+      },
+    ],
+  ])('%s is dropped', async (_, ask) => {
+    const { result } = await ask();
+    announce(market.current.state, market.current.notifications, customer(), {
+      title: NEWS,
+      tags: ['IMPORTANT', 'ACCOUNT'],
+    });
+    const before = offsets().length;
+    act(() => {
+      DeviceEventEmitter.emit('RELOAD_NOTIFICATIONS');
+    });
+    await flushNetworkUntil(() => offsets().length === before + 1 && result.current.notify[0]?.title === NEWS);
+
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    await flushNetwork();
+
+    expect(result.current.notify).toHaveLength(30);
+    expect(result.current.notify[0]?.title).toBe(NEWS);
+    expect(result.current.loading).toBe(false);
+    // The paging goes on from the reloaded first page.
+    act(() => {
+      result.current.onEndReached();
+    });
+    await flushNetwork();
+    expect(offsets().at(-1)).toBe('30');
+    expect(result.current.notify).toHaveLength(36);
+  });
 });

@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { Toast } from '@platform/toast';
 import type { NotificationRecord } from '@services/types/NotificationRecord';
 import { ageText } from '@screens/user/notification/Notification/hooks/ageText';
 import { openNotificationLink } from '@screens/user/notification/Notification/hooks/openNotificationLink';
@@ -28,7 +30,12 @@ export function NotificationItems({ data, index }: NotificationItemsProps): Reac
       style={styles.row}
       accessibilityRole="button"
       testID={`notification-${data.createdDate}-${index}`}
-      onPress={() => openNotificationLink(data.link)}>
+      onPress={() => {
+        // A tap that opens nothing says so, instead of seeming not to be heard.
+        if (!openNotificationLink(data.link)) {
+          Toast.show(strings('text_notification_no_target'));
+        }
+      }}>
       <BFView style={[appStyles.row, styles.meta, indent]}>
         {data.tags.map((tag, position) => (
           <TagNotifyItems key={position} tag={tag} />

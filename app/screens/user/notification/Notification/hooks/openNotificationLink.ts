@@ -19,15 +19,19 @@ function shopTarget(link: string) {
   }
 }
 
-/** Opens the screen a notification's link leads to; a link no rule takes does nothing. */
-export function openNotificationLink(link: string): void {
+/**
+ * Opens the screen a notification's link leads to; false when no rule takes the link, so
+ * that nothing opened.
+ */
+export function openNotificationLink(link: string): boolean {
   if (link.includes('/my-order/')) {
     const orderId = leadingNumber(link.replace('/my-order/', ''));
-    if (orderId > 0) {
-      RootNavigation.navigate(SCREEN_NAME.ORDER_DETAIL, {
-        defaultParam: JsonUtil.buildDefaultParam({ orderId }),
-      });
+    if (!(orderId > 0)) {
+      return false;
     }
+    RootNavigation.navigate(SCREEN_NAME.ORDER_DETAIL, {
+      defaultParam: JsonUtil.buildDefaultParam({ orderId }),
+    });
   } else if (link.includes('/cart')) {
     RootNavigation.navigate(SCREEN_NAME.CART);
   } else if (link.includes('/user-promo-codes')) {
@@ -48,6 +52,9 @@ export function openNotificationLink(link: string): void {
       BFControl.navigateWith(target.refId, JsonUtil.buildDefaultParam(target));
     } else if (link.includes('https://')) {
       RootNavigation.navigate(SCREEN_NAME.WEB, { defaultParam: JsonUtil.buildDefaultParam({ uri: link }) });
+    } else {
+      return false;
     }
   }
+  return true;
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceEvents } from '@core/DeviceEvents';
+import { useLatest } from '@core/hooks/useLatest';
 import { PVNotification } from '@services/api/PVNotification';
 import { BFConverter } from '@services/BFConverter';
 import { serverFields as f } from '@services/serverFields';
@@ -54,9 +55,14 @@ export function useNotify(tags: string) {
     [tags],
   );
 
+  // Only the latest page request may change the list: an older page that lands after a reload
+  // would put back what the reload replaced, or append itself to it.
+  const pages = useLatest();
+
   const fetchList = useCallback(
     async (done?: Done) => {
       const offset = paging.current.offset;
+      const current = pages.next();
       busy.current.loading = true;
       setLoading(true);
       try {
@@ -66,20 +72,23 @@ export function useNotify(tags: string) {
           false,
         );
         const page = BFConverter.convertUserNotification(readAnswer(answer).data) ?? [];
-        setNotify(list => (offset === 0 ? page : [...list, ...page]));
-        if (page.length > 0) {
-          // From the page's own start: a reload that began meanwhile keeps its place.
-          paging.current.offset = offset + PAGE_SIZE;
+        if (current()) {
+          setNotify(list => (offset === 0 ? page : [...list, ...page]));
+          if (page.length > 0) {
+            paging.current.offset = offset + PAGE_SIZE;
+          }
         }
       } catch {
         // The list and the paging stay as they were.
       } finally {
-        busy.current.loading = false;
-        setLoading(false);
+        if (current()) {
+          busy.current.loading = false;
+          setLoading(false);
+        }
         done?.();
       }
     },
-    [tags],
+    [tags, pages],
   );
 
   const readAllNotification = useCallback(

@@ -4,7 +4,7 @@ import { AppConfig } from '@core/AppConfig';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
-import { ordersOf } from '@marketplace/routes/orderApi';
+import { ordersOf } from '@marketplace/model/orders';
 import { moveOrder } from '@marketplace/routes/orderDetails';
 import { BillOfLading, stepLabel } from '@screens/user/order/BillOfLading/BillOfLading';
 

@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { strings } from '@core/strings';
 import { BFConverter } from '@services/BFConverter';
@@ -13,16 +14,15 @@ import type { ShipmentRecord } from '@services/types/ShipmentRecord';
 export function useBillOfLading() {
   const [value, setValue] = useState('');
   const [data, setData] = useState<ShipmentRecord[]>([]);
-  const stamp = useRef(0);
+  const lookups = useLatest();
 
   const lookUp = useCallback(async (code: string) => {
     if (code === '') {
       return;
     }
-    stamp.current += 1;
-    const mine = stamp.current;
+    const current = lookups.next();
     const answer = await awaitAnswer(() => new PVCoreBasicToken().getBillOfLading({ adminId: code, isBasic: true }, false, false));
-    if (mine !== stamp.current) {
+    if (!current()) {
       return;
     }
     if (answer.ok) {
@@ -34,7 +34,7 @@ export function useBillOfLading() {
       answer.body.status === 'NOT_FOUND' ? strings('message_alert_bill_of_lading') : undefined,
     );
     setData([]);
-  }, []);
+  }, [lookups]);
 
   return { value, setValue, data, lookUp };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
-import { ordersOf, type OrderRecord } from '@marketplace/routes/orderApi';
+import { ordersOf, type OrderRecord } from '@marketplace/model/orders';
 import { Order, tabCount } from '@screens/user/order/Order/Order';
 import { ORDER_TABS } from '@screens/user/order/Order/components/ORDER_TABS';
 

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { Keyboard } from 'react-native';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVProduct } from '@services/api/PVProduct';
@@ -51,7 +52,7 @@ export function useOrderTab() {
   // What the last search filtered besides the dates: later pages and refreshes keep it.
   const [filter, setFilter] = useState<OrderFilter>({});
   // Only the latest product search is applied.
-  const searchStamp = useRef(0);
+  const searches = useLatest();
 
   const load = useCallback((timeFrom?: string, timeTo?: string, next: OrderFilter = {}) => {
     clearStore();
@@ -66,7 +67,7 @@ export function useOrderTab() {
   }, [load]);
 
   const onType = (mode: number) => {
-    searchStamp.current += 1;
+    searches.drop();
     setType(mode);
     setValue(null);
     setField(null);
@@ -89,7 +90,7 @@ export function useOrderTab() {
   };
 
   const fetchSearch = (text: string | null) => {
-    searchStamp.current += 1;
+    searches.drop();
     if (text === null || text === '') {
       setIsSearch(false);
       setData([]);
@@ -105,7 +106,7 @@ export function useOrderTab() {
       done(text);
       return;
     }
-    const stamp = searchStamp.current;
+    const current = searches.join();
     awaitAnswer(() =>
       new PVProduct().getProduct(
         { text, limit: 30, offset: 0, queryOption: { consumedMaxQuantity: true, sellerInfo: true, getWishList: false } },
@@ -113,7 +114,7 @@ export function useOrderTab() {
         false,
       ),
     ).then(answer => {
-      if (stamp !== searchStamp.current) {
+      if (!current()) {
         return;
       }
       setData(answer.ok ? answer.records : []);

@@ -11,7 +11,9 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackHarness';
-import { ordersOf, type OrderRecord } from '@marketplace/routes/orderApi';
+import { sentByTwoPresses } from '@test/pressTwice';
+import { cartOf } from '@marketplace/model/cart';
+import { ordersOf, type OrderRecord } from '@marketplace/model/orders';
 import { moveOrder, setOrderAge, setOrderOffers } from '@marketplace/routes/orderDetails';
 import { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';
 
@@ -22,6 +24,7 @@ const market = useMarketplace();
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] };
 const REVERT = '/marketplace/order/v2/cart/revert';
 const ADD = '/marketplace/order/v2/cart/add';
+const REORDER = '/marketplace/order/v2/cart/re-order';
 const INVOICE = '/marketplace/order/v2/order/invoice';
 const DETAIL = '/marketplace/frontend-apis/v1/order';
 
@@ -140,6 +143,89 @@ test('the undelivered lines of a delivered order go back into the cart one by on
     [b.sku, b.quantity],
   ]);
   expect(Toast.shown).toEqual([strings('text_add_to_cart_success'), strings('text_add_to_cart_success')]);
+});
+
+test('an undelivered line above its purchase limit goes back up to the limit, and the buyer is told', async () => {
+  const { state } = market.current;
+  const entry = state.catalogue.products.find(
+    e => e.isAvailable && e.sku.status === 'NORMAL' && e.consumedMaxQuantity.maxQuantityType === 'PER_ORDER',
+  )!;
+  const limit = entry.consumedMaxQuantity.maxQuantityPerOrder;
+  const order = mine('WAIT_TO_CONFIRM')[0]!;
+  order.items = [{ sku: entry.sku.code, quantity: limit, price: entry.sku.retailPriceValue }];
+  moveOrder(state, order.orderId, 'DELIVERED', { undelivered: { [entry.sku.code]: limit } });
+  await new PVOrder().addToCart({ sku: entry.sku.code, quantity: 2 }, false, false);
+  LugStore.setLug({ [entry.sku.code]: 2 });
+  const { view } = await openOrder(order.orderId);
+  fireEvent.press(view.getByTestId('order-detail-tabs-tab-fourth'));
+  await flushNetwork();
+  fireEvent.press(view.getByTestId('order-reorder'));
+  await confirmDialog();
+  await flushNetwork(300);
+  const adds = sent(ADD, 'POST').map(request => (request.body as { quantity: number }).quantity);
+  expect(adds).toEqual([2, limit + 2, limit]);
+  expect(LugStore.lug[entry.sku.code]).toBe(limit);
+  expect(Toast.shown).toEqual([]);
+  expect(dialogs[dialogs.length - 1]!.message).toBe(
+    `${strings('text_reorder_limited')}\n• ${entry.product.name} (thêm ${limit - 2}/${limit}): Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`,
+  );
+});
+
+test('"Mua lại" twice never takes a line past its purchase limit and names the line it stopped', async () => {
+  const { state } = market.current;
+  const entry = state.catalogue.products.find(e => e.product.name === 'Paracetamol 650mg Lam Khê')!;
+  const limit = entry.consumedMaxQuantity.maxQuantityPerDay;
+  const order = mine('COMPLETED')[0]!;
+  order.items = [{ sku: entry.sku.code, quantity: 4, price: entry.sku.retailPriceValue }];
+  const { view } = await openOrder(order.orderId);
+  const repurchase = async () => {
+    await act(async () => fireEvent.press(view.getByTestId('order-detail-options')));
+    await advanceTimers(1100);
+    await act(async () => fireEvent.press(view.getByTestId('order-dial-onReorder')));
+    await advanceTimers(400);
+    await confirmDialog();
+    await flushNetwork(300);
+  };
+  await repurchase();
+  expect(Toast.shown).toEqual([strings('text_add_to_cart_success')]);
+  await repurchase();
+  const customer = state.customers.find(c => c.customerID === 1001)!;
+  expect([...cartOf(state, customer)!.lines.values()].map(line => [line.sku, line.quantity])).toEqual([[entry.sku.code, limit]]);
+  const told = dialogs[dialogs.length - 1]!;
+  expect(told.title).toBe(strings('title_repurchase'));
+  expect(told.message).toBe(
+    `${strings('text_reorder_limited')}\n• Paracetamol 650mg Lam Khê (thêm ${limit - 4}/4): Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`,
+  );
+});
+
+test('a second re-add while the first is out adds nothing more', async () => {
+  const order = mine('WAIT_TO_CONFIRM').find(o => o.items.length >= 2)!;
+  const [a, b] = order.items as [OrderRecord['items'][0], OrderRecord['items'][0]];
+  moveOrder(market.current.state, order.orderId, 'DELIVERED', { undelivered: { [a.sku]: 1, [b.sku]: 1 } });
+  const { view } = await openOrder(order.orderId);
+  fireEvent.press(view.getByTestId('order-detail-tabs-tab-fourth'));
+  await flushNetwork();
+  const adds = await sentByTwoPresses(market.current, { method: 'POST', path: ADD }, async () => {
+    fireEvent.press(view.getByTestId('order-reorder'));
+    await confirmDialog();
+    await advanceTimers(300);
+  });
+  expect(adds.map(request => (request.body as { sku: string }).sku)).toEqual([a.sku, b.sku]);
+  expect(Toast.shown).toEqual([strings('text_add_to_cart_success'), strings('text_add_to_cart_success')]);
+});
+
+test('a second repurchase confirmed while the first is out sends nothing more', async () => {
+  const order = mine('WAIT_TO_CONFIRM')[0]!;
+  const { view } = await openOrder(order.orderId);
+  fireEvent.press(view.getByTestId('order-detail-options'));
+  await advanceTimers(300);
+  fireEvent.press(view.getByTestId('order-dial-onReorder'));
+  await advanceTimers(600);
+  const repurchase = dialogs.find(dialog => dialog.title === strings('title_repurchase'))!;
+  const sentNow = await sentByTwoPresses(market.current, { method: 'POST', path: REORDER }, () =>
+    repurchase.buttons![1]!.onPress!(),
+  );
+  expect(sentNow).toHaveLength(1);
 });
 
 test.each([

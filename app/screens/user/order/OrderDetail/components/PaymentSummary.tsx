@@ -62,11 +62,13 @@ export function PaymentSummary({ data, deliveryDiscounts }: PaymentSummaryProps)
         <BFImage source={ImageUtil.getImage('ic_detail_payment')} style={styles.icon} />
         <BFText style={styles.title}>{strings(split ? 'text_detail_payment_order' : 'text_detail_payment').toUpperCase()}</BFText>
       </BFView>
-      <Row label={strings('text_provisional')} value={money(data.price)} />
+      <Row label={strings('text_provisional')} value={money(data.price)} testID="order-payment-price" />
       {extraFee !== 0 ? <Row label={strings(surchargeKey(data.customerProvinceCode))} value={money(extraFee)} testID="order-surcharge" /> : null}
-      {deliveryFee !== 0 ? <Row label={strings('text_distance_cost')} value={money(deliveryFee)} /> : null}
-      {bankFee !== 0 ? <Row label={strings('text_advance_discount')} value={`-${money(FormatUtil.formatShortCurrencyToNumber(bankFee))}`} /> : null}
-      {split ? null : <Row label={strings('cart.total_discount')} value={`-${money(data.totalDiscount)}`} />}
+      {deliveryFee !== 0 ? <Row label={strings('text_distance_cost')} value={money(deliveryFee)} testID="order-payment-delivery" /> : null}
+      {bankFee !== 0 ? (
+        <Row label={strings('text_advance_discount')} value={`-${money(FormatUtil.formatShortCurrencyToNumber(bankFee))}`} testID="order-payment-transfer" />
+      ) : null}
+      {split ? null : <Row label={strings('cart.total_discount')} value={`-${money(data.totalDiscount)}`} testID="order-payment-discount" />}
       {shown.map((voucher, at) => {
         if (split) {
           const label = voucher.autoApply === true ? strings('text_auto_voucher') : f.text(voucher.code);
@@ -78,6 +80,7 @@ export function PaymentSummary({ data, deliveryDiscounts }: PaymentSummaryProps)
         return (
           <Row
             key={at}
+            testID={`order-payment-voucher-${f.text(voucher.code)}`}
             small
             color={Colors.grayTextColor}
             label={`• ${f.text(voucher.code)}`}
@@ -94,7 +97,7 @@ export function PaymentSummary({ data, deliveryDiscounts }: PaymentSummaryProps)
         ))}
       <BFView style={styles.dashed} />
       <Row label={strings('text_accumulation_point_total')} value={String(f.number(data.point))} color={Colors.primaryColor} />
-      <Row label={strings('text_total_amount')} value={money(data.totalPrice)} />
+      <Row label={strings('text_total_amount')} value={money(data.totalPrice)} testID="order-payment-total" />
     </BFView>
   );
 }

@@ -15,16 +15,84 @@ import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { CartStore } from '@stores/CartStore';
 import { LugStore } from '@stores/LugStore';
 import type { ReAddRecord } from '@screens/user/order/OrderDetail/hooks/failLines';
+import { limitedLinesOf, limitedMessage, type LimitedLine } from '@screens/user/order/OrderDetail/hooks/limitedLines';
 
 /** Asks with "button_close" first and runs `operation` 300 ms after the confirming button closed the dialog. */
 function confirm(title: string, message: string, confirmText: string, operation: () => void): void {
   DialogAlertHolder.alert(title, message, [{ text: strings('button_close') }, { text: confirmText, onPress: operation }]);
 }
 
+/** Added to the cart, or told which lines stopped at their purchase limit and why. */
+function tellAdded(limited: readonly LimitedLine[]): void {
+  if (limited.length > 0) {
+    DialogAlertHolder.alert(strings('title_repurchase'), limitedMessage(limited), [{ text: strings('button_ok') }]);
+  } else {
+    Toast.show(strings('text_add_to_cart_success'));
+  }
+}
+
+/** The cart quantity a "MAX_QUANTITY" refusal allows: `data[0][0].quantity`, 0 when absent. */
+const allowedQuantity = (data: unknown[] | undefined) => f.number(f.record(f.first(f.first(data))).quantity);
+
 /** The new cart quantity of a SKU after adding `amount`: on top of what the cart holds. */
 function raised(sku: string, amount: number): number {
   const held = f.number(LugStore.lug[sku]);
   return held !== 0 ? held + amount : amount;
+}
+
+/**
+ * Adds the re-add records to the cart one after the other, each with its tracking and cart
+ * reload; a line above its purchase limit goes in with what the limit still allows. Gives the
+ * lines that stopped at their limit.
+ */
+async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> {
+  const page = RootNavigation.getRouteName();
+  const limited: LimitedLine[] = [];
+  for (const record of records) {
+    const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
+    const held = f.number(LugStore.lug[record.sku]);
+    const quantity = raised(record.sku, amount);
+    let sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
+    const body = {
+      cartNo: f.optionalText(CartStore.info?.cartNo) ?? null,
+      source: AppConstants.SOURCE_APP,
+      page,
+      isDeal: record.type === 'DEAL' ? true : null,
+      isCampaign: record.type === 'CAMPAIGN',
+      sku: record.sku,
+      type: record.type,
+      name: record.name,
+      price: record.price,
+      quantity: sent,
+    };
+    let answer = await awaitAnswer(() => new PVOrder().addToCart(body, false, false));
+    // Above the purchase limit: what the limit still allows goes in, and the buyer is told.
+    const allowed = answer.errorCode === 'MAX_QUANTITY' ? allowedQuantity(answer.data) : 0;
+    if (answer.errorCode === 'MAX_QUANTITY') {
+      limited.push({ name: record.name, asked: sent - held, added: Math.max(0, allowed - held), reason: answer.message });
+    }
+    if (allowed > held) {
+      sent = allowed;
+      answer = await awaitAnswer(() => new PVOrder().addToCart({ ...body, quantity: sent }, false, false));
+    }
+    if (answer.ok) {
+      LugStore.setLug({ [record.sku]: sent });
+      MarketingTracker.addToCart({
+        sku: record.sku,
+        name: record.name,
+        tags: f.textList(record.tags),
+        imageUrls: [f.text(record.imageUrl)],
+        price: record.price,
+        quantity: sent,
+      });
+      MarketingTracker.lastCartProduct({ sku: record.sku, name: record.name });
+      if (limited.length === 0) {
+        Toast.show(strings('text_add_to_cart_success'));
+      }
+    }
+    CartStore.fetchCart();
+  }
+  return limited;
 }
 
 export interface OrderActionsInput {
@@ -39,7 +107,7 @@ export interface OrderActionsInput {
 export function useOrderActions({ data, orderId, load, setData }: OrderActionsInput) {
   const latest = useRef({ data, orderId, load, setData });
   latest.current = { data, orderId, load, setData };
-  const busy = useRef({ edit: false, repurchase: false });
+  const busy = useRef({ edit: false, repurchase: false, reorder: false });
 
   const editCart = useCallback(async () => {
     if (busy.current.edit) {
@@ -84,7 +152,7 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
       const answer = await awaitAnswer(() => new PVOrder().reorder({ orderId: id }, true, false));
       busy.current.repurchase = false;
       if (answer.ok) {
-        Toast.show(strings('text_add_to_cart_success'));
+        tellAdded(limitedLinesOf(answer.first));
       }
       CartStore.fetchCart();
     });
@@ -100,38 +168,17 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
   );
 
   const onReorder = useCallback(async (records: readonly ReAddRecord[]) => {
-    const page = RootNavigation.getRouteName();
-    for (const record of records) {
-      const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
-      const quantity = raised(record.sku, amount);
-      const sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
-      const body = {
-        cartNo: f.optionalText(CartStore.info?.cartNo) ?? null,
-        source: AppConstants.SOURCE_APP,
-        page,
-        isDeal: record.type === 'DEAL' ? true : null,
-        isCampaign: record.type === 'CAMPAIGN',
-        sku: record.sku,
-        type: record.type,
-        name: record.name,
-        price: record.price,
-        quantity: sent,
-      };
-      const answer = await awaitAnswer(() => new PVOrder().addToCart(body, false, false));
-      if (answer.ok) {
-        LugStore.setLug({ [record.sku]: sent });
-        MarketingTracker.addToCart({
-          sku: record.sku,
-          name: record.name,
-          tags: f.textList(record.tags),
-          imageUrls: [f.text(record.imageUrl)],
-          price: record.price,
-          quantity: sent,
-        });
-        MarketingTracker.lastCartProduct({ sku: record.sku, name: record.name });
-        Toast.show(strings('text_add_to_cart_success'));
+    if (busy.current.reorder) {
+      return;
+    }
+    busy.current.reorder = true;
+    try {
+      const limited = await addEach(records);
+      if (limited.length > 0) {
+        tellAdded(limited);
       }
-      CartStore.fetchCart();
+    } finally {
+      busy.current.reorder = false;
     }
   }, []);
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
@@ -42,13 +43,12 @@ const listOf = (answer: AnswerReading) => (answer.ok ? answer.records : null);
 export function useOrderDetail(orderId: unknown) {
   const [state, setState] = useState<OrderDetailState>(EMPTY);
   const [loading, setLoading] = useState(true);
-  const stamp = useRef(0);
+  const loads = useLatest();
   const alive = useRef(true);
 
   const load = useCallback(async (id: unknown) => {
-    stamp.current += 1;
-    const mine = stamp.current;
-    const current = () => alive.current && mine === stamp.current;
+    const isLatest = loads.next();
+    const current = () => alive.current && isLatest();
     const provinces = [...MasterDataStore.provinces] as unknown as PlainRecord[];
     const q = JSON.stringify({ orderId: id, isNewFlow: true });
     try {
@@ -114,7 +114,7 @@ export function useOrderDetail(orderId: unknown) {
         }
       }, PLACEHOLDER_MS);
     }
-  }, []);
+  }, [loads]);
 
   useEffect(() => {
     alive.current = true;

@@ -3,6 +3,8 @@ import { MasterDataStore } from '@stores/MasterDataStore';
 import { StatisticStore } from '@stores/StatisticStore';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
+import { ordersOf } from '@marketplace/model/orders';
+import { setOrderAge } from '@marketplace/routes/orderDetails';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
 import { USER_ROUTES } from '@navigation/USER_ROUTES';
@@ -46,21 +48,30 @@ async function search(view: Awaited<ReturnType<typeof renderNavigationStack>>['v
   await flushNetwork(200);
 }
 
-test("a search over the customer's orders shows each product's figures; a later search without rows clears them", async () => {
+test("the statistics open on today's whole day with what today's orders bought; a later search without rows clears them", async () => {
+  const { state } = market.current;
+  const mine = ordersOf(state).filter(order => order.customerId === 1001 && order.status !== 'CANCEL');
+  setOrderAge(state, mine[1]!.orderId, 1);
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const today = mine.filter(order => Date.parse(order.createdTime) >= midnight.getTime());
+  expect(today.length).toBeGreaterThan(0);
   const { view } = await renderNavigationStack({ routes: [{ name: 'StatisticOrder', component: StatisticOrder }] });
-  expect(view.getByTestId('statistic-products-empty')).toBeOnTheScreen();
-  // The range of the last 120 days holds the seeded orders.
   await act(async () => {
-    await StatisticStore.fetchDataStatistic('KH1001', new Date(Date.now() - 120 * 86_400_000), new Date());
+    await new Promise(resolve => setTimeout(resolve, 350));
   });
   await flushNetwork(200);
-  expect(StatisticStore.data_statistic.length).toBeGreaterThan(0);
-  expect(view.getAllByTestId(/^statistic-product-\d+$/).length).toBeGreaterThan(0);
   const sent = market.current.requests.filter(r => r.path === SKUS);
-  expect(sent[0]!.body).toMatchObject({ code: 'KH1001', isBasic: true });
+  expect(sent).toHaveLength(1);
+  const body = sent[0]!.body as { fromTime: string; toTime: string };
+  expect(body).toMatchObject({ code: 'KH1001', isBasic: true, fromTime: midnight.toISOString() });
+  expect(Date.parse(body.toTime)).toBe(midnight.getTime() + 86_400_000 - 1);
+  const bought = new Set(today.flatMap(order => order.items.map(line => line.sku)));
+  expect(new Set(StatisticStore.data_statistic.map(row => row.sku))).toEqual(bought);
+  expect(view.getAllByTestId(/^statistic-product-\d+$/).length).toBe(bought.size);
   expect((market.current.requests.find(r => r.path === LIST)!.body as { skus: string[] }).skus).toEqual(StatisticStore.data_statistic.map(row => row.sku));
 
-  // Today's range from now to now holds nothing.
+  market.current.inject({ path: SKUS, status: 404, body: { status: 'NOT_FOUND', message: 'Chưa có thống kê mua hàng' } });
   await search(view);
   expect(StatisticStore.data_statistic).toEqual([]);
   expect(view.queryAllByTestId(/^statistic-product-\d+$/)).toHaveLength(0);

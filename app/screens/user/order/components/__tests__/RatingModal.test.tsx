@@ -7,7 +7,8 @@ import { updateUserProfile } from '@stores/slices/userSlice';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { SCREEN_TEST_TIMERS, flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { sentByTwoPresses } from '@test/pressTwice';
 import { ratingsOf } from '@marketplace/routes/orderDetails';
 import { RatingModal, gapPassed, validRating } from '@screens/user/order/components/RatingModal';
 
@@ -82,4 +83,19 @@ test.each([
 ])('%s keeps the popup closed', async (_, remind, last) => {
   const { view } = await place(remind, last);
   expect(view.queryByTestId('rating-modal')).toBeNull();
+});
+
+test('a second press while the rating is out sends nothing more', async () => {
+  jest.useFakeTimers(SCREEN_TEST_TIMERS);
+  try {
+    const { view, onRatingSuccess } = await place('FINISH');
+    const sent = await sentByTwoPresses(market.current, { method: 'PUT', path: '/marketplace/customer/v1/me/rating' }, () =>
+      fireEvent.press(view.getByTestId('rating-done')),
+    );
+    expect(sent).toHaveLength(1);
+    expect(ratingsOf(market.current.state)).toHaveLength(1);
+    expect(onRatingSuccess).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -50,6 +50,25 @@ test.each<[string, Partial<QuantityStepperProps>, boolean, boolean]>([
   }
 });
 
+const iconColor = (kind: string) =>
+  screen.getByTestId(`quantity-${kind}`).findAll(node => typeof node.props.color === 'string')[0]!.props.color as string;
+
+test.each([
+  ['card', { isV3: true }],
+  ['pill', {}],
+])('in the %s look a disabled stepper draws both buttons as a button at its limit draws', (_look, look) => {
+  render(<QuantityStepper {...base()} count={0} maxQ={0} {...look} />);
+  const off = iconColor('plus');
+  screen.unmount();
+  render(<QuantityStepper {...base()} count={0} maxQ={5} {...look} />);
+  const on = iconColor('plus');
+  screen.unmount();
+  expect(off).not.toBe(on);
+
+  render(<QuantityStepper {...base()} count={2} disabled {...look} />);
+  expect([iconColor('minus'), iconColor('plus')]).toEqual([off, off]);
+});
+
 test('the detail look shows the limit at the left and the points at the right, else the total', () => {
   const { rerender } = render(
     <QuantityStepper {...base()} isDetail consumed="Đặt tối đa 5 sản phẩm" getPoints={() => '3'} />,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { productEntry } from '@marketplace/routes/productEntries';
 import { Toast } from '@platform/toast/testing';
 import { signIn } from '@stores/__tests__/storeTestKit';
@@ -124,4 +124,20 @@ test('an older slug\'s late reply never replaces the newer product', async () =>
   await flushNetwork();
   expect(screen.getByTestId('product-name').props.children).toContain(second.product.name);
   expect(detailRequests().map(r => r.query.q)).toEqual([first.sku.slug, second.sku.slug]);
+});
+
+test("the buy bar's points for a quantity are the product's own points per unit, as its header shows them", async () => {
+  const seed = market.current.state.catalogue.products.find(
+    e => e.isAvailable && e.sku.status === 'NORMAL' && e.sku.point > 0 && e.sku.pointMultiplier === 1,
+  )!;
+  await openDetail({ product: { sku: { slug: seed.sku.slug } }, shouldInitialLoading: true });
+  await flushNetworkUntil(() => screen.queryByTestId('buy-bar') !== null);
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('buy-bar')).getByTestId('quantity-plus'));
+    });
+  }
+  // Not the price divided by 100,000, which the points of a product without its own figure follow.
+  expect(screen.getByText(`+${seed.sku.point}`)).toBeTruthy();
+  expect(within(screen.getByTestId('buy-bar')).getByText(` ${seed.sku.point * 5} điểm`)).toBeTruthy();
 });

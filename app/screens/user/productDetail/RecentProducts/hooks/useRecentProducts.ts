@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 
@@ -20,17 +21,17 @@ export function useRecentProducts(): RecentProductsState {
   const total = useRef(0);
   const loading = useRef(false);
   // A pull-to-refresh starts a new list; a page of the one before is dropped.
-  const generation = useRef(0);
+  const pages = useLatest();
   const mounted = useRef(true);
 
   const loadPage = useCallback((offset: number) => {
     if (offset === 0) {
-      generation.current += 1;
+      pages.drop();
     }
-    const mine = generation.current;
+    const current = pages.join();
     loading.current = true;
     awaitAnswer(() => new PVProduct().getRecentProducts({ offset, limit: LIMIT, getTotal: true }, false, false)).then(answer => {
-      if (!mounted.current || mine !== generation.current) {
+      if (!mounted.current || !current()) {
         return;
       }
       loading.current = false;
@@ -45,7 +46,7 @@ export function useRecentProducts(): RecentProductsState {
         setFirstPage(false);
       }
     });
-  }, []);
+  }, [pages]);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { strings } from '@core/strings';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { Toast } from '@platform/toast';
@@ -23,7 +24,7 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
   const total = useRef(0);
   const lastOffset = useRef(0);
   // A first-page load numbers a new list; a later page of an older list is dropped.
-  const generation = useRef(0);
+  const pages = useLatest();
   const loadingMore = useRef(false);
   const mounted = useRef(true);
   // A second press on the same product while its removal is out sends nothing.
@@ -32,7 +33,7 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
   const loadPage = useCallback(
     (offset: number) => {
       if (offset === 0) {
-        generation.current += 1;
+        pages.drop();
         // A later page still out is dropped, so its spinner goes with it.
         loadingMore.current = false;
         setLoadingMore(false);
@@ -40,7 +41,7 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
         loadingMore.current = true;
         setLoadingMore(true);
       }
-      const mine = generation.current;
+      const current = pages.join();
       const query = {
         offset,
         limit,
@@ -48,7 +49,7 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
         queryOption: { consumedMaxQuantity: true, sellerInfo: true, price: true },
       };
       awaitAnswer(() => new PVProduct().getWishList(query, false, false)).then(answer => {
-        if (!mounted.current || mine !== generation.current) {
+        if (!mounted.current || !current()) {
           return;
         }
         if (answer.ok) {
@@ -69,7 +70,7 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
         }
       });
     },
-    [limit],
+    [limit, pages],
   );
 
   useEffect(() => {

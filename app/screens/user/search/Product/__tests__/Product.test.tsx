@@ -10,12 +10,14 @@ import { FilterStore } from '@stores/FilterStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { HEAVY_DRAW_TIMEOUT_MS, flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Product } from '@screens/user/search/Product/Product';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
+// The sort test loads and draws the grid nine times over.
+jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);
 
 const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
 

@@ -29,7 +29,8 @@ export function FilterButton({ count, onPress }: { count: number; onPress: () =>
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: moderateScale(12) },
-  badge: { position: 'absolute', top: -8, right: -10 },
+  // Over the icon's upper left corner, in the button's own side space, so it never covers the label.
+  badge: { position: 'absolute', top: -8, left: -10 },
   badgeBody: { backgroundColor: Colors.red },
   label: { marginLeft: moderateScale(4), fontSize: Metrics.smallText, color: Colors.grey_01 },
 });

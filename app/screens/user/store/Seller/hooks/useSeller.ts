@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
@@ -28,18 +29,18 @@ export function useSeller(): SellerList {
   const paging = useRef({ offset: 0, totalRecord: 0 });
   // Read synchronously, so that a second press in the same moment sends nothing.
   const busy = useRef({ loading: false });
-  const stamp = useRef(0);
+  const pages = useLatest();
   const mounted = useRef(true);
   const { extending, isExtending, extend } = usePageExtension(mounted);
 
   const loadPage = useCallback(async (offset: number): Promise<void> => {
-    const sent = ++stamp.current;
+    const current = pages.next();
     busy.current.loading = true;
     setLoading(true);
     const reading = await awaitAnswer(() =>
       new PVSeller().getSeller(sellerSearchQuery('', offset, PAGE_SIZE)),
     );
-    if (!mounted.current || sent !== stamp.current) {
+    if (!mounted.current || !current()) {
       return;
     }
     if (reading.ok) {
@@ -50,7 +51,7 @@ export function useSeller(): SellerList {
     }
     busy.current.loading = false;
     setLoading(false);
-  }, []);
+  }, [pages]);
 
   useEffect(() => {
     mounted.current = true;

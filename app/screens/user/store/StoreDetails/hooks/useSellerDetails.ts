@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
@@ -33,15 +34,14 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
   const [isVip, setIsVip] = useState(false);
   const [isVendor, setIsVendor] = useState(false);
   const [dataSeller, setDataSeller] = useState<PlainRecord>({});
-  const stamp = useRef(0);
+  const loads = useLatest();
   const key = JSON.stringify(param);
 
   useEffect(() => {
     if (!param) {
       return undefined;
     }
-    const mine = ++stamp.current;
-    const current = () => mine === stamp.current;
+    const current = loads.next();
     let shownCode = param.sellerCode;
     const show = (record: PlainRecord) => {
       setDataSeller(record);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -65,7 +66,7 @@ export function useSellerFilter({ navigation, route }: Pick<ScreenProps, 'naviga
   const paging = useRef<Paging>({ text: null, offset: 0, limit: PAGE_SIZE, totalRecord: 0, ended: false });
   // Read at once, so that an end-reach in the same moment as a search sends nothing.
   const busy = useRef({ loading: false });
-  const stamp = useRef(0);
+  const searches = useLatest();
   const mounted = useRef(true);
   const { extending, isExtending, extend } = usePageExtension(mounted);
   useEffect(
@@ -76,14 +77,14 @@ export function useSellerFilter({ navigation, route }: Pick<ScreenProps, 'naviga
   );
 
   const request = useCallback(async (text: string): Promise<void> => {
-    const sent = ++stamp.current;
+    const current = searches.next();
     const { offset } = paging.current;
     busy.current.loading = true;
     setLoading(true);
     const reading = await awaitAnswer(() =>
       new PVSeller().getSeller(sellerSearchQuery(text, offset, PAGE_SIZE), false, false),
     );
-    if (!mounted.current || sent !== stamp.current) {
+    if (!mounted.current || !current()) {
       return;
     }
     if (reading.status === 200) {
@@ -98,7 +99,7 @@ export function useSellerFilter({ navigation, route }: Pick<ScreenProps, 'naviga
     }
     busy.current.loading = false;
     setLoading(false);
-  }, []);
+  }, [searches]);
 
   const search = useDebouncedCall((text: string) => {
     paging.current = { ...paging.current, text, offset: 0, totalRecord: 0, ended: false };
@@ -106,7 +107,7 @@ export function useSellerFilter({ navigation, route }: Pick<ScreenProps, 'naviga
     setIsSearch(true);
     if (text === '') {
       // Whatever is still on its way belongs to an older text.
-      stamp.current += 1;
+      searches.drop();
       busy.current.loading = false;
       setLoading(false);
       setSellers([]);

@@ -51,8 +51,14 @@ async function open(route: 'StoreProductList' | 'ProductSameSellerList', param: 
 
 const searches = () => market.current.requests.filter(r => r.path === SEARCH).map(r => r.body as Record<string, any>);
 const lookups = () => market.current.requests.filter(r => r.path === BY_SLUG);
+// A partner brand's products are listed in the brand's store, not among the warehouse's own.
 const countOf = (seller: string) =>
-  market.current.state.catalogue.products.filter(e => e.sku.sellerCode === seller && e.sku.status !== 'GIFT').length;
+  market.current.state.catalogue.products.filter(
+    e =>
+      e.sku.sellerCode === seller &&
+      e.sku.status !== 'GIFT' &&
+      !e.sku.tags.some(tag => tag === 'PELKO' || tag === 'MELVAR'),
+  ).length;
 const title = () => screen.getByTestId('store-product-list-title');
 const cards = (list: string) => (screen.getByTestId(list).props.data as PlainRecord[]).length;
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { Toast } from '@platform/toast';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
@@ -79,7 +80,7 @@ export function useCreateFeedback(
   const [submitted, setSubmitted] = useState(false);
   const [done, setDone] = useState(false);
   const isWrongOrder = useRef(false);
-  const lookupStamp = useRef(0);
+  const lookups = useLatest();
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const presetType =
     FEEDBACK_TYPES.find(entry => entry.code === f.text(defaultParam?.type)) ?? null;
@@ -91,8 +92,7 @@ export function useCreateFeedback(
   const set = (patch: Partial<CreateFeedbackForm>) => setForm(before => ({ ...before, ...patch }));
 
   const onSubmitEditing = async (orderCode: string, typeCode?: string) => {
-    lookupStamp.current += 1;
-    const mine = lookupStamp.current;
+    const current = lookups.next();
     const reading = await awaitAnswer(() =>
       new PVOrder().getOrderDetail(
         { q: JSON.stringify({ orderId: leadingOrderId(orderCode) }) },
@@ -100,7 +100,7 @@ export function useCreateFeedback(
         false,
       ),
     );
-    if (mine !== lookupStamp.current) {
+    if (!current()) {
       return;
     }
     const order = reading.ok ? BFConverter.convertOrderCode(reading.records)?.[0] : undefined;

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import { useFocusEffect } from '@react-navigation/native';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVTicket } from '@services/api/PVTicket';
@@ -23,7 +24,7 @@ export function useFilter() {
   const [feedbacks, setFeedbacks] = useState<PlainRecord[]>([]);
   const [currentFilter, setCurrentFilter] = useState<TicketFilter>(INITIAL_TICKET_FILTER);
   const paging = useRef({ offset: 0, total: 0 });
-  const stamp = useRef(0);
+  const pages = useLatest();
   const busy = useRef(false);
   const { extending, refreshing: refresh, endReached, refresh: pull } = useListEnds(busy, paging);
   const focused = useRef(false);
@@ -31,15 +32,14 @@ export function useFilter() {
   latestFilter.current = currentFilter;
 
   const fetchFeedback = useCallback(async (filter: TicketFilter, done?: () => void) => {
-    stamp.current += 1;
-    const mine = stamp.current;
+    const current = pages.next();
     const offset = paging.current.offset;
     busy.current = true;
     setLoading(true);
     const reading = await awaitAnswer(() =>
       new PVTicket().getFeedback(ticketListQuery(filter, offset), false, false),
     );
-    if (mine !== stamp.current) {
+    if (!current()) {
       // A newer load owns the list; this one only ends its own spinner.
       done?.();
       return;
@@ -61,7 +61,7 @@ export function useFilter() {
     busy.current = false;
     setLoading(false);
     done?.();
-  }, []);
+  }, [pages]);
 
   const reload = useCallback(
     (filter: TicketFilter) => {

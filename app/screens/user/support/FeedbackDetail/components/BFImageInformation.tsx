@@ -10,9 +10,13 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 
-/** The cells of a grid: the images, then blanks to fill the last row once there are 5 or more. */
+/**
+ * The cells of a grid: the images, then blanks to fill the last row once there are 5 or more.
+ * The blanks never outnumber the images, whatever the column count asked for.
+ */
 export function gridCells<T>(images: readonly T[], col: number): Array<T | null> {
-  const blanks = images.length >= 5 ? (col - (images.length % col)) % col : 0;
+  const filling = images.length >= 5 && col >= 1 ? (col - (images.length % col)) % col : 0;
+  const blanks = Number.isFinite(filling) ? Math.min(Math.floor(filling), images.length) : 0;
   return [...images, ...Array.from({ length: blanks }, () => null)];
 }
 

@@ -32,7 +32,7 @@ export const FeedbackTicketInformation = observer(function FeedbackTicketInforma
   const [expanded, setExpanded] = useState(false);
   const typeKey = translateTypeOfTicket(ticket.type);
   const created = dayjs(f.text(ticket.createdTime));
-  const reason = FeedbackStore.allReasons[f.text(f.list(ticket.reasonCodes)[0])];
+  const reason = FeedbackStore.allReasons.get(f.text(f.list(ticket.reasonCodes)[0]));
   const images = f.textList(ticket.imageUrls).filter(isWebAddress);
   const content =
     ticket.feedbackContent === undefined || ticket.feedbackContent === null

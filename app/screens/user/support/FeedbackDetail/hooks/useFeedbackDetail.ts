@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
@@ -26,17 +27,16 @@ export function useFeedbackDetail(ticketId: unknown, scrollToEnd: () => void) {
   const [ticket, setTicket] = useState<PlainRecord>({});
   const [flags, setFlags] = useState<DetailFlags>({ prompt: false, rating: false, reply: false });
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const stamp = useRef(0);
+  const loads = useLatest();
   const promptShown = useRef(false);
 
   const getFeedbackDetail = useCallback(
     async (done?: () => void) => {
-      stamp.current += 1;
-      const mine = stamp.current;
+      const current = loads.next();
       const reading = await awaitAnswer(() =>
         new PVTicket().feedbackDetail({ ticketId }, false, false),
       );
-      if (mine === stamp.current && reading.ok) {
+      if (current() && reading.ok) {
         const loaded = reading.first ?? {};
         setTicket(loaded);
         if (Object.keys(loaded).length > 0) {
@@ -49,7 +49,7 @@ export function useFeedbackDetail(ticketId: unknown, scrollToEnd: () => void) {
       }
       done?.();
     },
-    [ticketId, scrollToEnd],
+    [loads, ticketId, scrollToEnd],
   );
 
   useEffect(() => {

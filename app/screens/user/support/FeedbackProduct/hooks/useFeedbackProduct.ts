@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '@core/hooks/useLatest';
 import type { PlainRecord } from '@core/PlainRecord';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
@@ -16,13 +17,12 @@ export function useFeedbackProduct() {
   const [loading, setLoading] = useState(false);
   const [products, setProducts] = useState<PlainRecord[]>([]);
   const paging = useRef({ offset: 0, total: 0, text: '' });
-  const stamp = useRef(0);
+  const pages = useLatest();
   const busy = useRef(false);
   const { extending, refreshing, endReached, refresh } = useListEnds(busy, paging);
 
   const fetchProduct = useCallback(async (text: string, done?: () => void) => {
-    stamp.current += 1;
-    const mine = stamp.current;
+    const isLatest = pages.next();
     const offset = paging.current.offset;
     busy.current = true;
     setLoading(true);
@@ -46,7 +46,7 @@ export function useFeedbackProduct() {
         false,
       ),
     );
-    if (mine === stamp.current) {
+    if (isLatest()) {
       if (reading.ok) {
         const kept = reading.records.filter(entry => f.text(f.record(entry.sku).status) !== 'GIFT');
         const page = (BFConverter.convertProduct(kept) ?? []) as unknown as PlainRecord[];
@@ -62,7 +62,7 @@ export function useFeedbackProduct() {
       setLoading(false);
     }
     done?.();
-  }, []);
+  }, [pages]);
 
   const onSearch = useCallback(
     (text: string) => {

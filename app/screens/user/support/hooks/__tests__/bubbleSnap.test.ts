@@ -4,8 +4,8 @@ const FRAME: BubbleFrame = { width: 390, height: 844, top: 47, bottom: 34 };
 // The lowest top edge: H − (B + 60).
 const LOWEST = 844 - (34 + 60);
 
-test('the bubble starts at the right edge, its bottom edge 80 points above the bottom inset', () => {
-  expect(bubbleStart(FRAME)).toEqual({ x: 330, y: 844 - 34 - 140 });
+test('the bubble starts at the right edge, its bottom edge 240 points above the bottom inset, over no bottom bar', () => {
+  expect(bubbleStart(FRAME)).toEqual({ x: 330, y: 844 - 34 - 240 - 60 });
 });
 
 // [case, finger, dropped top edge, where it settles]

@@ -13,10 +13,12 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { freeSku } from '@test/freeSku';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
-import { cartOf } from '@marketplace/routes/orderApi';
+import { cartOf } from '@marketplace/model/cart';
 import type { VoucherRecord } from '@marketplace/fixtures/promotions';
 import { VoucherDetail } from '@screens/user/voucher/VoucherDetail/VoucherDetail';
 import { usedPercent } from '@screens/user/voucher/VoucherDetail/hooks/usedPercent';
+// The sheet's HTML renderer loads on first use; loading it with the file keeps that out of the first sheet test.
+import '@components/HtmlRenderer';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -5,6 +5,7 @@ import { Toast } from '@platform/toast/testing';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
+import { sentByTwoPresses } from '@test/pressTwice';
 import { Referral } from '@screens/user/voucher/components/Referral';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
@@ -81,4 +82,14 @@ test('a number the app cannot take shows the error line and sends nothing; a typ
     fireEvent.changeText(field(), '09');
   });
   expect(screen.queryByText('Số điện thoại không hợp lệ')).toBeNull();
+});
+
+test('a second press while the invitation is out sends nothing more and toasts only the success', async () => {
+  await drawBlock();
+  fireEvent.changeText(field(), '0971234567');
+  const sent = await sentByTwoPresses(market.current, { method: 'POST', path: REFERENCE }, () =>
+    fireEvent.press(screen.getByTestId('referral-send')),
+  );
+  expect(sent).toHaveLength(1);
+  expect(Toast.shown).toEqual(['Gửi lời giới thiệu thành công']);
 });

@@ -8,7 +8,7 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { freeSku } from '@test/freeSku';
-import { cartOf } from '@marketplace/routes/orderApi';
+import { cartOf } from '@marketplace/model/cart';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.

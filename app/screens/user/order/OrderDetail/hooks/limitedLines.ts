@@ -1,0 +1,35 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { serverFields as f } from '@services/serverFields';
+
+/** A line a reorder put into the cart short of what it asked for, and the server's reason. */
+export interface LimitedLine {
+  name: string;
+  asked: number;
+  added: number;
+  reason: string;
+}
+
+/** The lines of a re-order answer that stopped at a purchase limit (`limitedSkus`). */
+export function limitedLinesOf(answer: PlainRecord | undefined): LimitedLine[] {
+  return f
+    .list(answer?.limitedSkus)
+    .filter(f.isRecord)
+    .map(line => ({
+      name: f.text(line.name) || f.text(line.sku),
+      asked: f.number(line.quantity),
+      added: f.number(line.addedQuantity),
+      reason: f.text(line.message),
+    }));
+}
+
+/** Tells the buyer which lines were put in short and why, one bullet per line. */
+export function limitedMessage(lines: readonly LimitedLine[]): string {
+  const bullets = lines.map(
+    line =>
+      `• ${line.name} (${strings('text_reorder_limited_line')
+        .replace('{0}', String(line.added))
+        .replace('{1}', String(line.asked))})${line.reason ? `: ${line.reason}` : ''}`,
+  );
+  return [strings('text_reorder_limited'), ...bullets].join('\n');
+}

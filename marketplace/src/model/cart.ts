@@ -1,0 +1,216 @@
+import type { CatalogueEntry } from '../fixtures/catalogue';
+import { currentPrice, purchasedToday } from '../routes/productEntries';
+import type { Customer, MarketplaceState } from '../state';
+
+// The one cart of each customer. A customer has a cart from the first add until its
+// last line is removed; the reads then answer 404 again, as the gateway does. Lines
+// keep the order in which their SKUs were first added. The cart keeps the codes applied
+// to it; their results, the discount and each line's share are worked out at every read
+// from the lines as they are then.
+
+export interface CartLine {
+  sku: string;
+  quantity: number;
+  isSelected: boolean;
+  isImportant: boolean;
+  /** The unit price when the SKU was first added. */
+  addedPrice: number;
+  createdTime: string;
+  lastUpdatedTime: string;
+}
+
+/** The choices a cart carries into its order. */
+export interface CheckoutChoice {
+  isRefuseSplitOrder: boolean;
+  invoice: Record<string, unknown> | null;
+  note: string;
+}
+
+/** The fields of the cart that PUT cart writes before checkout. */
+export const DELIVERY_FIELDS = [
+  'customerAddressCode',
+  'customerName',
+  'customerEmail',
+  'customerPhone',
+  'customerShippingAddress',
+  'customerRegionCode',
+  'customerProvinceCode',
+  'customerDistrictCode',
+  'customerWardCode',
+] as const;
+
+export interface CustomerCart {
+  cartId: number;
+  cartNo: string;
+  /** By SKU code, in the order the SKUs were first added. */
+  lines: Map<string, CartLine>;
+  /** The voucher codes applied to the cart, in the order applied. */
+  redeemCode: string[];
+  paymentMethod: string;
+  deliveryMethod: string;
+  /** The delivery and contact fields written by PUT cart; the customer's own until then. */
+  delivery: Partial<Record<(typeof DELIVERY_FIELDS)[number], string>>;
+  /** The split delivery, invoice and note the order will carry. */
+  choice: CheckoutChoice;
+}
+
+interface CartBook {
+  carts: Map<number, CustomerCart>;
+  /** The last cart id handed out since the reset. */
+  lastId: number;
+}
+
+function book(state: MarketplaceState): CartBook {
+  return state.slot('cart', () => ({ carts: new Map(), lastId: 0 }));
+}
+
+/** A new cart's choices. */
+export function freshChoice(): CheckoutChoice {
+  return { isRefuseSplitOrder: false, invoice: null, note: '' };
+}
+
+/** The customer's cart, or null when the customer has none. */
+export function cartOf(state: MarketplaceState, customer: Customer): CustomerCart | null {
+  return book(state).carts.get(customer.customerID) ?? null;
+}
+
+/** The customer's cart, opened empty when there is none. */
+export function openCart(state: MarketplaceState, customer: Customer): CustomerCart {
+  const carts = book(state);
+  let cart = carts.carts.get(customer.customerID);
+  if (!cart) {
+    carts.lastId += 1;
+    cart = {
+      cartId: carts.lastId,
+      cartNo: `GH${customer.customerID}${String(carts.lastId).padStart(5, '0')}`,
+      lines: new Map(),
+      redeemCode: [],
+      paymentMethod: 'PAYMENT_METHOD_NORMAL',
+      deliveryMethod: 'DELIVERY_PLATFORM_NORMAL',
+      delivery: {},
+      choice: freshChoice(),
+    };
+    carts.carts.set(customer.customerID, cart);
+  }
+  return cart;
+}
+
+/** Drops the customer's cart once its last line has gone. */
+export function closeIfEmpty(
+  state: MarketplaceState,
+  customer: Customer,
+  cart: CustomerCart,
+): void {
+  if (cart.lines.size === 0) {
+    book(state).carts.delete(customer.customerID);
+  }
+}
+
+export function entryOf(state: MarketplaceState, sku: string): CatalogueEntry | undefined {
+  return state.catalogue.products.find(e => e.sku.code === sku);
+}
+
+export function saleable(state: MarketplaceState, sku: string): CatalogueEntry | null {
+  const entry = entryOf(state, sku);
+  return entry && entry.isAvailable && entry.sku.status !== 'GIFT' ? entry : null;
+}
+
+/** The most of a SKU a cart may hold: its per-order or per-day limit, 0 for none. */
+export function limitOf(entry: CatalogueEntry): number {
+  return (
+    entry.consumedMaxQuantity.maxQuantityPerOrder || entry.consumedMaxQuantity.maxQuantityPerDay
+  );
+}
+
+/**
+ * What this customer may still hold of the SKU in the cart now, with the reason in the
+ * customer's words; null for a SKU without a limit. A daily limit counts what the customer
+ * has already bought today.
+ */
+export function allowance(
+  state: MarketplaceState,
+  customer: Customer,
+  entry: CatalogueEntry,
+): { left: number; message: string } | null {
+  const limit = limitOf(entry);
+  if (limit <= 0) {
+    return null;
+  }
+  const bought =
+    entry.consumedMaxQuantity.maxQuantityType === 'PER_DAY'
+      ? purchasedToday(state, customer.customerID, entry.sku.code)
+      : 0;
+  const left = Math.max(0, limit - bought);
+  const message =
+    bought > 0
+      ? `Bạn chỉ có thể mua tối đa ${limit} sản phẩm này mỗi ngày, hôm nay đã mua ${bought}`
+      : `Bạn chỉ có thể mua tối đa ${left} sản phẩm này`;
+  return { left, message };
+}
+
+/**
+ * Gives the SKU's line of the customer's cart the quantity `next` makes of the one it holds;
+ * a new line starts from 0, selected, not important, at the price of the moment.
+ */
+export function writeCartLine(
+  state: MarketplaceState,
+  customer: Customer,
+  entry: CatalogueEntry,
+  next: (held: number) => number,
+): CustomerCart {
+  const sku = entry.sku.code;
+  const cart = openCart(state, customer);
+  const now = new Date().toISOString();
+  const line = cart.lines.get(sku);
+  if (line) {
+    line.quantity = next(line.quantity);
+    line.lastUpdatedTime = now;
+  } else {
+    cart.lines.set(sku, {
+      sku,
+      quantity: next(0),
+      isSelected: true,
+      isImportant: false,
+      addedPrice: currentPrice(state, entry),
+      createdTime: now,
+      lastUpdatedTime: now,
+    });
+  }
+  return cart;
+}
+
+/** What putting units of a SKU into the cart came to. */
+export interface PutResult {
+  sku: string;
+  /** The units asked for. */
+  asked: number;
+  /** The units that went in. */
+  added: number;
+  /** Why fewer went in than were asked for; "" when all did. */
+  message: string;
+}
+
+/**
+ * Adds `quantity` units of a SKU that is for sale to the customer's cart, on top of what
+ * the cart holds; null when the SKU is not for sale. With `withinLimit` the line stops at
+ * what the customer may hold. Orders sent back into the cart or bought again come in this way.
+ */
+export function putInCart(
+  state: MarketplaceState,
+  customer: Customer,
+  sku: string,
+  quantity: number,
+  withinLimit: boolean,
+): PutResult | null {
+  const entry = saleable(state, sku);
+  if (!entry || quantity < 1) {
+    return null;
+  }
+  const held = cartOf(state, customer)?.lines.get(sku)?.quantity ?? 0;
+  const limit = withinLimit ? allowance(state, customer, entry) : null;
+  const added = limit ? Math.max(0, Math.min(quantity, limit.left - held)) : quantity;
+  if (added > 0) {
+    writeCartLine(state, customer, entry, before => before + added);
+  }
+  return { sku, asked: quantity, added, message: added < quantity && limit ? limit.message : '' };
+}
