@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { sellersOwn } from '../marketplace/src/routes/productApi';
 import { screenshot, setUpWebApp, unexpectedProblems, openSignedInAt } from './browser';
 
 const app = setUpWebApp();
@@ -34,8 +35,9 @@ function sellerSearches(seller: string): Array<[string, number]> {
     .map(b => [String(b.text ?? ''), Number(b.offset)]);
 }
 
+// A seller's own products: the partner brands' ones it sells are listed in the brands' stores.
 const productsOf = (seller: string) =>
-  app.market.state.catalogue.products.filter(e => e.sku.sellerCode === seller && e.sku.status !== 'GIFT');
+  app.market.state.catalogue.products.filter(e => sellersOwn([seller], [], e) && e.sku.status !== 'GIFT');
 
 async function scrollToEnd(list: Locator): Promise<void> {
   await list.evaluate(node => {

@@ -7,6 +7,11 @@ export interface BFFlatListProps<T> extends FlatListProps<T> {
   define?: string;
   /** Reaches the list (scrollToOffset, scrollToIndex). */
   ref?: Ref<FlatList<T>>;
+  /**
+   * Keeps the row renderer between draws (the list's own option, which its types leave out):
+   * with a stable `renderItem`, the cells of rows that did not change are not drawn again.
+   */
+  strictMode?: boolean;
 }
 
 /** The toolkit's flat list with a theme fragment after the caller's style. */

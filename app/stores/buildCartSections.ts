@@ -2,6 +2,8 @@ import type { PlainRecord } from '@core/PlainRecord';
 import { SELLER_CLASS } from '@core/SELLER_CLASS';
 import { SELLER_TYPE } from '@core/SELLER_TYPE';
 import { strings } from '@core/strings';
+import { samePlainValue } from '@core/utils/samePlainValue';
+import { PriceDecrypt } from '@services/PriceDecrypt';
 import { serverFields as f } from '@services/serverFields';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { CartGroupKey } from '@stores/CartGroupKey';
@@ -94,13 +96,73 @@ function sectionOf(group: Group, remote: Map<string, unknown>): CartSection {
 }
 
 /**
+ * Prices travel as cipher texts with a fresh IV on every read, so two of them are the same
+ * price when they decrypt to the same number (one decryption takes well under a microsecond).
+ */
+function sameCipherText(key: string, left: unknown, right: unknown): boolean | undefined {
+  if (!key.endsWith('Encrypt') || typeof left !== 'string' || typeof right !== 'string') {
+    return undefined;
+  }
+  const decrypt = PriceDecrypt.getInstance();
+  return left === right || decrypt.decryptPrice(left, 0) === decrypt.decryptPrice(right, 0);
+}
+
+/** A line's SKU code; a gift entry, a product record, holds it in its SKU record. */
+function lineKey(entry: Entry): string {
+  return typeof entry.sku === 'string' ? entry.sku : f.text(f.record(entry.sku).code);
+}
+
+/**
+ * `next` with every line, section and the list itself taken from `previous` where they hold the
+ * same data, so that a screen drawing them by identity redraws only what a read changed.
+ */
+function keepUnchanged(next: CartSection[], previous: readonly CartSection[]): CartSection[] {
+  const before = new Map(previous.map(section => [section.sellerCode, section]));
+  let sameList = next.length === previous.length;
+  const kept = next.map((section, at) => {
+    const old = before.get(section.sellerCode);
+    if (!old) {
+      sameList = false;
+      return section;
+    }
+    const oldByKey = new Map(old.data.map(entry => [lineKey(entry), entry]));
+    let sameLines = old.data.length === section.data.length;
+    const data = section.data.map((entry, index) => {
+      const candidate = old.data[index] !== undefined && lineKey(old.data[index]!) === lineKey(entry)
+        ? old.data[index]!
+        : oldByKey.get(lineKey(entry));
+      if (candidate !== undefined && samePlainValue(candidate, entry, sameCipherText)) {
+        sameLines &&= candidate === old.data[index];
+        return candidate;
+      }
+      sameLines = false;
+      return entry;
+    });
+    if (
+      sameLines &&
+      old.name === section.name &&
+      old.icon === section.icon &&
+      old.ranking === section.ranking
+    ) {
+      sameList &&= old === previous[at];
+      return old;
+    }
+    sameList = false;
+    return { ...section, data };
+  });
+  return sameList ? (previous as CartSection[]) : kept;
+}
+
+/**
  * The seller sections of a cart's converted items and gift entries, highest ranking
  * first; sections of equal ranking keep the order of their first items, and the
- * gifts come last. One pass over the items: a cart may hold hundreds of them.
+ * gifts come last. One pass over the items: a cart may hold hundreds of them. Given the
+ * sections of the cart before, every line and section that reads the same is kept.
  */
 export function buildCartSections(
   items: readonly CartLineRecord[],
   gifts: readonly CartGiftEntry[],
+  previous?: readonly CartSection[],
 ): CartSection[] {
   // The first remote entry of a seller code decides its name.
   const remote = new Map<string, unknown>();
@@ -141,5 +203,5 @@ export function buildCartSections(
   for (let rank = byRanking.length - 1; rank >= 0; rank--) {
     sections.push(...byRanking[rank]!);
   }
-  return sections;
+  return previous && previous.length > 0 ? keepUnchanged(sections, previous) : sections;
 }

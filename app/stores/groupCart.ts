@@ -34,12 +34,13 @@ function multipleVoucherStep(): CartGuideStep {
 /**
  * Groups a decoded cart (`cartItems` and `gifts` as received) by seller and finds
  * its guide: the first item with a voucher discount in the first section that saves
- * anything. With the guide off the step list is empty.
+ * anything. With the guide off the step list is empty. The sections of the cart before
+ * lend their lines and sections where the new ones read the same.
  */
-export function groupCart(cart: unknown, guideOn: boolean): GroupedCart {
+export function groupCart(cart: unknown, guideOn: boolean, previous?: readonly CartSection[]): GroupedCart {
   const source = f.record(cart);
   const items = BFConverter.convertCart(source.cartItems) ?? [];
-  const sections = buildCartSections(items, giftEntries(source.gifts));
+  const sections = buildCartSections(items, giftEntries(source.gifts), previous);
 
   let sectionGuide: CartSection[] | null = null;
   let guideItemId = '';

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 import type { CartInfo } from '@services/types/CartInfo';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { CartGuideType } from '@stores/CartGuideType';
@@ -87,12 +87,15 @@ export const cartSlice = createSlice({
         return;
       }
       const guideOn = isCartGuideOn();
+      // The last cart's own (frozen) sections, not drafts of them, lend the lines that stayed.
+      const before = state.sectionCartOriginal;
+      const previous = before && isDraft(before) ? original(before) : before;
       return {
         ...state,
         data: cart,
         isLoading: false,
         isCartChange: false,
-        ...groupCart(cart, guideOn),
+        ...groupCart(cart, guideOn, previous),
         turnOnGuide: guideOn,
       };
     },

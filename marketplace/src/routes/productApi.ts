@@ -29,7 +29,7 @@ const PARTNER_TAGS: readonly string[] = VENDOR_ROWS.filter(row => PARTNER_SLUGS.
  * warehouse sells for the brand, is listed in the brand's store (asked by its tag), not
  * among the warehouse's own products, where every card would name the brand as its seller.
  */
-function sellersOwn(sellers: readonly string[], tags: readonly string[], entry: CatalogueEntry): boolean {
+export function sellersOwn(sellers: readonly string[], tags: readonly string[], entry: CatalogueEntry): boolean {
   const brand = PARTNER_TAGS.find(tag => entry.sku.tags.includes(tag));
   return sellers.includes(entry.sku.sellerCode) && (brand === undefined || tags.includes(brand));
 }

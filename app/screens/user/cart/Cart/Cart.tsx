@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, SectionList, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { reaction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import { ImageUtil } from '@core/ImageUtil';
 import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -11,14 +11,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { BFButton } from '@components/BFButton';
-import { BFCheckBox } from '@components/BFCheckBox';
-import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
-import { BFRefreshControl } from '@components/BFRefreshControl';
-import { BFSectionList } from '@components/BFSectionList';
 import { BFText } from '@components/BFText';
-import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { DropdownAlertHolder } from '@components/DropdownAlertHolder';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -36,8 +29,7 @@ import { DebtStore } from '@stores/DebtStore';
 import { LugStore } from '@stores/LugStore';
 import { setReadyGuide } from '@stores/slices/cartSlice';
 import { clearCheckOut } from '@stores/slices/checkoutSlice';
-import { store, useSelector } from '@stores/store';
-import type { CartSection } from '@stores/types/CartSection';
+import { store } from '@stores/store';
 import { UserStore } from '@stores/UserStore';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
 import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
@@ -45,34 +37,24 @@ import {
   ChangePriceListModal,
   type ChangePriceListModalHandle,
 } from '@screens/user/cart/components/ChangePriceListModal';
-import { FooterSection } from '@screens/user/cart/components/FooterSection';
 import { PackageElement, type RemoveLineBody } from '@screens/user/cart/components/PackageElement';
 import { ProductPopup, type ProductPopupHandle } from '@screens/user/cart/components/ProductPopup';
-import {
-  SectionHeader,
-  type UncheckImportantRequest,
-} from '@screens/user/cart/components/SectionHeader';
+import type { UncheckImportantRequest } from '@screens/user/cart/components/SectionHeader';
 import { SummaryPrice } from '@screens/user/cart/components/SummaryPrice';
 import {
   cartUpdateBody,
   payGateStop,
   type PayGateStop,
 } from '@screens/user/cart/Cart/hooks/payGate';
+import { CartList, type CartListHandle } from '@screens/user/cart/Cart/components/CartList';
+import { CartListHeader } from '@screens/user/cart/Cart/components/CartListHeader';
 
 /** The route parameters of "Cart": the screen the customer came from, for tracking. */
 export interface CartParam {
   screen?: string;
 }
 
-const PROMOTIONAL_TYPES = new Set(['CAMPAIGN', 'DEAL', 'COMBO']);
 const CHANGED_PRICE = 'CHANGED_PRICE';
-const LOADING_SECTIONS: CartSection[] = Array.from({ length: 5 }, (_, at) => ({
-  sellerCode: '',
-  name: '',
-  icon: null,
-  data: [{ sku: `loading-${at}` } as unknown as CartLineRecord],
-  ranking: 0,
-}));
 
 const readyGuide = (ready: boolean) => store.dispatch(setReadyGuide(ready));
 const alert = DialogAlertHolder.alert.bind(DialogAlertHolder);
@@ -110,19 +92,16 @@ export const Cart = observer(function CartScreen({
   navigation,
   route,
 }: ScreenProps): React.JSX.Element {
-  const cartData = useSelector(state => state.cart.data);
-  const sectionCart = useSelector(state => state.cart.sectionCart);
   const [changePriceList, setChangePriceList] = useState<CartLineRecord[]>([]);
   const [visibleNote, setVisibleNote] = useState(false);
-  const loadingPrice = useRef(CartStore.loadingPrice);
+  // Its value at creation, read without observing it: a price refresh redraws nothing here.
+  const loadingPrice = useRef(untracked(() => CartStore.loadingPrice));
   const changed = useRef(false);
   // One gate at a time: a second continue while the acceptance or the cart update runs is ignored.
   const gateBusy = useRef(false);
-  const list = useRef<SectionList<CartLineRecord, CartSection>>(null);
+  const list = useRef<CartListHandle>(null);
   const invalidSheet = useRef<ProductPopupHandle>(null);
   const priceSheet = useRef<ChangePriceListModalHandle>(null);
-  const cartDataRef = useRef(cartData);
-  cartDataRef.current = cartData;
 
   const { defaultParam } = useBase<CartParam>({
     navigation,
@@ -151,7 +130,7 @@ export const Cart = observer(function CartScreen({
   const fetchUpdateCart = useCallback(() => {
     gateBusy.current = true;
     const body = cartUpdateBody(
-      cartDataRef.current as PlainRecord | null,
+      store.getState().cart.data as PlainRecord | null,
       AddressStore.default as unknown as PlainRecord | null,
       UserStore.user as unknown as PlainRecord,
       CartStore.info?.regionCode,
@@ -351,7 +330,7 @@ export const Cart = observer(function CartScreen({
       return;
     }
     try {
-      list.current?.scrollToLocation({ sectionIndex, itemIndex, viewOffset: -200, animated: true });
+      list.current?.scrollToLine(sectionIndex, itemIndex);
     } catch {
       // A row not laid out yet cannot be reached; the guide still shows.
     }
@@ -397,22 +376,27 @@ export const Cart = observer(function CartScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A screen opened during a price refresh runs its check once that refresh has ended.
-  const storeLoadingPrice = CartStore.loadingPrice;
-  useEffect(() => {
-    if (!storeLoadingPrice && loadingPrice.current) {
-      loadingPrice.current = false;
-      fetchChanged();
-    }
-  }, [storeLoadingPrice, fetchChanged]);
+  // A screen opened during a price refresh runs its check once that refresh has ended. Watched
+  // apart from the drawing, so that the refresh's start and end redraw nothing here.
+  useEffect(
+    () =>
+      reaction(
+        () => CartStore.loadingPrice,
+        busy => {
+          if (!busy && loadingPrice.current) {
+            loadingPrice.current = false;
+            fetchChanged();
+          }
+        },
+        { fireImmediately: true },
+      ),
+    [fetchChanged],
+  );
 
-  const items = CartStore.items;
   const loading = CartStore.loading;
-  const selected = items.filter(line => line.isSelected);
-  const allSelected = items.length > 0 && selected.length === items.length;
-  const promotional = selected.some(line => PROMOTIONAL_TYPES.has(line.type));
 
-  const onSelectAll = () => {
+  const onSelectAll = useCallback(() => {
+    const items = CartStore.items;
     const everySelected = items.every(line => line.isSelected);
     const importantList = items.filter(line => line.isImportant);
     const handleSelectAll = () => {
@@ -432,10 +416,13 @@ export const Cart = observer(function CartScreen({
     } else {
       handleSelectAll();
     }
-  };
+  }, [onAlertUncheckImportant]);
 
-  const onDeleteAll = (count: number) => {
+  const onDeleteSelected = useCallback(() => {
+    const items = CartStore.items;
     const total = items.length || 1;
+    const selected = items.filter(line => line.isSelected);
+    const count = selected.length;
     const skus = selected.map(line => line.sku);
     alert(
       strings('screen_notification'),
@@ -445,27 +432,28 @@ export const Cart = observer(function CartScreen({
         { text: strings('button_ok'), onPress: () => CartStore.deleteSelected(skus) },
       ],
     );
-  };
+  }, []);
 
-  const renderItem = ({
-    item,
-    index,
-    section,
-  }: {
-    item: CartLineRecord;
-    index: number;
-    section: CartSection;
-  }) => (
-    <PackageElement
-      item={item}
-      index={index}
-      loading={loading}
-      section={section.sellerCode}
-      fetchImportant={fetchImportant}
-      fetchSelected={fetchSelected}
-      removeFromCart={onRemoveFromCart}
-      onPressDetail={onPressDetail}
-    />
+  const onToggleNote = useCallback(() => setVisibleNote(value => !value), []);
+  const onShowChangedPrices = useCallback(() => fetchChanged(), [fetchChanged]);
+  const onShowInvalid = useCallback(() => invalidSheet.current?.show({}), []);
+  const onSubmit = useCallback(() => fetchChanged(onPay), [fetchChanged, onPay]);
+  const onSheetPay = useCallback(() => fetchConfirm(onPay), [fetchConfirm, onPay]);
+  const onSheetCancel = useCallback(() => readyGuide(true), []);
+  const changedPrices = changePriceList.length > 0;
+  const header = useMemo(
+    () => (
+      <CartListHeader
+        visibleNote={visibleNote}
+        onToggleNote={onToggleNote}
+        changedPrices={changedPrices}
+        onShowChangedPrices={onShowChangedPrices}
+        onShowInvalid={onShowInvalid}
+        onSelectAll={onSelectAll}
+        onDeleteSelected={onDeleteSelected}
+      />
+    ),
+    [visibleNote, onToggleNote, changedPrices, onShowChangedPrices, onShowInvalid, onSelectAll, onDeleteSelected],
   );
 
   const renderSheetItem = ({
@@ -490,246 +478,49 @@ export const Cart = observer(function CartScreen({
     />
   );
 
-  const importantNote = (
-    <>
-      <BFView style={styles.divider} />
-      <BFView style={styles.note}>
-        <BFIcon type="ionicon" name="star" size={18} color={Colors.yellowDark} />
-        <BFText style={styles.noteText}>{strings('text_important')}</BFText>
-      </BFView>
-    </>
-  );
-
-  const header =
-    CartStore.cart.length > 0 && !loading ? (
-      <BFView style={styles.header}>
-        <BFView style={styles.notes}>
-          {promotional ? (
-            <BFView style={styles.note}>
-              <BFIcon
-                type="ionicon"
-                name="information-circle-outline"
-                size={18}
-                color={Colors.sea}
-              />
-              <BFText style={styles.noteText}>
-                {strings('text_note_promotion_item1')}
-                <BFText style={styles.bold}>{strings('text_note_promotion_item2')}</BFText>
-                {strings('text_note_promotion_item3')}
-                <BFText style={styles.bold}>{strings('text_note_promotion_item4')}</BFText>
-                {strings('text_note_promotion_item5')}
-              </BFText>
-            </BFView>
-          ) : (
-            importantNote
-          )}
-          {visibleNote && (
-            <>
-              {promotional && importantNote}
-              <BFView style={styles.divider} />
-              <BFView style={styles.note}>
-                <BFIcon
-                  type="ionicon"
-                  name="document-text-outline"
-                  size={18}
-                  color={Colors.primaryColor}
-                />
-                <BFText style={styles.noteText}>{strings('text_invoice')}</BFText>
-              </BFView>
-            </>
-          )}
-          <BFTouchableOpacity
-            style={styles.toggle}
-            onPress={() => setVisibleNote(value => !value)}
-            testID="cart-notes-toggle"
-          >
-            <BFText style={styles.toggleText}>
-              {strings(visibleNote ? 'text_show_less_note' : 'text_show_more_note')}
-            </BFText>
-            <BFIcon
-              type="feather"
-              name={visibleNote ? 'chevron-up' : 'chevron-down'}
-              size={16}
-              color={Colors.primaryColor}
-            />
-          </BFTouchableOpacity>
-        </BFView>
-        {(changePriceList.length > 0 || CartStore.error.length > 0) && (
-          <BFView style={styles.warnings}>
-            {changePriceList.length > 0 && (
-              <BFView style={styles.warning} testID="cart-warning-price">
-                <BFIcon type="ionicon" name="warning-outline" size={18} color={Colors.orange} />
-                <BFText style={styles.warningText}>
-                  {`${strings('text_change_price_warning')} `}
-                  <BFText style={styles.link} onPress={() => fetchChanged()}>
-                    {strings('text_press_there')}
-                  </BFText>
-                  {` ${strings('text_to_check')}.`}
-                </BFText>
-              </BFView>
-            )}
-            {CartStore.error.length > 0 && (
-              <BFView
-                style={[styles.warning, changePriceList.length > 0 && styles.secondWarning]}
-                testID="cart-warning-invalid"
-              >
-                <BFIcon type="ionicon" name="alert-circle-outline" size={18} color={Colors.red} />
-                <BFText style={styles.warningText}>
-                  {`${strings('text_product_incorrect')} `}
-                  <BFText
-                    style={styles.link}
-                    onPress={() => invalidSheet.current?.show({})}
-                    testID="cart-warning-invalid-link"
-                  >
-                    {strings('text_press_there').toLowerCase()}
-                  </BFText>
-                  {` ${strings('text_to_delete')}.`}
-                </BFText>
-              </BFView>
-            )}
-          </BFView>
-        )}
-        <BFView style={styles.selectRow}>
-          <BFCheckBox
-            title={capitalizeWordLetter(strings('text_select_all'))}
-            checked={allSelected}
-            onPress={onSelectAll}
-            containerStyle={styles.selectAll}
-            testID="cart-select-all"
-          />
-          <BFButton
-            type="outline"
-            title={strings('text_delete_selected_product')}
-            disabled={selected.length === 0}
-            loading={loading}
-            icon={
-              <BFIcon
-                type="feather"
-                name="trash-2"
-                size={15}
-                color={selected.length === 0 ? Colors.grayTextColor : Colors.red}
-              />
-            }
-            onPress={() => onDeleteAll(selected.length)}
-            buttonStyle={styles.deleteButton}
-            titleStyle={[styles.deleteTitle, selected.length === 0 && styles.greyTitle]}
-            testID="cart-delete-selected"
-          />
-        </BFView>
-      </BFView>
-    ) : null;
-
   return (
     <BFView style={styles.screen} testID="cart-screen">
-      <BFSectionList<CartLineRecord, CartSection>
+      <CartList
         ref={list}
-        sections={
-          (loading ? LOADING_SECTIONS : sectionCart) as Array<
-            CartSection & { data: CartLineRecord[] }
-          >
-        }
-        keyExtractor={(item, index) => `${item.itemCode || item.sku}-${index}`}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) =>
-          loading ? null : (
-            <SectionHeader
-              sellerCode={section.sellerCode}
-              data={section.data}
-              name={section.name}
-              icon={section.icon}
-              onAlertUncheckImportant={onAlertUncheckImportant}
-            />
-          )
-        }
-        renderSectionFooter={({ section }) =>
-          loading ? null : <FooterSection section={section} onScroll={onScroll} />
-        }
-        ItemSeparatorComponent={ItemSeparator}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          <BFView style={styles.empty} testID="cart-empty">
-            <BFImage source={ImageUtil.getImage('ic_empty_cart')} style={styles.emptyImage} />
-            <BFText style={styles.emptyText}>{strings('error_empty_cart')}</BFText>
-          </BFView>
-        }
-        refreshControl={
-          <BFRefreshControl
-            refreshing={CartStore.refreshing}
-            onRefresh={() => {
-              CartStore.setRefreshing(true);
-              CartStore.fetchCart();
-            }}
-          />
-        }
-        onScrollToIndexFailed={() => undefined}
-        contentContainerStyle={styles.content}
+        loading={loading}
+        header={header}
+        fetchImportant={fetchImportant}
+        fetchSelected={fetchSelected}
+        removeFromCart={onRemoveFromCart}
+        onPressDetail={onPressDetail}
+        onAlertUncheckImportant={onAlertUncheckImportant}
+        onScroll={onScroll}
       />
-      <SummaryPrice onSubmit={() => fetchChanged(onPay)} />
+      <SummaryPrice onSubmit={onSubmit} />
       <ProductPopup ref={invalidSheet} />
-      <ChangePriceListModal
-        ref={priceSheet}
+      <ChangedPriceSheet
+        sheet={priceSheet}
         data={changePriceList}
         renderItem={renderSheetItem}
-        disabledNextBtn={CartStore.loadingPrice || items.length === 0}
-        onPay={() => fetchConfirm(onPay)}
-        onCancel={() => readyGuide(true)}
+        onPay={onSheetPay}
+        onCancel={onSheetCancel}
       />
     </BFView>
   );
 });
 
-function ItemSeparator(): React.JSX.Element {
-  return <BFView style={styles.separator} />;
-}
+/** The changed-price sheet, whose continue button waits for a price refresh to end. */
+const ChangedPriceSheet = observer(function PriceSheet({
+  sheet,
+  ...props
+}: Omit<React.ComponentProps<typeof ChangePriceListModal>, 'disabledNextBtn' | 'ref'> & {
+  sheet: React.RefObject<ChangePriceListModalHandle | null>;
+}): React.JSX.Element | null {
+  return (
+    <ChangePriceListModal
+      ref={sheet}
+      {...props}
+      disabledNextBtn={CartStore.loadingPrice || CartStore.items.length === 0}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grayBackground },
-  content: { flexGrow: 1, paddingBottom: 12 },
-  header: { backgroundColor: Colors.white, paddingHorizontal: 10, paddingTop: 8 },
-  notes: {},
-  note: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, gap: 6 },
-  noteText: { flex: 1, fontSize: Metrics.smallText, color: Colors.primaryTextColor },
-  bold: { fontSize: Metrics.smallText, fontWeight: '700', color: Colors.primaryTextColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineColor },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    paddingVertical: 4,
-    gap: 4,
-  },
-  toggleText: { fontSize: Metrics.smallText, color: Colors.primaryColor },
-  warnings: { backgroundColor: Colors.bgAlert, borderRadius: 6, padding: 8, marginTop: 6 },
-  warning: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  secondWarning: { marginTop: 8 },
-  warningText: { flex: 1, fontSize: Metrics.smallText, color: Colors.primaryTextColor },
-  link: {
-    fontSize: Metrics.smallText,
-    color: Colors.primaryColor,
-    textDecorationLine: 'underline',
-  },
-  selectRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 4,
-  },
-  // The kit's boxes span the whole width; this one shares its row with the delete button.
-  selectAll: {
-    width: 'auto',
-    flexShrink: 1,
-    padding: 0,
-    marginLeft: 0,
-    backgroundColor: 'transparent',
-    borderWidth: 0,
-  },
-  deleteButton: { borderRadius: 16, borderColor: Colors.lineColor, paddingVertical: 4 },
-  deleteTitle: { fontSize: Metrics.smallText, color: Colors.red, marginLeft: 4 },
-  greyTitle: { color: Colors.grayTextColor },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineColor },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
-  emptyImage: { width: 160, height: 160 },
-  emptyText: { fontSize: Metrics.normalText, color: Colors.grayTextColor, marginTop: 12 },
   pending: { color: Colors.red, textAlign: 'center', fontSize: Metrics.normalText },
 });

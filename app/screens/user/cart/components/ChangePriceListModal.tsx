@@ -1,10 +1,11 @@
-import React, { Fragment, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { BFButton } from '@components/BFButton';
+import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -36,6 +37,18 @@ export interface ChangePriceListModalProps {
 }
 
 type GroupCode = 'DECREASE' | 'INCREASE';
+
+type SheetRow =
+  | {
+      kind: 'head';
+      key: string;
+      group: { code: GroupCode; label: (typeof GROUPS)[number]['label']; lines: CartLineRecord[] };
+    }
+  | { kind: 'line'; key: string; line: CartLineRecord; divided: boolean };
+
+const rowKey = (row: SheetRow) => row.key;
+/** Rows drawn before the sheet is scrolled: more than its window holds. */
+const FIRST_ROWS = 8;
 
 const GROUPS: ReadonlyArray<{
   code: GroupCode;
@@ -83,6 +96,20 @@ export function ChangePriceListModal({
     ...group,
     lines: data.filter(line => groupOf(line) === group.code),
   })).filter(group => group.lines.length > 0);
+  // Each group's head, its first line and, unfolded, the rest: rows of a list, so that a long
+  // list of changed prices mounts only what is near the sheet's window.
+  const rows: SheetRow[] = groups.flatMap(group => {
+    const shown = collapsed[group.code] ? group.lines.slice(0, 1) : group.lines;
+    return [
+      { kind: 'head' as const, key: `head-${group.code}`, group },
+      ...shown.map((line, index) => ({
+        kind: 'line' as const,
+        key: `${group.code}-${line.itemCode || line.sku}-${index}`,
+        line,
+        divided: index > 0,
+      })),
+    ];
+  });
   const onConfirmDelete = (request: ConfirmDeleteRequest) => setConfirm(request);
   const leave = (then: () => void) => {
     setVisible(false);
@@ -102,13 +129,25 @@ export function ChangePriceListModal({
         <BFText style={styles.title}>
           {strings('text_title_popup_change_price').replace('{0}', String(data.length))}
         </BFText>
-        <ScrollView style={styles.list}>
-          {groups.map(group => {
-            const [first, ...rest] = group.lines;
+        <BFFlatList<SheetRow>
+          style={styles.list}
+          data={rows}
+          keyExtractor={rowKey}
+          initialNumToRender={FIRST_ROWS}
+          renderItem={({ item: row }) => {
+            if (row.kind === 'line') {
+              return (
+                <>
+                  {row.divided ? <BFView style={appStyles.divider} /> : null}
+                  {renderItem({ item: row.line, onConfirmDelete })}
+                </>
+              );
+            }
+            const { group } = row;
             const folded = collapsed[group.code];
             const increase = group.code === 'INCREASE';
             return (
-              <Fragment key={group.code}>
+              <>
                 <BFView style={styles.band} />
                 <BFView
                   style={[styles.groupHeader, increase ? styles.increase : styles.decrease]}
@@ -122,7 +161,7 @@ export function ChangePriceListModal({
                   >
                     {`${group.lines.length}${strings(group.label)}`}
                   </BFText>
-                  {rest.length > 0 && (
+                  {group.lines.length > 1 && (
                     <BFTouchableOpacity
                       style={styles.toggle}
                       onPress={() =>
@@ -142,18 +181,10 @@ export function ChangePriceListModal({
                     </BFTouchableOpacity>
                   )}
                 </BFView>
-                {first && renderItem({ item: first, onConfirmDelete })}
-                {!folded &&
-                  rest.map(line => (
-                    <Fragment key={line.itemCode || line.sku}>
-                      <BFView style={appStyles.divider} />
-                      {renderItem({ item: line, onConfirmDelete })}
-                    </Fragment>
-                  ))}
-              </Fragment>
+              </>
             );
-          })}
-        </ScrollView>
+          }}
+        />
         <BFText style={styles.note}>
           {`${strings('text_choose')} "`}
           <BFText style={styles.noteStrong}>{strings('text_continue')}</BFText>

@@ -4,6 +4,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { FormatUtil } from '@core/utils/FormatUtil';
+import { samePlainValue } from '@core/utils/samePlainValue';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { TooltipComponent } from '@components/TooltipComponent';
@@ -29,7 +30,8 @@ export const FooterSection = memo(function SellerSectionFooter({
   const dispatch = useDispatch();
   const turnOnGuide = useSelector(state => state.cart.turnOnGuide);
   const ready = useSelector(state => state.cart.readyForGuide);
-  const current = useSelector(state => state.cart.currentGuide);
+  // Every cart read sets the guide anew; an equal step keeps the last and redraws no foot.
+  const current = useSelector(state => state.cart.currentGuide, samePlainValue);
   const guideCart = useSelector(state => state.persist.guideCart);
   const { listGuide } = useCartGuide();
 
@@ -71,7 +73,16 @@ export const FooterSection = memo(function SellerSectionFooter({
       child={row}
     />
   );
-});
+}, sameFoot);
+
+// Every cart read brings a new section; the foot draws only its saving from it.
+function sameFoot(before: FooterSectionProps, after: FooterSectionProps): boolean {
+  return (
+    before.onScroll === after.onScroll &&
+    before.section.sellerCode === after.section.sellerCode &&
+    totalSavePrice(before.section.data) === totalSavePrice(after.section.data)
+  );
+}
 
 const styles = StyleSheet.create({
   row: {

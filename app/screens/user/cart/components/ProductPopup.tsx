@@ -1,5 +1,6 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
@@ -43,6 +44,11 @@ function reasonOf(line: ParsedProduct): string {
 
 const skuOf = (line: { sku?: unknown }) => String(line.sku ?? '');
 
+const NONE: typeof CartStore.error = [];
+// Every cart read brings a new list; no invalid line is always the same empty list, so that a
+// read of a valid cart leaves the sheet alone.
+const invalidLines = computed(() => (CartStore.error.length === 0 ? NONE : CartStore.error));
+
 /**
  * The sheet of the selected cart lines that cannot be paid, with their reasons; the marked
  * ones go in one removal. Only lines that are still invalid when the customer deletes are
@@ -67,7 +73,7 @@ export const ProductPopup = observer(function InvalidItemsSheet({
     open,
   ]);
 
-  const lines = CartStore.error;
+  const lines = invalidLines.get();
   const invalid = lines.map(skuOf);
   const toDelete = marked.filter(sku => invalid.includes(sku));
   const allMarked = marked.length === lines.length;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { FormatUtil } from '@core/utils/FormatUtil';
+import { samePlainValue } from '@core/utils/samePlainValue';
 import { BFIcon } from '@components/BFIcon';
 import { BFSkeleton } from '@components/BFSkeleton';
 import { BFText } from '@components/BFText';
@@ -19,7 +20,7 @@ import { CartGuideType } from '@stores/CartGuideType';
 import { CartStore } from '@stores/CartStore';
 import { onNextStepGuide, startGuide, updateCartChange } from '@stores/slices/cartSlice';
 import { setHideMultipleVoucherGuide } from '@stores/slices/persistSlice';
-import { useDispatch, useSelector } from '@stores/store';
+import { useDispatch, useSelector, type RootState } from '@stores/store';
 import { VoucherTag } from '@screens/user/cart/components/VoucherTag';
 import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
 import { useRemoveVoucher } from '@screens/user/cart/hooks/useRemoveVoucher';
@@ -40,24 +41,147 @@ function giftCount(gifts: unknown): number | null {
   return gifts.reduce((sum: number, gift) => sum + (Number((gift as { quantity?: unknown })?.quantity) || 0), 0);
 }
 
+// Each part of the panel reads from the cart only what it draws, so that a cart read
+// (its start, its totals, its end) redraws those parts and not the whole panel.
+
+const selectLoading = (state: RootState) => state.cart.isLoading;
+const selectHasItems = (state: RootState) => {
+  const lines = state.cart.data?.cartItems;
+  return Array.isArray(lines) && lines.length > 0;
+};
+
+const SummaryQuantity = memo(function SelectedQuantity(): React.JSX.Element {
+  const isLoading = useSelector(selectLoading);
+  const quantity = useSelector(state => Number(state.cart.data?.totalQuantitySelected) || 0);
+  return (
+    <BFText style={styles.small} testID="cart-summary-quantity">
+      {isLoading || quantity === 0 ? '' : String(quantity)}
+    </BFText>
+  );
+});
+
+const SummaryBalance = memo(function CreditLeft(): React.JSX.Element | null {
+  const debt = useSelector(state => state.debt);
+  const debtRecord = (debt ?? {}) as { isValid?: unknown; balance?: unknown };
+  if (debtRecord.isValid !== true) {
+    return null;
+  }
+  return (
+    <BFView style={[styles.row, styles.between]} testID="cart-summary-balance">
+      <BFText style={styles.small}>{strings('text_balance')}</BFText>
+      <BFText style={styles.small}>{money(debtRecord.balance)}</BFText>
+    </BFView>
+  );
+});
+
+const SummaryTotals = memo(function TotalAmounts(): React.JSX.Element {
+  const isLoading = useSelector(selectLoading);
+  const price = useSelector(state => state.cart.data?.price);
+  const discount = useSelector(state => state.cart.data?.discount);
+  return (
+    <BFView style={styles.totals}>
+      {isLoading ? (
+        <>
+          <BFSkeleton style={styles.totalPlaceholder} />
+          <BFSkeleton style={styles.totalPlaceholder} />
+        </>
+      ) : (
+        <>
+          <BFText style={styles.small} testID="cart-summary-total">
+            {`${strings('text_total_amount')} :`} <BFText style={styles.total}>{money(price)}</BFText>
+          </BFText>
+          <BFText style={styles.small} testID="cart-summary-discount">
+            {strings('cart.total_discount')} <BFText>{money(discount)}</BFText>
+          </BFText>
+        </>
+      )}
+    </BFView>
+  );
+});
+
+const ContinueButton = memo(function ContinueToPay({ onPress }: { onPress: () => void }): React.JSX.Element {
+  const isLoading = useSelector(selectLoading);
+  const hasItems = useSelector(selectHasItems);
+  const disabled = isLoading || !hasItems;
+  return (
+    <BFTouchableOpacity
+      style={[styles.button, disabled ? styles.buttonOff : null]}
+      disabled={disabled}
+      onPress={onPress}
+      testID="cart-summary-continue"
+    >
+      <BFText style={[styles.buttonText, disabled ? styles.buttonTextOff : null]}>
+        {strings('text_continue_payment')}
+      </BFText>
+    </BFTouchableOpacity>
+  );
+});
+
+const VoucherRow = memo(function AppliedVoucher({
+  result,
+  onDelete,
+}: {
+  result: RedeemResult;
+  onDelete: (code: unknown) => void;
+}): React.JSX.Element {
+  const isLoading = useSelector(selectLoading);
+  const gifts = giftCount(result.gifts);
+  const value = Number(result.discountValue) || 0;
+  return (
+    <BFView style={[styles.row, styles.voucherRow]} testID={`cart-summary-voucher-${String(result.code)}`}>
+      <VoucherTag code={String(result.code ?? '')} voucherInvalid={result.canUse !== true} />
+      <BFView style={styles.row}>
+        {isLoading ? (
+          <BFSkeleton style={styles.amountPlaceholder} />
+        ) : value > 0 ? (
+          <BFText style={styles.amount}>{`-${money(value)}`}</BFText>
+        ) : gifts === null ? (
+          <BFText style={styles.small}>{strings('cart.gift_error')}</BFText>
+        ) : null}
+        {gifts !== null ? (
+          <>
+            <BFText style={styles.small}>{` x${gifts}`}</BFText>
+            <BFIcon type="feather" name="gift" size={14} color={Colors.orange} />
+          </>
+        ) : null}
+        {result.autoApply === true ? (
+          <BFView style={styles.autoSpace} />
+        ) : (
+          <BFTouchableOpacity
+            style={styles.trash}
+            onPress={() => onDelete(result.code)}
+            testID={`cart-summary-remove-${String(result.code)}`}
+          >
+            <BFIcon type="feather" name="trash-2" size={16} color={Colors.grayTextColor} />
+          </BFTouchableOpacity>
+        )}
+      </BFView>
+    </BFView>
+  );
+});
+
 /** The cart's bottom panel: quantity, vouchers, credit, totals and the continue button. */
-export function SummaryPrice({ onSubmit }: { onSubmit: () => void }): React.JSX.Element {
+export const SummaryPrice = memo(function CartSummaryPanel({
+  onSubmit,
+}: {
+  onSubmit: () => void;
+}): React.JSX.Element {
   const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
-  const isLoading = useSelector(state => state.cart.isLoading);
   const isCartChange = useSelector(state => state.cart.isCartChange);
-  const currentGuide = useSelector(state => state.cart.currentGuide);
+  const currentGuideType = useSelector(state => state.cart.currentGuide.type);
   const readyForGuide = useSelector(state => state.cart.readyForGuide);
-  const data = useSelector(state => state.cart.data);
-  const debt = useSelector(state => state.debt);
+  // Every read brings new results; equal ones keep the last, so the panel stays as it is.
+  const rawResults = useSelector(state => state.cart.data?.redeemApplyResult, samePlainValue);
+  const hasItems = useSelector(selectHasItems);
   const hideVoucherGuide = useSelector(state => state.persist.guideCart.isHideMultipleVoucherGuide);
   const { listGuide } = useCartGuide();
   const removeVoucher = useRemoveVoucher();
 
-  const rawResults = data?.redeemApplyResult;
-  const results = Array.isArray(rawResults) ? redeemResults(rawResults) : EMPTY;
-  const hasItems = Array.isArray(data?.cartItems) && data.cartItems.length > 0;
-  const quantity = Number(data?.totalQuantitySelected) || 0;
+  const results = useMemo(
+    () => (Array.isArray(rawResults) ? redeemResults(rawResults) : EMPTY),
+    [rawResults],
+  );
   const applied = results.filter(result => result.canUse === true).length;
 
   const [collapsed, setCollapsed] = useState(true);
@@ -75,9 +199,7 @@ export function SummaryPrice({ onSubmit }: { onSubmit: () => void }): React.JSX.
       setBannerShown(true);
     }
     previous.current = results;
-    // The list is worked out again only when the cart's results change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rawResults]);
+  }, [results]);
 
   useFocusEffect(
     useCallback(() => {
@@ -94,17 +216,20 @@ export function SummaryPrice({ onSubmit }: { onSubmit: () => void }): React.JSX.
     }, [dispatch, isCartChange]),
   );
 
-  const onDeleteVoucher = (code: unknown) => {
-    if (typeof code !== 'string' || code === '') {
-      return;
-    }
-    DialogAlertHolder.alert(strings('title_alert_remove_voucher'), strings('message_alert_remove_voucher'), [
-      { text: strings('button_cancel') },
-      { text: strings('button_ok'), onPress: () => { removeVoucher([code]).catch(() => undefined); } },
-    ]);
-  };
+  const onDeleteVoucher = useCallback(
+    (code: unknown) => {
+      if (typeof code !== 'string' || code === '') {
+        return;
+      }
+      DialogAlertHolder.alert(strings('title_alert_remove_voucher'), strings('message_alert_remove_voucher'), [
+        { text: strings('button_cancel') },
+        { text: strings('button_ok'), onPress: () => { removeVoucher([code]).catch(() => undefined); } },
+      ]);
+    },
+    [removeVoucher],
+  );
 
-  const onContinue = () => {
+  const onContinue = useCallback(() => {
     if (ineligible.length === 0) {
       onSubmit();
       return;
@@ -121,7 +246,7 @@ export function SummaryPrice({ onSubmit }: { onSubmit: () => void }): React.JSX.
         { text: strings('cart.remove_voucher'), onPress: () => { removeVoucher(codes).catch(() => undefined); } },
       ],
     );
-  };
+  }, [ineligible, onSubmit, removeVoucher]);
 
   const onPromotion = () => {
     if (hasItems) {
@@ -156,52 +281,21 @@ export function SummaryPrice({ onSubmit }: { onSubmit: () => void }): React.JSX.
     dispatch(onNextStepGuide({ isLast: true }));
   };
 
-  const renderVoucherRow = (result: RedeemResult, index: number) => {
-    const gifts = giftCount(result.gifts);
-    const value = Number(result.discountValue) || 0;
-    return (
-      <BFView key={`${String(result.code)}-${index}`} style={[styles.row, styles.voucherRow]} testID={`cart-summary-voucher-${String(result.code)}`}>
-        <VoucherTag code={String(result.code ?? '')} voucherInvalid={result.canUse !== true} />
-        <BFView style={styles.row}>
-          {isLoading ? (
-            <BFSkeleton style={styles.amountPlaceholder} />
-          ) : value > 0 ? (
-            <BFText style={styles.amount}>{`-${money(value)}`}</BFText>
-          ) : gifts === null ? (
-            <BFText style={styles.small}>{strings('cart.gift_error')}</BFText>
-          ) : null}
-          {gifts !== null ? (
-            <>
-              <BFText style={styles.small}>{` x${gifts}`}</BFText>
-              <BFIcon type="feather" name="gift" size={14} color={Colors.orange} />
-            </>
-          ) : null}
-          {result.autoApply === true ? (
-            <BFView style={styles.autoSpace} />
-          ) : (
-            <BFTouchableOpacity
-              style={styles.trash}
-              onPress={() => onDeleteVoucher(result.code)}
-              testID={`cart-summary-remove-${String(result.code)}`}
-            >
-              <BFIcon type="feather" name="trash-2" size={16} color={Colors.grayTextColor} />
-            </BFTouchableOpacity>
-          )}
-        </BFView>
-      </BFView>
-    );
-  };
+  const voucherRows = () =>
+    results.map((result, index) => (
+      <VoucherRow key={`${String(result.code)}-${index}`} result={result} onDelete={onDeleteVoucher} />
+    ));
 
   const renderVoucher = () => {
     if (results.length === 0) {
       return null;
     }
     if (results.length < 3) {
-      return results.map(renderVoucherRow);
+      return voucherRows();
     }
     return (
       <BFView>
-        {collapsed ? null : results.map(renderVoucherRow)}
+        {collapsed ? null : voucherRows()}
         <BFTouchableOpacity style={[styles.row, styles.toggle]} onPress={() => setCollapsed(value => !value)}>
           <BFText style={styles.toggleText}>
             {strings(collapsed ? 'cart.text_show_more' : 'cart.text_show_less')}
@@ -212,21 +306,17 @@ export function SummaryPrice({ onSubmit }: { onSubmit: () => void }): React.JSX.
     );
   };
 
-  const disabled = isLoading || !hasItems;
-  const debtRecord = (debt ?? {}) as { isValid?: unknown; balance?: unknown };
   return (
     <BFView style={[styles.panel, { paddingBottom: bottom > 0 ? bottom : 12 }]} testID="cart-summary">
       <BFView style={[styles.row, styles.between]}>
         <BFText style={styles.small}>{strings('text_number_of_prodcut')}</BFText>
-        <BFText style={styles.small} testID="cart-summary-quantity">
-          {isLoading || quantity === 0 ? '' : String(quantity)}
-        </BFText>
+        <SummaryQuantity />
       </BFView>
       {hideVoucherGuide ? (
         headerRow
       ) : (
         <TooltipComponent
-          isVisible={currentGuide.type === CartGuideType.MULTIPLE_VOUCHER}
+          isVisible={currentGuideType === CartGuideType.MULTIPLE_VOUCHER}
           currentStep={listGuide.length}
           totalStep={listGuide.length}
           text={strings('cart.guide_multiple_voucher')}
@@ -237,40 +327,10 @@ export function SummaryPrice({ onSubmit }: { onSubmit: () => void }): React.JSX.
       )}
       {renderVoucher()}
       <BFView style={styles.separator} />
-      {debtRecord.isValid === true ? (
-        <BFView style={[styles.row, styles.between]} testID="cart-summary-balance">
-          <BFText style={styles.small}>{strings('text_balance')}</BFText>
-          <BFText style={styles.small}>{money(debtRecord.balance)}</BFText>
-        </BFView>
-      ) : null}
+      <SummaryBalance />
       <BFView style={[styles.row, styles.between]}>
-        <BFView style={styles.totals}>
-          {isLoading ? (
-            <>
-              <BFSkeleton style={styles.totalPlaceholder} />
-              <BFSkeleton style={styles.totalPlaceholder} />
-            </>
-          ) : (
-            <>
-              <BFText style={styles.small} testID="cart-summary-total">
-                {`${strings('text_total_amount')} :`} <BFText style={styles.total}>{money(data?.price)}</BFText>
-              </BFText>
-              <BFText style={styles.small} testID="cart-summary-discount">
-                {strings('cart.total_discount')} <BFText>{money(data?.discount)}</BFText>
-              </BFText>
-            </>
-          )}
-        </BFView>
-        <BFTouchableOpacity
-          style={[styles.button, disabled ? styles.buttonOff : null]}
-          disabled={disabled}
-          onPress={onContinue}
-          testID="cart-summary-continue"
-        >
-          <BFText style={[styles.buttonText, disabled ? styles.buttonTextOff : null]}>
-            {strings('text_continue_payment')}
-          </BFText>
-        </BFTouchableOpacity>
+        <SummaryTotals />
+        <ContinueButton onPress={onContinue} />
       </BFView>
       {bannerShown ? (
         <BFView style={styles.banner} testID="cart-summary-banner">
@@ -284,7 +344,7 @@ export function SummaryPrice({ onSubmit }: { onSubmit: () => void }): React.JSX.
       ) : null}
     </BFView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { samePlainValue } from '@core/utils/samePlainValue';
 import { CartGuideType } from '@stores/CartGuideType';
 import { useSelector } from '@stores/store';
 import type { CartGuideStep } from '@stores/types/CartGuideStep';
@@ -14,7 +15,8 @@ const PRICE_STEPS: ReadonlySet<string> = new Set([
  * steps or the readiness change, and it never goes back to empty.
  */
 export function useCartGuide(): { listGuide: CartGuideStep[] } {
-  const sliceList = useSelector(state => state.cart.listGuide);
+  // Every cart read makes the steps anew; equal steps keep the last list and redraw nothing.
+  const sliceList = useSelector(state => state.cart.listGuide, samePlainValue);
   const ready = useSelector(state => state.cart.readyForGuide);
   const guideCart = useSelector(state => state.persist.guideCart);
   const [listGuide, setListGuide] = useState<CartGuideStep[]>([]);

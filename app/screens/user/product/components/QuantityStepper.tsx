@@ -109,18 +109,27 @@ function NumberField({
   );
 }
 
-function StepButton({
+/**
+ * Minus or plus with its icon. Its inputs are plain values, so a new count that leaves the
+ * button as it was (the usual case) does not draw it again.
+ */
+const StepButton = React.memo(function StepButtonView({
   kind,
   off,
   onPress,
   style,
-  children,
+  iconSize,
+  iconColor,
+  gradient = false,
 }: {
   kind: 'minus' | 'plus';
   off: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
+  iconSize: number;
+  iconColor: string;
+  /** The product detail's newer look fills plus with a gradient. */
+  gradient?: boolean;
 }): React.JSX.Element {
   return (
     <BFTouchableOpacity
@@ -134,10 +143,11 @@ function StepButton({
       style={style}
       onPress={onPress}
     >
-      {children}
+      {gradient ? <GradientFill off={off} /> : null}
+      <BFIcon type="feather" name={kind} size={iconSize} color={iconColor} />
     </BFTouchableOpacity>
   );
-}
+});
 
 /** The icon colours of the card and pill looks: on, off, and plus under a "MAX_QUANTITY" error. */
 interface ButtonPalette {
@@ -170,9 +180,14 @@ function CardLook({ props, state }: { props: QuantityStepperProps; state: Derive
   const imageLeft = (Metrics.widthProductCard - 70) / 2 - 16 - 3.5 * state.text.length;
   return (
     <BFView style={[appStyles.row, styles.v3Row, props.style]}>
-      <StepButton kind="minus" off={state.minusOff} onPress={props.onMinus} style={styles.v3Minus}>
-        <BFIcon type="feather" name="minus" size={25} color={minusColor} />
-      </StepButton>
+      <StepButton
+        kind="minus"
+        off={state.minusOff}
+        onPress={props.onMinus}
+        style={styles.v3Minus}
+        iconSize={25}
+        iconColor={minusColor}
+      />
       <BFView style={styles.v3Middle}>
         <NumberField props={props} state={state} style={styles.v3Field} withFocus />
         <BFView
@@ -183,9 +198,14 @@ function CardLook({ props, state }: { props: QuantityStepperProps; state: Derive
           <BFImage source={CART_IMAGE} style={styles.cartImage} />
         </BFView>
       </BFView>
-      <StepButton kind="plus" off={state.plusOff} onPress={props.onPlus} style={styles.v3Plus}>
-        <BFIcon type="feather" name="plus" size={25} color={plusColor} />
-      </StepButton>
+      <StepButton
+        kind="plus"
+        off={state.plusOff}
+        onPress={props.onPlus}
+        style={styles.v3Plus}
+        iconSize={25}
+        iconColor={plusColor}
+      />
     </BFView>
   );
 }
@@ -249,9 +269,9 @@ function DetailLook({ props, state }: { props: QuantityStepperProps; state: Deri
               backgroundColor: state.minusOff ? Colors.hideColor : Colors.white,
             },
           ]}
-        >
-          <BFIcon type="feather" name="minus" size={16} color={minusColor} />
-        </StepButton>
+          iconSize={16}
+          iconColor={minusColor}
+        />
         <NumberField
           props={props}
           state={state}
@@ -263,10 +283,10 @@ function DetailLook({ props, state }: { props: QuantityStepperProps; state: Deri
           off={state.plusOff}
           onPress={props.onPlus}
           style={[styles.detailButton, styles.detailPlus, { borderColor: border }]}
-        >
-          {props.isNewLayout ? <GradientFill off={state.plusOff} /> : null}
-          <BFIcon type="feather" name="plus" size={16} color={plusColor} />
-        </StepButton>
+          iconSize={16}
+          iconColor={plusColor}
+          gradient={props.isNewLayout === true}
+        />
       </BFView>
     </BFView>
   );
@@ -281,13 +301,18 @@ function PillLook({ props, state }: { props: QuantityStepperProps; state: Derive
         off={state.minusOff}
         onPress={props.onMinus}
         style={styles.pillMinus}
-      >
-        <BFIcon type="feather" name="minus" size={25} color={minusColor} />
-      </StepButton>
+        iconSize={25}
+        iconColor={minusColor}
+      />
       <NumberField props={props} state={state} style={null} withFocus />
-      <StepButton kind="plus" off={state.plusOff} onPress={props.onPlus} style={styles.pillPlus}>
-        <BFIcon type="feather" name="plus" size={25} color={plusColor} />
-      </StepButton>
+      <StepButton
+        kind="plus"
+        off={state.plusOff}
+        onPress={props.onPlus}
+        style={styles.pillPlus}
+        iconSize={25}
+        iconColor={plusColor}
+      />
     </BFView>
   );
 }

@@ -1,19 +1,16 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import { act, fireEvent } from '@testing-library/react-native';
 import { DialogAlertHolder, type DialogButton } from '@core/DialogAlertHolder';
 import { DropdownAlertHolder } from '@components/DropdownAlertHolder';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast/testing';
 import { CartStore } from '@stores/CartStore';
-import { resetStateTree, store } from '@stores/store';
+import { resetStateTree } from '@stores/store';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { currentPrice } from '@marketplace/routes/productEntries';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
-import { Cart } from '@screens/user/cart/Cart/Cart';
-import { plainSkus, readCart, seedCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
+import { flushNetwork } from '@test/stackHarness';
+import { plainSkus, readCart, renderCartScreen, seedCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
 
 // The marketplace helper is a set of Jest hooks, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -52,11 +49,7 @@ afterEach(async () => {
 async function openCart(count: number, important: number, selected = count) {
   await seedCart(market.current, plainSkus(market.current, count), selected, important);
   await UserStore.fetchUser();
-  const stack = await renderNavigationStack({
-    routes: [{ name: 'Cart', component: Cart }],
-    standIns: ['Payment', 'BlockAccount', 'StoreProductList'],
-    wrap: container => <Provider store={store}>{container}</Provider>,
-  });
+  const stack = await renderCartScreen();
   await flushNetwork(200);
   expect(CartStore.items).toHaveLength(count);
   market.current.requests.length = 0;

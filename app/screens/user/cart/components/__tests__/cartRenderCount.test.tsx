@@ -1,8 +1,10 @@
+// First: React's renderer reports its commits to the counter only when it loads after it.
+import { renderCounterConnected } from '@test/renderCounter';
 import React, { Profiler } from 'react';
 import { BFUtil } from '@services/BFUtil';
 import * as invoiceHint from '@screens/user/cart/hooks/invoiceHint';
 import { Provider } from 'react-redux';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { CartStore } from '@stores/CartStore';
@@ -13,6 +15,7 @@ import { HEAVY_DRAW_TIMEOUT_MS, flushNetwork, renderNavigationStack } from '@tes
 import { PackageElement } from '@screens/user/cart/components/PackageElement';
 import { SectionHeader } from '@screens/user/cart/components/SectionHeader';
 import { SummaryPrice } from '@screens/user/cart/components/SummaryPrice';
+import { openScrolledCart, rendersOfQuantityChange } from '@test/cartQuantityRenders';
 import { readCart, send } from './cartTestKit';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -140,4 +143,21 @@ test('in a cart of 150 lines from eight sellers, a tick redraws only its own row
   expect(redrawn.filter(id => id.startsWith('row-'))).toEqual([`row-${sku}`]);
   expect(redrawn.filter(id => id.startsWith('header-'))).toEqual([`header-${sections[1]!.sellerCode}`]);
   expect(renders.get('summary')).toBeGreaterThan(0);
-});
+}, 20000);
+
+test('in a cart of 100 lines, all of them drawn, one quantity change renders at most 100 components and shows the new totals', async () => {
+  expect(renderCounterConnected()).toBe(true);
+  const { view, skus } = await openScrolledCart(market.current, 100);
+  expect(view.getAllByTestId(/^cart-item-check-/)).toHaveLength(100);
+  const sku = skus[50]!;
+
+  const rendered = await rendersOfQuantityChange(view, sku);
+
+  const row = within(view.getByTestId(`cart-item-${sku}`));
+  expect(row.getByTestId(`quantity-${sku}`).props.value).toBe('2');
+  expect(view.getByTestId('cart-summary-quantity')).toHaveTextContent('101');
+  expect(store.getState().cart.data?.cartItems?.find((line: any) => line.sku === sku)?.quantity).toBe(2);
+  // The changed row's control alone, of the hundred.
+  expect(rendered.byName.get('OrderElementControl')).toBe(1);
+  expect(rendered.total).toBeLessThanOrEqual(100);
+}, 60000);

@@ -1,6 +1,11 @@
+import React from 'react';
+import { Provider } from 'react-redux';
 import type { Marketplace } from '@marketplace/server';
 import { UserState } from '@core/UserState';
 import { CartStore } from '@stores/CartStore';
+import { store } from '@stores/store';
+import { renderNavigationStack } from '@test/stackHarness';
+import { Cart } from '@screens/user/cart/Cart/Cart';
 import { completion } from '@stores/__tests__/storeTestKit';
 
 /** SKUs anyone may buy in any quantity, outside deals and limits. */
@@ -43,4 +48,13 @@ export async function readCart(): Promise<void> {
   const { done, called } = completion();
   CartStore.fetchCart(done);
   await called;
+}
+
+/** The cart screen in a navigation stack over the state tree, with stand-ins for where it leads. */
+export function renderCartScreen(): ReturnType<typeof renderNavigationStack> {
+  return renderNavigationStack({
+    routes: [{ name: 'Cart', component: Cart }],
+    standIns: ['Payment', 'BlockAccount', 'StoreProductList'],
+    wrap: container => <Provider store={store}>{container}</Provider>,
+  });
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { CartStore } from '@stores/CartStore';
 import { resetStateTree, store } from '@stores/store';
@@ -55,11 +55,14 @@ test('each focus sends exactly two validations, one per scope', async () => {
   expect(validations()).toHaveLength(4);
 });
 
-test('a list of 100 other vouchers mounts at most 5 of their cards at first', async () => {
+test('a list of 100 other vouchers mounts at most 5 of their cards, and at most 15 cards in all, at first', async () => {
   addOtherVouchers(100);
   await openCentre();
-  const mounted = within(screen.getByTestId('other-vouchers')).queryAllByTestId(/^voucher-card-/);
-  expect(mounted).toHaveLength(5);
+  expect(screen.getByTestId('other-vouchers')).toBeTruthy();
+  const others = market.current.state.promotions.vouchers.filter(v => v.customerIDs.length === 0).map(v => v.code);
+  const mounted = screen.queryAllByTestId(/^voucher-card-/).map(card => String(card.props.testID));
+  expect(mounted.filter(id => others.includes(id.slice('voucher-card-'.length)))).toHaveLength(5);
+  expect(mounted.length).toBeLessThanOrEqual(15);
 });
 
 test('a customer without own vouchers sees the suitable ones under "Mã giảm phù hợp với bạn"', async () => {

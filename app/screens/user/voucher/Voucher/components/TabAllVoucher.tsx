@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type FlatList, type ListRenderItemInfo } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { PlainRecord } from '@core/PlainRecord';
@@ -40,16 +40,41 @@ const OTHER_BATCH = 5;
 const LOCATION_PAGE = 'Promo-code';
 const BOTTOM_ROOM = 80;
 const LOYALTY_OFFSET = 40;
+/** Rows mounted before the first scroll: the four sections, the heading and a few cards. */
+const FIRST_SCREEN_ROWS = 10;
 
 
-const keyOf = (section: TabAllSection) => section;
+/** One row of the tab's list: a section, the other vouchers' heading, or one other voucher. */
+type TabAllRow =
+  | { kind: 'section'; key: string; section: Exclude<TabAllSection, 'OTHER_VOUCHER'> }
+  | { kind: 'otherHeading'; key: string }
+  | { kind: 'other'; key: string; voucher: VoucherRecord };
+
+const keyOf = (row: TabAllRow) => row.key;
+
+// The other vouchers are rows of the list itself, so that only those near the screen are
+// mounted however many have been drawn so far.
+function tabRows(otherVouchers: readonly VoucherRecord[], otherShown: number): TabAllRow[] {
+  const rows: TabAllRow[] = [];
+  for (const section of TAB_ALL_SECTIONS) {
+    if (section !== 'OTHER_VOUCHER') {
+      rows.push({ kind: 'section', key: section, section });
+    } else if (otherVouchers.length > 0) {
+      rows.push({ kind: 'otherHeading', key: section });
+      otherVouchers.slice(0, otherShown).forEach((voucher, index) => {
+        rows.push({ kind: 'other', key: `other-${String(voucher.code)}-${index}`, voucher });
+      });
+    }
+  }
+  return rows;
+}
 
 /** The voucher centre's first tab: own or suitable vouchers, loyalty exchange, banner, referral, other vouchers. */
 export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): React.JSX.Element {
   const { myVouchers, otherVouchers, vouchersSuitable, isLoadingVouchers, isRefreshing, fetchData, onRefresh } =
     useVoucher();
   const { loyaltyList, fetchDataLoyalty } = useLoyalty();
-  const listRef = useRef<FlatList<TabAllSection>>(null);
+  const listRef = useRef<FlatList<TabAllRow>>(null);
   const detailRef = useRef<VoucherDetailModalHandle>(null);
   const pending = useRef(requestSection);
   const [otherShown, setOtherShown] = useState(OTHER_BATCH);
@@ -85,8 +110,21 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
 
   const hasOwn = myVouchers.length > 0;
 
-  const renderItem = ({ item }: ListRenderItemInfo<TabAllSection>) => {
-    switch (item) {
+  const rows = useMemo(() => tabRows(otherVouchers, otherShown), [otherVouchers, otherShown]);
+
+  const renderItem = ({ item: row }: ListRenderItemInfo<TabAllRow>) => {
+    if (row.kind === 'otherHeading') {
+      return (
+        <BFView style={styles.header} testID="other-vouchers">
+          <BFImage source={ImageUtil.getImage('ic_voucher')} style={styles.headerIcon} />
+          <BFText style={styles.headerText}>{strings('voucher.other_voucher')}</BFText>
+        </BFView>
+      );
+    }
+    if (row.kind === 'other') {
+      return <VoucherItem data={row.voucher} locationPage={LOCATION_PAGE} onCondition={onCondition} />;
+    }
+    switch (row.section) {
       case 'LIST_MY_VOUCHER':
         return (
           <ListMyVoucher
@@ -107,20 +145,8 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
         );
       case 'BANNER':
         return <Banner />;
-      case 'REFERRAL':
-        return <Referral />;
       default:
-        return otherVouchers.length > 0 ? (
-          <BFView testID="other-vouchers">
-            <BFView style={styles.header}>
-              <BFImage source={ImageUtil.getImage('ic_voucher')} style={styles.headerIcon} />
-              <BFText style={styles.headerText}>{strings('voucher.other_voucher')}</BFText>
-            </BFView>
-            {otherVouchers.slice(0, otherShown).map(voucher => (
-              <VoucherItem key={voucher.code} data={voucher} locationPage={LOCATION_PAGE} onCondition={onCondition} />
-            ))}
-          </BFView>
-        ) : null;
+        return <Referral />;
     }
   };
 
@@ -128,10 +154,12 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
     <BFView style={styles.container}>
       <BFFlatList
         ref={listRef}
-        data={TAB_ALL_SECTIONS}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={[myVouchers, otherVouchers, vouchersSuitable, isLoadingVouchers, loyaltyList, otherShown]}
+        extraData={[myVouchers, vouchersSuitable, isLoadingVouchers, loyaltyList]}
+        initialNumToRender={FIRST_SCREEN_ROWS}
+        maxToRenderPerBatch={FIRST_SCREEN_ROWS}
         contentContainerStyle={styles.content}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}

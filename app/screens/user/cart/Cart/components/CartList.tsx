@@ -1,0 +1,164 @@
+import React, { memo, useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { StyleSheet, type FlatList, type ListRenderItemInfo } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ImageUtil } from '@core/ImageUtil';
+import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
+import { Metrics } from '@core/theme/Metrics';
+import { BFFlatList } from '@components/BFFlatList';
+import { BFImage } from '@components/BFImage';
+import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFText } from '@components/BFText';
+import { BFView } from '@components/BFView';
+import { CartStore } from '@stores/CartStore';
+import { useSelector } from '@stores/store';
+import { FooterSection } from '@screens/user/cart/components/FooterSection';
+import { PackageElement, type PackageElementProps } from '@screens/user/cart/components/PackageElement';
+import { SectionHeader, type UncheckImportantRequest } from '@screens/user/cart/components/SectionHeader';
+import { cartRows, PLACEHOLDER_ROWS, rowIndexOf, type CartRow } from '@screens/user/cart/Cart/logic/cartRows';
+
+/** Reaches a line of the list by its section and its place there. */
+export interface CartListHandle {
+  scrollToLine: (sectionIndex: number, itemIndex: number) => void;
+}
+
+export interface CartListProps extends Pick<
+  PackageElementProps,
+  'fetchImportant' | 'fetchSelected' | 'removeFromCart' | 'onPressDetail'
+> {
+  ref?: Ref<CartListHandle>;
+  /** The cart has not been read yet: placeholders instead of the sections. */
+  loading: boolean;
+  header: ReactElement | null;
+  onAlertUncheckImportant: (request: UncheckImportantRequest) => void;
+  /** Scrolls to a line for the guide; negative indexes do nothing. */
+  onScroll: (sectionIndex: number, itemIndex: number) => void;
+}
+
+const keyOf = (row: CartRow) => row.key;
+const ignore = () => undefined;
+
+function EmptyCart(): React.JSX.Element {
+  return (
+    <BFView style={styles.empty} testID="cart-empty">
+      <BFImage source={ImageUtil.getImage('ic_empty_cart')} style={styles.emptyImage} />
+      <BFText style={styles.emptyText}>{strings('error_empty_cart')}</BFText>
+    </BFView>
+  );
+}
+
+const ItemSeparator = memo(function Hairline(): React.JSX.Element {
+  return <BFView style={styles.separator} />;
+});
+
+function onRefresh(): void {
+  CartStore.setRefreshing(true);
+  CartStore.fetchCart();
+}
+
+/**
+ * The cart's seller sections (those of the cart slice) as one flat list of rows. Its row renderer never changes and an
+ * unchanged line keeps its row object, so a change to one line redraws that line's cell alone.
+ */
+export const CartList = memo(
+  observer(function CartRows({
+    ref,
+    loading,
+    header,
+    fetchImportant,
+    fetchSelected,
+    removeFromCart,
+    onPressDetail,
+    onAlertUncheckImportant,
+    onScroll,
+  }: CartListProps): React.JSX.Element {
+    // Read here rather than by the screen: a new cart redraws the list, not the whole screen.
+    const sections = useSelector(state => state.cart.sectionCart);
+    const list = useRef<FlatList<CartRow>>(null);
+    const rows = useMemo(() => (loading ? PLACEHOLDER_ROWS : cartRows(sections)), [loading, sections]);
+    const rowsRef = useRef(rows);
+    rowsRef.current = rows;
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        scrollToLine: (sectionIndex, itemIndex) => {
+          const index = rowIndexOf(rowsRef.current, sectionIndex, itemIndex);
+          if (index >= 0) {
+            list.current?.scrollToIndex({ index, viewOffset: -200, animated: true });
+          }
+        },
+      }),
+      [],
+    );
+
+    const renderItem = useCallback(
+      ({ item: row }: ListRenderItemInfo<CartRow>) => {
+        switch (row.kind) {
+          case 'head':
+            return (
+              <SectionHeader
+                sellerCode={row.section.sellerCode}
+                data={row.section.data}
+                name={row.section.name}
+                icon={row.section.icon}
+                onAlertUncheckImportant={onAlertUncheckImportant}
+              />
+            );
+          case 'foot':
+            return <FooterSection section={row.section} onScroll={onScroll} />;
+          case 'placeholder':
+            return <PackageElement item={row} index={row.index} loading section="" />;
+          default:
+            return (
+              <>
+                {row.separated ? <ItemSeparator /> : null}
+                <PackageElement
+                  item={row.line}
+                  index={row.index}
+                  section={row.sellerCode}
+                  fetchImportant={fetchImportant}
+                  fetchSelected={fetchSelected}
+                  removeFromCart={removeFromCart}
+                  onPressDetail={onPressDetail}
+                />
+              </>
+            );
+        }
+      },
+      [fetchImportant, fetchSelected, removeFromCart, onPressDetail, onAlertUncheckImportant, onScroll],
+    );
+
+    const refreshing = CartStore.refreshing;
+    // The same element while the flag stays, so that a redraw of the list leaves it alone.
+    const refreshControl = useMemo(
+      () => <BFRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+      [refreshing],
+    );
+
+    return (
+      <BFFlatList<CartRow>
+        ref={list}
+        testID="cart-list"
+        data={rows as CartRow[]}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // The renderer is kept between draws, so cells whose rows did not change stay as they are.
+        strictMode
+        ListHeaderComponent={header}
+        ListEmptyComponent={EmptyCart}
+        refreshControl={refreshControl}
+        onScrollToIndexFailed={ignore}
+        contentContainerStyle={styles.content}
+      />
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 12 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineColor },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  emptyImage: { width: 160, height: 160 },
+  emptyText: { fontSize: Metrics.normalText, color: Colors.grayTextColor, marginTop: 12 },
+});
