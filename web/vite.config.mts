@@ -69,15 +69,16 @@ export default defineConfig(({ mode }) => ({
     startPreloads({
       // Where the browser's storage keeps the role the app's start reads (app/platform/storage).
       roleKey: 'brimfold:@user_role',
-      // The fonts each first screen draws with (web/fonts.css), as the browser tests' start finds them.
+      // The fonts the sign-in form draws with (web/fonts.css).
       signedOut: {
         modules: [signedOut],
         fonts: ['BeVietnamPro-Light.ttf', 'BeVietnamPro-Regular.ttf', 'BeVietnamPro-Bold.ttf', 'Ionicons.ttf'],
       },
+      // A stored sign-in's fonts are left to the dashboard: asked for with the first wave they hold
+      // back its scripts and its first paint on a slow network.
       signedIn: {
-        // A stored sign-in's overlays come with its first wave: the dashboard's checks speak through them.
-        modules: [signedIn, dashboard, overlays, iconFamiliesModule],
-        fonts: ['BeVietnamPro-Regular.ttf', 'BeVietnamPro-Medium.ttf', 'BeVietnamPro-Bold.ttf', 'AntDesign.ttf', 'FontAwesome.ttf', 'Feather.ttf'],
+        modules: [signedIn, dashboard, iconFamiliesModule],
+        fonts: [],
       },
     }),
     ...(process.env.BRIMFOLD_CHUNK_REPORT === '1' ? [chunkReport(root)] : []),
