@@ -172,7 +172,8 @@ test('each start asks for its own first screen and fonts with the page itself', 
 
   const { page } = await openSignedInAt(app, '/');
   const inFiles = await pageOwnFiles(page);
-  for (const file of ['dashboardScreens.js', 'signedInScreens.js', 'iconFamilies.js']) {
+  // The dashboard's first checks speak through the overlays, which come beside it.
+  for (const file of ['dashboardScreens.js', 'signedInScreens.js', 'appOverlays.js', 'iconFamilies.js']) {
     assert.ok(inFiles.includes(file), `${file} among ${inFiles.join(' ')}`);
   }
   assert.deepEqual(inFiles.filter(file => /^signedOutScreens\./.test(file)), [], 'signed in');

@@ -74,10 +74,11 @@ export default defineConfig(({ mode }) => ({
         modules: [signedOut],
         fonts: ['BeVietnamPro-Light.ttf', 'BeVietnamPro-Regular.ttf', 'BeVietnamPro-Bold.ttf', 'Ionicons.ttf'],
       },
-      // A stored sign-in's fonts are left to the dashboard: asked for with the first wave they hold
-      // back its scripts and its first paint on a slow network.
+      // A stored sign-in's overlays come with its first wave, since the dashboard's first checks
+      // speak through their dialogs; its fonts are left to the dashboard: asked for with the first
+      // wave they hold back its scripts and its first paint on a slow network.
       signedIn: {
-        modules: [signedIn, dashboard, iconFamiliesModule],
+        modules: [signedIn, dashboard, overlays, iconFamiliesModule],
         fonts: [],
       },
     }),
