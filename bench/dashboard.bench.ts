@@ -6,9 +6,8 @@
 // groups and popups were asked for only after that paint.
 // Run with `npm run bench`; it is a measurement, not a test.
 import type { Browser } from 'playwright-core';
-import { BuildSettings } from '../app/core/generated/buildSettings';
 import { middle } from './median';
-import { TIMEOUT_MS, VIEWPORT, runBench, standUp, waitForMark, watchMarks } from './webServe';
+import { TIMEOUT_MS, VIEWPORT, runBench, standUp, storedSignIn, waitForMark, watchMarks } from './webServe';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const TARGET_RATIO = 4;
@@ -68,31 +67,6 @@ async function openOnce(browser: Browser, url: string, mark: string, init: strin
   );
   await context.close();
   return run;
-}
-
-/** The stored sign-in of the sample pharmacy, as the app keeps it after a sign-in. */
-async function storedSignIn(origin: string): Promise<string> {
-  const signIn = await fetch(`${origin}/marketplace/customer/v1/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Basic ${BuildSettings.BASE_TOKEN}` },
-    body: JSON.stringify({ type: 'CUSTOMER', username: '0912345678', password: 'Thuoc@2026' }),
-  });
-  const body = (await signIn.json()) as { data?: Array<{ bearerToken?: string; token?: string }> };
-  const token = body.data?.[0]?.bearerToken ?? body.data?.[0]?.token ?? '';
-  if (token === '') {
-    throw new Error('the sample pharmacy could not sign in');
-  }
-  const record = { customerId: 1001, accountId: 5001, scope: 'PHARMACY', status: 'ACTIVE', provinceCode: '79' };
-  return `(() => {
-    if (window !== window.top) return;
-    sessionStorage.setItem('brimfold-secure:@user_token', ${JSON.stringify(token)});
-    sessionStorage.setItem('brimfold-secure:@user_refresh', '');
-    sessionStorage.setItem('brimfold-secure:@user_expired', '0');
-    localStorage.setItem('brimfold:@user_role', 'user');
-    localStorage.setItem('brimfold:@user_id', '5001');
-    localStorage.setItem('brimfold:@app_introduction', 'true');
-    localStorage.setItem('brimfold:@user_info', ${JSON.stringify(JSON.stringify(record))});
-  })();`;
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;

@@ -2,12 +2,13 @@
 // toolchain, serves them on free ports of 127.0.0.1 and opens each in fresh browser contexts of a
 // phone's size, with the introduction already seen. Prints the medians of the JavaScript loaded
 // before the sign-in form shows, the first paint, the form's appearance and its ratio to the bare
-// page's paint, the time from "Đăng nhập" to the home tab bar, and Lighthouse's mobile score.
+// page's paint, the time from "Đăng nhập" to the home tab bar, and Lighthouse's mobile performance and
+// accessibility scores on the sign-in form and on the dashboard of a stored sign-in.
 // Run with `npm run bench:web`; it is a measurement, not a test.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { findChromium } from '../e2e/browser';
 import { middle } from './median';
 import {
@@ -18,6 +19,7 @@ import {
   WEB_DIST,
   runBench,
   standUp,
+  storedSignIn,
   waitForMark,
   watchMarks,
   type PageMarks,
@@ -47,6 +49,9 @@ interface Start {
   fcp: number;
   shown: number;
   scripts: Script[];
+  /** When the first font and the last script before the form were asked for. */
+  fontAt: number;
+  lastScriptAt: number;
 }
 
 const gzipCache = new Map<string, number>();
@@ -77,11 +82,18 @@ async function startOnce(browser: Browser, url: string, mark: string): Promise<{
   const start = await page.evaluate(name => {
     const marks = (globalThis as unknown as { __benchMarks: PageMarks }).__benchMarks;
     const shown = marks[name]!;
-    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter(entry => entry.startTime <= shown && new URL(entry.name).pathname.endsWith('.js'))
-      .map(entry => ({ path: new URL(entry.name).pathname, decoded: entry.decodedBodySize, encoded: entry.encodedBodySize }));
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const before = resources.filter(entry => entry.startTime <= shown && new URL(entry.name).pathname.endsWith('.js'));
+    const scripts = before.map(entry => ({ path: new URL(entry.name).pathname, decoded: entry.decodedBodySize, encoded: entry.encodedBodySize }));
+    const fonts = resources.filter(entry => /\.(ttf|woff2?)$/.test(new URL(entry.name).pathname));
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
-    return { fcp, shown, scripts };
+    return {
+      fcp,
+      shown,
+      scripts,
+      fontAt: Math.min(...fonts.map(entry => entry.startTime)),
+      lastScriptAt: Math.max(...before.map(entry => entry.startTime)),
+    };
   }, mark);
   return { context, start };
 }
@@ -102,42 +114,80 @@ async function signIn(context: BrowserContext): Promise<number> {
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 
-async function lighthouse(url: string, rules: string): Promise<{ score: number; tbt: number }> {
+interface Audit {
+  performance: number;
+  accessibility: number;
+  tbt: number;
+  /** The accessibility checks that failed, with how many elements each found. */
+  failed: Map<string, number>;
+}
+
+/**
+ * One Lighthouse run of the mobile preset on a cold cache. The page is opened by the bench, not
+ * by Lighthouse, so that `init` (the introduction seen, a stored sign-in) writes the storage
+ * of the app's origin before its scripts run, after Lighthouse has emptied it.
+ */
+async function lighthouse(url: string, rules: string, init: string): Promise<Audit> {
   const { launch } = await import('chrome-launcher');
   const { default: runLighthouse } = await import('lighthouse');
+  const puppeteer = await import('puppeteer-core');
   const chrome = await launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', ...FLAGS, `--host-resolver-rules=${rules}`],
   });
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
   try {
-    // Lighthouse keeps the storage when told to, so the introduction is marked seen on a
-    // picture of the same origin (which starts no app) and the cache is emptied afterwards.
-    const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-    const page = await cdp.contexts()[0]!.newPage();
-    await page.goto(new URL('/favicon.png', url).href);
-    await page.evaluate(({ key, value }) => localStorage.setItem(key, value), INTRODUCTION_SEEN);
-    const session = await page.context().newCDPSession(page);
-    await session.send('Network.clearBrowserCache');
-    await page.close();
-    await cdp.close();
-    const result = await runLighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-      disableStorageReset: true,
-    });
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(init);
+    const result = await runLighthouse(
+      url,
+      { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
+      undefined,
+      page,
+    );
     const lhr = result?.lhr;
     if (!lhr) {
       throw new Error('Lighthouse returned no result');
     }
+    const failed = new Map<string, number>();
+    for (const ref of lhr.categories.accessibility?.auditRefs ?? []) {
+      const audit = lhr.audits[ref.id];
+      if (ref.weight > 0 && audit?.score === 0) {
+        const details = audit.details as { items?: unknown[] } | undefined;
+        failed.set(ref.id, details?.items?.length ?? 0);
+      }
+    }
     return {
-      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      accessibility: Math.round((lhr.categories.accessibility?.score ?? 0) * 100),
       tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+      failed,
     };
   } finally {
+    await browser.disconnect();
     chrome.kill();
   }
+}
+
+/** Lighthouse's medians over `runs` for one page, printed under `title`. */
+async function lighthouseOf(title: string, url: string, rules: string, init: string): Promise<string[]> {
+  const audits: Audit[] = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    audits.push(await lighthouse(url, rules, init));
+  }
+  const failed = new Map<string, number>();
+  for (const audit of audits) {
+    for (const [id, count] of audit.failed) {
+      failed.set(id, Math.max(failed.get(id) ?? 0, count));
+    }
+  }
+  return [
+    `Lighthouse, mobile preset, ${title} (median of ${LIGHTHOUSE_RUNS})`,
+    `  performance score              ${middle(audits.map(a => a.performance))}`,
+    `  accessibility score            ${middle(audits.map(a => a.accessibility))}`,
+    `  total blocking time            ${ms(middle(audits.map(a => a.tbt)))}`,
+    `  failed accessibility checks    ${[...failed].map(([id, count]) => `${id} (${count})`).join(', ') || 'none'}`,
+  ];
 }
 
 async function main(): Promise<void> {
@@ -163,22 +213,24 @@ async function main(): Promise<void> {
     const wireOf = (start: Start) => start.scripts.reduce((sum, s) => sum + s.encoded, 0);
     const formShown = middle(apps.map(a => a.shown));
     const bareFcp = middle(bares.map(b => b.fcp));
-    const scores: { score: number; tbt: number }[] = [];
-    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
-      scores.push(await lighthouse(`${stand.appOrigin}/`, rules));
-    }
+    const introductionSeen = `if (location.origin !== 'null') localStorage.setItem(${JSON.stringify(INTRODUCTION_SEEN.key)}, ${JSON.stringify(INTRODUCTION_SEEN.value)});`;
+    const signInAudit = await lighthouseOf('sign-in form', `${stand.appOrigin}/`, rules, introductionSeen);
+    const session = await storedSignIn(`http://127.0.0.1:${stand.appPort}`);
+    const dashboardAudit = await lighthouseOf('dashboard, stored sign-in', `${stand.appOrigin}/`, rules, session);
 
     console.log(`Browser start (medians of ${RUNS} fresh starts, ${VIEWPORT.width}×${VIEWPORT.height}, introduction seen)`);
     console.log(`  JS before the sign-in form     ${kB(middle(apps.map(rawOf)))} raw, ${kB(middle(apps.map(a => gzipOf(a, WEB_DIST))))} gzip, ${kB(middle(apps.map(wireOf)))} sent, ${middle(apps.map(a => a.scripts.length))} files`);
     console.log(`  first contentful paint         ${ms(middle(apps.map(a => a.fcp)))}`);
     console.log(`  sign-in form visible           ${ms(formShown)}`);
+    console.log(`  first font asked for           ${ms(middle(apps.map(a => a.fontAt)))}`);
+    console.log(`  last script asked for          ${ms(middle(apps.map(a => a.lastScriptAt)))}`);
     console.log(`  bare page: JS                  ${kB(middle(bares.map(rawOf)))} raw, ${kB(middle(bares.map(b => gzipOf(b, BARE_DIST))))} gzip`);
     console.log(`  bare page: first paint         ${ms(bareFcp)}`);
     console.log(`  form visible / bare paint      ${(formShown / bareFcp).toFixed(2)}`);
     console.log(`  "Đăng nhập" to home tab bar    ${ms(middle(signIns))}`);
-    console.log(`Lighthouse, mobile preset (median of ${LIGHTHOUSE_RUNS})`);
-    console.log(`  performance score              ${middle(scores.map(s => s.score))}`);
-    console.log(`  total blocking time            ${ms(middle(scores.map(s => s.tbt)))}`);
+    for (const line of [...signInAudit, ...dashboardAudit]) {
+      console.log(line);
+    }
     const first = apps[apps.length - 1]!;
     console.log('Scripts before the form (last start):');
     for (const script of first.scripts) {

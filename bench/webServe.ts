@@ -185,3 +185,31 @@ export function runBench(main: () => Promise<void>): void {
     process.exit(1);
   });
 }
+
+/**
+ * A page script that starts the app signed in as the sample pharmacy, as the app keeps a sign-in
+ * on the device (the token in session storage, the customer's record beside it).
+ */
+export async function storedSignIn(origin: string): Promise<string> {
+  const signIn = await fetch(`${origin}/marketplace/customer/v1/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Basic ${BuildSettings.BASE_TOKEN}` },
+    body: JSON.stringify({ type: 'CUSTOMER', username: '0912345678', password: 'Thuoc@2026' }),
+  });
+  const body = (await signIn.json()) as { data?: Array<{ bearerToken?: string; token?: string }> };
+  const token = body.data?.[0]?.bearerToken ?? body.data?.[0]?.token ?? '';
+  if (token === '') {
+    throw new Error('the sample pharmacy could not sign in');
+  }
+  const record = { customerId: 1001, accountId: 5001, scope: 'PHARMACY', status: 'ACTIVE', provinceCode: '79' };
+  return `(() => {
+    if (window !== window.top || location.origin === 'null') return;
+    sessionStorage.setItem('brimfold-secure:@user_token', ${JSON.stringify(token)});
+    sessionStorage.setItem('brimfold-secure:@user_refresh', '');
+    sessionStorage.setItem('brimfold-secure:@user_expired', '0');
+    localStorage.setItem('brimfold:@user_role', 'user');
+    localStorage.setItem('brimfold:@user_id', '5001');
+    localStorage.setItem('brimfold:@app_introduction', 'true');
+    localStorage.setItem('brimfold:@user_info', ${JSON.stringify(JSON.stringify(record))});
+  })();`;
+}

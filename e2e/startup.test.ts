@@ -136,3 +136,70 @@ test('a signed-out start fetches the sign-in screens and no dashboard; a stored 
   assert.deepEqual(inScripts().filter(name => name === 'signedOutScreens'), [], 'signed in');
   await page.close();
 });
+
+/** The files the page's own links ask for, by name without content hashes. */
+function linkedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')).map(link =>
+      (link.getAttribute('href') ?? '').replace(/^.*\/assets\/(.+)-[\w-]{8}\.(js|ttf)$/, '$1.$2'),
+    ),
+  );
+}
+
+/**
+ * The files a start asks for with the page itself, before any of the app's code runs: the app's
+ * entry is refused, so every link present once the page has settled is the page's own.
+ */
+async function pageOwnFiles(page: Page): Promise<string[]> {
+  await page.route(/\/assets\/index-[\w-]+\.js$/, route => route.abort());
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  return linkedFiles(page);
+}
+
+test('each start asks for its own first screen and fonts with the page itself', async () => {
+  const signedOut = await app.newPage();
+  await signedOut.addInitScript(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
+  const outFiles = await pageOwnFiles(signedOut);
+  for (const file of ['signedOutScreens.js', 'AuthField.js', 'BeVietnamPro-Regular.ttf', 'Ionicons.ttf']) {
+    assert.ok(outFiles.includes(file), `${file} among ${outFiles.join(' ')}`);
+  }
+  assert.deepEqual(
+    outFiles.filter(file => /^(dashboardScreens|signedInScreens|appOverlays|iconFamilies)\./.test(file)),
+    [],
+    'signed out',
+  );
+  await signedOut.close();
+
+  const { page } = await openSignedInAt(app, '/');
+  const inFiles = await pageOwnFiles(page);
+  // The dashboard's first checks speak through the overlays, which come beside it.
+  for (const file of ['dashboardScreens.js', 'signedInScreens.js', 'appOverlays.js', 'iconFamilies.js']) {
+    assert.ok(inFiles.includes(file), `${file} among ${inFiles.join(' ')}`);
+  }
+  assert.deepEqual(inFiles.filter(file => /^signedOutScreens\./.test(file)), [], 'signed in');
+  await page.close();
+});
+
+test('a signed-out start asks for the overlays only once the sign-in form is on the page', async () => {
+  const page = await app.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('brimfold:@app_introduction', 'true');
+    new MutationObserver(() => {
+      const marks = window as unknown as { formShownAt?: number };
+      if (marks.formShownAt === undefined && document.querySelector('[data-testid="sign-in-username"]')) {
+        marks.formShownAt = performance.now();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('sign-in-username').waitFor();
+  const timing = await page.evaluate(() => ({
+    formShownAt: (window as unknown as { formShownAt?: number }).formShownAt ?? NaN,
+    overlaysAt:
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(entry =>
+        /\/appOverlays-[\w-]+\.js$/.test(entry.name),
+      )?.startTime ?? NaN,
+  }));
+  assert.ok(timing.overlaysAt > timing.formShownAt, JSON.stringify(timing));
+  await page.close();
+});

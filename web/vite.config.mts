@@ -2,10 +2,11 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { chunkReport } from './chunkReport.mts';
 import { closureGroup, sharedGroup } from './closureGroup.mts';
 import { kitIcons } from './kitIcons.mts';
+import { startPreloads } from './startPreloads.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -18,8 +19,11 @@ const start = [path.join(root, 'web', 'index.tsx')];
 const dashboard = path.join(root, 'app', 'navigation', 'dashboardScreens.ts');
 const signedIn = path.join(root, 'app', 'navigation', 'signedInScreens.ts');
 const signedOut = path.join(root, 'app', 'navigation', 'signedOutScreens.tsx');
-// The app-wide overlays, fetched beside the first stack at every start.
+// The app-wide overlays: a signed-out start fetches them once its first screen is drawn.
 const overlays = path.join(root, 'app', 'navigation', 'AppOverlays.tsx');
+// The icon families that come when first drawn, in one file (one of them names it).
+const iconFamilies = /[\\/]node_modules[\\/]@react-native-vector-icons[\\/](ant-design|feather|fontawesome|fontawesome5|fontisto|material-design-icons|octicons|simple-line-icons)[\\/]/;
+const iconFamiliesModule = path.join(root, 'node_modules', '@react-native-vector-icons', 'ant-design', 'lib', 'module', 'index.js');
 // The browser tests' pages of the kit and the product card.
 const pages = [path.join(root, 'web', 'kit.tsx'), path.join(root, 'web', 'card.tsx')];
 
@@ -38,15 +42,45 @@ const alias = {
   '@assets': path.join(root, 'app/assets'),
 };
 
+// The query-string encoder keeps the objects it is inside of in a small store; the package it
+// takes it from brings a value inspector and an intrinsics table to every start. The phone
+// bundle takes the same stand-in (metro.config.js).
+const querySideChannel: Plugin = {
+  name: 'brimfold:query-side-channel',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === 'side-channel' && importer?.split(path.sep).includes('qs')
+      ? path.join(root, 'shims', 'sideChannel.js')
+      : null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   base: '/',
   plugins: [
     react(),
+    querySideChannel,
     ...kitIcons({
       root,
       iconSets: path.join(root, 'app', 'components', 'kitIconSets.tsx'),
       sources: [path.join(root, 'app'), path.join(root, 'node_modules', '@rneui', 'base', 'dist')],
+    }),
+    startPreloads({
+      // Where the browser's storage keeps the role the app's start reads (app/platform/storage).
+      roleKey: 'brimfold:@user_role',
+      // The fonts the sign-in form draws with (web/fonts.css).
+      signedOut: {
+        modules: [signedOut],
+        fonts: ['BeVietnamPro-Light.ttf', 'BeVietnamPro-Regular.ttf', 'BeVietnamPro-Bold.ttf', 'Ionicons.ttf'],
+      },
+      // A stored sign-in's overlays come with its first wave, since the dashboard's first checks
+      // speak through their dialogs; its fonts are left to the dashboard: asked for with the first
+      // wave they hold back its scripts and its first paint on a slow network.
+      signedIn: {
+        modules: [signedIn, dashboard, overlays, iconFamiliesModule],
+        fonts: [],
+      },
     }),
     ...(process.env.BRIMFOLD_CHUNK_REPORT === '1' ? [chunkReport(root)] : []),
   ],
@@ -94,11 +128,16 @@ export default defineConfig(({ mode }) => ({
             { name: 'http', test: /[\\/]node_modules[\\/](axios|qs|crypto-js|object-inspect|get-intrinsic|side-channel[^\\/]*|call-bind[^\\/]*|call-bound|has-symbols|function-bind|math-intrinsics|es-errors|get-proto|dunder-proto|gopd|es-object-atoms|hasown|es-define-property)[\\/]/ },
             { name: 'state', test: /[\\/]node_modules[\\/](mobx|mobx-react-lite|immer|redux|@reduxjs[\\/]toolkit|react-redux|redux-persist|redux-thunk|reselect)[\\/]/ },
             { name: 'react-native-web', test: /[\\/]node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|@react-native\/normalize-colors)[\\/]/ },
+            { name: 'iconFamilies', test: iconFamilies, includeDependenciesRecursively: false },
             { name: 'navigation', test: /[\\/]node_modules[\\/](@react-navigation[\\/][^\\/]+|react-native-screens|react-native-safe-area-context)[\\/]/ },
             // Drawn only by rich-text messages; apart, so that the start's listing shows what it weighs.
             { name: 'html', test: /[\\/]node_modules[\\/](@native-html|@jsamr|htmlparser2|entities|domutils|domhandler|domelementtype|dom-serializer|ramda|css-to-react-native|css-color-keywords|stringify-entities|character-entities-[^\\/]+)[\\/]/ },
-            // The overlays, with all they need beyond the start's code, in one file: both starts
-            // fetch it, so what the stacks share with it comes there.
+            // The overlays, with all they need beyond the start's code, in one file, which a
+            // signed-out start fetches once the sign-in form is drawn. What they share with the
+            // first stacks (the kit, the picture table) comes in a file for each start, so that
+            // the sign-in form never waits for the overlays' own code.
+            { ...sharedGroup('overlaysShared', [overlays], [signedOut], start), priority: 6 },
+            { ...sharedGroup('overlaysSharedIn', [overlays], [dashboard, signedIn], [...start, signedOut]), priority: 5 },
             { ...closureGroup('appOverlays', overlays, start), priority: 4 },
             // The dashboard and all it needs beyond the start's code, in one file; then the
             // signed-in stack with what it needs beyond both. Both come during the loading screen's

@@ -24,5 +24,15 @@ const KitIcon = Icon as unknown as ComponentType<Omit<BFIconProps, 'define'>>;
 export function BFIcon({ define, color, ref, ...rest }: BFIconProps): React.JSX.Element {
   const themeColor = useThemeColor(define);
   const resolved = typeof color === 'string' && color !== '' ? color : themeColor;
-  return <KitIcon ref={ref} {...rest} {...(resolved ? { color: resolved } : null)} />;
+  // The kit marks every icon as a button; one that reacts to nothing is only a picture, which
+  // screen readers pass over (the button around it, if any, carries the label).
+  const pressable = rest.onPress || rest.onLongPress || rest.onPressIn || rest.onPressOut;
+  return (
+    <KitIcon
+      ref={ref}
+      {...(pressable ? null : { accessibilityRole: 'none' as const })}
+      {...rest}
+      {...(resolved ? { color: resolved } : null)}
+    />
+  );
 }

@@ -2,18 +2,10 @@
 // this module in place of the kit's own family table, which would bundle every icon set it
 // knows (eleven glyph maps) whether drawn or not. A family missing here draws a question mark,
 // as an unknown name of a present family does, instead of failing.
-import React, { type ComponentType } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
-import AntDesign from '@react-native-vector-icons/ant-design';
-import Feather from '@react-native-vector-icons/feather';
-import FontAwesome from '@react-native-vector-icons/fontawesome';
-import FontAwesome5 from '@react-native-vector-icons/fontawesome5';
-import Fontisto from '@react-native-vector-icons/fontisto';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
-import Octicons from '@react-native-vector-icons/octicons';
-import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons';
 
 // The kit calls every family with the same few props; the glyph name is the family's own.
 type IconSet = ComponentType<any>;
@@ -35,7 +27,63 @@ export function MissingIcon({ size = 24, color, style, testID }: FallbackProps):
 }
 
 /**
- * The families by the names the kit accepts as `type`. "material" is the kit's family when
+ * A family whose code (its glyph map, most of its weight) is fetched when one of its icons is
+ * first drawn; until it has come the icon keeps its place as an empty box of its size. The
+ * browser build puts these families in one file of their own, which a signed-in start asks for
+ * with its first scripts.
+ */
+function lazyFamily(load: () => Promise<{ default: IconSet }>): IconSet {
+  let loading: Promise<IconSet> | undefined;
+  let loaded: IconSet | undefined;
+  const fetchFamily = (): Promise<IconSet> =>
+    (loading ??= load().then(
+      module => (loaded = module.default),
+      (error: unknown) => {
+        // The next icon of the family tries again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function LazyIcon(props: FallbackProps): React.JSX.Element {
+    const [Family, setFamily] = useState<IconSet | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Family) {
+        return undefined;
+      }
+      let live = true;
+      fetchFamily().then(
+        family => live && setFamily(() => family),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Family]);
+    if (Family) {
+      return <Family {...props} />;
+    }
+    if (failed) {
+      return <MissingIcon {...props} />;
+    }
+    const size = props.size ?? 24;
+    return <View testID={props.testID} style={[{ width: size, height: size }, props.style]} />;
+  }
+  return LazyIcon;
+}
+
+const AntDesign = lazyFamily(() => import('@react-native-vector-icons/ant-design'));
+const Feather = lazyFamily(() => import('@react-native-vector-icons/feather'));
+const FontAwesome = lazyFamily(() => import('@react-native-vector-icons/fontawesome'));
+const FontAwesome5 = lazyFamily(() => import('@react-native-vector-icons/fontawesome5'));
+const Fontisto = lazyFamily(() => import('@react-native-vector-icons/fontisto'));
+const MaterialDesignIcons = lazyFamily(() => import('@react-native-vector-icons/material-design-icons'));
+const Octicons = lazyFamily(() => import('@react-native-vector-icons/octicons'));
+const SimpleLineIcons = lazyFamily(() => import('@react-native-vector-icons/simple-line-icons'));
+
+/**
+ * The families by the names the kit accepts as `type`. Those the sign-in form draws (and the
+ * kit's default) come with the start; the others when first drawn. "material" is the kit's family when
  * none is named (search bars, list chevrons, untyped icons).
  */
 export const KIT_ICON_SETS: Readonly<Record<string, IconSet>> = {

@@ -1405,4 +1405,14 @@ export const StringTable = {
     title: 'Đổi điểm lấy mã giảm giá',
     failed: 'Đổi mã giảm giá không thành công, vui lòng thử lại!',
   },
+  // What a screen reader says for controls that show only an icon.
+  accessibility: {
+    show_password: 'Hiện mật khẩu',
+    hide_password: 'Ẩn mật khẩu',
+    wish: 'Yêu thích',
+    quantity: 'Số lượng',
+    quantity_minus: 'Giảm số lượng',
+    quantity_plus: 'Tăng số lượng',
+    expire_point_remind: 'Điểm tích lũy sắp hết hạn',
+  },
 };

@@ -31,6 +31,7 @@ import { UrlUtil } from '@navigation/UrlUtil';
 import { cacheDeviceIdentity } from '@navigation/deviceIdentity';
 import { installGlobalHandlers } from '@navigation/installGlobalHandlers';
 import { leadingDebounce } from '@navigation/leadingDebounce';
+import { loadOverlays, type OverlaysModule } from '@navigation/loadOverlays';
 import { measureSpeedOnce, measuredSpeed } from '@navigation/measureSpeed';
 import { subscribeToPlatform, subscribeToPush } from '@navigation/platformSubscriptions';
 import { quietly } from '@navigation/quietly';
@@ -41,8 +42,6 @@ import { sendFirstOpen } from '@navigation/startupReports';
 import { prefetchStart } from '@navigation/prefetchStart';
 
 installGlobalHandlers();
-
-type OverlaysModule = typeof import('@navigation/AppOverlays');
 
 interface AppRootState {
   appState: AppStateStatus;
@@ -64,14 +63,15 @@ export default class App extends React.Component<object, AppRootState> {
   private configLoaded = false;
   private overlaysSettled = false;
   private overlaysLoading: Promise<OverlaysModule>;
+  private lastNetworkState: NetworkStateReport | undefined;
   private contextValue: AppContextValue;
 
   constructor(props: object) {
     super(props);
     // Before anything is drawn, so that the first stack's code comes during the loading screen's wait.
     prefetchStart();
-    // The overlays' code comes beside the first stack's; they are drawn when it has come.
-    this.overlaysLoading = import('@navigation/AppOverlays');
+    // The overlays are drawn when their code has come.
+    this.overlaysLoading = loadOverlays();
     quietly(() => Analytics.facebook.initialize(AppConfig.FACE_BOOK_APP_ID));
     // Before the navigator is drawn, so that the loading screen's choice is seen.
     watchFirstScreen();
@@ -126,6 +126,7 @@ export default class App extends React.Component<object, AppRootState> {
   }
 
   handleConnectivityChange = (state: NetworkStateReport): void => {
+    this.lastNetworkState = state;
     if (this.state.appState === 'active' && state.isConnected !== true) {
       DropdownAlertHolder.alertWithType(
         'error',
@@ -162,6 +163,17 @@ export default class App extends React.Component<object, AppRootState> {
    * The overlays are registered, so that an update prompt due now has its popup to show in; or
    * their code could not come, and the start goes on without them.
    */
+  /**
+   * The overlays are up. A loss of the network reported before they were had no banner to show
+   * in; it is shown now.
+   */
+  onOverlaysMounted = (): void => {
+    if (this.lastNetworkState?.isConnected === false) {
+      this.handleConnectivityChange(this.lastNetworkState);
+    }
+    this.onOverlaysSettled();
+  };
+
   onOverlaysSettled = (): void => {
     this.overlaysSettled = true;
     this.startWhenSettled();
@@ -242,7 +254,7 @@ export default class App extends React.Component<object, AppRootState> {
             onTap={this.onTap}
             registerInformationPopup={this.registerInformationPopup}
             registerCodePushPopup={this.registerCodePushPopup}
-            onMounted={this.onOverlaysSettled}
+            onMounted={this.onOverlaysMounted}
           />
         ) : null}
       </AppProviders>

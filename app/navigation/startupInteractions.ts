@@ -40,6 +40,21 @@ export function watchFirstScreen(): void {
 }
 
 /**
+ * Runs the task once the first screen of the app mode has been drawn, or at once when it has
+ * been. Gives the cancel.
+ */
+export function afterFirstScreen(task: () => void): () => void {
+  if (firstScreenDrawn) {
+    task();
+    return () => undefined;
+  }
+  waiting.add(task);
+  return () => {
+    waiting.delete(task);
+  };
+}
+
+/**
  * Runs the task once start-up's interactions are over: the first screen of the app mode has
  * been drawn and shown for a frame, and then the platform reports itself idle. The idle report
  * alone comes before the loading screen has even chosen the mode. Gives the cancel.
@@ -52,14 +67,9 @@ export function afterStartupInteractions(task: () => void): () => void {
     }
   };
   // The frame lets the screen reach the display before the task holds the thread.
-  const schedule = () => requestAnimationFrame(() => whenIdle(runUnlessCancelled));
-  if (firstScreenDrawn) {
-    schedule();
-  } else {
-    waiting.add(schedule);
-  }
+  const stopWaiting = afterFirstScreen(() => requestAnimationFrame(() => whenIdle(runUnlessCancelled)));
   return () => {
     cancelled = true;
-    waiting.delete(schedule);
+    stopWaiting();
   };
 }

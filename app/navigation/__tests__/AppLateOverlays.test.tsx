@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Device } from '@platform/device-info/testing';
+import { NetworkState } from '@platform/network-state/testing';
 import { useMarketplace } from '@test/marketplace';
 import type { AppOverlaysProps } from '@navigation/AppOverlays';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
@@ -10,7 +11,7 @@ import App from '@navigation/App';
 const marketplace = useMarketplace();
 
 // The overlays' code is held back until the test lets it come, as a slow network would.
-const mockGate = { open: () => undefined as void };
+const mockGate = { open: () => undefined as void, waiting: false };
 jest.mock('@navigation/AppOverlays', () => {
   const { useEffect, useState } = jest.requireActual<typeof import('react')>('react');
   const actual =
@@ -19,6 +20,7 @@ jest.mock('@navigation/AppOverlays', () => {
     const [come, setCome] = useState(false);
     useEffect(() => {
       mockGate.open = () => setCome(true);
+      mockGate.waiting = true;
     }, []);
     return come ? <actual.AppOverlays {...props} /> : null;
   }
@@ -60,4 +62,32 @@ test('an update prompt due when the configuration comes waits for the overlays, 
   act(() => mockGate.open());
   await waitFor(() => expect(screen.getByText('Đã có phiên bản mới')).toBeOnTheScreen());
   expect(app.current?.state.ready).toBe(false);
+});
+
+/** Renders the app and waits until its overlays' code has come and is held at the gate. */
+async function renderHeldApp(): Promise<React.RefObject<App | null>> {
+  mockGate.waiting = false;
+  const app = React.createRef<App>();
+  render(<App ref={app} />);
+  await waitFor(() => expect(mockGate.waiting).toBe(true));
+  return app;
+}
+
+test('a loss of the network reported before the overlays come is shown in their banner once they do', async () => {
+  await renderHeldApp();
+  act(() => NetworkState.report({ isConnected: false }));
+  expect(screen.queryByText('Không có internet')).toBeNull();
+
+  act(() => mockGate.open());
+  await waitFor(() => expect(screen.getByText('Không có internet')).toBeOnTheScreen());
+});
+
+test('a network that came back before the overlays came shows no banner', async () => {
+  const app = await renderHeldApp();
+  act(() => NetworkState.report({ isConnected: false }));
+  act(() => NetworkState.report({ isConnected: true }));
+  act(() => mockGate.open());
+  // Ready once the overlays are up and the start-up sequence has run.
+  await waitFor(() => expect(app.current?.state.ready).toBe(true), { timeout: 5000 });
+  expect(screen.queryByText('Không có internet')).toBeNull();
 });

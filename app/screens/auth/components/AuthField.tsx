@@ -6,6 +6,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
+import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { BFIcon } from '@components/BFIcon';
@@ -85,7 +86,8 @@ export function AuthField({
           <BFTouchableOpacity
             testID={testID ? `${testID}-eye` : undefined}
             accessibilityRole="button"
-            hitSlop={EYE_SLOP}
+            accessibilityLabel={strings(revealed ? 'accessibility.hide_password' : 'accessibility.show_password')}
+            style={styles.eye}
             disabled={false}
             onPress={onToggleReveal}>
             <BFIcon
@@ -101,8 +103,6 @@ export function AuthField({
   );
 }
 
-const EYE_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 0 },
   box: {
@@ -116,5 +116,7 @@ const styles = StyleSheet.create({
   },
   input: { color: Colors.black, minHeight: 46 },
   picture: { width: 16, height: 16, tintColor: Colors.sea },
+  // A touch area of 48 around the 20-point eye, which keeps its place in the row.
+  eye: { padding: 14, margin: -14 },
   error: { color: Colors.apple, marginHorizontal: 0 },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFIcon } from '@components/BFIcon';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -34,6 +35,7 @@ export function InputItem({
     <BFTouchableOpacity
       testID={testID ? `${testID}-eye` : undefined}
       accessibilityRole="button"
+      accessibilityLabel={strings(visible ? 'accessibility.hide_password' : 'accessibility.show_password')}
       hitSlop={EYE_SLOP}
       // Each tap flips the secret; the kit's double-tap guard would swallow a quick second one.
       disabled={false}

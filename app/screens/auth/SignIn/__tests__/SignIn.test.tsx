@@ -231,8 +231,11 @@ describe('a customer remembered on this device', () => {
     // An edit drops the stored password; the eye then shows only what was typed.
     type('sign-in-password', 'Thuoc@2026!');
     expect(screen.getByTestId('sign-in-password').props.value).toBe('!');
+    expect(screen.getByLabelText('Hiện mật khẩu')).toBe(screen.getByTestId('sign-in-password-eye'));
     fireEvent.press(screen.getByTestId('sign-in-password-eye'));
     expect(screen.getByTestId('sign-in-password').props.secureTextEntry).toBe(false);
+    // A screen reader says what the eye does next.
+    expect(screen.getByTestId('sign-in-password-eye').props.accessibilityLabel).toBe('Ẩn mật khẩu');
   });
 
   test('the remembered password signs in as it is', async () => {

@@ -34,7 +34,13 @@ export function ExpireLoyaltyPointPopupRemind({
 }: ExpireLoyaltyPointPopupRemindProps): React.JSX.Element {
   const available = status === ExpirePointRemindStatus.AVAILABLE;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={strings('accessibility.expire_point_remind')}
+    >
       <BFView style={styles.backdrop}>
         <BFView style={styles.sheet} testID="expire-point-remind">
           <BFImage source={ImageUtil.getImage('img_expired_remind')} style={styles.picture} resizeMode="contain" />

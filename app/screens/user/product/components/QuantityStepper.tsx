@@ -85,6 +85,7 @@ function NumberField({
   return (
     <BFInput
       testID={props.skuCode ? `quantity-${props.skuCode}` : 'quantity'}
+      accessibilityLabel={strings('accessibility.quantity')}
       value={state.text}
       keyboardType="numeric"
       returnKeyType="done"
@@ -134,7 +135,7 @@ const StepButton = React.memo(function StepButtonView({
     <BFTouchableOpacity
       testID={`quantity-${kind}`}
       accessibilityRole="button"
-      accessibilityLabel={kind}
+      accessibilityLabel={strings(kind === 'plus' ? 'accessibility.quantity_plus' : 'accessibility.quantity_minus')}
       accessibilityState={{ disabled: off }}
       // Given always, so that quick taps are not swallowed by the kit's press lock.
       disabled={off}

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { strings } from '@core/strings';
 import { BFIcon } from '@components/BFIcon';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { Colors } from '@core/theme/Colors';
@@ -34,8 +35,10 @@ export function WishElement({
       hitSlop={HIT_SLOP}
       onPress={toggle}
       testID={`wish-${code}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: wished }}
+      // A toggle: screen readers tell whether the product is among the wished ones.
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: wished }}
+      accessibilityLabel={strings('accessibility.wish')}
     >
       {/* The installed ant-design set has only one heart; font-awesome has the filled and outlined pair. */}
       <BFIcon

@@ -24,7 +24,7 @@ function heartsOf(code: string) {
 }
 
 function filled(code: string): boolean[] {
-  return heartsOf(code).map(heart => Boolean(heart.props.accessibilityState?.selected));
+  return heartsOf(code).map(heart => Boolean(heart.props.accessibilityState?.checked));
 }
 
 function renderHearts(code: string, isWishList = false) {

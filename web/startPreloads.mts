@@ -1,0 +1,139 @@
+// The first screen's scripts and fonts, asked for with the page's first wave of requests. Left
+// to itself the browser learns of a lazy stack's files only once the entry has run and fetched
+// the stack's chunk, and of the fonts only once a screen draws text in them. Which first screen
+// comes depends on the device: a small script beside the entry reads the stored role, as the
+// app's start does, and adds the links of that start alone, so that neither start fetches the
+// other's screens. It is a file of its own, since the app's content policy runs no inline script.
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+interface BuiltChunk {
+  type: 'chunk';
+  fileName: string;
+  moduleIds: readonly string[];
+  imports: readonly string[];
+}
+
+interface BuiltAsset {
+  type: 'asset';
+  fileName: string;
+  originalFileNames?: readonly string[];
+}
+
+type BuiltFile = BuiltChunk | BuiltAsset;
+
+/** What one start asks for early: the modules its first screens are built from, and the font files they draw with. */
+export interface StartFiles {
+  modules: readonly string[];
+  fonts: readonly string[];
+}
+
+export interface StartPreloadOptions {
+  /** The storage key holding the signed-in role, as the page's storage names it. */
+  roleKey: string;
+  signedIn: StartFiles;
+  signedOut: StartFiles;
+}
+
+/** The chunk files that `roots` need beyond the entry's own: their chunks and the chunks those import. */
+export function chunksFor(
+  roots: readonly string[],
+  entryFile: string,
+  bundle: Readonly<Record<string, BuiltFile>>,
+): string[] {
+  const chunks = Object.values(bundle).filter((file): file is BuiltChunk => file.type === 'chunk');
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const closure = (names: readonly string[]): Set<string> => {
+    const seen = new Set<string>();
+    const queue = [...names];
+    while (queue.length > 0) {
+      const name = queue.pop()!;
+      if (!seen.has(name)) {
+        seen.add(name);
+        queue.push(...(byName.get(name)?.imports ?? []));
+      }
+    }
+    return seen;
+  };
+  const entry = closure([entryFile]);
+  const wanted = roots.map(root => path.resolve(root));
+  const own = chunks
+    .filter(chunk => chunk.moduleIds.some(id => wanted.includes(path.resolve(id.split('?')[0]!))))
+    .map(chunk => chunk.fileName);
+  const missing = wanted.filter(root => !chunks.some(chunk => chunk.moduleIds.some(id => path.resolve(id.split('?')[0]!) === root)));
+  if (missing.length > 0) {
+    throw new Error(`start preloads: no chunk holds ${missing.join(', ')}`);
+  }
+  return [...closure(own)].filter(name => !entry.has(name));
+}
+
+/** The built file names of the font files named by their source names. */
+export function fontFiles(fonts: readonly string[], bundle: Readonly<Record<string, BuiltFile>>): string[] {
+  return fonts.map(font => {
+    const asset = Object.values(bundle).find(
+      (file): file is BuiltAsset =>
+        file.type === 'asset' && (file.originalFileNames ?? []).some(name => path.basename(name) === font),
+    );
+    if (!asset) {
+      throw new Error(`start preloads: no built file for the font ${font}`);
+    }
+    return asset.fileName;
+  });
+}
+
+/** The page script that adds the links of the start the stored role chooses. */
+export function preloadScript(roleKey: string, signedIn: readonly string[], signedOut: readonly string[]): string {
+  return `(function () {
+  var role = null;
+  try { role = localStorage.getItem(${JSON.stringify(roleKey)}); } catch (e) {}
+  var files = role === 'user' ? ${JSON.stringify(signedIn)} : ${JSON.stringify(signedOut)};
+  files.forEach(function (file) {
+    var link = document.createElement('link');
+    if (/\\.js$/.test(file)) {
+      link.rel = 'modulepreload';
+    } else {
+      link.rel = 'preload';
+      link.as = 'font';
+      link.type = 'font/ttf';
+    }
+    link.crossOrigin = 'anonymous';
+    link.href = '/' + file;
+    document.head.appendChild(link);
+  });
+})();`;
+}
+
+export function startPreloads(options: StartPreloadOptions): Plugin {
+  let script: { fileName: string; source: string } | undefined;
+  return {
+    name: 'brimfold:start-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle as Readonly<Record<string, BuiltFile>> | undefined;
+        const entry = context.chunk?.fileName;
+        // The app's own page only; the test pages start no stack.
+        if (!bundle || !entry || !html.includes('data-page="app"')) {
+          return html;
+        }
+        const files = (start: StartFiles) => [
+          ...chunksFor(start.modules, entry, bundle),
+          ...fontFiles(start.fonts, bundle),
+        ];
+        const source = preloadScript(options.roleKey, files(options.signedIn), files(options.signedOut));
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        script = { fileName: `assets/startPreloads-${hash}.js`, source };
+        // Async: it runs as soon as it has come, without holding the page's parsing.
+        return [{ tag: 'script', attrs: { async: true, src: `/${script.fileName}` }, injectTo: 'head' }];
+      },
+    },
+    writeBundle(output) {
+      if (script && output.dir) {
+        fs.writeFileSync(path.join(output.dir, script.fileName), script.source);
+      }
+    },
+  };
+}
