@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Device } from '@platform/device-info/testing';
 import { NetworkState } from '@platform/network-state/testing';
 import { useMarketplace } from '@test/marketplace';
@@ -80,6 +80,10 @@ test('a loss of the network reported before the overlays come is shown in their 
 
   act(() => mockGate.open());
   await waitFor(() => expect(screen.getByText('Không có internet')).toBeOnTheScreen());
+  // Closed by a tap, which stops its own closing timer, and left to slide away, so that
+  // neither outlives the test.
+  fireEvent.press(screen.getByText('Không có internet'));
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 1000)));
 });
 
 test('a network that came back before the overlays came shows no banner', async () => {
