@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { putInCart } from '../marketplace/src/model/cart';
-import { openSignedInAt, passTour, ROOT, screenshot, setUpWebApp, unexpectedProblems } from './browser';
+import { openSignedInAt, passTour, ROOT, screenshot, setUpWebApp, unexpectedProblems, until } from './browser';
 
 const app = setUpWebApp();
 
@@ -94,7 +94,7 @@ test('the dashboard: the mini banners leave no band, the bubble rests above the 
   await banners.scrollIntoViewIfNeeded();
   await page.waitForTimeout(800);
   // Every page the carousel plays: the dots stand 10 below the tallest banner of the page in front.
-  for (let turn = 0; turn < 3; turn += 1) {
+  const gapNow = async (): Promise<number> => {
     const dots = await boxOf(page.getByTestId('mini-banners-dots'));
     const shown = [];
     for (const banner of await banners.locator('img').all()) {
@@ -103,8 +103,16 @@ test('the dashboard: the mini banners leave no band, the bubble rests above the 
         shown.push(box);
       }
     }
-    assert.ok(shown.length > 0, 'no mini banner in front');
-    const gap = dots.y - Math.max(...shown.map(bottom));
+    return shown.length > 0 ? dots.y - Math.max(...shown.map(bottom)) : Number.NaN;
+  };
+  for (let turn = 0; turn < 3; turn += 1) {
+    // The carousel takes the new page's height as the page slides in: measured once it is at rest.
+    let gap = Number.NaN;
+    await until(async () => {
+      gap = await gapNow();
+      return gap >= 8 && gap <= 12;
+    }, `page ${turn + 1}: the dots 10 below its banners`).catch(() => undefined);
+    assert.ok(!Number.isNaN(gap), 'no mini banner in front');
     assert.ok(gap >= 8 && gap <= 12, `page ${turn + 1}: ${gap} between the banners and their dots`);
     if (turn === 0) {
       await screenshot(page, 'layout-mini-banners');
@@ -173,7 +181,7 @@ test('the tabs with a header keep the whole cart count on the screen and the bub
   await page.close();
 });
 
-test('product detail, cart and checkout: the bubble rests above each bottom bar and its amounts', async () => {
+test('product detail and cart: the bubble rests above each bottom bar and its amounts; checkout has none', async () => {
   app.market.reset();
   const sku = sellableSku();
   const { page, problems } = await openSignedInAt(app, `/product/${sku.slug}`);
@@ -204,7 +212,8 @@ test('product detail, cart and checkout: the bubble rests above each bottom bar 
   const terms = page.getByTestId('checkout-terms');
   await terms.scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
-  await bubbleClearOf(page, page.getByTestId('payment-bar'), terms, page.getByTestId('payment-element-total'));
+  // The bill's amounts run down the right edge: the configuration hides the bubble here.
+  assert.equal(await page.getByTestId('chat-bubble').count(), 0, 'no bubble over the bill');
   await screenshot(page, 'layout-checkout');
   assert.deepEqual(unexpectedProblems(problems, { refusals: [...EXPECTED.refusals, { status: 404, path: '/cart-encrypted' }] }), []);
   await page.close();
