@@ -20,3 +20,15 @@ test('a member comparer decides the members it knows, at every depth', () => {
   expect(samePlainValue({ x: { code: 'abc', n: 1 } }, { x: { code: 'xyz', n: 1 } }, byLength)).toBe(true);
   expect(samePlainValue({ x: { code: 'abc', n: 1 } }, { x: { code: 'xyz', n: 2 } }, byLength)).toBe(false);
 });
+
+test('values nested past any reply count as different instead of running the stack out', () => {
+  const deep = (levels: number): unknown => {
+    let value: unknown = 1;
+    for (let i = 0; i < levels; i += 1) {
+      value = i % 2 === 0 ? [value] : { next: value };
+    }
+    return value;
+  };
+  expect(samePlainValue(deep(20), deep(20))).toBe(true);
+  expect(samePlainValue(deep(20_000), deep(20_000))).toBe(false);
+});
