@@ -153,13 +153,13 @@ test('a wished product fills every heart of its SKU', async () => {
   const sku = await pickSku(page, false);
   const hearts = page.getByTestId(`wish-${sku}`);
   assert.equal(await hearts.count(), 2);
-  const selected = () =>
-    hearts.evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-selected') === 'true'));
-  assert.deepEqual(await selected(), [false, false]);
+  const wished = () =>
+    hearts.evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-checked') === 'true'));
+  assert.deepEqual(await wished(), [false, false]);
   await hearts.first().scrollIntoViewIfNeeded();
   await hearts.first().click();
   await page.waitForFunction(
-    code => Array.from(document.querySelectorAll(`[data-testid="wish-${code}"]`)).every(node => node.getAttribute('aria-selected') === 'true'),
+    code => Array.from(document.querySelectorAll(`[data-testid="wish-${code}"]`)).every(node => node.getAttribute('aria-checked') === 'true'),
     sku,
   );
   await page.getByTestId(`product-column-${sku}`).scrollIntoViewIfNeeded();
