@@ -26,7 +26,8 @@ async function openWithCart(address: string) {
 // The order detail asks for lists the sample order has none of; a reload drops the font on its way.
 const ORDER_DETAIL = {
   refusals: ['/invoice-info/list', '/return-ticket/self-list', '/order-invoice/lite'].map(path => ({ status: 404, path })),
-  lines: [/^request failed: .*\.ttf net::ERR_ABORTED$/],
+  // The walk reloads the page: whatever is still on its way then (a font, a read) is cut off.
+  lines: [/^request failed: .* net::ERR_ABORTED$/],
 };
 
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
