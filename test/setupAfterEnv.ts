@@ -1,3 +1,4 @@
+import { installRequestCounter } from './requestsInFlight';
 import { KeyValueStorage } from '@platform/storage/testing';
 import { SecureStorage } from '@platform/secure-storage/testing';
 import { BFNative } from '@platform/bf-native/testing';
@@ -11,3 +12,5 @@ beforeEach(() => {
 
 // A connection a test left open would keep the test run alive.
 afterEach(() => WebSocketClient.reset());
+
+installRequestCounter();

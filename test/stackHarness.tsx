@@ -14,6 +14,8 @@ import { BFText } from '@components/BFText';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { RouteComponent } from '@navigation/StackRoute';
+import { heldReplies } from '@marketplace/server';
+import { requestsInFlight } from './requestsInFlight';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,14 +35,36 @@ export function standInScreen(
 /** Stands in for a route a test does not draw, showing "route <name>"; it registers like a real screen. */
 export const StandInScreen = standInScreen(route => `route ${route.name}`);
 
+/** How long, in real time, one flush waits at most for answers still in flight. */
+const FLIGHT_WAIT_NS = BigInt(10_000_000_000);
+
+function nextTurn(): Promise<void> {
+  return new Promise(resolve => setImmediate(resolve));
+}
+
+/** Answers the client still waits for that the marketplace is not keeping back on purpose. */
+function answersAwaited(): boolean {
+  return requestsInFlight() > heldReplies();
+}
+
 /**
  * Lets the in-process marketplace and the client take turns until the answers in flight have
- * arrived; tests fake the timers, never the event loop's own turns.
+ * arrived; tests fake the timers, never the event loop's own turns. On a busy machine an answer
+ * can take longer than the turns given, so the flush goes on while one is still awaited.
  */
 export async function flushNetwork(turns = 50): Promise<void> {
   await act(async () => {
-    for (let turn = 0; turn < turns; turn += 1) {
-      await new Promise(resolve => setImmediate(resolve));
+    const start = process.hrtime.bigint();
+    let waited = true;
+    while (waited) {
+      for (let turn = 0; turn < turns; turn += 1) {
+        await nextTurn();
+      }
+      waited = false;
+      while (answersAwaited() && process.hrtime.bigint() - start < FLIGHT_WAIT_NS) {
+        waited = true;
+        await nextTurn();
+      }
     }
   });
 }

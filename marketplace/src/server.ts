@@ -62,6 +62,25 @@ export interface Marketplace {
   close(): Promise<void>;
 }
 
+/**
+ * Replies this process's marketplaces are keeping back on purpose (a fault's delay or hold): a
+ * test that waits for the answers in flight must not wait for these.
+ */
+let repliesHeld = 0;
+
+export function heldReplies(): number {
+  return repliesHeld;
+}
+
+async function holdReply(ms: number): Promise<void> {
+  repliesHeld += 1;
+  try {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  } finally {
+    repliesHeld -= 1;
+  }
+}
+
 const MAX_BODY = 20 * 1024 * 1024;
 const MAX_RECORDED = 5000;
 /** A body above the limit: its bytes are read and dropped, so that the client hears the refusal. */
@@ -251,7 +270,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     const fault = faults.take(method, urlPath);
     if (fault) {
       if (fault.delayMs) {
-        await new Promise(resolve => setTimeout(resolve, fault.delayMs));
+        await holdReply(fault.delayMs);
       }
       if (fault.destroy) {
         req.socket.destroy();
@@ -301,7 +320,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
       reply = fail(500, 'INTERNAL_ERROR', 'Hệ thống đang bận, vui lòng thử lại sau');
     }
     if (fault?.holdMs) {
-      await new Promise(resolve => setTimeout(resolve, fault.holdMs));
+      await holdReply(fault.holdMs);
     }
     send(res, { ...reply, headers: { ...cors, ...reply.headers } });
   }
