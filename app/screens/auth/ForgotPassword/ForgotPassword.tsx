@@ -1,13 +1,11 @@
 import React, { useCallback, useRef, type RefObject } from 'react';
 import { AppConstants } from '@core/AppConstants';
-import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVAccount } from '@services/api/PVAccount';
-import { readAnswer } from '@services/readAnswer';
 import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -18,7 +16,7 @@ import {
   type ForgotPasswordValues,
 } from '@screens/auth/ForgotPassword/components/ForgotPasswordForm';
 import type { RecoveryRequest } from '@screens/auth/hooks/RecoveryRequest';
-import { recoveryFailure } from '@screens/auth/hooks/recoveryFailure';
+import { tellRecoveryFailure } from '@screens/auth/logic/tellRecoveryFailure';
 
 async function submit(param: RecoveryRequest, form: RefObject<ForgotPasswordFormHandle | null>): Promise<void> {
   try {
@@ -29,12 +27,7 @@ async function submit(param: RecoveryRequest, form: RefObject<ForgotPasswordForm
       });
     }
   } catch (failure) {
-    const outcome = recoveryFailure(readAnswer(failure), 'account');
-    if ('refused' in outcome) {
-      form.current?.showPhoneError(strings('error_not_found_account'));
-    } else {
-      DialogAlertHolder.alert(strings('title_alert_request'), outcome.dialog);
-    }
+    tellRecoveryFailure(failure, 'account', () => form.current?.showPhoneError(strings('error_not_found_account')));
   }
 }
 

@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppConstants } from '@core/AppConstants';
-import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
 import { PVAccount } from '@services/api/PVAccount';
 import { serverFields as f } from '@services/serverFields';
-import { readAnswer } from '@services/readAnswer';
 import type { ScreenParam } from '@navigation/Base';
 import type { RecoveryRequest } from '@screens/auth/hooks/RecoveryRequest';
-import { recoveryFailure } from '@screens/auth/hooks/recoveryFailure';
+import { tellRecoveryFailure } from '@screens/auth/logic/tellRecoveryFailure';
 import type {
   ResetPasswordFormHandle,
   ResetPasswordValues,
@@ -84,12 +82,9 @@ export function useResetPassword(defaultParam: ScreenParam<ResetPasswordParam> |
           RootNavigation.pop(2);
         }
       } catch (failure) {
-        const outcome = recoveryFailure(readAnswer(failure), 'password_recovery');
-        if ('refused' in outcome) {
-          form.current?.showError('otp', strings('error_incorrect_otp'));
-        } else {
-          DialogAlertHolder.alert(strings('title_alert_request'), outcome.dialog);
-        }
+        tellRecoveryFailure(failure, 'password_recovery', () =>
+          form.current?.showError('otp', strings('error_incorrect_otp')),
+        );
       }
     })().catch(() => undefined);
   }, []);
@@ -105,12 +100,9 @@ export function useResetPassword(defaultParam: ScreenParam<ResetPasswordParam> |
           startCountdown(AppConstants.COUNTDOWN);
         }
       } catch (failure) {
-        const outcome = recoveryFailure(readAnswer(failure), 'account');
-        if ('refused' in outcome) {
-          form.current?.showError('phoneNumber', strings('error_not_found_account'));
-        } else {
-          DialogAlertHolder.alert(strings('title_alert_request'), outcome.dialog);
-        }
+        tellRecoveryFailure(failure, 'account', () =>
+          form.current?.showError('phoneNumber', strings('error_not_found_account')),
+        );
       }
     })().catch(() => undefined);
   }, [param, startCountdown]);
