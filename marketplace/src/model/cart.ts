@@ -1,5 +1,6 @@
 import type { CatalogueEntry } from '../fixtures/catalogue';
-import { currentPrice, purchasedToday } from '../routes/productEntries';
+import { currentPrice } from './prices';
+import { purchasedToday } from './purchases';
 import type { Customer, MarketplaceState } from '../state';
 
 // The one cart of each customer. A customer has a cart from the first add until its

@@ -11,10 +11,10 @@ import {
   type OrderRecord,
   type OrderVoucher,
 } from '../model/orders';
+import { purchasesToday } from '../model/purchases';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { voucherUsesOf } from './myVouchers';
-import { purchasesToday } from './productEntries';
 import { flag, record, text } from './readers';
 import { uploadsOf } from './supportApi';
 

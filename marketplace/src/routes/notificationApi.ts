@@ -2,7 +2,7 @@ import { ok, page } from '../envelope';
 import type { Router } from '../router';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { signedIn } from './access';
 import { ordersOf, type OrderRecord } from '../model/orders';
 import { texts } from './readers';

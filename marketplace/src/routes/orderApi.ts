@@ -16,11 +16,12 @@ import {
   type CustomerCart,
 } from '../model/cart';
 import { ordersOf } from '../model/orders';
+import { currentPrice } from '../model/prices';
 import { encryptPrice } from '../priceCipher';
 import type { Ctx, Router } from '../router';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { signedIn } from './access';
 import {
   checkoutCart,
@@ -35,7 +36,7 @@ import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } 
 import { announce } from './notificationApi';
 import { orderDetail, reorder, revertOrder, updateInvoice } from './orderDetails';
 import { judgeForCustomer } from './voucherJudge';
-import { currentPrice, productEntry, type ProductEntry } from './productEntries';
+import { productEntry, type ProductEntry } from './productEntries';
 import { flag, record, text, texts } from './readers';
 
 // The endpoints of PVOrder: the cart, the customer's orders, and checkout (its fees,

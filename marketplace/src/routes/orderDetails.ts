@@ -3,7 +3,8 @@ import { entryOf, putInCart, type PutResult } from '../model/cart';
 import { findOrder, ORDER_STATUSES, ordersOf, type OrderRecord } from '../model/orders';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import { hasDeal, productEntry, purchasesToday } from './productEntries';
+import { purchasesToday } from '../model/purchases';
+import { hasDeal, productEntry } from './productEntries';
 import { flag, record, text } from './readers';
 
 // The full records behind the order list: what the order detail, its tabs and actions,

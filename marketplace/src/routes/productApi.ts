@@ -3,11 +3,12 @@ import type { CatalogueEntry } from '../fixtures/catalogue';
 import { carriesTag, PARTNER_SLUGS, VENDOR_ROWS } from '../fixtures/sellers';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open } from './access';
 import { imageSearch } from './imageSearch';
 import { productDetailEntry } from './productDetailEntry';
-import { currentPrice, forSale, hasDeal, inCampaign, productEntry } from './productEntries';
+import { currentPrice } from '../model/prices';
+import { forSale, hasDeal, inCampaign, productEntry } from './productEntries';
 import { flag, matches, record, text, texts, words, type Fields } from './readers';
 
 // The endpoints of PVProduct: the catalogue, its searches and the wish list, answered from

@@ -3,7 +3,7 @@ import { seedLuckyWheels } from '../fixtures/games';
 import type { VoucherRecord } from '../fixtures/promotions';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open, signedIn } from './access';
 import { ownVouchers, voucherHistory } from './myVouchers';
 import { cartOf } from '../model/cart';

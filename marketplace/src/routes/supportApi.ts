@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { fail, jsonParam, ok, page, type Reply } from '../envelope';
-import { MEDIA_BUCKET } from '../fixtures/media';
+import { CHAT_ICON_PATH, MEDIA_BUCKET } from '../fixtures/media';
 import type { Ctx, Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import type { SocketHub } from '../sockets';
 import { open, signedIn } from './access';
 import { returnTickets } from './orderDetails';
@@ -367,8 +367,6 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
 // What the page shows counts as read.
 
 export const CHAT_PATH = '/backend/integration/chat/v1';
-/** The chat icon the configuration hands out: an SVG on the web site. */
-export const CHAT_ICON_PATH = '/chat/chat-icon.svg';
 const MAX_MESSAGE_LENGTH = 1000;
 const MAX_KEPT = 500;
 
