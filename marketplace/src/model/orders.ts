@@ -1,3 +1,4 @@
+import { fail, type Reply } from '../envelope';
 import { seededRandom } from '../fixtures/random';
 import type { MarketplaceState } from '../state';
 import { billOf, type Bill } from './bill';
@@ -146,4 +147,9 @@ export function ordersOf(state: MarketplaceState): OrderRecord[] {
 /** The order of that number, of any customer. */
 export function findOrder(state: MarketplaceState, orderId: number): OrderRecord | undefined {
   return ordersOf(state).find(order => order.orderId === orderId);
+}
+
+/** No order matches; the order list adds its total of 0 when it is asked for one. */
+export function noOrder(extra: { total?: number } = {}): Reply {
+  return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng', extra);
 }

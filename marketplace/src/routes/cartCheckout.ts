@@ -4,7 +4,7 @@ import { seedLocations, type Locations } from '../fixtures/locations';
 import type { VoucherRecord } from '../fixtures/promotions';
 import { usedVoucher } from '../fixtures/voucherHistory';
 import { bankFee, billBase, billOf, ORDER_MINIMUM } from '../model/bill';
-import type { CheckoutChoice } from '../model/cart';
+import { otherCartRefusal, type CheckoutChoice } from '../model/cart';
 import {
   orderPoints,
   type OrderAddress,
@@ -21,7 +21,7 @@ import { uploadsOf } from './supportApi';
 // The checkout side of the one cart: the payment and delivery methods it offers with
 // their fees, the small-order surcharge, the marketplace's bank account, the split
 // delivery, and the verify and checkout that turn the selected lines into an order.
-// orderApi owns the cart itself and registers these handlers.
+// orderApi serves the cart itself and registers these handlers.
 
 /** What checkout needs of a cart line, priced as the cart read prices it. */
 export interface CheckoutLine {
@@ -314,8 +314,9 @@ function refusal(
   if (customer.status === 'LOCKED') {
     return invalid('LOCKED_CUSTOMER', 'Tài khoản của bạn đã bị khóa');
   }
-  if (text(body.cartNo) !== figures.cartNo) {
-    return fail(400, 'CART_NOT_MATCH', 'Giỏ hàng đã thay đổi, vui lòng thử lại');
+  const otherCart = otherCartRefusal(figures.cartNo, text(body.cartNo), true);
+  if (otherCart) {
+    return otherCart;
   }
   const selected = figures.lines.filter(line => line.isSelected);
   const sent = sentQuantities(body);

@@ -1,6 +1,6 @@
 import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
 import { entryOf, putInCart, type PutResult } from '../model/cart';
-import { findOrder, ORDER_STATUSES, ordersOf, type OrderRecord } from '../model/orders';
+import { findOrder, noOrder, ORDER_STATUSES, ordersOf, type OrderRecord } from '../model/orders';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { purchasesToday } from '../model/purchases';
@@ -439,7 +439,7 @@ function detailOf(ctx: Ctx, order: OrderRecord, customer: Customer) {
 /** GET order: the order of `q.orderId` in full, the customer's own only. */
 export function orderDetail(ctx: Ctx, customer: Customer): Reply {
   const order = ownOrder(ctx.state, customer, jsonParam(ctx.query.q).orderId);
-  return order ? ok([detailOf(ctx, order, customer)]) : fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng');
+  return order ? ok([detailOf(ctx, order, customer)]) : noOrder();
 }
 
 /** Whether the order may still be sent back into the cart. */
@@ -453,7 +453,7 @@ function editable(state: MarketplaceState, order: OrderRecord): boolean {
 export function revertOrder(ctx: Ctx, customer: Customer): Reply {
   const order = ownOrder(ctx.state, customer, ctx.query.orderId);
   if (!order) {
-    return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng');
+    return noOrder();
   }
   if (!editable(ctx.state, order)) {
     return fail(400, 'ORDER_CAN_NOT_EDIT', 'Đơn hàng không thể sửa');
@@ -472,7 +472,7 @@ export function revertOrder(ctx: Ctx, customer: Customer): Reply {
 export function reorder(ctx: Ctx, customer: Customer): Reply {
   const order = ownOrder(ctx.state, customer, record(ctx.body).orderId);
   if (!order) {
-    return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng');
+    return noOrder();
   }
   const results = order.items.flatMap(line => putInCart(ctx.state, customer, line.sku, line.quantity, true) ?? []);
   // A line stops at what the customer may hold of its SKU; the reply names each line that stopped short.
@@ -506,7 +506,7 @@ export function updateInvoice(ctx: Ctx, customer: Customer): Reply {
   const body = record(ctx.body);
   const order = ownOrder(ctx.state, customer, body.orderId);
   if (!order) {
-    return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng');
+    return noOrder();
   }
   const extra = extraOf(ctx.state, order);
   const early = EARLY.includes(order.status);

@@ -6,8 +6,7 @@ import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
 import { open, signedIn } from './access';
 import { ownVouchers, voucherHistory } from './myVouchers';
-import { cartOf } from '../model/cart';
-import { voucherLinesOf } from './orderApi';
+import { cartOf, voucherLinesOf } from '../model/cart';
 import { flag, matches, record, text, words } from './readers';
 import { validatedVoucher } from './voucherJudge';
 
