@@ -1,6 +1,5 @@
 import { BuildSettings } from '../../../app/core/generated/buildSettings';
-import type { CatalogueEntry } from '../fixtures/catalogue';
-import { MANY_SELLERS_SLUG } from '../fixtures/sellerOffers';
+import { MANY_SELLERS_SLUG, type CatalogueEntry } from '../fixtures/catalogue';
 import { encryptPrice } from '../priceCipher';
 import type { MarketplaceState } from '../state';
 import { productEntry, type ProductEntry } from './productEntries';
