@@ -1,4 +1,5 @@
 import { fail, type Reply } from '../envelope';
+import type { CatalogueEntry } from '../fixtures/catalogue';
 import { seededRandom } from '../fixtures/random';
 import type { MarketplaceState } from '../state';
 import { billOf, type Bill } from './bill';
@@ -73,8 +74,22 @@ const HISTORY: Readonly<Record<number, number>> = { 1001: 75, 1002: 12 };
 
 const DAY = 24 * 3600 * 1000;
 
-/** The points an order of goods worth `price` earns. */
-export const orderPoints = (price: number) => Math.floor(price / 10_000);
+/**
+ * The points one unit of a SKU earns, reckoned as the buy bar shows them: the SKU's own
+ * point (else one per 100.000đ of the unit price) times its multiplier.
+ */
+export function unitPoints(entry: CatalogueEntry | undefined, price: number): number {
+  const point = entry?.sku.point || price / 100_000;
+  return point * (entry?.sku.pointMultiplier || 1);
+}
+
+/** The points an order earns: every line's points per unit times its units. */
+export function orderPoints(state: MarketplaceState, lines: readonly OrderLine[]): number {
+  return lines.reduce((sum, line) => {
+    const entry = state.catalogue.products.find(e => e.sku.code === line.sku);
+    return sum + unitPoints(entry, line.price) * line.quantity;
+  }, 0);
+}
 
 function seedOrders(state: MarketplaceState): OrderRecord[] {
   const forSale = state.catalogue.products.filter(e => e.sku.status !== 'GIFT');
@@ -123,7 +138,7 @@ function seedOrders(state: MarketplaceState): OrderRecord[] {
           paymentMethod,
         }),
         redeemApplyResult: [],
-        point: orderPoints(price),
+        point: orderPoints(state, items),
         address: {
           customerName: customer?.name ?? '',
           customerPhone: customer?.phone ?? '',

@@ -431,6 +431,7 @@ export function checkoutCart(
     return refused;
   }
   const selected = figures.lines.filter(line => line.isSelected);
+  const items = selected.map(line => ({ sku: line.sku, quantity: line.quantity, price: line.price }));
   const delivery = fields.deliveryFeeConfigs.find(offer => offer.code === figures.deliveryMethod);
   const bank = figures.paymentMethod === 'PAYMENT_METHOD_BANK';
   const invoice = figures.choice.invoice ?? record(body.invoice);
@@ -444,7 +445,7 @@ export function checkoutCart(
     deliveryDate: delivery?.deliveryMethodDate ?? new Date(Date.now() + 3 * DAY).toISOString(),
     totalItem: selected.length,
     totalQuantity: selected.reduce((sum, line) => sum + line.quantity, 0),
-    items: selected.map(line => ({ sku: line.sku, quantity: line.quantity, price: line.price })),
+    items,
     paymentMethod: figures.paymentMethod,
     deliveryMethod: figures.deliveryMethod,
     // The bill agreed at checkout is the order's for good.
@@ -456,7 +457,7 @@ export function checkoutCart(
       // A money voucher keeps no gift list: an empty one would read as a gift voucher.
       ...(gifts && gifts.length > 0 ? { gifts: gifts.map(gift => ({ ...gift })) } : {}),
     })),
-    point: orderPoints(figures.subPrice),
+    point: orderPoints(ctx.state, items),
     address: { ...figures.address },
     invoice: { ...invoice, invoiceRequest: flag(invoice.invoiceRequest) },
     note: text(body.note) || figures.choice.note,
