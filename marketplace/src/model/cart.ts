@@ -1,6 +1,7 @@
 import { fail, type Reply } from '../envelope';
 import type { CatalogueEntry } from '../fixtures/catalogue';
 import type { Ctx } from '../router';
+import { entryOf } from './catalogue';
 import { currentPrice } from './prices';
 import { purchasedToday } from './purchases';
 import type { Customer, MarketplaceState } from '../state';
@@ -108,10 +109,6 @@ export function closeIfEmpty(
   if (cart.lines.size === 0) {
     book(state).carts.delete(customer.customerID);
   }
-}
-
-export function entryOf(state: MarketplaceState, sku: string): CatalogueEntry | undefined {
-  return state.catalogue.products.find(e => e.sku.code === sku);
 }
 
 export function saleable(state: MarketplaceState, sku: string): CatalogueEntry | null {

@@ -2,6 +2,7 @@ import { fail, type Reply } from '../envelope';
 import type { CatalogueEntry } from '../fixtures/catalogue';
 import { seededRandom } from '../fixtures/random';
 import type { MarketplaceState } from '../state';
+import { entryOf } from './catalogue';
 import { billOf, type Bill } from './bill';
 
 // The customers' orders. An order keeps, from its placing on, the lines, fees, vouchers and
@@ -86,7 +87,7 @@ export function unitPoints(entry: CatalogueEntry | undefined, price: number): nu
 /** The points an order earns: every line's points per unit times its units. */
 export function orderPoints(state: MarketplaceState, lines: readonly OrderLine[]): number {
   return lines.reduce((sum, line) => {
-    const entry = state.catalogue.products.find(e => e.sku.code === line.sku);
+    const entry = entryOf(state, line.sku);
     return sum + unitPoints(entry, line.price) * line.quantity;
   }, 0);
 }

@@ -1,5 +1,6 @@
 import type { CatalogueEntry } from '../fixtures/catalogue';
 import type { MarketplaceState } from '../state';
+import { entryOf } from './catalogue';
 
 // What a SKU sells at now: its own list price, or its running deal's or campaign's when lower.
 // The cart, checkout and the catalogue reads all price through here.
@@ -26,4 +27,13 @@ export function currentPrice(state: MarketplaceState, entry: CatalogueEntry): nu
     prices.push(campaign.retailPriceValue);
   }
   return Math.min(...prices);
+}
+
+/** Test control: the SKU's list price becomes `price`, as when a seller reprices it. */
+export function changeSkuPrice(state: MarketplaceState, sku: string, price: number): void {
+  const entry = entryOf(state, sku);
+  if (!entry) {
+    throw new Error(`No SKU ${sku}`);
+  }
+  entry.sku.retailPriceValue = price;
 }

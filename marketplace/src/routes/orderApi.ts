@@ -6,7 +6,6 @@ import {
   cartFor,
   closeIfEmpty,
   DELIVERY_FIELDS,
-  entryOf,
   freshChoice,
   limitOf,
   otherCartRefusal,
@@ -20,6 +19,7 @@ import {
   type CustomerCart,
   type PricedLine,
 } from '../model/cart';
+import { entryOf } from '../model/catalogue';
 import { noOrder, ordersOf } from '../model/orders';
 import { currentPrice } from '../model/prices';
 import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from '../model/vouchers';
@@ -487,15 +487,6 @@ function confirmPrices(ctx: Ctx, customer: Customer): Reply {
     }
   }
   return ok([{ cartNo: cart.cartNo }]);
-}
-
-/** Test control: the SKU's list price becomes `price`, as when a seller reprices it. */
-export function changeSkuPrice(state: MarketplaceState, sku: string, price: number): void {
-  const entry = entryOf(state, sku);
-  if (!entry) {
-    throw new Error(`No SKU ${sku}`);
-  }
-  entry.sku.retailPriceValue = price;
 }
 
 // The customer's orders, with the paging, filters and totals the order tabs use. The

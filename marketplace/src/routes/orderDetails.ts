@@ -1,5 +1,6 @@
 import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
-import { entryOf, putInCart, type PutResult } from '../model/cart';
+import { putInCart, type PutResult } from '../model/cart';
+import { entryOf } from '../model/catalogue';
 import { findOrder, noOrder, ORDER_STATUSES, ordersOf, type OrderRecord } from '../model/orders';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
@@ -223,7 +224,7 @@ function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
   }
   // An order holding a SKU on a running deal may not be edited back into the cart.
   extra.hasDeal = order.items.some(line => {
-    const entry = state.catalogue.products.find(e => e.sku.code === line.sku);
+    const entry = entryOf(state, line.sku);
     return entry !== undefined && hasDeal(state, entry);
   });
   return extra;
@@ -319,7 +320,7 @@ function issuedInvoices(ctx: Ctx, order: OrderRecord, extra: OrderExtra): unknow
 }
 
 function itemOf(ctx: Ctx, order: OrderRecord, extra: OrderExtra, customer: Customer, sku: string, quantity: number, price: number) {
-  const entry = ctx.state.catalogue.products.find(e => e.sku.code === sku);
+  const entry = entryOf(ctx.state, sku);
   const line = extra.lines.get(sku);
   const productData = entry ? productEntry(ctx.state, entry, true, customer.customerID) : null;
   const lot = line && line.outbound > 0 ? [{ lot: line.lot, expDate: line.expDate }] : [];

@@ -7,6 +7,7 @@ import type { SocketHub } from '../sockets';
 import { open, signedIn } from './access';
 import { returnTickets } from './orderDetails';
 import type { Customer, MarketplaceState } from '../state';
+import { entryOf } from '../model/catalogue';
 import { ticketsOf, type TicketRecord } from '../model/tickets';
 import { refusePriceOpinionRepeat } from './priceOpinionTickets';
 import { productDocuments } from './productDetailEntry';
@@ -107,7 +108,7 @@ function ticketList(ctx: Ctx, customer: Customer): Reply {
   }
   // Asked for, the product's name is filled in from the catalogue by the ticket's SKU.
   const named = found.map(t => {
-    const entry = t.sku ? ctx.state.catalogue.products.find(e => e.sku.code === t.sku) : undefined;
+    const entry = t.sku ? entryOf(ctx.state, t.sku) : undefined;
     return entry ? { ...t, productName: entry.product.name } : t;
   });
   return page(named, ctx.query, 30);
