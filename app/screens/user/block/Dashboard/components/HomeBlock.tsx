@@ -13,7 +13,7 @@ import { CampaignBlock } from '@screens/user/block/components/CampaignBlock';
 import { CategoryBlock } from '@screens/user/block/components/CategoryBlock';
 import { HOME_LAYOUT_ID } from '@screens/user/block/Dashboard/hooks/HOME_LAYOUT_ID';
 import type { BlockLayouts } from '@screens/user/block/Dashboard/hooks/useBlockLayouts';
-import { PRODUCT_BLOCKS } from '@screens/user/block/Dashboard/logic/PRODUCT_BLOCKS';
+import { PRODUCT_BLOCKS } from '@screens/user/block/Dashboard/components/PRODUCT_BLOCKS';
 
 export interface HomeBlockProps {
   /** A value of a remote block list; one that names no block draws nothing. */

@@ -1,14 +1,18 @@
 import { useCallback, useRef, type RefObject } from 'react';
+import { Linking } from 'react-native';
 import { BFControl } from '@core/BFControl';
+import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { UserState } from '@core/UserState';
 import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
 import type { RatingStatus } from '@screens/user/order/hooks/useRating';
 import type { GuideHomePopUpRef } from '@screens/user/block/hooks/GuideHomePopUpRef';
+import { dentalShopAddress } from '@screens/user/block/Dashboard/hooks/dentalShopAddress';
 import { useDashboardRefresh } from '@screens/user/block/Dashboard/hooks/useDashboardRefresh';
 import { useDashboardSession } from '@screens/user/block/Dashboard/hooks/useDashboardSession';
 import { useHomeBlocks } from '@screens/user/block/Dashboard/hooks/useHomeBlocks';
 import { useHomeWalkthrough } from '@screens/user/block/Dashboard/hooks/useHomeWalkthrough';
-import { openDentalShop } from '@screens/user/block/Dashboard/logic/openDentalShop';
 import { signOut } from '@screens/user/block/Dashboard/logic/signOut';
 
 /** The operations of the dental welcome popup that the start-up uses. */
@@ -23,6 +27,27 @@ export interface UseDashboardOptions {
   ratingStatus: RatingStatus;
   /** The screen's camera-search gate, given the stored customer. */
   checkShowSearchImage: (user: PlainRecord) => void;
+}
+
+/** Opens the dental shop for the customer in the browser, then runs done; a refusal is told and done never runs. */
+export async function openDentalShop(done: () => void): Promise<void> {
+  const address = dentalShopAddress(UserState.userToken);
+  let opened = false;
+  try {
+    if (await Linking.canOpenURL(address)) {
+      await Linking.openURL(address);
+      opened = true;
+    }
+  } catch {
+    opened = false;
+  }
+  if (opened) {
+    done();
+  } else {
+    DialogAlertHolder.alert(strings('title_alert_request'), strings('message_alert_open_url'), [
+      { text: strings('button_ok') },
+    ]);
+  }
 }
 
 /**
@@ -42,11 +67,10 @@ export function useDashboard({
   const { onGetProductGroups, onGetCampaignBox } = blocks;
   const { user, reminderDue } = useDashboardSession({
     live,
+    blocks,
     contactSupportPopupRef,
     checkShowSearchImage,
     onUpdateOcrModalCount,
-    onGetProductGroups,
-    onGetCampaignBox,
   });
   useHomeWalkthrough({ live, guideRef, ratingStatus, reminderDue, checkShowRemindModal });
   const { isRefreshing, onRefresh } = useDashboardRefresh({ live, onGetProductGroups, onGetCampaignBox });

@@ -33,8 +33,8 @@ export interface DashboardSessionOptions {
   contactSupportPopupRef: RefObject<{ show(): void } | null>;
   checkShowSearchImage: (user: PlainRecord) => void;
   onUpdateOcrModalCount: (user: PlainRecord) => void;
-  onGetProductGroups: () => void;
-  onGetCampaignBox: (provinceCode: string) => void;
+  /** The loads the start-up and the customer's province start. */
+  blocks: { onGetProductGroups: () => void; onGetCampaignBox: (provinceCode: string) => void };
 }
 
 /**
@@ -45,11 +45,10 @@ export interface DashboardSessionOptions {
  */
 export function useDashboardSession({
   live,
+  blocks: { onGetProductGroups, onGetCampaignBox },
   contactSupportPopupRef,
   checkShowSearchImage,
   onUpdateOcrModalCount,
-  onGetProductGroups,
-  onGetCampaignBox,
 }: DashboardSessionOptions) {
   const [user, setUser] = useState<PlainRecord | null>(null);
   const started = useRef(false);
