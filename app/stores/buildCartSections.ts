@@ -10,6 +10,7 @@ import { CartGroupKey } from '@stores/CartGroupKey';
 import { remoteSellerGroups } from '@stores/remoteSellerGroups';
 import type { CartGiftEntry } from '@stores/types/CartGiftEntry';
 import type { CartSection } from '@stores/types/CartSection';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 type Entry = CartLineRecord | CartGiftEntry;
 
@@ -109,7 +110,7 @@ function sameCipherText(key: string, left: unknown, right: unknown): boolean | u
 
 /** A line's SKU code; a gift entry, a product record, holds it in its SKU record. */
 function lineKey(entry: Entry): string {
-  return typeof entry.sku === 'string' ? entry.sku : f.text(f.record(entry.sku).code);
+  return skuCodeOf(entry);
 }
 
 /**
