@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { store, useSelector } from '@stores/store';
 import { updateAppBackgroundNotification } from '@stores/slices/notificationSlice';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { UrlUtil } from '@navigation/UrlUtil';
 
-function deeplinkOf(message: PlainRecord): unknown {
+function deeplinkOf(message: ServerRecord): unknown {
   const data: unknown = message.data;
-  return data !== null && typeof data === 'object' ? (data as PlainRecord).deeplink : undefined;
+  return data !== null && typeof data === 'object' ? (data as ServerRecord).deeplink : undefined;
 }
 
 /**

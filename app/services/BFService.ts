@@ -10,7 +10,7 @@ import { AppCache } from '@core/AppCache';
 import { AppConfig } from '@core/AppConfig';
 import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { i18n, strings } from '@core/strings';
 import { UserState } from '@core/UserState';
 import { TimeUtil } from '@core/utils/TimeUtil';
@@ -39,7 +39,7 @@ declare module 'axios' {
 }
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type Params = PlainRecord | FormData | null | undefined;
+type Params = object | FormData | null | undefined;
 
 /** Per-request choices beyond the two flags. */
 interface RequestOptions {
@@ -66,7 +66,7 @@ function isFormData(value: unknown): value is FormData {
 
 // Names and values percent-encoded by RFC 3986, brackets included; lists as
 // name[0]=a&name[1]=b; null as "name="; missing values and empty lists left out.
-function encodeQuery(params: PlainRecord): string {
+function encodeQuery(params: object): string {
   return qs.stringify(params, { format: 'RFC3986', arrayFormat: 'indices', encode: true });
 }
 
@@ -427,7 +427,7 @@ export class BFService {
   }
 
   /** Sends one request; `asQuery` puts the parameters in the address (and, for DELETE, the body too). */
-  fetch<T = PlainRecord>(
+  fetch<T = ServerRecord>(
     path: string,
     method: Verb,
     params?: Params,
@@ -470,7 +470,7 @@ export class BFService {
   }
 
   /** Reads; parameters go in the query. Server errors are retried. */
-  GET<T = PlainRecord>(
+  GET<T = ServerRecord>(
     path: string,
     params?: Params,
     showLoading = true,
@@ -480,7 +480,7 @@ export class BFService {
   }
 
   /** Parameters go in the body. Never retried: a second send could act twice. */
-  POST<T = PlainRecord>(
+  POST<T = ServerRecord>(
     path: string,
     params?: Params,
     showLoading = true,
@@ -490,7 +490,7 @@ export class BFService {
   }
 
   /** Parameters go in the body; retried only with `idempotent`. */
-  PUT<T = PlainRecord>(
+  PUT<T = ServerRecord>(
     path: string,
     params?: Params,
     showLoading = true,
@@ -501,7 +501,7 @@ export class BFService {
   }
 
   /** Parameters go in the query and again in the body; retried only with `idempotent`. */
-  DELETE<T = PlainRecord>(
+  DELETE<T = ServerRecord>(
     path: string,
     params?: Params,
     showLoading = true,

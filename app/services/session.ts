@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { UserState } from '@core/UserState';
 import { BFConverter } from '@services/BFConverter';
 import { readStored, writeStored, writeStoredMany } from '@services/storedValues';
@@ -51,7 +51,7 @@ export async function keepSignInToken(token: string): Promise<void> {
  * converted record, on the device and in `UserState`.
  */
 export async function keepUser(
-  record: PlainRecord | null | undefined,
+  record: ServerRecord | null | undefined,
   userId: string,
   userUsername: string,
 ): Promise<void> {

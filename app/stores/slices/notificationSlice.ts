@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 export interface NotificationState {
   /** The push message that opened the app, until the signed-in navigator has opened its link. */
-  appBackgroundNotification: PlainRecord | null;
+  appBackgroundNotification: ServerRecord | null;
 }
 
 const initialState: NotificationState = { appBackgroundNotification: null };
@@ -13,7 +13,7 @@ export const notificationSlice = createSlice({
   initialState,
   reducers: {
     /** Holds the push message that opened the app; null once it has been handled. */
-    updateAppBackgroundNotification(state, action: PayloadAction<PlainRecord | null>) {
+    updateAppBackgroundNotification(state, action: PayloadAction<ServerRecord | null>) {
       state.appBackgroundNotification = action.payload;
     },
   },
