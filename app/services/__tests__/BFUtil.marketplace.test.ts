@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { productEntry } from '@marketplace/routes/productEntries';
 import { PVProduct } from '@services/api/PVProduct';
 import { BFConverter } from '@services/BFConverter';
@@ -12,7 +12,7 @@ describe('encrypted replies of the local marketplace', () => {
   const market = useMarketplace();
 
   /** The same entry as the plain reads send it. */
-  function plainEntry(skuCode: string): PlainRecord {
+  function plainEntry(skuCode: string): ServerRecord {
     const { state } = market.current;
     const entry = state.catalogue.products.find(e => e.sku.code === skuCode)!;
     return productEntry(state, entry, false);
