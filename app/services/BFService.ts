@@ -22,6 +22,7 @@ import { forceLogout } from '@services/forceLogout';
 import { serverFields } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
 import { keepTokens } from '@services/session';
+import { textOf } from '@core/utils/textOf';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -55,10 +56,6 @@ const timing = {
   /** The first wait before a retry; each further wait doubles it, plus up to half again at random. */
   backoffBaseMs: 500,
 };
-
-function nonEmptyText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
@@ -267,8 +264,8 @@ async function refreshTokens(): Promise<string> {
       );
     }
     const body = serverFields.isRecord(answer.data) ? answer.data : {};
-    const accessToken = nonEmptyText(body.access_token);
-    const refreshToken = nonEmptyText(body.refresh_token);
+    const accessToken = textOf(body.access_token);
+    const refreshToken = textOf(body.refresh_token);
     const expiresIn = Number(body.expires_in ?? 0);
     const expiry = String(TimeUtil.getCurrentUnix() + (Number.isFinite(expiresIn) ? expiresIn : 0));
     await keepTokens({ token: accessToken, refresh: refreshToken, expiry });
