@@ -26,7 +26,7 @@ export function ownCopy(source: object, extra?: object, later?: object): ServerR
   // Object.assign of all parts at once rather than a spread or a merged `extra`: V8 gives
   // both of those copies a slow shape, some twenty times slower to make and to read.
   if (!has(source) && !has(extra) && !has(later)) {
-    return Object.assign<Record<string, unknown>, object, object, object>({}, source, extra ?? {}, later ?? {});
+    return Object.assign({} as Record<string, unknown>, source, extra, later);
   }
   const copy: Record<string, unknown> = {};
   for (const record of [source, extra ?? {}, later ?? {}]) {
