@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import type { ServerRecord } from '@core/ServerRecord';
+import type { PushMessage } from '@platform/push-messaging';
+import { serverFields as f } from '@services/serverFields';
 import { store, useSelector } from '@stores/store';
 import { updateAppBackgroundNotification } from '@stores/slices/notificationSlice';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { UrlUtil } from '@navigation/UrlUtil';
 
-function deeplinkOf(message: ServerRecord): unknown {
-  const data: unknown = message.data;
-  return data !== null && typeof data === 'object' ? (data as ServerRecord).deeplink : undefined;
+function deeplinkOf(message: PushMessage): unknown {
+  return f.record(message.data).deeplink;
 }
 
 /**

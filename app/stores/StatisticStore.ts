@@ -62,7 +62,7 @@ class Statistic {
     }
     this.settle({ data_statistic: rows });
     done?.();
-    const user = UserStore.user as ServerRecord;
+    const user = UserStore.user;
     const products = await awaitAnswer(() =>
       new PVProduct().getProductList(
         { getProduct: true, getTotal: true, customerLevel: user.level, locationCode: user.provinceCode, skus: rows.map(row => f.text(row.sku)) },

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ServerRecord } from '@core/ServerRecord';
+import type { PushMessage } from '@platform/push-messaging';
 
 export interface NotificationState {
   /** The push message that opened the app, until the signed-in navigator has opened its link. */
-  appBackgroundNotification: ServerRecord | null;
+  appBackgroundNotification: PushMessage | null;
 }
 
 const initialState: NotificationState = { appBackgroundNotification: null };
@@ -13,7 +13,7 @@ export const notificationSlice = createSlice({
   initialState,
   reducers: {
     /** Holds the push message that opened the app; null once it has been handled. */
-    updateAppBackgroundNotification(state, action: PayloadAction<ServerRecord | null>) {
+    updateAppBackgroundNotification(state, action: PayloadAction<PushMessage | null>) {
       state.appBackgroundNotification = action.payload;
     },
   },
