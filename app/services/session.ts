@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { StorageKey } from '@core/StorageValues';
 import { UserState } from '@core/UserState';
 import { BFConverter } from '@services/BFConverter';
@@ -58,7 +58,7 @@ export async function keepSignInToken(token: string): Promise<void> {
  * converted record, on the device and in `UserState`.
  */
 export async function keepUser(
-  record: PlainRecord | null | undefined,
+  record: ServerRecord | null | undefined,
   userId: string,
   userUsername: string,
 ): Promise<void> {
@@ -112,7 +112,7 @@ const STORED_SESSION = [
  * What the device lacks, or all of it when the device cannot be read, is the empty
  * text (an empty record).
  */
-export async function restoreSession(): Promise<PlainRecord> {
+export async function restoreSession(): Promise<ServerRecord> {
   const stored = await readStoredMany(STORED_SESSION).catch(() => null);
   UserState.userToken = stored?.['@user_token'] ?? '';
   UserState.userRefresh = stored?.['@user_refresh'] ?? '';
