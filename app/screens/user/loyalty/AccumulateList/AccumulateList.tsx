@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFFlatList } from '@components/BFFlatList';
@@ -17,11 +17,11 @@ import type { HistoryTab } from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
 import { useHistoryRanges } from '@screens/user/loyalty/hooks/useHistoryRanges';
 import { useAccumulateList } from '@screens/user/loyalty/AccumulateList/hooks/useAccumulateList';
 
-const SKELETONS: readonly PlainRecord[] = Array.from({ length: 16 }, (_, at) => ({ at }));
+const SKELETONS: readonly ServerRecord[] = Array.from({ length: 16 }, (_, at) => ({ at }));
 
 /** The tab the caller hands over; the accumulated tab for anything else. */
 function openedTab(param: unknown): HistoryTab {
-  const selected = param && typeof param === 'object' ? (param as PlainRecord).selected : undefined;
+  const selected = param && typeof param === 'object' ? (param as ServerRecord).selected : undefined;
   return selected === 1 ? 1 : 0;
 }
 
@@ -55,7 +55,7 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
       <BFFlatList
         testID="accumulate-list"
         data={loading ? SKELETONS : rows}
-        keyExtractor={(_item: PlainRecord, at: number) => String(at)}
+        keyExtractor={(_item: ServerRecord, at: number) => String(at)}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <HistoryFilter
@@ -67,7 +67,7 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
             onFind={() => onFind(selected, ranges.range)}
           />
         }
-        renderItem={({ item, index }: { item: PlainRecord; index: number }) =>
+        renderItem={({ item, index }: { item: ServerRecord; index: number }) =>
           loading ? (
             <AccumulateSkeleton index={index} />
           ) : (

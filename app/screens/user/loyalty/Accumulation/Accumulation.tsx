@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { AppConstants } from '@core/AppConstants';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -44,7 +44,7 @@ const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite
 /** The moment the customer's points expire, as the loyalty service names it; "" when it names none. */
 function expireTime(): string {
   const settings = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_LOYALTY);
-  const time = settings && typeof settings === 'object' ? (settings as PlainRecord).expireTime : undefined;
+  const time = settings && typeof settings === 'object' ? (settings as ServerRecord).expireTime : undefined;
   return typeof time === 'string' ? time.trim() : '';
 }
 
@@ -211,9 +211,9 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
       <BFFlatList
         testID="accumulation-list"
         data={rows}
-        keyExtractor={(_item: PlainRecord, at: number) => String(at)}
+        keyExtractor={(_item: ServerRecord, at: number) => String(at)}
         ListHeaderComponent={header}
-        renderItem={({ item, index: at }: { item: PlainRecord; index: number }) => (
+        renderItem={({ item, index: at }: { item: ServerRecord; index: number }) => (
           <AccumulateItem item={item} index={at} selected={selected} />
         )}
         ItemSeparatorComponent={HistorySeparator}

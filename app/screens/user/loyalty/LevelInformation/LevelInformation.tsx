@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings, type StringKey } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
@@ -51,7 +51,7 @@ export const LevelInformation = observer(function LevelInformationScreen({ navig
     [levels, code],
   );
   const missing = rankPointsMissing(next, user.levelPoint);
-  const start = Math.max(0, levels.findIndex((level: PlainRecord) => level.code === code));
+  const start = Math.max(0, levels.findIndex((level: ServerRecord) => level.code === code));
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -75,7 +75,7 @@ export const LevelInformation = observer(function LevelInformationScreen({ navig
           testID="level-cards"
           horizontal
           data={levels}
-          keyExtractor={(level: PlainRecord) => String(level.code)}
+          keyExtractor={(level: ServerRecord) => String(level.code)}
           showsHorizontalScrollIndicator={false}
           snapToInterval={LEVEL_CARD_WIDTH + GAP}
           decelerationRate="fast"
@@ -86,7 +86,7 @@ export const LevelInformation = observer(function LevelInformationScreen({ navig
             offset: (LEVEL_CARD_WIDTH + GAP) * at,
             index: at,
           })}
-          renderItem={({ item }: { item: PlainRecord }) => (
+          renderItem={({ item }: { item: ServerRecord }) => (
             <BFView style={styles.cardBox}>
               <LevelCard level={item} own={item.code === code} />
             </BFView>

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -50,7 +50,7 @@ function SkeletonCards(): React.JSX.Element {
   );
 }
 
-const keyOf = (item: PlainRecord) => String(item.gamificationCode ?? item.gamificationID);
+const keyOf = (item: ServerRecord) => String(item.gamificationCode ?? item.gamificationID);
 
 /** The reward programmes by status with their counts, paged, with the details sheet. */
 export function Reward({ navigation, route }: ScreenProps): React.JSX.Element {
@@ -85,7 +85,7 @@ export function Reward({ navigation, route }: ScreenProps): React.JSX.Element {
     [reward.onPressTab, reward.currentTab],
   );
   const renderItem = useCallback(
-    ({ item }: { item: PlainRecord }) => (
+    ({ item }: { item: ServerRecord }) => (
       <RewardItem item={item} openModal={reward.onPressReward} callbackFetchReward={reward.handleRefresh} />
     ),
     [reward.onPressReward, reward.handleRefresh],

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
@@ -28,7 +28,7 @@ export const LevelIconItem = memo(
     point,
     index,
   }: {
-    item: PlainRecord;
+    item: ServerRecord;
     point: number;
     index: number;
   }): React.JSX.Element {

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { FormatUtil } from '@core/utils/FormatUtil';
 
@@ -11,8 +11,8 @@ export interface ContentPiece {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-function discount(entry: PlainRecord): string {
-  const rewards = Array.isArray(entry.rewards) ? (entry.rewards as PlainRecord[]) : [];
+function discount(entry: ServerRecord): string {
+  const rewards = Array.isArray(entry.rewards) ? (entry.rewards as ServerRecord[]) : [];
   const first = rewards[0] ?? {};
   if (first.type === 'PERCENTAGE') {
     return ` ${text(first.percentageDiscount)}% - `;
@@ -23,13 +23,13 @@ function discount(entry: PlainRecord): string {
   return ' ';
 }
 
-function isGift(entry: PlainRecord): boolean {
-  const rewards = Array.isArray(entry.rewards) ? (entry.rewards as PlainRecord[]) : [];
+function isGift(entry: ServerRecord): boolean {
+  const rewards = Array.isArray(entry.rewards) ? (entry.rewards as ServerRecord[]) : [];
   return rewards[0]?.type === 'GIFT';
 }
 
 /** What a history entry says happened, on the accumulated (0) or the rank tab. */
-export function historyContent(entry: PlainRecord, selected: number): ContentPiece[] {
+export function historyContent(entry: ServerRecord, selected: number): ContentPiece[] {
   if (selected !== 0) {
     return [
       { text: strings('text_order') },

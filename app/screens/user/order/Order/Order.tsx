@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
@@ -44,7 +44,7 @@ export const Order = observer(function OrderTab({ navigation, route }: ScreenPro
     const List = ORDER_TABS.find(entry => entry.key === scene.key)!.List;
     return <List onRefresh={tab.onRefresh} filter={tab.filter} />;
   };
-  const renderResult = ({ item }: { item: PlainRecord }) => {
+  const renderResult = ({ item }: { item: ServerRecord }) => {
     const name = f.text(f.record(item.product).name);
     return (
       <BFTouchableOpacity

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
@@ -21,7 +21,7 @@ import { usePopupContent, type PopupCloseOptions } from '@components/usePopupCon
 
 export interface GiftPopupShowOptions {
   /** The gift's product record; its `imageUrls` and `name` are shown. */
-  gift?: PlainRecord | null;
+  gift?: ServerRecord | null;
   /** The condition of the gift, as HTML. */
   conditionDescription?: string | null;
   options?: PopupCloseOptions;
@@ -34,7 +34,7 @@ export interface GiftPopupHandle {
 }
 
 interface GiftContent {
-  gift: PlainRecord;
+  gift: ServerRecord;
   condition: string;
   options: PopupCloseOptions;
 }
@@ -42,7 +42,7 @@ interface GiftContent {
 const EMPTY: GiftContent = { gift: {}, condition: '', options: {} };
 
 // A gift record comes from the server as it is: only text addresses count as pictures.
-const picturesOf = (gift: PlainRecord): string[] =>
+const picturesOf = (gift: ServerRecord): string[] =>
   Array.isArray(gift.imageUrls) ? gift.imageUrls.filter((url): url is string => typeof url === 'string') : [];
 
 const contentOf = ({ gift, conditionDescription, options }: GiftPopupShowOptions): GiftContent => ({

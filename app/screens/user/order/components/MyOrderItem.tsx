@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { FormatUtil } from '@core/utils/FormatUtil';
+import { serverFields as f } from '@services/serverFields';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -17,7 +18,7 @@ import { orderStatusLook } from '@screens/user/order/hooks/orderStatusLook';
 
 export interface MyOrderItemProps {
   /** One order of the order list. */
-  item: PlainRecord;
+  item: ServerRecord;
   index: number;
   onPress: (orderId: unknown) => void;
 }
@@ -58,7 +59,7 @@ function Card({ item, index, onPress }: MyOrderItemProps): React.JSX.Element {
             {` - ${strings('text_total_quantity')}: `}
             <BFText style={styles.strong}>{count(item.totalQuantity)}</BFText>
           </BFText>
-          <BFText style={styles.total}>{`${FormatUtil.formatNumberShortCurrency(item.totalPrice)}đ`}</BFText>
+          <BFText style={styles.total}>{`${FormatUtil.formatNumberShortCurrency(f.optionalText(item.totalPrice))}đ`}</BFText>
         </BFView>
         <BFView style={styles.end}>
           <BFText style={styles.caption}>{strings('text_expected_date')}</BFText>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -19,7 +19,7 @@ const STATUS: Record<string, { colour: string; key: 'text_promotion_active' | 't
 };
 
 export interface StoreRewardItemProps {
-  item: PlainRecord;
+  item: ServerRecord;
   index: number;
   onShowDetails: () => void;
 }

@@ -1,5 +1,5 @@
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { SELLER_TYPE } from '@core/SELLER_TYPE';
 import { strings } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
@@ -19,7 +19,7 @@ export function isOwnSellerCode(code: string): boolean {
  * the seller from the cached seller list (as the sync converts it), "KARV" for the marketplace's own codes, an
  * enterprise's own name, the partner text for any other; nothing when the code is not cached.
  */
-export function listedSellerName(code: string, sellers: readonly PlainRecord[]): string {
+export function listedSellerName(code: string, sellers: readonly ServerRecord[]): string {
   const seller = sellers.find(entry => f.text(entry.code) === code);
   if (!seller) {
     return '';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -15,7 +15,7 @@ import { LOYALTY_LEVELS } from '@screens/user/loyalty/hooks/LOYALTY_LEVELS';
 export const LEVEL_CARD_WIDTH = Metrics.widthScreen - 100;
 
 /** What one level gives; the customer's own level is outlined in the primary colour. */
-export function LevelCard({ level, own }: { level: PlainRecord; own: boolean }): React.JSX.Element {
+export function LevelCard({ level, own }: { level: ServerRecord; own: boolean }): React.JSX.Element {
   const row = LOYALTY_LEVELS.find(entry => entry.id === level.code);
   const colour = own ? Colors.primaryColor : Colors.lineColor;
   const point = Number(level.point);

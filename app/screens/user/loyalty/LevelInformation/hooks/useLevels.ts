@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer } from '@services/readAnswer';
 import { levelsInUse } from '@screens/user/loyalty/LevelInformation/hooks/levelsInUse';
 
 /** The levels of the level screen, loaded once with the overlay; a failure or an empty list leaves none. */
-export function useLevels(): PlainRecord[] {
-  const [levels, setLevels] = useState<PlainRecord[]>([]);
+export function useLevels(): ServerRecord[] {
+  const [levels, setLevels] = useState<ServerRecord[]>([]);
   useEffect(() => {
     let live = true;
     awaitAnswer(() => new PVCustomer().getLevel({ isBasic: true }, true, false)).then(reading => {

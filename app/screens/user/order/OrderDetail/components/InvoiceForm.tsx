@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
@@ -27,7 +27,7 @@ export interface InvoiceFormProps {
   ref?: Ref<InvoiceFormHandle>;
   isVeskoCustomer: boolean;
   /** The customer's saved invoice information, or nothing. */
-  invoices: PlainRecord[] | null;
+  invoices: ServerRecord[] | null;
   sending: boolean;
   onSubmit: (values: InvoiceFormValues, initial: InvoiceFormValues) => void;
 }
@@ -38,7 +38,7 @@ const FIELDS = [
   { name: 'companyAddress', key: 'text_address', maxLength: 150 },
 ] as const;
 
-const entryValues = (entry: PlainRecord): InvoiceFormValues => ({
+const entryValues = (entry: ServerRecord): InvoiceFormValues => ({
   companyName: f.text(entry.companyName),
   taxCode: f.text(entry.taxCode),
   companyAddress: f.text(entry.companyAddress),
@@ -67,7 +67,7 @@ export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit 
     close,
   }));
 
-  const entries = isVeskoCustomer ? (AppConstants.VESKO_TAX_INFO as unknown as PlainRecord[]) : (invoices ?? []);
+  const entries = isVeskoCustomer ? (AppConstants.VESKO_TAX_INFO as unknown as ServerRecord[]) : (invoices ?? []);
   const changed = (['companyName', 'taxCode', 'companyAddress', 'code'] as const).some(name => values[name] !== initial[name]);
   const submit = () => {
     const found = validateInvoice(values);
@@ -76,7 +76,7 @@ export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit 
       onSubmit(values, initial);
     }
   };
-  const pick = (entry: PlainRecord) => {
+  const pick = (entry: ServerRecord) => {
     setChosen(f.text(entry.code));
     setTimeout(() => setValues(entryValues(entry)), 50);
   };

@@ -1,9 +1,9 @@
 import { BFControl } from '@core/BFControl';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 
 /** Opens the product detail of an order item. */
-export function openItemProduct(item: PlainRecord): void {
+export function openItemProduct(item: ServerRecord): void {
   BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product: item.productData }));
 }
 

@@ -1,13 +1,13 @@
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** The items of one seller (or the gift group) in an order or delivery. */
 export interface OrderSellerGroup {
   /** The group key: a seller code, "PARTNER", "GIFT" or the empty key of the marketplace's own non-VAT goods. */
   sellerCode: string;
-  seller: PlainRecord;
-  data: PlainRecord[];
+  seller: ServerRecord;
+  data: ServerRecord[];
   ranking: number;
 }
 
@@ -31,7 +31,7 @@ function ranking(key: string): number {
  * rule of one delivery of a split order, where every own-seller item and every quick-invoice
  * item of a seller without code joins the empty key.
  */
-export function groupKeyOf(item: PlainRecord, splitDelivery: boolean): string | null {
+export function groupKeyOf(item: ServerRecord, splitDelivery: boolean): string | null {
   const product = f.optionalRecord(item.productData);
   if (!product) {
     return null;
@@ -53,7 +53,7 @@ export function groupKeyOf(item: PlainRecord, splitDelivery: boolean): string | 
 }
 
 /** The items by seller group, highest ranking first; equal rankings keep the order of their first items. */
-export function groupOrderItemsBySeller(items: readonly PlainRecord[], splitDelivery = false): OrderSellerGroup[] {
+export function groupOrderItemsBySeller(items: readonly ServerRecord[], splitDelivery = false): OrderSellerGroup[] {
   const groups = new Map<string, OrderSellerGroup>();
   for (const item of items) {
     const key = groupKeyOf(item, splitDelivery);

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** One delivery of a split order. */
@@ -6,14 +6,14 @@ export interface DeliverySection {
   groupId: 'first' | 'second';
   headerData: { qty: number };
   /** One element: the delivery's items. */
-  data: PlainRecord[][];
-  footerData: PlainRecord;
+  data: ServerRecord[][];
+  footerData: ServerRecord;
   /** 0 when the delivery's figures are final, 1 while they are provisional. */
   ranking: number;
 }
 
 /** The delivery sections of a split order; none when its items cannot be matched to the deliveries. */
-export function makeSections(deliveryInfo: PlainRecord, orderItems: unknown): DeliverySection[] {
+export function makeSections(deliveryInfo: ServerRecord, orderItems: unknown): DeliverySection[] {
   const items = f.list(orderItems).filter(f.isRecord);
   const parts = [
     { groupId: 'first' as const, record: f.record(deliveryInfo.doFirst) },
@@ -28,7 +28,7 @@ export function makeSections(deliveryInfo: PlainRecord, orderItems: unknown): De
     const bySku = new Map(
       f.list(record.orderItems).filter(f.isRecord).map(entry => [f.text(entry.sku), entry] as const),
     );
-    const copies = items.flatMap((item): PlainRecord[] => {
+    const copies = items.flatMap((item): ServerRecord[] => {
       const entry = bySku.get(f.text(f.record(f.record(item.productData).sku).sku));
       return entry
         ? [{ ...item, reservedQuantity: entry.quantity, totalPrice: entry.totalPrice, outboundInfos: entry.outboundInfos }]

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
@@ -19,20 +19,20 @@ import { UserStore } from '@stores/UserStore';
 
 /** The records the detail's tabs show, as the last load left them. */
 export interface OrderDetailState {
-  data: PlainRecord;
-  logs: PlainRecord;
-  invoices: PlainRecord[] | null;
-  returnTicket: PlainRecord[] | null;
-  checkTax: PlainRecord | null;
-  provinces: PlainRecord[];
-  districts: PlainRecord[];
-  wards: PlainRecord[];
+  data: ServerRecord;
+  logs: ServerRecord;
+  invoices: ServerRecord[] | null;
+  returnTicket: ServerRecord[] | null;
+  checkTax: ServerRecord | null;
+  provinces: ServerRecord[];
+  districts: ServerRecord[];
+  wards: ServerRecord[];
 }
 
 const EMPTY: OrderDetailState = { data: {}, logs: {}, invoices: [], returnTicket: [], checkTax: null, provinces: [], districts: [], wards: [] };
 const PLACEHOLDER_MS = 300;
 
-const byName = (a: PlainRecord, b: PlainRecord) => f.text(a.name).localeCompare(f.text(b.name), 'vi');
+const byName = (a: ServerRecord, b: ServerRecord) => f.text(a.name).localeCompare(f.text(b.name), 'vi');
 const listOf = (answer: AnswerReading) => (answer.ok ? answer.records : null);
 
 /**
@@ -49,7 +49,7 @@ export function useOrderDetail(orderId: unknown) {
   const load = useCallback(async (id: unknown) => {
     const isLatest = loads.next();
     const current = () => alive.current && isLatest();
-    const provinces = [...MasterDataStore.provinces] as unknown as PlainRecord[];
+    const provinces = [...MasterDataStore.provinces] as unknown as ServerRecord[];
     const q = JSON.stringify({ orderId: id, isNewFlow: true });
     try {
       const [order, invoices, sale, tickets, tax] = await Promise.all([
@@ -99,7 +99,7 @@ export function useOrderDetail(orderId: unknown) {
           return;
         }
         const converted = (answer: AnswerReading, convert: (list: unknown) => unknown[] | null) =>
-          ((answer.ok ? convert(answer.data) : null) ?? []) as PlainRecord[];
+          ((answer.ok ? convert(answer.data) : null) ?? []) as ServerRecord[];
         setState(previous => ({
           ...previous,
           provinces,
@@ -127,7 +127,7 @@ export function useOrderDetail(orderId: unknown) {
   }, [load, orderId]);
 
   /** Replaces the order record alone, as a withdrawn invoice request does. */
-  const setData = useCallback((data: PlainRecord) => setState(previous => ({ ...previous, data })), []);
+  const setData = useCallback((data: ServerRecord) => setState(previous => ({ ...previous, data })), []);
 
   return { ...state, loading, load, setData };
 }

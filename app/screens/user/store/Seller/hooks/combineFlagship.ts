@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { SellerUtils } from '@screens/user/store/hooks/SellerUtils';
 
@@ -12,16 +12,16 @@ export const PARTNER_ENTRY_CODES: readonly string[] = [
 
 export interface FlagshipData {
   /** The partner entries, by slug, for the store page. */
-  pelko: PlainRecord[];
-  melvar: PlainRecord[];
+  pelko: ServerRecord[];
+  melvar: ServerRecord[];
   /** Every flagship store, for the flagship store list. */
-  combined: PlainRecord[];
+  combined: ServerRecord[];
   /** The tiles of the block. */
-  shown: PlainRecord[];
+  shown: ServerRecord[];
 }
 
-const hasSamples = (entry: PlainRecord) => f.list(entry.productDatas).length > 0;
-const isPinned = (entry: PlainRecord) =>
+const hasSamples = (entry: ServerRecord) => f.list(entry.productDatas).length > 0;
+const isPinned = (entry: ServerRecord) =>
   f.text(f.record(entry.sellerStore).sellerCode).toLowerCase() === PINNED_SELLER_CODE;
 
 /**
@@ -33,7 +33,7 @@ export function combineFlagship(vipEntries: unknown, vendorStores: unknown): Fla
   const vip = f.list(vipEntries).filter(f.isRecord);
   const vendors = (SellerUtils.parseVendorsToFlagShipStore(
     f.list(vendorStores).filter(f.isRecord).filter(hasSamples),
-  ) ?? []) as unknown as PlainRecord[];
+  ) ?? []) as unknown as ServerRecord[];
   const combined = [
     ...vendors.filter(isPinned),
     ...vip.filter(entry => f.isTrue(entry.isStore) && !isPinned(entry)),

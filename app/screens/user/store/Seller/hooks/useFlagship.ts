@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { SellerAllStore } from '@stores/SellerAllStore';
@@ -15,8 +15,8 @@ export const VIP_QUERY = {
 };
 
 /** Loads the VIP and vendor stores together, fills `SellerAllStore` and gives the block's tiles. */
-export function useFlagship(): PlainRecord[] {
-  const [shown, setShown] = useState<PlainRecord[]>([]);
+export function useFlagship(): ServerRecord[] {
+  const [shown, setShown] = useState<ServerRecord[]>([]);
   useEffect(() => {
     let mounted = true;
     const seller = new PVSeller();

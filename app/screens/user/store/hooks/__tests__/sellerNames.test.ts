@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { listedSellerName, nameRowSellerName } from '@screens/user/store/hooks/sellerNames';
 import type { SellerNameEntry } from '@screens/user/store/hooks/StoreListEntry';
@@ -32,7 +32,7 @@ const cached = (BFConverter.convertSeller([
   { code: 'KARV', sellerType: 'ENTERPRISE', name: 'Kho Pravela' },
   { code: 'SHD', sellerType: 'ENTERPRISE', name: 'Công Ty Dược Sông Hàn' },
   { code: 'NTHS', sellerType: 'INDIVIDUAL', name: 'Nhà thuốc Hoa Sứ' },
-]) ?? []) as unknown as PlainRecord[];
+]) ?? []) as unknown as ServerRecord[];
 
 test.each([
   ['KARV_E', 'KARV'],
