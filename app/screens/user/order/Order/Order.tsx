@@ -5,6 +5,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -49,8 +50,8 @@ export const Order = observer(function OrderTab({ navigation, route }: ScreenPro
     return (
       <BFTouchableOpacity
         style={styles.result}
-        onPress={() => tab.onChecked(f.text(f.record(item.sku).code), name)}
-        testID={`order-product-${f.text(f.record(item.sku).code)}`}
+        onPress={() => tab.onChecked(skuCodeOf(item), name)}
+        testID={`order-product-${skuCodeOf(item)}`}
       >
         <BFText style={styles.resultText}>{name}</BFText>
       </BFTouchableOpacity>

@@ -9,7 +9,7 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -22,7 +22,7 @@ import { listedSellerName } from '@screens/user/store/hooks/sellerNames';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
 import { readStoreProductListParams } from './hooks/readStoreProductListParams';
 
-const keyOf = (product: ServerRecord, index: number) => `${f.text(f.record(product.sku).code)}_${index}`;
+const keyOf = (product: ServerRecord, index: number) => `${skuCodeOf(product)}_${index}`;
 
 function openProduct(product: ServerRecord): void {
   RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, {

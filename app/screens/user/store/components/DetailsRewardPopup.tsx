@@ -12,6 +12,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
 import { HtmlContent } from '@screens/user/store/components/HtmlContent';
+import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
 
 export interface DetailsRewardPopupHandle {
   show(): void;
@@ -31,8 +32,7 @@ export function rewardPopupHtml(data: ServerRecord, tab: number): string {
   if (Object.keys(data).length === 0) {
     return '';
   }
-  const holder = tab === 0 ? data : f.record(f.first(data.details));
-  const reward = tab === 0 ? holder : f.optionalRecord(holder.reward);
+  const reward = tab === 0 ? data : rewardDetailOf(data).reward;
   if (!reward || !('description' in reward)) {
     return `<p style="text-align:center">${strings('text_empty_information_reward')}</p>`;
   }

@@ -70,7 +70,8 @@ export function RewardModal({
   const item = reward ?? {};
   const progress = rewardProgress(item);
   const description = f.text(item.description);
-  const rewardDescription = f.text(f.record(f.record(f.first(item.details)).reward).description);
+  const detail = f.record(f.first(item.details));
+  const rewardDescription = f.text(f.record(detail.reward).description);
   return (
     <Modal visible={visible && reward !== null} transparent animationType="slide" onRequestClose={() => undefined}>
       <BFView style={styles.backdrop}>

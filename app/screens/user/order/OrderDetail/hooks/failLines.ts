@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { orderLineProductOf } from '@screens/user/order/OrderDetail/logic/orderLineProduct';
 
 /** One undelivered or returned line of an order. */
 export interface FailOrderLine {
@@ -25,15 +26,15 @@ export interface ReAddRecord {
 }
 
 function lineOf(item: ServerRecord, quantity: number, total: number): FailOrderLine {
-  const product = f.record(f.record(item.productData).product);
+  const product = orderLineProductOf(item);
   return {
-    name: f.text(product.name),
+    name: product.name,
     quantity,
     total,
     price: f.number(item.price),
     skuCode: f.text(item.sku),
-    slug: f.text(product.slug),
-    status: f.text(f.record(f.record(item.productData).sku).status),
+    slug: product.slug,
+    status: product.skuStatus,
   };
 }
 

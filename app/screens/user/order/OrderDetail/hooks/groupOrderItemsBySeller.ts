@@ -1,6 +1,7 @@
 import { AppConstants } from '@core/AppConstants';
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { orderLineProductOf } from '@screens/user/order/OrderDetail/logic/orderLineProduct';
 
 /** The items of one seller (or the gift group) in an order or delivery. */
 export interface OrderSellerGroup {
@@ -32,24 +33,23 @@ function ranking(key: string): number {
  * item of a seller without code joins the empty key.
  */
 export function groupKeyOf(item: ServerRecord, splitDelivery: boolean): string | null {
-  const product = f.optionalRecord(item.productData);
-  if (!product) {
+  const product = orderLineProductOf(item);
+  if (!product.present) {
     return null;
   }
   if (item.type === 'GIFT') {
     return 'GIFT';
   }
-  const seller = f.record(product.sellerInfo);
-  const code = f.text(seller.sellerCode);
+  const code = product.sellerCode;
   const ownSeller = code !== '' && OWN_SELLER.test(code);
   if (splitDelivery) {
     if (ownSeller || (code === '' && f.textList(item.tags).includes('HOADONNHANH'))) {
       return '';
     }
-  } else if (ownSeller && f.record(product.sku).noneVat === true) {
+  } else if (ownSeller && product.noneVat) {
     return '';
   }
-  return seller.displayName === 'partner' ? 'PARTNER' : code;
+  return product.partner ? 'PARTNER' : code;
 }
 
 /** The items by seller group, highest ranking first; equal rankings keep the order of their first items. */
@@ -64,7 +64,7 @@ export function groupOrderItemsBySeller(items: readonly ServerRecord[], splitDel
     if (!group) {
       group = {
         sellerCode: key,
-        seller: key === 'GIFT' ? {} : f.record(f.record(item.productData).sellerInfo),
+        seller: key === 'GIFT' ? {} : orderLineProductOf(item).seller,
         data: [],
         ranking: ranking(key),
       };

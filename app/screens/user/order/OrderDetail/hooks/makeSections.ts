@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { orderLineProductOf } from '@screens/user/order/OrderDetail/logic/orderLineProduct';
 
 /** One delivery of a split order. */
 export interface DeliverySection {
@@ -20,7 +21,9 @@ export function makeSections(deliveryInfo: ServerRecord, orderItems: unknown): D
     { groupId: 'second' as const, record: f.record(deliveryInfo.doSecond) },
   ];
   const listed = parts.some(part => f.list(part.record.orderItems).length > 0);
-  if (items.some(item => f.isRecord(item.productData) && !f.isSet(f.record(item.productData).sku)) || (items.length === 0 && listed)) {
+  // A line whose product names no sku cannot be found in the deliveries.
+  const unmatchable = items.map(orderLineProductOf).some(product => product.present && !product.hasSku);
+  if (unmatchable || (items.length === 0 && listed)) {
     return [];
   }
   const sections: DeliverySection[] = [];
@@ -29,7 +32,7 @@ export function makeSections(deliveryInfo: ServerRecord, orderItems: unknown): D
       f.list(record.orderItems).filter(f.isRecord).map(entry => [f.text(entry.sku), entry] as const),
     );
     const copies = items.flatMap((item): ServerRecord[] => {
-      const entry = bySku.get(f.text(f.record(f.record(item.productData).sku).sku));
+      const entry = bySku.get(orderLineProductOf(item).skuCode);
       return entry
         ? [{ ...item, reservedQuantity: entry.quantity, totalPrice: entry.totalPrice, outboundInfos: entry.outboundInfos }]
         : [];
