@@ -23,18 +23,24 @@ import { EditCountdown } from '@screens/user/order/OrderDetail/components/EditCo
 import { OrderStatusItem } from '@screens/user/order/OrderDetail/components/OrderStatusItem';
 import { onCheckHasDeal } from '@screens/user/order/OrderDetail/hooks/onCheckHasDeal';
 
+/** A province, district or ward as the address names it. */
+interface PlaceName {
+  code: string;
+  name: string;
+}
+
 export interface DetailInformationProps {
   data: ServerRecord;
   logs: ServerRecord;
-  provinces: ServerRecord[];
-  districts: ServerRecord[];
-  wards: ServerRecord[];
+  provinces: readonly PlaceName[];
+  districts: readonly PlaceName[];
+  wards: readonly PlaceName[];
   onEdit: () => void;
 }
 
 /** The delivery address: street, then ward, district and province where their codes are found. */
-export function onLoadAddress(data: ServerRecord, provinces: ServerRecord[], districts: ServerRecord[], wards: ServerRecord[]): string {
-  const nameOf = (list: ServerRecord[], code: unknown) => f.text(list.find(entry => entry.code === code)?.name);
+export function onLoadAddress(data: ServerRecord, provinces: readonly PlaceName[], districts: readonly PlaceName[], wards: readonly PlaceName[]): string {
+  const nameOf = (list: readonly PlaceName[], code: unknown) => list.find(entry => entry.code === code)?.name ?? '';
   return [
     f.text(data.customerShippingAddress),
     nameOf(wards, data.customerWardCode),

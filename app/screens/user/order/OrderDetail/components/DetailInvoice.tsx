@@ -28,7 +28,7 @@ import { EARLY_STATUSES, enableBtn, getErrorInvoices, invoiceState, receiptHeadi
 
 export interface DetailInvoiceProps {
   data: ServerRecord;
-  invoices: ServerRecord[] | null;
+  invoices: readonly InvoiceFormValues[] | null;
   checkTax: ServerRecord | null;
   load: (orderId: unknown) => void;
   onCancel: (onStart: () => void, onEnd: () => void) => void;

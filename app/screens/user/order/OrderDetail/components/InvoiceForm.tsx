@@ -1,14 +1,12 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppConstants } from '@core/AppConstants';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { formatTax } from '@core/utils/formatTax';
-import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFIcon } from '@components/BFIcon';
 import { BFRadio } from '@components/BFRadio';
@@ -27,7 +25,7 @@ export interface InvoiceFormProps {
   ref?: Ref<InvoiceFormHandle>;
   isVeskoCustomer: boolean;
   /** The customer's saved invoice information, or nothing. */
-  invoices: ServerRecord[] | null;
+  invoices: readonly InvoiceFormValues[] | null;
   sending: boolean;
   onSubmit: (values: InvoiceFormValues, initial: InvoiceFormValues) => void;
 }
@@ -37,13 +35,6 @@ const FIELDS = [
   { name: 'taxCode', key: 'text_tax_code', maxLength: 14 },
   { name: 'companyAddress', key: 'text_address', maxLength: 150 },
 ] as const;
-
-const entryValues = (entry: ServerRecord): InvoiceFormValues => ({
-  companyName: f.text(entry.companyName),
-  taxCode: f.text(entry.taxCode),
-  companyAddress: f.text(entry.companyAddress),
-  code: f.text(entry.code),
-});
 
 /** The sheet in which the customer asks for or corrects the order's VAT invoice. */
 export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit }: InvoiceFormProps): React.JSX.Element {
@@ -67,7 +58,7 @@ export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit 
     close,
   }));
 
-  const entries = isVeskoCustomer ? (AppConstants.VESKO_TAX_INFO as unknown as ServerRecord[]) : (invoices ?? []);
+  const entries: readonly InvoiceFormValues[] = isVeskoCustomer ? AppConstants.VESKO_TAX_INFO : (invoices ?? []);
   const changed = (['companyName', 'taxCode', 'companyAddress', 'code'] as const).some(name => values[name] !== initial[name]);
   const submit = () => {
     const found = validateInvoice(values);
@@ -76,9 +67,9 @@ export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit 
       onSubmit(values, initial);
     }
   };
-  const pick = (entry: ServerRecord) => {
-    setChosen(f.text(entry.code));
-    setTimeout(() => setValues(entryValues(entry)), 50);
+  const pick = (entry: InvoiceFormValues) => {
+    setChosen(entry.code);
+    setTimeout(() => setValues({ ...entry }), 50);
   };
 
   return (
@@ -107,8 +98,8 @@ export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit 
           {entries.map((entry, at) => (
             <BFRadio
               key={at}
-              title={`${f.text(entry.companyName)} - ${f.text(entry.taxCode)} - ${f.text(entry.companyAddress)}`}
-              checked={chosen !== null && f.text(entry.code) === chosen}
+              title={`${entry.companyName} - ${entry.taxCode} - ${entry.companyAddress}`}
+              checked={chosen !== null && entry.code === chosen}
               onPress={() => pick(entry)}
               containerStyle={styles.radio}
               testID={`invoice-entry-${at}`}

@@ -1,10 +1,22 @@
 import { strings } from '@core/strings';
+import { serverFields as f } from '@services/serverFields';
 
 export interface InvoiceFormValues {
   companyName: string;
   taxCode: string;
   companyAddress: string;
   code: string;
+}
+
+/** The invoice information of a saved entry as the form takes it over. */
+export function invoiceValuesOf(entry: unknown): InvoiceFormValues {
+  const record = f.record(entry);
+  return {
+    companyName: f.text(record.companyName),
+    taxCode: f.text(record.taxCode),
+    companyAddress: f.text(record.companyAddress),
+    code: f.text(record.code),
+  };
 }
 
 export type InvoiceFormErrors = Partial<Record<'companyName' | 'taxCode' | 'companyAddress', string>>;

@@ -14,25 +14,29 @@ import { PVOrder } from '@services/api/PVOrder';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
+import type { DistrictRecord } from '@services/types/DistrictRecord';
+import type { ProvinceRecord } from '@services/types/ProvinceRecord';
+import type { WardRecord } from '@services/types/WardRecord';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
+import { invoiceValuesOf, type InvoiceFormValues } from '@screens/user/order/OrderDetail/hooks/invoiceForm';
 
 /** The records the detail's tabs show, as the last load left them. */
 export interface OrderDetailState {
   data: ServerRecord;
   logs: ServerRecord;
-  invoices: ServerRecord[] | null;
+  invoices: InvoiceFormValues[] | null;
   returnTicket: ServerRecord[] | null;
   checkTax: ServerRecord | null;
-  provinces: ServerRecord[];
-  districts: ServerRecord[];
-  wards: ServerRecord[];
+  provinces: ProvinceRecord[];
+  districts: DistrictRecord[];
+  wards: WardRecord[];
 }
 
 const EMPTY: OrderDetailState = { data: {}, logs: {}, invoices: [], returnTicket: [], checkTax: null, provinces: [], districts: [], wards: [] };
 const PLACEHOLDER_MS = 300;
 
-const byName = (a: ServerRecord, b: ServerRecord) => f.text(a.name).localeCompare(f.text(b.name), 'vi');
+const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name, 'vi');
 const listOf = (answer: AnswerReading) => (answer.ok ? answer.records : null);
 
 /**
@@ -49,7 +53,7 @@ export function useOrderDetail(orderId: unknown) {
   const load = useCallback(async (id: unknown) => {
     const isLatest = loads.next();
     const current = () => alive.current && isLatest();
-    const provinces = [...MasterDataStore.provinces] as unknown as ServerRecord[];
+    const provinces = [...MasterDataStore.provinces];
     const q = JSON.stringify({ orderId: id, isNewFlow: true });
     try {
       const [order, invoices, sale, tickets, tax] = await Promise.all([
@@ -72,7 +76,7 @@ export function useOrderDetail(orderId: unknown) {
       setState(previous => ({
         ...previous,
         data,
-        invoices: listOf(invoices),
+        invoices: listOf(invoices)?.map(invoiceValuesOf) ?? null,
         returnTicket: listOf(tickets),
         logs: sale.ok ? sale.first ?? {} : {},
         checkTax,
@@ -98,8 +102,8 @@ export function useOrderDetail(orderId: unknown) {
         if (!current()) {
           return;
         }
-        const converted = (answer: AnswerReading, convert: (list: unknown) => unknown[] | null) =>
-          ((answer.ok ? convert(answer.data) : null) ?? []) as ServerRecord[];
+        const converted = <T>(answer: AnswerReading, convert: (list: unknown) => T[] | null): T[] =>
+          (answer.ok ? convert(answer.data) : null) ?? [];
         setState(previous => ({
           ...previous,
           provinces,

@@ -18,8 +18,8 @@ function fillSellerStore(record: ServerRecord, sellerCode: string): void {
   SellerStore.setSellerCode(parsed.sellerCode || sellerCode);
   SellerStore.setNewSkus(parsed.newSkus);
   SellerStore.setFavSkus(parsed.favSkus);
-  SellerStore.setSlider(parsed.slider as unknown as ServerRecord[]);
-  SellerStore.setBanner(parsed.banner as unknown as ServerRecord[]);
+  SellerStore.setSlider(parsed.slider);
+  SellerStore.setBanner(parsed.banner);
 }
 
 /**

@@ -23,7 +23,7 @@ const BY_SLUG = '/seller/core/v1/account-by-slug';
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   signIn(market.current);
-  AppCache.sellers = (BFConverter.convertSeller(market.current.state.sellers.sellers) ?? []) as unknown as ServerRecord[];
+  AppCache.sellers = BFConverter.convertSeller(market.current.state.sellers.sellers) ?? [];
 });
 
 afterEach(async () => {
