@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
+import { serverFields as f } from '@services/serverFields';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -21,8 +22,7 @@ const SKELETONS: readonly ServerRecord[] = Array.from({ length: 16 }, (_, at) =>
 
 /** The tab the caller hands over; the accumulated tab for anything else. */
 function openedTab(param: unknown): HistoryTab {
-  const selected = param && typeof param === 'object' ? (param as ServerRecord).selected : undefined;
-  return selected === 1 ? 1 : 0;
+  return f.record(param).selected === 1 ? 1 : 0;
 }
 
 /** Route "AccumulateList": the whole points history of both tabs, paged by 15, with the date range search. */

@@ -12,6 +12,8 @@ import { Colors } from '@core/theme/Colors';
 import { UserState } from '@core/UserState';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { textOf } from '@core/utils/textOf';
+import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
@@ -44,8 +46,7 @@ const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite
 /** The moment the customer's points expire, as the loyalty service names it; "" when it names none. */
 function expireTime(): string {
   const settings = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_LOYALTY);
-  const time = settings && typeof settings === 'object' ? (settings as ServerRecord).expireTime : undefined;
-  return typeof time === 'string' ? time.trim() : '';
+  return textOf(f.record(settings).expireTime).trim();
 }
 
 function sendTracking(): void {

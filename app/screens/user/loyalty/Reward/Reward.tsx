@@ -4,6 +4,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
+import { serverFields as f } from '@services/serverFields';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFSkeleton } from '@components/BFSkeleton';
@@ -55,7 +56,7 @@ const keyOf = (item: ServerRecord) => String(item.gamificationCode ?? item.gamif
 /** The reward programmes by status with their counts, paged, with the details sheet. */
 export function Reward({ navigation, route }: ScreenProps): React.JSX.Element {
   useBase({ navigation, route, setOptions });
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = f.record(route.params);
   const reward = useReward(tabCodeOf(params.tab));
   const { onRequestOpenModalReward } = reward;
 

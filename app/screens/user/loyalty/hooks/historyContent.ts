@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { FormatUtil } from '@core/utils/FormatUtil';
+import { serverFields as f } from '@services/serverFields';
 
 /** A piece of a history row's content: codes and order numbers, or amounts, are emphasised. */
 export interface ContentPiece {
@@ -8,12 +9,13 @@ export interface ContentPiece {
   emphasis?: 'code' | 'amount';
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = (value: unknown) => f.optionalText(value) ?? '';
+
+/** The first reward of an exchange, as a record; empty when it names none. */
+const firstReward = (entry: ServerRecord) => f.record(f.first(entry.rewards));
 
 function discount(entry: ServerRecord): string {
-  const rewards = Array.isArray(entry.rewards) ? (entry.rewards as ServerRecord[]) : [];
-  const first = rewards[0] ?? {};
+  const first = firstReward(entry);
   if (first.type === 'PERCENTAGE') {
     return ` ${text(first.percentageDiscount)}% - `;
   }
@@ -24,8 +26,7 @@ function discount(entry: ServerRecord): string {
 }
 
 function isGift(entry: ServerRecord): boolean {
-  const rewards = Array.isArray(entry.rewards) ? (entry.rewards as ServerRecord[]) : [];
-  return rewards[0]?.type === 'GIFT';
+  return firstReward(entry).type === 'GIFT';
 }
 
 /** What a history entry says happened, on the accumulated (0) or the rank tab. */

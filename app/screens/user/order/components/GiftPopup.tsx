@@ -8,6 +8,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { helpers } from '@core/theme/helpers';
 import { Metrics } from '@core/theme/Metrics';
+import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/BFImage';
 import { BFScrollView } from '@components/BFScrollView';
@@ -47,7 +48,7 @@ const picturesOf = (gift: ServerRecord): string[] =>
 
 const contentOf = ({ gift, conditionDescription, options }: GiftPopupShowOptions): GiftContent => ({
   gift: gift !== null && typeof gift === 'object' && !Array.isArray(gift) ? gift : {},
-  condition: typeof conditionDescription === 'string' ? conditionDescription : '',
+  condition: textOf(conditionDescription),
   options: options ?? {},
 });
 
@@ -67,7 +68,7 @@ export function GiftPopup({
   useImperativeHandle(ref, () => ({ show: next => open(contentOf(next ?? {})), hide }), [hide, open]);
 
   const { gift, condition } = content;
-  const name = typeof gift.name === 'string' ? gift.name : '';
+  const name = textOf(gift.name);
 
   return (
     <PopupModal visible={visible} placement="sheet" onClose={closeByUser} onHidden={onHidden} propagateSwipe>

@@ -6,6 +6,7 @@ import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { FormatUtil } from '@core/utils/FormatUtil';
+import { textOf } from '@core/utils/textOf';
 import { serverFields as f } from '@services/serverFields';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
@@ -27,7 +28,7 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 
 /** The configured delivery range of today, in short, else the weekday and date of the delivery. */
 function expectedDelivery(deliveryDate: unknown): string {
-  const range = getDateReplacingExpectedDeliveryDate(typeof deliveryDate === 'string' ? deliveryDate : '');
+  const range = getDateReplacingExpectedDeliveryDate(textOf(deliveryDate));
   return getTextReplacingExpectedDeliveryDate(range, undefined, true) ?? weekdayAndDate(deliveryDate);
 }
 

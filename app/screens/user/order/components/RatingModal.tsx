@@ -55,7 +55,7 @@ function localStamp(date: Date): string {
 
 /** The service-rating popup: it opens by itself when the profile asks and the gap since the last dismissal allows. */
 export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModalProps): React.JSX.Element {
-  const profile = useSelector(state => state.user.userProfile) as ServerRecord | null;
+  const profile: ServerRecord | null = useSelector(state => state.user.userProfile);
   const lastTime = useSelector(state => state.persist.lastTimeOpenRating);
   const dispatch = useDispatch();
   const { appReady } = useContext(AppContext);

@@ -51,7 +51,7 @@ export function CustomerSharingElement({ style, contentStyle, offset = 0, loadin
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={data as ServerRecord[]}
+          data={data}
           keyExtractor={(_item, index) => String(index)}
           onMomentumScrollEnd={event => {
             const index = Math.round(event.nativeEvent.contentOffset.x / width);

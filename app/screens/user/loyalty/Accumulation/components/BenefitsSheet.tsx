@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
+import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -64,7 +65,7 @@ export const BenefitsSheet = observer(function LevelBenefitsSheet({
                 <BFView key={String(level.code)} style={styles.level}>
                   <BFText style={styles.levelName}>{`${strings('text_class')} ${String(level.name ?? '')}`}</BFText>
                   <HtmlText
-                    html={typeof level.description === 'string' ? level.description : ''}
+                    html={textOf(level.description)}
                     width={Metrics.widthScreen - 40}
                     align="left"
                     onLinkPress={address => {

@@ -4,6 +4,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
+import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -39,7 +40,7 @@ export function LevelCard({ level, own }: { level: ServerRecord; own: boolean })
       <BFView style={[styles.divider, { backgroundColor: colour }]} />
       <BFText style={styles.threshold}>{`${Number.isFinite(point) ? point : 0} ${strings('text_point')}`}</BFText>
       <HtmlText
-        html={typeof level.description === 'string' ? level.description : ''}
+        html={textOf(level.description)}
         width={LEVEL_CARD_WIDTH - 30}
         align="left"
         onLinkPress={address => BFDeeplinkHandler.handleUrl(address)}

@@ -29,7 +29,7 @@ const picture = (address: unknown) => (typeof address === 'string' && address !=
 
 /** The first slide: the year's pictures, a greeting by name, the start and the skip. */
 export function Intro({ images, loading, onPressForward, onPressBack }: IntroProps): React.JSX.Element {
-  const profile = (useSelector(state => state.user.userProfile) ?? {}) as ServerRecord;
+  const profile: ServerRecord = useSelector(state => state.user.userProfile) ?? {};
   const name = f.text(profile.businessName) || f.text(profile.name) || strings('year_end.you');
   return (
     <BFImageBackground source={ImageUtil.getImage('img_year_end_bg_start')} style={styles.slide} testID="year-end-intro">

@@ -19,7 +19,7 @@ export interface YearEndImageConfig {
 
 /** The year-end report of the state tree, its request and the recap's pictures. */
 export function useYearEnd({ isGetConfig }: { isGetConfig: boolean }) {
-  const data = useSelector(state => state.yearEnd) as ServerRecord | null;
+  const data: ServerRecord | null = useSelector(state => state.yearEnd);
   const dispatch = useDispatch();
   const [loading, setLoading] = useState(false);
   const [gotData, setGotData] = useState(false);
