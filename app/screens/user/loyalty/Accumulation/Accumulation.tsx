@@ -189,7 +189,7 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
         ) : null}
         <BFView style={styles.ladder}>
           {LevelStore.level.map((level, at) => (
-            <LevelIconItem key={String(level.code)} item={level} index={at} point={levelPoint} />
+            <LevelIconItem key={f.text(level.code)} item={level} index={at} point={levelPoint} />
           ))}
         </BFView>
         <BFTouchableOpacity style={styles.benefits} onPress={() => setVisible(true)} testID="benefits-open">
