@@ -14,7 +14,12 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
 import { PopupModal } from '@components/PopupModal';
-import { validateInvoice, type InvoiceFormErrors, type InvoiceFormValues } from '@screens/user/order/OrderDetail/hooks/invoiceForm';
+import {
+  invoiceValuesOf,
+  validateInvoice,
+  type InvoiceFormErrors,
+  type InvoiceFormValues,
+} from '@screens/user/order/OrderDetail/hooks/invoiceForm';
 
 export interface InvoiceFormHandle {
   open(values: InvoiceFormValues): void;
@@ -69,7 +74,7 @@ export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit 
   };
   const pick = (entry: InvoiceFormValues) => {
     setChosen(entry.code);
-    setTimeout(() => setValues({ ...entry }), 50);
+    setTimeout(() => setValues(invoiceValuesOf(entry)), 50);
   };
 
   return (

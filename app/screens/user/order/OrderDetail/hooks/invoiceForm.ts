@@ -1,5 +1,4 @@
 import { strings } from '@core/strings';
-import { serverFields as f } from '@services/serverFields';
 
 export interface InvoiceFormValues {
   companyName: string;
@@ -8,15 +7,9 @@ export interface InvoiceFormValues {
   code: string;
 }
 
-/** The invoice information of a saved entry as the form takes it over. */
-export function invoiceValuesOf(entry: unknown): InvoiceFormValues {
-  const record = f.record(entry);
-  return {
-    companyName: f.text(record.companyName),
-    taxCode: f.text(record.taxCode),
-    companyAddress: f.text(record.companyAddress),
-    code: f.text(record.code),
-  };
+/** The form's values of a saved invoice entry, without the entry's other fields. */
+export function invoiceValuesOf({ companyName, taxCode, companyAddress, code }: InvoiceFormValues): InvoiceFormValues {
+  return { companyName, taxCode, companyAddress, code };
 }
 
 export type InvoiceFormErrors = Partial<Record<'companyName' | 'taxCode' | 'companyAddress', string>>;

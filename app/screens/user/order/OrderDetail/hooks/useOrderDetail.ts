@@ -15,17 +15,17 @@ import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import type { DistrictRecord } from '@services/types/DistrictRecord';
+import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
 import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
-import { invoiceValuesOf, type InvoiceFormValues } from '@screens/user/order/OrderDetail/hooks/invoiceForm';
 
 /** The records the detail's tabs show, as the last load left them. */
 export interface OrderDetailState {
   data: ServerRecord;
   logs: ServerRecord;
-  invoices: InvoiceFormValues[] | null;
+  invoices: InvoiceInfoRecord[] | null;
   returnTicket: ServerRecord[] | null;
   checkTax: ServerRecord | null;
   provinces: ProvinceRecord[];
@@ -76,7 +76,7 @@ export function useOrderDetail(orderId: unknown) {
       setState(previous => ({
         ...previous,
         data,
-        invoices: listOf(invoices)?.map(invoiceValuesOf) ?? null,
+        invoices: invoices.ok ? BFConverter.convertInvoice(invoices.records) : null,
         returnTicket: listOf(tickets),
         logs: sale.ok ? sale.first ?? {} : {},
         checkTax,
