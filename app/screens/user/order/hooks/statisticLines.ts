@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 /** One SKU's figures with its product-list entries (normally one or none). */
 export interface ProductLine {
@@ -23,7 +24,7 @@ export function productLines(rows: readonly ServerRecord[], products: readonly S
     .map(row => ({
       orderedQuantity: f.number(row.orderedQuantity),
       totalValue: f.number(row.totalValue),
-      product: products.filter(entry => f.record(entry.sku).code === row.sku),
+      product: products.filter(entry => skuCodeOf(entry) === row.sku),
     }))
     .sort(byQuantity);
 }
