@@ -13,7 +13,7 @@ import { PVCustomer } from '@services/api/PVCustomer';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { readStoredMany } from '@services/storedValues';
+import { restoreSession } from '@services/session';
 import { EventTracker } from '@services/tracking/EventTracker';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { BFHelper } from '@stores/BFHelper';
@@ -62,16 +62,6 @@ const PRODUCT_GROUPS = [
   { isRecommendation: true, index: 5 },
   { isDeal: true, index: 6 },
 ];
-
-const STORED_SESSION = [
-  '@user_token',
-  '@user_refresh',
-  '@user_expired',
-  '@user_role',
-  '@user_id',
-  '@user_username',
-  '@user_info',
-] as const;
 
 function signOut(): void {
   MarketingTracker.logout();
@@ -206,16 +196,7 @@ export function useDashboard({
     started.current = true;
     MarketingTracker.visitHomePage();
     (async () => {
-      const stored = await readStoredMany(STORED_SESSION).catch(() => null);
-      const info = stored?.['@user_info'];
-      UserState.userToken = stored?.['@user_token'] ?? '';
-      UserState.userRefresh = stored?.['@user_refresh'] ?? '';
-      UserState.userExpired = stored?.['@user_expired'] ?? '';
-      UserState.userRole = stored?.['@user_role'] ?? '';
-      UserState.userId = stored?.['@user_id'] ?? '';
-      UserState.userUsername = stored?.['@user_username'] ?? '';
-      UserState.userInfo = f.record(info);
-      const record = f.record(info);
+      const record = await restoreSession();
       if (!live.current) {
         return;
       }
