@@ -2,6 +2,7 @@ import { AppConfig } from '@core/AppConfig';
 import { AppConstants } from '@core/AppConstants';
 import type { PlainRecord } from '@core/PlainRecord';
 import { PVOrder } from '@services/api/PVOrder';
+import { PVVoucher } from '@services/api/PVVoucher';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
@@ -246,6 +247,15 @@ export const CartActions = {
   applyCode(code: string, fields: PlainRecord = {}): Promise<CartOutcome> {
     return write(
       () => new PVOrder().addRedeemCode({ redeemCode: [code], ...fields }, false, false),
+      () => undefined,
+      { done: 'cart', otherwise: 'none' },
+    );
+  },
+
+  /** Takes voucher codes off the cart (under the loading overlay). */
+  removeCodes(codes: string[]): Promise<CartOutcome> {
+    return write(
+      () => new PVVoucher().removeVoucher({ redeemCode: codes }, true, false),
       () => undefined,
       { done: 'cart', otherwise: 'none' },
     );
