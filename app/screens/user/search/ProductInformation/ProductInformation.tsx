@@ -21,7 +21,6 @@ import { NotificationButton } from '@components/header/NotificationButton';
 import { ImagePager } from '@components/ImagePager';
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
-import { CartStore } from '@stores/CartStore';
 import { Base } from '@navigation/Base';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { InformationRow } from '@screens/user/search/ProductInformation/components/InformationRow';
@@ -114,7 +113,7 @@ export class ProductInformation extends Base<ScreenProps<'ProductInformation'>, 
       if (this.mounted) {
         this.setState({ disable: true });
       }
-      CartStore.fetchCart(() => Toast.show(strings('text_add_to_cart_success')));
+      outcome.refreshed.then(() => Toast.show(strings('text_add_to_cart_success'))).catch(() => undefined);
     } else if (outcome.kind === 'refused') {
       Toast.show(outcome.message);
     }
