@@ -6,7 +6,7 @@ import { resetStateTree, store } from '@stores/store';
 import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
-import { plainSkus, readCart, seedCart } from '@screens/user/cart/components/__tests__/cartTestKit';
+import { PVOrder } from '@services/api/PVOrder';
 
 const market = useMarketplace();
 
@@ -30,6 +30,25 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** SKUs anyone may buy in any quantity, outside deals and limits. */
+function plainSkus(count: number): string[] {
+  const deals = new Set(market.current.state.promotions.deals.map(deal => (deal as { sku?: string }).sku));
+  return market.current.state.catalogue.products
+    .filter(e => e.isAvailable && e.sku.status === 'NORMAL' && e.sku.type === 'NORMAL' && !e.sku.hasGift)
+    .filter(e => !e.consumedMaxQuantity.maxQuantityPerOrder && !e.consumedMaxQuantity.maxQuantityPerDay)
+    .filter(e => !deals.has(e.sku.code))
+    .slice(0, count)
+    .map(e => e.sku.code);
+}
+
+/** A cart of one unit of each SKU, read into the store. */
+async function seedCart(skus: string[]): Promise<void> {
+  for (const sku of skus) {
+    expect((await new PVOrder().addToCart({ sku, quantity: 1 }, false, false)).status).toBe(200);
+  }
+  await CartActions.reload();
+}
+
 /** A SKU with a purchase limit, and that limit. */
 function limitedSku(): { sku: string; limit: number } {
   const entry = market.current.state.catalogue.products.find(
@@ -45,7 +64,7 @@ function limitedSku(): { sku: string; limit: number } {
 
 describe('addToCart', () => {
   test('an add shows its quantity, is tracked once with its product and reads the cart, in which the line then is', async () => {
-    const [sku] = plainSkus(market.current, 1) as [string];
+    const [sku] = plainSkus(1) as [string];
     const outcome = await CartActions.addToCart(sku, 3, {
       fields: { source: 'pravela-mobile', eventSource: 'scanQR' },
       tracked: { name: 'Viên sủi', tags: ['A'], imageUrl: 'http://img/1.png', price: 12000 },
@@ -61,7 +80,7 @@ describe('addToCart', () => {
   });
 
   test('an untracked add is not tracked; a control\'s add leaves the shown quantity and reads the prices under a stamp', async () => {
-    const [sku] = plainSkus(market.current, 1) as [string];
+    const [sku] = plainSkus(1) as [string];
     LugStore.setLug({ [sku]: 7 });
     const outcome = await CartActions.addToCart(sku, 2, { fields: {}, fromControl: true });
     expect(outcome.kind).toBe('done');
@@ -92,7 +111,7 @@ describe('addToCart', () => {
   });
 
   test('an add that gets no answer fails without a throw', async () => {
-    const [sku] = plainSkus(market.current, 1) as [string];
+    const [sku] = plainSkus(1) as [string];
     market.current.inject({ path: `${ORDER}/cart/add`, destroy: true });
     const outcome = await CartActions.addToCart(sku, 1, { fields: {} });
     expect(outcome.kind).toBe('failed');
@@ -102,9 +121,8 @@ describe('addToCart', () => {
 
 describe('select', () => {
   test('a line sends the quantity the app knows now, not the one its row last drew', async () => {
-    const [sku] = plainSkus(market.current, 1) as [string];
-    await seedCart(market.current, [sku]);
-    await readCart();
+    const [sku] = plainSkus(1) as [string];
+    await seedCart([sku]);
     const line = CartStore.items[0]!;
     expect(line.isSelected).toBe(true);
     // A quantity control moved on after the row was drawn.
@@ -119,9 +137,8 @@ describe('select', () => {
   });
 
   test('a refused group select changes nothing and reads nothing; a refused select-all is read all the same', async () => {
-    const skus = plainSkus(market.current, 2);
-    await seedCart(market.current, skus);
-    await readCart();
+    const skus = plainSkus(2);
+    await seedCart(skus);
     const before = reads();
     const sellerCode = CartStore.cart[0]!.sellerCode;
     market.current.inject({ path: `${ORDER}/cart/select`, status: 400, body: { status: 'INVALID', message: 'Không' } });
@@ -140,9 +157,8 @@ describe('select', () => {
 });
 
 test('a removal drops the shown quantity and reads the cart; a refused one keeps both', async () => {
-  const [kept, removed] = plainSkus(market.current, 2) as [string, string];
-  await seedCart(market.current, [kept, removed]);
-  await readCart();
+  const [kept, removed] = plainSkus(2) as [string, string];
+  await seedCart([kept, removed]);
   expect(LugStore.lug[removed]).toBe(1);
   const refusedAt = reads();
   market.current.inject({ path: `${ORDER}/cart/remove`, status: 400, body: { status: 'INVALID', message: 'Không' } });
@@ -161,9 +177,8 @@ test('a removal drops the shown quantity and reads the cart; a refused one keeps
 });
 
 test('the payment method is shown by the cart slice at once, without a read; a refused one leaves it', async () => {
-  const [sku] = plainSkus(market.current, 1) as [string];
-  await seedCart(market.current, [sku]);
-  await readCart();
+  const [sku] = plainSkus(1) as [string];
+  await seedCart([sku]);
   const before = reads();
   const refused = await CartActions.setPaymentMethod('NO_SUCH_METHOD');
   expect(refused.kind).toBe('refused');

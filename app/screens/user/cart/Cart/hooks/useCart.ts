@@ -29,8 +29,8 @@ import type { ProductPopupHandle } from '@screens/user/cart/components/ProductPo
 import type { UncheckImportantRequest } from '@screens/user/cart/components/SectionHeader';
 import { cartUpdateBody, payGateStop, type PayGateStop } from '@screens/user/cart/Cart/hooks/payGate';
 import type { CartListHandle } from '@screens/user/cart/Cart/components/CartList';
-import { ImportantList } from '@screens/user/cart/Cart/components/ImportantList';
-import { PendingLinesNote } from '@screens/user/cart/Cart/components/PendingLinesNote';
+import { ImportantList } from '@screens/user/cart/components/ImportantList';
+import { PendingLinesNote } from '@screens/user/cart/components/PendingLinesNote';
 
 /** The route parameters of "Cart": the screen the customer came from, for tracking. */
 export interface CartParam {
