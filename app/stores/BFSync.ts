@@ -54,22 +54,19 @@ async function quietly(done: Done, task: () => Promise<void> | void): Promise<vo
 }
 
 // Each entry's value with the entry's own code and times laid over it.
-function serviceRecords(body: unknown): PlainRecord[] {
-  return f
-    .list(f.record(body).data)
-    .filter(f.isRecord)
-    .flatMap(entry =>
-      f.isRecord(entry.value)
-        ? [
-            {
-              ...entry.value,
-              id: entry.appValueCode,
-              createdAt: entry.createdTime,
-              updatedAt: entry.lastUpdatedTime,
-            },
-          ]
-        : [],
-    );
+function serviceRecords(entries: PlainRecord[]): PlainRecord[] {
+  return entries.flatMap(entry =>
+    f.isRecord(entry.value)
+      ? [
+          {
+            ...entry.value,
+            id: entry.appValueCode,
+            createdAt: entry.createdTime,
+            updatedAt: entry.lastUpdatedTime,
+          },
+        ]
+      : [],
+  );
 }
 
 function shownNow(keyword: KeywordRecord, now: number): boolean {
@@ -98,7 +95,7 @@ export class BFSync {
         );
         // Null from the converter (nothing usable) also installs the built-in list.
         BFConfigurationPool.configList = BFConverter.convertInternalService(
-          serviceRecords(answer.data),
+          serviceRecords(readAnswer(answer).records),
         );
       } catch {
         BFConfigurationPool.configList = null;

@@ -170,7 +170,7 @@ class FeedbackStoreClass extends ListStore {
       runInAction(() => {
         COUNTS.forEach(([count], i) => {
           const outcome = outcomes[i];
-          this[count] = outcome?.state === 'fulfilled' ? f.number(outcome.value.data?.total) : 0;
+          this[count] = outcome?.state === 'fulfilled' ? readAnswer(outcome.value).total ?? 0 : 0;
         });
       });
     } catch {

@@ -12,8 +12,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { plainSkus, readCart, renderCartScreen, seedCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const SELECT = '/marketplace/order/v2/cart/select';

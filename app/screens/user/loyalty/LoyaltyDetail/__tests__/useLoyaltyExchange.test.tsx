@@ -8,8 +8,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { useLoyaltyExchange } from '@screens/user/loyalty/LoyaltyDetail/hooks/useLoyaltyExchange';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const EXCHANGE = '/marketplace/customer/v1/me/loyalty';
 const exchanges = () => market.current.requests.filter(r => r.method === 'POST' && r.path === EXCHANGE);

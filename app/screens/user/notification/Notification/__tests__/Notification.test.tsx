@@ -10,8 +10,6 @@ import { Notification } from '@screens/user/notification/Notification/Notificati
 import { renderStack } from '@screens/user/notification/Notification/__tests__/notificationHarness';
 import { flushNetwork } from '@test/stackHarness';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const LIST = '/integration/notification/v1/notification/me';

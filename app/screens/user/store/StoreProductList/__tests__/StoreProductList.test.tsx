@@ -13,8 +13,6 @@ import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackH
 import { StoreProductList } from '@screens/user/store/StoreProductList/StoreProductList';
 import { ProductSameSellerList } from '@screens/user/store/ProductSameSellerList/ProductSameSellerList';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';

@@ -10,8 +10,6 @@ import { useMarketplace } from '@test/marketplace';
 import { advanceTimers, flushNetwork, installScreenTestClock, renderNavigationStack, typeInHeaderSearch } from '@test/stackHarness';
 import { StoreSearchProducts } from '@screens/user/store/StoreSearchProducts/StoreSearchProducts';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';

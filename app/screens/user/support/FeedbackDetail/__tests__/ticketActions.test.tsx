@@ -13,7 +13,6 @@ import { openTicket } from '@screens/user/support/hooks/__tests__/openTicket';
 import { FeedbackSatisfied } from '@screens/user/support/FeedbackDetail/components/FeedbackSatisfied';
 import { ReviewCustomerService } from '@screens/user/support/FeedbackDetail/components/ReviewCustomerService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
 const ACCEPT = '/marketplace/ticket/v1/me/ticket/accept';
 
