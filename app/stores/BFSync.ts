@@ -3,7 +3,7 @@ import { AppConfig } from '@core/AppConfig';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { BFControl } from '@core/BFControl';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { UserState } from '@core/UserState';
@@ -54,7 +54,7 @@ async function quietly(done: Done, task: () => Promise<void> | void): Promise<vo
 }
 
 // Each entry's value with the entry's own code and times laid over it.
-function serviceRecords(entries: PlainRecord[]): PlainRecord[] {
+function serviceRecords(entries: ServerRecord[]): ServerRecord[] {
   return entries.flatMap(entry =>
     f.isRecord(entry.value)
       ? [
@@ -141,7 +141,7 @@ export class BFSync {
   /** Caches the active vendor stores by their product tag; a failure caches none. */
   static syncVendor(done?: Done): Promise<void> {
     return quietly(done, async () => {
-      let vendors: Record<string, PlainRecord> = {};
+      let vendors: Record<string, ServerRecord> = {};
       try {
         const answer = await new PVSeller().getListVendorStore(
           { q: { status: 'ACTIVE' }, offset: 0, limit: 100 },

@@ -4,7 +4,7 @@ import { UserState } from '@core/UserState';
 import { Toast } from '@platform/toast/testing';
 import { NotificationStore } from '@stores/NotificationStore';
 import { announce, notificationsOf } from '@marketplace/routes/notificationApi';
-import { ticketsOf } from '@marketplace/routes/supportApi';
+import { ticketsOf } from '@marketplace/model/tickets';
 import { useMarketplace } from '@test/marketplace';
 import { Notification } from '@screens/user/notification/Notification/Notification';
 import { renderStack } from '@screens/user/notification/Notification/__tests__/notificationHarness';

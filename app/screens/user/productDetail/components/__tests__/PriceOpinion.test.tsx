@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { ticketsOf, type TicketRecord } from '@marketplace/routes/supportApi';
+import { ticketsOf, type TicketRecord } from '@marketplace/model/tickets';
 import { Toast } from '@platform/toast/testing';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
