@@ -17,7 +17,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { TooltipComponent } from '@components/TooltipComponent';
 import { CartGuideType } from '@stores/CartGuideType';
-import { CartStore } from '@stores/CartStore';
+import { CartActions } from '@stores/cart/CartActions';
 import { onNextStepGuide, startGuide, updateCartChange } from '@stores/slices/cartSlice';
 import { setHideMultipleVoucherGuide } from '@stores/slices/persistSlice';
 import { useDispatch, useSelector, type RootState } from '@stores/store';
@@ -211,7 +211,9 @@ export const SummaryPrice = memo(function CartSummaryPanel({
   useFocusEffect(
     useCallback(() => {
       if (isCartChange) {
-        CartStore.fetchCart(() => dispatch(updateCartChange(false)));
+        CartActions.reload()
+          .then(() => dispatch(updateCartChange(false)))
+          .catch(() => undefined);
       }
     }, [dispatch, isCartChange]),
   );

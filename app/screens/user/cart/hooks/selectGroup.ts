@@ -1,7 +1,4 @@
-import { AppConstants } from '@core/AppConstants';
-import { PVOrder } from '@services/api/PVOrder';
-import { readAnswer } from '@services/readAnswer';
-import { CartStore } from '@stores/CartStore';
+import { CartActions } from '@stores/cart/CartActions';
 
 /**
  * Selects or unselects every line of one seller group on the server; on success the store's
@@ -13,14 +10,7 @@ export function selectGroup(
   skus: string[],
   isSelected: boolean,
 ): Promise<void> {
-  return new PVOrder()
-    .selectedCart({ isSelected, skus }, false, false)
-    .then(readAnswer, readAnswer)
-    .then(reading => {
-      if (reading.status === AppConstants.STATUS_OK) {
-        CartStore.onSelectGroup({ sellerCode, isSelected });
-        CartStore.fetchCart(null, false, false, Date.now());
-      }
-    })
+  return CartActions.select({ kind: 'group', sellerCode, skus }, isSelected)
+    .then(() => undefined)
     .catch(() => undefined);
 }

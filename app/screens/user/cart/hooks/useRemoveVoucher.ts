@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
-import { PVVoucher } from '@services/api/PVVoucher';
-import { readAnswer } from '@services/readAnswer';
-import { CartStore } from '@stores/CartStore';
+import { CartActions } from '@stores/cart/CartActions';
 import { updateCartChange } from '@stores/slices/cartSlice';
 import { useDispatch } from '@stores/store';
 
@@ -15,17 +13,12 @@ export function useRemoveVoucher(): (codes: string[]) => Promise<boolean> {
   const dispatch = useDispatch();
   return useCallback(
     async (codes: string[]) => {
-      let reading;
-      try {
-        reading = readAnswer(await new PVVoucher().removeVoucher({ redeemCode: codes }, true, false));
-      } catch (failure) {
-        reading = readAnswer(failure);
-      }
-      if (!reading.ok) {
-        Toast.show(reading.message || strings('message_alert_request'));
+      const outcome = await CartActions.removeCodes(codes);
+      if (outcome.kind !== 'done') {
+        Toast.show(outcome.reading.message || strings('message_alert_request'));
         return false;
       }
-      CartStore.fetchCart(() => dispatch(updateCartChange(false)));
+      outcome.refreshed.then(() => dispatch(updateCartChange(false))).catch(() => undefined);
       return true;
     },
     [dispatch],

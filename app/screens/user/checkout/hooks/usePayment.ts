@@ -18,6 +18,7 @@ import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { CartStore } from '@stores/CartStore';
+import { CartActions } from '@stores/cart/CartActions';
 import { LugStore } from '@stores/LugStore';
 import { updateInvoice } from '@stores/slices/checkoutSlice';
 import { store, useSelector } from '@stores/store';
@@ -33,7 +34,7 @@ import {
   shipmentDetailsOf,
   type ShipmentDetails,
 } from '@screens/user/checkout/hooks/shipmentDetailsOf';
-import { useCart } from '@screens/user/checkout/hooks/useCart';
+import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 import { usePaymentMethod } from '@screens/user/checkout/hooks/usePaymentMethod';
 
 export interface RefuseSplitOrder {
@@ -156,7 +157,7 @@ function veskoInvoice(): PlainRecord {
 
 /** The checkout controller: cart defaults on mount, the order's placing and every refusal. */
 export function usePayment(): UsePayment {
-  const { fetchCart, updateCart } = useCart();
+  const { fetchCart, updateCart } = useUpdateCart();
   const { updatePaymentMethodAction } = usePaymentMethod();
   const profileTags = useSelector(state => state.user.userProfile?.tags);
   const cart = useSelector(state => state.cart.data);
@@ -190,19 +191,13 @@ export function usePayment(): UsePayment {
     new PVTracking()
       .sendAction({ event: 'CHECKOUT', metadata: { source: '', screen: '' } }, false, false)
       .catch(() => undefined);
+    // The cart is read once the delivery method has gone (the action reads it on success), or at once.
     const delivery =
       f.text(data.deliveryMethod) === ''
-        ? awaitAnswer(() =>
-            new PVOrder().deliveryMethod(
-              {
-                source: AppConstants.SOURCE_APP,
-                deliveryMethod: DELIVERY_METHOD_CODE.DELIVERY_PLATFORM_NORMAL,
-              },
-              false,
-              false,
-            ),
+        ? CartActions.setDeliveryMethod(DELIVERY_METHOD_CODE.DELIVERY_PLATFORM_NORMAL).then(
+            outcome => (outcome.kind === 'done' ? outcome.refreshed : CartActions.reload()),
           )
-        : Promise.resolve(null);
+        : CartActions.reload();
     delivery
       .then(() => {
         // A customer of the sibling brand always orders with the brand's invoice, whatever
@@ -211,9 +206,8 @@ export function usePayment(): UsePayment {
           store.dispatch(updateInvoice(veskoInvoice()));
         }
       })
-      .finally(fetchCart)
       .catch(() => undefined);
-  }, [fetchCart, updatePaymentMethodAction]);
+  }, [updatePaymentMethodAction]);
 
   const submit = useCallback(async () => {
     // One order per press burst: a press while the chain runs sends nothing.
@@ -239,7 +233,10 @@ export function usePayment(): UsePayment {
         onCheckErrorVerify(verified, fetchCart);
         return;
       }
-      const updated = await awaitAnswer(() => new PVOrder().updateCart(body, true, false));
+      const outcome = await CartActions.updateFields(body, true);
+      const updated = outcome.reading;
+      // The checkout goes after the read the update started, which must not land on the placed order.
+      await outcome.refreshed;
       if (!updated.ok) {
         if (updated.outcome === STATUS.NOT_FOUND) {
           goHome();

@@ -1,9 +1,6 @@
 import { useCallback } from 'react';
-import { AppConfig } from '@core/AppConfig';
-import { PVOrder } from '@services/api/PVOrder';
-import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
-import { updatePaymentMethod } from '@stores/slices/cartSlice';
-import { store } from '@stores/store';
+import type { AnswerReading } from '@services/readAnswer';
+import { CartActions } from '@stores/cart/CartActions';
 
 /** Writes a payment method into the server cart; the cart slice shows it at once on success. */
 export type UpdatePaymentMethodAction = (
@@ -13,16 +10,13 @@ export type UpdatePaymentMethodAction = (
 ) => Promise<AnswerReading>;
 
 const updatePaymentMethodAction: UpdatePaymentMethodAction = async (code, onSuccess, onFailure) => {
-  const reading = await awaitAnswer(() =>
-    new PVOrder().paymentMethod({ source: AppConfig.APP_NAME, paymentMethod: code }, false, false),
-  );
-  if (reading.ok) {
+  const outcome = await CartActions.setPaymentMethod(code);
+  if (outcome.kind === 'done') {
     onSuccess?.();
-    store.dispatch(updatePaymentMethod(code));
   } else {
-    onFailure?.(reading);
+    onFailure?.(outcome.reading);
   }
-  return reading;
+  return outcome.reading;
 };
 
 /** The payment-method update of the checkout screens. */

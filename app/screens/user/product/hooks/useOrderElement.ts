@@ -1,15 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
-import { PVOrder } from '@services/api/PVOrder';
-import { readAnswer, type AnswerReading } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
-import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
+import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/CartStore';
 import { LugStore } from '@stores/LugStore';
 import { addBody, removeBody } from '@screens/user/product/hooks/cartItemBody';
@@ -20,6 +16,7 @@ import type {
   RemovalProduct,
 } from '@screens/user/product/hooks/OrderElementProps';
 import { pointsText } from '@screens/user/product/hooks/pointsText';
+import { createAddQueue, type AddQueue, type QueuedAdd } from '@screens/user/product/logic/addQueue';
 
 /** How long the control waits for further changes before it sends the quantity. */
 export const ADD_DEBOUNCE_MS = 1000;
@@ -53,13 +50,6 @@ export type RemovalPreview = (product: RemovalProduct) => ReactNode;
 const DISABLING_STATUSES = ['SUSPENDED', 'STOP_PRODUCING', 'OUT_OF_STOCK', 'STOP_SELLING'];
 const DIGITS = /^\d+$/;
 
-interface PendingAdd {
-  quantity: number;
-  props: OrderElementProps;
-  /** The hand-over's serial: a reply whose serial is not the latest of its SKU leaves the screen alone. */
-  serial: number;
-}
-
 function skuOf(props: OrderElementProps): string {
   return props.parsedProduct.skuCode ?? '';
 }
@@ -81,11 +71,6 @@ function limitsOf(props: OrderElementProps) {
 
 function removalProduct(product: ParsedProduct): RemovalProduct {
   return { imageUrl: product.imageUrl, name: product.name ?? '', price: product.price };
-}
-
-/** The allowed quantity of a "MAX_QUANTITY" refusal: `data[0][0].quantity`, 0 when absent. */
-function allowedQuantity(reading: AnswerReading): number {
-  return f.number(f.record(f.first(f.first(reading.data))).quantity);
 }
 
 function points(props: OrderElementProps): string {
@@ -119,125 +104,81 @@ export function useOrderElement(
     confirmed.current[sku] = count;
   }
   const edited = useRef(false);
-  const pending = useRef<PendingAdd | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const serials = useRef<Record<string, number>>({});
 
-  const sendNow = useRef<((add: PendingAdd) => void) | null>(null);
+  const queue = useRef<AddQueue<OrderElementProps> | null>(null);
   const handlers = useRef<Handlers | null>(null);
   if (handlers.current === null) {
-    const isLatest = (target: string, serial: number) => serials.current[target] === serial;
-
-    const cancelPending = () => {
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
-        timer.current = null;
-      }
-      pending.current = null;
-    };
-
-    const sendAdd = ({ quantity, props: given, serial }: PendingAdd) => {
+    const sendAdd = ({ sku: target, quantity, payload: given, serial }: QueuedAdd<OrderElementProps>) => {
       const product = given.parsedProduct;
-      const target = skuOf(given);
       CartStore.setLoadingPrice(true);
-      const body = addBody(product, {
+      const fields = addBody(product, {
         cartNo: CartStore.cartNo,
         eventSource: given.eventSource,
         eventScreen: given.eventScreen,
         quantity,
         screen: RootNavigation.getRouteName(),
       });
-      const request = new PVOrder().addToCart(body, false, false);
+      const sent = CartActions.addToCart(target, quantity, {
+        fields,
+        fromControl: true,
+        tracked: { name: product.name, tags: given.tags, imageUrl: product.imageUrl, price: product.price },
+      });
       given.handleTracking?.('PRESS_DETAIL');
-      request
-        .then(readAnswer, readAnswer)
-        .then(reading => {
-          if (reading.ok) {
+      sent
+        .then(outcome => {
+          if (outcome.kind === 'done') {
             confirmed.current[target] = quantity;
-            MarketingTracker.addToCart({
-              sku: target,
-              name: product.name,
-              tags: given.tags,
-              imageUrls: [product.imageUrl],
-              price: product.price,
-              quantity,
-            });
-            MarketingTracker.lastCartProduct({ name: product.name, sku: target });
             GAEvents.addToCartWithProductGA4(
               GAEvents.convertProductGA({ ...product, quantity }),
               given.locationPage,
             );
             given.callback?.();
-          } else if (reading.errorCode === 'MAX_QUANTITY') {
-            const allowed = allowedQuantity(reading);
-            Toast.show(`${reading.message}${strings('text_Erro_add_card')}${allowed}`);
+          } else if (outcome.kind === 'limited') {
+            const { allowed } = outcome;
+            Toast.show(`${outcome.message}${strings('text_Erro_add_card')}${allowed}`);
             confirmed.current[target] = allowed;
-            if (isLatest(target, serial)) {
-              LugStore.setLug({ [target]: allowed });
+            if (queue.current?.isLatest(target, serial)) {
+              CartActions.showQuantities({ [target]: allowed });
             }
-            new PVOrder()
-              .addToCart({ ...body, quantity: allowed }, false, false)
-              .catch(() => undefined);
+            CartActions.addToCart(target, allowed, { fields, fromControl: true }).catch(() => undefined);
           } else {
             // A later change of the same SKU is on its way and decides what is shown.
-            if (isLatest(target, serial)) {
-              LugStore.setLug({ [target]: confirmed.current[target] ?? 0 });
+            if (queue.current?.isLatest(target, serial)) {
+              CartActions.showQuantities({ [target]: confirmed.current[target] ?? 0 });
             }
             CartStore.fetchCountCart();
-            if (reading.message) {
-              Toast.show(reading.message);
+            if (outcome.reading.message) {
+              Toast.show(outcome.reading.message);
             }
           }
         })
-        .catch(() => undefined)
-        .finally(() => CartStore.fetchCart(null, false, false, Date.now(), false));
+        .catch(() => undefined);
     };
 
-    sendNow.current = sendAdd;
-
+    queue.current = createAddQueue(ADD_DEBOUNCE_MS, sendAdd);
     const handOver = (quantity: number) => {
       const given = latest.current;
-      const target = skuOf(given);
-      const serial = (serials.current[target] ?? 0) + 1;
-      serials.current[target] = serial;
-      pending.current = { quantity, props: given, serial };
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        const add = pending.current;
-        pending.current = null;
-        if (add) {
-          sendAdd(add);
-        }
-      }, ADD_DEBOUNCE_MS);
+      queue.current?.handOver(skuOf(given), quantity, given);
     };
 
     const remove = () => {
       const given = latest.current;
       const target = skuOf(given);
       // A waiting add would put the product back after the removal.
-      cancelPending();
-      serials.current[target] = (serials.current[target] ?? 0) + 1;
-      new PVOrder()
-        .removeFromCart(removeBody(given.parsedProduct, CartStore.cartNo), false, false)
-        .then(readAnswer, readAnswer)
-        .then(reading => {
-          if (reading.status === AppConstants.STATUS_OK) {
-            MarketingTracker.removeFromCart(target);
+      queue.current?.supersede(target);
+      CartActions.removeLines({ ...removeBody(given.parsedProduct, CartStore.cartNo), sku: target }, true)
+        .then(outcome => {
+          if (outcome.kind === 'done') {
             confirmed.current[target] = 0;
-            LugStore.setLug({ [target]: 0 });
-            CartStore.fetchCart();
             if (given.isDetail) {
               Toast.show(strings('text_remove_cart'));
             }
           } else {
             // The product is still in the cart: show what the cart holds and say why.
-            LugStore.setLug({ [target]: confirmed.current[target] ?? 0 });
+            CartActions.showQuantities({ [target]: confirmed.current[target] ?? 0 });
             Toast.show(
-              reading.message ||
-                strings(reading.answered ? 'message_alert_request' : 'message_alert_network_error'),
+              outcome.reading.message ||
+                strings(outcome.kind === 'refused' ? 'message_alert_request' : 'message_alert_network_error'),
             );
           }
         })
@@ -278,7 +219,7 @@ export function useOrderElement(
 
     const restoreConfirmed = () => {
       const target = skuOf(latest.current);
-      LugStore.setLug({ [target]: confirmed.current[target] ?? 0 });
+      CartActions.showQuantities({ [target]: confirmed.current[target] ?? 0 });
     };
 
     handlers.current = {
@@ -289,7 +230,7 @@ export function useOrderElement(
         const shown = shownQuantity(target);
         CartStore.setLoadingPrice(true);
         const quantity = shown < max ? shown + 1 : max;
-        LugStore.setLug({ [target]: quantity });
+        CartActions.showQuantities({ [target]: quantity });
         handOver(quantity);
       },
       onMinus: () => {
@@ -297,7 +238,7 @@ export function useOrderElement(
         const shown = shownQuantity(target);
         if (shown > 1) {
           CartStore.setLoadingPrice(true);
-          LugStore.setLug({ [target]: shown - 1 });
+          CartActions.showQuantities({ [target]: shown - 1 });
           handOver(shown - 1);
           return;
         }
@@ -310,9 +251,9 @@ export function useOrderElement(
         if (DIGITS.test(text)) {
           const { max } = limitsOf(given);
           const typed = Number(text);
-          LugStore.setLug({ [target]: typed > max ? max : typed });
+          CartActions.showQuantities({ [target]: typed > max ? max : typed });
         } else if (text === '') {
-          LugStore.setLug({ [target]: 0 });
+          CartActions.showQuantities({ [target]: 0 });
         }
       },
       onSubmitEditing: () => {
@@ -332,20 +273,7 @@ export function useOrderElement(
   }
 
   // A change handed over just before the control goes still reaches the cart.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
-        timer.current = null;
-        const add = pending.current;
-        pending.current = null;
-        if (add) {
-          sendNow.current?.(add);
-        }
-      }
-    },
-    [],
-  );
+  useEffect(() => () => queue.current?.flush(), []);
 
   const product = props.parsedProduct;
   const limits = limitsOf(props);

@@ -20,7 +20,6 @@ import { NotificationButton } from '@components/header/NotificationButton';
 import { ImagePager } from '@components/ImagePager';
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
-import { CartStore } from '@stores/CartStore';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { InformationRow } from '@screens/user/search/ProductInformation/components/InformationRow';
@@ -80,7 +79,7 @@ export function ProductInformation({ navigation, route }: ScreenProps<'ProductIn
       if (adds.current.mounted) {
         setDisable(true);
       }
-      CartStore.fetchCart(() => Toast.show(strings('text_add_to_cart_success')));
+      outcome.refreshed.then(() => Toast.show(strings('text_add_to_cart_success'))).catch(() => undefined);
     } else if (outcome.kind === 'refused') {
       Toast.show(outcome.message);
     }

@@ -5,9 +5,7 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast';
-import { PVOrder } from '@services/api/PVOrder';
-import { readAnswer } from '@services/readAnswer';
-import { CartStore } from '@stores/CartStore';
+import { CartActions } from '@stores/cart/CartActions';
 import { exclusively } from '@screens/user/voucher/hooks/voucherChangeGuard';
 
 /**
@@ -20,43 +18,34 @@ import { exclusively } from '@screens/user/voucher/hooks/voucherChangeGuard';
 export function useRedeemCode(screen: string): (code: string) => boolean {
   return useCallback(
     (code: string) =>
-      exclusively(() =>
-        new PVOrder()
-          .addRedeemCode({ redeemCode: [code] }, false, false)
-          .then(readAnswer, readAnswer)
-          .then(
-            reading =>
-              new Promise<void>(resolve => {
-                if (reading.ok) {
-                  CartStore.fetchCart(() => {
-                    RootNavigation.callback('callback', { voucher: reading.first });
-                    RootNavigation.navigate(SCREEN_NAME.CART);
-                    resolve();
-                  });
-                  return;
-                }
-                if (reading.outcome === 'NOT_FOUND') {
-                  DialogAlertHolder.alert(
-                    strings('title_alert_empty_cart'),
-                    strings('message_alert_empty_cart'),
-                    [
-                      { text: strings('button_cancel'), onPress: () => undefined },
-                      {
-                        text: strings('button_ok'),
-                        onPress: () =>
-                          RootNavigation.navigate(SCREEN_NAME.QUICK, {
-                            defaultParam: JsonUtil.buildDefaultParam({ screen }),
-                          }),
-                      },
-                    ],
-                  );
-                } else {
-                  Toast.show(reading.message || '');
-                }
-                resolve();
-              }),
-          ),
-      ),
+      exclusively(async () => {
+        const outcome = await CartActions.applyCode(code);
+        if (outcome.kind === 'done') {
+          await outcome.refreshed;
+          RootNavigation.callback('callback', { voucher: outcome.first ?? undefined });
+          RootNavigation.navigate(SCREEN_NAME.CART);
+          return;
+        }
+        const { reading } = outcome;
+        if (reading.outcome === 'NOT_FOUND') {
+          DialogAlertHolder.alert(
+            strings('title_alert_empty_cart'),
+            strings('message_alert_empty_cart'),
+            [
+              { text: strings('button_cancel'), onPress: () => undefined },
+              {
+                text: strings('button_ok'),
+                onPress: () =>
+                  RootNavigation.navigate(SCREEN_NAME.QUICK, {
+                    defaultParam: JsonUtil.buildDefaultParam({ screen }),
+                  }),
+              },
+            ],
+          );
+        } else {
+          Toast.show(reading.message || '');
+        }
+      }),
     [screen],
   );
 }

@@ -9,11 +9,11 @@ import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFNative } from '@platform/bf-native';
 import { Toast } from '@platform/toast';
-import { PVOrder } from '@services/api/PVOrder';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { PVVoucher } from '@services/api/PVVoucher';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
+import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/CartStore';
 import { updateRedeemApplyResult } from '@stores/slices/cartSlice';
 import { store, useSelector } from '@stores/store';
@@ -203,7 +203,7 @@ export function useVoucher(): UseVoucher {
     if (CartStore.cart.length > 0) {
       validate();
     } else {
-      CartStore.fetchCart(validate, false, false);
+      CartActions.reload().then(validate).catch(() => undefined);
     }
   }, [validate]);
 
@@ -215,13 +215,12 @@ export function useVoucher(): UseVoucher {
   const addRedeemCode = useCallback(
     (code: string, onSuccess?: ApplySuccess, onFailure?: () => void) =>
       exclusively(() =>
-        new PVOrder()
-          .addRedeemCode({ redeemCode: [code], source: '' }, false, false)
-          .then(readAnswer, readAnswer)
-          .then(reading => {
-            if (reading.ok) {
-              return onSuccess?.();
+        CartActions.applyCode(code, { source: '' })
+          .then(outcome => {
+            if (outcome.kind === 'done') {
+              return outcome.refreshed.then(() => onSuccess?.());
             }
+            const { reading } = outcome;
             onFailure?.();
             if (reading.outcome === 'NOT_FOUND') {
               showEmptyCartDialog();

@@ -10,7 +10,7 @@ import { serverFields as f } from '@services/serverFields';
 import { updateCustomerAddressCode } from '@stores/slices/cartSlice';
 import { store } from '@stores/store';
 import type { AddressBasicInfo, AddressSpecies } from '@screens/auth/hooks/useAddress';
-import { useCart } from '@screens/user/checkout/hooks/useCart';
+import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 import {
   addressRules,
   placeCodes,
@@ -72,7 +72,7 @@ export function useDeliveryAddressDetail(addressBasicInfo: AddressBasicInfo) {
   const picker = usePlacePicker(addressBasicInfo, true);
   const { place } = picker;
   const addressModalRef = useRef<AddressModalHandle | null>(null);
-  const { updateCart } = useCart();
+  const { updateCart } = useUpdateCart();
   // One request at a time: a second confirm or delete while one runs sends nothing.
   const sending = useRef(false);
 

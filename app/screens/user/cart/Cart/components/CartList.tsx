@@ -10,6 +10,7 @@ import { BFImage } from '@components/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
+import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/CartStore';
 import { useSelector } from '@stores/store';
 import { FooterSection } from '@screens/user/cart/components/FooterSection';
@@ -53,7 +54,7 @@ const ItemSeparator = memo(function Hairline(): React.JSX.Element {
 
 function onRefresh(): void {
   CartStore.setRefreshing(true);
-  CartStore.fetchCart();
+  CartActions.reload().catch(() => undefined);
 }
 
 /**

@@ -8,6 +8,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast';
 import { PVOrder } from '@services/api/PVOrder';
 import { awaitAnswer } from '@services/readAnswer';
+import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/CartStore';
 import { ListBySkuStore } from '@stores/ListBySkuStore';
 import { MyCouponStore } from '@stores/MyCouponStore';
@@ -54,10 +55,9 @@ export function useConfirmOrder(param: PlainRecord | null | undefined) {
       Toast.show(reading.message);
       return;
     }
-    CartStore.fetchCart(() => {
-      CartStore.setLoading(false);
-      RootNavigation.navigate(SCREEN_NAME.CART);
-    });
+    await CartActions.reload();
+    CartStore.setLoading(false);
+    RootNavigation.navigate(SCREEN_NAME.CART);
   }, [orderId]);
 
   const onEdit = useCallback(() => {
@@ -74,7 +74,9 @@ export function useConfirmOrder(param: PlainRecord | null | undefined) {
 
   /** Back: read the cart, then start again from the home tabs. */
   const backAction = useCallback(() => {
-    CartStore.fetchCart(() => RootNavigation.reset(SCREEN_NAME.HOME));
+    CartActions.reload()
+      .then(() => RootNavigation.reset(SCREEN_NAME.HOME))
+      .catch(() => undefined);
     return true;
   }, []);
 

@@ -3,13 +3,13 @@ import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { BFNative } from '@platform/bf-native';
 import { Toast } from '@platform/toast';
-import { useCart } from '@screens/user/checkout/hooks/useCart';
+import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 import { usePaymentMethod } from '@screens/user/checkout/hooks/usePaymentMethod';
 
 /** Writes the chosen method into the cart under the overlay and goes back; a refusal is told and the screen stays. */
 export function useConfirmPaymentMethod(): (code: string) => Promise<void> {
   const { updatePaymentMethodAction } = usePaymentMethod();
-  const { fetchCart } = useCart();
+  const { fetchCart } = useUpdateCart();
   const sending = useRef(false);
   return useCallback(
     async (code: string) => {

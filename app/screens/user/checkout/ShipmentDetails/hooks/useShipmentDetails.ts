@@ -11,7 +11,7 @@ import { serverFields as f } from '@services/serverFields';
 import type { AddressRecord } from '@services/types/AddressRecord';
 import { store } from '@stores/store';
 import type { DeliveryAddressCardItem } from '@screens/user/checkout/components/DeliveryAddressItem';
-import { useCart } from '@screens/user/checkout/hooks/useCart';
+import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 
 export interface UseShipmentDetails {
   address: AddressRecord[];
@@ -29,7 +29,7 @@ export function useShipmentDetails(): UseShipmentDetails {
   const [address, setAddress] = useState<AddressRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [checkedAddress, setCheckedAddress] = useState<string | undefined>(undefined);
-  const { updateCart } = useCart();
+  const { updateCart } = useUpdateCart();
   const choosing = useRef(false);
 
   const fetchAddress = useCallback(async () => {

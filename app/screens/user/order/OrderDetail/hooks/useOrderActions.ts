@@ -11,7 +11,7 @@ import { PVOrder } from '@services/api/PVOrder';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
-import { MarketingTracker } from '@services/tracking/MarketingTracker';
+import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/CartStore';
 import { LugStore } from '@stores/LugStore';
 import type { ReAddRecord } from '@screens/user/order/OrderDetail/hooks/failLines';
@@ -30,9 +30,6 @@ function tellAdded(limited: readonly LimitedLine[]): void {
     Toast.show(strings('text_add_to_cart_success'));
   }
 }
-
-/** The cart quantity a "MAX_QUANTITY" refusal allows: `data[0][0].quantity`, 0 when absent. */
-const allowedQuantity = (data: unknown[] | undefined) => f.number(f.record(f.first(f.first(data))).quantity);
 
 /** A money amount as the server sent it, a number or its text; nothing for other kinds. */
 const amountOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
@@ -55,45 +52,37 @@ async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> 
     const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
     const held = f.number(LugStore.lug[record.sku]);
     const quantity = raised(record.sku, amount);
-    let sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
-    const body = {
-      cartNo: f.optionalText(CartStore.info?.cartNo) ?? null,
-      source: AppConstants.SOURCE_APP,
-      page,
-      isDeal: record.type === 'DEAL' ? true : null,
-      isCampaign: record.type === 'CAMPAIGN',
-      sku: record.sku,
-      type: record.type,
-      name: record.name,
-      price: record.price,
-      quantity: sent,
-    };
-    let answer = await awaitAnswer(() => new PVOrder().addToCart(body, false, false));
-    // Above the purchase limit: what the limit still allows goes in, and the buyer is told.
-    const allowed = answer.errorCode === 'MAX_QUANTITY' ? allowedQuantity(answer.data) : 0;
-    if (answer.errorCode === 'MAX_QUANTITY') {
-      limited.push({ name: record.name, asked: sent - held, added: Math.max(0, allowed - held), reason: answer.message });
-    }
-    if (allowed > held) {
-      sent = allowed;
-      answer = await awaitAnswer(() => new PVOrder().addToCart({ ...body, quantity: sent }, false, false));
-    }
-    if (answer.ok) {
-      LugStore.setLug({ [record.sku]: sent });
-      MarketingTracker.addToCart({
-        sku: record.sku,
+    const sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
+    const context = {
+      fields: {
+        cartNo: f.optionalText(CartStore.info?.cartNo) ?? null,
+        source: AppConstants.SOURCE_APP,
+        page,
+        isDeal: record.type === 'DEAL' ? true : null,
+        isCampaign: record.type === 'CAMPAIGN',
+        type: record.type,
+        name: record.name,
+        price: record.price,
+      },
+      tracked: {
         name: record.name,
         tags: f.textList(record.tags),
-        imageUrls: [f.text(record.imageUrl)],
+        imageUrl: f.text(record.imageUrl),
         price: record.price,
-        quantity: sent,
-      });
-      MarketingTracker.lastCartProduct({ sku: record.sku, name: record.name });
-      if (limited.length === 0) {
-        Toast.show(strings('text_add_to_cart_success'));
+      },
+    };
+    let outcome = await CartActions.addToCart(record.sku, sent, context);
+    if (outcome.kind === 'limited') {
+      // Above the purchase limit: what the limit still allows goes in, and the buyer is told.
+      const { allowed } = outcome;
+      limited.push({ name: record.name, asked: sent - held, added: Math.max(0, allowed - held), reason: outcome.message });
+      if (allowed > held) {
+        outcome = await CartActions.addToCart(record.sku, allowed, context);
       }
     }
-    CartStore.fetchCart();
+    if (outcome.kind === 'done' && limited.length === 0) {
+      Toast.show(strings('text_add_to_cart_success'));
+    }
   }
   return limited;
 }
@@ -131,10 +120,11 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
       const sku = f.text(item.sku);
       quantities[sku] = raised(sku, f.number(item.quantity) - f.number(item.outboundQuantity));
     }
-    LugStore.setLug(quantities);
+    CartActions.showQuantities(quantities);
     GAEvents.refund({ orderId: id, products: items.map(item => GAEvents.convertProductRefund(item)), totalPrice: amountOf(order.totalPrice) });
     CartStore.setLoading(false);
-    CartStore.fetchCart(() => RootNavigation.navigate(SCREEN_NAME.CART));
+    await CartActions.reload();
+    RootNavigation.navigate(SCREEN_NAME.CART);
   }, []);
 
   const onEdit = useCallback(() => {
@@ -157,7 +147,7 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
       if (answer.ok) {
         tellAdded(limitedLinesOf(answer.first));
       }
-      CartStore.fetchCart();
+      await CartActions.reload();
     });
   }, []);
 

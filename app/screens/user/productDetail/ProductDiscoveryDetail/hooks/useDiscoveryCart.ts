@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
-import { PVOrder } from '@services/api/PVOrder';
-import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
+import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/CartStore';
 import type { ProductDetailModel } from '../../hooks/ProductDetailModel';
 import { canBuyDiscovery, nextDiscoveryQuantity } from './discoveryQuantity';
@@ -36,16 +35,24 @@ export function useDiscoveryCart(productData: ProductDetailModel | null): { canB
     }
     sending.current = true;
     const quantity = nextDiscoveryQuantity(inCart, productData.maxQuantityCanBuy);
-    const body = { source: 'pravela-mobile', sku: productData.skuCode, quantity, eventSource: 'discovery' };
-    awaitAnswer(() => new PVOrder().addToCart(body, true, false)).then(answer => {
-      sending.current = false;
-      if (answer.ok) {
-        setInCart(quantity);
-        CartStore.fetchCart(() => Toast.show(strings('text_add_to_cart_success'), { duration: 'short' }));
-      } else if (answer.errorCode === 'NOT_AVAILABLE_SKU') {
-        Toast.show(answer.message, { duration: 'short' });
-      }
-    });
+    CartActions.addToCart(productData.skuCode, quantity, {
+      fields: { source: 'pravela-mobile', eventSource: 'discovery' },
+      showLoading: true,
+    })
+      .then(outcome => {
+        sending.current = false;
+        if (outcome.kind === 'done') {
+          setInCart(quantity);
+          return outcome.refreshed.then(() =>
+            Toast.show(strings('text_add_to_cart_success'), { duration: 'short' }),
+          );
+        }
+        if (outcome.kind === 'refused' && outcome.reading.errorCode === 'NOT_AVAILABLE_SKU') {
+          Toast.show(outcome.reading.message, { duration: 'short' });
+        }
+        return undefined;
+      })
+      .catch(() => undefined);
   }, [productData, inCart]);
 
   return { canBuy, onAdd };

@@ -1,9 +1,8 @@
 import type { PlainRecord } from '@core/PlainRecord';
-import { PVOrder } from '@services/api/PVOrder';
-import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
-import { CartStore } from '@stores/CartStore';
+import type { AnswerReading } from '@services/readAnswer';
+import { CartActions } from '@stores/cart/CartActions';
 
-export interface UseCart {
+export interface UseUpdateCart {
   /**
    * Writes the fields into the server cart (no overlay, no dialog), then reads the cart again
    * whatever the answer. Settles with the answer once it has come, without waiting for the
@@ -15,19 +14,18 @@ export interface UseCart {
 }
 
 function fetchCart(): void {
-  CartStore.fetchCart();
+  CartActions.reload().catch(() => undefined);
 }
 
 async function updateCart({ requestData }: { requestData: PlainRecord }): Promise<AnswerReading> {
-  const reading = await awaitAnswer(() => new PVOrder().updateCart(requestData, false, false));
-  fetchCart();
-  return reading;
+  const outcome = await CartActions.updateFields(requestData);
+  return outcome.reading;
 }
 
 // Holds no state of its own: every caller shares the one pair.
-const CART: UseCart = { updateCart, fetchCart };
+const CART: UseUpdateCart = { updateCart, fetchCart };
 
 /** The cart update with its refetch, shared by the checkout screens and the address editor. */
-export function useCart(): UseCart {
+export function useUpdateCart(): UseUpdateCart {
   return CART;
 }

@@ -4,7 +4,7 @@ import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { plainSkus, send } from '@screens/user/cart/components/__tests__/cartTestKit';
-import { useCart } from '@screens/user/checkout/hooks/useCart';
+import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 
 const market = useMarketplace();
 
@@ -28,7 +28,7 @@ test('the update writes the fields, settles with the answer and the cart slice t
   const [sku] = plainSkus(market.current, 1) as [string];
   expect(await send(market.current, 'POST', `${CART}/add`, { sku, quantity: 2 })).toBe(200);
   // Calling the hook outside a component is fine: it holds no React state.
-  const reading = await useCart().updateCart({
+  const reading = await useUpdateCart().updateCart({
     requestData: {
       customerShippingAddress: '45 Hai Bà Trưng',
       customerProvinceCode: '01',
@@ -46,7 +46,7 @@ test('the update writes the fields, settles with the answer and the cart slice t
 });
 
 test('a refused update is no failure for the caller: it settles with the refusal and the cart is read all the same', async () => {
-  const reading = await useCart().updateCart({ requestData: { customerName: 'X' } });
+  const reading = await useUpdateCart().updateCart({ requestData: { customerName: 'X' } });
   expect(reading).toMatchObject({ ok: false, status: 404, outcome: 'NOT_FOUND' });
   await flushNetwork();
   expect(requestsTo(market.current, READ)).toHaveLength(1);
