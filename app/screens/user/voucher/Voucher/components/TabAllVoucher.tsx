@@ -12,14 +12,12 @@ import { BFImage } from '@components/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import {
-  Banner,
-  ListMyVoucher,
-  LoyaltyPoint,
-  Referral,
-  VoucherDetailModal,
-  VoucherItem,
-} from '@screens/user/voucher/components';
+import { Banner } from '@screens/user/voucher/components/Banner';
+import { ListMyVoucher } from '@screens/user/voucher/components/ListMyVoucher';
+import { LoyaltyPoint } from '@screens/user/voucher/components/LoyaltyPoint';
+import { Referral } from '@screens/user/voucher/components/Referral';
+import { VoucherDetailModal } from '@screens/user/voucher/components/VoucherDetailModal';
+import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
 import type { VoucherDetailModalHandle } from '@screens/user/voucher/components/VoucherDetailModal';
 import { useLoyalty } from '@screens/user/voucher/hooks/useLoyalty';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
