@@ -93,10 +93,21 @@ export function MyCoupon({ navigation, route }: ScreenProps): React.JSX.Element 
     return <MyCouponSkeleton />;
   }
   const renderScene = (tab: PillTabRoute) =>
-    tab.key === 'first' ? <Only onCondition={onCondition(false)} summation={summation} /> : <Used onCondition={onCondition(true)} />;
+    tab.key === 'first' ? (
+      <Only onCondition={onCondition(false)} summation={summation} />
+    ) : (
+      <Used onCondition={onCondition(true)} />
+    );
   return (
     <BFView style={styles.screen}>
-      <PillTabView routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} barStyle={styles.bar} testID="my-coupon" />
+      <PillTabView
+        routes={routes}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        barStyle={styles.bar}
+        testID="my-coupon"
+      />
       <CouponPopup ref={popup} />
     </BFView>
   );

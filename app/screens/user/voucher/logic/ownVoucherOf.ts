@@ -17,6 +17,8 @@ export interface OwnVoucher {
 
 /** One use of a voucher, from the usage history. */
 export interface VoucherUse {
+  /** Identifies the use. */
+  code: string;
   voucher: VoucherTerms;
   createdTime: string;
   /** The order it was used on, as the server sends it. */
@@ -41,6 +43,7 @@ export function ownVoucherOf(value: unknown): OwnVoucher {
 export function voucherUseOf(value: unknown): VoucherUse {
   const record = f.record(value);
   return {
+    code: textOf(record.code),
     voucher: voucherTermsOf(record.voucher),
     createdTime: textOf(record.createdTime),
     orderID: record.orderID,

@@ -12,11 +12,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
-import {
-  endsWithinADay,
-  shortDate,
-  startsLater,
-} from '@screens/user/voucher/hooks/couponDates';
+import { endsWithinADay, shortDate, startsLater } from '@screens/user/voucher/hooks/couponDates';
 import type { OwnVoucher } from '@screens/user/voucher/logic/ownVoucherOf';
 
 export interface MyCouponItemProps {
@@ -35,7 +31,6 @@ export interface MyCouponItemProps {
   /** Accepted, not drawn. */
   summation?: unknown;
 }
-
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -62,10 +57,9 @@ export const MyCouponItem = memo(function CouponCard({
   const [oneLine, setOneLine] = useState(false);
   const onTitleLayout = (event: { nativeEvent: { lines: unknown[] } }) =>
     setOneLine(event.nativeEvent.lines.length < 2);
-  const used =
-    record.isUnlimited
-      ? strings('text_no_limit')
-      : `${record.customerUsageTotal ?? 0}/${record.availableQuantity ?? 1}`;
+  const used = record.isUnlimited
+    ? strings('text_no_limit')
+    : `${record.customerUsageTotal ?? 0}/${record.availableQuantity ?? 1}`;
   const notch = { backgroundColor: backgroundColor ?? Colors.hideColor };
   const placement =
     type === 'row' ? index > 0 && styles.rowGap : [styles.strip, index > 0 && styles.stripGap];
@@ -115,12 +109,7 @@ export const MyCouponItem = memo(function CouponCard({
           onPress={onCondition}
           testID="my-coupon-condition"
         >
-          <BFIcon
-            type="ionicon"
-            name="alert-circle-outline"
-            size={13}
-            color={Colors.blueDark}
-          />
+          <BFIcon type="ionicon" name="alert-circle-outline" size={13} color={Colors.blueDark} />
           <BFText style={styles.conditionText}>{strings('text_condition_of_use')}</BFText>
         </BFTouchableOpacity>
       </BFView>

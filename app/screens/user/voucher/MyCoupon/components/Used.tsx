@@ -152,9 +152,7 @@ export const Used = observer(function UsedVouchers({
               />
               <Line
                 label={strings('text_content')}
-                value={
-                  voucher.promotionName || voucher.description || voucher.displayName
-                }
+                value={voucher.promotionName || voucher.description || voucher.displayName}
                 onPress={onCondition(item)}
               />
             </BFView>

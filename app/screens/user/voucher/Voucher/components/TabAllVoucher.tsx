@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type FlatList, type ListRenderItemInfo } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -41,7 +40,6 @@ const LOYALTY_OFFSET = 40;
 /** Rows mounted before the first scroll: the four sections, the heading and a few cards. */
 const FIRST_SCREEN_ROWS = 10;
 
-
 /** One row of the tab's list: a section, the other vouchers' heading, or one other voucher. */
 type TabAllRow =
   | { kind: 'section'; key: string; section: Exclude<TabAllSection, 'OTHER_VOUCHER'> }
@@ -69,8 +67,15 @@ function tabRows(otherVouchers: readonly VoucherRecord[], otherShown: number): T
 
 /** The voucher centre's first tab: own or suitable vouchers, loyalty exchange, banner, referral, other vouchers. */
 export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): React.JSX.Element {
-  const { myVouchers, otherVouchers, vouchersSuitable, isLoadingVouchers, isRefreshing, fetchData, onRefresh } =
-    useVoucher();
+  const {
+    myVouchers,
+    otherVouchers,
+    vouchersSuitable,
+    isLoadingVouchers,
+    isRefreshing,
+    fetchData,
+    onRefresh,
+  } = useVoucher();
   const { loyaltyList, fetchDataLoyalty } = useLoyalty();
   const listRef = useRef<FlatList<TabAllRow>>(null);
   const detailRef = useRef<VoucherDetailModalHandle>(null);
@@ -120,7 +125,9 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
       );
     }
     if (row.kind === 'other') {
-      return <VoucherItem data={row.voucher} locationPage={LOCATION_PAGE} onCondition={onCondition} />;
+      return (
+        <VoucherItem data={row.voucher} locationPage={LOCATION_PAGE} onCondition={onCondition} />
+      );
     }
     switch (row.section) {
       case 'LIST_MY_VOUCHER':
@@ -136,7 +143,7 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
       case 'LOYALTY_POINT':
         return (
           <LoyaltyPoint
-            data={loyaltyList as PlainRecord[]}
+            data={loyaltyList}
             onRefresh={fetchDataLoyalty}
             scrollToVoucher={scrollToVoucher}
           />
@@ -172,6 +179,11 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { paddingBottom: BOTTOM_ROOM },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
-  headerIcon: { width: moderateScale(24), height: moderateScale(24), resizeMode: 'contain', marginRight: 8 },
+  headerIcon: {
+    width: moderateScale(24),
+    height: moderateScale(24),
+    resizeMode: 'contain',
+    marginRight: 8,
+  },
   headerText: { fontSize: 16, fontFamily: Fonts.bold, color: Colors.sea },
 });

@@ -48,7 +48,11 @@ export const VoucherListItem = memo(function VoucherListCard({
   return (
     <BFView style={styles.card} testID={`voucher-list-item-${code}`}>
       <BFView style={styles.stub}>
-        <BFImage source={ImageUtil.getImage('logo_pravela')} style={styles.logo} resizeMode="contain" />
+        <BFImage
+          source={ImageUtil.getImage('logo_pravela')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
       </BFView>
       <BFView style={styles.notch}>
         <BFView style={[styles.circle, styles.top]} />
@@ -63,7 +67,9 @@ export const VoucherListItem = memo(function VoucherListCard({
           <BFView style={styles.usage} testID="voucher-list-item-usage">
             <BFText style={styles.line}>{strings('text_used')}</BFText>
             <BFView style={styles.track}>
-              <BFView style={[styles.fill, { width: (BAR_WIDTH * Math.min(percent, 100)) / 100 }]} />
+              <BFView
+                style={[styles.fill, { width: (BAR_WIDTH * Math.min(percent, 100)) / 100 }]}
+              />
             </BFView>
             <BFText style={styles.percent}>{`${percent}%`}</BFText>
           </BFView>
@@ -76,7 +82,11 @@ export const VoucherListItem = memo(function VoucherListCard({
             <BFText style={styles.line}>{shortDate(endTime)}</BFText>
           )}
         </BFView>
-        <BFTouchableOpacity style={styles.condition} onPress={onCondition} testID="voucher-list-item-condition">
+        <BFTouchableOpacity
+          style={styles.condition}
+          onPress={onCondition}
+          testID="voucher-list-item-condition"
+        >
           <BFIcon type="ionicon" name="alert-circle-outline" size={13} color={Colors.blueDark} />
           <BFText style={styles.conditionText}>{strings('text_condition_of_use')}</BFText>
         </BFTouchableOpacity>
@@ -105,7 +115,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 10, justifyContent: 'center', gap: 4 },
   name: { fontFamily: Fonts.medium, fontSize: 14, lineHeight: 20, color: Colors.primaryTextColor },
   usage: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  track: { width: BAR_WIDTH, height: 8, borderRadius: 4, backgroundColor: '#E9E9E9', overflow: 'hidden' },
+  track: {
+    width: BAR_WIDTH,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#E9E9E9',
+    overflow: 'hidden',
+  },
   fill: { height: 8, borderRadius: 4, backgroundColor: '#D55D2A' },
   percent: { fontSize: 12, color: '#D55D2A' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
