@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -18,7 +18,7 @@ import { translateTypeOfTicket } from '@screens/user/support/hooks/translateType
 /** Whether a list of that type has the first column. */
 export const hasFirstColumn = (type: string | null) => type !== 'ACCOUNT' && type !== 'OTHER';
 
-function firstColumn(item: PlainRecord, type: string | null): string {
+function firstColumn(item: ServerRecord, type: string | null): string {
   switch (type) {
     case 'PRODUCT':
       return f.text(item.productName);
@@ -39,7 +39,7 @@ function firstColumn(item: PlainRecord, type: string | null): string {
 }
 
 export interface FeedbackItemsProps {
-  item: PlainRecord;
+  item: ServerRecord;
   index: number;
   /** The applied filter's type, which picks the first column. */
   type: string | null;

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -21,7 +21,7 @@ export function closingDeadline(createdTime: unknown): string {
 }
 
 export interface FeedbackSatisfiedProps {
-  ticket: PlainRecord;
+  ticket: ServerRecord;
   onClose: () => void;
   onAcceptComplain: () => void;
 }

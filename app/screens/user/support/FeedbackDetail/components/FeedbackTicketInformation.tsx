@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -27,7 +27,7 @@ import { ticketCard } from '@screens/user/support/FeedbackDetail/components/tick
 export const FeedbackTicketInformation = observer(function FeedbackTicketInformationCard({
   ticket,
 }: {
-  ticket: PlainRecord;
+  ticket: ServerRecord;
 }): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
   const typeKey = translateTypeOfTicket(ticket.type);

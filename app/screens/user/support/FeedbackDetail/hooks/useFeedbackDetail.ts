@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
@@ -24,7 +24,7 @@ export function detailTicketId(ticketId: unknown, defaultParam: unknown): unknow
 
 /** The ticket of the detail, its conversation in time order and which blocks show. */
 export function useFeedbackDetail(ticketId: unknown, scrollToEnd: () => void) {
-  const [ticket, setTicket] = useState<PlainRecord>({});
+  const [ticket, setTicket] = useState<ServerRecord>({});
   const [flags, setFlags] = useState<DetailFlags>({ prompt: false, rating: false, reply: false });
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loads = useLatest();
