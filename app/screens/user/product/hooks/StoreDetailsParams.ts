@@ -1,8 +1,8 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** What the store page "StoreDetails" is opened with, as the JSON text of `defaultParam`. */
 export interface StoreDetailsParams {
-  seller: PlainRecord;
+  seller: ServerRecord;
   slug: string;
   sellerCode?: string;
   isVip?: boolean;
