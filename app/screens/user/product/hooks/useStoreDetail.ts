@@ -190,7 +190,7 @@ export function openStore(
   const slug = storeDetail?.slug ?? '';
   if (isVendor && storeDetail && slug && !PARTNER_SLUGS.has(slug)) {
     if (storeDetail.status === 'ACTIVE') {
-      const params: StoreDetailsParams = { seller: storeDetail as unknown as ServerRecord, slug, isVip: true, isVendor: true };
+      const params: StoreDetailsParams = { seller: storeDetail, slug, isVip: true, isVendor: true };
       RootNavigation.navigate(SCREEN_NAME.STORE_DETAIL, {
         defaultParam: JsonUtil.buildDefaultParam(params),
         screen: 'StoreHome',
