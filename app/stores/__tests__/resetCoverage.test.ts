@@ -48,12 +48,14 @@ const MARK = 'data-of-the-previous-customer';
 const MARK_NUMBER = 424242;
 
 const STORES_DIR = path.join(__dirname, '..');
-const SLICES_DIR = path.join(STORES_DIR, 'slices');
-const modulesIn = (dir: string) =>
-  fs
-    .readdirSync(dir)
-    .filter(name => /\.tsx?$/.test(name) && !name.endsWith('.d.ts'))
-    .map(name => name.replace(/\.tsx?$/, ''));
+/** The modules under `dir` and its subfolders (tests left out), as paths relative to it without extension. */
+const modulesIn = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
+    if (entry.isDirectory()) {
+      return entry.name === '__tests__' ? [] : modulesIn(path.join(dir, entry.name)).map(name => `${entry.name}/${name}`);
+    }
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [entry.name.replace(/\.tsx?$/, '')] : [];
+  });
 
 type AnyStore = Record<string, unknown>;
 
@@ -74,8 +76,8 @@ function storeInstances(): Array<[string, AnyStore]> {
 /** Every redux slice exported from a module of app/stores/slices. */
 function slices(): Array<[string, Slice]> {
   const found: Array<[string, Slice]> = [];
-  for (const name of modulesIn(SLICES_DIR)) {
-    const exports = require(path.join(SLICES_DIR, name)) as Record<string, unknown>;
+  for (const name of modulesIn(STORES_DIR)) {
+    const exports = require(path.join(STORES_DIR, name)) as Record<string, unknown>;
     for (const [exported, value] of Object.entries(exports)) {
       const slice = value as Partial<Slice> | null;
       if (slice && typeof slice.reducer === 'function' && typeof slice.actions === 'object') {
