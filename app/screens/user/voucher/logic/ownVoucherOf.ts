@@ -1,6 +1,6 @@
 import { textOf } from '@core/utils/textOf';
 import { serverFields as f } from '@services/serverFields';
-import { voucherTermsOf, type VoucherTerms } from '@screens/user/voucher/logic/voucherTermsOf';
+import { countOf, voucherTermsOf, type VoucherTerms } from '@screens/user/voucher/logic/voucherTermsOf';
 
 /** One of the customer's own vouchers, validated against the cart. */
 export interface OwnVoucher {
@@ -25,17 +25,14 @@ export interface VoucherUse {
   orderID: unknown;
 }
 
-const count = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
 export function ownVoucherOf(value: unknown): OwnVoucher {
   const record = f.record(value);
   return {
     voucher: voucherTermsOf(record.voucher),
     errorMessage: textOf(record.errorMessage),
     isUnlimited: record.isUnlimited === true,
-    customerUsageTotal: count(record.customerUsageTotal),
-    availableQuantity: count(record.availableQuantity),
+    customerUsageTotal: countOf(record.customerUsageTotal),
+    availableQuantity: countOf(record.availableQuantity),
     receivedTime: f.record(record.userPromotion).createdTime,
   };
 }

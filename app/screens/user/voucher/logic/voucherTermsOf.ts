@@ -21,6 +21,11 @@ export interface VoucherTerms {
   endTime: ServerTime;
 }
 
+/** A number the server sent as a number, finite; nothing for any other value. */
+export function countOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 function timeOf(value: unknown): ServerTime {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
