@@ -12,41 +12,41 @@ const forbidden = (from, to, why) => ({
 
 // The feature areas of the screens in the order they are built. A feature may use an earlier
 // one, only through that feature's components/ or hooks/, and never a later one: search may
-// show the product card, payment may read the cart, never the other way. Names on one line
-// are the same step (either folder name may be used). auth, notification and web come first:
-// the early features that later ones share. A new folder under app/screens/user joins this list.
+// show the product card, checkout may read the cart, never the other way. auth, notification
+// and web come first: the early features that later ones share. A new folder under
+// app/screens/user joins this list.
 const FEATURE_ORDER = [
-  ['auth'],
-  ['notification'],
-  ['web'],
-  ['product'],
-  ['search'],
-  ['voucher', 'vouchers'],
-  ['promotion', 'promotions'],
-  ['cart'],
-  ['checkout', 'payment'],
-  ['order', 'orders'],
-  ['store', 'stores'],
-  ['productDetail', 'detail'],
-  ['support', 'feedback'],
-  ['licence', 'business'],
-  ['loyalty'],
-  ['account'],
-  ['livestream'],
-  ['dashboard', 'block'],
+  'auth',
+  'notification',
+  'web',
+  'product',
+  'search',
+  'voucher',
+  'promotion',
+  'cart',
+  'checkout',
+  'order',
+  'store',
+  'productDetail',
+  'support',
+  'licence',
+  'loyalty',
+  'account',
+  'livestream',
+  'block',
 ];
 
 const featureRoot = name => (name === 'auth' ? 'auth' : `user/${name}`);
 const featurePath = names => `^app/screens/(${names.map(featureRoot).join('|')})/`;
-const USER_FEATURES = FEATURE_ORDER.flat().filter(name => name !== 'auth');
+const USER_FEATURES = FEATURE_ORDER.filter(name => name !== 'auth');
 const ANY_FEATURE = '^app/screens/(auth|user/[^/]+)/';
 
-const featureOrder = FEATURE_ORDER.slice(0, -1).map((step, at) => ({
-  name: `feature-order-${step[0]}`,
+const featureOrder = FEATURE_ORDER.slice(0, -1).map((name, at) => ({
+  name: `feature-order-${name}`,
   severity: 'error',
-  comment: `${step.join('/')} is built before ${FEATURE_ORDER.slice(at + 1).map(later => later[0]).join(', ')} and uses none of them`,
-  from: { path: featurePath(step) },
-  to: { path: featurePath(FEATURE_ORDER.slice(at + 1).flat()) },
+  comment: `${name} is built before ${FEATURE_ORDER.slice(at + 1).join(', ')} and uses none of them`,
+  from: { path: featurePath([name]) },
+  to: { path: featurePath(FEATURE_ORDER.slice(at + 1)) },
 }));
 
 module.exports = {

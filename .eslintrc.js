@@ -49,7 +49,7 @@ module.exports = {
     },
     {
       // The marketplace helper of the tests is a set of Jest hooks, not a React hook.
-      files: ['**/__tests__/**/*.test.ts'],
+      files: ['**/__tests__/**/*.test.ts', '**/__tests__/**/*.test.tsx'],
       rules: { 'react-hooks/rules-of-hooks': 'off' },
     },
     {

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
-import { SELLER_ROWS } from '../marketplace/src/fixtures/sellers';
+import { SELLER_ROWS } from '../marketplace/src/fixtures/sellerRows';
 import { cartOf } from '../marketplace/src/model/cart';
-import { currentPrice } from '../marketplace/src/routes/productEntries';
+import { currentPrice } from '../marketplace/src/model/prices';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
 
 const app = setUpWebApp();

@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { cartOf } from '../marketplace/src/model/cart';
 import { ordersOf } from '../marketplace/src/model/orders';
-import { currentPrice } from '../marketplace/src/routes/productEntries';
+import { currentPrice } from '../marketplace/src/model/prices';
 import { passTour, screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
 
 const app = setUpWebApp();

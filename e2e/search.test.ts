@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
-import { currentPrice } from '../marketplace/src/routes/productEntries';
+import { currentPrice } from '../marketplace/src/model/prices';
 import { screenshot, setUpWebApp, unexpectedProblems, storeSession } from './browser';
 
 const app = setUpWebApp();

@@ -17,6 +17,7 @@ const steps = [
   ['lint', bin('eslint'), ['app', 'marketplace', 'web', 'e2e', 'scripts', 'test', 'bench', 'shims', '--ext', '.ts,.tsx,.js,.mjs,.mts', '--max-warnings', '0']],
   ['imports', bin('depcruise'), ['app', '--config', '.dependency-cruiser.cjs']],
   ['folder imports', bin('depcruise'), ['app', '--config', '.dependency-cruiser.folders.cjs']],
+  ['marketplace imports', bin('depcruise'), ['marketplace', '--config', '.dependency-cruiser.marketplace.cjs']],
   ['phone bundle', process.execPath, ['scripts/bundleAndroid.mjs']],
   ['jest', bin('jest'), ['--ci', '--json', '--outputFile', 'artifacts/jest.json']],
   ['web build', bin('vite'), ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn']],

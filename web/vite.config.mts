@@ -64,7 +64,7 @@ export default defineConfig(({ mode }) => ({
     ...kitIcons({
       root,
       iconSets: path.join(root, 'app', 'components', 'kitIconSets.tsx'),
-      sources: [path.join(root, 'app'), path.join(root, 'node_modules', '@rneui', 'base', 'dist')],
+      sources: [path.join(root, 'app'), path.join(root, 'web'), path.join(root, 'node_modules', '@rneui', 'base', 'dist')],
     }),
     startPreloads({
       // Where the browser's storage keeps the role the app's start reads (app/platform/storage).

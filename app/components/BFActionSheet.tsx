@@ -11,6 +11,7 @@ import type { PopupButton } from '@components/PopupButton';
 import { PopupModal } from '@components/PopupModal';
 import { pressPopupButton } from '@components/pressPopupButton';
 import { usePopupContent, type PopupCloseOptions } from '@components/usePopupContent';
+import { textOf } from '@core/utils/textOf';
 
 const EVENT = 'bf_action_sheet';
 const SHEET_HEIGHT = 266;
@@ -46,12 +47,10 @@ interface Shown {
   options: NonNullable<ActionSheetRequest['options']>;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function normalise(request: unknown): Shown {
   const record = (request && typeof request === 'object' ? request : {}) as ActionSheetRequest;
   return {
-    title: text(record.title),
+    title: textOf(record.title),
     buttons: Array.isArray(record.buttons) ? record.buttons : [],
     options: record.options && typeof record.options === 'object' ? record.options : {},
   };
@@ -117,17 +116,17 @@ interface ActionRowProps {
 }
 
 function ActionRow({ button, first, onPress }: ActionRowProps): React.JSX.Element {
-  const label = text(button.text);
-  const subtext = text(button.subtext);
-  const html = text(button.html);
-  const iconName = text(button.name);
+  const label = textOf(button.text);
+  const subtext = textOf(button.subtext);
+  const html = textOf(button.html);
+  const iconName = textOf(button.name);
   const icon =
     button.icon ??
     (iconName ? (
       <BFIcon
-        type={text(button.type) || undefined}
+        type={textOf(button.type) || undefined}
         name={iconName}
-        color={text(button.color) || undefined}
+        color={textOf(button.color) || undefined}
         size={typeof button.size === 'number' ? button.size : undefined}
       />
     ) : null);

@@ -21,6 +21,7 @@ import { fieldText, filterPickerItems, type PickerMap } from '@components/filter
 import { itemPickerHeight } from '@components/itemPickerHeight';
 import { PopupModal } from '@components/PopupModal';
 import { usePopupContent, type PopupCloseOptions } from '@components/usePopupContent';
+import { textOf } from '@core/utils/textOf';
 
 type Item = Record<string, unknown>;
 
@@ -70,14 +71,13 @@ interface Shown<T> {
   options: NonNullable<ItemPickerRequest<T>['options']>;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const fieldName = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 function normalise<T>(request: unknown): Shown<T> {
   const record = (request && typeof request === 'object' ? request : {}) as ItemPickerRequest<T>;
   const map = record.map && typeof record.map === 'object' ? record.map : {};
   return {
-    title: text(record.title),
+    title: textOf(record.title),
     source: Array.isArray(record.source) ? record.source : [],
     map: { text: fieldName(map.text), subtext: fieldName(map.subtext), value: fieldName(map.value) },
     renderText: typeof record.renderText === 'function' ? record.renderText : undefined,
@@ -95,7 +95,7 @@ function rawField(item: unknown, field: string | undefined): unknown {
 function shownText<T>(item: T, render: ((item: T) => string) | undefined, field: string | undefined) {
   let rendered = '';
   try {
-    rendered = render ? text(render(item)) : '';
+    rendered = render ? textOf(render(item)) : '';
   } catch {
     rendered = '';
   }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -11,7 +11,7 @@ import { rewardProgress } from '@components/rewardProgress';
 
 export interface BFProgressProps {
   /** The reward programme. */
-  item: PlainRecord;
+  item: ServerRecord;
   /** Drawn in the details sheet: adds the sales label over the bar. */
   isInfor?: boolean;
 }

@@ -4,8 +4,7 @@ import { BFButton } from '@components/BFButton';
 import { BFView } from '@components/BFView';
 import type { PopupButton } from '@components/PopupButton';
 import { pressPopupButton, type PopupButtonHost } from '@components/pressPopupButton';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf } from '@core/utils/textOf';
 
 /** The footer of a centred popup: one wide button, or two side by side with the first outlined. */
 export function PopupButtonRow({
@@ -30,7 +29,7 @@ export function PopupButtonRow({
       {shown.map((button, index) => (
         <BFButton
           key={index}
-          title={text(button.text)}
+          title={textOf(button.text)}
           type={shown.length > 1 && index === 0 ? 'outline' : 'solid'}
           containerStyle={shown.length > 1 ? { width: halfWidth } : styles.wide}
           onPress={() => pressPopupButton(button, host)}

@@ -1,6 +1,5 @@
 import type { InformationPopupContent } from '@components/InformationPopupHolder';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf } from '@core/utils/textOf';
 
 /**
  * Every part of an announcement popup's content with its type checked and its default filled:
@@ -9,13 +8,13 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function announcementContent(content: unknown): Required<InformationPopupContent> {
   const record = (content && typeof content === 'object' ? content : {}) as InformationPopupContent;
   return {
-    uri: text(record.uri),
-    title: text(record.title),
-    label: text(record.label),
+    uri: textOf(record.uri),
+    title: textOf(record.title),
+    label: textOf(record.label),
     messages: Array.isArray(record.messages)
       ? record.messages.filter(line => typeof line === 'string')
       : [],
-    note: text(record.note),
+    note: textOf(record.note),
     buttons: Array.isArray(record.buttons) ? record.buttons : [],
     options: record.options && typeof record.options === 'object' ? record.options : {},
   };

@@ -3,6 +3,7 @@ import { BFHandler } from '@core/BFHandler';
 import { platformName } from '@core/platformName';
 import type { PopupButton } from '@components/PopupButton';
 import { PopupTracker } from '@components/PopupTracker';
+import { textOf } from '@core/utils/textOf';
 
 /** What the press rule needs of the popup whose button was pressed. */
 export interface PopupButtonHost {
@@ -18,8 +19,6 @@ export interface PopupButtonHost {
   opensLinks?: boolean;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The one press rule of popup buttons: its own `onPress`, else its `refId`, else its
  * `name` for the holder, else (information popup) its `link`, else only a close. Server
@@ -28,8 +27,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function pressPopupButton(button: PopupButton | null | undefined, host: PopupButtonHost): void {
   const record: PopupButton = button && typeof button === 'object' ? button : {};
   const { onPress, defaultParam, injection, link } = record;
-  const refId = text(record.refId);
-  const name = text(record.name);
+  const refId = textOf(record.refId);
+  const name = textOf(record.name);
   const onAction = typeof host.onAction === 'function' ? host.onAction : null;
 
   if (typeof onPress === 'function') {
@@ -46,7 +45,7 @@ export function pressPopupButton(button: PopupButton | null | undefined, host: P
   } else if (name) {
     host.hide();
   } else if (host.opensLinks && link && typeof link === 'object') {
-    const address = text(link[platformName()]);
+    const address = textOf(link[platformName()]);
     if (address) {
       BFHandler.openUrl(address);
     }
@@ -54,7 +53,7 @@ export function pressPopupButton(button: PopupButton | null | undefined, host: P
     host.hide();
   }
 
-  const tracking = text(record.tracking);
+  const tracking = textOf(record.tracking);
   if (tracking) {
     PopupTracker.track(host.event, tracking);
   }

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** A reward programme's sales so far against its target, from its first detail. */
@@ -10,7 +10,7 @@ export interface RewardProgress {
   status: string;
 }
 
-export function rewardProgress(item: PlainRecord): RewardProgress {
+export function rewardProgress(item: ServerRecord): RewardProgress {
   const detail = f.record(f.first(item.details));
   const value = f.number(f.record(detail.result).value);
   const target = f.number(f.record(detail.condition).target);

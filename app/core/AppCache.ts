@@ -1,4 +1,5 @@
 import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** The process-wide cache of device identity and reference lists; never written to storage as a whole. */
 export interface AppCacheShape {
@@ -16,24 +17,25 @@ export interface AppCacheShape {
   /** Id of the last popup notification shown, so each shows once. */
   notificationId: string;
   /** Product-list tabs the shop-link parser looks up; nothing fills it. */
-  tabs: PlainRecord[];
+  tabs: ServerRecord[];
+  /** Converted campaign records, read back as such by the campaign store. */
   campaigns: PlainRecord[];
   campaignsAll: PlainRecord[];
-  sellers: PlainRecord[];
-  tags: PlainRecord[];
-  ingredients: PlainRecord[];
+  sellers: ServerRecord[];
+  tags: ServerRecord[];
+  ingredients: ServerRecord[];
   /** Product categories as received. */
-  category: PlainRecord[];
+  category: ServerRecord[];
   /** A pending link for the pending-link task. */
   url: string;
   /** The signed-in user's account record as received. */
-  userAccount: PlainRecord | null;
+  userAccount: ServerRecord | null;
   /** The customer profile as received; absent before the first profile load. */
-  userProfile?: PlainRecord;
+  userProfile?: ServerRecord;
   /** First page of the default product search. */
-  firstPageProductList: PlainRecord[];
+  firstPageProductList: ServerRecord[];
   /** Vendor store records by the product tag code their products carry. */
-  vendors: Record<string, PlainRecord>;
+  vendors: Record<string, ServerRecord>;
   /** Guide steps of the product-detail tour already shown in this run. */
   listGuided: string[];
 }

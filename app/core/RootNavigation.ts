@@ -5,6 +5,15 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 /** Route parameters: `defaultParam` (JSON text) and values beside it, such as result functions. */
 export type RouteParams = Readonly<Record<string, unknown>>;
 
+/**
+ * The parameters of each route, by name. The route table fills it in (core imports nothing of
+ * ours), so that a call naming a route is checked against what its screen reads.
+ */
+export interface RouteParamMap {}
+
+/** What a route takes: its own parameters; a name known only at run time (a link, a remote service) takes any record. */
+export type ParamsOf<Name extends string> = Name extends keyof RouteParamMap ? RouteParamMap[Name] : RouteParams;
+
 /** What this holder needs of a screen's navigation object; any navigator's object fits. */
 export interface NavigatorHandle {
   navigate(name: string, params?: object): void;
@@ -61,7 +70,7 @@ export class RootNavigation {
   }
 
   /** A tab opens "Home" on that tab with params as the tab's own; an unknown name opens "Empty". */
-  static navigate(name: string, params?: RouteParams): void {
+  static navigate<Name extends string>(name: Name, params?: ParamsOf<Name>): void {
     if (isBottomTab(name)) {
       navigation?.navigate(HOME, { screen: name, params });
     } else if (isRegistered(name)) {
@@ -72,7 +81,7 @@ export class RootNavigation {
   }
 
   /** Adds a new instance on top, also when the route is already open. */
-  static push(name: string, params?: RouteParams): void {
+  static push<Name extends string>(name: Name, params?: ParamsOf<Name>): void {
     if (isRegistered(name)) {
       navigation?.dispatch(StackActions.push(name, params));
     } else {
@@ -80,7 +89,7 @@ export class RootNavigation {
     }
   }
 
-  static replace(name: string, params?: RouteParams): void {
+  static replace<Name extends string>(name: Name, params?: ParamsOf<Name>): void {
     if (isRegistered(name)) {
       navigation?.dispatch(StackActions.replace(name, params));
     } else {

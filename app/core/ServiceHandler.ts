@@ -1,5 +1,5 @@
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ServiceRecord } from '@core/ServiceRecord';
 import { UserState } from '@core/UserState';
 import { platformName } from '@core/platformName';
@@ -61,7 +61,7 @@ export class ServiceHandler {
    * its member named after the platform. Null when anything is missing or unreadable.
    * The settings are the server's: the type argument is the caller's reading of them.
    */
-  static getServiceObjectByCode<T = PlainRecord>(code: string, byPlatform = false): T | null {
+  static getServiceObjectByCode<T = ServerRecord>(code: string, byPlatform = false): T | null {
     try {
       const [record] = ServiceHandler.getServiceByCode(code);
       const settings = JsonUtil.parseJsonString(record?.defaultParam);

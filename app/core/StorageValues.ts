@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 
 /** Every key the app keeps on the device, with the type of the value it holds. */
@@ -14,7 +14,7 @@ export interface StorageValues {
   /** Account id. */
   '@user_id': string;
   /** The converted user record; null when the profile converted to none. */
-  '@user_info': PlainRecord | null;
+  '@user_info': ServerRecord | null;
   /** User name of the last sign-in (the phone number). */
   '@user_username': string;
   /** The remember flag, written after an accepted sign-in; never the password. */
@@ -26,7 +26,7 @@ export interface StorageValues {
   /** Written once the introduction has been seen. */
   '@app_introduction': 'true';
   /** The search keywords on show, as converted and sorted. */
-  '@app_keywords': readonly PlainRecord[];
+  '@app_keywords': readonly object[];
   /** The filter group last opened on the product filter; absent means "TABS". */
   '@app_group': string;
   /** ISO time at which the home tour for returning members was ended. */
@@ -77,12 +77,12 @@ function json<V>(holds: (value: unknown) => value is V): StoredForm<V> {
   };
 }
 
-const isRecord = (value: unknown): value is PlainRecord =>
+const isRecord = (value: unknown): value is ServerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isRecordOrNull = (value: unknown): value is PlainRecord | null => value === null || isRecord(value);
+const isRecordOrNull = (value: unknown): value is ServerRecord | null => value === null || isRecord(value);
 
-const isRecordList = (value: unknown): value is readonly PlainRecord[] =>
+const isRecordList = (value: unknown): value is readonly ServerRecord[] =>
   Array.isArray(value) && value.every(isRecord);
 
 const isTextList = (value: unknown): value is readonly string[] =>

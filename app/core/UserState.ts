@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** The signed-in user's tokens, identity and run-time flags, for the life of the process. */
 export interface UserStateShape {
@@ -20,13 +20,13 @@ export interface UserStateShape {
   scope: string;
   level: string;
   /** Data of the last push message received in the foreground. */
-  fcmNotification: PlainRecord | null;
+  fcmNotification: ServerRecord | null;
   /** The converted user record ("@user_info"); an empty record when none. */
-  userInfo: PlainRecord;
+  userInfo: ServerRecord;
   /** True once the dashboard has restored the stored sign-in data; earlier taps are parked. */
   appInitialize: boolean;
   /** A parked notification tap, replayed by the start-up checks. */
-  appNotification?: PlainRecord | null;
+  appNotification?: ServerRecord | null;
   /** True once the remote service list has been loaded. */
   appConfigComplete: boolean;
   /** True once the reference-data sync has completed. */

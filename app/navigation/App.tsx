@@ -7,7 +7,6 @@ import type { NetworkStateReport } from '@platform/network-state';
 import { Orientation } from '@platform/orientation';
 import type { PushMessage } from '@platform/push-messaging';
 import { AppConfig } from '@core/AppConfig';
-import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { updateAppBackgroundNotification } from '@stores/slices/notificationSlice';
 import { store } from '@stores/store';
@@ -150,7 +149,7 @@ export default class App extends React.Component<object, AppRootState> {
 
   /** Parks the push message that brought the app forward; the user stack opens its link. */
   handleNotification = (message: PushMessage | null): void => {
-    store.dispatch(updateAppBackgroundNotification(message ? (message as PlainRecord) : null));
+    store.dispatch(updateAppBackgroundNotification(message));
   };
 
   /** The start-up sequence, once the configuration has been loaded: update prompts, then ready. */

@@ -1,13 +1,14 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { UserState } from '@core/UserState';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
+import { holdSignIn } from '@services/session';
 import { readStored, readStoredMany, type StoredRead } from '@services/storedValues';
 import { AppStore } from '@stores/AppStore';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { BFContainer } from '@components/BFContainer';
-import { Base } from '@navigation/Base';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
 import { preloadDashboard } from '@navigation/DashboardTab';
 import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
 import { restoreLanguage } from '@navigation/restoreLanguage';
@@ -35,58 +36,48 @@ async function readToken(): Promise<string> {
   }
 }
 
+/** Starts the master-data load; nothing waits for it. */
+export function load(): void {
+  MasterDataStore.fetchMasterData(undefined, false, false).catch(() => undefined);
+}
+
+/** Restores the sign-in from the device and sets the next app mode. */
+export async function onValidation(): Promise<void> {
+  const [plain, token] = await Promise.all([readPlain(), readToken()]);
+  restoreLanguage(plain['@user_language']);
+  const role = plain['@user_role'] ?? '';
+  if (token !== '' && role !== '') {
+    holdSignIn(token, role, plain['@user_id'] ?? '');
+    FirebaseNotificationService.registerDeviceToken().catch(() => undefined);
+    if (role === 'user') {
+      // The dashboard's code comes while the user stack is drawn.
+      preloadDashboard().catch(() => undefined);
+    }
+    AppStore.setMode(role === 'user' ? 'User' : 'Auth');
+  } else if (plain['@app_introduction'] === 'true') {
+    AppStore.setMode('Auth');
+  } else {
+    AppStore.setMode('Introduction');
+  }
+}
+
 /**
  * The first screen: starts the master-data load and, a moment later, restores
  * the stored sign-in and chooses the user stack, the sign-in or the introduction.
  */
-export class AuthLoading extends Base {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.load();
-    this.timer = setTimeout(() => {
-      this.onValidation();
+export function AuthLoading({ navigation, route }: ScreenProps): React.JSX.Element {
+  useBase({ navigation, route });
+  // Runs after the registration above: effects run in the order they are declared.
+  useEffect(() => {
+    load();
+    const timer = setTimeout(() => {
+      onValidation().catch(() => undefined);
     }, VALIDATION_DELAY_MS);
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    clearTimeout(this.timer);
-  }
-
-  /** Starts the master-data load; nothing waits for it. */
-  load(): void {
-    MasterDataStore.fetchMasterData(undefined, false, false).catch(() => undefined);
-  }
-
-  /** Restores the sign-in from the device and sets the next app mode. */
-  async onValidation(): Promise<void> {
-    const [plain, token] = await Promise.all([readPlain(), readToken()]);
-    restoreLanguage(plain['@user_language']);
-    const role = plain['@user_role'] ?? '';
-    if (token !== '' && role !== '') {
-      UserState.userToken = token;
-      UserState.userRole = role;
-      UserState.userId = plain['@user_id'] ?? '';
-      FirebaseNotificationService.registerDeviceToken().catch(() => undefined);
-      if (role === 'user') {
-        // The dashboard's code comes while the user stack is drawn.
-        preloadDashboard().catch(() => undefined);
-      }
-      AppStore.setMode(role === 'user' ? 'User' : 'Auth');
-    } else if (plain['@app_introduction'] === 'true') {
-      AppStore.setMode('Auth');
-    } else {
-      AppStore.setMode('Introduction');
-    }
-  }
-
-  render(): React.JSX.Element {
-    return (
-      <BFContainer style={appStyles.center}>
-        <ActivityIndicator color={Colors.primaryColor} size="large" testID="auth-loading" />
-      </BFContainer>
-    );
-  }
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <BFContainer style={appStyles.center}>
+      <ActivityIndicator color={Colors.primaryColor} size="large" testID="auth-loading" />
+    </BFContainer>
+  );
 }

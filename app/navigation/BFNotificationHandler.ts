@@ -5,24 +5,21 @@ import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { PushData } from '@navigation/PushData';
 import { openLink } from '@navigation/openLink';
 import { openWebAddress } from '@navigation/openWebAddress';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+import { textOf } from '@core/utils/textOf';
 
 function open(data: PushData): void {
-  const refId = text(data.refId);
+  const refId = textOf(data.refId);
   if (refId !== '') {
-    BFControl.navigateWith(refId, data.defaultParam, text(data.injection) || undefined);
+    BFControl.navigateWith(refId, data.defaultParam, textOf(data.injection) || undefined);
     return;
   }
-  if (text(data.deeplink) !== '') {
+  if (textOf(data.deeplink) !== '') {
     // The web-address fields are not looked at, even when the link leads nowhere.
     openLink(data.deeplink);
     return;
   }
-  const internal = text(data.ins_dl_internal);
-  const external = text(data.ins_dl_external);
+  const internal = textOf(data.ins_dl_internal);
+  const external = textOf(data.ins_dl_external);
   if (internal.startsWith('http')) {
     openWebAddress(internal);
   } else if (external.startsWith('http')) {

@@ -4,6 +4,7 @@ import type { VerifyOtpParams } from '@screens/auth/hooks/VerifyOtpParams';
 import type { OnBoardingScreenTypeValue } from '@stores/slices/OnBoardingScreenType';
 import type { PreviewOCRParams } from '@screens/user/licence/PreviewOCR/hooks/PreviewOCRParams';
 import type { DeliveryAddressDetailParams } from '@screens/user/account/DeliveryAddressDetail/hooks/DeliveryAddressDetailParams';
+import type { ProductListFilter } from '@screens/user/search/hooks/ProductListParam';
 
 /** What most screens are opened with: their parameter record as JSON text (`JsonUtil.buildDefaultParam`). */
 export interface DefaultParams {
@@ -37,7 +38,8 @@ export type HomeTabParamList = {
 // be opened without any, by a link or a remote service, so each allows none.
 type ReadParams = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  Web: (DefaultParams & { handleDataSourceChange?: (text: string) => void }) | undefined;
+  /** `title` heads the page; `isChat` gives it the chat's close button. */
+  Web: (DefaultParams & { title?: string; isChat?: boolean; handleDataSourceChange?: (text: string) => void }) | undefined;
   /** "LOYALTY_POINT" brings the loyalty exchange into view. */
   Voucher: (DefaultParams & { requestSection?: string }) | undefined;
   /** `defaultParam`: {screen}, the screen the customer came from. */
@@ -49,13 +51,16 @@ type ReadParams = {
   GameWeb: (DefaultParams & { gameUrl?: string }) | undefined;
   PromotionDetail: DefaultParams | undefined;
   Quick: DefaultParams | undefined;
-  Product: DefaultParams | undefined;
+  /** `defaultParam`, as text or a record: `filter`, `query`, `sort` and `viewAllLocationPage` (`ProductListParam`). */
+  Product: { defaultParam?: string | Record<string, unknown> } | undefined;
   /** `defaultParam`, as text or a record: `product` (an entry, or a stub with `sku.slug`), `shouldInitialLoading`, `store`. */
   ProductDetail: { defaultParam?: string | Record<string, unknown> } | undefined;
-  ProductFilter: (DefaultParams & { onFiltered?: (filter: unknown) => void }) | undefined;
+  ProductFilter: (DefaultParams & { onFiltered?: (filter: ProductListFilter | null) => void }) | undefined;
   BlockAccount: DefaultParams | undefined;
   ResetPassword: DefaultParams | undefined;
   EnterOTP: DefaultParams | undefined;
+  /** The code screen's back link sends its form here; the screen reads none of it and starts empty. */
+  LoginWithSMS: DefaultParams | undefined;
   VerifyOtp: VerifyOtpParams | undefined;
   Empty: { isShowUpdateBtn?: boolean } | undefined;
   IngredientDetail: DefaultParams | undefined;
@@ -65,7 +70,8 @@ type ReadParams = {
   /** `defaultParam` holds `selected` (0 accumulated, 1 rank points), `timeFrom` and `timeTo`. */
   AccumulateList: DefaultParams | undefined;
   ImageView: { imageUrls?: readonly string[] } | undefined;
-  StoreDetails: DefaultParams | undefined;
+  /** `screen` picks the inner tab: "StoreHome" or "StoreProducts". */
+  StoreDetails: (DefaultParams & { screen?: 'StoreHome' | 'StoreProducts' }) | undefined;
   /** `defaultParam` holds `orderId` and, from the order-placed screen, `check` (`OrderDetailParam`). */
   OrderDetail: DefaultParams | undefined;
   StoreSectionsAllProduct: DefaultParams | undefined;
@@ -114,3 +120,15 @@ export type RouteName = ScreenName | 'StoreProducts' | 'StoreHomeReward';
 export type RouteParamList = {
   [Name in RouteName]: Name extends keyof ReadParams ? ReadParams[Name] : undefined;
 };
+
+/**
+ * What `RootNavigation` opens each route with: a tab of "Home" takes the tab's own parameters.
+ * A link's quick-order rule opens "Home" on a tab named "Home", which no tab bears: the tab
+ * navigator then shows the tab it has.
+ */
+type OpenParamList = Omit<RouteParamList, keyof HomeTabParamList | 'Home'> &
+  HomeTabParamList & { Home: RouteParamList['Home'] | { screen: 'Home' } };
+
+declare module '@core/RootNavigation' {
+  interface RouteParamMap extends OpenParamList {}
+}

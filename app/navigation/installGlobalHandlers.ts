@@ -25,8 +25,8 @@ export function installGlobalHandlers(): void {
   ExceptionHandlers.setNativeErrorHandler(showCrashDialog);
   installCalendarLocales();
   GoogleSignIn.configure({ scopes: [GOOGLE_DRIVE_READ_ONLY], webClientId: AppConfig.GOOGLE_WEB_CLIENT_ID });
-  // Stores are changed from callbacks and screens as well as from their own actions.
-  configure({ enforceActions: 'never' });
+  // A store field that something observes changes only inside an action; mobx warns otherwise.
+  configure({ enforceActions: 'observed' });
   // The kit cannot reach analytics itself; its popup buttons report through this.
   PopupTracker.setPopupTracker(EventTracker.logEvent);
   // The forced sign-out of the HTTP client, which may not import the stores, runs the full

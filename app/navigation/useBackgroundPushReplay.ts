@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { PushMessage } from '@platform/push-messaging';
+import { serverFields as f } from '@services/serverFields';
 import { store, useSelector } from '@stores/store';
 import { updateAppBackgroundNotification } from '@stores/slices/notificationSlice';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { UrlUtil } from '@navigation/UrlUtil';
 
-function deeplinkOf(message: PlainRecord): unknown {
-  const data: unknown = message.data;
-  return data !== null && typeof data === 'object' ? (data as PlainRecord).deeplink : undefined;
+function deeplinkOf(message: PushMessage): unknown {
+  return f.record(message.data).deeplink;
 }
 
 /**

@@ -1,12 +1,12 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /**
  * The body every marketplace endpoint answers with. Success is HTTP status 200
  * alone; the fields are optional because a failure, a proxy page or a broken
  * server may send any of them or none.
  */
-export interface ApiResponse<T = PlainRecord> {
+export interface ApiResponse<T = ServerRecord> {
   /** "OK" on success; a word such as "NOT_FOUND" or "INVALID" on failure. */
   status?: string;
   /** The records; a single record is the first element. Some failures carry records too. */
@@ -22,11 +22,11 @@ export interface ApiResponse<T = PlainRecord> {
 }
 
 /** What a caller receives for an answered request: status, headers and the parsed body. */
-export type ApiAnswer<T = PlainRecord> = AxiosResponse<ApiResponse<T>>;
+export type ApiAnswer<T = ServerRecord> = AxiosResponse<ApiResponse<T>>;
 
 /**
  * What a caller's promise is rejected with: `response` holds the answer (status,
  * headers, body) when there was one, and is absent after a time-out, without
  * network or after a cancellation.
  */
-export type ApiFailure<T = PlainRecord> = AxiosError<ApiResponse<T>>;
+export type ApiFailure<T = ServerRecord> = AxiosError<ApiResponse<T>>;

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ServiceRecord } from '@core/ServiceRecord';
 import { DateUtil } from '@core/utils/DateUtil';
 import { SERVER_TIME_PATTERN } from '@core/utils/dateParsing';
@@ -34,7 +34,7 @@ import type { UserRecord } from '@services/types/UserRecord';
 import type { WardRecord } from '@services/types/WardRecord';
 
 /** One converted record per element, in order; null when the argument is not a list. Non-record elements count as empty records. */
-function eachOf<T>(items: unknown, convert: (item: PlainRecord) => T): T[] | null {
+function eachOf<T>(items: unknown, convert: (item: ServerRecord) => T): T[] | null {
   if (!Array.isArray(items)) {
     return null;
   }
@@ -81,7 +81,7 @@ const LICENSE_KINDS = [
   ['gdp', 'gdpInfo'],
 ] as const;
 
-function tagOf(record: PlainRecord, ownId: string): TagRecord {
+function tagOf(record: ServerRecord, ownId: string): TagRecord {
   return {
     id: f.text(f.firstSet(record._id, record.id, record[ownId])),
     code: f.text(f.firstSet(record.code, record.value)),
@@ -245,7 +245,7 @@ export class BFConverter {
   /** The profile with its five licence kinds converted; an absent profile gives empty licence lists and infos. */
   static convertUserProfile(profile: unknown): UserProfileRecord {
     const source = f.record(profile);
-    const converted: PlainRecord = ownCopy(source);
+    const converted: Record<string, unknown> = ownCopy(source);
     for (const [filesKey, infoKey] of LICENSE_KINDS) {
       const files = licenseFiles(source[filesKey]);
       converted[filesKey] = files;
@@ -401,7 +401,7 @@ export class BFConverter {
    */
   static convertCart(
     items: unknown,
-    pricesOf?: (item: PlainRecord) => Partial<Record<string, number>> | null,
+    pricesOf?: (item: ServerRecord) => Partial<Record<string, number>> | null,
   ): CartLineRecord[] | null {
     return eachOf(items, item => {
       const prices = pricesOf?.(item) ?? undefined;

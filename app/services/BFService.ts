@@ -10,7 +10,7 @@ import { AppCache } from '@core/AppCache';
 import { AppConfig } from '@core/AppConfig';
 import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { i18n, strings } from '@core/strings';
 import { UserState } from '@core/UserState';
 import { TimeUtil } from '@core/utils/TimeUtil';
@@ -22,6 +22,7 @@ import { forceLogout } from '@services/forceLogout';
 import { serverFields } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
 import { keepTokens } from '@services/session';
+import { textOf } from '@core/utils/textOf';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -39,7 +40,7 @@ declare module 'axios' {
 }
 
 type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
-type Params = PlainRecord | FormData | null | undefined;
+type Params = object | FormData | null | undefined;
 
 /** Per-request choices beyond the two flags. */
 interface RequestOptions {
@@ -56,17 +57,13 @@ const timing = {
   backoffBaseMs: 500,
 };
 
-function nonEmptyText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
 // Names and values percent-encoded by RFC 3986, brackets included; lists as
 // name[0]=a&name[1]=b; null as "name="; missing values and empty lists left out.
-function encodeQuery(params: PlainRecord): string {
+function encodeQuery(params: object): string {
   return qs.stringify(params, { format: 'RFC3986', arrayFormat: 'indices', encode: true });
 }
 
@@ -267,8 +264,8 @@ async function refreshTokens(): Promise<string> {
       );
     }
     const body = serverFields.isRecord(answer.data) ? answer.data : {};
-    const accessToken = nonEmptyText(body.access_token);
-    const refreshToken = nonEmptyText(body.refresh_token);
+    const accessToken = textOf(body.access_token);
+    const refreshToken = textOf(body.refresh_token);
     const expiresIn = Number(body.expires_in ?? 0);
     const expiry = String(TimeUtil.getCurrentUnix() + (Number.isFinite(expiresIn) ? expiresIn : 0));
     await keepTokens({ token: accessToken, refresh: refreshToken, expiry });
@@ -427,7 +424,7 @@ export class BFService {
   }
 
   /** Sends one request; `asQuery` puts the parameters in the address (and, for DELETE, the body too). */
-  fetch<T = PlainRecord>(
+  fetch<T = ServerRecord>(
     path: string,
     method: Verb,
     params?: Params,
@@ -470,7 +467,7 @@ export class BFService {
   }
 
   /** Reads; parameters go in the query. Server errors are retried. */
-  GET<T = PlainRecord>(
+  GET<T = ServerRecord>(
     path: string,
     params?: Params,
     showLoading = true,
@@ -480,7 +477,7 @@ export class BFService {
   }
 
   /** Parameters go in the body. Never retried: a second send could act twice. */
-  POST<T = PlainRecord>(
+  POST<T = ServerRecord>(
     path: string,
     params?: Params,
     showLoading = true,
@@ -490,7 +487,7 @@ export class BFService {
   }
 
   /** Parameters go in the body; retried only with `idempotent`. */
-  PUT<T = PlainRecord>(
+  PUT<T = ServerRecord>(
     path: string,
     params?: Params,
     showLoading = true,
@@ -501,7 +498,7 @@ export class BFService {
   }
 
   /** Parameters go in the query and again in the body; retried only with `idempotent`. */
-  DELETE<T = PlainRecord>(
+  DELETE<T = ServerRecord>(
     path: string,
     params?: Params,
     showLoading = true,

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { DateUtil } from '@core/utils/DateUtil';
 import { FormatUtil } from '@core/utils/FormatUtil';
@@ -35,7 +35,7 @@ function campaignImage(campaignCode: unknown): ParsedProduct['campaignImg'] {
   return campaignCode === FLASH_SALE_CAMPAIGN_CODE ? 'ic_flash_sale' : 'ic_normal_promotion';
 }
 
-function canPressGift(sku: PlainRecord): boolean {
+function canPressGift(sku: ServerRecord): boolean {
   return (
     sku.sellerClass === 'INTERNAL' &&
     f.isSet(sku.isActive) &&
@@ -44,7 +44,7 @@ function canPressGift(sku: PlainRecord): boolean {
 }
 
 /** The first slot of a flash sale that runs now (both ends strict). */
-function runningSlot(slots: unknown, now: number): PlainRecord | undefined {
+function runningSlot(slots: unknown, now: number): ServerRecord | undefined {
   for (const slot of f.list(slots)) {
     const record = f.optionalRecord(slot);
     if (record && f.isoUnix(record.startTime) < now && f.isoUnix(record.endTime) > now) {

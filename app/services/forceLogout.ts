@@ -1,6 +1,6 @@
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { strings } from '@core/strings';
-import { UserState } from '@core/UserState';
+import { dropTokens } from '@services/session';
 
 // The full reset lives with the stores, which depend on the API clients, so the
 // HTTP client cannot import it: the stores register it here when they load.
@@ -17,9 +17,7 @@ function signOut(): void {
     return;
   }
   // Without the stores there is nothing else to clear, but the session must end.
-  UserState.userToken = '';
-  UserState.userRefresh = '';
-  UserState.userExpired = '0';
+  dropTokens();
 }
 
 /** Tells the user the session has expired; the only way out is the button, which resets the app. */

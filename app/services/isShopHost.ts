@@ -1,6 +1,7 @@
 import { AppConfig } from '@core/AppConfig';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
+import { textOf } from '@core/utils/textOf';
 
 /** The address settings of the shop's own sites: the web shop, the gateway, the warehouse, the sibling shop and the live and chat pages. */
 const SHOP_ADDRESS_SETTINGS = [
@@ -42,8 +43,7 @@ export function originOf(address: string): string | null {
 
 /** The chat page's domain of the shop's own chat configuration; "" when it names none. */
 function chatDomain(): string {
-  const domain = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_CHAT)?.domain;
-  return typeof domain === 'string' ? domain : '';
+  return textOf(ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_CHAT)?.domain);
 }
 
 /**

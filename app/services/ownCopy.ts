@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 // JSON.parse turns a server's "__proto__" member into a plain own member; a plain
 // assignment of it (Object.assign, a for-in copy) would make its value a prototype.
@@ -20,19 +20,19 @@ export function ownCopy<Source extends object, Extra extends object, Later exten
   extra: Extra,
   later: Later,
 ): Omit<Omit<Source, keyof Extra> & Extra, keyof Later> & Later;
-export function ownCopy(source: object, extra?: object, later?: object): PlainRecord {
+export function ownCopy(source: object, extra?: object, later?: object): ServerRecord {
   const has = (record: object | undefined) =>
     record !== undefined && record !== null && Object.prototype.hasOwnProperty.call(record, PROTO);
   // Object.assign of all parts at once rather than a spread or a merged `extra`: V8 gives
   // both of those copies a slow shape, some twenty times slower to make and to read.
   if (!has(source) && !has(extra) && !has(later)) {
-    return Object.assign({}, source, extra, later);
+    return Object.assign({} as Record<string, unknown>, source, extra, later);
   }
-  const copy: PlainRecord = {};
+  const copy: Record<string, unknown> = {};
   for (const record of [source, extra ?? {}, later ?? {}]) {
     for (const key of Object.keys(record)) {
       if (key !== PROTO) {
-        copy[key] = (record as PlainRecord)[key];
+        copy[key] = (record as ServerRecord)[key];
       }
     }
   }

@@ -12,6 +12,7 @@ import { PVPromotion } from '@services/api/PVPromotion';
 import { BFConverter } from '@services/BFConverter';
 import { DEEP_LINK_ROUTES } from '@services/DEEP_LINK_ROUTES';
 import { isShopHost } from '@services/isShopHost';
+import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import type { CampaignRecord } from '@services/types/CampaignRecord';
 import type { DeepLinkRoute } from '@services/types/DeepLinkRoute';
@@ -146,7 +147,7 @@ async function openCampaignLink(link: string): Promise<void> {
       false,
       false,
     );
-    const campaigns = BFConverter.convertCampaign(f.record(f.record(response).data).data) ?? [];
+    const campaigns = BFConverter.convertCampaign(readAnswer(response).data) ?? [];
     // A campaign without a slug would match every link.
     const campaign = campaigns.find(item => item.slug !== '' && link.includes(item.slug));
     target = campaign ? campaignTarget(campaign) : undefined;

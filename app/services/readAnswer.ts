@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** What a request's result tells; without an answer every field is empty. */
@@ -8,9 +8,9 @@ interface Reading {
   /** The envelope's `data` list; nothing when it is absent or not a list. */
   data: unknown[] | undefined;
   /** The entries of `data` that are records. */
-  records: PlainRecord[];
+  records: ServerRecord[];
   /** The first entry of `data` when it is a record: the answer of a single-record endpoint. */
-  first: PlainRecord | undefined;
+  first: ServerRecord | undefined;
   /** The count of all matching records, when the request asked for it and it is a number. */
   total: number | undefined;
   /** The text for the user: the envelope's message, else its error's; "" when neither is sent. */
@@ -18,7 +18,7 @@ interface Reading {
   /** The upper-case failure name ("NOT_FOUND", "MAX_QUANTITY" …); "" when none. */
   errorCode: string;
   /** The whole envelope, an empty record when the body is not one. */
-  body: PlainRecord;
+  body: ServerRecord;
 }
 
 /**

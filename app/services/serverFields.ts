@@ -1,18 +1,18 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { parseTime, SERVER_TIME_PATTERN, toInstant } from '@core/utils/dateParsing';
 
 /** A JSON record: an object that is neither null nor a list. */
-function isRecord(value: unknown): value is PlainRecord {
+function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The record itself, or an empty record for anything else, so that member reads never fail. */
-function record(value: unknown): PlainRecord {
+function record(value: unknown): ServerRecord {
   return isRecord(value) ? value : {};
 }
 
 /** The record itself, or nothing for anything else. */
-function optionalRecord(value: unknown): PlainRecord | undefined {
+function optionalRecord(value: unknown): ServerRecord | undefined {
   return isRecord(value) ? value : undefined;
 }
 

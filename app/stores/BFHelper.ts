@@ -2,9 +2,10 @@ import { runInAction } from 'mobx';
 import { AppCache } from '@core/AppCache';
 import { AppConfig } from '@core/AppConfig';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { DeviceStorageKey, StorageKey } from '@core/StorageValues';
+import type { DeviceStorageKey } from '@core/StorageValues';
 import { UserState } from '@core/UserState';
-import { removeDeviceKeysExcept, removeStored } from '@services/storedValues';
+import { dropTokens, forgetTokens } from '@services/session';
+import { removeDeviceKeysExcept } from '@services/storedValues';
 import { EventTracker } from '@services/tracking/EventTracker';
 import { AddressStore } from '@stores/AddressStore';
 import { AppStore } from '@stores/AppStore';
@@ -51,9 +52,6 @@ import { VoucherStore } from '@stores/VoucherStore';
 import { WishStore } from '@stores/WishStore';
 import { allSettled } from '@stores/allSettled';
 import { resetStateTree } from '@stores/store';
-
-/** The sign-in tokens, which live in the secure storage and change together. */
-const SECURE_TOKENS: readonly StorageKey[] = ['@user_token', '@user_refresh', '@user_expired'];
 
 const RESET_DELAY_MS = 100;
 
@@ -138,10 +136,6 @@ function clearCustomerLeftovers(): void {
   });
 }
 
-async function removeTokens(): Promise<void> {
-  await Promise.all(SECURE_TOKENS.map(key => removeStored(key)));
-}
-
 function wait(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
@@ -169,10 +163,8 @@ export class BFHelper {
       EventTracker.removeUserId();
       // Both run to the end whatever the other does; a failure leaves keys behind but
       // does not keep the user signed in.
-      await allSettled([removeDeviceKeysExcept(BFHelper.KEEP_LIST), removeTokens()]);
-      UserState.userToken = '';
-      UserState.userRefresh = '';
-      UserState.userExpired = '0';
+      await allSettled([removeDeviceKeysExcept(BFHelper.KEEP_LIST), forgetTokens()]);
+      dropTokens();
       UserState.sessionIDChat = '';
       AppCache.userProfile = undefined;
       AppCache.userAccount = null;

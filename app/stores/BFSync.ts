@@ -3,7 +3,7 @@ import { AppConfig } from '@core/AppConfig';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { BFControl } from '@core/BFControl';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { UserState } from '@core/UserState';
@@ -54,22 +54,19 @@ async function quietly(done: Done, task: () => Promise<void> | void): Promise<vo
 }
 
 // Each entry's value with the entry's own code and times laid over it.
-function serviceRecords(body: unknown): PlainRecord[] {
-  return f
-    .list(f.record(body).data)
-    .filter(f.isRecord)
-    .flatMap(entry =>
-      f.isRecord(entry.value)
-        ? [
-            {
-              ...entry.value,
-              id: entry.appValueCode,
-              createdAt: entry.createdTime,
-              updatedAt: entry.lastUpdatedTime,
-            },
-          ]
-        : [],
-    );
+function serviceRecords(entries: ServerRecord[]): ServerRecord[] {
+  return entries.flatMap(entry =>
+    f.isRecord(entry.value)
+      ? [
+          {
+            ...entry.value,
+            id: entry.appValueCode,
+            createdAt: entry.createdTime,
+            updatedAt: entry.lastUpdatedTime,
+          },
+        ]
+      : [],
+  );
 }
 
 function shownNow(keyword: KeywordRecord, now: number): boolean {
@@ -98,7 +95,7 @@ export class BFSync {
         );
         // Null from the converter (nothing usable) also installs the built-in list.
         BFConfigurationPool.configList = BFConverter.convertInternalService(
-          serviceRecords(answer.data),
+          serviceRecords(readAnswer(answer).records),
         );
       } catch {
         BFConfigurationPool.configList = null;
@@ -144,7 +141,7 @@ export class BFSync {
   /** Caches the active vendor stores by their product tag; a failure caches none. */
   static syncVendor(done?: Done): Promise<void> {
     return quietly(done, async () => {
-      let vendors: Record<string, PlainRecord> = {};
+      let vendors: Record<string, ServerRecord> = {};
       try {
         const answer = await new PVSeller().getListVendorStore(
           { q: { status: 'ACTIVE' }, offset: 0, limit: 100 },

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { readAnswer } from '@services/readAnswer';
 import { updateDebt } from '@stores/slices/debtSlice';
@@ -7,7 +7,7 @@ import { store } from '@stores/store';
 
 class DebtStoreClass {
   /** The first debt-check record (`balance`, `isValid`); an empty list before a check and after a failed one. */
-  datadebt: PlainRecord | [] = [];
+  datadebt: ServerRecord | [] = [];
 
   /** True until a debt check has ended; again after `clear()`. */
   loading = true;
@@ -28,7 +28,7 @@ class DebtStoreClass {
 
   /** Checks the customer's debt and mirrors the record into the debt slice; a failure empties both. */
   async fetchdebt(customerId: unknown, showLoading = false, alert = false): Promise<void> {
-    let record: PlainRecord | null = null;
+    let record: ServerRecord | null = null;
     try {
       const reading = readAnswer(await new PVCustomer().debt({ customerId }, showLoading, alert));
       // A 200 without a record is read as a failure, so that readers never meet a missing balance.
@@ -52,7 +52,7 @@ class DebtStoreClass {
   }
 
   /** Replaces the debt-check record. */
-  setDatadebt(datadebt: PlainRecord | []): void {
+  setDatadebt(datadebt: ServerRecord | []): void {
     this.datadebt = datadebt;
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { latestOnly } from '@core/utils/latestOnly';
 import { PVTicket } from '@services/api/PVTicket';
 import { serverFields as f } from '@services/serverFields';
@@ -57,19 +57,19 @@ class FeedbackStoreClass extends ListStore {
   private readonly lists = latestOnly();
 
   /** The customer's tickets as sent. */
-  feedback: PlainRecord[] = [];
+  feedback: ServerRecord[] = [];
 
   /** Active reasons of product tickets, in the server's order. */
-  productReason: PlainRecord[] = [];
+  productReason: ServerRecord[] = [];
 
   /** Active reasons of order tickets. */
-  orderReason: PlainRecord[] = [];
+  orderReason: ServerRecord[] = [];
 
   /** Active reasons of promotion tickets. */
-  promotionReason: PlainRecord[] = [];
+  promotionReason: ServerRecord[] = [];
 
   /** Every active reason by its code (a map: a code is any text the server sends). */
-  allReasons: ReadonlyMap<string, PlainRecord> = new Map();
+  allReasons: ReadonlyMap<string, ServerRecord> = new Map();
 
   /** Tickets of every type. */
   totalAllFeedback = 0;
@@ -170,7 +170,7 @@ class FeedbackStoreClass extends ListStore {
       runInAction(() => {
         COUNTS.forEach(([count], i) => {
           const outcome = outcomes[i];
-          this[count] = outcome?.state === 'fulfilled' ? f.number(outcome.value.data?.total) : 0;
+          this[count] = outcome?.state === 'fulfilled' ? readAnswer(outcome.value).total ?? 0 : 0;
         });
       });
     } catch {
@@ -207,7 +207,7 @@ class FeedbackStoreClass extends ListStore {
   }
 
   /** Replaces the tickets. */
-  setFeedback(feedback: PlainRecord[]): void {
+  setFeedback(feedback: ServerRecord[]): void {
     this.feedback = feedback;
   }
 

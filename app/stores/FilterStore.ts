@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { AppCache } from '@core/AppCache';
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { JsonUtil } from '@core/utils/JsonUtil';
@@ -48,12 +48,12 @@ function remoteGroup(): (FilterGroup & { index: number; listTagCode: string[] })
 }
 
 // The tag's filter value is what its link sets: the text after the first "=", up to a second one.
-function withLinkValue(tag: PlainRecord): PlainRecord {
+function withLinkValue(tag: ServerRecord): ServerRecord {
   const parts = f.text(tag.link).split('=');
   return { ...tag, value: parts.length > 1 ? parts[1] : undefined };
 }
 
-function withShortName(manufacturer: PlainRecord): PlainRecord {
+function withShortName(manufacturer: ServerRecord): ServerRecord {
   const shortName = f.text(manufacturer.shortName);
   return shortName ? { ...manufacturer, name: shortName } : manufacturer;
 }

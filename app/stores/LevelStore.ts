@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { serverFields as f } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
@@ -7,9 +7,9 @@ import { ListStore } from '@stores/ListStore';
 
 /** The level after the user's: the first for a user whose level is not listed, none after the last. */
 function nextLevel(
-  levels: PlainRecord[],
-  user: PlainRecord | null | undefined,
-): PlainRecord | null {
+  levels: ServerRecord[],
+  user: ServerRecord | null | undefined,
+): ServerRecord | null {
   const code = f.record(user).level;
   const at = levels.findIndex(level => level.code === code);
   if (at < 0) {
@@ -20,10 +20,10 @@ function nextLevel(
 
 class LevelStoreClass extends ListStore {
   /** The loyalty levels switched on, from the highest `levelId` to the lowest. */
-  level: PlainRecord[] = [];
+  level: ServerRecord[] = [];
 
   /** The level that follows the user's in `level`, or null. */
-  next: PlainRecord | null = null;
+  next: ServerRecord | null = null;
 
   constructor() {
     super();
@@ -31,7 +31,7 @@ class LevelStoreClass extends ListStore {
   }
 
   /** Loads the levels, quietly, and finds the one after the user's; an empty answer or a failure keeps both. */
-  async fetchLevel(user?: PlainRecord | null): Promise<void> {
+  async fetchLevel(user?: ServerRecord | null): Promise<void> {
     try {
       const reading = readAnswer(await new PVCustomer().getLevel({ isBasic: true }, false, false));
       if (reading.ok) {

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { readAnswer } from '@services/readAnswer';
 
 class ListBySkuStoreClass {
   /** The voucher records of the vouchers-by-SKU endpoint. */
-  list: PlainRecord[] = [];
+  list: ServerRecord[] = [];
 
   /** True until a load has ended. */
   loading = true;

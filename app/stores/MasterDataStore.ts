@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { compareVietnamese } from '@core/utils/vietnameseOrder';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
@@ -54,13 +54,13 @@ class MasterDataStoreClass {
   manufactures: ManufacturerRecord[] = [];
 
   /** Banks as received, sorted by name. */
-  bank: PlainRecord[] = [];
+  bank: ServerRecord[] = [];
 
   /** Countries. */
   country: CountryRecord[] = [];
 
   /** Sale regions as received. */
-  saleRegion: PlainRecord[] = [];
+  saleRegion: ServerRecord[] = [];
 
   constructor() {
     makeObservable(this, {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { latestOnly } from '@core/utils/latestOnly';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { awaitAnswer, readAnswer } from '@services/readAnswer';
@@ -8,10 +8,10 @@ import { localDay } from '@stores/localDay';
 
 class MyCouponStoreClass extends ListStore {
   /** The customer's vouchers with their validation result. */
-  vouchers: PlainRecord[] = [];
+  vouchers: ServerRecord[] = [];
 
   /** Voucher usage records. */
-  history: PlainRecord[] = [];
+  history: ServerRecord[] = [];
 
   /** The server's total of the last history read. */
   total = 0;
@@ -67,7 +67,7 @@ class MyCouponStoreClass extends ListStore {
   ): Promise<void> {
     const current = this.historyReads.next();
     try {
-      const window: PlainRecord = {};
+      const window: Record<string, unknown> = {};
       const from = localDay(fromDate);
       const to = localDay(toDate);
       if (from) {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVNotification } from '@services/api/PVNotification';
 import { serverFields as f } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
@@ -23,7 +23,7 @@ class NotificationStoreClass extends ListStore {
   totalPromotion = 0;
 
   /** Held for the notification screens; no fetch of the store fills it. */
-  notifications: PlainRecord[] = [];
+  notifications: ServerRecord[] = [];
 
   /** Held for the notification screens. */
   offset = 0;
@@ -77,7 +77,7 @@ class NotificationStoreClass extends ListStore {
   }
 
   /** Replaces the notifications held for the screens. */
-  setNotifications(notifications: PlainRecord[]): void {
+  setNotifications(notifications: ServerRecord[]): void {
     this.notifications = notifications;
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** A licence kind or a step caption: its code and the string key of its text. */
@@ -33,10 +33,10 @@ class OCRStoreClass {
   /** One caption per licence step, then the done step's; empty stands for the full table of captions. */
   progressSteps: readonly StepEntry[] = [];
 
-  businessLicenseInfo: PlainRecord = {};
-  gppInfo: PlainRecord = {};
-  pharmacyEligibilityLicenseInfo: PlainRecord = {};
-  gdpInfo: PlainRecord = {};
+  businessLicenseInfo: ServerRecord = {};
+  gppInfo: ServerRecord = {};
+  pharmacyEligibilityLicenseInfo: ServerRecord = {};
+  gdpInfo: ServerRecord = {};
 
   constructor() {
     makeObservable(this, {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVOrder } from '@services/api/PVOrder';
 import { readAnswer } from '@services/readAnswer';
 import type { Done } from '@stores/ListStore';
@@ -38,7 +38,7 @@ function queryText(
   timeTo: unknown,
   orderId: unknown,
 ): string {
-  const q: PlainRecord = {};
+  const q: Record<string, unknown> = {};
   if (status !== null) {
     q.status = status;
   }
@@ -62,9 +62,9 @@ function queryText(
  * empty query. The filter, query and sort are held for the order screen; the
  * fetch does not read them.
  */
-export class OrderListStore<ByStatus extends boolean> extends QueryListStore<PlainRecord> {
+export class OrderListStore<ByStatus extends boolean> extends QueryListStore<ServerRecord> {
   /** The orders loaded so far. */
-  order: PlainRecord[] = [];
+  order: ServerRecord[] = [];
 
   /** True when the last fetch was given both a start and an end time; the tabs then stop paging. */
   time = false;
@@ -139,11 +139,11 @@ export class OrderListStore<ByStatus extends boolean> extends QueryListStore<Pla
     );
   }
 
-  protected readList(): PlainRecord[] {
+  protected readList(): ServerRecord[] {
     return this.order;
   }
 
-  protected writeList(items: PlainRecord[]): void {
+  protected writeList(items: ServerRecord[]): void {
     this.order = items;
   }
 

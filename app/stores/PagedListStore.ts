@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { AppConstants } from '@core/AppConstants';
 import { latestOnly } from '@core/utils/latestOnly';
 import type { ApiAnswer } from '@services/ApiResponse';
-import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
 
 /** How one paged store asks for and takes in a page; every member but `send` and `read` has the common default. */
@@ -119,7 +119,7 @@ export abstract class PagedListStore<Item> extends ListStore {
 
   private takePage(rule: PageRule<Item>, answer: ApiAnswer): void {
     const page = rule.read(answer);
-    this.total = f.number(answer.data?.total);
+    this.total = readAnswer(answer).total ?? 0;
     const held = this.readList();
     this.writeList(this.offset === 0 ? page : (rule.append ?? concat)(held, page));
     rule.onAnswer?.(answer, page);

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVPricing } from '@services/api/PVPricing';
 import { serverFields as f } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
@@ -8,13 +8,13 @@ import { allSettled, type Settled } from '@stores/allSettled';
 
 class PaymentMethodStoreClass extends ListStore {
   /** The payment methods as sent. */
-  payment: PlainRecord[] = [];
+  payment: ServerRecord[] = [];
 
   /** The quick delivery platform: an empty list at first, an empty record when the platform is missing. */
-  delivery: PlainRecord | [] = [];
+  delivery: ServerRecord | [] = [];
 
   /** Nothing fills it. */
-  locationFee: PlainRecord[] = [];
+  locationFee: ServerRecord[] = [];
 
   constructor() {
     super();
@@ -52,7 +52,7 @@ class PaymentMethodStoreClass extends ListStore {
   }
 
   /** Replaces the payment methods. */
-  setPaymentMethod(payment: PlainRecord[]): void {
+  setPaymentMethod(payment: ServerRecord[]): void {
     this.payment = payment;
   }
 
@@ -62,7 +62,7 @@ class PaymentMethodStoreClass extends ListStore {
   }
 
   /** The names of the record's fields whose value is the text "0", in field order. */
-  getKey(record: PlainRecord | null | undefined): string[] {
+  getKey(record: ServerRecord | null | undefined): string[] {
     return Object.keys(f.record(record)).filter(key => f.record(record)[key] === '0');
   }
 

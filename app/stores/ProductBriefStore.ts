@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
 import { productSearch } from '@stores/productSearch';
@@ -43,16 +43,16 @@ const BLOCKS: ReadonlyArray<{ tag: string; list: Block; flag: BlockFlag; waitsFo
 
 class ProductBriefStoreClass extends ListStore {
   /** Exclusive good prices, at most 10. */
-  exclusive: PlainRecord[] = [];
+  exclusive: ServerRecord[] = [];
 
   /** Best sellers, at most 10. */
-  bestSellerProducts: PlainRecord[] = [];
+  bestSellerProducts: ServerRecord[] = [];
 
   /** New products, at most 10. */
-  newProducts: PlainRecord[] = [];
+  newProducts: ServerRecord[] = [];
 
   /** The medical box, at most 10. */
-  medicalBox: PlainRecord[] = [];
+  medicalBox: ServerRecord[] = [];
 
   /** True until the exclusive block has loaded. */
   exclusiveLoading = true;
@@ -133,12 +133,12 @@ class ProductBriefStoreClass extends ListStore {
   }
 
   /** Replaces the best sellers. */
-  setBestSellerProducts(products: PlainRecord[]): void {
+  setBestSellerProducts(products: ServerRecord[]): void {
     this.bestSellerProducts = products;
   }
 
   /** Replaces the new products. */
-  setNewProducts(products: PlainRecord[]): void {
+  setNewProducts(products: ServerRecord[]): void {
     this.newProducts = products;
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
@@ -7,7 +7,7 @@ import { UserStore } from '@stores/UserStore';
 
 class ProductRecommendStoreClass extends ListStore {
   /** The recommended products that can be bought now. */
-  RecommendProducts: PlainRecord[] = [];
+  RecommendProducts: ServerRecord[] = [];
 
   constructor() {
     super();
@@ -51,7 +51,7 @@ class ProductRecommendStoreClass extends ListStore {
   }
 
   /** Replaces the recommended products. */
-  setRecommendProducts(products: PlainRecord[]): void {
+  setRecommendProducts(products: ServerRecord[]): void {
     this.RecommendProducts = products;
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { serverFields as f } from '@services/serverFields';
+import { readAnswer } from '@services/readAnswer';
 import type { SearchProduct } from '@services/types/SearchProduct';
 import type { Done } from '@stores/ListStore';
 import { QueryListStore, type QueryStart } from '@stores/QueryListStore';
@@ -12,8 +12,8 @@ class ProductStoreClass extends QueryListStore<SearchProduct> {
   /** The products of the search, gifts left out. */
   products: SearchProduct[] = [];
 
-  /** The answer's total as sent. */
-  totalRecord: unknown = 0;
+  /** The answer's total as sent: nothing when it sends none. */
+  totalRecord: number | undefined = 0;
 
   /** The answer's status text. */
   status: string | null = null;
@@ -52,8 +52,9 @@ class ProductStoreClass extends QueryListStore<SearchProduct> {
           alert,
         ),
         onAnswer: answer => {
-          this.totalRecord = answer.data?.total;
-          this.status = f.optionalText(answer.data?.status) ?? null;
+          const reading = readAnswer(answer);
+          this.totalRecord = reading.total;
+          this.status = reading.outcome || null;
         },
       },
       done,

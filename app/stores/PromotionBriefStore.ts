@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { AppCache } from '@core/AppCache';
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { DateUtil } from '@core/utils/DateUtil';
 import { SERVER_TIME_PATTERN } from '@core/utils/dateParsing';
 import type { ApiAnswer } from '@services/ApiResponse';
@@ -222,7 +222,7 @@ class PromotionBriefStoreClass extends ListStore {
       runInAction(() => {
         this.banners = bannersOf(entries);
       });
-      const search = (selection: PlainRecord) =>
+      const search = (selection: ServerRecord) =>
         productSearch(
           {
             selection,

@@ -1,22 +1,18 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { serverFields as f } from '@services/serverFields';
 import type { SearchProduct } from '@services/types/SearchProduct';
 import type { Done } from '@stores/ListStore';
 import { QueryListStore, type QueryStart } from '@stores/QueryListStore';
 import { productSearchRule } from '@stores/productSearchRule';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 const PAGE_SIZE = 20;
 
-function skuCode(product: SearchProduct): string {
-  return f.text(f.record(product.sku).code);
-}
-
 // Pages of a running campaign shift as stock sells out, so a later page may repeat a SKU: the first stays.
 function mergeBySku(held: SearchProduct[], page: SearchProduct[]): SearchProduct[] {
-  const seen = new Set(held.map(skuCode));
+  const seen = new Set(held.map(skuCodeOf));
   const merged = [...held];
   for (const product of page) {
-    const code = skuCode(product);
+    const code = skuCodeOf(product);
     if (!seen.has(code)) {
       seen.add(code);
       merged.push(product);

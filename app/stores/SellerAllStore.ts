@@ -1,18 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ListStore } from '@stores/ListStore';
 
 const PAGE_SIZE = 10;
 
 class SellerAllStoreClass extends ListStore {
   /** The flagship sellers, in the order the flagship block sets them. */
-  sellers_flagship: PlainRecord[] = [];
+  sellers_flagship: ServerRecord[] = [];
 
   /** The store entries of the partner brand Melvar. */
-  melvar_store: PlainRecord[] = [];
+  melvar_store: ServerRecord[] = [];
 
   /** The store entries of the partner brand Pelko. */
-  pelko_store: PlainRecord[] = [];
+  pelko_store: ServerRecord[] = [];
 
   /** Held for the seller screens. */
   query = '';
@@ -42,17 +42,17 @@ class SellerAllStoreClass extends ListStore {
   }
 
   /** Replaces the flagship sellers. */
-  setSellerFlagship(sellers: PlainRecord[]): void {
+  setSellerFlagship(sellers: ServerRecord[]): void {
     this.sellers_flagship = sellers;
   }
 
   /** Replaces the Melvar store entries. */
-  setMelvarStore(stores: PlainRecord[]): void {
+  setMelvarStore(stores: ServerRecord[]): void {
     this.melvar_store = stores;
   }
 
   /** Replaces the Pelko store entries. */
-  setPelkoStore(stores: PlainRecord[]): void {
+  setPelkoStore(stores: ServerRecord[]): void {
     this.pelko_store = stores;
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { PVSeller } from '@services/api/PVSeller';
 import { serverFields as f } from '@services/serverFields';
@@ -13,9 +13,9 @@ function isSuccess(answer: ApiAnswer): boolean {
   return answer.status >= 200 && answer.status < 300;
 }
 
-class SellerListProductStoreClass extends PagedListStore<PlainRecord> {
+class SellerListProductStoreClass extends PagedListStore<ServerRecord> {
   /** The products of the store, as sent. */
-  data_product: PlainRecord[] = [];
+  data_product: ServerRecord[] = [];
 
   /** The search text inside the store. */
   keyword = '';
@@ -137,11 +137,11 @@ class SellerListProductStoreClass extends PagedListStore<PlainRecord> {
     this.extending = true;
   }
 
-  protected readList(): PlainRecord[] {
+  protected readList(): ServerRecord[] {
     return this.data_product;
   }
 
-  protected writeList(items: PlainRecord[]): void {
+  protected writeList(items: ServerRecord[]): void {
     this.data_product = items;
   }
 }

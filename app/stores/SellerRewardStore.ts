@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { latestOnly } from '@core/utils/latestOnly';
 import { PVSeller } from '@services/api/PVSeller';
 import { serverFields as f } from '@services/serverFields';
@@ -12,7 +12,7 @@ const FIRST_LIMIT = 100;
 const CLEARED_LIMIT = 10;
 
 /** Whether a programme is open to the customer's scope: it names no scope, or names this one. */
-function isForCustomerScope(programme: PlainRecord, customerScope: string): boolean {
+function isForCustomerScope(programme: ServerRecord, customerScope: string): boolean {
   const scope = programme.scope;
   if (scope === undefined || scope === null || scope === '') {
     return true;
@@ -32,7 +32,7 @@ class SellerRewardStoreClass extends ListStore {
   /** The page size: 100 before the first clear, 10 after it. */
   limit = FIRST_LIMIT;
   /** The programmes of the customer's scope retained so far, as the server sent them. */
-  data_reward: PlainRecord[] = [];
+  data_reward: ServerRecord[] = [];
 
   // Only the reply to the latest request counts; `clear()` drops those on their way.
   private readonly pages = latestOnly();
@@ -50,7 +50,7 @@ class SellerRewardStoreClass extends ListStore {
     });
   }
 
-  setDataReward(list: PlainRecord[]): void {
+  setDataReward(list: ServerRecord[]): void {
     this.data_reward = list;
   }
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { readAnswer } from '@services/readAnswer';
 import type { Done } from '@stores/ListStore';
@@ -7,9 +7,9 @@ import { PagedListStore } from '@stores/PagedListStore';
 
 const PAGE_SIZE = 10;
 
-class SellerSearchProductStoreClass extends PagedListStore<PlainRecord> {
+class SellerSearchProductStoreClass extends PagedListStore<ServerRecord> {
   /** The products found so far, as the store search sends them. */
-  data_search: PlainRecord[] = [];
+  data_search: ServerRecord[] = [];
 
   /** The text searched. */
   keyword = '';
@@ -130,11 +130,11 @@ class SellerSearchProductStoreClass extends PagedListStore<PlainRecord> {
     this.isEnd = false;
   }
 
-  protected readList(): PlainRecord[] {
+  protected readList(): ServerRecord[] {
     return this.data_search;
   }
 
-  protected writeList(items: PlainRecord[]): void {
+  protected writeList(items: ServerRecord[]): void {
     this.data_search = items;
   }
 }

@@ -21,6 +21,46 @@ function bannersOf(store: PlainRecord | undefined, type: string): PlainRecord[] 
     .filter(banner => f.text(banner.type) === type);
 }
 
+function searchItems(
+  query: PlainRecord,
+  showLoading: boolean,
+  alert: boolean,
+): Promise<AnswerReading> {
+  return awaitAnswer(() =>
+    new PVSeller().getStoreProductItems(
+      { ...query, queryOption: QUERY_OPTION },
+      showLoading,
+      alert,
+    ),
+  );
+}
+
+/** One of the store's paged product lists: its fields, its search and which entries it keeps. */
+interface PagedList {
+  offset: 'all_product_offset' | 'deal_product_offset';
+  limit: 'all_product_limit' | 'deal_product_limit';
+  items: 'all_products' | 'deal_products';
+  query: PlainRecord;
+  read(reading: AnswerReading): PlainRecord[];
+}
+
+const PAGED = {
+  all: {
+    offset: 'all_product_offset',
+    limit: 'all_product_limit',
+    items: 'all_products',
+    query: {},
+    read: reading => reading.records,
+  },
+  deal: {
+    offset: 'deal_product_offset',
+    limit: 'deal_product_limit',
+    items: 'deal_products',
+    query: { text: '', sort: '', getDealOnly: true },
+    read: available,
+  },
+} as const satisfies Record<string, PagedList>;
+
 class SellerStoreClass {
   /** True until a fetch has ended; again after `clear()`. */
   loading = true;
@@ -177,90 +217,30 @@ class SellerStoreClass {
   }
 
   /** Loads the next page of all the seller's products; the page at offset 0 replaces the list. */
-  async fetchAllProductStore(
+  fetchAllProductStore(
     sellerCode: unknown,
     done?: Done,
     showLoading = false,
     alert = false,
   ): Promise<void> {
-    const current = this.stores.join();
-    const offset = this.all_product_offset;
-    const limit = this.all_product_limit;
-    const reading = await awaitAnswer(() =>
-      new PVSeller().getStoreProductItems(
-        {
-          offset,
-          limit,
-          getTotal: true,
-          filter: { seller: f.text(sellerCode) },
-          queryOption: QUERY_OPTION,
-        },
-        showLoading,
-        alert,
-      ),
-    );
-    // A reply for another store, or for a page another reply has already moved past, is dropped.
-    if (reading.ok && current() && offset === this.all_product_offset) {
-      runInAction(() => {
-        const page = reading.records;
-        this.all_products = offset === 0 ? page : [...this.all_products, ...page];
-        if (page.length > 0) {
-          this.all_product_offset = offset + limit;
-        }
-      });
-    }
-    this.settle(done, true);
+    return this.fetchPage(PAGED.all, sellerCode, done, showLoading, alert);
   }
 
   /** Loads the next page of the seller's available deals; the page at offset 0 replaces the list. */
-  async fetchDealOnlyProducts(
+  fetchDealOnlyProducts(
     sellerCode: unknown,
     done?: Done,
     showLoading = false,
     alert = false,
   ): Promise<void> {
-    const current = this.stores.join();
-    const offset = this.deal_product_offset;
-    const limit = this.deal_product_limit;
-    const reading = await awaitAnswer(() =>
-      new PVSeller().getStoreProductItems(
-        {
-          text: '',
-          offset,
-          limit,
-          getTotal: true,
-          sort: '',
-          filter: { seller: f.text(sellerCode) },
-          getDealOnly: true,
-          queryOption: QUERY_OPTION,
-        },
-        showLoading,
-        alert,
-      ),
-    );
-    if (reading.ok && current() && offset === this.deal_product_offset) {
-      runInAction(() => {
-        const page = available(reading);
-        this.deal_products = offset === 0 ? page : [...this.deal_products, ...page];
-        if (page.length > 0) {
-          this.deal_product_offset = offset + limit;
-        }
-      });
-    }
-    this.settle(done, true);
+    return this.fetchPage(PAGED.deal, sellerCode, done, showLoading, alert);
   }
 
   /** Replaces the SKU codes of `new_skus` and `fav_skus` by their available product entries. */
   async fetchProductList(done?: Done, showLoading = false, alert = false): Promise<void> {
     const current = this.stores.join();
     const request = (skus: unknown[]) =>
-      awaitAnswer(() =>
-        new PVSeller().getStoreProductItems(
-          { filter: { skus }, limit: skus.length, queryOption: QUERY_OPTION },
-          showLoading,
-          alert,
-        ),
-      );
+      searchItems({ filter: { skus }, limit: skus.length }, showLoading, alert);
     const [fresh, favourite] = await allSettled([request(this.new_skus), request(this.fav_skus)]);
     const entries = (outcome: typeof fresh): PlainRecord[] =>
       outcome?.state === 'fulfilled' && outcome.value.answered ? available(outcome.value) : [];
@@ -293,6 +273,34 @@ class SellerStoreClass {
     this.seller_code = '';
     this.slider = [];
     this.banner = [];
+  }
+
+  private async fetchPage(
+    list: PagedList,
+    sellerCode: unknown,
+    done: Done,
+    showLoading: boolean,
+    alert: boolean,
+  ): Promise<void> {
+    const current = this.stores.join();
+    const offset = this[list.offset];
+    const limit = this[list.limit];
+    const reading = await searchItems(
+      { ...list.query, offset, limit, getTotal: true, filter: { seller: f.text(sellerCode) } },
+      showLoading,
+      alert,
+    );
+    // A reply for another store, or for a page another reply has already moved past, is dropped.
+    if (reading.ok && current() && offset === this[list.offset]) {
+      runInAction(() => {
+        const page = list.read(reading);
+        this[list.items] = offset === 0 ? page : [...this[list.items], ...page];
+        if (page.length > 0) {
+          this[list.offset] = offset + limit;
+        }
+      });
+    }
+    this.settle(done, true);
   }
 
   private settle(done: Done, paged: boolean): void {

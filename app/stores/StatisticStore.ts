@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { latestOnly } from '@core/utils/latestOnly';
 import { PVAnalytic } from '@services/api/PVAnalytic';
 import { PVProduct } from '@services/api/PVProduct';
@@ -17,10 +17,10 @@ class Statistic {
   loading = true;
 
   /** The analytics rows of the last search: `sku`, `orderedQuantity`, `totalValue`. */
-  data_statistic: PlainRecord[] = [];
+  data_statistic: ServerRecord[] = [];
 
   /** The product-list entries of those rows' SKUs. */
-  data_statistic_products: PlainRecord[] = [];
+  data_statistic_products: ServerRecord[] = [];
 
   private readonly searches = latestOnly();
 
@@ -62,7 +62,7 @@ class Statistic {
     }
     this.settle({ data_statistic: rows });
     done?.();
-    const user = UserStore.user as PlainRecord;
+    const user = UserStore.user;
     const products = await awaitAnswer(() =>
       new PVProduct().getProductList(
         { getProduct: true, getTotal: true, customerLevel: user.level, locationCode: user.provinceCode, skus: rows.map(row => f.text(row.sku)) },

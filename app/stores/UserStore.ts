@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AppCache } from '@core/AppCache';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import type { ApiAnswer } from '@services/ApiResponse';
@@ -20,19 +20,19 @@ import { updateUserProfile } from '@stores/slices/userSlice';
 import { store } from '@stores/store';
 
 /** What a profile or account load answers: status 200 with the record as received, or no status. */
-export type RecordAnswer = { status: 200; data: PlainRecord } | { status: null };
+export type RecordAnswer = { status: 200; data: ServerRecord } | { status: null };
 
 /** What `fetchUser` hands its caller: the store's values after the load. */
 export interface UserAnswer {
-  session: PlainRecord | undefined;
-  account: PlainRecord | undefined;
+  session: ServerRecord | undefined;
+  account: ServerRecord | undefined;
   user: Partial<UserRecord>;
 }
 
 /** What `fetchAccount` hands its caller: the account record's two parts, absent when there is none. */
 export interface AccountAnswer {
-  session: PlainRecord | undefined;
-  account: PlainRecord | undefined;
+  session: ServerRecord | undefined;
+  account: ServerRecord | undefined;
 }
 
 /** The certificate codes and the document lists of the converted user that prove them. */
@@ -50,12 +50,12 @@ const PROFILE_QUERY = {
 };
 
 // A 200 without a record in it is read as a failure, so that nothing caches "no profile".
-function recordOf(answer: ApiAnswer): PlainRecord | null {
+function recordOf(answer: ApiAnswer): ServerRecord | null {
   const reading = readAnswer(answer);
   return reading.ok ? reading.first ?? null : null;
 }
 
-async function loadRecord(request: () => Promise<ApiAnswer>): Promise<PlainRecord | null> {
+async function loadRecord(request: () => Promise<ApiAnswer>): Promise<ServerRecord | null> {
   try {
     return recordOf(await request());
   } catch {
@@ -75,13 +75,13 @@ class UserStoreClass {
   user_profile: Partial<UserProfileRecord> = {};
 
   /** The session member of the profile answer. */
-  session: PlainRecord | undefined = undefined;
+  session: ServerRecord | undefined = undefined;
 
   /** The account member of the profile answer. */
-  account: PlainRecord | undefined = undefined;
+  account: ServerRecord | undefined = undefined;
 
   /** The customer's first bank account; an empty record until loaded. */
-  bank: PlainRecord = {};
+  bank: ServerRecord = {};
 
   /** True until the first `fetchUser` has ended. */
   loading = true;

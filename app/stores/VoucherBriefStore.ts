@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction, action } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
 import { voucherScopePage, type VoucherScope } from '@stores/voucherScopePage';
@@ -7,10 +7,10 @@ import { readAnswer } from '@services/readAnswer';
 
 class VoucherBriefStoreClass extends ListStore {
   /** The customer's own vouchers. */
-  myVouchers: PlainRecord[] = [];
+  myVouchers: ServerRecord[] = [];
 
   /** The vouchers anyone may collect. */
-  otherVouchers: PlainRecord[] = [];
+  otherVouchers: ServerRecord[] = [];
 
   constructor() {
     super();

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { latestOnly } from '@core/utils/latestOnly';
 import { ListStore, type Done } from '@stores/ListStore';
 import { voucherScopePage } from '@stores/voucherScopePage';
@@ -7,10 +7,10 @@ import { awaitAnswer } from '@services/readAnswer';
 
 class VoucherStoreClass extends ListStore {
   /** The vouchers of the scope the filter selects. */
-  vouchers: PlainRecord[] = [];
+  vouchers: ServerRecord[] = [];
 
   /** Null or a record whose `type` "OTHER" selects the collectable vouchers. */
-  filter: PlainRecord | null = null;
+  filter: ServerRecord | null = null;
 
   // Only the latest load's reply may change the list; a clear drops those on their way.
   private readonly loads = latestOnly();
@@ -42,13 +42,13 @@ class VoucherStoreClass extends ListStore {
   }
 
   /** Prepares a load: the refreshing flag and the filter. */
-  setVoucher(refreshing: boolean, filter: PlainRecord | null): void {
+  setVoucher(refreshing: boolean, filter: ServerRecord | null): void {
     this.refreshing = refreshing;
     this.filter = filter;
   }
 
   /** Sets the filter. */
-  setFilter(filter: PlainRecord | null): void {
+  setFilter(filter: ServerRecord | null): void {
     this.filter = filter;
   }
 

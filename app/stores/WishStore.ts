@@ -8,6 +8,7 @@ import type { ProductData } from '@services/types/ProductData';
 import { readAnswer } from '@services/readAnswer';
 import { ListStore, type Done } from '@stores/ListStore';
 import { allSettled } from '@stores/allSettled';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 /** The wish list is read as five pages of 100 at once, so it holds at most 500 SKU codes. */
 const PAGE = 100;
@@ -110,7 +111,7 @@ class WishStoreClass extends ListStore {
           outcome.state === 'fulfilled' ? pageOf(outcome.value) ?? [] : [],
         ) as ProductData[];
         products = this.wishes.flatMap(code => {
-          const match = found.find(entry => f.record(f.record(entry).sku).code === code);
+          const match = found.find(entry => skuCodeOf(entry) === code);
           return match ? [match] : [];
         });
       } catch {

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { SELLER_CLASS } from '@core/SELLER_CLASS';
 import { SELLER_TYPE } from '@core/SELLER_TYPE';
 import { strings } from '@core/strings';
@@ -10,6 +10,7 @@ import { CartGroupKey } from '@stores/CartGroupKey';
 import { remoteSellerGroups } from '@stores/remoteSellerGroups';
 import type { CartGiftEntry } from '@stores/types/CartGiftEntry';
 import type { CartSection } from '@stores/types/CartSection';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 type Entry = CartLineRecord | CartGiftEntry;
 
@@ -19,18 +20,18 @@ const QUICK_INVOICE_TAG = 'HOADONNHANH';
 interface Group {
   key: string;
   /** The seller record of the group's first item; empty for the gifts. */
-  seller: PlainRecord;
+  seller: ServerRecord;
   /** Items with the quick-invoice tag, then the others, each in list order. */
   tagged: Entry[];
   others: Entry[];
 }
 
-function hasQuickInvoiceTag(product: PlainRecord): boolean {
+function hasQuickInvoiceTag(product: ServerRecord): boolean {
   const tags: unknown = f.record(product.sku).tags;
   return Array.isArray(tags) && tags.includes(QUICK_INVOICE_TAG);
 }
 
-function groupKey(seller: PlainRecord, product: PlainRecord, remote: Map<string, unknown>): string {
+function groupKey(seller: ServerRecord, product: ServerRecord, remote: Map<string, unknown>): string {
   if (seller.sellerClass === SELLER_CLASS.INTERNAL) {
     return hasQuickInvoiceTag(product) ? CartGroupKey.KARV : CartGroupKey.DAVEROREV;
   }
@@ -44,7 +45,7 @@ function groupKey(seller: PlainRecord, product: PlainRecord, remote: Map<string,
 }
 
 /** The heading a section's key and first seller give; undefined when the seller names none. */
-function nameFound(key: string, seller: PlainRecord, remote: Map<string, unknown>): unknown {
+function nameFound(key: string, seller: ServerRecord, remote: Map<string, unknown>): unknown {
   switch (key) {
     case CartGroupKey.PARTNER:
       return strings('text_partner');
@@ -76,7 +77,7 @@ function ranking(key: string, found: unknown): number {
   return key === CartGroupKey.KARV ? 4 : 3;
 }
 
-function iconOf(key: string, seller: PlainRecord): string | null {
+function iconOf(key: string, seller: ServerRecord): string | null {
   if (key === CartGroupKey.GIFT || key === CartGroupKey.PARTNER || key === '') {
     return null;
   }
@@ -109,7 +110,7 @@ function sameCipherText(key: string, left: unknown, right: unknown): boolean | u
 
 /** A line's SKU code; a gift entry, a product record, holds it in its SKU record. */
 function lineKey(entry: Entry): string {
-  return typeof entry.sku === 'string' ? entry.sku : f.text(f.record(entry.sku).code);
+  return skuCodeOf(entry);
 }
 
 /**

@@ -8,6 +8,7 @@ import { itemDiscount } from '@stores/itemDiscount';
 import { totalSavePrice } from '@stores/totalSavePrice';
 import type { CartGuideStep } from '@stores/types/CartGuideStep';
 import type { CartSection } from '@stores/types/CartSection';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 /** What a decoded cart gives the cart slice: its sections, items and guide. */
 export interface GroupedCart {
@@ -49,7 +50,7 @@ export function groupCart(cart: unknown, guideOn: boolean, previous?: readonly C
   const guideItem = guideSection?.data.find(item => itemDiscount(item) > 0);
   if (guideSection && guideItem) {
     sectionGuide = [{ ...guideSection, data: [guideItem] }];
-    guideItemId = f.text(f.record(f.record(guideItem.productData).sku).code);
+    guideItemId = skuCodeOf(guideItem.productData);
     guideSectionId = guideSection.sellerCode;
   }
 

@@ -1,18 +1,18 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { PVProduct } from '@services/api/PVProduct';
 
 /** One product search as the stores send it. */
 export interface ProductSearch {
   /** `{filter}` or `{getDealOnly: true}`, sent first. */
-  selection: PlainRecord;
+  selection: ServerRecord;
   /** Flags sent after the price and total ones. */
-  flags?: PlainRecord;
+  flags?: ServerRecord;
   text: string;
   sort: string;
   offset: number;
   limit: number;
-  queryOption: PlainRecord;
+  queryOption: ServerRecord;
 }
 
 /** Sends one product search, always with prices and the total. */

@@ -25,6 +25,17 @@ describe('BFFastImage', () => {
     expect(screen.getByTestId('picture').props.fallback).toBe(fallback);
   });
 
+  it.each([
+    [[{ uri: 'asset:/images/ic_camera_new.png' }, { uri: 'https://a.vn/big.png' }], { uri: 'asset:/images/ic_camera_new.png' }, true],
+    [[{ uri: 'https://a.vn/small.png' }, { uri: 'asset:/images/ic_camera_new.png' }], { uri: 'https://a.vn/small.png' }, false],
+    [[], undefined, false],
+  ])('of the sources %p draws %p, fallback %p', (sources, drawn, fallback) => {
+    render(<BFFastImage testID="picture" source={sources} />);
+    const picture = screen.getByTestId('picture');
+    expect(picture.props.source).toEqual(drawn);
+    expect(picture.props.fallback).toBe(fallback);
+  });
+
   it("lets a caller's fallback replace the computed one", () => {
     render(<BFFastImage testID="picture" source={{ uri: 'https://a.vn/x.png' }} fallback />);
     expect(screen.getByTestId('picture').props.fallback).toBe(true);

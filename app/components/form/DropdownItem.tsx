@@ -13,6 +13,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFInput, type BFInputHandle, type BFInputProps } from '@components/BFInput';
 import { BFText } from '@components/BFText';
 import { fieldFrame } from '@components/form/fieldFrame';
+import { textOf } from '@core/utils/textOf';
 
 export interface DropdownItemProps
   extends Omit<BFInputProps, 'value' | 'onPress' | 'InputComponent' | 'rightIcon' | 'ref'> {
@@ -103,9 +104,8 @@ export function DropdownItem({
 }: DropdownItemProps): React.JSX.Element {
   const scheme = useColorScheme();
   const { frame } = fieldFrame({ isSmall, width, errorMessage, scheme, containerStyle, inputContainerStyle });
-  const text = typeof value === 'string' ? value : '';
   const body = {
-    value: text,
+    value: textOf(value),
     placeholder,
     onPress,
     disabled,

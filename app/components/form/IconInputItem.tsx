@@ -4,6 +4,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type ImageSourcePropType,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -24,7 +25,7 @@ export interface IconInputItemProps extends Omit<TextInputProps, 'value' | 'ref'
   /** While the value is empty, the placeholder with a red " *" shows over the row instead of the hint. */
   placeholderRequire?: boolean;
   /** A 16 by 16 picture at the row's start. */
-  leftImg?: CachedImageProps['source'];
+  leftImg?: ImageSourcePropType;
   /** Laid over the left picture's size. */
   leftImgStyle?: CachedImageProps['style'];
   /** Tints the left picture. */
@@ -34,7 +35,7 @@ export interface IconInputItemProps extends Omit<TextInputProps, 'value' | 'ref'
   /** Drawn after the right picture, at the row's end. */
   rightAccessory?: ReactNode;
   /** A 16 by 16 picture at the row's end, tinted by state. */
-  rightImg?: CachedImageProps['source'];
+  rightImg?: ImageSourcePropType;
   /** Laid over the right picture's size. */
   rightImgStyle?: CachedImageProps['style'];
   /** Makes the row a pressable text showing the value; a tap calls it. */

@@ -52,16 +52,16 @@ describe('with the navigator of a registered screen', () => {
 
   test('push adds a second instance of a route that is already open', async () => {
     const nav = await renderNavigator();
-    act(() => RootNavigation.push('ProductDetail', { sku: 'A' }));
-    act(() => RootNavigation.push('ProductDetail', { sku: 'B' }));
+    act(() => RootNavigation.push('ProductDetail', { defaultParam: 'A' }));
+    act(() => RootNavigation.push('ProductDetail', { defaultParam: 'B' }));
     expect(nav.stack()).toEqual(['Home', 'ProductDetail', 'ProductDetail']);
-    expect(nav.current()?.params).toEqual({ sku: 'B' });
+    expect(nav.current()?.params).toEqual({ defaultParam: 'B' });
   });
 
   test('navigate returns to a route that is already open', async () => {
     const nav = await renderNavigator();
-    act(() => RootNavigation.navigate('ProductDetail', { sku: 'A' }));
-    act(() => RootNavigation.navigate('ProductDetail', { sku: 'B' }));
+    act(() => RootNavigation.navigate('ProductDetail', { defaultParam: 'A' }));
+    act(() => RootNavigation.navigate('ProductDetail', { defaultParam: 'B' }));
     expect(nav.stack()).toEqual(['Home', 'ProductDetail']);
   });
 
@@ -77,7 +77,7 @@ describe('with the navigator of a registered screen', () => {
   test('replace, pop, goBack, goHome and reset move the stack as named', async () => {
     const nav = await renderNavigator(['Cart']);
     act(() => RootNavigation.push('ProductDetail'));
-    act(() => RootNavigation.replace('Cart', { from: 'detail' }));
+    act(() => RootNavigation.replace('Cart', { defaultParam: 'detail' }));
     expect(nav.stack()).toEqual(['Home', 'Cart']);
     act(() => RootNavigation.push('ProductDetail'));
     act(() => RootNavigation.pop(1));
@@ -90,6 +90,23 @@ describe('with the navigator of a registered screen', () => {
     act(() => RootNavigation.reset('Cart'));
     expect(nav.stack()).toEqual(['Cart']);
   });
+});
+
+test('a route named in code takes only the parameters its screen reads', () => {
+  // Never run: the typecheck is what fails on a wrong parameter.
+  const wrongCalls = [
+    // @ts-expect-error a page title is text
+    () => RootNavigation.navigate('Web', { title: 3 }),
+    // @ts-expect-error the cart hands no result back
+    () => RootNavigation.push('Cart', { callback: () => undefined }),
+    // @ts-expect-error a tab of "Home" takes the tab's own parameters
+    () => RootNavigation.navigate('Dashboard', { defaultParam: '{}' }),
+    // @ts-expect-error "StoreDetails" has no tab of that name
+    () => RootNavigation.replace('StoreDetails', { screen: 'StoreRewards' }),
+  ];
+  const fromOutside: string = 'AnyRefId';
+  const anyRecord = () => RootNavigation.navigate(fromOutside, { a: 1 });
+  expect([...wrongCalls, anyRecord]).toHaveLength(5);
 });
 
 describe('callback', () => {

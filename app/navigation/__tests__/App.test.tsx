@@ -22,7 +22,6 @@ import { store } from '@stores/store';
 import { updateAppBackgroundNotification } from '@stores/slices/notificationSlice';
 import App from '@navigation/App';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const marketplace = useMarketplace();
 // Every test starts the whole app, from its entry to the first screen.
 jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);

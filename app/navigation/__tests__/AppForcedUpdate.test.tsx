@@ -7,7 +7,6 @@ import { AppConstants } from '@core/AppConstants';
 import { useMarketplace } from '@test/marketplace';
 import App from '@navigation/App';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const marketplace = useMarketplace();
 
 async function advance(ms: number) {

@@ -7,7 +7,6 @@ import type { AppOverlaysProps } from '@navigation/AppOverlays';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
 import App from '@navigation/App';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const marketplace = useMarketplace();
 
 // The overlays' code is held back until the test lets it come, as a slow network would.

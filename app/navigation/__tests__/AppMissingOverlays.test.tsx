@@ -4,7 +4,6 @@ import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { useMarketplace } from '@test/marketplace';
 import App from '@navigation/App';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 useMarketplace();
 
 // In the browser the overlays' file can fail to come, as any fetched file can.

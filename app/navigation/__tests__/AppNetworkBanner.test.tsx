@@ -5,7 +5,6 @@ import { NetworkState } from '@platform/network-state/testing';
 import { useMarketplace } from '@test/marketplace';
 import App from '@navigation/App';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 useMarketplace();
 
 function changeAppState(next: AppStateStatus) {

@@ -11,7 +11,6 @@ import { useMarketplace } from '@test/marketplace';
 import App from '@navigation/App';
 import { checkGooglePlayUpdate, checkStoreUpdate } from '@navigation/updatePrompts';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const marketplace = useMarketplace();
 
 const STORE_CHECK_KEY: DeviceStorageKey = '@check_google_play_update_date';

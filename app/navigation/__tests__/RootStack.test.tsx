@@ -9,8 +9,6 @@ import { useMarketplace } from '@test/marketplace';
 import { storeText } from '@test/storedText';
 import { advance, renderShell, resetShell, settle } from './shellHarness';
 
-// A set of Jest hooks that starts the local marketplace, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 async function storeSession(entries: { token?: string; role?: string; id?: string; intro?: string }) {

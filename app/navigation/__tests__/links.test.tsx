@@ -13,8 +13,6 @@ import { advance, renderShell, resetShell, settle } from './shellHarness';
 import '@navigation/cartScreens';
 import '@navigation/storeScreens';
 
-// A set of Jest hooks that starts the local marketplace, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useMarketplace();
 // Every test draws the signed-in shell with its dashboard.
 jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);

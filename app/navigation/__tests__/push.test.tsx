@@ -8,8 +8,6 @@ import { updateAppBackgroundNotification } from '@stores/slices/notificationSlic
 import { useMarketplace } from '@test/marketplace';
 import { advance, renderShell, resetShell } from './shellHarness';
 
-// A set of Jest hooks that starts the local marketplace, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 useMarketplace();
 
 const shop = (path: string) => `${AppConfig.WEB_URL}${path}`;

@@ -7,7 +7,6 @@ import { leadingDebounce } from '@navigation/leadingDebounce';
 import { measureSpeed, measureSpeedInSlices } from '@navigation/measureSpeed';
 import App from '@navigation/App';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 useMarketplace();
 
 const screenViews = () => Analytics.eventsOf('firebase').filter(event => event.name === 'screen_view');

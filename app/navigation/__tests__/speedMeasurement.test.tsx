@@ -6,7 +6,6 @@ import App from '@navigation/App';
 import { VALIDATION_DELAY_MS } from '@navigation/AuthLoading';
 import { measuredSpeed } from '@navigation/measureSpeed';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 useMarketplace();
 
 beforeEach(() => jest.useFakeTimers());

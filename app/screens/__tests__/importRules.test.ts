@@ -45,7 +45,7 @@ const client = 'app/services/api/PVOrder.ts';
 
 test.each<[string, Tree, string[]]>([
   ['search shows the card from the product components', { 'app/screens/user/search/Search/Search.tsx': [card] }, []],
-  ['payment reads the cart hooks', { 'app/screens/user/payment/Payment/Payment.tsx': ['app/screens/user/cart/hooks/useCart.ts'] }, []],
+  ['checkout reads the cart hooks', { 'app/screens/user/checkout/Payment/Payment.tsx': ['app/screens/user/cart/hooks/useCart.ts'] }, []],
   [
     'the card imports search, a later feature',
     { [card]: ['app/screens/user/search/hooks/useSearch.ts'] },

@@ -1,6 +1,7 @@
 import { AppConfig, type AppConfigShape } from '@core/AppConfig';
 import type { DialogButton } from '@core/DialogAlertHolder';
 import { UserState } from '@core/UserState';
+import { textOf } from '@core/utils/textOf';
 import { TimeUtil } from '@core/utils/TimeUtil';
 import { REFRESH_TOKEN_PATH } from '@marketplace/routes/auth';
 import { BFService } from '@services/BFService';
@@ -50,9 +51,9 @@ describe('BFService sign-in renewal', () => {
       false,
     );
     const record = readAnswer(answer).first;
-    market.current.state.sessions.delete(record?.bearerToken);
-    UserState.userToken = record?.bearerToken;
-    UserState.userRefresh = record?.refreshToken;
+    market.current.state.sessions.delete(textOf(record?.bearerToken));
+    UserState.userToken = textOf(record?.bearerToken);
+    UserState.userRefresh = textOf(record?.refreshToken);
     market.current.requests.length = 0;
   }
 

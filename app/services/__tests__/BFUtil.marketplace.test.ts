@@ -1,16 +1,18 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { productEntry } from '@marketplace/routes/productEntries';
 import { PVProduct } from '@services/api/PVProduct';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
 import { readAnswer } from '@services/readAnswer';
+import { serverFields } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { useMarketplace } from '@test/marketplace';
 
 describe('encrypted replies of the local marketplace', () => {
   const market = useMarketplace();
 
   /** The same entry as the plain reads send it. */
-  function plainEntry(skuCode: string): PlainRecord {
+  function plainEntry(skuCode: string): ServerRecord {
     const { state } = market.current;
     const entry = state.catalogue.products.find(e => e.sku.code === skuCode)!;
     return productEntry(state, entry, false);
@@ -26,9 +28,10 @@ describe('encrypted replies of the local marketplace', () => {
     expect(entries).toHaveLength(30);
     const sorted = BFConverter.convertProduct(entries)!;
     entries.forEach((entry, i) => {
-      expect(entry.sku.retailPriceValue).toBeUndefined();
-      expect(typeof entry.sku.retailPriceValueEncrypt).toBe('string');
-      const plain = BFUtil.parseCart(plainEntry(entry.sku.code));
+      const sku = serverFields.record(entry.sku);
+      expect(sku.retailPriceValue).toBeUndefined();
+      expect(typeof sku.retailPriceValueEncrypt).toBe('string');
+      const plain = BFUtil.parseCart(plainEntry(skuCodeOf(entry)));
       const parsed = BFUtil.parseCart(entry);
       expect(parsed.price).toBe(plain.price);
       expect(parsed.prevPrice).toBe(plain.prevPrice);
@@ -57,7 +60,7 @@ describe('encrypted replies of the local marketplace', () => {
     );
     const [entry] = readAnswer(reply).records;
     expect(BFUtil.parseCart(entry).price).toBe(BFUtil.parseCart(plainEntry(first!.sku.code)).price);
-    expect(BFUtil.encryptPrice(entry!.sku.retailPriceValueEncrypt, 0)).toBe(
+    expect(BFUtil.encryptPrice(serverFields.record(entry!.sku).retailPriceValueEncrypt, 0)).toBe(
       first!.sku.retailPriceValue,
     );
   });

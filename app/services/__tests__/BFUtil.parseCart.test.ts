@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
 import { cipher, encryptedEntry, productEntries, seedState } from './seedProducts';
@@ -20,7 +20,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const runningDeal = (extra: PlainRecord = {}) => ({
+const runningDeal = (extra: ServerRecord = {}) => ({
   status: 'ACTIVE',
   endTime: at(3600),
   ...extra,
@@ -28,7 +28,7 @@ const runningDeal = (extra: PlainRecord = {}) => ({
 
 describe('the current price of a product entry', () => {
   test.each<
-    [string, PlainRecord, Partial<Record<'price' | 'prevPrice' | 'discount' | 'salePrice', number>>]
+    [string, ServerRecord, Partial<Record<'price' | 'prevPrice' | 'discount' | 'salePrice', number>>]
   >([
     [
       'encrypted prices only: the lowest decrypted price, the decrypted SKU price, no discount',
@@ -88,14 +88,14 @@ describe('the current price of a product entry', () => {
     expect(BFUtil.parseProductLite(entry)).toEqual({ price: BFUtil.parseCart(entry).price });
   });
 
-  const campaignSale = (consumed: PlainRecord, encrypted = false) => ({
+  const campaignSale = (consumed: ServerRecord, encrypted = false) => ({
     type: 'CAMPAIGN',
     sku: encrypted ? { retailPriceValueEncrypt: cipher(100000) } : { retailPriceValue: 100000 },
     campaign: encrypted ? { retailPriceValueEncrypt: cipher(90000) } : { retailPriceValue: 90000 },
     consumedMaxQuantity: consumed,
   });
 
-  test.each<[string, PlainRecord, number]>([
+  test.each<[string, ServerRecord, number]>([
     [
       'sold below the total: the campaign price',
       campaignSale({ maxQuantityCampaign: 50, quantityPurchasedCampaign: 49 }),
@@ -137,7 +137,7 @@ describe('the current price of a product entry', () => {
 });
 
 describe('the price of a cart item', () => {
-  test.each<[string, PlainRecord, Partial<Record<'price' | 'prevPrice' | 'discount', number>>]>([
+  test.each<[string, ServerRecord, Partial<Record<'price' | 'prevPrice' | 'discount', number>>]>([
     [
       'decrypted item prices',
       { priceEncrypt: cipher(45000), salePriceEncrypt: cipher(50000) },
@@ -208,7 +208,7 @@ describe('sale states', () => {
     quantityPurchasedCampaign: sold,
   });
 
-  test.each<[string, PlainRecord, Partial<Record<string, unknown>>]>([
+  test.each<[string, ServerRecord, Partial<Record<string, unknown>>]>([
     [
       'sold below the total',
       consumed(20, 100),
@@ -236,7 +236,7 @@ describe('sale states', () => {
     expect(parsed).toMatchObject(expected);
   });
 
-  test.each<[string, PlainRecord | undefined, boolean]>([
+  test.each<[string, ServerRecord | undefined, boolean]>([
     ['a running deal runs', runningDeal(), true],
     ['a deal ending this very second runs', { endTime: at(0) }, true],
     ['an ended deal does not run', { endTime: at(-1) }, false],
@@ -276,7 +276,7 @@ describe('sale states', () => {
 });
 
 describe('short-time deals and end times', () => {
-  test.each<[string, PlainRecord, string | undefined, boolean]>([
+  test.each<[string, ServerRecord, string | undefined, boolean]>([
     ['a deal ending exactly a day from now', { deal: { endTime: at(86400) } }, at(86400), true],
     ['a deal ending a second later', { deal: { endTime: at(86401) } }, at(86401), false],
     [
@@ -329,7 +329,7 @@ describe('the rest of the card model', () => {
     expect(parsed.skuLabels).toEqual([{ code: 'V2U1' }, { code: 'A' }, { code: 'B' }]);
   });
 
-  test.each<[string, PlainRecord, boolean]>([
+  test.each<[string, ServerRecord, boolean]>([
     [
       'an active internal SKU: yes',
       { sellerClass: 'INTERNAL', isActive: true, sellerCode: 'KARV' },

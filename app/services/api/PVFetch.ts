@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVTracking } from '@services/api/PVTracking';
@@ -18,7 +18,7 @@ export class PVFetch {
    */
   static async fetchUserProfile(
     record: { username?: unknown } | null | undefined,
-    done: (profile: PlainRecord | null | undefined) => void,
+    done: (profile: ServerRecord | null | undefined) => void,
     onError: (failure: AnswerReading) => void,
   ): Promise<void> {
     let answer: ApiAnswer;
@@ -44,7 +44,7 @@ export class PVFetch {
    */
   static async fetchUserToken(
     record: { phone?: unknown; password?: unknown } | null | undefined,
-    done: (signIn: PlainRecord | null | undefined) => void,
+    done: (signIn: ServerRecord | null | undefined) => void,
   ): Promise<void> {
     let answer: ApiAnswer;
     try {

@@ -1,4 +1,5 @@
 import { AppConfig } from '@core/AppConfig';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { BFService } from '@services/BFService';
 import { endpoint, type ApiParams } from '@services/api/endpoint';
@@ -10,7 +11,7 @@ import type { TrackingEvent } from '@services/tracking/TrackingEvent';
 type Send<Body> = (body: Body, showLoading?: boolean, alertOnError?: boolean) => Promise<ApiAnswer>;
 
 /** Every event names the client it came from; a copy, so the caller's event stays as it was. */
-function withHost(event: ApiParams | null | undefined): ApiParams {
+function withHost(event: ServerRecord | null | undefined): ApiParams {
   const body = event ?? {};
   const metadata: unknown = body.metadata;
   const given =

@@ -1,11 +1,12 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ApiAnswer } from '@services/ApiResponse';
 import type { BFService } from '@services/BFService';
+import { serverFields as f } from '@services/serverFields';
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** A parameter record as callers hand it over: query for GET, body for POST and PUT, both for DELETE. */
-export type ApiParams = PlainRecord;
+export type ApiParams = object;
 
 /** One endpoint of a client: (params, showLoading, alertOnError), the flags defaulting as the endpoint does. */
 export type Operation = (
@@ -18,7 +19,7 @@ export interface EndpointOptions {
   /** A PUT or DELETE that leaves the same state however often it is sent, so a server error may be retried. */
   idempotent?: boolean;
   /** The record that goes out, when the endpoint shapes what the caller gave. */
-  send?: (params: ApiParams | null | undefined) => ApiParams | null | undefined;
+  send?: (params: ServerRecord | null | undefined) => ApiParams | null | undefined;
 }
 
 /**
@@ -29,7 +30,7 @@ export interface EndpointOptions {
 export function endpoint(
   service: BFService,
   verb: Verb,
-  path: string | ((params: ApiParams) => string),
+  path: string | ((params: ServerRecord) => string),
   showLoading: boolean,
   alertOnError: boolean,
   options: EndpointOptions = {},
@@ -38,8 +39,10 @@ export function endpoint(
     let address: string;
     let sent: ApiParams | null | undefined;
     try {
-      address = typeof path === 'string' ? path : path(params ?? {});
-      sent = options.send ? options.send(params) : params;
+      // The path and the body shaper read the caller's record field by field.
+      const fields = params === null || params === undefined ? params : f.record(params);
+      address = typeof path === 'string' ? path : path(fields ?? {});
+      sent = options.send ? options.send(fields) : params;
     } catch (failure) {
       // A parameter the path or body cannot take: the caller's promise fails, as a refused request's would.
       return Promise.reject(failure);

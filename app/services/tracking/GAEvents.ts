@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { UserState } from '@core/UserState';
 import { Analytics, type AnalyticsParams } from '@platform/analytics';
 import { serverFields as f } from '@services/serverFields';
@@ -56,7 +56,7 @@ function categories(codes: unknown): string {
 }
 
 /** A product's name: its own, else that of its product data, else empty. */
-function itemName(item: PlainRecord): string {
+function itemName(item: ServerRecord): string {
   return f.text(item.name) || f.text(f.record(f.record(item.productData).product).name);
 }
 
@@ -144,7 +144,7 @@ function convertProductViewGAWithNewVersion(detail: unknown): AnalyticsItem {
     const seller = parseStoreDetail(record);
     return {
       item_id: record.productId,
-      item_name: record.productName,
+      item_name: f.optionalText(record.productName),
       item_brand: `${seller.sellerName} - ${seller.sellerCode}`,
       item_category: categories(f.record(record.analyticInfo).categoryCodeList),
       currency: 'VND',

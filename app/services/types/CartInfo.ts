@@ -1,7 +1,8 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
+import type { CartItemData } from '@services/types/CartItemData';
 
 /** The cart header of a cart reply, copied whole, with its eight price fields decrypted (0 when they do not decrypt). */
-export interface CartInfo extends PlainRecord {
+export interface CartInfo extends ServerRecord {
   price: number;
   totalPrice: number;
   total: number;
@@ -10,4 +11,6 @@ export interface CartInfo extends PlainRecord {
   currentPrice: number;
   dealPrice: number;
   salePrice: number;
+  /** The items as the server sent them. */
+  cartItems?: CartItemData[];
 }

@@ -1,7 +1,7 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** One cart item after price decryption, copied whole with these fields coerced to their kinds. */
-export interface CartLineRecord extends PlainRecord {
+export interface CartLineRecord extends ServerRecord {
   quantity: number;
   /** The SKU code. */
   sku: string;
@@ -17,7 +17,7 @@ export interface CartLineRecord extends PlainRecord {
   type: string;
   sellerCode: string;
   productTags: string[];
-  lotDates: PlainRecord;
+  lotDates: ServerRecord;
   productID?: unknown;
   isAvailable: boolean;
   campaignCode?: unknown;
@@ -26,4 +26,5 @@ export interface CartLineRecord extends PlainRecord {
   /** The item's lastUpdatedTime. */
   endDeal?: unknown;
   cartNo?: unknown;
+  itemCode?: string;
 }

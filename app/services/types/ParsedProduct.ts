@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
 
 /**
@@ -8,7 +8,7 @@ import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
  */
 export interface ParsedProduct {
   consumedMaxQuantity?: ConsumedMaxQuantity;
-  sellerInfo?: PlainRecord;
+  sellerInfo?: ServerRecord;
   name?: string;
   tags: string[];
   skuTags?: unknown[];

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
 
 /**
@@ -93,7 +93,7 @@ export interface ProductData {
     [member: string]: unknown;
   };
   consumedMaxQuantity?: ConsumedMaxQuantity;
-  sellerInfo?: PlainRecord;
+  sellerInfo?: ServerRecord;
   /** The customer's cart line for this SKU. */
   cart?: {
     isSelected?: boolean;
@@ -106,11 +106,11 @@ export interface ProductData {
     maxQuantity?: number;
     [member: string]: unknown;
   };
-  description?: PlainRecord;
+  description?: ServerRecord;
   isAvailable?: boolean;
-  nextPriceLevel?: PlainRecord;
+  nextPriceLevel?: ServerRecord;
   isWishList?: boolean;
-  vendorInfo?: PlainRecord;
+  vendorInfo?: ServerRecord;
   discountDetail?: unknown;
   itemCode?: string;
   productID?: number | string;

@@ -1,15 +1,15 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** The sale state and current price of a product entry or cart item, with the records they were read from. */
 export interface ProductPriceState {
   /** The record given: a product entry, or a cart item. */
-  input: PlainRecord;
+  input: ServerRecord;
   /** The product entry: the input, or a cart item's productData. */
-  source: PlainRecord;
-  sku: PlainRecord;
-  deal?: PlainRecord;
-  campaign?: PlainRecord;
-  consumedMaxQuantity: PlainRecord;
+  source: ServerRecord;
+  sku: ServerRecord;
+  deal?: ServerRecord;
+  campaign?: ServerRecord;
+  consumedMaxQuantity: ServerRecord;
   /** The deal exists and has not ended. */
   isDeal: boolean;
   /** The input's type is "DEAL" or "CAMPAIGN". */

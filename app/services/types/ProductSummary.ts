@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /**
  * The short product model of a product entry, from its plain prices only.
@@ -41,7 +41,7 @@ export interface ProductSummary {
   endTime: string;
   point: number;
   pointMultiplier: number;
-  description: PlainRecord;
+  description: ServerRecord;
   isSelected: boolean;
   quantity: number;
   cartNo: string;
@@ -67,7 +67,7 @@ export interface ProductSummary {
   categoryCodes: unknown[];
   nextPriceLevel?: unknown;
   statusData?: unknown;
-  lotDates: PlainRecord;
+  lotDates: ServerRecord;
   campaignID: string;
   campaignCode?: string;
   startDealTime?: string;
@@ -82,6 +82,6 @@ export interface ProductSummary {
   requiredCertificates: unknown[];
   itemCode?: string;
   /** The SKU record itself. */
-  sku: PlainRecord;
+  sku: ServerRecord;
   canPressGift: boolean;
 }

@@ -1,9 +1,9 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { LicenseFile } from '@services/types/LicenseFile';
 import type { LicenseInfo } from '@services/types/LicenseInfo';
 
 /** The customer profile: every server field, with the five licence kinds converted over them. */
-export interface UserProfileRecord extends PlainRecord {
+export interface UserProfileRecord extends ServerRecord {
   licenses: LicenseFile[];
   licenseInfo: LicenseInfo;
   examinationAndTreatmentLicense: LicenseFile[];

@@ -1,9 +1,9 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { LicenseFile } from '@services/types/LicenseFile';
 import type { LicenseInfo } from '@services/types/LicenseInfo';
 
 /** The signed-in customer: every server field, with these set over them. */
-export interface UserRecord extends PlainRecord {
+export interface UserRecord extends ServerRecord {
   accountId: number;
   customerId: number;
   username: string;

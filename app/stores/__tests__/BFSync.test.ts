@@ -6,6 +6,7 @@ import { RootNavigation } from '@core/RootNavigation';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { UserState } from '@core/UserState';
 import { KeyValueStorage } from '@platform/storage/testing';
+import { serverFields } from '@services/serverFields';
 import { BFSync } from '@stores/BFSync';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
@@ -296,7 +297,7 @@ describe('the cached lists', () => {
   test('the first product page leaves the gifts out', async () => {
     await BFSync.syncFirstPageProductList();
     expect(AppCache.firstPageProductList).toHaveLength(16);
-    expect(AppCache.firstPageProductList.every(p => p.sku?.status !== 'GIFT')).toBe(true);
+    expect(AppCache.firstPageProductList.every(p => serverFields.record(p.sku).status !== 'GIFT')).toBe(true);
   });
 });
 

@@ -9,7 +9,7 @@ import { CartStore } from '@stores/CartStore';
 import { LugStore } from '@stores/LugStore';
 import { resetStateTree, store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
-import { currentPrice } from '@marketplace/routes/productEntries';
+import { currentPrice } from '@marketplace/model/prices';
 import type { CatalogueEntry } from '@marketplace/fixtures/catalogue';
 import type { Fault } from '@marketplace/faults';
 import { GROUPS, installServices } from './cartFixtures';

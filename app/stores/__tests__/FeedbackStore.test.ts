@@ -1,6 +1,6 @@
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { useMarketplace } from '@test/marketplace';
-import { ticketsOf } from '@marketplace/routes/supportApi';
+import { ticketsOf } from '@marketplace/model/tickets';
 import { SCREEN_TEST_TIMERS, flushNetworkUntil } from '@test/stackHarness';
 import { requestsTo, signIn } from './storeTestKit';
 

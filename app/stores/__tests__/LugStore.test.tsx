@@ -8,8 +8,6 @@ import { CartStore } from '@stores/CartStore';
 import { LugStore } from '@stores/LugStore';
 import { useMarketplace } from '@test/marketplace';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 /** Two product cards, each showing its SKU's quantity and counting how often it drew. */

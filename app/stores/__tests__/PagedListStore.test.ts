@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { ProductStore } from '@stores/ProductStore';
 import { PromotionStore } from '@stores/PromotionStore';
 import { RewardExpiredStore } from '@stores/RewardExpiredStore';
@@ -16,19 +16,15 @@ const TAG = '2ABC';
 
 const market = useMarketplace();
 
-function skuOf(product: PlainRecord): string {
-  return String(product.sku?.code);
-}
-
 function tagged(tag: string): string[] {
   return market.current.state.catalogue.products
     .filter(e => e.sku.status !== 'GIFT' && e.sku.tags.includes(tag))
     .map(e => e.sku.code);
 }
 
-function lastBody(path: string): PlainRecord {
+function lastBody(path: string): unknown {
   const sent = requestsTo(market.current, path);
-  return sent[sent.length - 1]!.body as PlainRecord;
+  return sent[sent.length - 1]!.body;
 }
 
 describe('the paging rule, on the product search', () => {
@@ -54,7 +50,7 @@ describe('the paging rule, on the product search', () => {
       await ProductStore.fetchProduct();
     }
 
-    expect(new Set(ProductStore.products.map(skuOf))).toEqual(new Set(expected));
+    expect(new Set(ProductStore.products.map(skuCodeOf))).toEqual(new Set(expected));
     expect(ProductStore.products).toHaveLength(35);
     // Two more non-empty pages moved it on; the empty one after the end left it.
     expect(ProductStore.offset).toBe(48);
@@ -70,7 +66,7 @@ describe('the paging rule, on the product search', () => {
 
   test('a pull-to-refresh replaces the list with the first page', async () => {
     await ProductStore.fetchProduct();
-    const firstPage = ProductStore.products.map(skuOf);
+    const firstPage = ProductStore.products.map(skuCodeOf);
     ProductStore.setExtending(true);
     await ProductStore.fetchProduct();
     expect(ProductStore.products).toHaveLength(32);
@@ -79,7 +75,7 @@ describe('the paging rule, on the product search', () => {
     const { done } = completion();
     await ProductStore.fetchProduct(done);
 
-    expect(ProductStore.products.map(skuOf)).toEqual(firstPage);
+    expect(ProductStore.products.map(skuCodeOf)).toEqual(firstPage);
     expect(ProductStore.products).toHaveLength(16);
     expect([ProductStore.offset, ProductStore.refreshing]).toEqual([16, false]);
     expect(done).toHaveBeenCalledTimes(1);
@@ -136,7 +132,7 @@ describe('the paging rule, on the product search', () => {
 
     await ProductStore.fetchProduct();
 
-    expect(ProductStore.products.map(skuOf)).toEqual(['A']);
+    expect(ProductStore.products.map(skuCodeOf)).toEqual(['A']);
     expect(lastBody(FUZZY)).toMatchObject({ getDealOnly: true });
     expect(lastBody(FUZZY)).not.toHaveProperty('filter');
   });
@@ -155,7 +151,7 @@ describe('a campaign page repeating a SKU', () => {
     PromotionStore.clear();
     PromotionStore.setPromotion(false, { tag: TAG }, '', '', 0, 20);
     await PromotionStore.fetchPromotion();
-    const firstPage = PromotionStore.promotions.map(skuOf);
+    const firstPage = PromotionStore.promotions.map(skuCodeOf);
     const repeated = PromotionStore.promotions[3]!;
     market.current.inject({
       path: FUZZY,
@@ -166,7 +162,7 @@ describe('a campaign page repeating a SKU', () => {
     PromotionStore.setExtending(true);
     await PromotionStore.fetchPromotion();
 
-    expect(PromotionStore.promotions.map(skuOf)).toEqual([...firstPage, 'NEW']);
+    expect(PromotionStore.promotions.map(skuCodeOf)).toEqual([...firstPage, 'NEW']);
     expect(PromotionStore.offset).toBe(40);
     expect(lastBody(FUZZY)).toMatchObject({
       getCampaign: true,
@@ -319,11 +315,11 @@ describe('only the latest request of a list counts', () => {
     ProductStore.setProduct(false, null, 'Amoxicilin', '', 0, 16);
     const slow = ProductStore.fetchProduct(older.done);
     await searchFor('Cefuroxim');
-    const newer = ProductStore.products.map(skuOf);
+    const newer = ProductStore.products.map(skuCodeOf);
     expect(newer.length).toBeGreaterThan(0);
 
     await slow;
-    expect(ProductStore.products.map(skuOf)).toEqual(newer);
+    expect(ProductStore.products.map(skuCodeOf)).toEqual(newer);
     expect(ProductStore.total).toBe(newer.length);
     expect(ProductStore.offset).toBe(16);
     // The overtaken request still reports its end to its caller, once.
@@ -341,10 +337,10 @@ describe('only the latest request of a list counts', () => {
     const slow = ProductStore.fetchProduct();
     await pause(50);
     await next();
-    const after = [ProductStore.products.map(skuOf), ProductStore.offset, ProductStore.total];
+    const after = [ProductStore.products.map(skuCodeOf), ProductStore.offset, ProductStore.total];
 
     await slow;
-    expect([ProductStore.products.map(skuOf), ProductStore.offset, ProductStore.total]).toEqual(after);
+    expect([ProductStore.products.map(skuCodeOf), ProductStore.offset, ProductStore.total]).toEqual(after);
     expect(ProductStore.products.length).toBeLessThan(16);
   });
 
@@ -357,7 +353,7 @@ describe('only the latest request of a list counts', () => {
     await ProductStore.fetchProduct();
     await first;
     expect(ProductStore.products).toHaveLength(32);
-    expect(new Set(ProductStore.products.map(skuOf)).size).toBe(32);
+    expect(new Set(ProductStore.products.map(skuCodeOf)).size).toBe(32);
     expect(ProductStore.offset).toBe(32);
   });
 });

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { UserState } from '@core/UserState';
 import { CartStore } from '@stores/CartStore';
 import { giftEntries } from '@stores/giftEntries';
@@ -26,7 +26,7 @@ test('a cart reply whose totalQuantity sits only inside "__proto__" yields no co
   const cart = JSON.parse(
     '{"cartNo":"GH1","cartItems":[{"sku":"S1","quantity":1,"sellerCode":"SLV","__proto__":{"isSelected":true}}],' +
       '"gifts":[],"__proto__":{"totalQuantity":5,"cartNo":"X"}}',
-  ) as PlainRecord;
+  ) as ServerRecord;
   market.current.inject({ path: CART, status: 200, body: { status: 'OK', data: [cart] } });
   const { done, called } = completion();
 
@@ -46,5 +46,5 @@ test('a gift whose product record carries "__proto__" keeps its own fields only'
   );
   expect(Object.getPrototypeOf(gift)).toBe(Object.prototype);
   expect(gift).toEqual({ sku: 'G1', quantity: 2 });
-  expect((gift as PlainRecord).isDeal).toBeUndefined();
+  expect((gift as ServerRecord).isDeal).toBeUndefined();
 });

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** The choices of the checkout screens; cleared when the cart screen closes. */
 export interface CheckoutState {
   /** The chosen invoice-information record. */
-  invoice: PlainRecord | null;
+  invoice: ServerRecord | null;
   name: string;
   deliveryMethod: string;
   paymentMethod: string;
@@ -33,7 +33,7 @@ export const checkoutSlice = createSlice({
   initialState,
   reducers: {
     /** Sets the chosen invoice record, or none. */
-    updateInvoice(state, action: PayloadAction<PlainRecord | null>) {
+    updateInvoice(state, action: PayloadAction<ServerRecord | null>) {
       state.invoice = action.payload;
     },
     /** Sets the province. */

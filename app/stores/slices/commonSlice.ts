@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 export interface CommonState {
   /** The signed-in account's session record. */
-  session: PlainRecord;
+  session: ServerRecord;
   /** False for a sub-account, one that has a root account. */
   isCustomer: boolean;
 }
@@ -31,7 +31,7 @@ export const commonSlice = createSlice({
   initialState,
   reducers: {
     /** Replaces the session record and decides whether the account is a customer; nothing for none. */
-    updateSession(state, action: PayloadAction<PlainRecord | null | undefined>) {
+    updateSession(state, action: PayloadAction<ServerRecord | null | undefined>) {
       const session = action.payload;
       if (!session) {
         return state;

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 export interface FeatureGuideState {
   /** The feature-guide records of the server. */
-  featureGuides: PlainRecord[];
+  featureGuides: ServerRecord[];
   /** True until the list first arrives. */
   isLoading: boolean;
 }
@@ -15,7 +15,7 @@ export const featureGuideSlice = createSlice({
   initialState,
   reducers: {
     /** Stores the list (an empty one for anything else) and ends the loading. */
-    updateFeatureGuides(state, action: PayloadAction<PlainRecord[]>) {
+    updateFeatureGuides(state, action: PayloadAction<ServerRecord[]>) {
       state.featureGuides = Array.isArray(action.payload) ? action.payload : [];
       state.isLoading = false;
     },

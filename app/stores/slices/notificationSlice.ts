@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { PushMessage } from '@platform/push-messaging';
 
 export interface NotificationState {
   /** The push message that opened the app, until the signed-in navigator has opened its link. */
-  appBackgroundNotification: PlainRecord | null;
+  appBackgroundNotification: PushMessage | null;
 }
 
 const initialState: NotificationState = { appBackgroundNotification: null };
@@ -13,7 +13,7 @@ export const notificationSlice = createSlice({
   initialState,
   reducers: {
     /** Holds the push message that opened the app; null once it has been handled. */
-    updateAppBackgroundNotification(state, action: PayloadAction<PlainRecord | null>) {
+    updateAppBackgroundNotification(state, action: PayloadAction<PushMessage | null>) {
       state.appBackgroundNotification = action.payload;
     },
   },

@@ -1,14 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { OnBoardingScreenTypeValue } from '@stores/slices/OnBoardingScreenType';
 
 type PerDocument<T> = Record<OnBoardingScreenTypeValue, T>;
 
 export interface OnBoardingState {
   /** The captured or picked files of each licence document. */
-  images: PerDocument<PlainRecord[]>;
+  images: PerDocument<ServerRecord[]>;
   /** The recognised licence fields of each document; null after a new upload. */
-  data: PerDocument<PlainRecord | null>;
+  data: PerDocument<ServerRecord | null>;
   /** The recognition error to show for each document. */
   errorMessage: PerDocument<string>;
   /** Popup name to a show flag: "remind" for the daily reminder, the others by their own names. */

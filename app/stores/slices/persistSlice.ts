@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** The flags that outlive the process and the sign-out. */
 export interface PersistState {
@@ -30,7 +30,7 @@ export const persistSlice = createSlice({
   initialState,
   reducers: {
     /** Merges the record into the slice (sent as {hidePaymentGuide: true}). */
-    setHidePaymentGuide(state, action: PayloadAction<PlainRecord>) {
+    setHidePaymentGuide(state, action: PayloadAction<ServerRecord>) {
       Object.assign(state, action.payload);
     },
     /** Sets when the rating prompt was last closed. */
@@ -38,7 +38,7 @@ export const persistSlice = createSlice({
       state.lastTimeOpenRating = action.payload;
     },
     /** Merges the record into the slice (sent as {hideYearEnd: true}). */
-    setHideYearEnd(state, action: PayloadAction<PlainRecord>) {
+    setHideYearEnd(state, action: PayloadAction<ServerRecord>) {
       Object.assign(state, action.payload);
     },
     /** Merges the record into the cart guide flags. */

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 export interface UserSliceState {
   /** The customer profile exactly as the profile endpoint returns it. */
-  userProfile: PlainRecord | null;
+  userProfile: ServerRecord | null;
 }
 
 const initialState: UserSliceState = { userProfile: null };
@@ -13,7 +13,7 @@ export const userSlice = createSlice({
   initialState,
   reducers: {
     /** Replaces the profile record. */
-    updateUserProfile(_state, action: PayloadAction<PlainRecord | null>) {
+    updateUserProfile(_state, action: PayloadAction<ServerRecord | null>) {
       return { userProfile: action.payload };
     },
   },

@@ -1,6 +1,11 @@
+import { fail, type Reply } from '../envelope';
 import type { CatalogueEntry } from '../fixtures/catalogue';
-import { currentPrice, purchasedToday } from '../routes/productEntries';
+import type { Ctx } from '../router';
+import { entryOf } from './catalogue';
+import { currentPrice } from './prices';
+import { purchasedToday } from './purchases';
 import type { Customer, MarketplaceState } from '../state';
+import { applyResults, type RedeemApplyResult, type VoucherLine } from './vouchers';
 
 // The one cart of each customer. A customer has a cart from the first add until its
 // last line is removed; the reads then answer 404 again, as the gateway does. Lines
@@ -106,10 +111,6 @@ export function closeIfEmpty(
   }
 }
 
-export function entryOf(state: MarketplaceState, sku: string): CatalogueEntry | undefined {
-  return state.catalogue.products.find(e => e.sku.code === sku);
-}
-
 export function saleable(state: MarketplaceState, sku: string): CatalogueEntry | null {
   const entry = entryOf(state, sku);
   return entry && entry.isAvailable && entry.sku.status !== 'GIFT' ? entry : null;
@@ -213,4 +214,68 @@ export function putInCart(
     writeCartLine(state, customer, entry, before => before + added);
   }
   return { sku, asked: quantity, added, message: added < quantity && limit ? limit.message : '' };
+}
+
+/** The answer of a cart request by a customer without a cart. */
+export function noCart(): Reply {
+  return fail(404, 'NOT_FOUND', 'Không tìm thấy giỏ hàng');
+}
+
+/** The signed-in customer's cart, or the answer to send when there is none. */
+export function cartFor(
+  ctx: Ctx,
+  customer: Customer,
+): { cart: CustomerCart; refused: null } | { cart: null; refused: Reply } {
+  const cart = cartOf(ctx.state, customer);
+  return cart ? { cart, refused: null } : { cart: null, refused: noCart() };
+}
+
+/**
+ * The refusal of a request that names another cart than the customer's own (the cart was
+ * ordered or emptied since); without `required`, a request naming no cart passes.
+ */
+export function otherCartRefusal(cartNo: string, sent: string, required = false): Reply | null {
+  return sent === cartNo || (sent === '' && !required)
+    ? null
+    : fail(400, 'CART_NOT_MATCH', 'Giỏ hàng đã thay đổi, vui lòng thử lại');
+}
+
+/** A cart line at the SKU's price of the moment. */
+export interface PricedLine {
+  line: CartLine;
+  entry: CatalogueEntry;
+  price: number;
+  total: number;
+}
+
+/** The lines of the cart whose SKU the catalogue still has, priced as they stand now. */
+export function pricedLines(state: MarketplaceState, cart: CustomerCart): PricedLine[] {
+  return [...cart.lines.values()].flatMap(line => {
+    const entry = entryOf(state, line.sku);
+    if (!entry) {
+      return [];
+    }
+    const price = currentPrice(state, entry);
+    return [{ line, entry, price, total: price * line.quantity }];
+  });
+}
+
+/** A priced line as the voucher rules judge it. */
+export function voucherLine({ line, entry, total }: PricedLine): VoucherLine {
+  return { sku: line.sku, sellerCode: entry.sku.sellerCode, isSelected: line.isSelected, total };
+}
+
+/** The cart's lines as the voucher rules judge them; null without a cart. */
+export function voucherLinesOf(state: MarketplaceState, cart: CustomerCart | null): VoucherLine[] | null {
+  return cart ? pricedLines(state, cart).map(voucherLine) : null;
+}
+
+/** The results of the codes applied to the cart, as its lines stand now. */
+export function redeemResultsOf(state: MarketplaceState, cart: CustomerCart): RedeemApplyResult[] {
+  return applyResults(state.promotions.vouchers, cart.redeemCode, voucherLinesOf(state, cart) ?? [], Date.now());
+}
+
+/** A result as the cart sends it, without the rules' own bookkeeping. */
+export function sentResult({ skus: _skus, ...result }: RedeemApplyResult) {
+  return result;
 }

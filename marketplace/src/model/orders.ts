@@ -1,5 +1,8 @@
+import { fail, type Reply } from '../envelope';
+import type { CatalogueEntry } from '../fixtures/catalogue';
 import { seededRandom } from '../fixtures/random';
 import type { MarketplaceState } from '../state';
+import { entryOf } from './catalogue';
 import { billOf, type Bill } from './bill';
 
 // The customers' orders. An order keeps, from its placing on, the lines, fees, vouchers and
@@ -72,8 +75,22 @@ const HISTORY: Readonly<Record<number, number>> = { 1001: 75, 1002: 12 };
 
 const DAY = 24 * 3600 * 1000;
 
-/** The points an order of goods worth `price` earns. */
-export const orderPoints = (price: number) => Math.floor(price / 10_000);
+/**
+ * The points one unit of a SKU earns, reckoned as the buy bar shows them: the SKU's own
+ * point (else one per 100.000đ of the unit price) times its multiplier.
+ */
+export function unitPoints(entry: CatalogueEntry | undefined, price: number): number {
+  const point = entry?.sku.point || price / 100_000;
+  return point * (entry?.sku.pointMultiplier || 1);
+}
+
+/** The points an order earns: every line's points per unit times its units. */
+export function orderPoints(state: MarketplaceState, lines: readonly OrderLine[]): number {
+  return lines.reduce((sum, line) => {
+    const entry = entryOf(state, line.sku);
+    return sum + unitPoints(entry, line.price) * line.quantity;
+  }, 0);
+}
 
 function seedOrders(state: MarketplaceState): OrderRecord[] {
   const forSale = state.catalogue.products.filter(e => e.sku.status !== 'GIFT');
@@ -122,7 +139,7 @@ function seedOrders(state: MarketplaceState): OrderRecord[] {
           paymentMethod,
         }),
         redeemApplyResult: [],
-        point: orderPoints(price),
+        point: orderPoints(state, items),
         address: {
           customerName: customer?.name ?? '',
           customerPhone: customer?.phone ?? '',
@@ -146,4 +163,9 @@ export function ordersOf(state: MarketplaceState): OrderRecord[] {
 /** The order of that number, of any customer. */
 export function findOrder(state: MarketplaceState, orderId: number): OrderRecord | undefined {
   return ordersOf(state).find(order => order.orderId === orderId);
+}
+
+/** No order matches; the order list adds its total of 0 when it is asked for one. */
+export function noOrder(extra: { total?: number } = {}): Reply {
+  return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng', extra);
 }

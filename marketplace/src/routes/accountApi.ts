@@ -1,7 +1,7 @@
 import { fail, ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open, signedIn } from './access';
 import { orderReport } from './orderDetails';
 import {

@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { signedIn } from './access';
 import { customerSkus } from './orderDetails';
 

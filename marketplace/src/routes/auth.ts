@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { record, text } from './readers';
 
 // The tokens the HTTP client holds: a sign-in issues an access token (a session of

@@ -4,24 +4,24 @@ import { seedLocations, type Locations } from '../fixtures/locations';
 import type { VoucherRecord } from '../fixtures/promotions';
 import { usedVoucher } from '../fixtures/voucherHistory';
 import { bankFee, billBase, billOf, ORDER_MINIMUM } from '../model/bill';
-import type { CheckoutChoice } from '../model/cart';
+import { otherCartRefusal, type CheckoutChoice } from '../model/cart';
 import {
   orderPoints,
   type OrderAddress,
   type OrderRecord,
   type OrderVoucher,
 } from '../model/orders';
+import { purchasesToday } from '../model/purchases';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { voucherUsesOf } from './myVouchers';
-import { purchasesToday } from './productEntries';
 import { flag, record, text } from './readers';
 import { uploadsOf } from './supportApi';
 
 // The checkout side of the one cart: the payment and delivery methods it offers with
 // their fees, the small-order surcharge, the marketplace's bank account, the split
 // delivery, and the verify and checkout that turn the selected lines into an order.
-// orderApi owns the cart itself and registers these handlers.
+// orderApi serves the cart itself and registers these handlers.
 
 /** What checkout needs of a cart line, priced as the cart read prices it. */
 export interface CheckoutLine {
@@ -314,8 +314,9 @@ function refusal(
   if (customer.status === 'LOCKED') {
     return invalid('LOCKED_CUSTOMER', 'Tài khoản của bạn đã bị khóa');
   }
-  if (text(body.cartNo) !== figures.cartNo) {
-    return fail(400, 'CART_NOT_MATCH', 'Giỏ hàng đã thay đổi, vui lòng thử lại');
+  const otherCart = otherCartRefusal(figures.cartNo, text(body.cartNo), true);
+  if (otherCart) {
+    return otherCart;
   }
   const selected = figures.lines.filter(line => line.isSelected);
   const sent = sentQuantities(body);
@@ -430,6 +431,7 @@ export function checkoutCart(
     return refused;
   }
   const selected = figures.lines.filter(line => line.isSelected);
+  const items = selected.map(line => ({ sku: line.sku, quantity: line.quantity, price: line.price }));
   const delivery = fields.deliveryFeeConfigs.find(offer => offer.code === figures.deliveryMethod);
   const bank = figures.paymentMethod === 'PAYMENT_METHOD_BANK';
   const invoice = figures.choice.invoice ?? record(body.invoice);
@@ -443,7 +445,7 @@ export function checkoutCart(
     deliveryDate: delivery?.deliveryMethodDate ?? new Date(Date.now() + 3 * DAY).toISOString(),
     totalItem: selected.length,
     totalQuantity: selected.reduce((sum, line) => sum + line.quantity, 0),
-    items: selected.map(line => ({ sku: line.sku, quantity: line.quantity, price: line.price })),
+    items,
     paymentMethod: figures.paymentMethod,
     deliveryMethod: figures.deliveryMethod,
     // The bill agreed at checkout is the order's for good.
@@ -455,7 +457,7 @@ export function checkoutCart(
       // A money voucher keeps no gift list: an empty one would read as a gift voucher.
       ...(gifts && gifts.length > 0 ? { gifts: gifts.map(gift => ({ ...gift })) } : {}),
     })),
-    point: orderPoints(figures.subPrice),
+    point: orderPoints(ctx.state, items),
     address: { ...figures.address },
     invoice: { ...invoice, invoiceRequest: flag(invoice.invoiceRequest) },
     note: text(body.note) || figures.choice.note,

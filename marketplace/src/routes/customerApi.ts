@@ -5,7 +5,7 @@ import { seedReferrals, type ReferralSeed } from '../fixtures/referrals';
 import { seedDebts } from '../fixtures/debts';
 import { CAMPAIGN_BOX_COUNTS, seedCampaignBoxes } from '../fixtures/homeBlocks';
 import type { Customer, MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open, signedIn } from './access';
 import { rateService } from './orderDetails';
 import { ACCESS_TOKEN_TTL, issuePair } from './auth';

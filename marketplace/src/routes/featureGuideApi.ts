@@ -1,6 +1,6 @@
 import { jsonParam, ok } from '../envelope';
 import type { Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { signedIn } from './access';
 import { guidedFeatures } from './loyaltyApi';
 import { text } from './readers';

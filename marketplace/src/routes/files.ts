@@ -4,7 +4,7 @@ import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import { fail, type Reply } from '../envelope';
 import { cachedImage, IMAGE_SIZE, imageSize } from '../images';
 import type { Ctx, Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { uploadsOf } from './supportApi';
 
 // The stored pictures, under the three address forms the app uses: the storage

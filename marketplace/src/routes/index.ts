@@ -1,5 +1,5 @@
 import type { Router } from '../router';
-import type { SocketHub } from '../sockets';
+import type { Hubs } from '../hubs';
 import { registerAccountApi } from './accountApi';
 import { registerAnalyticApi } from './analyticApi';
 import { registerAuth } from './auth';
@@ -28,11 +28,6 @@ import { registerSystem } from './system';
 import { registerTrackingApi } from './trackingApi';
 import { registerVoucherApi } from './voucherApi';
 import { registerWebApi } from './webApi';
-
-export interface Hubs {
-  notifications: SocketHub;
-  chat: SocketHub;
-}
 
 /** Every endpoint family of the stand-in. */
 export function registerRoutes(router: Router, hubs: Hubs): void {

@@ -1,7 +1,7 @@
 import type { Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { signedIn } from './access';
-import { noOrder } from './orderApi';
+import { noOrder } from '../model/orders';
 
 // The endpoint of PVInventory: whether the goods of an order have been received in full.
 

@@ -1,6 +1,6 @@
 import { ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open, signedIn } from './access';
 import { invoiceFile, orderInvoice } from './orderDetails';
 import { record, text } from './readers';

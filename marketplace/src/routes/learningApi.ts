@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { ok } from '../envelope';
 import type { Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open, signedIn } from './access';
 
 // The endpoints of PVLearning: the learning platform's single sign-on and its sign-out.

@@ -1,7 +1,7 @@
 import { ok, page } from '../envelope';
 import type { MarketplaceState } from '../state';
 import type { Ctx, Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { signedIn } from './access';
 import { record, text } from './readers';
 

@@ -1,7 +1,7 @@
 import { fail, ok, toInt, type Reply } from '../envelope';
 import { seedLocations } from '../fixtures/locations';
 import type { Ctx, Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open } from './access';
 import { text } from './readers';
 

@@ -2,11 +2,11 @@ import { ok, page } from '../envelope';
 import type { Router } from '../router';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { signedIn } from './access';
 import { ordersOf, type OrderRecord } from '../model/orders';
+import { ticketsOf } from '../model/tickets';
 import { texts } from './readers';
-import { ticketsOf } from './supportApi';
 
 // The endpoints of PVNotification: each customer's notifications, their unread counters
 // by tag and mark-all-read. A customer starts with a seeded history that spreads over the

@@ -1,26 +1,33 @@
 import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
-import type { CatalogueEntry } from '../fixtures/catalogue';
 import { seedLocations } from '../fixtures/locations';
 import {
   allowance,
-  cartOf,
+  cartFor,
   closeIfEmpty,
   DELIVERY_FIELDS,
-  entryOf,
   freshChoice,
   limitOf,
+  otherCartRefusal,
+  pricedLines,
+  redeemResultsOf,
   saleable,
+  sentResult,
+  voucherLine,
   writeCartLine,
   type CartLine,
   type CustomerCart,
+  type PricedLine,
 } from '../model/cart';
-import { ordersOf } from '../model/orders';
+import { entryOf } from '../model/catalogue';
+import { noOrder, ordersOf } from '../model/orders';
+import { currentPrice } from '../model/prices';
+import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from '../model/vouchers';
 import { encryptPrice } from '../priceCipher';
 import type { Ctx, Router } from '../router';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { signedIn } from './access';
 import {
   checkoutCart,
@@ -31,26 +38,16 @@ import {
   verifyCart,
   type CartFigures,
 } from './cartCheckout';
-import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from './cartVouchers';
 import { announce } from './notificationApi';
 import { orderDetail, reorder, revertOrder, updateInvoice } from './orderDetails';
 import { judgeForCustomer } from './voucherJudge';
-import { currentPrice, productEntry, type ProductEntry } from './productEntries';
+import { productEntry, type ProductEntry } from './productEntries';
 import { flag, record, text, texts } from './readers';
 
 // The endpoints of PVOrder: the cart, the customer's orders, and checkout (its fees,
 // methods, verify and order placing are cartCheckout's).
 
 const ORDER = '/marketplace/order/v2';
-
-export function noCart(): Reply {
-  return fail(404, 'NOT_FOUND', 'Không tìm thấy giỏ hàng');
-}
-
-/** No order matches; the order list adds its total of 0 when it is asked for one. */
-export function noOrder(extra: { total?: number } = {}): Reply {
-  return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng', extra);
-}
 
 function notInCart(): Reply {
   return fail(404, 'NOT_FOUND', 'Sản phẩm không có trong giỏ hàng');
@@ -68,54 +65,17 @@ function sealed(value: number): string {
   return encryptPrice(value, BuildSettings.DECODE_PRICE_KEY);
 }
 
-interface PricedLine {
-  line: CartLine;
-  entry: CatalogueEntry;
+/** A priced line with its product entry, as the cart read shows it. */
+interface ShownLine extends PricedLine {
   product: ProductEntry;
-  price: number;
-  total: number;
 }
 
-function priced(state: MarketplaceState, cart: CustomerCart): PricedLine[] {
-  const lines: PricedLine[] = [];
-  for (const line of cart.lines.values()) {
-    const entry = entryOf(state, line.sku);
-    if (!entry) {
-      continue;
-    }
-    const price = currentPrice(state, entry);
-    lines.push({
-      line,
-      entry,
-      product: productEntry(state, entry, true),
-      price,
-      total: price * line.quantity,
-    });
-  }
-  return lines;
+function shown(state: MarketplaceState, cart: CustomerCart): ShownLine[] {
+  return pricedLines(state, cart).map(line => ({ ...line, product: productEntry(state, line.entry, true) }));
 }
 
 function lineType(product: ProductEntry): string {
   return 'deal' in product ? 'DEAL' : 'campaign' in product ? 'CAMPAIGN' : 'NORMAL';
-}
-
-function voucherLine({ line, entry, total }: PricedLine): VoucherLine {
-  return { sku: line.sku, sellerCode: entry.sku.sellerCode, isSelected: line.isSelected, total };
-}
-
-/** The cart's lines as the voucher rules judge them; null without a cart. */
-export function voucherLinesOf(state: MarketplaceState, cart: CustomerCart | null): VoucherLine[] | null {
-  return cart ? priced(state, cart).map(voucherLine) : null;
-}
-
-/** The results of the codes applied to the cart, as its lines stand now. */
-export function redeemResultsOf(state: MarketplaceState, cart: CustomerCart): RedeemApplyResult[] {
-  return applyResults(state.promotions.vouchers, cart.redeemCode, voucherLinesOf(state, cart) ?? [], Date.now());
-}
-
-/** A result as the cart sends it, without the rules' own bookkeeping. */
-export function sentResult({ skus: _skus, ...result }: RedeemApplyResult) {
-  return result;
 }
 
 /** The error of a line as its SKU stands now: no longer sold, out of stock, or above its limit. */
@@ -163,7 +123,7 @@ function cartItem(
   state: MarketplaceState,
   customer: Customer,
   cart: CustomerCart,
-  pricedLine: PricedLine,
+  pricedLine: ShownLine,
   results: readonly RedeemApplyResult[],
   lines: readonly VoucherLine[],
 ) {
@@ -199,7 +159,7 @@ function cartItem(
 }
 
 /** The gifts of the selected lines: each gift of a SKU's first programme, per unit bought. */
-function giftsOf(state: MarketplaceState, lines: PricedLine[]) {
+function giftsOf(state: MarketplaceState, lines: ShownLine[]) {
   const gifts = new Map<string, number>();
   for (const { line, entry } of lines) {
     const programme = entry.sku.hasGift ? entry.sku.vouchers[0] : undefined;
@@ -217,9 +177,9 @@ function giftsOf(state: MarketplaceState, lines: PricedLine[]) {
 }
 
 function fullCart(state: MarketplaceState, customer: Customer, cart: CustomerCart) {
-  const lines = priced(state, cart);
+  const lines = shown(state, cart);
   const selected = lines.filter(l => l.line.isSelected);
-  const sum = (of: PricedLine[]) => of.reduce((total, l) => total + l.total, 0);
+  const sum = (of: ShownLine[]) => of.reduce((total, l) => total + l.total, 0);
   const subPrice = sum(selected);
   const vLines = lines.map(voucherLine);
   const results = applyResults(state.promotions.vouchers, cart.redeemCode, vLines, Date.now());
@@ -262,7 +222,7 @@ function figuresOf(
   state: MarketplaceState,
   customer: Customer,
   cart: CustomerCart,
-  lines: PricedLine[],
+  lines: ShownLine[],
   subPrice: number,
   results: readonly RedeemApplyResult[],
 ): CartFigures {
@@ -305,21 +265,21 @@ function figuresOf(
 
 /** The checkout figures of the customer's cart as a read would price it. */
 function currentFigures(state: MarketplaceState, customer: Customer, cart: CustomerCart): CartFigures {
-  const lines = priced(state, cart);
+  const lines = shown(state, cart);
   const subPrice = lines.filter(l => l.line.isSelected).reduce((total, l) => total + l.total, 0);
   const results = applyResults(state.promotions.vouchers, cart.redeemCode, lines.map(voucherLine), Date.now());
   return figuresOf(state, customer, cart, lines, subPrice, results);
 }
 
 function readCart(ctx: Ctx, customer: Customer): Reply {
-  const cart = cartOf(ctx.state, customer);
-  return cart ? ok([fullCart(ctx.state, customer, cart)]) : noCart();
+  const { cart, refused } = cartFor(ctx, customer);
+  return cart ? ok([fullCart(ctx.state, customer, cart)]) : refused;
 }
 
 function readLiteCart(ctx: Ctx, customer: Customer): Reply {
-  const cart = cartOf(ctx.state, customer);
+  const { cart, refused } = cartFor(ctx, customer);
   if (!cart) {
-    return noCart();
+    return refused;
   }
   const lines = [...cart.lines.values()];
   return ok([
@@ -353,9 +313,9 @@ function addToCart(ctx: Ctx, customer: Customer): Reply {
 }
 
 function removeFromCart(ctx: Ctx, customer: Customer): Reply {
-  const cart = cartOf(ctx.state, customer);
+  const { cart, refused } = cartFor(ctx, customer);
   if (!cart) {
-    return noCart();
+    return refused;
   }
   const body = record(ctx.body);
   // {skus} for the selected lines, or one line's own record with its sku.
@@ -366,9 +326,9 @@ function removeFromCart(ctx: Ctx, customer: Customer): Reply {
 }
 
 function selectLines(ctx: Ctx, customer: Customer): Reply {
-  const cart = cartOf(ctx.state, customer);
+  const { cart, refused } = cartFor(ctx, customer);
   if (!cart) {
-    return noCart();
+    return refused;
   }
   const body = record(ctx.body);
   const isSelected = flag(body.isSelected);
@@ -413,9 +373,9 @@ function importantRefusal(cart: CustomerCart, line: CartLine): Reply | null {
 }
 
 function markImportant(ctx: Ctx, customer: Customer): Reply {
-  const cart = cartOf(ctx.state, customer);
+  const { cart, refused } = cartFor(ctx, customer);
   if (!cart) {
-    return noCart();
+    return refused;
   }
   const body = record(ctx.body);
   const line = cart.lines.get(text(body.sku));
@@ -435,17 +395,17 @@ function markImportant(ctx: Ctx, customer: Customer): Reply {
 
 /** PUT cart: the delivery and contact fields the checkout reads back. */
 function updateCart(ctx: Ctx, customer: Customer): Reply {
-  const cart = cartOf(ctx.state, customer);
+  const { cart, refused } = cartFor(ctx, customer);
   if (!cart) {
-    return noCart();
+    return refused;
   }
   const body = record(ctx.body);
   const allowSplit = currentFigures(ctx.state, customer, cart).lines.some(
     (line, _, all) => line.isSelected && all.some(other => other.isSelected && other.sellerCode !== line.sellerCode),
   );
-  const refused = keepChoices(cart.choice, body, allowSplit);
-  if (refused) {
-    return refused;
+  const badChoice = keepChoices(cart.choice, body, allowSplit);
+  if (badChoice) {
+    return badChoice;
   }
   for (const field of DELIVERY_FIELDS) {
     const value = body[field];
@@ -459,14 +419,14 @@ function updateCart(ctx: Ctx, customer: Customer): Reply {
 /** PUT cart/payment-method and cart/delivery-method: a method the cart offers, else refused. */
 function setMethod(kind: 'paymentMethod' | 'deliveryMethod') {
   return (ctx: Ctx, customer: Customer): Reply => {
-    const cart = cartOf(ctx.state, customer);
+    const { cart, refused } = cartFor(ctx, customer);
     if (!cart) {
-      return noCart();
+      return refused;
     }
     const code = text(record(ctx.body)[kind]);
-    const refused = kind === 'paymentMethod' ? paymentMethodRefusal(customer, code) : deliveryMethodRefusal(code);
-    if (refused) {
-      return refused;
+    const badMethod = kind === 'paymentMethod' ? paymentMethodRefusal(customer, code) : deliveryMethodRefusal(code);
+    if (badMethod) {
+      return badMethod;
     }
     cart[kind] = code;
     return ok([{ cartNo: cart.cartNo, [kind]: code }]);
@@ -474,8 +434,8 @@ function setMethod(kind: 'paymentMethod' | 'deliveryMethod') {
 }
 
 function verify(ctx: Ctx, customer: Customer): Reply {
-  const cart = cartOf(ctx.state, customer);
-  return cart ? verifyCart(ctx, customer, currentFigures(ctx.state, customer, cart)) : noCart();
+  const { cart, refused } = cartFor(ctx, customer);
+  return cart ? verifyCart(ctx, customer, currentFigures(ctx.state, customer, cart)) : refused;
 }
 
 /**
@@ -483,9 +443,9 @@ function verify(ctx: Ctx, customer: Customer): Reply {
  * is told of it in the notification centre and on the notification socket.
  */
 function checkout(ctx: Ctx, customer: Customer, notifications: SocketHub): Reply {
-  const cart = cartOf(ctx.state, customer);
+  const { cart, refused } = cartFor(ctx, customer);
   if (!cart) {
-    return noCart();
+    return refused;
   }
   const orders = ordersOf(ctx.state);
   const nextId = Math.max(0, ...orders.map(o => o.orderId)) + 1;
@@ -510,14 +470,14 @@ function checkout(ctx: Ctx, customer: Customer, notifications: SocketHub): Reply
 
 /** POST cart/confirm: the customer accepts the prices of these lines as they are now. */
 function confirmPrices(ctx: Ctx, customer: Customer): Reply {
-  const cart = cartOf(ctx.state, customer);
+  const { cart, refused } = cartFor(ctx, customer);
   if (!cart) {
-    return noCart();
+    return refused;
   }
   const body = record(ctx.body);
-  const cartNo = text(body.cartNo);
-  if (cartNo !== '' && cartNo !== cart.cartNo) {
-    return fail(400, 'CART_NOT_MATCH', 'Giỏ hàng đã thay đổi, vui lòng thử lại');
+  const otherCart = otherCartRefusal(cart.cartNo, text(body.cartNo));
+  if (otherCart) {
+    return otherCart;
   }
   for (const sku of texts(body.skus)) {
     const line = cart.lines.get(sku);
@@ -527,15 +487,6 @@ function confirmPrices(ctx: Ctx, customer: Customer): Reply {
     }
   }
   return ok([{ cartNo: cart.cartNo }]);
-}
-
-/** Test control: the SKU's list price becomes `price`, as when a seller reprices it. */
-export function changeSkuPrice(state: MarketplaceState, sku: string, price: number): void {
-  const entry = entryOf(state, sku);
-  if (!entry) {
-    throw new Error(`No SKU ${sku}`);
-  }
-  entry.sku.retailPriceValue = price;
 }
 
 // The customer's orders, with the paging, filters and totals the order tabs use. The
@@ -579,9 +530,9 @@ function orderList(ctx: Ctx, customer: Customer): Reply {
 
 /** PUT cart/voucher: the one voucher of the cart from now on, when the cart meets it. */
 function applyRedeemCode(ctx: Ctx, customer: Customer): Reply {
-  const cart = cartOf(ctx.state, customer);
+  const { cart, refused } = cartFor(ctx, customer);
   if (!cart) {
-    return noCart();
+    return refused;
   }
   const [code] = texts(record(ctx.body).redeemCode);
   const voucher = ctx.state.promotions.vouchers.find(v => v.code === code);

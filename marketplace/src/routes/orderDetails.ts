@@ -1,9 +1,11 @@
 import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
-import { entryOf, putInCart, type PutResult } from '../model/cart';
-import { findOrder, ORDER_STATUSES, ordersOf, type OrderRecord } from '../model/orders';
+import { putInCart, type PutResult } from '../model/cart';
+import { entryOf } from '../model/catalogue';
+import { findOrder, noOrder, ORDER_STATUSES, ordersOf, type OrderRecord } from '../model/orders';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import { hasDeal, productEntry, purchasesToday } from './productEntries';
+import { purchasesToday } from '../model/purchases';
+import { hasDeal, productEntry } from './productEntries';
 import { flag, record, text } from './readers';
 
 // The full records behind the order list: what the order detail, its tabs and actions,
@@ -222,7 +224,7 @@ function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
   }
   // An order holding a SKU on a running deal may not be edited back into the cart.
   extra.hasDeal = order.items.some(line => {
-    const entry = state.catalogue.products.find(e => e.sku.code === line.sku);
+    const entry = entryOf(state, line.sku);
     return entry !== undefined && hasDeal(state, entry);
   });
   return extra;
@@ -318,7 +320,7 @@ function issuedInvoices(ctx: Ctx, order: OrderRecord, extra: OrderExtra): unknow
 }
 
 function itemOf(ctx: Ctx, order: OrderRecord, extra: OrderExtra, customer: Customer, sku: string, quantity: number, price: number) {
-  const entry = ctx.state.catalogue.products.find(e => e.sku.code === sku);
+  const entry = entryOf(ctx.state, sku);
   const line = extra.lines.get(sku);
   const productData = entry ? productEntry(ctx.state, entry, true, customer.customerID) : null;
   const lot = line && line.outbound > 0 ? [{ lot: line.lot, expDate: line.expDate }] : [];
@@ -438,7 +440,7 @@ function detailOf(ctx: Ctx, order: OrderRecord, customer: Customer) {
 /** GET order: the order of `q.orderId` in full, the customer's own only. */
 export function orderDetail(ctx: Ctx, customer: Customer): Reply {
   const order = ownOrder(ctx.state, customer, jsonParam(ctx.query.q).orderId);
-  return order ? ok([detailOf(ctx, order, customer)]) : fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng');
+  return order ? ok([detailOf(ctx, order, customer)]) : noOrder();
 }
 
 /** Whether the order may still be sent back into the cart. */
@@ -452,7 +454,7 @@ function editable(state: MarketplaceState, order: OrderRecord): boolean {
 export function revertOrder(ctx: Ctx, customer: Customer): Reply {
   const order = ownOrder(ctx.state, customer, ctx.query.orderId);
   if (!order) {
-    return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng');
+    return noOrder();
   }
   if (!editable(ctx.state, order)) {
     return fail(400, 'ORDER_CAN_NOT_EDIT', 'Đơn hàng không thể sửa');
@@ -471,7 +473,7 @@ export function revertOrder(ctx: Ctx, customer: Customer): Reply {
 export function reorder(ctx: Ctx, customer: Customer): Reply {
   const order = ownOrder(ctx.state, customer, record(ctx.body).orderId);
   if (!order) {
-    return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng');
+    return noOrder();
   }
   const results = order.items.flatMap(line => putInCart(ctx.state, customer, line.sku, line.quantity, true) ?? []);
   // A line stops at what the customer may hold of its SKU; the reply names each line that stopped short.
@@ -505,7 +507,7 @@ export function updateInvoice(ctx: Ctx, customer: Customer): Reply {
   const body = record(ctx.body);
   const order = ownOrder(ctx.state, customer, body.orderId);
   if (!order) {
-    return fail(404, 'ORDER_NOT_FOUND', 'Không tìm thấy đơn hàng');
+    return noOrder();
   }
   const extra = extraOf(ctx.state, order);
   const early = EARLY.includes(order.status);

@@ -1,6 +1,6 @@
 import { page } from '../envelope';
 import type { Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open } from './access';
 
 // The endpoints of PVPricing: the payment and delivery methods offered at checkout.

@@ -3,11 +3,13 @@ import type { CatalogueEntry } from '../fixtures/catalogue';
 import { carriesTag, PARTNER_SLUGS, VENDOR_ROWS } from '../fixtures/sellers';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open } from './access';
 import { imageSearch } from './imageSearch';
 import { productDetailEntry } from './productDetailEntry';
-import { currentPrice, forSale, hasDeal, inCampaign, productEntry } from './productEntries';
+import { entryOf } from '../model/catalogue';
+import { currentPrice } from '../model/prices';
+import { forSale, hasDeal, inCampaign, productEntry } from './productEntries';
 import { flag, matches, record, text, texts, words, type Fields } from './readers';
 
 // The endpoints of PVProduct: the catalogue, its searches and the wish list, answered from
@@ -158,7 +160,7 @@ function viewedOf(state: MarketplaceState, customerID: number): string[] {
 function viewedProducts(ctx: Ctx): Reply {
   const viewed = ctx.customer ? viewedOf(ctx.state, ctx.customer.customerID) : [];
   const entries = viewed.flatMap(sku => {
-    const entry = ctx.state.catalogue.products.find(e => e.sku.code === sku);
+    const entry = entryOf(ctx.state, sku);
     return entry ? [productEntry(ctx.state, entry, false)] : [];
   });
   return page(entries, { ...ctx.query, getTotal: true }, 10);
@@ -280,7 +282,7 @@ function removeWish(ctx: Ctx): Reply {
 function wishedProducts(ctx: Ctx): Reply {
   const wishes = ownWishes(ctx);
   const entries = wishes.flatMap(sku => {
-    const entry = ctx.state.catalogue.products.find(e => e.sku.code === sku);
+    const entry = entryOf(ctx.state, sku);
     return entry ? [productEntry(ctx.state, entry, true)] : [];
   });
   return page(entries, ctx.query, 20);

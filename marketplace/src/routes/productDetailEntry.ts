@@ -1,6 +1,6 @@
 import { BuildSettings } from '../../../app/core/generated/buildSettings';
-import type { CatalogueEntry } from '../fixtures/catalogue';
-import { MANY_SELLERS_SLUG } from '../fixtures/sellerOffers';
+import { MANY_SELLERS_SLUG, type CatalogueEntry } from '../fixtures/catalogue';
+import { entryOf } from '../model/catalogue';
 import { encryptPrice } from '../priceCipher';
 import type { MarketplaceState } from '../state';
 import { productEntry, type ProductEntry } from './productEntries';
@@ -18,10 +18,6 @@ const roundTo100 = (value: number) => Math.round(value / 100) * 100;
 
 const GIFT_CONDITION =
   '<p>Tặng kèm khi mua từ <b>5 hộp</b> trong một đơn hàng.</p><p>Số lượng quà có hạn.</p>';
-
-function entryBySku(state: MarketplaceState, sku: string): CatalogueEntry | undefined {
-  return state.catalogue.products.find(e => e.sku.code === sku);
-}
 
 /** Whether the entry is the many-seller product's offer that keeps an ended deal. */
 export function keepsEndedDeal(entry: CatalogueEntry): boolean {
@@ -52,14 +48,14 @@ export function productDetailEntry(
     ...record(base.sku),
     isCombo: entry.sku.type === 'COMBO',
     skus: entry.sku.skus.map(line => {
-      const part = entryBySku(state, line.sku);
+      const part = entryOf(state, line.sku);
       return { ...line, productData: part ? productEntry(state, part, true) : null };
     }),
     vouchers: entry.sku.vouchers.map(voucher => ({
       ...voucher,
       conditionDescription: GIFT_CONDITION,
       gifts: voucher.gifts.map(gift => {
-        const giftEntry = entryBySku(state, gift.sku);
+        const giftEntry = entryOf(state, gift.sku);
         return {
           ...gift,
           productData: giftEntry

@@ -1,7 +1,8 @@
 import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import type { CatalogueEntry } from '../fixtures/catalogue';
-import { seedPurchasesToday, type PurchaseToday } from '../fixtures/purchases';
 import { sellerInfo } from '../fixtures/sellers';
+import { campaignOf, dealOf } from '../model/prices';
+import { purchasedToday } from '../model/purchases';
 import { encryptPrice } from '../priceCipher';
 import type { MarketplaceState } from '../state';
 
@@ -12,38 +13,9 @@ import type { MarketplaceState } from '../state';
 
 export type ProductEntry = Record<string, unknown>;
 
-function dealOf(state: MarketplaceState, sku: string) {
-  return state.promotions.deals.find(deal => deal.sku === sku) ?? null;
-}
-
-function campaignOf(state: MarketplaceState, sku: string) {
-  return state.promotions.campaignProducts.find(entry => entry.sku === sku) ?? null;
-}
-
 function sellerOf(state: MarketplaceState, code: string) {
   const seller = state.sellers.sellers.find(s => s.code === code);
   return seller ? sellerInfo(seller) : null;
-}
-
-/** Units of the SKU the customer has bought today; 0 for no customer. */
-/** Every purchase of today, the seed's and the orders placed since; orders add to the list. */
-export function purchasesToday(state: MarketplaceState): PurchaseToday[] {
-  return state.slot('purchasesToday', () =>
-    seedPurchasesToday(state.catalogue, state.promotions, state.customers),
-  );
-}
-
-export function purchasedToday(
-  state: MarketplaceState,
-  customerID: number | undefined,
-  sku: string,
-): number {
-  if (customerID === undefined) {
-    return 0;
-  }
-  return purchasesToday(state)
-    .filter(p => p.customerID === customerID && p.sku === sku)
-    .reduce((sum, p) => sum + p.quantity, 0);
 }
 
 // The brand store whose products carry the SKU's tag.
@@ -114,20 +86,6 @@ export function productEntry(
     isWishList: false,
     ...(entry.isShadowSKU ? { isShadowSKU: true } : {}),
   };
-}
-
-/** The plain current price of a SKU: the lowest of its own, its deal's and its campaign's. */
-export function currentPrice(state: MarketplaceState, entry: CatalogueEntry): number {
-  const prices = [entry.sku.retailPriceValue];
-  const deal = dealOf(state, entry.sku.code);
-  const campaign = campaignOf(state, entry.sku.code);
-  if (deal) {
-    prices.push(deal.price);
-  }
-  if (campaign) {
-    prices.push(campaign.retailPriceValue);
-  }
-  return Math.min(...prices);
 }
 
 /** Whether a SKU is on a running deal. */

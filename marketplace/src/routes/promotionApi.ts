@@ -3,11 +3,10 @@ import { seedLuckyWheels } from '../fixtures/games';
 import type { VoucherRecord } from '../fixtures/promotions';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open, signedIn } from './access';
 import { ownVouchers, voucherHistory } from './myVouchers';
-import { cartOf } from '../model/cart';
-import { voucherLinesOf } from './orderApi';
+import { cartOf, voucherLinesOf } from '../model/cart';
 import { flag, matches, record, text, words } from './readers';
 import { validatedVoucher } from './voucherJudge';
 

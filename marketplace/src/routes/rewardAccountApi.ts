@@ -1,7 +1,7 @@
 import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open, signedIn } from './access';
 import { record, text } from './readers';
 

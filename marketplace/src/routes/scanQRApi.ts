@@ -1,6 +1,6 @@
 import { fail, ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open } from './access';
 import { text } from './readers';
 

@@ -1,7 +1,7 @@
 import { fail, jsonParam, ok, page, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { open } from './access';
 import { forSale, productEntry } from './productEntries';
 import { flag, matches, record, text, words } from './readers';

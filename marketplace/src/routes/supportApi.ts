@@ -1,12 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { fail, jsonParam, ok, page, type Reply } from '../envelope';
-import { MEDIA_BUCKET } from '../fixtures/media';
+import { CHAT_ICON_PATH, MEDIA_BUCKET } from '../fixtures/media';
 import type { Ctx, Router } from '../router';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import type { SocketHub } from '../sockets';
 import { open, signedIn } from './access';
 import { returnTickets } from './orderDetails';
 import type { Customer, MarketplaceState } from '../state';
+import { entryOf } from '../model/catalogue';
+import { ticketsOf, type TicketRecord } from '../model/tickets';
 import { refusePriceOpinionRepeat } from './priceOpinionTickets';
 import { productDocuments } from './productDetailEntry';
 import { record, text, texts } from './readers';
@@ -70,67 +72,6 @@ function upload(ctx: Ctx, kind: 'image' | 'document'): Reply {
   return ok([`${ctx.state.addresses.storageOrigin}/${path}`]);
 }
 
-/** A ticket as the ticket list sends it. */
-export interface TicketRecord {
-  ticketId: number;
-  customerID: number;
-  type: string;
-  status: string;
-  createdTime: string;
-  completedTime?: string;
-  orderId?: number;
-  sku?: string;
-  reasonCodes: string[];
-  feedbackContent: string;
-  imageUrls: string[];
-  email: string;
-  [field: string]: unknown;
-}
-
-const DAY = 24 * 3600 * 1000;
-
-function seedTickets(state: MarketplaceState): TicketRecord[] {
-  const now = state.seededAt.getTime();
-  const sku = state.catalogue.products.find(e => e.sku.status !== 'GIFT')?.sku.code ?? '';
-  const rows: Array<[type: string, status: string, reason: string, daysAgo: number]> = [
-    ['ORDER', 'PENDING', 'ORDLAT', 2],
-    ['ORDER', 'DONE', 'ORDMIS', 20],
-    ['PRODUCT', 'REPLIED', 'WRGBKR', 5],
-    ['PRODUCT', 'DONE', 'E2PAJE', 40],
-    ['PROMOTION', 'IN_PROCESS', 'PRMERR', 8],
-    ['ACCOUNT', 'CANCELLED', '', 60],
-    ['OTHER', 'PENDING', '', 1],
-  ];
-  return rows.map(([type, status, reason, daysAgo], i) => ({
-    ticketId: 400001 + i,
-    customerID: 1001,
-    type,
-    status,
-    createdTime: new Date(now - daysAgo * DAY).toISOString(),
-    ...(status === 'DONE' ? { completedTime: new Date(now - (daysAgo - 1) * DAY).toISOString() } : {}),
-    ...(type === 'ORDER' ? { orderId: 1001075 - i } : {}),
-    ...(type === 'PRODUCT' ? { sku } : {}),
-    reasonCodes: reason ? [reason] : [],
-    feedbackContent: 'Nhà thuốc cần hỗ trợ về đơn hàng và sản phẩm.',
-    imageUrls: [],
-    email: 'lan.anh@example.com',
-    feedbacks: status === 'REPLIED' ? seededConversation(now - daysAgo * DAY) : [],
-  }));
-}
-
-// A replied ticket starts with the customer's question and the support team's answer.
-function seededConversation(created: number) {
-  return [
-    { code: 'MSG000001', source: 'CUSTOMER', content: 'Giá sản phẩm cao hơn nơi khác.', attachments: [], createdTime: new Date(created + 3600 * 1000).toISOString() },
-    { code: 'MSG000002', source: 'EMPLOYEE', content: 'Chúng tôi đã ghi nhận và đang kiểm tra giá.', attachments: [], createdTime: new Date(created + 2 * 3600 * 1000).toISOString() },
-  ];
-}
-
-/** Every ticket of the stand-in, in the order they were added; a new ticket is added at the end. */
-export function ticketsOf(state: MarketplaceState): TicketRecord[] {
-  return state.slot('tickets', () => seedTickets(state));
-}
-
 function instant(value: unknown): number {
   const at = Date.parse(text(value));
   return Number.isFinite(at) ? at : NaN;
@@ -167,7 +108,7 @@ function ticketList(ctx: Ctx, customer: Customer): Reply {
   }
   // Asked for, the product's name is filled in from the catalogue by the ticket's SKU.
   const named = found.map(t => {
-    const entry = t.sku ? ctx.state.catalogue.products.find(e => e.sku.code === t.sku) : undefined;
+    const entry = t.sku ? entryOf(ctx.state, t.sku) : undefined;
     return entry ? { ...t, productName: entry.product.name } : t;
   });
   return page(named, ctx.query, 30);
@@ -367,8 +308,6 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
 // What the page shows counts as read.
 
 export const CHAT_PATH = '/backend/integration/chat/v1';
-/** The chat icon the configuration hands out: an SVG on the web site. */
-export const CHAT_ICON_PATH = '/chat/chat-icon.svg';
 const MAX_MESSAGE_LENGTH = 1000;
 const MAX_KEPT = 500;
 

@@ -1,10 +1,9 @@
 import { fail, ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
-import type { Hubs } from '.';
+import type { Hubs } from '../hubs';
 import { signedIn } from './access';
-import { cartOf, type CustomerCart } from '../model/cart';
-import { noCart, redeemResultsOf, sentResult } from './orderApi';
+import { cartFor, otherCartRefusal, redeemResultsOf, sentResult, type CustomerCart } from '../model/cart';
 import { record, text, texts } from './readers';
 import { judgeForCustomer } from './voucherJudge';
 
@@ -17,22 +16,22 @@ type Change = (ctx: Ctx, customer: Customer, cart: CustomerCart, code: string) =
 
 function changeVoucher(change: Change) {
   return (ctx: Ctx, customer: Customer): Reply => {
-    const cart = cartOf(ctx.state, customer);
+    const { cart, refused } = cartFor(ctx, customer);
     if (!cart) {
-      return noCart();
+      return refused;
     }
     const body = record(ctx.body);
-    const cartNo = text(body.cartNo);
-    if (cartNo !== '' && cartNo !== cart.cartNo) {
-      return fail(400, 'CART_NOT_MATCH', 'Giỏ hàng đã thay đổi, vui lòng thử lại');
+    const otherCart = otherCartRefusal(cart.cartNo, text(body.cartNo));
+    if (otherCart) {
+      return otherCart;
     }
     const [code] = texts(body.redeemCode);
     if (!code) {
       return fail(400, 'INVALID_VOUCHER', 'Mã giảm giá không tồn tại');
     }
-    const refused = change(ctx, customer, cart, code);
-    if (refused) {
-      return refused;
+    const unchanged = change(ctx, customer, cart, code);
+    if (unchanged) {
+      return unchanged;
     }
     return ok([
       {

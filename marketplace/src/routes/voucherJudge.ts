@@ -1,9 +1,8 @@
 import type { VoucherRecord } from '../fixtures/promotions';
 import type { Customer, MarketplaceState } from '../state';
-import { judgeVoucher, type VoucherJudgement } from './cartVouchers';
+import { judgeVoucher, type VoucherJudgement } from '../model/vouchers';
 import { voucherUsesOf } from './myVouchers';
-import { cartOf } from '../model/cart';
-import { voucherLinesOf } from './orderApi';
+import { cartOf, voucherLinesOf } from '../model/cart';
 
 /** The voucher judged for the customer: against its real cart, its own uses and the clock. */
 export function judgeForCustomer(

@@ -1,7 +1,8 @@
 import type { Reply } from '../envelope';
 import { text } from '../routes/readers';
 import { gameLogs } from '../routes/promotionApi';
-import { CHAT_ICON_PATH, CHAT_PATH, openConversation, type ChatMessage } from '../routes/supportApi';
+import { CHAT_ICON_PATH } from '../fixtures/media';
+import { CHAT_PATH, openConversation, type ChatMessage } from '../routes/supportApi';
 import { Router, type Ctx } from '../router';
 
 // The shop's own web site, which the app opens inside its web screen: small pages for the

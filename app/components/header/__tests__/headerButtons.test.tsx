@@ -14,8 +14,6 @@ import { freeSku } from '@test/freeSku';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const COUNTER = '/integration/notification/v1/notification/me/counter';

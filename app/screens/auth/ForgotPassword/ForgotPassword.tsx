@@ -1,4 +1,4 @@
-import React, { createRef, type ReactNode } from 'react';
+import React, { useCallback, useRef, type RefObject } from 'react';
 import { AppConstants } from '@core/AppConstants';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -6,56 +6,47 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVAccount } from '@services/api/PVAccount';
-import { readAnswer } from '@services/readAnswer';
 import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';
-import { Base } from '@navigation/Base';
 import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
 import {
   ForgotPasswordForm,
   type ForgotPasswordFormHandle,
   type ForgotPasswordValues,
 } from '@screens/auth/ForgotPassword/components/ForgotPasswordForm';
 import type { RecoveryRequest } from '@screens/auth/hooks/RecoveryRequest';
-import { recoveryFailure } from '@screens/auth/hooks/recoveryFailure';
+import { tellRecoveryFailure } from '@screens/auth/logic/tellRecoveryFailure';
+
+async function submit(param: RecoveryRequest, form: RefObject<ForgotPasswordFormHandle | null>): Promise<void> {
+  try {
+    const answer = await new PVAccount().forgotPassword(param, true, false);
+    if (answer.status === AppConstants.STATUS_OK) {
+      RootNavigation.navigate(SCREEN_NAME.RESET_PASSWORD, {
+        defaultParam: JsonUtil.buildDefaultParam({ param }),
+      });
+    }
+  } catch (failure) {
+    tellRecoveryFailure(failure, 'account', () => form.current?.showPhoneError(strings('error_not_found_account')));
+  }
+}
+
+function onClose(): void {
+  RootNavigation.goBack();
+}
 
 /** Asks for the phone number and has the server send a recovery code to it. */
-export class ForgotPassword extends Base<ScreenProps<'ForgotPassword'>> {
-  private form = createRef<ForgotPasswordFormHandle>();
-
-  onSend = (values: ForgotPasswordValues): void => {
-    this.submit({ type: 'CUSTOMER', phoneNumber: values.phoneNumber.trim() });
-  };
-
-  async submit(param: RecoveryRequest): Promise<void> {
-    try {
-      const answer = await new PVAccount().forgotPassword(param, true, false);
-      if (answer.status === AppConstants.STATUS_OK) {
-        RootNavigation.navigate(SCREEN_NAME.RESET_PASSWORD, {
-          defaultParam: JsonUtil.buildDefaultParam({ param }),
-        });
-      }
-    } catch (failure) {
-      const outcome = recoveryFailure(readAnswer(failure), 'account');
-      if ('refused' in outcome) {
-        this.form.current?.showPhoneError(strings('error_not_found_account'));
-      } else {
-        this.alert(strings('title_alert_request'), outcome.dialog);
-      }
-    }
-  }
-
-  onClose = (): void => {
-    RootNavigation.goBack();
-  };
-
-  render(): ReactNode {
-    return (
-      <BFContainer backgroundColor={Colors.white}>
-        <BFScrollView keyboardShouldPersistTaps="handled">
-          <ForgotPasswordForm ref={this.form} onSend={this.onSend} onClose={this.onClose} />
-        </BFScrollView>
-      </BFContainer>
-    );
-  }
+export function ForgotPassword({ navigation, route }: ScreenProps<'ForgotPassword'>): React.JSX.Element {
+  useBase({ navigation, route });
+  const form = useRef<ForgotPasswordFormHandle>(null);
+  const onSend = useCallback((values: ForgotPasswordValues): void => {
+    submit({ type: 'CUSTOMER', phoneNumber: values.phoneNumber.trim() }, form).catch(() => undefined);
+  }, []);
+  return (
+    <BFContainer backgroundColor={Colors.white}>
+      <BFScrollView keyboardShouldPersistTaps="handled">
+        <ForgotPasswordForm ref={form} onSend={onSend} onClose={onClose} />
+      </BFScrollView>
+    </BFContainer>
+  );
 }

@@ -21,7 +21,7 @@ import { PVFetch } from '@services/api/PVFetch';
 import { PVTracking } from '@services/api/PVTracking';
 import { serverFields as f } from '@services/serverFields';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
-import { keepTokens } from '@services/session';
+import { keepTokens, signInTokens } from '@services/session';
 import { readStoredMany, writeStored } from '@services/storedValues';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { UserStore } from '@stores/UserStore';
@@ -216,7 +216,7 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
       }
       const record = reading.first ?? {};
       // Unlike a sign-in by code, a token the device cannot keep fails the sign-in.
-      await keepTokens({ token: f.optionalText(record.bearerToken) ?? '', refresh: '', expiry: '0' });
+      await keepTokens(signInTokens(f.optionalText(record.bearerToken) ?? ''));
       await CredentialStore.setCredential(credential.username, credential.password);
       tracking
         .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } })

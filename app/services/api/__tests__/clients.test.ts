@@ -34,6 +34,8 @@ import type { ApiParams, Operation, Verb } from '@services/api/endpoint';
 import type { BFService } from '@services/BFService';
 import { PriceDecrypt } from '@services/PriceDecrypt';
 import { readAnswer } from '@services/readAnswer';
+import { serverFields } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { useMarketplace } from '@test/marketplace';
 import type { RecordedRequest } from '@marketplace/server';
 
@@ -469,8 +471,8 @@ describe('the PV clients', () => {
     const entries = readAnswer(answer).records;
     expect(entries).toHaveLength(5);
     for (const entry of entries) {
-      const seed = market.current.state.catalogue.products.find(e => e.sku.code === entry.sku.code)!;
-      expect(PriceDecrypt.getInstance().decryptPrice(entry.sku.retailPriceValueEncrypt, 0)).toBe(
+      const seed = market.current.state.catalogue.products.find(e => e.sku.code === skuCodeOf(entry))!;
+      expect(PriceDecrypt.getInstance().decryptPrice(serverFields.record(entry.sku).retailPriceValueEncrypt, 0)).toBe(
         seed.sku.retailPriceValue,
       );
     }

@@ -251,6 +251,47 @@ test('checkout places a transfer order of the selected lines and leaves the rest
   expect(again.status).toBe(400);
 });
 
+test('an order earns the points the buy bar shows: each line\'s points per unit times its units', async () => {
+  const entries = api.market.state.catalogue.products;
+  const lamKhe = entries.find(e => e.product.name.startsWith('Paracetamol 650mg Lam Khê'))!;
+  const doubled = saleable(40).find(e => e.sku.pointMultiplier === 2 && e.sku.point > 0)!;
+  const lines: Array<[string, number]> = [
+    [lamKhe.sku.slug, 4],
+    [doubled.sku.slug, 3],
+  ];
+  let shown = 0;
+  for (const [slug, quantity] of lines) {
+    const detail = await call<any>(`/marketplace/frontend-apis/v1/product/detail-encrypted?q=${slug}`);
+    const { code, point, pointMultiplier } = detail.body.data[0].sku;
+    shown += quantity * point * pointMultiplier;
+    expect((await post('/cart/add', { sku: code, quantity })).status).toBe(200);
+  }
+  // 37.500đ a unit: 3 points each, so 12 for four of them, not a point per 10.000đ of the 150.000đ.
+  expect(lamKhe.sku.retailPriceValue).toBe(37_500);
+  const cart = await readCart();
+  const verified = await post('/cart/verify', orderBody(cart));
+  const placed = await put('/cart/checkout', { ...verified.body.data[0], source: 'pravela-mobile' });
+  expect(placed.status).toBe(200);
+  expect(placed.body.data[0].point).toBe(shown);
+  expect(shown).toBe(12 + 3 * doubled.sku.point * 2);
+  const q = encodeURIComponent(JSON.stringify({ orderId: placed.body.data[0].orderId }));
+  const detail = await call<any>(`/marketplace/frontend-apis/v1/order?q=${q}`);
+  expect(detail.body.data[0].point).toBe(shown);
+});
+
+test('every seeded order earns its lines\' points per unit times their units', async () => {
+  const { state } = api.market;
+  const list = await call<any>(`${ORDER}/order/list?offset=0&limit=100`);
+  expect(list.body.data.length).toBeGreaterThan(10);
+  for (const order of list.body.data) {
+    const expected = order.items.reduce((sum: number, line: any) => {
+      const sku = state.catalogue.products.find(e => e.sku.code === line.sku)!.sku;
+      return sum + line.quantity * sku.point * sku.pointMultiplier;
+    }, 0);
+    expect([order.orderId, order.point]).toEqual([order.orderId, expected]);
+  }
+});
+
 test('a placed order is announced: first in the notification centre, linking to the order, and on the socket', async () => {
   const ws = new WebSocket(`${api.market.url.replace('http', 'ws')}/integration/notification/v1/web-socket`);
   const frames: Array<{ topic: string; content: any }> = [];

@@ -4,7 +4,8 @@ import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { Router } from '../../router';
 import { SocketHub } from '../../sockets';
 import { MarketplaceState } from '../../state';
-import { registerRoutes, type Hubs } from '..';
+import type { Hubs } from '../../hubs';
+import { registerRoutes } from '..';
 
 const CLIENTS = path.resolve(__dirname, '../../../../app/services/api');
 const ROUTES = path.resolve(__dirname, '..');

@@ -2,7 +2,7 @@ import { WebSocket } from 'ws';
 import { startMarketplace } from '../../__tests__/harness';
 import { announce, notificationsOf } from '../notificationApi';
 import { ordersOf } from '../../model/orders';
-import { ticketsOf } from '../supportApi';
+import { ticketsOf } from '../../model/tickets';
 
 const api = startMarketplace({ signedIn: true });
 

@@ -2,7 +2,7 @@ import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { decryptPrice } from '../../priceCipher';
 import { startMarketplace } from '../../__tests__/harness';
 import { ordersOf } from '../../model/orders';
-import { currentPrice } from '../productEntries';
+import { currentPrice } from '../../model/prices';
 
 const api = startMarketplace({ signedIn: true });
 const { call } = api;

@@ -1,7 +1,7 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { Router } from '../../router';
 import { startMarketplace } from '../../__tests__/harness';
-import type { Hubs } from '..';
+import type { Hubs } from '../../hubs';
 import { registerAccountApi } from '../accountApi';
 import { registerAnalyticApi } from '../analyticApi';
 import { registerConfigApi } from '../configApi';

@@ -2,7 +2,8 @@ import http from 'node:http';
 import WebSocket from 'ws';
 import { createMarketplace, type Marketplace } from '../../server';
 import { CHAT_SOCKET_PATH } from '../../sockets';
-import { CHAT_ICON_PATH, CHAT_PATH, conversationOf, type ChatMessage } from '../supportApi';
+import { CHAT_ICON_PATH } from '../../fixtures/media';
+import { CHAT_PATH, conversationOf, type ChatMessage } from '../supportApi';
 
 let market: Marketplace;
 

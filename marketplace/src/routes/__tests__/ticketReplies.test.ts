@@ -1,6 +1,6 @@
 import { startMarketplace } from '../../__tests__/harness';
 import { notificationsOf } from '../notificationApi';
-import { ticketsOf } from '../supportApi';
+import { ticketsOf } from '../../model/tickets';
 import { agentAnswersTicket } from '../ticketReplies';
 
 // One ticket with its conversation: the customer's replies, the team's answer, the

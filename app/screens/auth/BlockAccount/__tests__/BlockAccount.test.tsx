@@ -10,8 +10,6 @@ import { flushNetwork, type StackRoute } from '@test/stackHarness';
 import { BlockAccount } from '@screens/auth/BlockAccount/BlockAccount';
 import { SignIn } from '@screens/auth/SignIn/SignIn';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const DEFAULT_REASON = 'Tài khoản của bạn đang tạm ngưng hoạt động. Gọi ngay hotline';

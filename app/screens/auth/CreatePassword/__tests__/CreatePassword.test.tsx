@@ -9,8 +9,6 @@ import { flushNetwork, standInScreen } from '@test/stackHarness';
 import { VerifyOtp } from '@screens/auth/VerifyOtp/VerifyOtp';
 import { CreatePassword } from '@screens/auth/CreatePassword/CreatePassword';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 // The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
 const sms = watchSmsCodes(market);

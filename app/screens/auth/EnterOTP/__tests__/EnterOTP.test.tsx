@@ -13,8 +13,6 @@ import { storedText } from '@test/storedText';
 import { EnterOTP } from '@screens/auth/EnterOTP/EnterOTP';
 import { registrationBody } from '@screens/auth/EnterOTP/hooks/registrationBody';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 // The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
 const sms = watchSmsCodes(market);

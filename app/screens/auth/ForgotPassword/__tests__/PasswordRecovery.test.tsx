@@ -9,8 +9,6 @@ import { SignIn } from '@screens/auth/SignIn/SignIn';
 import { ForgotPassword } from '@screens/auth/ForgotPassword/ForgotPassword';
 import { ResetPassword } from '@screens/auth/ResetPassword/ResetPassword';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 // The stand-in writes each code it "sends by SMS" to its log, where the test reads it.
 const sms = watchSmsCodes(market);

@@ -6,8 +6,6 @@ import { renderAuthStack } from '@screens/auth/components/__tests__/authHarness'
 import { flushNetwork, standInScreen } from '@test/stackHarness';
 import { LoginWithSMS } from '@screens/auth/LoginWithSMS/LoginWithSMS';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const PHONE = '0912345678';
 const PATH = '/marketplace/customer/v1/authentication';

@@ -13,8 +13,6 @@ import { storedText } from '@test/storedText';
 import { renderAuthStack } from '@screens/auth/components/__tests__/authHarness';
 import { SignIn } from '@screens/auth/SignIn/SignIn';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const WRONG = 'Tài khoản hoặc mật khẩu không đúng. Vui lòng kiểm tra lại.';

@@ -10,8 +10,6 @@ import { flushNetwork, StandInScreen } from '@test/stackHarness';
 import { LINK_VESKO } from '@screens/auth/hooks/constants/LINK_VESKO';
 import { SignUp } from '@screens/auth/SignUp/SignUp';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const PATH = '/marketplace/customer/v1/register';
 const NEW_PHONE = '0987650001';

@@ -15,8 +15,6 @@ import { genField } from '@screens/auth/hooks/reminder/genField';
 // The licence screens load on first use; loading them with the file keeps that out of the first test.
 import '@navigation/licenceScreens';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 // Each test draws the sign-in shell and then the signed-in one it lands in.
 jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);

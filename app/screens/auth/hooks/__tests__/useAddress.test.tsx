@@ -9,8 +9,6 @@ import {
   type UseAddressOptions,
 } from '@screens/auth/hooks/useAddress';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const DISTRICTS = '/core/master-data/v1/district/list';

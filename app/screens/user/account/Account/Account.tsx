@@ -48,7 +48,7 @@ export function Account({ navigation, route }: ScreenProps): React.JSX.Element {
             testID={`account-row-${item.screen}`}
           >
             <BFImage
-              source={ImageUtil.getImage(item.icon) as never}
+              source={ImageUtil.getImage(item.icon)}
               style={styles.icon}
               tintColor={Colors.primaryColor}
             />

@@ -49,7 +49,7 @@ export function AccountInformation({ navigation, route }: ScreenProps): React.JS
           errorMessage={errors.phone}
         />
         <BFView style={styles.note}>
-          <BFImage source={ImageUtil.getImage('ic_warning_4') as never} style={styles.warning} />
+          <BFImage source={ImageUtil.getImage('ic_warning_4')} style={styles.warning} />
           <BFText style={styles.noteText}>
             {strings('on_boarding.support_text1')}
             <BFText style={styles.hotline} onPress={callHotline}>

@@ -31,7 +31,7 @@ import {
 type Errors = Partial<Record<keyof DeliveryValues, string>>;
 
 const picture = (key: 'ic_user1' | 'ic_phone_bold' | 'ic_angle_up_down') =>
-  ImageUtil.getImage(key) as never;
+  ImageUtil.getImage(key);
 const EMPTY_RECORD = {};
 
 /** Creates, edits or deletes one delivery address for the checkout. */

@@ -5,8 +5,6 @@ import { SCREEN_TEST_TIMERS, flushNetwork, flushNetworkUntil } from '@test/stack
 import { useHomeMiniBanners } from '@screens/user/block/hooks/useHomeMiniBanners';
 import { useProvinceBanners } from '@screens/user/block/hooks/useProvinceBanners';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const BANNERS = '/marketplace/marketing/v1/banners/available';
 const MINI_BANNERS = '/marketplace/marketing/v1/customer/mini-banner/list';

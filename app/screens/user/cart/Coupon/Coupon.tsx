@@ -115,7 +115,7 @@ export function Coupon(): React.JSX.Element {
           containerStyle={styles.searchContainer}
           inputContainerStyle={styles.searchFrame}
           inputStyle={styles.searchInput}
-          leftIcon={<BFImage source={ImageUtil.getImage('ic_voucher_search') as never} style={styles.searchIcon} />}
+          leftIcon={<BFImage source={ImageUtil.getImage('ic_voucher_search')} style={styles.searchIcon} />}
           rightIcon={
             text !== '' ? (
               <BFTouchableOpacity onPress={onClear} testID="coupon-search-clear" accessibilityRole="button">
@@ -133,7 +133,7 @@ export function Coupon(): React.JSX.Element {
       {firstLoad ? SKELETONS.map(key => <VoucherCardSkeleton key={key} />) : null}
       {nothingFound ? (
         <BFView style={styles.notFound} testID="coupon-not-found">
-          <BFImage source={ImageUtil.getImage('ic_empty_discovery') as never} style={styles.notFoundImage} />
+          <BFImage source={ImageUtil.getImage('ic_empty_discovery')} style={styles.notFoundImage} />
           <BFText style={styles.notFoundText}>{strings('coupon.not_found')}</BFText>
         </BFView>
       ) : null}

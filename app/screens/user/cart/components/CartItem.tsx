@@ -67,7 +67,7 @@ const ERROR_TINT = '#FDECEB';
 function ChangeIcon({ rise }: { rise: boolean }): React.JSX.Element {
   return (
     <BFImage
-      source={ImageUtil.getImage(rise ? 'ic_increase' : 'ic_decrease') as never}
+      source={ImageUtil.getImage(rise ? 'ic_increase' : 'ic_decrease')}
       style={[styles.changeIcon, { tintColor: rise ? Colors.orange : Colors.sea }]}
     />
   );
@@ -205,7 +205,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
           disabled={gift && !parsed.canPressGift}
           testID={`cart-item-detail-${parsed.skuCode ?? ''}`}
         >
-          <BFFastImage source={picture as never} style={styles.image} resizeMode="contain" />
+          <BFFastImage source={picture} style={styles.image} resizeMode="contain" />
           <BFView style={styles.texts}>
             <BFText numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
               {label.text ? (

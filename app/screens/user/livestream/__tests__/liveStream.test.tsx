@@ -18,8 +18,6 @@ import { useLiveStream } from '@screens/user/livestream/hooks/useLiveStream';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 const config = AppConfig as Mutable<typeof AppConfig>;
-// The stand-in is set up for the whole file, not inside a component.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const TOKEN = 'tok&en=1/+';
 

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
+import { serverFields as f } from '@services/serverFields';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -17,12 +18,11 @@ import type { HistoryTab } from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
 import { useHistoryRanges } from '@screens/user/loyalty/hooks/useHistoryRanges';
 import { useAccumulateList } from '@screens/user/loyalty/AccumulateList/hooks/useAccumulateList';
 
-const SKELETONS: readonly PlainRecord[] = Array.from({ length: 16 }, (_, at) => ({ at }));
+const SKELETONS: readonly ServerRecord[] = Array.from({ length: 16 }, (_, at) => ({ at }));
 
 /** The tab the caller hands over; the accumulated tab for anything else. */
 function openedTab(param: unknown): HistoryTab {
-  const selected = param && typeof param === 'object' ? (param as PlainRecord).selected : undefined;
-  return selected === 1 ? 1 : 0;
+  return f.record(param).selected === 1 ? 1 : 0;
 }
 
 /** Route "AccumulateList": the whole points history of both tabs, paged by 15, with the date range search. */
@@ -55,7 +55,7 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
       <BFFlatList
         testID="accumulate-list"
         data={loading ? SKELETONS : rows}
-        keyExtractor={(_item: PlainRecord, at: number) => String(at)}
+        keyExtractor={(_item: ServerRecord, at: number) => String(at)}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <HistoryFilter
@@ -67,7 +67,7 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
             onFind={() => onFind(selected, ranges.range)}
           />
         }
-        renderItem={({ item, index }: { item: PlainRecord; index: number }) =>
+        renderItem={({ item, index }: { item: ServerRecord; index: number }) =>
           loading ? (
             <AccumulateSkeleton index={index} />
           ) : (

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { AppConstants } from '@core/AppConstants';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -12,6 +12,8 @@ import { Colors } from '@core/theme/Colors';
 import { UserState } from '@core/UserState';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { textOf } from '@core/utils/textOf';
+import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
@@ -44,8 +46,7 @@ const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite
 /** The moment the customer's points expire, as the loyalty service names it; "" when it names none. */
 function expireTime(): string {
   const settings = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_LOYALTY);
-  const time = settings && typeof settings === 'object' ? (settings as PlainRecord).expireTime : undefined;
-  return typeof time === 'string' ? time.trim() : '';
+  return textOf(f.record(settings).expireTime).trim();
 }
 
 function sendTracking(): void {
@@ -188,7 +189,7 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
         ) : null}
         <BFView style={styles.ladder}>
           {LevelStore.level.map((level, at) => (
-            <LevelIconItem key={String(level.code)} item={level} index={at} point={levelPoint} />
+            <LevelIconItem key={f.text(level.code)} item={level} index={at} point={levelPoint} />
           ))}
         </BFView>
         <BFTouchableOpacity style={styles.benefits} onPress={() => setVisible(true)} testID="benefits-open">
@@ -211,9 +212,9 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
       <BFFlatList
         testID="accumulation-list"
         data={rows}
-        keyExtractor={(_item: PlainRecord, at: number) => String(at)}
+        keyExtractor={(_item: ServerRecord, at: number) => String(at)}
         ListHeaderComponent={header}
-        renderItem={({ item, index: at }: { item: PlainRecord; index: number }) => (
+        renderItem={({ item, index: at }: { item: ServerRecord; index: number }) => (
           <AccumulateItem item={item} index={at} selected={selected} />
         )}
         ItemSeparatorComponent={HistorySeparator}

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -24,7 +24,7 @@ export function Introduce({ navigation, route }: ScreenProps): React.JSX.Element
     resend(code).catch(() => undefined);
   }, [resend]);
   const renderItem = useCallback(
-    ({ item }: { item: PlainRecord }) => <ReferralRow referral={item} onResend={onResend} />,
+    ({ item }: { item: ServerRecord }) => <ReferralRow referral={item} onResend={onResend} />,
     [onResend],
   );
   return (

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings, type StringKey } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
@@ -17,6 +16,7 @@ import { LevelStore } from '@stores/LevelStore';
 import { UserStore } from '@stores/UserStore';
 import { formatPoint } from '@screens/user/loyalty/hooks/formatPoint';
 import { LOYALTY_LEVELS } from '@screens/user/loyalty/hooks/LOYALTY_LEVELS';
+import { loyaltyLevelOf } from '@screens/user/loyalty/logic/loyaltyLevel';
 import { LEVEL_CARD_WIDTH, LevelCard } from '@screens/user/loyalty/LevelInformation/components/LevelCard';
 import { levelAfter, rankPointsMissing } from '@screens/user/loyalty/LevelInformation/hooks/levelsInUse';
 import { useLevels } from '@screens/user/loyalty/LevelInformation/hooks/useLevels';
@@ -47,11 +47,11 @@ export const LevelInformation = observer(function LevelInformationScreen({ navig
   const own = LOYALTY_LEVELS.find(row => row.id === code);
   // Rank points decide the level, so both the test and the amount count them.
   const next = useMemo(
-    () => (levels.length > 0 ? (LevelStore.next ?? levelAfter(levels, code)) : null),
+    () => (levels.length > 0 ? (LevelStore.next ? loyaltyLevelOf(LevelStore.next) : levelAfter(levels, code)) : null),
     [levels, code],
   );
   const missing = rankPointsMissing(next, user.levelPoint);
-  const start = Math.max(0, levels.findIndex((level: PlainRecord) => level.code === code));
+  const start = Math.max(0, levels.findIndex(level => level.code === code));
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -75,7 +75,7 @@ export const LevelInformation = observer(function LevelInformationScreen({ navig
           testID="level-cards"
           horizontal
           data={levels}
-          keyExtractor={(level: PlainRecord) => String(level.code)}
+          keyExtractor={level => level.code}
           showsHorizontalScrollIndicator={false}
           snapToInterval={LEVEL_CARD_WIDTH + GAP}
           decelerationRate="fast"
@@ -86,7 +86,7 @@ export const LevelInformation = observer(function LevelInformationScreen({ navig
             offset: (LEVEL_CARD_WIDTH + GAP) * at,
             index: at,
           })}
-          renderItem={({ item }: { item: PlainRecord }) => (
+          renderItem={({ item }) => (
             <BFView style={styles.cardBox}>
               <LevelCard level={item} own={item.code === code} />
             </BFView>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -24,7 +24,7 @@ export function hasHtmlContent(html: string): boolean {
 
 /** One voucher points buy: its code, price and conditions, and the exchange. */
 export function LoyaltyDetail({ navigation, route }: ScreenProps): React.JSX.Element {
-  const { defaultParam } = useBase<{ voucher?: PlainRecord }>({ navigation, route });
+  const { defaultParam } = useBase<{ voucher?: ServerRecord }>({ navigation, route });
   const voucher = f.optionalRecord(defaultParam?.voucher) ?? null;
   const { onPress } = useLoyaltyExchange(voucher);
   const conditions = f.text(voucher?.conditionDescription);

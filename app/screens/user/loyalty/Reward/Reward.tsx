@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
+import { serverFields as f } from '@services/serverFields';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFSkeleton } from '@components/BFSkeleton';
@@ -50,12 +51,12 @@ function SkeletonCards(): React.JSX.Element {
   );
 }
 
-const keyOf = (item: PlainRecord) => String(item.gamificationCode ?? item.gamificationID);
+const keyOf = (item: ServerRecord) => String(item.gamificationCode ?? item.gamificationID);
 
 /** The reward programmes by status with their counts, paged, with the details sheet. */
 export function Reward({ navigation, route }: ScreenProps): React.JSX.Element {
   useBase({ navigation, route, setOptions });
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = f.record(route.params);
   const reward = useReward(tabCodeOf(params.tab));
   const { onRequestOpenModalReward } = reward;
 
@@ -85,7 +86,7 @@ export function Reward({ navigation, route }: ScreenProps): React.JSX.Element {
     [reward.onPressTab, reward.currentTab],
   );
   const renderItem = useCallback(
-    ({ item }: { item: PlainRecord }) => (
+    ({ item }: { item: ServerRecord }) => (
       <RewardItem item={item} openModal={reward.onPressReward} callbackFetchReward={reward.handleRefresh} />
     ),
     [reward.onPressReward, reward.handleRefresh],

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 
 /** The status codes of the reward programmes; "ALL" is every status. */
@@ -18,7 +18,7 @@ export interface TabEntry {
   /** The chip row position a tap scrolls to. */
   index: number;
   total: number;
-  firstData: PlainRecord[];
+  firstData: ServerRecord[];
 }
 
 /** The status chips in row order; their titles are read once. */

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -19,7 +19,7 @@ export const AccumulateItem = memo(function HistoryRow({
   index,
   selected,
 }: {
-  item: PlainRecord;
+  item: ServerRecord;
   index: number;
   selected: number;
 }): React.JSX.Element {

@@ -1,7 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
@@ -12,6 +11,7 @@ import { BFView } from '@components/BFView';
 import { LevelStore } from '@stores/LevelStore';
 import { UserStore } from '@stores/UserStore';
 import { ladderFill } from '@screens/user/loyalty/hooks/ladderFill';
+import { loyaltyLevelOf } from '@screens/user/loyalty/logic/loyaltyLevel';
 
 const ICONS: Readonly<Record<string, string>> = {
   LEVEL_SILVER: 'icon_level_silver',
@@ -28,20 +28,21 @@ export const LevelIconItem = memo(
     point,
     index,
   }: {
-    item: PlainRecord;
+    item: unknown;
     point: number;
     index: number;
   }): React.JSX.Element {
     const { fill, marker, hasNext } = ladderFill(LevelStore.level, index, UserStore.user.level, point);
-    const icon = ICONS[String(item.code)];
+    const level = loyaltyLevelOf(item);
+    const icon = ICONS[level.code];
     return (
       <BFView testID={`ladder-${index}`}>
         <BFView style={styles.row}>
           <BFView style={styles.iconBox}>
             {icon ? <BFImage source={ImageUtil.getImage(icon)} style={styles.icon} /> : null}
           </BFView>
-          <BFText style={styles.point}>{FormatUtil.formatNumberShortCurrency(Number(item.point))}</BFText>
-          <BFText style={appStyles.subtext}>{String(item.name ?? '')}</BFText>
+          <BFText style={styles.point}>{FormatUtil.formatNumberShortCurrency(level.point)}</BFText>
+          <BFText style={appStyles.subtext}>{level.name}</BFText>
         </BFView>
         {hasNext ? (
           <BFView style={styles.trackBox}>

@@ -3,7 +3,7 @@ import { useLatest } from '@core/hooks/useLatest';
 import { NavigationContext } from '@react-navigation/native';
 import { DeviceEvents } from '@core/DeviceEvents';
 import { FEATURE_GUIDE } from '@core/FEATURE_GUIDE';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ServiceCode } from '@core/ServiceCode';
@@ -41,7 +41,7 @@ function useScreenFocused(): boolean {
 }
 
 function configuredExpireTime(): string | undefined {
-  const settings = ServiceHandler.getServiceObjectByCode<PlainRecord>(ServiceCode.APP_CONFIG_LOYALTY);
+  const settings = ServiceHandler.getServiceObjectByCode<ServerRecord>(ServiceCode.APP_CONFIG_LOYALTY);
   const time = settings?.expireTime;
   return typeof time === 'string' && time !== '' ? time : undefined;
 }

@@ -1,7 +1,7 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** The fewest points any item costs; -1 when no item names its points. */
-export function cheapestLoyaltyPoint(items: readonly PlainRecord[]): number {
+export function cheapestLoyaltyPoint(items: readonly ServerRecord[]): number {
   let cheapest = -1;
   for (const item of items) {
     const point = item.point;

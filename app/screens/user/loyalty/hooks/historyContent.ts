@@ -1,6 +1,7 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { FormatUtil } from '@core/utils/FormatUtil';
+import { serverFields as f } from '@services/serverFields';
 
 /** A piece of a history row's content: codes and order numbers, or amounts, are emphasised. */
 export interface ContentPiece {
@@ -8,12 +9,13 @@ export interface ContentPiece {
   emphasis?: 'code' | 'amount';
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = (value: unknown) => f.optionalText(value) ?? '';
 
-function discount(entry: PlainRecord): string {
-  const rewards = Array.isArray(entry.rewards) ? (entry.rewards as PlainRecord[]) : [];
-  const first = rewards[0] ?? {};
+/** The first reward of an exchange, as a record; empty when it names none. */
+const firstReward = (entry: ServerRecord) => f.record(f.first(entry.rewards));
+
+function discount(entry: ServerRecord): string {
+  const first = firstReward(entry);
   if (first.type === 'PERCENTAGE') {
     return ` ${text(first.percentageDiscount)}% - `;
   }
@@ -23,13 +25,12 @@ function discount(entry: PlainRecord): string {
   return ' ';
 }
 
-function isGift(entry: PlainRecord): boolean {
-  const rewards = Array.isArray(entry.rewards) ? (entry.rewards as PlainRecord[]) : [];
-  return rewards[0]?.type === 'GIFT';
+function isGift(entry: ServerRecord): boolean {
+  return firstReward(entry).type === 'GIFT';
 }
 
 /** What a history entry says happened, on the accumulated (0) or the rank tab. */
-export function historyContent(entry: PlainRecord, selected: number): ContentPiece[] {
+export function historyContent(entry: ServerRecord, selected: number): ContentPiece[] {
   if (selected !== 0) {
     return [
       { text: strings('text_order') },

@@ -1,6 +1,6 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
-function pointOf(level: PlainRecord | undefined): number {
+function pointOf(level: ServerRecord | undefined): number {
   const point = Number(level?.point);
   return Number.isFinite(point) ? point : 0;
 }
@@ -18,7 +18,7 @@ export interface LadderFill {
  * points (raised to its own level's threshold) make up; others are full or empty.
  */
 export function ladderFill(
-  levels: readonly PlainRecord[],
+  levels: readonly ServerRecord[],
   index: number,
   userLevel: unknown,
   rankPoints: number,

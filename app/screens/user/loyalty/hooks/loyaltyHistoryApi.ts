@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVOrder } from '@services/api/PVOrder';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
@@ -34,7 +34,7 @@ export function requestHistory(
  * The rank entries with the total of their order; null when the order lookup fails. An
  * entry whose order is not in the reply keeps no total.
  */
-export async function withOrderTotals(entries: readonly PlainRecord[]): Promise<PlainRecord[] | null> {
+export async function withOrderTotals(entries: readonly ServerRecord[]): Promise<ServerRecord[] | null> {
   const ids = entries.map(entry => entry.orderId).filter(id => id !== undefined && id !== null);
   if (ids.length === 0) {
     return entries.map(entry => ({ ...entry }));

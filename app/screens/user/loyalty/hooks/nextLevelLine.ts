@@ -1,10 +1,10 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { formatPoint } from '@screens/user/loyalty/hooks/formatPoint';
 import { LOYALTY_LEVELS } from '@screens/user/loyalty/hooks/LOYALTY_LEVELS';
 
 /** "Cần … điểm để thăng hạng …" while the next level is above the rank points; "" otherwise. */
-export function nextLevelLine(next: PlainRecord | null, levelPoint: number): string {
+export function nextLevelLine(next: ServerRecord | null, levelPoint: number): string {
   if (!next) {
     return '';
   }

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -44,13 +45,13 @@ export const Order = observer(function OrderTab({ navigation, route }: ScreenPro
     const List = ORDER_TABS.find(entry => entry.key === scene.key)!.List;
     return <List onRefresh={tab.onRefresh} filter={tab.filter} />;
   };
-  const renderResult = ({ item }: { item: PlainRecord }) => {
+  const renderResult = ({ item }: { item: ServerRecord }) => {
     const name = f.text(f.record(item.product).name);
     return (
       <BFTouchableOpacity
         style={styles.result}
-        onPress={() => tab.onChecked(f.text(f.record(item.sku).code), name)}
-        testID={`order-product-${f.text(f.record(item.sku).code)}`}
+        onPress={() => tab.onChecked(skuCodeOf(item), name)}
+        testID={`order-product-${skuCodeOf(item)}`}
       >
         <BFText style={styles.resultText}>{name}</BFText>
       </BFTouchableOpacity>

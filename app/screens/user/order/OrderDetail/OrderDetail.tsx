@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -89,7 +89,7 @@ export const OrderDetail = observer(function OrderDetailScreen({ navigation, rou
   if (detail.loading) {
     return <OrderDetailSkeleton />;
   }
-  const data: PlainRecord = detail.data;
+  const data: ServerRecord = detail.data;
   const routes: PillTabRoute[] = TABS.map(tab => ({ key: tab.key, title: strings(tab.titleKey) }));
   const renderScene = (scene: PillTabRoute) => {
     switch (scene.key) {

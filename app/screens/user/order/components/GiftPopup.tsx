@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
@@ -8,6 +8,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { helpers } from '@core/theme/helpers';
 import { Metrics } from '@core/theme/Metrics';
+import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/BFImage';
 import { BFScrollView } from '@components/BFScrollView';
@@ -21,7 +22,7 @@ import { usePopupContent, type PopupCloseOptions } from '@components/usePopupCon
 
 export interface GiftPopupShowOptions {
   /** The gift's product record; its `imageUrls` and `name` are shown. */
-  gift?: PlainRecord | null;
+  gift?: ServerRecord | null;
   /** The condition of the gift, as HTML. */
   conditionDescription?: string | null;
   options?: PopupCloseOptions;
@@ -34,7 +35,7 @@ export interface GiftPopupHandle {
 }
 
 interface GiftContent {
-  gift: PlainRecord;
+  gift: ServerRecord;
   condition: string;
   options: PopupCloseOptions;
 }
@@ -42,12 +43,12 @@ interface GiftContent {
 const EMPTY: GiftContent = { gift: {}, condition: '', options: {} };
 
 // A gift record comes from the server as it is: only text addresses count as pictures.
-const picturesOf = (gift: PlainRecord): string[] =>
+const picturesOf = (gift: ServerRecord): string[] =>
   Array.isArray(gift.imageUrls) ? gift.imageUrls.filter((url): url is string => typeof url === 'string') : [];
 
 const contentOf = ({ gift, conditionDescription, options }: GiftPopupShowOptions): GiftContent => ({
   gift: gift !== null && typeof gift === 'object' && !Array.isArray(gift) ? gift : {},
-  condition: typeof conditionDescription === 'string' ? conditionDescription : '',
+  condition: textOf(conditionDescription),
   options: options ?? {},
 });
 
@@ -67,7 +68,7 @@ export function GiftPopup({
   useImperativeHandle(ref, () => ({ show: next => open(contentOf(next ?? {})), hide }), [hide, open]);
 
   const { gift, condition } = content;
-  const name = typeof gift.name === 'string' ? gift.name : '';
+  const name = textOf(gift.name);
 
   return (
     <PopupModal visible={visible} placement="sheet" onClose={closeByUser} onHidden={onHidden} propagateSwipe>

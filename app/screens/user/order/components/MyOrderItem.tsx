@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { FormatUtil } from '@core/utils/FormatUtil';
+import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -14,35 +14,35 @@ import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/hoo
 import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getTextReplacingExpectedDeliveryDate';
 import { formatOrderTime, weekdayAndDate } from '@screens/user/order/hooks/orderDates';
 import { orderStatusLook } from '@screens/user/order/hooks/orderStatusLook';
+import { orderSummaryOf } from '@screens/user/order/logic/orderSummary';
 
 export interface MyOrderItemProps {
   /** One order of the order list. */
-  item: PlainRecord;
+  item: unknown;
   index: number;
   onPress: (orderId: unknown) => void;
 }
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** The configured delivery range of today, in short, else the weekday and date of the delivery. */
 function expectedDelivery(deliveryDate: unknown): string {
-  const range = getDateReplacingExpectedDeliveryDate(typeof deliveryDate === 'string' ? deliveryDate : '');
+  const range = getDateReplacingExpectedDeliveryDate(textOf(deliveryDate));
   return getTextReplacingExpectedDeliveryDate(range, undefined, true) ?? weekdayAndDate(deliveryDate);
 }
 
 function Card({ item, index, onPress }: MyOrderItemProps): React.JSX.Element {
-  const look = orderStatusLook(item.status, item.saleOrderStatus === 'TRANSPORTING');
+  const order = orderSummaryOf(item);
+  const look = orderStatusLook(order.status, order.transporting);
   return (
     <BFTouchableOpacity
       style={[styles.card, appStyles.shadow, { borderLeftColor: look.color }]}
-      onPress={() => onPress(item.orderId)}
-      testID={`order-card-${String(item.orderId ?? index)}`}
+      onPress={() => onPress(order.orderId)}
+      testID={`order-card-${order.orderId ?? index}`}
     >
       <BFView style={styles.row}>
-        <BFText style={styles.number}>{`#${String(item.orderId ?? '')}`}</BFText>
+        <BFText style={styles.number}>{`#${order.orderId ?? ''}`}</BFText>
         <BFView style={styles.time}>
           <BFIcon type="feather" name="clock" size={13} color={Colors.grayTextColor} />
-          <BFText style={styles.caption}>{formatOrderTime(item.createdTime, 'HH:mm:ss, l')}</BFText>
+          <BFText style={styles.caption}>{formatOrderTime(order.createdTime, 'HH:mm:ss, l')}</BFText>
         </BFView>
       </BFView>
       <BFView style={styles.divider} />
@@ -54,15 +54,15 @@ function Card({ item, index, onPress }: MyOrderItemProps): React.JSX.Element {
         <BFView>
           <BFText style={styles.caption}>
             {`${strings('screen_product')}: `}
-            <BFText style={styles.strong}>{count(item.totalItem)}</BFText>
+            <BFText style={styles.strong}>{order.totalItem}</BFText>
             {` - ${strings('text_total_quantity')}: `}
-            <BFText style={styles.strong}>{count(item.totalQuantity)}</BFText>
+            <BFText style={styles.strong}>{order.totalQuantity}</BFText>
           </BFText>
-          <BFText style={styles.total}>{`${FormatUtil.formatNumberShortCurrency(item.totalPrice)}đ`}</BFText>
+          <BFText style={styles.total}>{`${FormatUtil.formatNumberShortCurrency(order.totalPrice)}đ`}</BFText>
         </BFView>
         <BFView style={styles.end}>
           <BFText style={styles.caption}>{strings('text_expected_date')}</BFText>
-          <BFText style={styles.delivery}>{expectedDelivery(item.deliveryDate)}</BFText>
+          <BFText style={styles.delivery}>{expectedDelivery(order.deliveryDate)}</BFText>
         </BFView>
       </BFView>
     </BFTouchableOpacity>

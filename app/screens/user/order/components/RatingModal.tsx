@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { useIsFocused } from '@react-navigation/native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -55,7 +55,7 @@ function localStamp(date: Date): string {
 
 /** The service-rating popup: it opens by itself when the profile asks and the gap since the last dismissal allows. */
 export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModalProps): React.JSX.Element {
-  const profile = useSelector(state => state.user.userProfile) as PlainRecord | null;
+  const profile: ServerRecord | null = useSelector(state => state.user.userProfile);
   const lastTime = useSelector(state => state.persist.lastTimeOpenRating);
   const dispatch = useDispatch();
   const { appReady } = useContext(AppContext);
@@ -63,7 +63,7 @@ export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModa
   const [open, setOpen] = useState(false);
   const [point, setPoint] = useState(5);
   const [comment, setComment] = useState('');
-  const [config, setConfig] = useState<PlainRecord>({ showRatingPopup: false });
+  const [config, setConfig] = useState<ServerRecord>({ showRatingPopup: false });
   const ratingConfig = profile?.customerRatingConfig;
   // A second press while the rating is out sends nothing.
   const sending = useRef(false);

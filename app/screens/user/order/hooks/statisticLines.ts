@@ -1,11 +1,12 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 /** One SKU's figures with its product-list entries (normally one or none). */
 export interface ProductLine {
   orderedQuantity: number;
   totalValue: number;
-  product: PlainRecord[];
+  product: ServerRecord[];
 }
 
 /** One manufacturer's summed figures with its master-data records. */
@@ -18,12 +19,12 @@ export interface ManufactureLine {
 const byQuantity = <T extends { orderedQuantity: number }>(a: T, b: T) => b.orderedQuantity - a.orderedQuantity;
 
 /** The product lines of the rows, most ordered first. */
-export function productLines(rows: readonly PlainRecord[], products: readonly PlainRecord[]): ProductLine[] {
+export function productLines(rows: readonly ServerRecord[], products: readonly ServerRecord[]): ProductLine[] {
   return rows
     .map(row => ({
       orderedQuantity: f.number(row.orderedQuantity),
       totalValue: f.number(row.totalValue),
-      product: products.filter(entry => f.record(entry.sku).code === row.sku),
+      product: products.filter(entry => skuCodeOf(entry) === row.sku),
     }))
     .sort(byQuantity);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppCache } from '@core/AppCache';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
 import { serverFields as f } from '@services/serverFields';
@@ -13,7 +13,7 @@ const THANKS_MS = 500;
 /** The rating status of the cached profile, and the callback the host hands to `RatingModal`. */
 export function useRating(): { ratingStatus: RatingStatus; onRatingSuccess: () => void } {
   const [ratingStatus, setRatingStatus] = useState<RatingStatus>('NONE');
-  const seen = useRef<PlainRecord | undefined>(undefined);
+  const seen = useRef<ServerRecord | undefined>(undefined);
   const thanks = useRef<ReturnType<typeof setTimeout> | null>(null);
   const cancelThanks = () => {
     if (thanks.current !== null) {

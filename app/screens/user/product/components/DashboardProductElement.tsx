@@ -93,7 +93,7 @@ export function DashboardProductElement({
   const scrollTo = (to: number) => row.current?.scrollToOffset({ offset: to, animated: true });
   const viewAll = () => {
     if (filter.tab === DAILY) {
-      RootNavigation.navigate(SCREEN_NAME.PROMOTION, {});
+      RootNavigation.navigate(SCREEN_NAME.PROMOTION);
       return;
     }
     RootNavigation.push(SCREEN_NAME.PRODUCT, { defaultParam: { filter: { tag: filter.tag, tab: filter.tab }, viewAllLocationPage } });

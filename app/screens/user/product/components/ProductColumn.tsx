@@ -106,7 +106,7 @@ function ProductColumnView(model: ProductCardModel): React.JSX.Element {
   return (
     <BFView style={[styles.card, margins(model)]} testID={`product-card-${model.skuCode ?? ''}`}>
       <BFTouchableOpacity style={styles.body} onPress={() => model.onDetail(model.onPress)}>
-        <BFFastImage source={pictureOf(model) as never} style={styles.picture} resizeMode="contain" />
+        <BFFastImage source={pictureOf(model)} style={styles.picture} resizeMode="contain" />
         <BFView style={styles.tags}>
           {(model.skuTags ?? []).slice(0, 3).map((tag, at) => (
             <TagElementV2 key={at} tag={tag} tuner={model.tuner} onPressTag={model.onPressTag} />

@@ -78,7 +78,7 @@ export function ProductItemColumn(props: ProductItemProps): React.JSX.Element {
     <BFView style={[styles.tile, { width: tileWidth }, margins]} testID={`product-column-${product.skuCode ?? ''}`}>
       <BFTouchableOpacity onPress={model.onPressCard} style={styles.body}>
         <BFView style={[styles.pictureBox, { width: (Metrics.widthScreen - 70) / 2 }]}>
-          <BFFastImage source={picture as never} style={styles.picture} resizeMode="contain" />
+          <BFFastImage source={picture} style={styles.picture} resizeMode="contain" />
           <BFView style={styles.chips}>
             {tags.shown.map(chip)}
             {tags.more.length > 0 ? (

@@ -55,7 +55,7 @@ export function ProductItemRow(props: ProductItemProps): React.JSX.Element {
       </BFView>
       <BFTouchableOpacity style={styles.body} onPress={model.onPressCard}>
         <BFFastImage
-          source={picture as never}
+          source={picture}
           style={product.imageUrl ? styles.picture : styles.emptyPicture}
           resizeMode="contain"
         />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { BFControl } from '@core/BFControl';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -8,8 +8,8 @@ import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
-import { Base } from '@navigation/Base';
 import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { gridRow } from '@screens/user/product/components/gridRow';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
@@ -22,51 +22,42 @@ import { readIngredient } from '@screens/user/search/IngredientDetail/hooks/read
 const PLACEHOLDERS: readonly unknown[] = Array.from({ length: 6 }, (_, i) => i);
 const NUM_COLUMNS = 2;
 
-interface IngredientDetailState {
-  /** The search entries of the products that contain the ingredient. */
-  products: unknown[];
-  loadingProduct: boolean;
-  /** The ingredient's name as given, once the parameters are read. */
-  name: string;
-}
-
 const keyOf = (_item: unknown, index: number) => String(index);
+
+function onPress(product: unknown): void {
+  BFControl.pushWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product }));
+}
 
 /**
  * Route "IngredientDetail": the products that contain one ingredient, in a grid of
  * column cards, from one search by the ingredient's code; no paging and no refresh.
  */
-export class IngredientDetail extends Base<ScreenProps<'IngredientDetail'>, IngredientDetailState, IngredientDetailParam> {
-  state: IngredientDetailState = { products: [], loadingProduct: true, name: '' };
+export function IngredientDetail({ navigation, route }: ScreenProps<'IngredientDetail'>): React.JSX.Element {
+  const { defaultParam } = useBase<IngredientDetailParam>({ navigation, route });
+  // The ingredient of the first drawing serves for the screen's whole life.
+  const [ingredient] = useState(() => readIngredient(defaultParam));
+  /** The search entries of the products that contain the ingredient. */
+  const [products, setProducts] = useState<unknown[]>([]);
+  const [loadingProduct, setLoadingProduct] = useState(true);
 
-  private mounted = false;
+  useEffect(() => {
+    navigation.setOptions({ title: capitalizeWordLetter(ingredient.name) });
+    let live = true;
+    (async () => {
+      // Without a code the search would answer with the whole catalogue.
+      const found = ingredient.code === '' ? [] : await fetchIngredientProducts(ingredient.code);
+      if (live) {
+        setProducts(found);
+        setLoadingProduct(false);
+      }
+    })().catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [ingredient, navigation]);
 
-  componentDidMount(): void {
-    this.mounted = true;
-    super.componentDidMount();
-    // The title waits for the parameters, which the base reads after the header options.
-    const { name } = readIngredient(this.defaultParam);
-    this.props.navigation.setOptions({ title: capitalizeWordLetter(name) });
-    this.setState({ name });
-    this.loadProduct();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-  }
-
-  async loadProduct(): Promise<void> {
-    const { code } = readIngredient(this.defaultParam);
-    // Without a code the search would answer with the whole catalogue.
-    const products = code === '' ? [] : await fetchIngredientProducts(code);
-    if (this.mounted) {
-      this.setState({ products, loadingProduct: false });
-    }
-  }
-
-  renderItem = ({ item, index }: ListRenderItemInfo<unknown>): React.JSX.Element => {
-    if (this.state.loadingProduct) {
+  const renderItem = ({ item, index }: ListRenderItemInfo<unknown>): React.JSX.Element => {
+    if (loadingProduct) {
       return <ProductSkeleton index={index} type="column" numColumns={NUM_COLUMNS} />;
     }
     return (
@@ -78,39 +69,30 @@ export class IngredientDetail extends Base<ScreenProps<'IngredientDetail'>, Ingr
         product={item}
         eventSource={EVENT_SOURCE.SameIngredient}
         eventScreen={EVENT_SCREEN.ProductList}
-        onPress={() => this.onPress(item)}
+        onPress={() => onPress(item)}
       />
     );
   };
 
-  onPress(product: unknown): void {
-    BFControl.pushWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product }));
-  }
-
-  renderEmpty = (): React.JSX.Element | null => (this.state.loadingProduct ? null : <IngredientDetailEmpty />);
-
-  render(): React.ReactNode {
-    const { products, loadingProduct, name } = this.state;
-    return (
-      <BFContainer backgroundColor={Colors.white}>
-        <IngredientDetailHeading name={name} />
-        <BFFlatList<unknown>
-          testID="ingredient-detail-list"
-          data={loadingProduct ? PLACEHOLDERS : products}
-          extraData={loadingProduct}
-          keyExtractor={keyOf}
-          renderItem={this.renderItem}
-          numColumns={NUM_COLUMNS}
-          columnWrapperStyle={gridRow}
-          initialNumToRender={4}
-          removeClippedSubviews
-          showsVerticalScrollIndicator={false}
-          ListEmptyComponent={this.renderEmpty}
-          contentContainerStyle={styles.grid}
-        />
-      </BFContainer>
-    );
-  }
+  return (
+    <BFContainer backgroundColor={Colors.white}>
+      <IngredientDetailHeading name={ingredient.name} />
+      <BFFlatList<unknown>
+        testID="ingredient-detail-list"
+        data={loadingProduct ? PLACEHOLDERS : products}
+        extraData={loadingProduct}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        numColumns={NUM_COLUMNS}
+        columnWrapperStyle={gridRow}
+        initialNumToRender={4}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={loadingProduct ? null : IngredientDetailEmpty}
+        contentContainerStyle={styles.grid}
+      />
+    </BFContainer>
+  );
 }
 
 const styles = StyleSheet.create({

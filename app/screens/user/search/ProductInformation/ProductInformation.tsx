@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Toast } from '@platform/toast';
 import { BFControl } from '@core/BFControl';
-import type { PlainRecord } from '@core/PlainRecord';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -22,8 +21,8 @@ import { ImagePager } from '@components/ImagePager';
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
 import { CartStore } from '@stores/CartStore';
-import { Base } from '@navigation/Base';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
 import { InformationRow } from '@screens/user/search/ProductInformation/components/InformationRow';
 import { addOneMore } from '@screens/user/search/ProductInformation/hooks/addOneMore';
 import {
@@ -35,15 +34,7 @@ import {
 } from '@screens/user/search/ProductInformation/hooks/informationLookups';
 import { saleState } from '@screens/user/search/ProductInformation/hooks/saleState';
 import { QRCodeButton } from '@screens/user/search/components/QRCodeButton';
-import type { ProductInformationParam, QRCodeRecord } from '@screens/user/search/hooks/ProductInformationParam';
-
-interface ProductInformationState {
-  /** The entry shown: the first of the parameters' entries. */
-  product: PlainRecord;
-  resultQR: QRCodeRecord;
-  /** The add button is off: set by a successful add, for as long as the screen lives. */
-  disable: boolean;
-}
+import type { ProductInformationParam } from '@screens/user/search/hooks/ProductInformationParam';
 
 const ADD_DEBOUNCE_MS = 1000;
 
@@ -55,136 +46,119 @@ const renderHeaderRight = () => (
   </BFView>
 );
 
+function setOptions(navigation: ScreenNavigation): void {
+  navigation.setOptions({ title: strings('screen_product_info'), headerRight: renderHeaderRight });
+}
+
+function onPress(product: unknown): void {
+  BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product }));
+}
+
 /** Route "ProductInformation": what a scanned or typed code says of a product and its package. */
-export class ProductInformation extends Base<ScreenProps<'ProductInformation'>, ProductInformationState, ProductInformationParam> {
-  state: ProductInformationState = { product: {}, resultQR: {}, disable: false };
-
-  private mounted = false;
-
-  private addTimer: ReturnType<typeof setTimeout> | undefined;
-
+export function ProductInformation({ navigation, route }: ScreenProps<'ProductInformation'>): React.JSX.Element {
+  const { defaultParam } = useBase<ProductInformationParam>({ navigation, route, setOptions });
+  // The entry shown is the first of the parameters' entries, as the first drawing got them.
+  const [{ product, resultQR }] = useState(() => ({
+    product: f.record(f.first(f.list(defaultParam?.product))),
+    resultQR: f.record(defaultParam?.resultQR),
+  }));
+  /** The add button is off: set by a successful add, for as long as the screen lives. */
+  const [disable, setDisable] = useState(false);
   // While an add is on its way a further one would count from the same quantity.
-  private adding = false;
+  const adds = useRef({ mounted: true, adding: false, disable: false, timer: undefined as ReturnType<typeof setTimeout> | undefined });
 
-  componentDidMount(): void {
-    this.mounted = true;
-    super.componentDidMount();
-    this.load();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-    // A tap made just before leaving still puts the product in the cart.
-    if (this.addTimer !== undefined) {
-      clearTimeout(this.addTimer);
-      this.addTimer = undefined;
-      this.addToCart();
-    }
-  }
-
-  setOptions(navigation: ScreenNavigation): void {
-    navigation.setOptions({ title: strings('screen_product_info'), headerRight: renderHeaderRight });
-  }
-
-  load(): void {
-    const param = this.defaultParam;
-    const first = f.first(f.list(param?.product));
-    this.setState({ product: f.record(first), resultQR: f.record(param?.resultQR) });
-  }
-
-  // Taps are gathered: one add, a second after the last of them.
-  onAddToCartDebounce = (): void => {
-    clearTimeout(this.addTimer);
-    this.addTimer = setTimeout(() => {
-      this.addTimer = undefined;
-      this.addToCart();
-    }, ADD_DEBOUNCE_MS);
-  };
-
-  async addToCart(): Promise<void> {
-    const { skuCode } = BFUtil.parseProduct(this.state.product);
-    if (this.adding || this.state.disable || skuCode === '') {
+  const addToCart = useCallback(async (): Promise<void> => {
+    const { skuCode } = BFUtil.parseProduct(product);
+    if (adds.current.adding || adds.current.disable || skuCode === '') {
       return;
     }
-    this.adding = true;
+    adds.current.adding = true;
     const outcome = await addOneMore(skuCode);
-    this.adding = false;
+    adds.current.adding = false;
     if (outcome.kind === 'added') {
-      if (this.mounted) {
-        this.setState({ disable: true });
+      adds.current.disable = true;
+      if (adds.current.mounted) {
+        setDisable(true);
       }
       CartStore.fetchCart(() => Toast.show(strings('text_add_to_cart_success')));
     } else if (outcome.kind === 'refused') {
       Toast.show(outcome.message);
     }
-  }
+  }, [product]);
 
-  onPress(product: unknown): void {
-    BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product }));
-  }
+  useEffect(() => {
+    const state = adds.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+      // A tap made just before leaving still puts the product in the cart.
+      if (state.timer !== undefined) {
+        clearTimeout(state.timer);
+        state.timer = undefined;
+        addToCart().catch(() => undefined);
+      }
+    };
+  }, [addToCart]);
 
-  renderSaleState(): React.JSX.Element {
-    const summary = BFUtil.parseProduct(this.state.product);
-    const state = saleState(summary);
-    if (state !== 'buttons') {
-      return (
-        <BFText testID="product-info-sale-state" style={styles.saleState}>
-          {state === null ? '' : strings(state)}
-        </BFText>
-      );
-    }
-    return (
-      <BFView style={styles.buttons}>
-        <BFButton
-          testID="product-info-add"
-          title={capitalizeWordLetter(strings('text_add_to_cart'))}
-          disabled={this.state.disable}
-          icon={<BFIcon type="ionicon" name="cart-outline" size={16} color={Colors.white} style={styles.cartIcon} />}
-          buttonStyle={styles.add}
-          titleStyle={styles.addTitle}
-          onPress={this.onAddToCartDebounce}
-        />
-        <BFButton
-          testID="product-info-detail"
-          type="outline"
-          title={capitalizeWordLetter(strings('button_view_detail'))}
-          containerStyle={styles.detailFrame}
-          buttonStyle={styles.detail}
-          titleStyle={styles.detailTitle}
-          onPress={() => this.onPress(this.state.product)}
-        />
-      </BFView>
-    );
-  }
+  // Taps are gathered: one add, a second after the last of them.
+  const onAddToCartDebounce = useCallback((): void => {
+    clearTimeout(adds.current.timer);
+    adds.current.timer = setTimeout(() => {
+      adds.current.timer = undefined;
+      addToCart().catch(() => undefined);
+    }, ADD_DEBOUNCE_MS);
+  }, [addToCart]);
 
-  render(): React.ReactNode {
-    const { product, resultQR } = this.state;
-    const summary = BFUtil.parseProduct(product);
-    const weight = FormatUtil.getKilogram(summary.weight);
-    return (
-      <BFContainer backgroundColor={Colors.white}>
-        <BFScrollView testID="product-info" contentContainerStyle={styles.content}>
-          <ImagePager images={summary.imageUrls} />
-          <BFView style={styles.panel}>
-            <BFText style={styles.name}>{summary.name}</BFText>
-            <BFView style={styles.unitRow}>
-              <BFText style={styles.unit}>{capitalizeWordLetter(summary.unit)}</BFText>
-            </BFView>
-            <InformationRow label="text_number_lot" value={f.text(resultQR.lot)} />
-            <InformationRow label="text_expiry_date" value={f.text(resultQR.expiredDate)} />
-            <InformationRow label="text_weight" value={weight === '' ? '' : `${weight} Kg`} />
-            <InformationRow label="text_country" value={loadCountry(summary)} />
-            <InformationRow label="text_manufacture_info" value={loadManufacture(product)} color={Colors.primaryColor} />
-            <InformationRow label="text_seller" value={loadSeller(product)} color={Colors.sea} />
-            <InformationRow label="screen_portfolio_product" value={loadCategory(product)} color={Colors.primaryColor} />
-            <InformationRow label="screen_ingredient" value={loadIngredient(product)} color={Colors.black} />
+  const summary = BFUtil.parseProduct(product);
+  const state = saleState(summary);
+  const weight = FormatUtil.getKilogram(summary.weight);
+  return (
+    <BFContainer backgroundColor={Colors.white}>
+      <BFScrollView testID="product-info" contentContainerStyle={styles.content}>
+        <ImagePager images={summary.imageUrls} />
+        <BFView style={styles.panel}>
+          <BFText style={styles.name}>{summary.name}</BFText>
+          <BFView style={styles.unitRow}>
+            <BFText style={styles.unit}>{capitalizeWordLetter(summary.unit)}</BFText>
           </BFView>
-          {this.renderSaleState()}
-        </BFScrollView>
-      </BFContainer>
-    );
-  }
+          <InformationRow label="text_number_lot" value={f.text(resultQR.lot)} />
+          <InformationRow label="text_expiry_date" value={f.text(resultQR.expiredDate)} />
+          <InformationRow label="text_weight" value={weight === '' ? '' : `${weight} Kg`} />
+          <InformationRow label="text_country" value={loadCountry(summary)} />
+          <InformationRow label="text_manufacture_info" value={loadManufacture(product)} color={Colors.primaryColor} />
+          <InformationRow label="text_seller" value={loadSeller(product)} color={Colors.sea} />
+          <InformationRow label="screen_portfolio_product" value={loadCategory(product)} color={Colors.primaryColor} />
+          <InformationRow label="screen_ingredient" value={loadIngredient(product)} color={Colors.black} />
+        </BFView>
+        {state !== 'buttons' ? (
+          <BFText testID="product-info-sale-state" style={styles.saleState}>
+            {state === null ? '' : strings(state)}
+          </BFText>
+        ) : (
+          <BFView style={styles.buttons}>
+            <BFButton
+              testID="product-info-add"
+              title={capitalizeWordLetter(strings('text_add_to_cart'))}
+              disabled={disable}
+              icon={<BFIcon type="ionicon" name="cart-outline" size={16} color={Colors.white} style={styles.cartIcon} />}
+              buttonStyle={styles.add}
+              titleStyle={styles.addTitle}
+              onPress={onAddToCartDebounce}
+            />
+            <BFButton
+              testID="product-info-detail"
+              type="outline"
+              title={capitalizeWordLetter(strings('button_view_detail'))}
+              containerStyle={styles.detailFrame}
+              buttonStyle={styles.detail}
+              titleStyle={styles.detailTitle}
+              onPress={() => onPress(product)}
+            />
+          </BFView>
+        )}
+      </BFScrollView>
+    </BFContainer>
+  );
 }
 
 const styles = StyleSheet.create({

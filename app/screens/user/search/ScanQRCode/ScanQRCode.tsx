@@ -1,8 +1,7 @@
-import React, { createRef } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Camera, type CodeRead } from '@platform/camera';
-import { CodeScanner, type CodeScannerHandle } from '@platform/code-scanner';
-import { RootNavigation } from '@core/RootNavigation';
+import { Camera } from '@platform/camera';
+import { CodeScanner } from '@platform/code-scanner';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -11,28 +10,13 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { EventTracker } from '@services/tracking/EventTracker';
-import { Base } from '@navigation/Base';
-import { leadingDebounce } from '@navigation/leadingDebounce';
 import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
 import { ViewfinderMask } from '@screens/user/search/components/ViewfinderMask';
-import { checkCameraAccess } from '@screens/user/search/hooks/checkCameraAccess';
 import { viewfinderGeometry } from '@screens/user/search/hooks/viewfinderGeometry';
-import { watchCameraPermission } from '@screens/user/search/hooks/watchCameraPermission';
+import { useScanQRCode } from '@screens/user/search/ScanQRCode/hooks/useScanQRCode';
 
-interface ScanQRCodeState {
-  /** Camera access is granted and the scanner shows. */
-  toggleCamera: boolean;
-  /** True: the camera view reads; false: the ready-made scanner does. */
-  toggleModule: boolean;
-  /** False once the system prompt was refused. */
-  togglePermission: boolean;
-  toggleTorch: boolean;
-}
-
-const EVENT = 'screen_scan_qr_code';
 const CODE_TYPES = ['qr', 'code-128'] as const;
-const GUARD_MS = 600;
 const W = Metrics.widthScreen;
 const H = Metrics.heightScreen;
 const { side, window, regionOfInterest } = viewfinderGeometry(W, H);
@@ -43,149 +27,71 @@ const LINE = H / 2 + W / 2;
  * Route "ScanQRCode": a full-screen scanner that hands the first code it reads to the
  * screen that opened it ("onScanned") and closes.
  */
-export class ScanQRCode extends Base<ScreenProps<'ScanQRCode'>, ScanQRCodeState> {
-  state: ScanQRCodeState = { toggleCamera: false, toggleModule: true, togglePermission: true, toggleTorch: false };
-
-  private mounted = false;
-
-  private releasePermissionWatch: (() => void) | undefined;
-
-  private scanner = createRef<CodeScannerHandle>();
-
-  // Only the first read of a burst counts: reads closer than 600 ms to the one before are dropped.
-  onBarCodeReadDebounce = leadingDebounce((read: CodeRead) => this.onBarCodeRead(read), GUARD_MS);
-
-  onReadCodeDebounce = leadingDebounce((read: { data: string }) => this.onReadCode(read), GUARD_MS);
-
-  componentDidMount(): void {
-    this.mounted = true;
-    super.componentDidMount();
-    this.releasePermissionWatch = watchCameraPermission(() => this.checkCameraPermission());
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.mounted = false;
-    this.releasePermissionWatch?.();
-  }
-
-  checkCameraPermission(): Promise<void> {
-    return checkCameraAccess({
-      isMounted: () => this.mounted,
-      onGranted: () => this.setState({ toggleCamera: true }),
-      onRefused: () => this.setState({ togglePermission: false }),
-    });
-  }
-
-  onAllowPermission = (): void => {
-    Camera.openSettings().catch(() => undefined);
-    EventTracker.logEvent(EVENT, { action: 'click_button_allow' });
-  };
-
-  onExit = (): void => {
-    RootNavigation.goBack();
-    EventTracker.logEvent(EVENT, { action: 'click_button_exit' });
-  };
-
-  onBarCodeRead({ data, type }: CodeRead): void {
-    RootNavigation.callback('onScanned', { value: data, type });
-    RootNavigation.goBack();
-  }
-
-  onReadCode({ data }: { data: string }): void {
-    RootNavigation.callback('onScanned', { value: data });
-    RootNavigation.goBack();
-  }
-
-  toggleModule = (): void => {
-    const next = !this.state.toggleModule;
-    this.setState({ toggleModule: next });
-    EventTracker.logEvent(EVENT, { action: 'click_button_module', stage: String(next) });
-  };
-
-  toggleTorch = (): void => {
-    const next = !this.state.toggleTorch;
-    this.setState({ toggleTorch: next }, () => {
-      if (!this.state.toggleModule) {
-        this.scanner.current?.setTorch(next);
-      }
-    });
-    EventTracker.logEvent(EVENT, { action: 'click_button_torch', stage: String(next) });
-  };
-
-  renderPermission(): React.JSX.Element {
-    return (
-      <BFView style={[StyleSheet.absoluteFill, styles.permission]} testID="scan-permission">
-        <BFText style={styles.permissionText}>
-          {strings('text_allow_camera')}
-          {'\n'}
-          {strings('text_description_camera')}
-        </BFText>
-        <BFButton
-          type="outline"
-          title={strings('action_allow_permission')}
-          buttonStyle={styles.allow}
-          titleStyle={styles.allowTitle}
-          onPress={this.onAllowPermission}
-        />
-      </BFView>
-    );
-  }
-
-  renderScanner(): React.JSX.Element {
-    const { toggleModule, toggleTorch } = this.state;
-    return (
-      <BFView style={StyleSheet.absoluteFill}>
-        {toggleModule ? (
-          <>
-            <Camera.CameraView
-              testID="scan-camera"
-              style={StyleSheet.absoluteFill}
-              isActive
-              torch={toggleTorch}
-              codeTypes={CODE_TYPES}
-              regionOfInterest={regionOfInterest}
-              onCodeRead={this.onBarCodeReadDebounce}
-            />
-            <ViewfinderMask side={side} window={window} opacity={0.75}>
-              <BFView style={styles.window} />
-            </ViewfinderMask>
-          </>
-        ) : (
-          <CodeScanner.CodeScannerView
-            ref={this.scanner}
-            testID="scan-scanner"
-            style={StyleSheet.absoluteFill}
-            onRead={this.onReadCodeDebounce}
-            frameOffset={side}
-            frameHeight={window}
-            frameColor={Colors.primaryColor}
-            laserColor="#FFFFFF"
+export function ScanQRCode({ navigation, route }: ScreenProps<'ScanQRCode'>): React.JSX.Element {
+  useBase({ navigation, route });
+  const scan = useScanQRCode();
+  const { toggleModule, toggleTorch } = scan;
+  return (
+    <BFView style={styles.screen}>
+      {!scan.togglePermission && (
+        <BFView style={[StyleSheet.absoluteFill, styles.permission]} testID="scan-permission">
+          <BFText style={styles.permissionText}>
+            {strings('text_allow_camera')}
+            {'\n'}
+            {strings('text_description_camera')}
+          </BFText>
+          <BFButton
+            type="outline"
+            title={strings('action_allow_permission')}
+            buttonStyle={styles.allow}
+            titleStyle={styles.allowTitle}
+            onPress={scan.onAllowPermission}
           />
-        )}
-        <BFText style={styles.hint}>{strings('text_align_qr_code')}</BFText>
-        <BFTouchableOpacity testID="scan-torch" accessibilityRole="button" style={styles.torch} onPress={this.toggleTorch}>
-          <BFIcon type="ionicon" name={toggleTorch ? 'flash-off-outline' : 'flash-outline'} size={25} color={Colors.white} />
-        </BFTouchableOpacity>
-      </BFView>
-    );
-  }
-
-  render(): React.ReactNode {
-    const { toggleCamera, toggleModule, togglePermission } = this.state;
-    return (
-      <BFView style={styles.screen}>
-        {!togglePermission && this.renderPermission()}
-        {toggleCamera && this.renderScanner()}
-        <BFTouchableOpacity testID="scan-close" accessibilityRole="button" style={[styles.control, styles.close]} onPress={this.onExit}>
-          <BFIcon type="ionicon" name="close-outline" size={30} color={Colors.white} />
-        </BFTouchableOpacity>
-        <BFTouchableOpacity testID="scan-module" accessibilityRole="button" style={[styles.control, styles.module]} onPress={this.toggleModule}>
-          <BFIcon type="ionicon" name={toggleModule ? 'aperture-outline' : 'camera-outline'} size={30} color={Colors.white} />
-        </BFTouchableOpacity>
-      </BFView>
-    );
-  }
+        </BFView>
+      )}
+      {scan.toggleCamera && (
+        <BFView style={StyleSheet.absoluteFill}>
+          {toggleModule ? (
+            <>
+              <Camera.CameraView
+                testID="scan-camera"
+                style={StyleSheet.absoluteFill}
+                isActive
+                torch={toggleTorch}
+                codeTypes={CODE_TYPES}
+                regionOfInterest={regionOfInterest}
+                onCodeRead={scan.onBarCodeReadDebounce}
+              />
+              <ViewfinderMask side={side} window={window} opacity={0.75}>
+                <BFView style={styles.window} />
+              </ViewfinderMask>
+            </>
+          ) : (
+            <CodeScanner.CodeScannerView
+              ref={scan.scanner}
+              testID="scan-scanner"
+              style={StyleSheet.absoluteFill}
+              onRead={scan.onReadCodeDebounce}
+              frameOffset={side}
+              frameHeight={window}
+              frameColor={Colors.primaryColor}
+              laserColor="#FFFFFF"
+            />
+          )}
+          <BFText style={styles.hint}>{strings('text_align_qr_code')}</BFText>
+          <BFTouchableOpacity testID="scan-torch" accessibilityRole="button" style={styles.torch} onPress={scan.onToggleTorch}>
+            <BFIcon type="ionicon" name={toggleTorch ? 'flash-off-outline' : 'flash-outline'} size={25} color={Colors.white} />
+          </BFTouchableOpacity>
+        </BFView>
+      )}
+      <BFTouchableOpacity testID="scan-close" accessibilityRole="button" style={[styles.control, styles.close]} onPress={scan.onExit}>
+        <BFIcon type="ionicon" name="close-outline" size={30} color={Colors.white} />
+      </BFTouchableOpacity>
+      <BFTouchableOpacity testID="scan-module" accessibilityRole="button" style={[styles.control, styles.module]} onPress={scan.onToggleModule}>
+        <BFIcon type="ionicon" name={toggleModule ? 'aperture-outline' : 'camera-outline'} size={30} color={Colors.white} />
+      </BFTouchableOpacity>
+    </BFView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
@@ -14,7 +14,7 @@ import { SellerProductGrid } from '@screens/user/store/components/SellerProductG
 import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
 
-const keyOf = (_product: PlainRecord, index: number) => String(index);
+const keyOf = (_product: ServerRecord, index: number) => String(index);
 
 /** Route "ProductSameSellerList": one seller's products by its code, searchable, 20 a page. */
 export const ProductSameSellerList = observer(function ProductSameSellerListScreen({

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -32,10 +32,10 @@ function setOptions(navigation: ScreenNavigation): void {
   navigation.setOptions({ headerRight: renderHeaderRight });
 }
 
-const renderSeller = ({ item, index }: ListRenderItemInfo<PlainRecord>) => (
+const renderSeller = ({ item, index }: ListRenderItemInfo<ServerRecord>) => (
   <StoreItem data={item} index={index} />
 );
-const keyOf = (item: PlainRecord, index: number) => `${String(item.code ?? '')}-${index}`;
+const keyOf = (item: ServerRecord, index: number) => `${String(item.code ?? '')}-${index}`;
 
 function ListHeader(): React.JSX.Element {
   return (
@@ -52,7 +52,7 @@ export function Seller({ navigation, route }: ScreenProps<'Seller'>): React.JSX.
   const { extending, refresh, sellers, onEndReached, onRefresh } = useSeller();
   return (
     <BFContainer backgroundColor={Colors.hideColor}>
-      <BFFlatList<PlainRecord>
+      <BFFlatList<ServerRecord>
         testID="seller-list"
         data={sellers}
         keyExtractor={keyOf}

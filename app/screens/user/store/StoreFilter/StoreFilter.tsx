@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFView } from '@components/BFView';
@@ -13,8 +13,8 @@ import { useSellerFilter } from './hooks/useSellerFilter';
 import { searchListProps } from '@screens/user/store/components/searchListProps';
 
 const nameOf = (entry: SellerNameEntry) => entry.name;
-const renderStore = ({ item, index }: ListRenderItemInfo<PlainRecord>) => <StoreItem data={item} index={index} />;
-const keyOf = (_item: PlainRecord, index: number) => String(index);
+const renderStore = ({ item, index }: ListRenderItemInfo<ServerRecord>) => <StoreItem data={item} index={index} />;
+const keyOf = (_item: ServerRecord, index: number) => String(index);
 
 /** Route "StoreFilter": sellers found by name, as name rows while typing and as store cards on search. */
 export function StoreFilter({ navigation, route }: ScreenProps<'StoreFilter'>): React.JSX.Element {
@@ -33,7 +33,7 @@ export function StoreFilter({ navigation, route }: ScreenProps<'StoreFilter'>): 
           footer={footer}
         />
       ) : (
-        <BFFlatList<PlainRecord>
+        <BFFlatList<ServerRecord>
           {...searchListProps}
           testID="store-filter-cards"
           data={sellers}

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
 import { BFView } from '@components/BFView';
@@ -13,8 +13,8 @@ import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { filterByName } from '@screens/user/store/hooks/filterByName';
 import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
 
-const keyOf = (_item: PlainRecord, index: number) => String(index);
-const open = (product: PlainRecord) => openStoreProduct(product);
+const keyOf = (_item: ServerRecord, index: number) => String(index);
+const open = (product: ServerRecord) => openStoreProduct(product);
 
 function setOptions(navigation: ScreenNavigation): void {
   navigation.setOptions({ headerRight: () => <PromotionHeaderRight /> });

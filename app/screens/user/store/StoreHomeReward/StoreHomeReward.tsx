@@ -5,8 +5,8 @@ import { useBase } from '@navigation/useBase';
 import { RewardTextPage } from '@screens/user/store/components/RewardTextPage';
 
 /** Route "StoreHomeReward": a programme's own description, as plain text. */
-export function StoreHomeReward({ navigation, route }: ScreenProps): React.JSX.Element {
+export function StoreHomeReward({ navigation, route }: ScreenProps<'StoreHomeReward'>): React.JSX.Element {
   useBase({ navigation, route });
-  const item = f.record(f.record(f.record(route.params).dataItem).item);
+  const item = f.record(route.params?.dataItem?.item);
   return <RewardTextPage html={f.optionalText(item.description)} />;
 }

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFFlatList } from '@components/BFFlatList';
@@ -13,8 +13,8 @@ function setOptions(navigation: ScreenNavigation): void {
   navigation.setOptions({ title: strings('text_flagship_stores') });
 }
 
-const renderStore = ({ item, index }: ListRenderItemInfo<PlainRecord>) => <StoreItem data={item} index={index} />;
-const keyOf = (_item: PlainRecord, index: number) => String(index);
+const renderStore = ({ item, index }: ListRenderItemInfo<ServerRecord>) => <StoreItem data={item} index={index} />;
+const keyOf = (_item: ServerRecord, index: number) => String(index);
 
 /** Route "StoreList": the flagship stores the seller screen's block loaded, one card under the other. */
 export function StoreList({ navigation, route }: ScreenProps<'StoreList'>): React.JSX.Element {
@@ -22,7 +22,7 @@ export function StoreList({ navigation, route }: ScreenProps<'StoreList'>): Reac
   // A copy taken once: the block may reload its list while this screen stays open.
   const [stores] = useState(() => [...SellerAllStore.sellers_flagship]);
   return (
-    <BFFlatList<PlainRecord>
+    <BFFlatList<ServerRecord>
       testID="store-list"
       data={stores}
       keyExtractor={keyOf}

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { BFControl } from '@core/BFControl';
-import type { PlainRecord } from '@core/PlainRecord';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { stringOf } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -89,7 +88,7 @@ export const StorePortfolioProduct = observer(function StorePortfolioProductScre
         index={index}
         type="column"
         numColumns={NUM_COLUMNS}
-        product={item as PlainRecord}
+        product={item}
         eventSource={EVENT_SOURCE.SellerHome}
         eventScreen={EVENT_SCREEN.SellerHome}
         onPress={() => openProduct(item)}

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -22,9 +22,9 @@ import { listedSellerName } from '@screens/user/store/hooks/sellerNames';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
 import { readStoreProductListParams } from './hooks/readStoreProductListParams';
 
-const keyOf = (product: PlainRecord, index: number) => `${f.text(f.record(product.sku).code)}_${index}`;
+const keyOf = (product: ServerRecord, index: number) => `${skuCodeOf(product)}_${index}`;
 
-function openProduct(product: PlainRecord): void {
+function openProduct(product: ServerRecord): void {
   RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, {
     defaultParam: JSON.stringify({ product, flagship: true }),
   });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
@@ -15,9 +15,9 @@ import { SellerProductGrid } from '@screens/user/store/components/SellerProductG
 import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
 import { useStoreSearchProducts } from './hooks/useStoreSearchProducts';
 
-const nameOf = (entry: PlainRecord) => f.text(f.record(entry.product).name);
-const keyOf = (_entry: PlainRecord, index: number) => String(index);
-const open = (entry: PlainRecord) => openStoreProduct(entry);
+const nameOf = (entry: ServerRecord) => f.text(f.record(entry.product).name);
+const keyOf = (_entry: ServerRecord, index: number) => String(index);
+const open = (entry: ServerRecord) => openStoreProduct(entry);
 
 /** Route "StoreSearchProducts": the products of the store shown last, found by name. */
 export const StoreSearchProducts = observer(function StoreSearchProductsScreen({
@@ -30,7 +30,7 @@ export const StoreSearchProducts = observer(function StoreSearchProductsScreen({
   return (
     <BFView style={styles.page} testID="store-search-products">
       {view === 'names' ? (
-        <NameRows<PlainRecord>
+        <NameRows<ServerRecord>
           testID="store-search-names"
           items={store.data_search}
           nameOf={nameOf}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFText } from '@components/BFText';
@@ -59,7 +60,7 @@ export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): Rea
           initialNumToRender={4}
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
-          keyExtractor={(item, index) => `${f.text(f.record(f.record(item).sku).code)}_${index}`}
+          keyExtractor={(item, index) => `${skuCodeOf(item)}_${index}`}
           renderItem={({ item, index }) =>
             loading ? (
               <ProductSkeleton index={index} type="column" numColumns={2} />

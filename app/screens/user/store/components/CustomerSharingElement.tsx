@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -20,7 +20,7 @@ export interface CustomerSharingElementProps {
   contentStyle?: StyleProp<ViewStyle>;
   offset?: number;
   loading?: boolean;
-  data?: readonly PlainRecord[];
+  data?: readonly ServerRecord[];
   slug: string;
 }
 
@@ -29,7 +29,7 @@ export function CustomerSharingElement({ style, contentStyle, offset = 0, loadin
   const { width } = useWindowDimensions();
   const [front, setFront] = useState(0);
   const [height, setHeight] = useState(0);
-  const list = useRef<FlatList<PlainRecord>>(null);
+  const list = useRef<FlatList<ServerRecord>>(null);
   if (loading) {
     return <BFSkeleton style={[styles.placeholder, { width: width - 40 }]} />;
   }
@@ -46,12 +46,12 @@ export function CustomerSharingElement({ style, contentStyle, offset = 0, loadin
   return (
     <BFView style={style} testID="store-testimonials">
       <BFView style={contentStyle} onLayout={event => setHeight(event.nativeEvent.layout.height)}>
-        <BFFlatList<PlainRecord>
+        <BFFlatList<ServerRecord>
           ref={list}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          data={data as PlainRecord[]}
+          data={data}
           keyExtractor={(_item, index) => String(index)}
           onMomentumScrollEnd={event => {
             const index = Math.round(event.nativeEvent.contentOffset.x / width);

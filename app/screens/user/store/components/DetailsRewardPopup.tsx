@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -12,6 +12,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
 import { HtmlContent } from '@screens/user/store/components/HtmlContent';
+import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
 
 export interface DetailsRewardPopupHandle {
   show(): void;
@@ -27,12 +28,11 @@ const TABS = [
 const noop = () => {};
 
 /** The HTML a tab of the popup shows; a missing field gives the fallback paragraph. */
-export function rewardPopupHtml(data: PlainRecord, tab: number): string {
+export function rewardPopupHtml(data: ServerRecord, tab: number): string {
   if (Object.keys(data).length === 0) {
     return '';
   }
-  const holder = tab === 0 ? data : f.record(f.first(data.details));
-  const reward = tab === 0 ? holder : f.optionalRecord(holder.reward);
+  const reward = tab === 0 ? data : rewardDetailOf(data).reward;
   if (!reward || !('description' in reward)) {
     return `<p style="text-align:center">${strings('text_empty_information_reward')}</p>`;
   }
@@ -40,7 +40,7 @@ export function rewardPopupHtml(data: PlainRecord, tab: number): string {
 }
 
 /** The sheet of a reward programme: its information and its reward, as two tabs. */
-export function DetailsRewardPopup({ data, ref }: { data: PlainRecord; ref?: Ref<DetailsRewardPopupHandle> }): React.JSX.Element {
+export function DetailsRewardPopup({ data, ref }: { data: ServerRecord; ref?: Ref<DetailsRewardPopupHandle> }): React.JSX.Element {
   const [visible, setVisible] = useState(false);
   const [tab, setTab] = useState(0);
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -20,7 +20,7 @@ import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
 import { useTagProducts } from '@screens/user/store/hooks/useBlockProducts';
 
 export interface HardcodeTagProductProps {
-  tag: PlainRecord;
+  tag: ServerRecord;
   slug: string;
   offset?: number;
   eventSource?: string;

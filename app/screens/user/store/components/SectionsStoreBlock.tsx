@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -19,7 +19,7 @@ import { useSectionProducts } from '@screens/user/store/hooks/useBlockProducts';
 
 export interface SectionsStoreBlockProps {
   /** One of the seller's sections. */
-  data: PlainRecord;
+  data: ServerRecord;
   /** The title of the section grid. */
   title: string;
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFFlatList } from '@components/BFFlatList';
@@ -10,13 +10,13 @@ import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleto
 import { gridRow } from '@screens/user/product/components/gridRow';
 import { searchListProps } from './searchListProps';
 
-const PLACEHOLDERS: PlainRecord[] = [{}, {}, {}, {}, {}, {}];
+const PLACEHOLDERS: ServerRecord[] = [{}, {}, {}, {}, {}, {}];
 const COLUMNS = 2;
 // A grid counts its rows: four cards come first.
 const FIRST_ROWS = 4 / COLUMNS;
 
 export interface SellerProductGridProps {
-  products: PlainRecord[];
+  products: ServerRecord[];
   /** Six placeholders stand in for the cards. */
   loading: boolean;
   /** A spinner under the cards while the next page loads; only where the list shows one. */
@@ -27,8 +27,8 @@ export interface SellerProductGridProps {
   /** Whether the seller links of the cards stay inactive. */
   inStore?: boolean;
   eventSource?: string;
-  keyOf: (product: PlainRecord, index: number) => string;
-  onPressProduct: (product: PlainRecord) => void;
+  keyOf: (product: ServerRecord, index: number) => string;
+  onPressProduct: (product: ServerRecord) => void;
   onEndReached?: () => void;
   onMomentumScrollBegin?: () => void;
   testID: string;
@@ -50,7 +50,7 @@ export function SellerProductGrid({
   testID,
 }: SellerProductGridProps): React.JSX.Element {
   return (
-    <BFFlatList<PlainRecord>
+    <BFFlatList<ServerRecord>
       {...searchListProps}
       testID={testID}
       data={loading ? PLACEHOLDERS : products}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFIcon } from '@components/BFIcon';
@@ -21,7 +21,7 @@ export interface StoreHomeProps {
   video?: string;
   description?: string;
   /** Absent when the store has no testimonials list. */
-  feedbacks?: readonly PlainRecord[];
+  feedbacks?: readonly ServerRecord[];
   slug?: string;
   loading?: boolean;
 }

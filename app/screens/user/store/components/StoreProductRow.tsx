@@ -33,7 +33,7 @@ export function StoreProductRow({ data, renderCard, strict, offset = 0, style, t
         ref={list}
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={data as unknown[]}
+        data={data}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => renderCard(item, index)}
         scrollEventThrottle={16}

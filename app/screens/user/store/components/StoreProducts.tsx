@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -24,8 +24,8 @@ export interface StoreProductsProps {
   slug?: string;
   favSkus?: readonly string[];
   newSkus?: readonly string[];
-  sections?: readonly PlainRecord[];
-  tags?: readonly PlainRecord[];
+  sections?: readonly ServerRecord[];
+  tags?: readonly ServerRecord[];
   slider?: readonly StoreSlide[];
   bannerProducts?: readonly StoreSlide[];
   isVendor?: boolean;

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFFlatList } from '@components/BFFlatList';
@@ -22,12 +22,12 @@ export interface StoreRewardProps {
 /** A store's Rewards tab: the seller's programmes for the customer's scope, ten a page. */
 export function StoreReward({ sellerCode = '' }: StoreRewardProps): React.JSX.Element {
   const { loading, extending, refresh, rewards, onEndReached, onRefresh } = useSellerReward(sellerCode);
-  const [chosen, setChosen] = useState<PlainRecord>({});
+  const [chosen, setChosen] = useState<ServerRecord>({});
   const popup = useRef<DetailsRewardPopupHandle>(null);
   const slider = useMemo(() => SellerUtils.parseSliderReward(rewards).slider ?? [], [rewards]);
   return (
     <BFView style={styles.page}>
-      <BFFlatList<PlainRecord>
+      <BFFlatList<ServerRecord>
         testID="store-rewards"
         data={rewards}
         keyExtractor={(_item, index) => String(index)}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -11,6 +11,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { rewardTime } from '@screens/user/store/hooks/rewardTime';
+import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
 
 const STATUS: Record<string, { colour: string; key: 'text_promotion_active' | 'text_promotion_inactive' | 'text_ended' }> = {
   PROCESSING: { colour: Colors.apple, key: 'text_promotion_active' },
@@ -19,7 +20,7 @@ const STATUS: Record<string, { colour: string; key: 'text_promotion_active' | 't
 };
 
 export interface StoreRewardItemProps {
-  item: PlainRecord;
+  item: ServerRecord;
   index: number;
   onShowDetails: () => void;
 }
@@ -29,7 +30,7 @@ export function StoreRewardItem({ item, onShowDetails }: StoreRewardItemProps): 
   const start = rewardTime(item.startTime);
   const end = rewardTime(item.endTime);
   const status = STATUS[f.text(item.status)];
-  const target = f.optionalNumber(f.record(f.record(f.first(item.details)).condition).target);
+  const { target } = rewardDetailOf(item);
   return (
     <BFView style={styles.card} testID="store-reward-item">
       <BFView style={styles.band}>

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import type {
   ParsedSellerDetails,
@@ -16,7 +16,7 @@ const BANNER_KIND: Readonly<Record<string, keyof StoreBanners>> = {
   BANNER_PRODUCT: 'bannerProducts',
 };
 
-function storeBanner(banner: PlainRecord): StoreBanner {
+function storeBanner(banner: ServerRecord): StoreBanner {
   const image = f.first(banner.images);
   return {
     bannerID: banner.bannerID,
@@ -33,12 +33,12 @@ function firstText(value: unknown): string | undefined {
   return typeof item === 'string' ? item : undefined;
 }
 
-function records(value: unknown): PlainRecord[] {
+function records(value: unknown): ServerRecord[] {
   return f.list(value).filter(f.isRecord);
 }
 
 // A store-info record sends its testimonials as `feedbacks`, a vendor store as `feedback`.
-function testimonials(store: PlainRecord): PlainRecord[] | undefined {
+function testimonials(store: ServerRecord): ServerRecord[] | undefined {
   const given = f.optionalList(store.feedbacks) ?? f.optionalList(store.feedback);
   return given?.filter(f.isRecord).filter(item => f.text(item.content).trim() !== '');
 }

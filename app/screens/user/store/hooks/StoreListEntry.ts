@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** One seller of the store lists: its store and sample products. */
 export interface StoreListEntry {
@@ -13,7 +13,7 @@ export interface StoreListEntry {
   /** "ENTERPRISE" or "INDIVIDUAL". */
   sellerType?: string;
   /** The store: `name`, `slug`, `logo`, `numberProducts`, `numberProductDisplay`, `sellerCode` and, for vendor and partner stores, the page content. */
-  sellerStore?: PlainRecord;
+  sellerStore?: ServerRecord;
   /** Sample products of the store, as the search sends them. */
   productDatas?: unknown[];
 }
@@ -46,15 +46,15 @@ export interface ParsedSellerDetails extends StoreBanners {
   /** The first introduction video; the empty text when none. */
   video: string;
   sellerCode: string;
-  sections: PlainRecord[];
+  sections: ServerRecord[];
   newSkus: string[];
   favSkus: string[];
   /** The testimonials that have a content; nothing when the record has no testimonials list. */
-  feedback: PlainRecord[] | undefined;
+  feedback: ServerRecord[] | undefined;
   description: string;
   numberProducts: number;
   storeType: string;
-  tags: PlainRecord[];
+  tags: ServerRecord[];
 }
 
 /** One line of the name list of the store search. */

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 export const REWARD_PAGE_SIZE = 10;
@@ -7,11 +7,11 @@ export const REWARD_PAGE_SIZE = 10;
 export interface RewardPaging {
   offset: number;
   totalRecord: number;
-  rewards: PlainRecord[];
+  rewards: ServerRecord[];
 }
 
 /** Whether a programme is for the customer: no scope, "ALL", or exactly the customer's scope. */
-export function inCustomerScope(reward: PlainRecord, customerScope: string): boolean {
+export function inCustomerScope(reward: ServerRecord, customerScope: string): boolean {
   const scope = reward.scope;
   if (scope === undefined || scope === null) {
     return true;
@@ -35,7 +35,7 @@ export function inCustomerScope(reward: PlainRecord, customerScope: string): boo
  */
 export function rewardPage(
   before: RewardPaging,
-  page: readonly PlainRecord[],
+  page: readonly ServerRecord[],
   total: number | undefined,
   customerScope: string,
   limit: number = REWARD_PAGE_SIZE,

@@ -1,5 +1,4 @@
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
 import { SELLER_TYPE } from '@core/SELLER_TYPE';
 import { strings } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
@@ -14,12 +13,19 @@ export function isOwnSellerCode(code: string): boolean {
   return OWN_CODE.test(code);
 }
 
+/** A seller of the cached seller list, whose fields are read as they come. */
+export interface CachedSeller {
+  code?: unknown;
+  type?: unknown;
+  name?: unknown;
+}
+
 /**
  * The name the store product list shows for a seller code when it is opened without one:
  * the seller from the cached seller list (as the sync converts it), "KARV" for the marketplace's own codes, an
  * enterprise's own name, the partner text for any other; nothing when the code is not cached.
  */
-export function listedSellerName(code: string, sellers: readonly PlainRecord[]): string {
+export function listedSellerName(code: string, sellers: readonly CachedSeller[]): string {
   const seller = sellers.find(entry => f.text(entry.code) === code);
   if (!seller) {
     return '';

@@ -1,7 +1,7 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** One page of the seller search: highest revenue first, with the total and sample products. */
-export function sellerSearchQuery(text: string, offset: number, limit: number): PlainRecord {
+export function sellerSearchQuery(text: string, offset: number, limit: number): ServerRecord {
   return {
     text,
     offset,

@@ -7,6 +7,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { isAvailable } from '@screens/user/store/hooks/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/hooks/storeProductQuery';
 
@@ -131,7 +132,7 @@ export function useSellerProducts(
       if (current() && reading.ok) {
         const deals = reading.data ?? [];
         setDealProducts(deals);
-        dealSkus.current = deals.map(deal => f.text(f.record(f.record(deal).sku).code));
+        dealSkus.current = deals.map(skuCodeOf);
       }
     });
   }, [dealReads, sellerCode]);

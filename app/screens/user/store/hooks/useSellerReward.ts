@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { UserStore } from '@stores/UserStore';
@@ -20,7 +20,7 @@ export function useSellerReward(sellerCode: string) {
   const [loading, setLoading] = useState(false);
   const [extending, setExtending] = useState(false);
   const [refresh, setRefresh] = useState(false);
-  const [rewards, setRewards] = useState<PlainRecord[]>([]);
+  const [rewards, setRewards] = useState<ServerRecord[]>([]);
   const paging = useRef<RewardPaging>(START);
   const busy = useRef(false);
   const pages = useLatest();

@@ -13,8 +13,6 @@ import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Account } from '@screens/user/account/Account/Account';
 import { handleLearning } from '@screens/user/account/Account/hooks/handleLearning';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 beforeEach(() => {

@@ -16,7 +16,7 @@ import { BFView } from '@components/BFView';
 import { LOYALTY_LEVELS } from '@screens/user/loyalty/hooks/LOYALTY_LEVELS';
 import { creditText, pointText } from '@screens/user/account/Account/hooks/profileNumbers';
 
-const image = (key: string) => ImageUtil.getImage(key as ImageKey) as never;
+const image = (key: string) => ImageUtil.getImage(key as ImageKey);
 
 /** The customer's card: the avatar in its level's frame, name, level, credit left and points. */
 export const ProfileCard = observer(function ProfileCardView(): React.JSX.Element {

@@ -12,8 +12,6 @@ import { sentByTwoPresses } from '@test/pressTwice';
 import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import { useAccountInformation } from '@screens/user/account/AccountInformation/hooks/useAccountInformation';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const BASIC = '/marketplace/customer/v1/me/basic-info';
 

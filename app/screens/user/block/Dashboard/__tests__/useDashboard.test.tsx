@@ -17,8 +17,6 @@ import type { RatingStatus } from '@screens/user/order/hooks/useRating';
 import { NO_GUIDE, type GuideHomePopUpRef } from '@screens/user/block/hooks/GuideHomePopUpRef';
 import { useDashboard } from '@screens/user/block/Dashboard/hooks/useDashboard';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const GROUPS = '/marketplace/frontend-apis/v1/featured-product-group';
 const BOXES = '/marketplace/marketing/v1/customer/campaign-box/list';

@@ -7,13 +7,11 @@ import { CartStore } from '@stores/CartStore';
 import { resetStateTree } from '@stores/store';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
-import { currentPrice } from '@marketplace/routes/productEntries';
+import { currentPrice } from '@marketplace/model/prices';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { plainSkus, readCart, renderCartScreen, seedCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const SELECT = '/marketplace/order/v2/cart/select';

@@ -10,8 +10,6 @@ import { useMarketplace } from '@test/marketplace';
 import { ProductPopup, type ProductPopupHandle } from '@screens/user/cart/components/ProductPopup';
 import type { SkuStatus } from '@marketplace/fixtures/catalogue';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const REMOVE = '/marketplace/order/v2/cart/remove';

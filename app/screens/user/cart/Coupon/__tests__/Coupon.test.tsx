@@ -11,7 +11,6 @@ import { Coupon } from '@screens/user/cart/Coupon/Coupon';
 import { collapse, pageData, viewMore, type SectionPage } from '@screens/user/cart/Coupon/hooks/sectionPage';
 import { plainSkus, readCart, seedCart } from '@screens/user/cart/components/__tests__/cartTestKit';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const SEARCH = '/marketplace/promotion/v1/me/voucher/list';

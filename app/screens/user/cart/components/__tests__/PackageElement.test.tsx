@@ -14,7 +14,6 @@ import { PackageElement } from '@screens/user/cart/components/PackageElement';
 import { inspection } from '@screens/user/cart/hooks/inspection';
 import { plainSkus, readCart, seedCart } from './cartTestKit';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 interface Dialog {

@@ -14,7 +14,6 @@ import { SummaryPrice } from '@screens/user/cart/components/SummaryPrice';
 import { raisesBanner } from '@screens/user/cart/hooks/voucherBanner';
 import { plainSkus, readCart, send } from './cartTestKit';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const REMOVE = '/marketplace/order/v2/cart/remove-voucher';

@@ -18,7 +18,6 @@ import { SummaryPrice } from '@screens/user/cart/components/SummaryPrice';
 import { openScrolledCart, rendersOfQuantityChange } from '@test/cartQuantityRenders';
 import { readCart, send } from './cartTestKit';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 // The cart of 150 lines is drawn row by row.
 jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);

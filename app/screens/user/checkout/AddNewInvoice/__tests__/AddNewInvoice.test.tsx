@@ -14,7 +14,6 @@ import {
 } from '@screens/user/checkout/hooks/__tests__/checkoutTestKit';
 import { invoiceFormMessages } from '@screens/user/checkout/AddNewInvoice/hooks/invoiceFormMessages';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
 
 const ADD = '/marketplace/customer/v1/me/invoice-info';

@@ -15,7 +15,6 @@ import { Confirm } from '@screens/user/checkout/Confirm/Confirm';
 import { formatTime } from '@screens/user/checkout/Confirm/hooks/formatTime';
 import { transferBankInfo } from '@screens/user/checkout/Confirm/hooks/transferBankInfo';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
 
 const ORDER = {

@@ -11,7 +11,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { InvoiceInfo } from '@screens/user/checkout/Payment/components/InvoiceInfo';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
 
 const VERIFY = '/marketplace/frontend-apis/v1/invoice/tax-code/verify';

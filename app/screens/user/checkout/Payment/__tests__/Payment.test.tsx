@@ -25,7 +25,6 @@ import {
 } from '@screens/user/checkout/hooks/__tests__/checkoutTestKit';
 import { AppConstants } from '@core/AppConstants';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
 
 const ORDER = '/marketplace/order/v2';

@@ -16,7 +16,6 @@ import { guidePositions } from '@screens/user/checkout/Payment/hooks/guidePositi
 import { guideText } from '@screens/user/checkout/Payment/hooks/guideText';
 import { Payment } from '@screens/user/checkout/Payment/Payment';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
 
 const H = 800;

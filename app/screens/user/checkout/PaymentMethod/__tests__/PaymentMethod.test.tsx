@@ -16,7 +16,6 @@ import {
 } from '@screens/user/checkout/hooks/__tests__/checkoutTestKit';
 import { PaymentMethod } from '@screens/user/checkout/PaymentMethod/PaymentMethod';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
 
 const METHOD = '/marketplace/order/v2/cart/payment-method';

@@ -13,7 +13,6 @@ import {
 } from '@screens/user/checkout/hooks/__tests__/checkoutTestKit';
 import { ShipmentDetails } from '@screens/user/checkout/ShipmentDetails/ShipmentDetails';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
 
 const UPDATE = '/marketplace/order/v2/cart';

@@ -7,8 +7,6 @@ import { flushNetwork } from '@test/stackHarness';
 import { manualFormValues } from '@screens/user/licence/BusinessInformation/hooks/manualFormValues';
 import { useManualBusinessForm } from '@screens/user/licence/BusinessInformation/hooks/useManualBusinessForm';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const BUSINESS_INFO = '/marketplace/customer/v1/me/business-info';

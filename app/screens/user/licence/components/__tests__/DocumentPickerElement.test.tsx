@@ -12,8 +12,6 @@ import { flushNetwork } from '@test/stackHarness';
 import { DocumentPickerElement } from '@screens/user/licence/components/DocumentPickerElement';
 import type { LicenseDocument } from '@screens/user/licence/hooks/LicenseDocument';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const UPLOAD_IMAGE = '/backend/core/file-manager/v1/upload/image';

@@ -11,8 +11,6 @@ import type { BusinessInfoFormValues } from '@screens/user/licence/hooks/Busines
 import type { LicenseDocument } from '@screens/user/licence/hooks/LicenseDocument';
 import { useBusinessInfoOCR } from '@screens/user/licence/hooks/useBusinessInfoOCR';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const CREATE = '/integration/gcv/v1/customer-license/convert/async';

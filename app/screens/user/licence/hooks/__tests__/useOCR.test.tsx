@@ -10,8 +10,6 @@ import { flushNetwork } from '@test/stackHarness';
 import { licenceControls, licenceRequestOf } from '@marketplace/routes/licenceRequests';
 import { useOCR, type ProgressOCRHandle } from '@screens/user/licence/hooks/useOCR';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const CHECK = '/integration/gcv/v1/customer-license/convert/check';

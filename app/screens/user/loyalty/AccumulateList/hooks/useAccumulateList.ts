@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { DateRange } from '@screens/user/loyalty/hooks/historyRange';
 import {
   HISTORY_PAGE,
@@ -15,7 +15,7 @@ import {
  * search of its tab is dropped when it answers, and a tab asks for one page at a time.
  */
 export function useAccumulateList() {
-  const [rows, setRows] = useState<readonly [PlainRecord[], PlainRecord[]]>([[], []]);
+  const [rows, setRows] = useState<readonly [ServerRecord[], ServerRecord[]]>([[], []]);
   const [loading, setLoading] = useState(true);
   const offsets = useRef<[number, number]>([0, 0]);
   const loyaltyReads = useLatest();
@@ -31,7 +31,7 @@ export function useAccumulateList() {
     };
   }, []);
 
-  const put = (tab: HistoryTab, change: (rows: PlainRecord[]) => PlainRecord[]) =>
+  const put = (tab: HistoryTab, change: (rows: ServerRecord[]) => ServerRecord[]) =>
     setRows(all => (tab === 0 ? [change(all[0]), all[1]] : [all[0], change(all[1])]));
 
   /** The first page of both tabs, over the whole history. */

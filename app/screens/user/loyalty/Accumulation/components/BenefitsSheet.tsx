@@ -12,6 +12,7 @@ import { HtmlText } from '@components/HtmlText';
 import { PopupModal } from '@components/PopupModal';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
 import { LevelStore } from '@stores/LevelStore';
+import { loyaltyLevelOf } from '@screens/user/loyalty/logic/loyaltyLevel';
 
 const SHEET_TABS: readonly StringKey[] = ['text_interests', 'text_score'];
 const RULES: readonly StringKey[] = [
@@ -60,11 +61,11 @@ export const BenefitsSheet = observer(function LevelBenefitsSheet({
         </BFView>
         <ScrollView contentContainerStyle={styles.body}>
           {index === 0
-            ? LevelStore.level.map(level => (
-                <BFView key={String(level.code)} style={styles.level}>
-                  <BFText style={styles.levelName}>{`${strings('text_class')} ${String(level.name ?? '')}`}</BFText>
+            ? LevelStore.level.map(loyaltyLevelOf).map(level => (
+                <BFView key={level.code} style={styles.level}>
+                  <BFText style={styles.levelName}>{`${strings('text_class')} ${level.name}`}</BFText>
                   <HtmlText
-                    html={typeof level.description === 'string' ? level.description : ''}
+                    html={level.description}
                     width={Metrics.widthScreen - 40}
                     align="left"
                     onLinkPress={address => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVLoyalty } from '@services/api/PVLoyalty';
 import { awaitAnswer } from '@services/readAnswer';
@@ -17,9 +17,9 @@ import {
  * search only.
  */
 export function useAccumulation() {
-  const [data, setData] = useState<PlainRecord[]>([]);
-  const [rank, setRank] = useState<PlainRecord[]>([]);
-  const [setting, setSetting] = useState<PlainRecord>({});
+  const [data, setData] = useState<ServerRecord[]>([]);
+  const [rank, setRank] = useState<ServerRecord[]>([]);
+  const [setting, setSetting] = useState<ServerRecord>({});
   const [expirePoint, setExpirePoint] = useState(0);
   const loyaltyReads = useLatest();
   const rankReads = useLatest();
@@ -33,7 +33,7 @@ export function useAccumulation() {
   }, []);
 
 
-  const attachRank = useCallback(async (entries: PlainRecord[], current: () => boolean) => {
+  const attachRank = useCallback(async (entries: ServerRecord[], current: () => boolean) => {
     const totals = await withOrderTotals(entries);
     if (totals && current()) {
       setRank(totals);

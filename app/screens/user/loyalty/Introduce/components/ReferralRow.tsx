@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -13,7 +13,7 @@ import { serverFields as f } from '@services/serverFields';
 import { referralRow } from '@screens/user/loyalty/Introduce/hooks/referralRow';
 
 export interface ReferralRowProps {
-  referral: PlainRecord;
+  referral: ServerRecord;
   onResend: (code: string) => void;
 }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { toInstant } from '@core/utils/dateParsing';
@@ -17,7 +17,7 @@ export interface ReferralStatusText {
 }
 
 /** A referral row's expiry date and the status texts it shows at `now` (ms). */
-export function referralRow(referral: PlainRecord, now: number): { expiry: string; texts: ReferralStatusText[] } {
+export function referralRow(referral: ServerRecord, now: number): { expiry: string; texts: ReferralStatusText[] } {
   const created = toInstant(referral.createdTime);
   const expiryAt = created ? created.add(REFERRAL_LIFETIME_DAYS, 'day') : null;
   const expiry = expiryAt ? expiryAt.format('DD/MM/YYYY') : '';

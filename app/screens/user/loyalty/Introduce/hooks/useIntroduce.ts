@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { BFNative } from '@platform/bf-native';
 import { Toast } from '@platform/toast';
@@ -13,7 +13,7 @@ import { referralError } from '@screens/user/loyalty/Introduce/hooks/referralErr
 
 /** The referral screen's state: the friends invited, the invitation form and the resend. */
 export function useIntroduce() {
-  const [friends, setFriends] = useState<PlainRecord[]>([]);
+  const [friends, setFriends] = useState<ServerRecord[]>([]);
   const [phone, setPhoneText] = useState('');
   const [error, setError] = useState('');
   const [touched, setTouched] = useState(false);

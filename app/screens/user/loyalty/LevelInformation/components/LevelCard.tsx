@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -10,17 +9,17 @@ import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/HtmlText';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
 import { LOYALTY_LEVELS } from '@screens/user/loyalty/hooks/LOYALTY_LEVELS';
+import type { LoyaltyLevel } from '@screens/user/loyalty/logic/loyaltyLevel';
 
 /** The width of a level card: the neighbours show at both sides. */
 export const LEVEL_CARD_WIDTH = Metrics.widthScreen - 100;
 
 /** What one level gives; the customer's own level is outlined in the primary colour. */
-export function LevelCard({ level, own }: { level: PlainRecord; own: boolean }): React.JSX.Element {
+export function LevelCard({ level, own }: { level: LoyaltyLevel; own: boolean }): React.JSX.Element {
   const row = LOYALTY_LEVELS.find(entry => entry.id === level.code);
   const colour = own ? Colors.primaryColor : Colors.lineColor;
-  const point = Number(level.point);
   return (
-    <BFView style={[styles.card, { borderColor: colour }]} testID={`level-card-${String(level.code)}`}>
+    <BFView style={[styles.card, { borderColor: colour }]} testID={`level-card-${level.code}`}>
       {row ? (
         <BFView style={styles.header}>
           <BFView style={[styles.circle, { borderColor: row.icon.color }]}>
@@ -37,9 +36,9 @@ export function LevelCard({ level, own }: { level: PlainRecord; own: boolean }):
         <BFView style={styles.header} />
       )}
       <BFView style={[styles.divider, { backgroundColor: colour }]} />
-      <BFText style={styles.threshold}>{`${Number.isFinite(point) ? point : 0} ${strings('text_point')}`}</BFText>
+      <BFText style={styles.threshold}>{`${level.point} ${strings('text_point')}`}</BFText>
       <HtmlText
-        html={typeof level.description === 'string' ? level.description : ''}
+        html={level.description}
         width={LEVEL_CARD_WIDTH - 30}
         align="left"
         onLinkPress={address => BFDeeplinkHandler.handleUrl(address)}

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DialogAlertHolder, type DialogButton, type DialogOptions } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { UserState } from '@core/UserState';
 import { signIn } from '@stores/__tests__/storeTestKit';
@@ -8,8 +8,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { useLoyaltyExchange } from '@screens/user/loyalty/LoyaltyDetail/hooks/useLoyaltyExchange';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const EXCHANGE = '/marketplace/customer/v1/me/loyalty';
 const exchanges = () => market.current.requests.filter(r => r.method === 'POST' && r.path === EXCHANGE);
@@ -37,11 +35,11 @@ afterEach(async () => {
   DialogAlertHolder.setDialogAlert(null);
 });
 
-async function voucher(): Promise<PlainRecord> {
+async function voucher(): Promise<ServerRecord> {
   const answer = await fetch(`${market.current.url}/marketplace/frontend-apis/v1/me/loyalty/list`, {
     headers: { Authorization: `Bearer ${UserState.userToken}` },
   });
-  const body = (await answer.json()) as { data: PlainRecord[] };
+  const body = (await answer.json()) as { data: ServerRecord[] };
   return [...body.data].sort((a, b) => Number(a.point) - Number(b.point))[0]!;
 }
 

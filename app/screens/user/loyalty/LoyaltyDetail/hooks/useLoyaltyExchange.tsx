@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -19,7 +19,7 @@ import { UserStore } from '@stores/UserStore';
  * just received is on show, or a request is out, a further confirmation sends nothing; the
  * success dialog's closing, by a button or otherwise, allows the next one.
  */
-export function useLoyaltyExchange(voucher: PlainRecord | null): { onPress: () => void } {
+export function useLoyaltyExchange(voucher: ServerRecord | null): { onPress: () => void } {
   const isExchange = useRef(false);
   const sending = useRef(false);
 

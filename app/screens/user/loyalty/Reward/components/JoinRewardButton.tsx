@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -8,7 +8,7 @@ import { BFButton } from '@components/BFButton';
 import { showsJoin, useJoinReward } from '@screens/user/loyalty/Reward/hooks/useJoinReward';
 
 export interface JoinRewardButtonProps {
-  item: PlainRecord;
+  item: ServerRecord;
   /** Runs after a successful join. */
   onJoined: () => void;
   /** Spans the sheet's width instead of sitting beside the seller. */

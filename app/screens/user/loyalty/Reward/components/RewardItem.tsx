@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -29,8 +29,8 @@ export function switchTag(status: unknown): { text: string; color?: string; back
 }
 
 export interface RewardItemProps {
-  item: PlainRecord;
-  openModal: (item: PlainRecord) => void;
+  item: ServerRecord;
+  openModal: (item: ServerRecord) => void;
   callbackFetchReward: () => void;
 }
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -21,7 +21,7 @@ import { JoinRewardButton } from '@screens/user/loyalty/Reward/components/JoinRe
 
 export interface RewardModalHandle {
   /** Shows the sheet with `reward`; the selected view stays as it was. */
-  show: (options: { reward: PlainRecord }) => void;
+  show: (options: { reward: ServerRecord }) => void;
   /** Hides the sheet, then runs `onCloseModal`. */
   hide: () => void;
 }
@@ -39,7 +39,7 @@ export function RewardModal({
   ref?: Ref<RewardModalHandle>;
 }): React.JSX.Element {
   const [visible, setVisible] = useState(false);
-  const [reward, setReward] = useState<PlainRecord | null>(null);
+  const [reward, setReward] = useState<ServerRecord | null>(null);
   const [view, setView] = useState<View>('information');
 
   const hide = useCallback(() => {
@@ -70,7 +70,8 @@ export function RewardModal({
   const item = reward ?? {};
   const progress = rewardProgress(item);
   const description = f.text(item.description);
-  const rewardDescription = f.text(f.record(f.record(f.first(item.details)).reward).description);
+  const detail = f.record(f.first(item.details));
+  const rewardDescription = f.text(f.record(detail.reward).description);
   return (
     <Modal visible={visible && reward !== null} transparent animationType="slide" onRequestClose={() => undefined}>
       <BFView style={styles.backdrop}>

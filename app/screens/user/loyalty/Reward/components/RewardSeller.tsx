@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFImage } from '@components/BFImage';
@@ -12,7 +12,7 @@ import { SellerLink } from '@screens/user/product/components/SellerLink';
 
 /** The programme's seller, or the marketplace itself for a programme of its own. */
 export function RewardSeller({ sellerInfo }: { sellerInfo: unknown }): React.JSX.Element {
-  const seller: PlainRecord = f.record(sellerInfo);
+  const seller: ServerRecord = f.record(sellerInfo);
   if (Object.keys(seller).length > 0) {
     return <SellerLink seller={seller} />;
   }

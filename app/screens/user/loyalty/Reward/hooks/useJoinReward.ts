@@ -1,17 +1,17 @@
 import { useCallback } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVRewardAccount } from '@services/api/PVRewardAccount';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 
 /** Whether a programme shows the join button: it must be joined and has not ended. */
-export function showsJoin(item: PlainRecord): boolean {
+export function showsJoin(item: ServerRecord): boolean {
   return item.requireSubmit === true && item.status !== 'EXPIRED';
 }
 
 /** Joins the programme; `onJoined` runs after the server took it (its failure shows the shared dialog). */
-export function useJoinReward(item: PlainRecord, onJoined: () => void): () => void {
+export function useJoinReward(item: ServerRecord, onJoined: () => void): () => void {
   return useCallback(() => {
     const id = f.number(item.gamificationID);
     MarketingTracker.handleClickJoinEvent(id);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { FlatList } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVRewardAccount } from '@services/api/PVRewardAccount';
 import { readAnswer } from '@services/readAnswer';
 import { REWARD_PAGE_SIZE, useRewardList } from '@screens/user/loyalty/Reward/hooks/useRewardList';
@@ -42,7 +42,7 @@ export function useReward(initialTab: TabCode | undefined) {
   const currentNow = useRef(currentTab);
   currentNow.current = currentTab;
   const chipRowRef = useRef<FlatList<TabEntry>>(null);
-  const listRef = useRef<FlatList<PlainRecord>>(null);
+  const listRef = useRef<FlatList<ServerRecord>>(null);
   const modalRef = useRef<RewardModalHandle>(null);
 
   // Counts of an earlier refresh are dropped: only the latest load fills the chips.
@@ -87,7 +87,7 @@ export function useReward(initialTab: TabCode | undefined) {
 
   const onPressTab = useCallback((entry: TabEntry) => selectTab(entry, entry.index), [selectTab]);
 
-  const onPressReward = useCallback((reward: PlainRecord) => {
+  const onPressReward = useCallback((reward: ServerRecord) => {
     modalRef.current?.show({ reward });
   }, []);
 

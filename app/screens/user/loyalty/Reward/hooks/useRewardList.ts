@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVRewardAccount } from '@services/api/PVRewardAccount';
 import { readAnswer } from '@services/readAnswer';
 import { TAB_CODE, type TabCode } from '@screens/user/loyalty/Reward/TAB';
@@ -28,15 +28,15 @@ const freshPaging = (): Paging => ({
  * a page asked for an earlier one is dropped when it lands, so it never fills the new list.
  */
 export function useRewardList() {
-  const [rewardData, setRewardData] = useState<PlainRecord[] | undefined>(undefined);
+  const [rewardData, setRewardData] = useState<ServerRecord[] | undefined>(undefined);
   const [extending, setExtending] = useState(false);
   const status = useRef<TabCode>(TAB_CODE.ALL);
   const paging = useRef<Paging>(freshPaging());
   const pages = useLatest();
-  const shown = useRef<PlainRecord[] | undefined>(undefined);
+  const shown = useRef<ServerRecord[] | undefined>(undefined);
   const mounted = useRef(true);
 
-  const show = useCallback((list: PlainRecord[]) => {
+  const show = useCallback((list: ServerRecord[]) => {
     shown.current = list;
     setRewardData(list);
   }, []);

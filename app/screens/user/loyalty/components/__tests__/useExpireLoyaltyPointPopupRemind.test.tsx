@@ -11,8 +11,6 @@ import { AppContext } from '@navigation/AppContext';
 import { useExpireLoyaltyPointPopupRemind } from '@screens/user/loyalty/components/useExpireLoyaltyPointPopupRemind';
 import { useFeatureGuide } from '@screens/user/loyalty/hooks/useFeatureGuide';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const GUIDES = '/marketplace/frontend-apis/v1/me/guide';

@@ -4,14 +4,12 @@ import { UserState } from '@core/UserState';
 import { Toast } from '@platform/toast/testing';
 import { NotificationStore } from '@stores/NotificationStore';
 import { announce, notificationsOf } from '@marketplace/routes/notificationApi';
-import { ticketsOf } from '@marketplace/routes/supportApi';
+import { ticketsOf } from '@marketplace/model/tickets';
 import { useMarketplace } from '@test/marketplace';
 import { Notification } from '@screens/user/notification/Notification/Notification';
 import { renderStack } from '@screens/user/notification/Notification/__tests__/notificationHarness';
 import { flushNetwork } from '@test/stackHarness';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const LIST = '/integration/notification/v1/notification/me';

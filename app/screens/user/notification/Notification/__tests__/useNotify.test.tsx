@@ -7,8 +7,6 @@ import { useMarketplace } from '@test/marketplace';
 import { useNotify } from '@screens/user/notification/Notification/hooks/useNotify';
 import { SCREEN_TEST_TIMERS, flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const LIST = '/integration/notification/v1/notification/me';

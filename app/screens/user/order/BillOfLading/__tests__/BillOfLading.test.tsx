@@ -8,8 +8,6 @@ import { ordersOf } from '@marketplace/model/orders';
 import { moveOrder } from '@marketplace/routes/orderDetails';
 import { BillOfLading, stepLabel } from '@screens/user/order/BillOfLading/BillOfLading';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] };

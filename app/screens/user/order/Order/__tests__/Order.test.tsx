@@ -6,8 +6,6 @@ import { ordersOf, type OrderRecord } from '@marketplace/model/orders';
 import { Order, tabCount } from '@screens/user/order/Order/Order';
 import { ORDER_TABS } from '@screens/user/order/Order/components/ORDER_TABS';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const LIST = '/marketplace/order/v2/order/list';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -22,7 +22,7 @@ export interface OrderListProps {
   filter?: OrderFilter;
 }
 
-const PLACEHOLDERS: PlainRecord[] = Array.from({ length: 12 }, (_, index) => ({ placeholder: index }));
+const PLACEHOLDERS: ServerRecord[] = Array.from({ length: 12 }, (_, index) => ({ placeholder: index }));
 const FIRST_CARDS = 10;
 
 /** Opens the order's detail. */
@@ -69,7 +69,7 @@ export function orderList(store: OrderListStore<boolean>, status: string | null,
     const onScroll = Platform.OS === 'web' ? () => !store.extending && flingStarts() : undefined;
 
     const renderItem = useCallback(
-      ({ item, index }: { item: PlainRecord; index: number }) =>
+      ({ item, index }: { item: ServerRecord; index: number }) =>
         'placeholder' in item ? <MyOrderSkeleton index={index} /> : <MyOrderItem item={item} index={index} onPress={openOrder} />,
       [],
     );

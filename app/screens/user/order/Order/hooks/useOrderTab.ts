@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { Keyboard } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { ORDER_STORES } from '@screens/user/order/Order/hooks/ORDER_STORES';
@@ -43,7 +43,7 @@ export function useOrderTab() {
   const [value, setValue] = useState<string | null>('');
   const [field, setField] = useState<string | null>(null);
   const [isSearch, setIsSearch] = useState(false);
-  const [data, setData] = useState<PlainRecord[]>([]);
+  const [data, setData] = useState<ServerRecord[]>([]);
   const [fromTime, setFromTime] = useState<Date | null>(null);
   const [toTime, setToTime] = useState<Date | null>(null);
   const [species, setSpecies] = useState<DateSpecies>('');

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -23,18 +23,24 @@ import { EditCountdown } from '@screens/user/order/OrderDetail/components/EditCo
 import { OrderStatusItem } from '@screens/user/order/OrderDetail/components/OrderStatusItem';
 import { onCheckHasDeal } from '@screens/user/order/OrderDetail/hooks/onCheckHasDeal';
 
+/** A province, district or ward as the address names it. */
+interface PlaceName {
+  code: string;
+  name: string;
+}
+
 export interface DetailInformationProps {
-  data: PlainRecord;
-  logs: PlainRecord;
-  provinces: PlainRecord[];
-  districts: PlainRecord[];
-  wards: PlainRecord[];
+  data: ServerRecord;
+  logs: ServerRecord;
+  provinces: readonly PlaceName[];
+  districts: readonly PlaceName[];
+  wards: readonly PlaceName[];
   onEdit: () => void;
 }
 
 /** The delivery address: street, then ward, district and province where their codes are found. */
-export function onLoadAddress(data: PlainRecord, provinces: PlainRecord[], districts: PlainRecord[], wards: PlainRecord[]): string {
-  const nameOf = (list: PlainRecord[], code: unknown) => f.text(list.find(entry => entry.code === code)?.name);
+export function onLoadAddress(data: ServerRecord, provinces: readonly PlaceName[], districts: readonly PlaceName[], wards: readonly PlaceName[]): string {
+  const nameOf = (list: readonly PlaceName[], code: unknown) => list.find(entry => entry.code === code)?.name ?? '';
   return [
     f.text(data.customerShippingAddress),
     nameOf(wards, data.customerWardCode),

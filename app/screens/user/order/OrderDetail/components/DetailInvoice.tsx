@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -27,9 +27,9 @@ import { sendInvoiceUpdate } from '@screens/user/order/OrderDetail/hooks/sendInv
 import { EARLY_STATUSES, enableBtn, getErrorInvoices, invoiceState, receiptHeading } from '@screens/user/order/OrderDetail/hooks/invoiceRules';
 
 export interface DetailInvoiceProps {
-  data: PlainRecord;
-  invoices: PlainRecord[] | null;
-  checkTax: PlainRecord | null;
+  data: ServerRecord;
+  invoices: readonly InvoiceFormValues[] | null;
+  checkTax: ServerRecord | null;
   load: (orderId: unknown) => void;
   onCancel: (onStart: () => void, onEnd: () => void) => void;
   isVeskoCustomer: boolean;

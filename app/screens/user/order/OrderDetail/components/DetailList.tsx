@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
@@ -17,7 +17,7 @@ import { orderFailLines, type ReAddRecord } from '@screens/user/order/OrderDetai
 import { groupOrderItemsBySeller, type OrderSellerGroup } from '@screens/user/order/OrderDetail/hooks/groupOrderItemsBySeller';
 
 export interface DetailListProps {
-  data: PlainRecord;
+  data: ServerRecord;
   onReorder: (records: ReAddRecord[]) => void;
 }
 
@@ -50,7 +50,7 @@ function List({ data, onReorder }: DetailListProps): React.JSX.Element {
       </BFView>
     ) : null;
   return (
-    <BFSectionList<PlainRecord, OrderSellerGroup>
+    <BFSectionList<ServerRecord, OrderSellerGroup>
       sections={groups}
       keyExtractor={(_item, index) => String(index)}
       renderSectionHeader={({ section }) => <SellerGroupHeader group={section} />}

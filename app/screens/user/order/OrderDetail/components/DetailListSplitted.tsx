@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -21,7 +21,7 @@ import { groupOrderItemsBySeller } from '@screens/user/order/OrderDetail/hooks/g
 import { makeSections, type DeliverySection } from '@screens/user/order/OrderDetail/hooks/makeSections';
 
 export interface DetailListSplittedProps {
-  data: PlainRecord;
+  data: ServerRecord;
   onReorder: (records: ReAddRecord[]) => void;
 }
 
@@ -36,7 +36,7 @@ function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
   const { undelivered, returned } = splitFailLines(items, deliveryInfo);
   const shipped = isShipped(data.status);
 
-  const renderDelivery = ({ item, section }: { item: PlainRecord[]; section: DeliverySection }) => {
+  const renderDelivery = ({ item, section }: { item: ServerRecord[]; section: DeliverySection }) => {
     const open = unfolded[section.groupId] === true;
     const groups = groupOrderItemsBySeller(item, true);
     const drawn = open ? groups : groups.slice(0, 1).map(group => ({ ...group, data: group.data.slice(0, 1) }));
@@ -77,7 +77,7 @@ function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
     );
   };
   return (
-    <BFSectionList<PlainRecord[], DeliverySection>
+    <BFSectionList<ServerRecord[], DeliverySection>
       sections={sections}
       keyExtractor={(_item, index) => String(index)}
       renderSectionHeader={({ section }) => (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -10,7 +10,7 @@ import { BFView } from '@components/BFView';
 import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';
 
 /** The second tab of the order detail: the order's return tickets by number, for reading only. */
-export function DetailRequest({ request }: { request: readonly PlainRecord[] }): React.JSX.Element {
+export function DetailRequest({ request }: { request: readonly ServerRecord[] }): React.JSX.Element {
   if (request.length === 0) {
     return <OrderEmptyState text={strings('error_empty_request')} testID="order-request-empty" />;
   }

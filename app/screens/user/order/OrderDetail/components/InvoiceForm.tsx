@@ -1,14 +1,12 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { formatTax } from '@core/utils/formatTax';
-import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFIcon } from '@components/BFIcon';
 import { BFRadio } from '@components/BFRadio';
@@ -16,7 +14,12 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
 import { PopupModal } from '@components/PopupModal';
-import { validateInvoice, type InvoiceFormErrors, type InvoiceFormValues } from '@screens/user/order/OrderDetail/hooks/invoiceForm';
+import {
+  invoiceValuesOf,
+  validateInvoice,
+  type InvoiceFormErrors,
+  type InvoiceFormValues,
+} from '@screens/user/order/OrderDetail/hooks/invoiceForm';
 
 export interface InvoiceFormHandle {
   open(values: InvoiceFormValues): void;
@@ -27,7 +30,7 @@ export interface InvoiceFormProps {
   ref?: Ref<InvoiceFormHandle>;
   isVeskoCustomer: boolean;
   /** The customer's saved invoice information, or nothing. */
-  invoices: PlainRecord[] | null;
+  invoices: readonly InvoiceFormValues[] | null;
   sending: boolean;
   onSubmit: (values: InvoiceFormValues, initial: InvoiceFormValues) => void;
 }
@@ -37,13 +40,6 @@ const FIELDS = [
   { name: 'taxCode', key: 'text_tax_code', maxLength: 14 },
   { name: 'companyAddress', key: 'text_address', maxLength: 150 },
 ] as const;
-
-const entryValues = (entry: PlainRecord): InvoiceFormValues => ({
-  companyName: f.text(entry.companyName),
-  taxCode: f.text(entry.taxCode),
-  companyAddress: f.text(entry.companyAddress),
-  code: f.text(entry.code),
-});
 
 /** The sheet in which the customer asks for or corrects the order's VAT invoice. */
 export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit }: InvoiceFormProps): React.JSX.Element {
@@ -67,7 +63,7 @@ export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit 
     close,
   }));
 
-  const entries = isVeskoCustomer ? (AppConstants.VESKO_TAX_INFO as unknown as PlainRecord[]) : (invoices ?? []);
+  const entries: readonly InvoiceFormValues[] = isVeskoCustomer ? AppConstants.VESKO_TAX_INFO : (invoices ?? []);
   const changed = (['companyName', 'taxCode', 'companyAddress', 'code'] as const).some(name => values[name] !== initial[name]);
   const submit = () => {
     const found = validateInvoice(values);
@@ -76,9 +72,9 @@ export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit 
       onSubmit(values, initial);
     }
   };
-  const pick = (entry: PlainRecord) => {
-    setChosen(f.text(entry.code));
-    setTimeout(() => setValues(entryValues(entry)), 50);
+  const pick = (entry: InvoiceFormValues) => {
+    setChosen(entry.code);
+    setTimeout(() => setValues(invoiceValuesOf(entry)), 50);
   };
 
   return (
@@ -107,8 +103,8 @@ export function InvoiceForm({ ref, isVeskoCustomer, invoices, sending, onSubmit 
           {entries.map((entry, at) => (
             <BFRadio
               key={at}
-              title={`${f.text(entry.companyName)} - ${f.text(entry.taxCode)} - ${f.text(entry.companyAddress)}`}
-              checked={chosen !== null && f.text(entry.code) === chosen}
+              title={`${entry.companyName} - ${entry.taxCode} - ${entry.companyAddress}`}
+              checked={chosen !== null && entry.code === chosen}
               onPress={() => pick(entry)}
               containerStyle={styles.radio}
               testID={`invoice-entry-${at}`}

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BFControl } from '@core/BFControl';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -22,7 +22,7 @@ import { money } from '@screens/user/order/OrderDetail/components/MoneyText';
 
 export interface OrderItemProps {
   /** The order item, or one delivery's copy of it. */
-  product: PlainRecord;
+  product: ServerRecord;
   index: number;
   /** The dispatch panel is folded while true. */
   collapsed: boolean;

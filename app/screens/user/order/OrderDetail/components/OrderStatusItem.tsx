@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil, type ImageKey } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
@@ -40,7 +40,7 @@ export const CANCEL_STATUS_STEPS: readonly Step[] = [
 ];
 
 /** When the step was reached, in ms, or null: its first log entry, else the record's field. */
-export function stepTime(step: Step, logs: PlainRecord, createdTime: unknown): number | null {
+export function stepTime(step: Step, logs: ServerRecord, createdTime: unknown): number | null {
   const entry = f.list(logs.logs).filter(f.isRecord).find(
     log => log.status === step.log && (step.tpl === undefined || f.record(log.extraData).tplStatus === step.tpl),
   );
@@ -53,7 +53,7 @@ export function stepTime(step: Step, logs: PlainRecord, createdTime: unknown): n
 }
 
 export interface OrderStatusItemProps {
-  logs: PlainRecord;
+  logs: ServerRecord;
   status: unknown;
   createdTime: unknown;
   saleOrderStatus: unknown;

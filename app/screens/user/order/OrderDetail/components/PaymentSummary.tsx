@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -20,7 +20,7 @@ export function surchargeKey(provinceCode: unknown): 'text_surcharge_HN_HCM' | '
   return CITY_PROVINCES.includes(f.text(provinceCode)) ? 'text_surcharge_HN_HCM' : 'text_surcharge';
 }
 
-const giftCount = (voucher: PlainRecord) => f.list(voucher.gifts).filter(f.isRecord).reduce((sum, gift) => sum + f.number(gift.quantity), 0);
+const giftCount = (voucher: ServerRecord) => f.list(voucher.gifts).filter(f.isRecord).reduce((sum, gift) => sum + f.number(gift.quantity), 0);
 
 function Row({ label, value, small, color, testID }: { label: React.ReactNode; value: React.ReactNode; small?: boolean; color?: string; testID?: string }): React.JSX.Element {
   return (
@@ -31,7 +31,7 @@ function Row({ label, value, small, color, testID }: { label: React.ReactNode; v
   );
 }
 
-function GiftValue({ voucher }: { voucher: PlainRecord }): React.JSX.Element {
+function GiftValue({ voucher }: { voucher: ServerRecord }): React.JSX.Element {
   return (
     <BFView style={styles.gift}>
       <BFText style={styles.value}>{`x${giftCount(voucher)}`}</BFText>
@@ -41,7 +41,7 @@ function GiftValue({ voucher }: { voucher: PlainRecord }): React.JSX.Element {
 }
 
 export interface PaymentSummaryProps {
-  data: PlainRecord;
+  data: ServerRecord;
   /** The split order's summary: its own heading, two voucher rows and the deliveries' discounts. */
   deliveryDiscounts?: Array<{ delivery: number; discount: number }>;
 }
@@ -54,7 +54,7 @@ export function PaymentSummary({ data, deliveryDiscounts }: PaymentSummaryProps)
   const deliveryFee = f.number(data.deliveryMethodFee);
   const bankFee = f.number(data.paymentMethodFee);
   const shown = split
-    ? [vouchers.filter(v => v.autoApply === true).pop(), vouchers.filter(v => v.autoApply !== true).pop()].filter((v): v is PlainRecord => v !== undefined)
+    ? [vouchers.filter(v => v.autoApply === true).pop(), vouchers.filter(v => v.autoApply !== true).pop()].filter((v): v is ServerRecord => v !== undefined)
     : vouchers;
   return (
     <BFView style={styles.panel} testID="order-payment">

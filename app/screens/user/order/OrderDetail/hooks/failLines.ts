@@ -1,5 +1,6 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { orderLineProductOf } from '@screens/user/order/OrderDetail/logic/orderLineProduct';
 
 /** One undelivered or returned line of an order. */
 export interface FailOrderLine {
@@ -24,21 +25,21 @@ export interface ReAddRecord {
   imageUrl?: string;
 }
 
-function lineOf(item: PlainRecord, quantity: number, total: number): FailOrderLine {
-  const product = f.record(f.record(item.productData).product);
+function lineOf(item: ServerRecord, quantity: number, total: number): FailOrderLine {
+  const product = orderLineProductOf(item);
   return {
-    name: f.text(product.name),
+    name: product.name,
     quantity,
     total,
     price: f.number(item.price),
     skuCode: f.text(item.sku),
-    slug: f.text(product.slug),
-    status: f.text(f.record(f.record(item.productData).sku).status),
+    slug: product.slug,
+    status: product.skuStatus,
   };
 }
 
 /** The undelivered and returned lines of an order that is not split, from each item's own quantities. */
-export function orderFailLines(items: readonly PlainRecord[]): { undelivered: FailOrderLine[]; returned: FailOrderLine[] } {
+export function orderFailLines(items: readonly ServerRecord[]): { undelivered: FailOrderLine[]; returned: FailOrderLine[] } {
   const undelivered: FailOrderLine[] = [];
   const returned: FailOrderLine[] = [];
   for (const item of items) {
@@ -57,11 +58,11 @@ export function orderFailLines(items: readonly PlainRecord[]): { undelivered: Fa
 }
 
 /** The lines of a split order, as the server reports its undelivered and returned products. */
-export function splitFailLines(items: readonly PlainRecord[], deliveryInfo: PlainRecord): { undelivered: FailOrderLine[]; returned: FailOrderLine[] } {
+export function splitFailLines(items: readonly ServerRecord[], deliveryInfo: ServerRecord): { undelivered: FailOrderLine[]; returned: FailOrderLine[] } {
   const entries = (part: unknown) => f.list(f.record(part).orderItems).filter(f.isRecord);
   const missing = entries(deliveryInfo.noDeliveryOrder);
   const back = entries(deliveryInfo.returnOrder);
-  const matching = (list: PlainRecord[]) =>
+  const matching = (list: ServerRecord[]) =>
     items.flatMap(item =>
       list.filter(entry => entry.sku === item.sku).map(entry => lineOf(item, f.number(entry.quantity), f.number(entry.totalPrice))),
     );

@@ -1,13 +1,14 @@
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { orderLineProductOf } from '@screens/user/order/OrderDetail/logic/orderLineProduct';
 
 /** The items of one seller (or the gift group) in an order or delivery. */
 export interface OrderSellerGroup {
   /** The group key: a seller code, "PARTNER", "GIFT" or the empty key of the marketplace's own non-VAT goods. */
   sellerCode: string;
-  seller: PlainRecord;
-  data: PlainRecord[];
+  seller: ServerRecord;
+  data: ServerRecord[];
   ranking: number;
 }
 
@@ -31,29 +32,28 @@ function ranking(key: string): number {
  * rule of one delivery of a split order, where every own-seller item and every quick-invoice
  * item of a seller without code joins the empty key.
  */
-export function groupKeyOf(item: PlainRecord, splitDelivery: boolean): string | null {
-  const product = f.optionalRecord(item.productData);
-  if (!product) {
+export function groupKeyOf(item: ServerRecord, splitDelivery: boolean): string | null {
+  const product = orderLineProductOf(item);
+  if (!product.present) {
     return null;
   }
   if (item.type === 'GIFT') {
     return 'GIFT';
   }
-  const seller = f.record(product.sellerInfo);
-  const code = f.text(seller.sellerCode);
+  const code = product.sellerCode;
   const ownSeller = code !== '' && OWN_SELLER.test(code);
   if (splitDelivery) {
     if (ownSeller || (code === '' && f.textList(item.tags).includes('HOADONNHANH'))) {
       return '';
     }
-  } else if (ownSeller && f.record(product.sku).noneVat === true) {
+  } else if (ownSeller && product.noneVat) {
     return '';
   }
-  return seller.displayName === 'partner' ? 'PARTNER' : code;
+  return product.partner ? 'PARTNER' : code;
 }
 
 /** The items by seller group, highest ranking first; equal rankings keep the order of their first items. */
-export function groupOrderItemsBySeller(items: readonly PlainRecord[], splitDelivery = false): OrderSellerGroup[] {
+export function groupOrderItemsBySeller(items: readonly ServerRecord[], splitDelivery = false): OrderSellerGroup[] {
   const groups = new Map<string, OrderSellerGroup>();
   for (const item of items) {
     const key = groupKeyOf(item, splitDelivery);
@@ -64,7 +64,7 @@ export function groupOrderItemsBySeller(items: readonly PlainRecord[], splitDeli
     if (!group) {
       group = {
         sellerCode: key,
-        seller: key === 'GIFT' ? {} : f.record(f.record(item.productData).sellerInfo),
+        seller: key === 'GIFT' ? {} : orderLineProductOf(item).seller,
         data: [],
         ranking: ranking(key),
       };

@@ -7,6 +7,11 @@ export interface InvoiceFormValues {
   code: string;
 }
 
+/** The form's values of a saved invoice entry, without the entry's other fields. */
+export function invoiceValuesOf({ companyName, taxCode, companyAddress, code }: InvoiceFormValues): InvoiceFormValues {
+  return { companyName, taxCode, companyAddress, code };
+}
+
 export type InvoiceFormErrors = Partial<Record<'companyName' | 'taxCode' | 'companyAddress', string>>;
 
 function textRule(value: string): string | undefined {

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings, stringOf } from '@core/strings';
 import { TimeUtil } from '@core/utils/TimeUtil';
 import { serverFields as f } from '@services/serverFields';
@@ -9,7 +9,7 @@ export const EARLY_STATUSES = ['WAIT_TO_CONFIRM', 'CONFIRMED', 'PROCESSING', 'WA
 /** 1 not requested, 2 requested and issued, 3 requested and waiting. */
 export type InvoiceState = 1 | 2 | 3;
 
-export function invoiceState(data: PlainRecord): InvoiceState {
+export function invoiceState(data: ServerRecord): InvoiceState {
   const invoice = f.optionalRecord(data.invoice);
   if (!invoice || invoice.invoiceRequest !== true) {
     return 1;
@@ -20,7 +20,7 @@ export function invoiceState(data: PlainRecord): InvoiceState {
 const CHANGE_WINDOW_DAYS = 14;
 
 /** Whether the invoice details may be changed now (`enableBtn`). */
-export function enableBtn(data: PlainRecord, checkTax: PlainRecord | null | undefined): boolean {
+export function enableBtn(data: ServerRecord, checkTax: ServerRecord | null | undefined): boolean {
   const status = f.text(data.status);
   if (status === 'CANCEL' || status === 'TRANSPORTING' || status === 'DELIVERING') {
     return false;
@@ -50,7 +50,7 @@ export function getErrorInvoices(errorCode: unknown): string {
 }
 
 /** The heading of a group of issued invoice documents. */
-export function receiptHeading(group: PlainRecord): string {
+export function receiptHeading(group: ServerRecord): string {
   if (group.vatType === 'VAT_ALL') {
     return `${strings('text_receipt')} 5%, 8%, 10%`;
   }

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
 
@@ -11,7 +11,7 @@ export interface LimitedLine {
 }
 
 /** The lines of a re-order answer that stopped at a purchase limit (`limitedSkus`). */
-export function limitedLinesOf(answer: PlainRecord | undefined): LimitedLine[] {
+export function limitedLinesOf(answer: ServerRecord | undefined): LimitedLine[] {
   return f
     .list(answer?.limitedSkus)
     .filter(f.isRecord)

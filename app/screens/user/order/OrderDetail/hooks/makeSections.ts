@@ -1,26 +1,29 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { orderLineProductOf } from '@screens/user/order/OrderDetail/logic/orderLineProduct';
 
 /** One delivery of a split order. */
 export interface DeliverySection {
   groupId: 'first' | 'second';
   headerData: { qty: number };
   /** One element: the delivery's items. */
-  data: PlainRecord[][];
-  footerData: PlainRecord;
+  data: ServerRecord[][];
+  footerData: ServerRecord;
   /** 0 when the delivery's figures are final, 1 while they are provisional. */
   ranking: number;
 }
 
 /** The delivery sections of a split order; none when its items cannot be matched to the deliveries. */
-export function makeSections(deliveryInfo: PlainRecord, orderItems: unknown): DeliverySection[] {
+export function makeSections(deliveryInfo: ServerRecord, orderItems: unknown): DeliverySection[] {
   const items = f.list(orderItems).filter(f.isRecord);
   const parts = [
     { groupId: 'first' as const, record: f.record(deliveryInfo.doFirst) },
     { groupId: 'second' as const, record: f.record(deliveryInfo.doSecond) },
   ];
   const listed = parts.some(part => f.list(part.record.orderItems).length > 0);
-  if (items.some(item => f.isRecord(item.productData) && !f.isSet(f.record(item.productData).sku)) || (items.length === 0 && listed)) {
+  // A line whose product names no sku cannot be found in the deliveries.
+  const unmatchable = items.map(orderLineProductOf).some(product => product.present && !product.hasSku);
+  if (unmatchable || (items.length === 0 && listed)) {
     return [];
   }
   const sections: DeliverySection[] = [];
@@ -28,8 +31,8 @@ export function makeSections(deliveryInfo: PlainRecord, orderItems: unknown): De
     const bySku = new Map(
       f.list(record.orderItems).filter(f.isRecord).map(entry => [f.text(entry.sku), entry] as const),
     );
-    const copies = items.flatMap((item): PlainRecord[] => {
-      const entry = bySku.get(f.text(f.record(f.record(item.productData).sku).sku));
+    const copies = items.flatMap((item): ServerRecord[] => {
+      const entry = bySku.get(orderLineProductOf(item).skuCode);
       return entry
         ? [{ ...item, reservedQuantity: entry.quantity, totalPrice: entry.totalPrice, outboundInfos: entry.outboundInfos }]
         : [];

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { toInstant } from '@core/utils/dateParsing';
 
 /** How long after placing a fresh order may go back into the cart. */
@@ -8,7 +8,7 @@ export const EDIT_WINDOW_MS = 1_800_000;
  * Whether the order may still be edited: waiting for confirmation, no campaign, deal or combo
  * item, and placed less than 30 minutes ago by the device clock. An unreadable time says no.
  */
-export function onCheckHasDeal(data: PlainRecord, now = Date.now()): boolean {
+export function onCheckHasDeal(data: ServerRecord, now = Date.now()): boolean {
   if (data.status !== 'WAIT_TO_CONFIRM' || data.hasCampaign === true || data.hasDeal === true || data.hasCombo === true) {
     return false;
   }

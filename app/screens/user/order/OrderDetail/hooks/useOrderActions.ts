@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -33,6 +33,9 @@ function tellAdded(limited: readonly LimitedLine[]): void {
 
 /** The cart quantity a "MAX_QUANTITY" refusal allows: `data[0][0].quantity`, 0 when absent. */
 const allowedQuantity = (data: unknown[] | undefined) => f.number(f.record(f.first(f.first(data))).quantity);
+
+/** A money amount as the server sent it, a number or its text; nothing for other kinds. */
+const amountOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 /** The new cart quantity of a SKU after adding `amount`: on top of what the cart holds. */
 function raised(sku: string, amount: number): number {
@@ -96,11 +99,11 @@ async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> 
 }
 
 export interface OrderActionsInput {
-  data: PlainRecord;
+  data: ServerRecord;
   /** The order number of the route. */
   orderId: unknown;
   load: (orderId: unknown) => void;
-  setData: (data: PlainRecord) => void;
+  setData: (data: ServerRecord) => void;
 }
 
 /** The operations the order detail offers on its order; a second press while one runs sends nothing. */
@@ -129,7 +132,7 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
       quantities[sku] = raised(sku, f.number(item.quantity) - f.number(item.outboundQuantity));
     }
     LugStore.setLug(quantities);
-    GAEvents.refund({ orderId: id, products: items.map(item => GAEvents.convertProductRefund(item)), totalPrice: order.totalPrice });
+    GAEvents.refund({ orderId: id, products: items.map(item => GAEvents.convertProductRefund(item)), totalPrice: amountOf(order.totalPrice) });
     CartStore.setLoading(false);
     CartStore.fetchCart(() => RootNavigation.navigate(SCREEN_NAME.CART));
   }, []);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
@@ -14,25 +14,29 @@ import { PVOrder } from '@services/api/PVOrder';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
+import type { DistrictRecord } from '@services/types/DistrictRecord';
+import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
+import type { ProvinceRecord } from '@services/types/ProvinceRecord';
+import type { WardRecord } from '@services/types/WardRecord';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
 
 /** The records the detail's tabs show, as the last load left them. */
 export interface OrderDetailState {
-  data: PlainRecord;
-  logs: PlainRecord;
-  invoices: PlainRecord[] | null;
-  returnTicket: PlainRecord[] | null;
-  checkTax: PlainRecord | null;
-  provinces: PlainRecord[];
-  districts: PlainRecord[];
-  wards: PlainRecord[];
+  data: ServerRecord;
+  logs: ServerRecord;
+  invoices: InvoiceInfoRecord[] | null;
+  returnTicket: ServerRecord[] | null;
+  checkTax: ServerRecord | null;
+  provinces: ProvinceRecord[];
+  districts: DistrictRecord[];
+  wards: WardRecord[];
 }
 
 const EMPTY: OrderDetailState = { data: {}, logs: {}, invoices: [], returnTicket: [], checkTax: null, provinces: [], districts: [], wards: [] };
 const PLACEHOLDER_MS = 300;
 
-const byName = (a: PlainRecord, b: PlainRecord) => f.text(a.name).localeCompare(f.text(b.name), 'vi');
+const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name, 'vi');
 const listOf = (answer: AnswerReading) => (answer.ok ? answer.records : null);
 
 /**
@@ -49,7 +53,7 @@ export function useOrderDetail(orderId: unknown) {
   const load = useCallback(async (id: unknown) => {
     const isLatest = loads.next();
     const current = () => alive.current && isLatest();
-    const provinces = [...MasterDataStore.provinces] as unknown as PlainRecord[];
+    const provinces = [...MasterDataStore.provinces];
     const q = JSON.stringify({ orderId: id, isNewFlow: true });
     try {
       const [order, invoices, sale, tickets, tax] = await Promise.all([
@@ -72,7 +76,7 @@ export function useOrderDetail(orderId: unknown) {
       setState(previous => ({
         ...previous,
         data,
-        invoices: listOf(invoices),
+        invoices: invoices.ok ? BFConverter.convertInvoice(invoices.records) : null,
         returnTicket: listOf(tickets),
         logs: sale.ok ? sale.first ?? {} : {},
         checkTax,
@@ -98,8 +102,8 @@ export function useOrderDetail(orderId: unknown) {
         if (!current()) {
           return;
         }
-        const converted = (answer: AnswerReading, convert: (list: unknown) => unknown[] | null) =>
-          ((answer.ok ? convert(answer.data) : null) ?? []) as PlainRecord[];
+        const converted = <T>(answer: AnswerReading, convert: (list: unknown) => T[] | null): T[] =>
+          (answer.ok ? convert(answer.data) : null) ?? [];
         setState(previous => ({
           ...previous,
           provinces,
@@ -127,7 +131,7 @@ export function useOrderDetail(orderId: unknown) {
   }, [load, orderId]);
 
   /** Replaces the order record alone, as a withdrawn invoice request does. */
-  const setData = useCallback((data: PlainRecord) => setState(previous => ({ ...previous, data })), []);
+  const setData = useCallback((data: ServerRecord) => setState(previous => ({ ...previous, data })), []);
 
   return { ...state, loading, load, setData };
 }

@@ -11,8 +11,6 @@ import { USER_ROUTES } from '@navigation/USER_ROUTES';
 import { StatisticOrder } from '@screens/user/order/StatisticOrder/StatisticOrder';
 import { manufactureLines, productLines } from '@screens/user/order/hooks/statisticLines';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const SKUS = '/integration/analytics/v1/customer-sku/KH1001';
 const LIST = '/marketplace/product/v2/search/list';

@@ -12,8 +12,6 @@ import { numberedNames } from '@screens/user/order/YearEnd/components/ProductInf
 import { summaryCards } from '@screens/user/order/YearEnd/components/Summary';
 import { yearEndSlides } from '@screens/user/order/YearEnd/hooks/yearEndSlides';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] };
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -28,7 +28,7 @@ export function barHeights(count: number, points: readonly number[]): { guide: n
 }
 
 /** The monthly order chart of the year, with the busiest month selected at first. */
-export function Chart({ data }: { data: PlainRecord | null }): React.JSX.Element | null {
+export function Chart({ data }: { data: ServerRecord | null }): React.JSX.Element | null {
   const report = data ?? {};
   const points = f.list(report.chartOrderCountPoints).map(reportNumber);
   const months = f.list(report.months).map(month => reportNumber(f.record(month).totalOrderCount));

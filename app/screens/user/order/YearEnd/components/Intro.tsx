@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -29,7 +29,7 @@ const picture = (address: unknown) => (typeof address === 'string' && address !=
 
 /** The first slide: the year's pictures, a greeting by name, the start and the skip. */
 export function Intro({ images, loading, onPressForward, onPressBack }: IntroProps): React.JSX.Element {
-  const profile = (useSelector(state => state.user.userProfile) ?? {}) as PlainRecord;
+  const profile: ServerRecord = useSelector(state => state.user.userProfile) ?? {};
   const name = f.text(profile.businessName) || f.text(profile.name) || strings('year_end.you');
   return (
     <BFImageBackground source={ImageUtil.getImage('img_year_end_bg_start')} style={styles.slide} testID="year-end-intro">

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { serverFields as f } from '@services/serverFields';
@@ -32,7 +32,7 @@ function Lines({ lines }: { lines: string[] }): React.JSX.Element {
 }
 
 /** The products, sellers, categories and manufacturers of the year. */
-export function ProductInfo({ data }: { data: PlainRecord | null }): React.JSX.Element {
+export function ProductInfo({ data }: { data: ServerRecord | null }): React.JSX.Element {
   return (
     <BFView style={s.slide} testID="year-end-product-info">
       <BFText style={s.large}>{strings('year_end.content_slide_4_1')}</BFText>

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -8,7 +8,7 @@ import { ImageHeader } from '@screens/user/order/YearEnd/components/ImageHeader'
 import { reportText, yearEndStyles as s } from '@screens/user/order/YearEnd/components/yearEndStyles';
 
 /** The money saved in the year. */
-export function SavedMoney({ data, images }: { data: PlainRecord | null; images: YearEndImageConfig | null }): React.JSX.Element {
+export function SavedMoney({ data, images }: { data: ServerRecord | null; images: YearEndImageConfig | null }): React.JSX.Element {
   return (
     <BFView style={s.slide} testID="year-end-saved-money">
       <ImageHeader screen={3} image={images?.gifSavedMoney} valueTotal={reportText(data?.totalOrderDiscountText)} />

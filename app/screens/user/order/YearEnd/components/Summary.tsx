@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil, type ImageKey } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -19,7 +19,7 @@ const CARDS: ReadonlyArray<{ field: string; icon: ImageKey; color: string; label
 ];
 
 /** The cards the summary draws: those whose value is neither 0 nor empty. */
-export function summaryCards(data: PlainRecord | null): typeof CARDS {
+export function summaryCards(data: ServerRecord | null): typeof CARDS {
   return CARDS.filter(card => {
     const value = data?.[card.field];
     return value !== undefined && value !== null && value !== 0 && value !== '';
@@ -27,7 +27,7 @@ export function summaryCards(data: PlainRecord | null): typeof CARDS {
 }
 
 /** The title the customer was awarded and the year's four figures. */
-export function Summary({ data }: { data: PlainRecord | null }): React.JSX.Element {
+export function Summary({ data }: { data: ServerRecord | null }): React.JSX.Element {
   const title = reportText(data?.titleImageUrl);
   return (
     <BFView style={s.slide} testID="year-end-summary">

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
 import { BFText } from '@components/BFText';
@@ -9,7 +9,7 @@ import { ImageHeader } from '@screens/user/order/YearEnd/components/ImageHeader'
 import { reportText, yearEndStyles as s } from '@screens/user/order/YearEnd/components/yearEndStyles';
 
 /** The amount bought in the year, its best month and its best-selling product. */
-export function TotalAmount({ data, images }: { data: PlainRecord | null; images: YearEndImageConfig | null }): React.JSX.Element {
+export function TotalAmount({ data, images }: { data: ServerRecord | null; images: YearEndImageConfig | null }): React.JSX.Element {
   const best = f.record(data?.highestOrderAmountMonth);
   return (
     <BFView style={s.slide} testID="year-end-total-amount">

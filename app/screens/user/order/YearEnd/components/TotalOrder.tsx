@@ -1,5 +1,5 @@
 import React from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { BFText } from '@components/BFText';
@@ -8,7 +8,7 @@ import { Chart } from '@screens/user/order/YearEnd/components/Chart';
 import { yearEndStyles as s } from '@screens/user/order/YearEnd/components/yearEndStyles';
 
 /** The number of orders of the year and the monthly chart. */
-export function TotalOrder({ data }: { data: PlainRecord | null }): React.JSX.Element {
+export function TotalOrder({ data }: { data: ServerRecord | null }): React.JSX.Element {
   return (
     <BFView style={s.slide} testID="year-end-total-order">
       <BFText style={s.text}>{strings('year_end.total_text1')}</BFText>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { PVAccount } from '@services/api/PVAccount';
@@ -19,7 +19,7 @@ export interface YearEndImageConfig {
 
 /** The year-end report of the state tree, its request and the recap's pictures. */
 export function useYearEnd({ isGetConfig }: { isGetConfig: boolean }) {
-  const data = useSelector(state => state.yearEnd) as PlainRecord | null;
+  const data: ServerRecord | null = useSelector(state => state.yearEnd);
   const dispatch = useDispatch();
   const [loading, setLoading] = useState(false);
   const [gotData, setGotData] = useState(false);
@@ -41,7 +41,7 @@ export function useYearEnd({ isGetConfig }: { isGetConfig: boolean }) {
   }, []);
 
   const onGetYearEndData = useCallback(
-    async (year = 2023): Promise<PlainRecord | undefined> => {
+    async (year = 2023): Promise<ServerRecord | undefined> => {
       setLoading(true);
       const answer = await awaitAnswer(() => new PVAccount().getYearEndData({ year }, false, false));
       if (!alive.current) {

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** The slides of the recap, in order. */
 export const ComponentType = ['Intro', 'TotalOrder', 'TotalAmount', 'SavedMoney', 'ProductInfo', 'Summary', 'ThankYou'] as const;
@@ -6,7 +6,7 @@ export const ComponentType = ['Intro', 'TotalOrder', 'TotalAmount', 'SavedMoney'
 export type SlideName = (typeof ComponentType)[number];
 
 /** The slides shown for the report: the savings slide only when the year saved something. */
-export function yearEndSlides(data: PlainRecord | null): SlideName[] {
+export function yearEndSlides(data: ServerRecord | null): SlideName[] {
   const saved = data?.totalOrderDiscount;
   return ComponentType.filter(name => name !== 'SavedMoney' || (typeof saved === 'number' && saved !== 0));
 }

@@ -12,8 +12,6 @@ import { sentByTwoPresses } from '@test/pressTwice';
 import { ratingsOf } from '@marketplace/routes/orderDetails';
 import { RatingModal, gapPassed, validRating } from '@screens/user/order/components/RatingModal';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const NOW = Date.parse('2026-06-01T10:00:00.000Z');
 const ago = (minutes: number) => new Date(NOW - minutes * 60_000).toISOString();

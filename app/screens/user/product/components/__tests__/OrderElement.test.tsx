@@ -15,8 +15,6 @@ import type { CatalogueEntry } from '@marketplace/fixtures/catalogue';
 import { OrderElement } from '@screens/user/product/components/OrderElement';
 import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const ADD = '/marketplace/order/v2/cart/add';

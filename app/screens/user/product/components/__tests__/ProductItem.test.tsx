@@ -35,8 +35,6 @@ const cardDraws = useProductItem as jest.MockedFunction<typeof useProductItem>;
 const controlDraws = useOrderElement as jest.MockedFunction<typeof useOrderElement>;
 const priceTexts = cardPriceText as jest.MockedFunction<typeof cardPriceText>;
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 async function firstPage(): Promise<ServerRecord[]> {

@@ -9,8 +9,6 @@ import { useMarketplace } from '@test/marketplace';
 import { serviceRecord } from '@test/serviceRecord';
 import { renderOnScreen } from './sellerHarness';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const VENDOR = {

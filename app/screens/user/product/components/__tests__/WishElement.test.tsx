@@ -12,8 +12,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 
 const WISH = '/marketplace/product/v2/me/wishlist';
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 let sku = '';

@@ -9,8 +9,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
 import { ProductDetailFn } from '../ProductDetail';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const DETAIL = '/marketplace/frontend-apis/v1/product/detail-encrypted';
 const SLUG = 'paracetamol-500mg-lam-khe';

@@ -12,8 +12,6 @@ import { LAYOUT_TYPE } from '../../hooks/LAYOUT_TYPE';
 import type { ProductGuideStep } from '../../hooks/ProductGuideStep';
 import { IntroGuide, type IntroGuideHandle } from '../IntroGuide';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 /** Switches the product detail's tour in the stand-in's "app_config_guide" and loads the records. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { ticketsOf, type TicketRecord } from '@marketplace/routes/supportApi';
+import { ticketsOf, type TicketRecord } from '@marketplace/model/tickets';
 import { Toast } from '@platform/toast/testing';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
@@ -8,8 +8,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 import { PriceOpinion } from '../PriceOpinion';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const SEND = '/marketplace/ticket/v1/me/ticket';
 const DAY = 24 * 3600 * 1000;

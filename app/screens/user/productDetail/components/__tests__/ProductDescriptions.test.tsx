@@ -10,8 +10,6 @@ import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 import { parseProductDetail } from '../../hooks/parseProductDetail';
 import { ProductDescriptions } from '../ProductDescriptions';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const FILES = '/backend/core/file-manager/v1/file';
 

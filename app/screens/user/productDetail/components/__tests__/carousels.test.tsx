@@ -11,8 +11,6 @@ import { sameSellerTarget } from '../../hooks/sameSellerTarget';
 import { CAROUSEL_PAGE } from '../ProductCarousel';
 import { RecommendationProductBlock } from '../RecommendationProductBlock';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
 const RECOMMEND = '/marketplace/frontend-apis/v1/recommendation/product';

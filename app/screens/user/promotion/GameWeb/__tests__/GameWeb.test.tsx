@@ -16,8 +16,6 @@ import { convertUrlGame } from '@screens/user/promotion/GameWeb/hooks/convertUrl
 import { gameTextZoom } from '@screens/user/promotion/GameWeb/hooks/gameTextZoom';
 import { mailLink, smsLink, telegramLink } from '@screens/user/promotion/GameWeb/hooks/shareLinks';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const PARTNER = 'https://games.partner.example';

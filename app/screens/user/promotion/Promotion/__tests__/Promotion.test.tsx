@@ -11,8 +11,6 @@ import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { PromotionElement } from '@screens/user/promotion/components/PromotionElement';
 import { Promotion } from '@screens/user/promotion/Promotion/Promotion';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const CAMPAIGNS = '/marketplace/promotion/v1/campaign/active/list';

@@ -10,8 +10,6 @@ import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { PromotionDetail } from '@screens/user/promotion/PromotionDetail/PromotionDetail';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';

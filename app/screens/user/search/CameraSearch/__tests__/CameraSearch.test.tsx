@@ -16,8 +16,6 @@ import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/st
 import { setNextImageSearch } from '@marketplace/routes/imageSearch';
 import { CameraSearch } from '@screens/user/search/CameraSearch/CameraSearch';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const FILES = '/backend/core/file-manager/v1';

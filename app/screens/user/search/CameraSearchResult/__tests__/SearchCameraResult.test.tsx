@@ -11,8 +11,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, installScreenTestClock, renderNavigationStack } from '@test/stackHarness';
 import { SearchCameraResult } from '@screens/user/search/CameraSearchResult/SearchCameraResult';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';

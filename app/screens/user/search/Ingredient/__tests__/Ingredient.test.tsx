@@ -9,8 +9,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Ingredient } from '@screens/user/search/Ingredient/Ingredient';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const INGREDIENTS = '/api/ingredients';

@@ -9,8 +9,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, installScreenTestClock, renderNavigationStack } from '@test/stackHarness';
 import { IngredientDetail } from '@screens/user/search/IngredientDetail/IngredientDetail';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';

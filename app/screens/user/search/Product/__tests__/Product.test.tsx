@@ -13,8 +13,6 @@ import { useMarketplace } from '@test/marketplace';
 import { HEAVY_DRAW_TIMEOUT_MS, flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Product } from '@screens/user/search/Product/Product';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 // The sort test loads and draws the grid nine times over.
 jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);

@@ -16,8 +16,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { ProductInformation } from '@screens/user/search/ProductInformation/ProductInformation';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const ADD = '/marketplace/order/v2/cart/add';

@@ -8,8 +8,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Seller } from '@screens/user/store/Seller/Seller';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/seller/stores/search';

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -11,13 +10,14 @@ import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import type { FlagshipEntry } from '../hooks/combineFlagship';
 import { useFlagship } from '../hooks/useFlagship';
 import { FlagshipStoreItems } from './FlagshipStoreItems';
 
-const renderTile = ({ item, index }: ListRenderItemInfo<PlainRecord>) => (
+const renderTile = ({ item, index }: ListRenderItemInfo<FlagshipEntry>) => (
   <FlagshipStoreItems item={item} index={index} />
 );
-const keyOf = (_item: PlainRecord, index: number) => String(index);
+const keyOf = (_item: FlagshipEntry, index: number) => String(index);
 
 /** The flagship stores above the seller list, with a link to all of them; nothing while there are none. */
 export function SellerFlagshipBlock(): React.JSX.Element | null {
@@ -32,7 +32,7 @@ export function SellerFlagshipBlock(): React.JSX.Element | null {
         <BFText style={styles.title}>{strings('text_flagship_stores')}</BFText>
         <BFText style={styles.total}>{`${shown.length} ${strings('text_sellers')}`}</BFText>
       </BFView>
-      <BFFlatList<PlainRecord>
+      <BFFlatList<FlagshipEntry>
         horizontal
         data={shown}
         keyExtractor={keyOf}

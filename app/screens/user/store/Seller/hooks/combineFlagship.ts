@@ -1,6 +1,7 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { SellerUtils } from '@screens/user/store/hooks/SellerUtils';
+import type { StoreListEntry } from '@screens/user/store/hooks/StoreListEntry';
 
 /** The seller whose vendor store always leads the flagship stores. */
 export const PINNED_SELLER_CODE = 'reduzudo';
@@ -10,18 +11,21 @@ export const PARTNER_ENTRY_CODES: readonly string[] = [
   'melvar-hardcode-unique-id',
 ];
 
+/** A VIP list entry as the server sent it, or a vendor store turned into a store-list entry. */
+export type FlagshipEntry = ServerRecord | StoreListEntry;
+
 export interface FlagshipData {
   /** The partner entries, by slug, for the store page. */
-  pelko: PlainRecord[];
-  melvar: PlainRecord[];
+  pelko: ServerRecord[];
+  melvar: ServerRecord[];
   /** Every flagship store, for the flagship store list. */
-  combined: PlainRecord[];
+  combined: FlagshipEntry[];
   /** The tiles of the block. */
-  shown: PlainRecord[];
+  shown: FlagshipEntry[];
 }
 
-const hasSamples = (entry: PlainRecord) => f.list(entry.productDatas).length > 0;
-const isPinned = (entry: PlainRecord) =>
+const hasSamples = (entry: FlagshipEntry) => f.list(entry.productDatas).length > 0;
+const isPinned = (entry: FlagshipEntry) =>
   f.text(f.record(entry.sellerStore).sellerCode).toLowerCase() === PINNED_SELLER_CODE;
 
 /**
@@ -31,9 +35,7 @@ const isPinned = (entry: PlainRecord) =>
  */
 export function combineFlagship(vipEntries: unknown, vendorStores: unknown): FlagshipData {
   const vip = f.list(vipEntries).filter(f.isRecord);
-  const vendors = (SellerUtils.parseVendorsToFlagShipStore(
-    f.list(vendorStores).filter(f.isRecord).filter(hasSamples),
-  ) ?? []) as unknown as PlainRecord[];
+  const vendors = SellerUtils.parseVendorsToFlagShipStore(f.list(vendorStores).filter(f.isRecord).filter(hasSamples)) ?? [];
   const combined = [
     ...vendors.filter(isPinned),
     ...vip.filter(entry => f.isTrue(entry.isStore) && !isPinned(entry)),

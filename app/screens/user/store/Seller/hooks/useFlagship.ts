@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { SellerAllStore } from '@stores/SellerAllStore';
-import { combineFlagship } from './combineFlagship';
+import { combineFlagship, type FlagshipEntry } from './combineFlagship';
 
 /** The query of the VIP list that also brings the two partner entries. */
 export const VIP_QUERY = {
@@ -15,8 +14,8 @@ export const VIP_QUERY = {
 };
 
 /** Loads the VIP and vendor stores together, fills `SellerAllStore` and gives the block's tiles. */
-export function useFlagship(): PlainRecord[] {
-  const [shown, setShown] = useState<PlainRecord[]>([]);
+export function useFlagship(): FlagshipEntry[] {
+  const [shown, setShown] = useState<FlagshipEntry[]>([]);
   useEffect(() => {
     let mounted = true;
     const seller = new PVSeller();

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { sellerSearchQuery } from '@screens/user/store/hooks/sellerSearchQuery';
@@ -13,7 +13,7 @@ export interface SellerList {
   extending: boolean;
   refresh: boolean;
   /** The sellers loaded so far, highest revenue first. */
-  sellers: PlainRecord[];
+  sellers: ServerRecord[];
   onEndReached: () => void;
   onRefresh: () => void;
 }
@@ -25,7 +25,7 @@ export interface SellerList {
 export function useSeller(): SellerList {
   const [loading, setLoading] = useState(false);
   const [refresh, setRefresh] = useState(false);
-  const [sellers, setSellers] = useState<PlainRecord[]>([]);
+  const [sellers, setSellers] = useState<ServerRecord[]>([]);
   const paging = useRef({ offset: 0, totalRecord: 0 });
   // Read synchronously, so that a second press in the same moment sends nothing.
   const busy = useRef({ loading: false });

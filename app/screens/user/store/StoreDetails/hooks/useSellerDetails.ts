@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
@@ -12,14 +12,14 @@ import type { StoreDetailsRead } from '@screens/user/store/StoreDetails/hooks/re
 const PARTNERS = ['pelko', 'melvar'];
 
 /** Makes the store shown the one the in-store search and the portfolio read. */
-function fillSellerStore(record: PlainRecord, sellerCode: string): void {
+function fillSellerStore(record: ServerRecord, sellerCode: string): void {
   const parsed = SellerUtils.parseSellerDetails(record);
   SellerStore.setFlagShipStore(record);
   SellerStore.setSellerCode(parsed.sellerCode || sellerCode);
   SellerStore.setNewSkus(parsed.newSkus);
   SellerStore.setFavSkus(parsed.favSkus);
-  SellerStore.setSlider(parsed.slider as unknown as PlainRecord[]);
-  SellerStore.setBanner(parsed.banner as unknown as PlainRecord[]);
+  SellerStore.setSlider(parsed.slider);
+  SellerStore.setBanner(parsed.banner);
 }
 
 /**
@@ -33,7 +33,7 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
   const [slug, setSlug] = useState('');
   const [isVip, setIsVip] = useState(false);
   const [isVendor, setIsVendor] = useState(false);
-  const [dataSeller, setDataSeller] = useState<PlainRecord>({});
+  const [dataSeller, setDataSeller] = useState<ServerRecord>({});
   const loads = useLatest();
   const key = JSON.stringify(param);
 
@@ -43,7 +43,7 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
     }
     const current = loads.next();
     let shownCode = param.sellerCode;
-    const show = (record: PlainRecord) => {
+    const show = (record: ServerRecord) => {
       setDataSeller(record);
       fillSellerStore(record, shownCode);
     };

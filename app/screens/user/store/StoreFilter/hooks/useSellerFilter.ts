@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { JsonUtil } from '@core/utils/JsonUtil';
@@ -34,7 +34,7 @@ export interface SellerFilter {
   /** The list has no pull-to-refresh. */
   refreshing: false;
   /** The sellers found, as the seller search sends them. */
-  sellers: PlainRecord[];
+  sellers: ServerRecord[];
   onEndReached: () => void;
   /** True shows the name rows, false the store cards. */
   isSearch: boolean;
@@ -60,7 +60,7 @@ function openNameEntry(entry: SellerNameEntry): void {
  */
 export function useSellerFilter({ navigation, route }: Pick<ScreenProps, 'navigation' | 'route'>): SellerFilter {
   const [loading, setLoading] = useState(false);
-  const [sellers, setSellers] = useState<PlainRecord[]>([]);
+  const [sellers, setSellers] = useState<ServerRecord[]>([]);
   const [searchText, setSearchText] = useState('');
   const [isSearch, setIsSearch] = useState(false);
   const paging = useRef<Paging>({ text: null, offset: 0, limit: PAGE_SIZE, totalRecord: 0, ended: false });

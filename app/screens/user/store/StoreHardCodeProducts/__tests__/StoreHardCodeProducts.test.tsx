@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
@@ -11,8 +11,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, installScreenTestClock, renderNavigationStack } from '@test/stackHarness';
 import { StoreHardCodeProducts } from '@screens/user/store/StoreHardCodeProducts/StoreHardCodeProducts';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 installScreenTestClock();
@@ -22,7 +20,7 @@ beforeEach(() => {
 });
 
 /** A store block's products as the store search answers them, with one that has no name. */
-async function blockProducts(): Promise<PlainRecord[]> {
+async function blockProducts(): Promise<ServerRecord[]> {
   const reading = await awaitAnswer(() =>
     new PVSeller().getStoreProductItems({ filter: { seller: 'SLV' }, offset: 0, limit: 12 }, false, false),
   );
@@ -39,8 +37,8 @@ async function open(defaultParam: string | undefined) {
 }
 
 const shownNames = () =>
-  (screen.getByTestId('hard-code-products').props.data as PlainRecord[]).map(e =>
-    String((e.product as PlainRecord | undefined)?.name ?? ''),
+  (screen.getByTestId('hard-code-products').props.data as ServerRecord[]).map(e =>
+    String((e.product as ServerRecord | undefined)?.name ?? ''),
   );
 
 async function type(text: string) {
@@ -62,7 +60,7 @@ test.each([
   await open(JsonUtil.buildDefaultParam({ products, title: 'Sản phẩm nổi bật' }));
   expect(shownNames()).toHaveLength(products.length);
   await type(keyword);
-  const expected = products.map(e => String((e.product as PlainRecord).name ?? '')).filter(holds);
+  const expected = products.map(e => String((e.product as ServerRecord).name ?? '')).filter(holds);
   expect(shownNames()).toEqual(expected);
   if (expected.length === 0) {
     expect(screen.getByText('Không có sản phẩm nào!')).toBeTruthy();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, screen } from '@testing-library/react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { SellerAllStore } from '@stores/SellerAllStore';
@@ -11,8 +11,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { StoreList } from '@screens/user/store/StoreList/StoreList';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 beforeEach(() => {
@@ -26,7 +24,7 @@ afterEach(() => {
 });
 
 /** The VIP sellers as the flagship block loads them. */
-async function vipSellers(): Promise<PlainRecord[]> {
+async function vipSellers(): Promise<ServerRecord[]> {
   const reading = await awaitAnswer(() =>
     new PVSeller().getSellerFlagship({ q: JSON.stringify({ isVip: true }), offset: 0, limit: 100 }, false, false),
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppCache } from '@core/AppCache';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFConverter } from '@services/BFConverter';
 import { BFSync } from '@stores/BFSync';
@@ -13,8 +13,6 @@ import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackH
 import { StoreProductList } from '@screens/user/store/StoreProductList/StoreProductList';
 import { ProductSameSellerList } from '@screens/user/store/ProductSameSellerList/ProductSameSellerList';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
@@ -23,7 +21,7 @@ const BY_SLUG = '/seller/core/v1/account-by-slug';
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   signIn(market.current);
-  AppCache.sellers = (BFConverter.convertSeller(market.current.state.sellers.sellers) ?? []) as unknown as PlainRecord[];
+  AppCache.sellers = BFConverter.convertSeller(market.current.state.sellers.sellers) ?? [];
 });
 
 afterEach(async () => {
@@ -60,7 +58,7 @@ const countOf = (seller: string) =>
       !e.sku.tags.some(tag => tag === 'PELKO' || tag === 'MELVAR'),
   ).length;
 const title = () => screen.getByTestId('store-product-list-title');
-const cards = (list: string) => (screen.getByTestId(list).props.data as PlainRecord[]).length;
+const cards = (list: string) => (screen.getByTestId(list).props.data as ServerRecord[]).length;
 
 test.each([
   ['a code and a slug: the code, no lookup', { sellerCode: 'TBK', slug: 'karv' }, 'TBK', 0],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { SellerSearchProductStore } from '@stores/SellerSearchProductStore';
 import { SellerStore } from '@stores/SellerStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
@@ -10,8 +10,6 @@ import { useMarketplace } from '@test/marketplace';
 import { advanceTimers, flushNetwork, installScreenTestClock, renderNavigationStack, typeInHeaderSearch } from '@test/stackHarness';
 import { StoreSearchProducts } from '@screens/user/store/StoreSearchProducts/StoreSearchProducts';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const SEARCH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
@@ -65,7 +63,7 @@ test('names come 600 ms after the last key from the store shown; submit turns th
 
   await submit();
   const grid = () => screen.getByTestId('store-search-grid');
-  const shown = () => (grid().props.data as PlainRecord[]).length;
+  const shown = () => (grid().props.data as ServerRecord[]).length;
   expect(screen.getByTestId('store-search-count')).toHaveTextContent(`Có tất cả ${shown()} sản phẩm`);
   for (let i = 0; i < 6; i += 1) {
     await act(async () => {

@@ -1,4 +1,3 @@
-import type { PlainRecord } from '@core/PlainRecord';
 import { BFConverter } from '@services/BFConverter';
 import { listedSellerName, nameRowSellerName } from '@screens/user/store/hooks/sellerNames';
 import type { SellerNameEntry } from '@screens/user/store/hooks/StoreListEntry';
@@ -27,12 +26,12 @@ test.each([
 });
 
 // The seller list as the sync keeps it: converted from the account list's records.
-const cached = (BFConverter.convertSeller([
+const cached = BFConverter.convertSeller([
   { code: 'KARV_E', sellerType: 'INDIVIDUAL', name: 'Kho E' },
   { code: 'KARV', sellerType: 'ENTERPRISE', name: 'Kho Pravela' },
   { code: 'SHD', sellerType: 'ENTERPRISE', name: 'Công Ty Dược Sông Hàn' },
   { code: 'NTHS', sellerType: 'INDIVIDUAL', name: 'Nhà thuốc Hoa Sứ' },
-]) ?? []) as unknown as PlainRecord[];
+]) ?? [];
 
 test.each([
   ['KARV_E', 'KARV'],

@@ -14,6 +14,6 @@ const STATUSES: Record<string, { color: string; key: StringKey }> = {
 
 /** The colour and text of an order's status beside a ticket; none for a status outside the table. */
 export function status(code: unknown): { color: string; text: string } | null {
-  const look = typeof code === 'string' ? STATUSES[code] : undefined;
+  const look = typeof code === 'string' && Object.hasOwn(STATUSES, code) ? STATUSES[code] : undefined;
   return look ? { color: look.color, text: strings(look.key) } : null;
 }

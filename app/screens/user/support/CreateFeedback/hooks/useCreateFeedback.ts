@@ -10,7 +10,6 @@ import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFConverter } from '@services/BFConverter';
 import { PVOrder } from '@services/api/PVOrder';
-import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { FeedbackStore } from '@stores/FeedbackStore';
@@ -18,15 +17,8 @@ import { MasterDataStore } from '@stores/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
 import { parseProductDetail } from '@screens/user/productDetail/hooks/parseProductDetail';
 import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/hooks/FEEDBACK_TYPES';
-import {
-  validateTicket,
-  type TicketErrors,
-} from '@screens/user/support/CreateFeedback/hooks/validateTicket';
-import { switchRequest } from '@screens/user/support/hooks/switchRequest';
-import { uploadPictures } from '@screens/user/support/hooks/uploadPictures';
-
-const SUBMIT_DEBOUNCE_MS = 1000;
-const BLOCKED = ['LOCKED_CUSTOMER', 'CUSTOMER_DELETED'];
+import { validateTicket } from '@screens/user/support/CreateFeedback/hooks/validateTicket';
+import { useTicketSubmission } from '@screens/user/support/CreateFeedback/hooks/useTicketSubmission';
 
 export interface CreateFeedbackForm {
   type: (typeof FEEDBACK_TYPES)[number] | null;
@@ -76,12 +68,9 @@ export function useCreateFeedback(
   });
   const [suggestOrder, setSuggestOrder] = useState<PlainRecord[]>([]);
   const [ideaCode] = useState(identityReasonCode);
-  const [disable, setDisable] = useState(false);
-  const [submitted, setSubmitted] = useState(false);
-  const [done, setDone] = useState(false);
   const isWrongOrder = useRef(false);
   const lookups = useLatest();
-  const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { disable, submitted, handleSubmit } = useTicketSubmission({ form, ideaCode, isWrongOrder, user });
   const presetType =
     FEEDBACK_TYPES.find(entry => entry.code === f.text(defaultParam?.type)) ?? null;
   const presetOrderId = defaultParam?.orderId;
@@ -127,7 +116,6 @@ export function useCreateFeedback(
       set({ type: presetType, orderCode: String(presetOrderId) });
       onSubmitEditing(String(presetOrderId));
     }
-    return () => clearTimeout(submitTimer.current);
     // The presets are applied once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -143,67 +131,6 @@ export function useCreateFeedback(
         );
       },
     });
-  };
-
-  const onSubmit = async (values: CreateFeedbackForm, typeCode: string, showDone: () => void) => {
-    if (isWrongOrder.current) {
-      Toast.show(strings('text_error_orderId'));
-      setDisable(false);
-      return;
-    }
-    const isIdentity = ideaCode !== '' && f.text(values.idea.code) === ideaCode;
-    if (isIdentity && values.images.length < 2) {
-      Toast.show(strings('text_message_error_image'), { position: 'center' });
-      setDisable(false);
-      return;
-    }
-    const body = switchRequest(
-      {
-        idea: values.idea,
-        order: values.order,
-        product: values.product,
-        note: values.note,
-        email: values.email,
-        customerId: user.customerId,
-        customerCode: user.code,
-      },
-      typeCode,
-      UserStore.bank,
-    );
-    const imageUrls = values.images.length > 0 ? await uploadPictures(values.images) : [];
-    if (imageUrls === null) {
-      setDisable(false);
-      return;
-    }
-    const reading = await awaitAnswer(() =>
-      new PVTicket().sendFeedback({ ...body, imageUrls }, false, false),
-    );
-    FeedbackStore.fetchAllType();
-    if (reading.ok) {
-      setDone(true);
-      showDone();
-      return;
-    }
-    setDisable(false);
-    if (BLOCKED.includes(reading.errorCode)) {
-      RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT);
-    }
-  };
-
-  const handleSubmit = (typeCode: string, showDone: () => void): TicketErrors => {
-    setSubmitted(true);
-    const errors = validateTicket(form, typeCode);
-    if (Object.keys(errors).length > 0 || disable || done) {
-      return errors;
-    }
-    setDisable(true);
-    clearTimeout(submitTimer.current);
-    const values = form;
-    submitTimer.current = setTimeout(
-      () => onSubmit(values, typeCode, showDone),
-      SUBMIT_DEBOUNCE_MS,
-    );
-    return errors;
   };
 
   const onHide = () => {

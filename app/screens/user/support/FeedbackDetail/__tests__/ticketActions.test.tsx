@@ -14,7 +14,6 @@ import { FeedbackSatisfied } from '@screens/user/support/FeedbackDetail/componen
 import { ticketOf } from '@screens/user/support/logic/ticketOf';
 import { ReviewCustomerService } from '@screens/user/support/FeedbackDetail/components/ReviewCustomerService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
 const ACCEPT = '/marketplace/ticket/v1/me/ticket/accept';
 

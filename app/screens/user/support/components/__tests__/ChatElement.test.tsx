@@ -12,7 +12,6 @@ import { ChatElement } from '@screens/user/support/components/ChatElement';
 import { useMarketplace } from '@test/marketplace';
 import { serviceRecord } from '@test/serviceRecord';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a set of Jest hooks, not a React hook
 const market = useMarketplace();
 
 const CUSTOMER = 1001;

@@ -1,7 +1,7 @@
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { ticketsOf } from '@marketplace/routes/supportApi';
+import { ticketsOf } from '@marketplace/model/tickets';
 import { INITIAL_TICKET_FILTER } from '@screens/user/support/hooks/TicketFilter';
 
 const LIST = '/marketplace/ticket/v1/me/ticket/list';

@@ -11,8 +11,6 @@ import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import type { VoucherRecord } from '@marketplace/fixtures/promotions';
 import { Voucher } from '@screens/user/voucher/Voucher/Voucher';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const LIST = '/marketplace/promotion/v1/me/voucher/list';

@@ -20,8 +20,6 @@ import { usedPercent } from '@screens/user/voucher/VoucherDetail/hooks/usedPerce
 // The sheet's HTML renderer loads on first use; loading it with the file keeps that out of the first sheet test.
 import '@components/HtmlRenderer';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const LIST = '/marketplace/promotion/v1/me/voucher/list';

@@ -10,8 +10,6 @@ import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { LoyaltyPoint } from '@screens/user/voucher/components/LoyaltyPoint';
 import { useLoyalty } from '@screens/user/voucher/hooks/useLoyalty';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const EXCHANGE = '/marketplace/customer/v1/me/loyalty';

@@ -8,8 +8,6 @@ import { flushNetwork } from '@test/stackHarness';
 import { sentByTwoPresses } from '@test/pressTwice';
 import { Referral } from '@screens/user/voucher/components/Referral';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const REFERENCE = '/marketplace/customer/v1/me/reference';

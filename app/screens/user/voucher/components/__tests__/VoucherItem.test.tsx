@@ -12,8 +12,6 @@ import { freeSku } from '@test/freeSku';
 import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
 import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const ADD = '/marketplace/order/v2/cart/add-voucher';

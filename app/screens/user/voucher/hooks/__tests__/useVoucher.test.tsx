@@ -11,8 +11,6 @@ import { freeSku } from '@test/freeSku';
 import { cartOf } from '@marketplace/model/cart';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const LIST = '/marketplace/promotion/v1/me/voucher/list';

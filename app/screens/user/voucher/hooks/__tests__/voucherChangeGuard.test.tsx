@@ -13,8 +13,6 @@ import { flushNetwork } from '@test/stackHarness';
 import { useRedeemCode } from '@screens/user/voucher/hooks/useRedeemCode';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const APPLY = '/marketplace/order/v2/cart/voucher';

@@ -12,8 +12,6 @@ import { useMarketplace } from '@test/marketplace';
 import { openWeb } from '@screens/user/web/Web/__tests__/webHarness';
 import { flushNetwork } from '@test/stackHarness';
 
-// The marketplace helper is a set of Jest hooks, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const market = useMarketplace();
 
 const FOREIGN = 'https://pages.example/khuyen-mai';

@@ -45,7 +45,8 @@ function openTicket(field: string): void {
     return;
   }
   const record = f.record(ticket);
-  const ticketId = typeof ticket === 'object' ? record.ticketId ?? record.id : ticket;
+  const id = typeof ticket === 'object' ? record.ticketId ?? record.id : ticket;
+  const ticketId = typeof id === 'number' ? id : f.optionalText(id);
   RootNavigation.navigate(SCREEN_NAME.FEEDBACK_DETAIL, {
     defaultParam: JsonUtil.buildDefaultParam({ ticket }),
     ticketId,

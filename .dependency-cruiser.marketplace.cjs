@@ -1,0 +1,28 @@
+// The local marketplace's own import rules. Its model (carts, orders, vouchers, tickets) is what
+// the route modules share: a model module imports no route, the seed data neither, and no two
+// modules import one another, be it for code or for types alone.
+const app = require('./.dependency-cruiser.cjs');
+
+const src = folders => `^marketplace/src/(${folders.join('|')})/`;
+const forbidden = (name, from, to, comment) => ({ name, severity: 'error', comment, from, to });
+
+module.exports = {
+  forbidden: [
+    forbidden('no-circular', {}, { circular: true }, 'modules of the stand-in import one another one way only'),
+    forbidden('no-route-in-model', { path: src(['model']) }, { path: src(['routes']) }, 'the model is shared by the route modules and imports none of them'),
+    forbidden(
+      'no-route-in-fixtures',
+      { path: src(['fixtures']), pathNot: '/__tests__/' },
+      { path: src(['routes', 'model']) },
+      'the seed data is read by the routes and the model, never the other way',
+    ),
+    forbidden(
+      'no-app-but-settings',
+      { path: '^marketplace/', pathNot: '/__tests__/' },
+      { path: '^app/', pathNot: '^app/core/generated/buildSettings\\.ts$' },
+      'the stand-in reads the build settings of the app and nothing else of it',
+    ),
+  ],
+  // The app's resolution, following the stand-in's own modules instead of leaving them out.
+  options: { ...app.options, doNotFollow: { path: ['node_modules', '^app/'] } },
+};

@@ -1,0 +1,85 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { AppCache } from '@core/AppCache';
+import { DeviceEvents } from '@core/DeviceEvents';
+import type { PlainRecord } from '@core/PlainRecord';
+import { serverFields as f } from '@services/serverFields';
+import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
+import { useAfterPaint } from '@components/useAfterPaint';
+import { AppContext } from '@navigation/AppContext';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { useRating } from '@screens/user/order/hooks/useRating';
+import { useExpireLoyaltyPointPopupRemind } from '@screens/user/loyalty/components/useExpireLoyaltyPointPopupRemind';
+import { useFeatureGuide } from '@screens/user/loyalty/hooks/useFeatureGuide';
+import { NO_GUIDE, type GuideHomePopUpRef } from '@screens/user/block/hooks/GuideHomePopUpRef';
+import { reviewEntry } from '@screens/user/block/hooks/reviewEntry';
+import { useBlockLayouts } from '@screens/user/block/Dashboard/hooks/useBlockLayouts';
+import { useDashboard, type ContactSupportPopupHandle } from '@screens/user/block/Dashboard/hooks/useDashboard';
+import { useDashboardImpressions } from '@screens/user/block/Dashboard/hooks/useDashboardImpressions';
+import { searchImageGate } from '@screens/user/block/Dashboard/logic/searchImageGate';
+
+/**
+ * Everything the home page draws: the data of `useDashboard`, the camera-search and keyword
+ * switches, the impressions and layout reports, and the handles and states of its popups.
+ */
+export function useDashboardScreen({ navigation, route }: ScreenProps) {
+  const impressions = useDashboardImpressions();
+  useBase({ navigation, route, focusScreenEvent: impressions.onFocus, blurScreenEvent: impressions.onBlur });
+  const { fetchAllGuide } = useFeatureGuide();
+  const fetchGuide = useRef(fetchAllGuide);
+  useEffect(() => fetchGuide.current(), []);
+  const { ratingStatus, onRatingSuccess } = useRating();
+  const { ExpireLoyaltyPointPopupRemind, statusExpireLoyaltyPointPopupRemind } = useExpireLoyaltyPointPopupRemind();
+  const { appReady } = useContext(AppContext);
+  const [showCamera, setShowCamera] = useState(false);
+  const [showKeywords, setShowKeywords] = useState(true);
+  const contactSupportPopupRef = useRef<ContactSupportPopupHandle>(null);
+  const guideRef = useRef<GuideHomePopUpRef>(NO_GUIDE);
+
+  const checkShowSearchImage = useCallback((user: PlainRecord) => {
+    const gate = searchImageGate(user);
+    if (gate !== null) {
+      setShowCamera(gate);
+    }
+  }, []);
+
+  const data = useDashboard({ contactSupportPopupRef, guideRef, ratingStatus, checkShowSearchImage });
+  const { syncLayoutBlock, onLayout, user, campaignTopBlock, campaignBottomBlock } = data;
+  impressions.campaignRows.current = { top: campaignTopBlock, bottom: campaignBottomBlock };
+  const layouts = useBlockLayouts(onLayout, impressions.positions);
+
+  useEffect(() => {
+    if (!appReady) {
+      return undefined;
+    }
+    syncLayoutBlock();
+    if (reviewEntry().KeywordBlock === true) {
+      setShowKeywords(false);
+    }
+    const subscription = DeviceEvents.addListener(SYNC_EVENTS.CONFIG_COMPLETE, syncLayoutBlock);
+    return () => subscription.remove();
+  }, [appReady, syncLayoutBlock]);
+
+  // The blocks under the shortcuts (the keyword chips first) and the popups come in the pass after
+  // the first paint, so that the header and the shortcuts show as soon as the tab opens.
+  const restDrawn = useAfterPaint();
+  return {
+    ...data,
+    showCamera,
+    showKeywords,
+    restDrawn,
+    layouts,
+    getCurrentItemDisplay: impressions.getCurrentItemDisplay,
+    getItemsCurrentDisplay: impressions.getItemsCurrentDisplay,
+    onScroll: impressions.onScroll,
+    onMomentumScrollEnd: impressions.onMomentumScrollEnd,
+    hidePrescription: f.record(AppCache.userProfile).isHidePrescriptionDrug === true,
+    runningText: f.record(user).isCashback === true && data.isShowRunningText,
+    approved: (route.params as { ocrModalType?: unknown } | undefined)?.ocrModalType === 'approved',
+    contactSupportPopupRef,
+    guideRef,
+    onRatingSuccess,
+    statusExpireLoyaltyPointPopupRemind,
+    ExpireLoyaltyPointPopupRemind,
+  };
+}

@@ -1,0 +1,27 @@
+import { textOf } from '@core/utils/textOf';
+import { serverFields as f } from '@services/serverFields';
+
+/** A loyalty level as the level screens draw it. */
+export interface LoyaltyLevel {
+  /** "LEVEL_SILVER", "LEVEL_PLATINUM" …; the customer's level names one of them. */
+  code: string;
+  name: string;
+  /** "ON" for a level in use. */
+  status: string;
+  /** The rank points from which the level holds; 0 when the record names none. */
+  point: number;
+  /** What the level gives, as HTML. */
+  description: string;
+}
+
+/** A level record of the level list. */
+export function loyaltyLevelOf(record: unknown): LoyaltyLevel {
+  const level = f.record(record);
+  return {
+    code: f.optionalText(level.code) ?? '',
+    name: f.optionalText(level.name) ?? '',
+    status: textOf(level.status),
+    point: f.number(level.point),
+    description: textOf(level.description),
+  };
+}

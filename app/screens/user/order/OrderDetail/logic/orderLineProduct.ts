@@ -1,0 +1,42 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { serverFields as f } from '@services/serverFields';
+
+/** The product an order line carries in its `productData`, read once. */
+export interface OrderLineProduct {
+  /** Whether the line carries product data at all. */
+  present: boolean;
+  /** Whether the product data names its sku. */
+  hasSku: boolean;
+  name: string;
+  slug: string;
+  /** The code of the sku, as the deliveries of a split order name their lines. */
+  skuCode: string;
+  /** The sku's status; "GIFT" for a gift. */
+  skuStatus: string;
+  noneVat: boolean;
+  /** The seller record as the seller header draws it; empty when the product names none. */
+  seller: ServerRecord;
+  sellerCode: string;
+  /** The seller stands for the partner brands together. */
+  partner: boolean;
+}
+
+/** The product data of an order line; every field empty when the line carries none. */
+export function orderLineProductOf(item: ServerRecord): OrderLineProduct {
+  const data = f.optionalRecord(item.productData);
+  const product = f.record(data?.product);
+  const sku = f.record(data?.sku);
+  const seller = f.record(data?.sellerInfo);
+  return {
+    present: data !== undefined,
+    hasSku: f.isSet(data?.sku),
+    name: f.text(product.name),
+    slug: f.text(product.slug),
+    skuCode: f.text(sku.sku),
+    skuStatus: f.text(sku.status),
+    noneVat: sku.noneVat === true,
+    seller,
+    sellerCode: f.text(seller.sellerCode),
+    partner: seller.displayName === 'partner',
+  };
+}

@@ -1,0 +1,25 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import type { StringKey } from '@core/strings';
+import { serverFields as f } from '@services/serverFields';
+import { isEmailAddress, isPhoneNumber } from '@screens/user/support/hooks/wholeMatch';
+
+/** The errors of the complaint form; none when it may be sent. */
+export function complainErrors(values: {
+  phone: string;
+  email: string;
+  reason: PlainRecord;
+}): Partial<Record<'phone' | 'email' | 'reason', StringKey>> {
+  const errors: Partial<Record<'phone' | 'email' | 'reason', StringKey>> = {};
+  if (values.phone.trim() === '') {
+    errors.phone = 'error_empty_phone_number';
+  } else if (!isPhoneNumber(values.phone)) {
+    errors.phone = 'text_phone_format_compact';
+  }
+  if (values.email.trim() !== '' && !isEmailAddress(values.email)) {
+    errors.email = 'error_email_format';
+  }
+  if (f.text(values.reason.name) === '') {
+    errors.reason = 'text_required';
+  }
+  return errors;
+}

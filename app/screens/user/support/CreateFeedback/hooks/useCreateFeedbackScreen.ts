@@ -1,0 +1,96 @@
+import { useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import type { PlainRecord } from '@core/PlainRecord';
+import { strings } from '@core/strings';
+import { serverFields as f } from '@services/serverFields';
+import { UserStore } from '@stores/UserStore';
+import type { ScreenProps } from '@navigation/ScreenProps';
+import { useBase } from '@navigation/useBase';
+import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/hooks/FEEDBACK_TYPES';
+import { status } from '@screens/user/support/CreateFeedback/hooks/ticketOrderStatus';
+import { useCreateFeedback } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedback';
+import { switchData } from '@screens/user/support/CreateFeedback/logic/switchData';
+
+// A focus that comes this soon after the suggestions closed is the one they hand back.
+const REFOCUS_MS = 500;
+const NOTE_SCROLL_DELAY_MS = 500;
+
+/**
+ * Everything the ticket creation screen draws: the form of `useCreateFeedback`, the choice
+ * sheet, the order suggestions, the done popup and the scroll to the note.
+ */
+export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'CreateFeedback'>) {
+  const { defaultParam } = useBase({ navigation, route });
+  const [callback] = useState(() => route.params?.callback);
+  const hook = useCreateFeedback(defaultParam as PlainRecord | null, callback, () => navigation.goBack());
+  const { form, set } = hook;
+  const [sheet, setSheet] = useState<'type' | 'idea' | ''>('');
+  const [suggestShown, setSuggestShown] = useState(false);
+  // Closing the popup hands the focus back to the order field, which must not reopen it.
+  const suggestHiddenAt = useRef(0);
+  const [doneShown, setDoneShown] = useState(false);
+  const [orderTop, setOrderTop] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const typeCode = form.type?.code ?? '';
+
+  const hideSuggest = () => {
+    suggestHiddenAt.current = Date.now();
+    setSuggestShown(false);
+  };
+
+  const entries =
+    sheet === 'type'
+      ? FEEDBACK_TYPES.map(entry => ({ code: entry.code, label: strings(entry.name) }))
+      : switchData(typeCode).map(reason => ({ code: f.text(reason.code), label: f.text(reason.name) }));
+
+  return {
+    ...hook,
+    typeCode,
+    identity: hook.ideaCode !== '' && f.text(form.idea.code) === hook.ideaCode,
+    bank: UserStore.bank,
+    hasReason: ['PRODUCT', 'ORDER', 'PROMOTION'].includes(typeCode),
+    withContact: ['OTHER', 'ACCOUNT', 'PRODUCT'].includes(typeCode),
+    orderStatus: status(form.order.status),
+    scroll,
+    sheet,
+    entries,
+    chosen: sheet === 'type' ? typeCode : f.text(form.idea.code),
+    openSheet: setSheet,
+    closeSheet: () => setSheet(''),
+    onChoose(code: string) {
+      if (sheet === 'type') {
+        const entry = FEEDBACK_TYPES.find(t => t.code === code);
+        set({ type: entry ?? null, idea: {}, images: [] });
+      } else {
+        set({ idea: switchData(typeCode).find(reason => f.text(reason.code) === code) ?? {}, images: [] });
+      }
+    },
+    suggestShown,
+    orderTop,
+    setOrderTop,
+    onOrderFocus() {
+      if (Date.now() - suggestHiddenAt.current > REFOCUS_MS) {
+        setSuggestShown(true);
+      }
+    },
+    hideSuggest,
+    onSuggest(entry: PlainRecord) {
+      const orderCode = f.text(entry.orderId);
+      set({ orderCode, idea: {} });
+      hook.onSubmitEditing(orderCode);
+      hideSuggest();
+    },
+    onNoteFocus() {
+      setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), NOTE_SCROLL_DELAY_MS);
+    },
+    onSend: () => hook.handleSubmit(typeCode, () => setDoneShown(true)),
+    doneShown,
+    onDoneHide() {
+      setDoneShown(false);
+      hook.onHide();
+    },
+  };
+}
+
+/** What the ticket creation screen and its parts draw from. */
+export type CreateFeedbackModel = ReturnType<typeof useCreateFeedbackScreen>;
