@@ -1,4 +1,5 @@
-export interface SellerRecord {
+/** A seller of the reference list, as converted (a type, so that it is also a `ServerRecord`). */
+export type SellerRecord = {
   id: string;
   code: string;
   type: string;
@@ -17,4 +18,4 @@ export interface SellerRecord {
   fullName: string;
   slugStore: string;
   storeSlug: string;
-}
+};

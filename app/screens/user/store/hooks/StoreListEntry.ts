@@ -1,7 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 
-/** One seller of the store lists: its store and sample products. */
-export interface StoreListEntry {
+/** One seller of the store lists: its store and sample products (a type, so that it is also a `ServerRecord`). */
+export type StoreListEntry = {
   /** The seller's code; of a vendor store, the vendor store's own code. */
   code: string;
   name?: string;
@@ -16,7 +16,7 @@ export interface StoreListEntry {
   sellerStore?: ServerRecord;
   /** Sample products of the store, as the search sends them. */
   productDatas?: unknown[];
-}
+};
 
 /** A banner as the store screens draw it. */
 export interface StoreBanner {
