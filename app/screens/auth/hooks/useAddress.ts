@@ -21,12 +21,12 @@ export interface AddressBasicInfo {
   provinceCode?: string;
   districtCode?: string;
   wardCode?: string;
-  /** The record's identity for an edit; none for a new address. */
-  code?: string;
-  createdTime?: string;
-  fullName?: string;
-  phoneNumber?: string;
-  isDefault?: boolean;
+  /** The record's identity for an edit; none for a new address. Read through the field readers. */
+  code?: unknown;
+  createdTime?: unknown;
+  fullName?: unknown;
+  phoneNumber?: unknown;
+  isDefault?: unknown;
 }
 
 export interface UseAddressOptions {

@@ -15,6 +15,9 @@ import { BFView } from '@components/BFView';
 import { ticketStatusLook } from '@screens/user/support/hooks/ticketVocabulary';
 import { translateTypeOfTicket } from '@screens/user/support/hooks/translateTypeOfTicket';
 
+// A ticket id as the server sends it: a number or a text; anything else opens no ticket.
+const idOf = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : undefined);
+
 /** Whether a list of that type has the first column. */
 export const hasFirstColumn = (type: string | null) => type !== 'ACCOUNT' && type !== 'OTHER';
 
@@ -55,7 +58,7 @@ export const FeedbackItems = memo(function FeedbackItemsRow({
   const created = dayjs(f.text(item.createdTime));
   const align = hasFirstColumn(type) ? styles.centred : styles.left;
   const onPressItem = () =>
-    RootNavigation.push(SCREEN_NAME.FEEDBACK_DETAIL, { ticketId: item.ticketId });
+    RootNavigation.push(SCREEN_NAME.FEEDBACK_DETAIL, { ticketId: idOf(item.ticketId) });
   return (
     <BFTouchableOpacity style={styles.row} onPress={onPressItem} testID={`ticket-row-${index}`}>
       {hasFirstColumn(type) ? (
