@@ -5,7 +5,7 @@ import {
   type EmitterSubscription,
 } from 'react-native';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ServiceCode } from '@core/ServiceCode';
@@ -146,7 +146,7 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
 
   /** Turns on the SMS sign-in when the general remote switch says so; it is never turned off here. */
   loadServiceEvent(): void {
-    const settings = ServiceHandler.getServiceObjectByCode<PlainRecord>(
+    const settings = ServiceHandler.getServiceObjectByCode<ServerRecord>(
       ServiceCode.APP_CONFIG_GENERAL,
       true,
     );
@@ -235,7 +235,7 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
   }
 
   /** The action that checks the profile of the customer just signed in. */
-  fetchProfile(record: PlainRecord): () => void {
+  fetchProfile(record: ServerRecord): () => void {
     return () => {
       PVFetch.fetchUserProfile(
         record,
@@ -276,7 +276,7 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
     }
   }
 
-  private async onProfile(profile: PlainRecord | null | undefined): Promise<void> {
+  private async onProfile(profile: ServerRecord | null | undefined): Promise<void> {
     if (!f.isRecord(profile)) {
       this.setState({ isLoading: false }, () =>
         RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT, {

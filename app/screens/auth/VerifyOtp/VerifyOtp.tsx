@@ -8,6 +8,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
+import { textOf } from '@core/utils/textOf';
 import { serverFields as f } from '@services/serverFields';
 import { BFContainer } from '@components/BFContainer';
 import { BFIcon } from '@components/BFIcon';
@@ -26,8 +27,6 @@ import { useOtp } from '@screens/auth/hooks/useOtp';
 const CODE_LENGTH = 4;
 const FOCUS_DELAY_MS = 400;
 const BOXES = [0, 1, 2, 3];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The four-digit code screen. The digits go into one hidden field, so that the platform's

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { byVietnameseName } from '@core/utils/vietnameseOrder';
@@ -17,11 +16,17 @@ import { MasterDataStore } from '@stores/MasterDataStore';
 export type AddressSpecies = 'province' | 'district' | 'ward';
 
 /** A stored address: at least the street text and the three place codes; handed on whole to the editor. */
-export interface AddressBasicInfo extends PlainRecord {
+export interface AddressBasicInfo {
   address?: string;
   provinceCode?: string;
   districtCode?: string;
   wardCode?: string;
+  /** The record's identity for an edit; none for a new address. Read through the field readers. */
+  code?: unknown;
+  createdTime?: unknown;
+  fullName?: unknown;
+  phoneNumber?: unknown;
+  isDefault?: unknown;
 }
 
 export interface UseAddressOptions {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -154,7 +154,7 @@ export function useOtp() {
   );
 
   const requestOtpRegister = useCallback(
-    (customerInfo: PlainRecord) =>
+    (customerInfo: ServerRecord) =>
       requestCode(() => new PVCustomer().signUp(customerInfo, true, false)),
     [requestCode],
   );
@@ -211,7 +211,7 @@ export function useOtp() {
   );
 
   const verifyOtpRegister = useCallback(
-    async (body: PlainRecord) => {
+    async (body: ServerRecord) => {
       const push = await FirebaseNotificationService.registerDeviceToken(true);
       let answer: ApiAnswer;
       try {

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Modal, Platform, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -39,8 +39,8 @@ import { useDelayedFlags } from '@screens/popup/GuideHomePopUp/hooks/useDelayedF
 export interface GuideHomePopUpProps {
   name: string;
   isNewUser: boolean;
-  campaignTopBlock?: readonly PlainRecord[];
-  campaignBottomBlock?: readonly PlainRecord[];
+  campaignTopBlock?: readonly ServerRecord[];
+  campaignBottomBlock?: readonly ServerRecord[];
   ref?: Ref<GuideHomePopUpRef>;
 }
 

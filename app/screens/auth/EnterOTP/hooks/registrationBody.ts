@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 function trimmed(value: unknown): string {
@@ -11,10 +11,10 @@ function trimmed(value: unknown): string {
  * only for a code to be sent; otherwise the code completes the registration.
  */
 export function registrationBody(
-  values: PlainRecord,
+  values: ServerRecord,
   verificationCode: string,
   requestVerifyOnly: boolean,
-): PlainRecord {
+): ServerRecord {
   return {
     name: trimmed(values.fullName),
     phone: trimmed(values.phoneNumber),

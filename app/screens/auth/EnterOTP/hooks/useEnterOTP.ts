@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppConstants } from '@core/AppConstants';
 import { BFHandler } from '@core/BFHandler';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -78,7 +78,7 @@ export function useEnterOTP({
 }): EnterOTPState {
   const [timer, setTimer] = useState<number>(AppConstants.COUNTDOWN);
   const [phone, setPhone] = useState('');
-  const [values, setValues] = useState<PlainRecord>({});
+  const [values, setValues] = useState<ServerRecord>({});
   const [isLogin, setIsLogin] = useState(false);
   const [isResend, setIsResend] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
@@ -120,7 +120,7 @@ export function useEnterOTP({
   };
 
   const onLoginWithOTP = async (phoneNumber: unknown, code: string): Promise<void> => {
-    let record: PlainRecord;
+    let record: ServerRecord;
     try {
       const answer = await customer.sendRequestOTP(
         { username: phoneNumber, type: 'CUSTOMER', requestOTP: false, otp: code },
@@ -141,9 +141,9 @@ export function useEnterOTP({
     await signInWithProfile(record.username);
   };
 
-  const verifyWithOTPRegister = async (form: PlainRecord, code: string): Promise<void> => {
+  const verifyWithOTPRegister = async (form: ServerRecord, code: string): Promise<void> => {
     const body = registrationBody(form, code, false);
-    let record: PlainRecord;
+    let record: ServerRecord;
     try {
       const answer = await customer.sendRequestOTPVerify(body, false, false);
       record = readAnswer(answer).first ?? {};

@@ -5,7 +5,6 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import {
   useAddress,
-  type AddressBasicInfo,
   type AddressSpecies,
   type UseAddressOptions,
 } from '@screens/auth/hooks/useAddress';
@@ -150,7 +149,7 @@ describe('picking', () => {
   test('the editor opens with the stored address', () => {
     const navigate = jest.fn();
     RootNavigation.setNavigation({ navigate } as unknown as NavigatorHandle);
-    const stored: AddressBasicInfo = { address: '1 Lê Lợi', provinceCode: '', note: 'cổng sau' };
+    const stored = { address: '1 Lê Lợi', provinceCode: '', note: 'cổng sau' };
     const { result } = renderAddress({ addressBasicInfo: stored });
 
     result.current.onPressEdit();

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { serverFields as f } from '@services/serverFields';
 import { BUSINESS_SCOPE } from '@screens/auth/hooks/constants/BUSINESS_SCOPE';
@@ -38,13 +38,13 @@ function limitOf(record: OcrRecord): number {
 }
 
 /** Today's count of the customer's account. */
-export function todayCount(user: PlainRecord, counts: OcrModalCount): number {
+export function todayCount(user: ServerRecord, counts: OcrModalCount): number {
   return countOf(counts, genField(user.accountID));
 }
 
 /** Whether the licence reminder may show today; at most the daily limit, never for a dentistry. */
 export function checkShowRemind(
-  user: PlainRecord | null | undefined,
+  user: ServerRecord | null | undefined,
   counts: OcrModalCount,
   record: OcrRecord,
 ): boolean {
@@ -62,7 +62,7 @@ export function checkShowRemind(
  * Whether the guided licence capture is offered. A remote record is read whole, without
  * the defaults under it, so a record that lacks the provinces or the types offers nothing.
  */
-export function canUseOcr(user: PlainRecord | null | undefined, record: OcrRecord): boolean {
+export function canUseOcr(user: ServerRecord | null | undefined, record: OcrRecord): boolean {
   if (!f.isRecord(user)) {
     return false;
   }

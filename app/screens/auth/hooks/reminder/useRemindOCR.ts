@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { updateIsShowOCRModal } from '@stores/slices/onBoardingSlice';
@@ -12,7 +12,7 @@ import {
   type OcrRecord,
 } from '@screens/auth/hooks/reminder/remindDecisions';
 
-type Customer = PlainRecord | null | undefined;
+type Customer = ServerRecord | null | undefined;
 
 function ocrRecord(): OcrRecord {
   return ServiceHandler.getServiceByCode(ServiceCode.APP_CONFIG_OCR)[0];

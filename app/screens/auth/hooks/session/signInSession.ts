@@ -1,5 +1,5 @@
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -36,7 +36,7 @@ export async function enterUserMode(): Promise<void> {
  */
 export async function signInWithProfile(
   username: unknown,
-  inUserMode?: (profile: PlainRecord) => void,
+  inUserMode?: (profile: ServerRecord) => void,
 ): Promise<void> {
   let next: () => Promise<void> | void = () => undefined;
   await PVFetch.fetchUserProfile(

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Metrics } from '@core/theme/Metrics';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { UserState } from '@core/UserState';
 import { BFView } from '@components/BFView';
 import { CampaignBlock } from '@screens/user/block/components/CampaignBlock';
@@ -39,7 +39,7 @@ export function BannerBlockGuide({ style }: { style?: StyleProp<ViewStyle> }): R
   return (
     <BFView pointerEvents="none">
       <DashboardBannerBlock
-        user={UserState.userInfo as PlainRecord | null}
+        user={UserState.userInfo as ServerRecord | null}
         isRefreshing={false}
         offset={0}
         delay={STILL_MS}
@@ -55,8 +55,8 @@ export function CampaignBlockGuide({
   campaignTopBlock = [],
   campaignBottomBlock = [],
 }: {
-  campaignTopBlock?: readonly PlainRecord[];
-  campaignBottomBlock?: readonly PlainRecord[];
+  campaignTopBlock?: readonly ServerRecord[];
+  campaignBottomBlock?: readonly ServerRecord[];
 }): React.JSX.Element {
   return (
     <BFView pointerEvents="none">

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -34,8 +34,8 @@ export interface GuideLayoutProps {
 export interface FirstGuideLayoutProps extends GuideLayoutProps {
   bannerHeight: number;
   campaignHeight: number;
-  campaignTopBlock?: readonly PlainRecord[];
-  campaignBottomBlock?: readonly PlainRecord[];
+  campaignTopBlock?: readonly ServerRecord[];
+  campaignBottomBlock?: readonly ServerRecord[];
 }
 
 const W = Metrics.widthScreen;

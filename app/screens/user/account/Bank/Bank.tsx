@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -19,11 +19,11 @@ import { ListSheet, type SheetEntry } from '@screens/user/account/components/Lis
 import { needsBranch } from '@screens/user/account/Bank/hooks/needsBranch';
 import { useBank } from '@screens/user/account/Bank/hooks/useBank';
 
-type Entry = SheetEntry & { record: PlainRecord };
+type Entry = SheetEntry & { record: ServerRecord };
 
 const entriesOf = (
-  records: readonly PlainRecord[],
-  code: (record: PlainRecord) => string,
+  records: readonly ServerRecord[],
+  code: (record: ServerRecord) => string,
 ): Entry[] => records.map(record => ({ code: code(record), name: f.text(record.name), record }));
 
 /** The customer's bank account: holder, number, bank and, for some banks, the branch. */

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { useMarketplace } from '@test/marketplace';
 import { SCREEN_TEST_TIMERS, flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 import { useHomeMiniBanners } from '@screens/user/block/hooks/useHomeMiniBanners';
@@ -15,12 +15,12 @@ afterEach(() => jest.useRealTimers());
 const sent = (path: string) => market.current.requests.filter(request => request.path === path).length;
 
 test.each([
-  ['province banners', BANNERS, (user: PlainRecord) => useProvinceBanners(user, false).banners],
-  ['mini banners', MINI_BANNERS, (user: PlainRecord) => useHomeMiniBanners(user, false).pages],
+  ['province banners', BANNERS, (user: ServerRecord) => useProvinceBanners(user, false).banners],
+  ['mini banners', MINI_BANNERS, (user: ServerRecord) => useHomeMiniBanners(user, false).pages],
 ])('the %s of an older province that answer last do not replace those of the newer one', async (_, path, shown) => {
   // The first province's load fails, slowly: its answer comes after the second province's.
   market.current.inject({ path, delayMs: 300, status: 404 });
-  const view = renderHook(({ user }: { user: PlainRecord }) => shown(user), {
+  const view = renderHook(({ user }: { user: ServerRecord }) => shown(user), {
     initialProps: { user: { provinceCode: '79' } },
   });
   await flushNetworkUntil(() => sent(path) === 1);

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { appStyles } from '@core/theme/appStyles';
@@ -18,13 +18,13 @@ import { openBannerLink } from '@screens/user/promotion/hooks/openBannerLink';
 import { TwoRowStrip } from '@screens/user/block/components/TwoRowStrip';
 
 export interface CampaignBlockProps {
-  campaignTopBlock?: readonly PlainRecord[];
-  campaignBottomBlock?: readonly PlainRecord[];
+  campaignTopBlock?: readonly ServerRecord[];
+  campaignBottomBlock?: readonly ServerRecord[];
 }
 
 const WIDE = (Metrics.widthScreen - 20 - 36) / 3;
 
-function onPressCampaign(box: PlainRecord): void {
+function onPressCampaign(box: ServerRecord): void {
   const url = f.text(box.url);
   if (url === '') {
     return;
@@ -51,7 +51,7 @@ function CampaignBlockView({ campaignTopBlock = [], campaignBottomBlock = [] }: 
   }
   const few = campaignTopBlock.length <= 3;
   const size = few ? { width: WIDE, height: (75 * WIDE) / 100 } : { width: 100, height: 75 };
-  const renderItem = (box: PlainRecord) => {
+  const renderItem = (box: ServerRecord) => {
     const subTitle = f.text(box.subTitle);
     return (
       <BFTouchableOpacity testID="campaign-box" style={[styles.box, size]} onPress={() => onPressCampaign(box)}>
@@ -68,7 +68,7 @@ function CampaignBlockView({ campaignTopBlock = [], campaignBottomBlock = [] }: 
     );
   };
   return (
-    <TwoRowStrip<PlainRecord>
+    <TwoRowStrip<ServerRecord>
       testID="campaign-block"
       style={styles.strip}
       top={campaignTopBlock}

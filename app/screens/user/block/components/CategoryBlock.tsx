@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from '@platform/svg';
 import { BFControl } from '@core/BFControl';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
@@ -25,7 +25,7 @@ export interface CategoryBlockProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function onPressCategory(category: PlainRecord): void {
+function onPressCategory(category: ServerRecord): void {
   GAEvents.trackClickCategory({ categoryName: f.text(category.name), locationPage: SCREEN_NAME.DASHBOARD });
   BFControl.navigateWith('Product', JSON.stringify({ filter: { category: f.text(category.code) } }));
 }
@@ -33,7 +33,7 @@ function onPressCategory(category: PlainRecord): void {
 const SVG_SIZE = moderateScale(40);
 const SVG_FILL = '#E88438';
 
-function CategoryItem({ category }: { category: PlainRecord }): React.JSX.Element {
+function CategoryItem({ category }: { category: ServerRecord }): React.JSX.Element {
   const icon = f.text(category.icon);
   const svg = /.svg/.test(icon);
   return (
@@ -73,7 +73,7 @@ function CategoryBlockView({ style }: CategoryBlockProps): React.JSX.Element | n
     <BFView testID="category-block" style={[styles.card, style]}>
       <BFImageBackground source={ImageUtil.getImage('bg_block_category')} resizeMode="cover" style={styles.fill}>
         <BFText style={styles.title}>{capitalizeWordLetter(strings('text_title_category_block'))}</BFText>
-        <TwoRowStrip<PlainRecord>
+        <TwoRowStrip<ServerRecord>
           top={rows.top}
           bottom={rows.bottom}
           keyOf={category => f.text(category.code)}

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { BannerCarousel } from '@screens/user/block/components/BannerCarousel';
 import { MiniBannersItem } from '@screens/user/block/components/MiniBannersItem';
 
 /** What the mini-banner carousel reports of the page on screen. */
 export interface MiniBannerDisplay {
-  banners: readonly PlainRecord[];
+  banners: readonly ServerRecord[];
   bannerType: number;
 }
 
@@ -16,7 +16,7 @@ export interface DashboardMiniBannersElementProps {
   contentStyle?: StyleProp<ViewStyle>;
   offset?: number;
   loading?: boolean;
-  data?: readonly (readonly PlainRecord[])[];
+  data?: readonly (readonly ServerRecord[])[];
   delay?: number;
   bannerType: number;
   getItemsCurrentDisplay?: (display: MiniBannerDisplay) => void;
@@ -29,7 +29,7 @@ function DashboardMiniBannersElementView({
   ...carousel
 }: DashboardMiniBannersElementProps): React.JSX.Element | null {
   return (
-    <BannerCarousel<readonly PlainRecord[]>
+    <BannerCarousel<readonly ServerRecord[]>
       {...carousel}
       testID="mini-banners"
       keyOf={(page, index) => `${f.text(page[0]?.url)}_${index}`}

@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { serverFields as f } from '@services/serverFields';
@@ -20,7 +20,7 @@ export interface KeywordBlockProps {
 
 /** The search keyword chips the keyword sync stored; a chip opens its link. */
 function KeywordBlockView({ style, contentStyle }: KeywordBlockProps): React.JSX.Element | null {
-  const [keywords, setKeywords] = useState<readonly PlainRecord[]>([]);
+  const [keywords, setKeywords] = useState<readonly ServerRecord[]>([]);
 
   useEffect(() => {
     let live = true;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ImageSize } from '@core/theme/ImageSize';
 import { Metrics } from '@core/theme/Metrics';
@@ -13,7 +13,7 @@ import { BFView } from '@components/BFView';
 import { openBannerLink } from '@screens/user/promotion/hooks/openBannerLink';
 
 export interface MiniBannersItemProps {
-  data: readonly PlainRecord[];
+  data: readonly ServerRecord[];
   /** The page's place in the carousel. */
   index: number;
   bannerType: number;
@@ -21,7 +21,7 @@ export interface MiniBannersItemProps {
 
 const HALF = (Metrics.widthScreen - 30) / 2 - 5;
 
-function onPressMiniBanner(banner: PlainRecord | undefined, index: number, bannerType: number): void {
+function onPressMiniBanner(banner: ServerRecord | undefined, index: number, bannerType: number): void {
   const url = f.text(banner?.url);
   if (!banner || url === '') {
     return;
@@ -37,7 +37,7 @@ function onPressMiniBanner(banner: PlainRecord | undefined, index: number, banne
 
 /** One page of mini banners: two halves, the right one split in two on a page of three. */
 function MiniBannersItemView({ data, index, bannerType }: MiniBannersItemProps): React.JSX.Element {
-  const picture = (banner: PlainRecord | undefined) =>
+  const picture = (banner: ServerRecord | undefined) =>
     banner ? (
       <BFTouchableWithoutFeedback testID="mini-banner" onPress={() => onPressMiniBanner(banner, index, bannerType)}>
         <BFScaleImage

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { serverFields as f } from '@services/serverFields';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** What the dashboard hands to both of its banner blocks. */
 export interface BannerBlockInputs {
@@ -10,7 +10,7 @@ export interface BannerBlockInputs {
   contentStyle?: StyleProp<ViewStyle>;
   offset?: number;
   delay?: number;
-  user?: PlainRecord | null;
+  user?: ServerRecord | null;
   isRefreshing?: boolean;
 }
 
@@ -21,7 +21,7 @@ export interface BannerBlockInputs {
  * drawn: an older reply that comes after a newer one must not overwrite it.
  */
 export function useBannerLoads(
-  user: PlainRecord | null | undefined,
+  user: ServerRecord | null | undefined,
   isRefreshing: boolean,
   load: (province: string, isLatest: () => boolean) => void,
 ): void {

@@ -1,7 +1,7 @@
 import { WebSocketClient } from '@platform/web-socket';
 import { AppConfig } from '@core/AppConfig';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { DropdownAlertHolder } from '@components/DropdownAlertHolder';
 
@@ -15,7 +15,7 @@ function textOf(value: unknown): string | undefined {
 }
 
 /** The first frame: who the connection belongs to. Members the account lacks are left out. */
-export function authorizationFrame(session: PlainRecord, account: PlainRecord): string {
+export function authorizationFrame(session: ServerRecord, account: ServerRecord): string {
   return JSON.stringify({
     topic: 'AUTHORIZATION',
     content: {
@@ -26,14 +26,14 @@ export function authorizationFrame(session: PlainRecord, account: PlainRecord): 
   });
 }
 
-function readFrame(data: unknown): { topic: unknown; content: PlainRecord } | null {
+function readFrame(data: unknown): { topic: unknown; content: ServerRecord } | null {
   try {
     const parsed: unknown = JSON.parse(String(data));
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
       return null;
     }
-    const { topic, content } = parsed as PlainRecord;
-    const record = content && typeof content === 'object' && !Array.isArray(content) ? (content as PlainRecord) : {};
+    const { topic, content } = parsed as ServerRecord;
+    const record = content && typeof content === 'object' && !Array.isArray(content) ? (content as ServerRecord) : {};
     return { topic, content: record };
   } catch {
     return null;
@@ -46,8 +46,8 @@ function readFrame(data: unknown): { topic: unknown; content: PlainRecord } | nu
  * banner; a cart change only drops a banner. A closed connection is not reopened.
  */
 export function initWebSocket(
-  session: PlainRecord | undefined,
-  account: PlainRecord | undefined,
+  session: ServerRecord | undefined,
+  account: ServerRecord | undefined,
 ): NotificationSocket | null {
   if (!session || !account) {
     return null;

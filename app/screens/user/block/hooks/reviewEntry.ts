@@ -1,11 +1,11 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { Device } from '@platform/device-info';
 import { serverFields as f } from '@services/serverFields';
 
 /** The review switch's entry for the running app version: what it hides on the home screen; {} when none. */
-export function reviewEntry(): PlainRecord {
+export function reviewEntry(): ServerRecord {
   const settings = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_APPLE_REVIEW);
   return f.record(f.record(settings)[Device.getVersion()]);
 }
@@ -14,7 +14,7 @@ export function reviewEntry(): PlainRecord {
  * The records whose code the review entry does not mark true under one of its maps (`BannerElement`,
  * `CampaignBox`). The setting is read once for the whole list, not once for each record.
  */
-export function reviewKept<T extends PlainRecord>(map: string, records: readonly T[]): T[] {
+export function reviewKept<T extends ServerRecord>(map: string, records: readonly T[]): T[] {
   const hidden = f.record(reviewEntry()[map]);
   return records.filter(({ code }) => typeof code !== 'string' || hidden[code] !== true);
 }

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { AppCache } from '@core/AppCache';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 
 export interface CategoryRows {
-  top: PlainRecord[];
-  bottom: PlainRecord[];
+  top: ServerRecord[];
+  bottom: ServerRecord[];
 }
 
 /** The active categories by ascending priority, split into two rows (the top one takes the odd one out). */
-export function categoryRows(categories: readonly PlainRecord[]): CategoryRows {
+export function categoryRows(categories: readonly ServerRecord[]): CategoryRows {
   const active = categories
     .filter(category => category.isActive === true)
     .sort((a, b) => f.number(a.priority) - f.number(b.priority));

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer } from '@services/readAnswer';
 import { useBannerLoads } from '@screens/user/block/hooks/bannerLoads';
@@ -10,10 +10,10 @@ import { miniBannerPages } from '@screens/user/block/hooks/miniBannerPages';
  * other than 200 empties the pages; a failed request keeps them. Loading until the first outcome.
  */
 export function useHomeMiniBanners(
-  user: PlainRecord | null | undefined,
+  user: ServerRecord | null | undefined,
   isRefreshing: boolean,
-): { pages: PlainRecord[][]; bannerType: number; loading: boolean } {
-  const [pages, setPages] = useState<PlainRecord[][]>([]);
+): { pages: ServerRecord[][]; bannerType: number; loading: boolean } {
+  const [pages, setPages] = useState<ServerRecord[][]>([]);
   // The count of the last successful answer, before paging.
   const [bannerType, setBannerType] = useState(0);
   const [loading, setLoading] = useState(true);

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { BFConverter } from '@services/BFConverter';
 import { awaitAnswer } from '@services/readAnswer';
@@ -8,14 +8,14 @@ import { useBannerLoads } from '@screens/user/block/hooks/bannerLoads';
 import { reviewKept } from '@screens/user/block/hooks/reviewEntry';
 
 /** The visible banners of the answer that the review switch does not hide for this version. */
-export function shownBanners(records: readonly PlainRecord[]): BannerRecord[] {
+export function shownBanners(records: readonly ServerRecord[]): BannerRecord[] {
   const kept = reviewKept('BannerElement', records.filter(record => record.isVisible === true));
   return BFConverter.convertBanner(kept) ?? [];
 }
 
 /** The banners of the customer's province; a failed load empties them. Loading until the first answer. */
 export function useProvinceBanners(
-  user: PlainRecord | null | undefined,
+  user: ServerRecord | null | undefined,
   isRefreshing: boolean,
 ): { banners: BannerRecord[]; loading: boolean } {
   const [banners, setBanners] = useState<BannerRecord[]>([]);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ServiceCode } from '@core/ServiceCode';
@@ -53,7 +53,7 @@ export const BusinessInformation = observer(function BusinessInformationScreen({
   const [loading, setLoading] = useState(true);
   const [useSteps, setUseSteps] = useState(false);
   const helper = useBusinessInfoOCR(
-    UserStore.user_profile as PlainRecord,
+    UserStore.user_profile as ServerRecord,
     OCRStore.step,
     licenseStepsOf(OCRStore.licenseSteps),
     progressStepsOf(OCRStore.progressSteps),
@@ -70,7 +70,7 @@ export const BusinessInformation = observer(function BusinessInformationScreen({
         }
         setLoading(false);
         BFSync.syncUserProfile().catch(() => undefined);
-        const choice = stepFormChoice(answer.user as PlainRecord, record);
+        const choice = stepFormChoice(answer.user as ServerRecord, record);
         if (choice.lists) {
           OCRStore.setLicenseSteps(choice.lists.licenseSteps);
           OCRStore.setProgressSteps(choice.lists.progressSteps);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFIcon } from '@components/BFIcon';
@@ -28,7 +28,7 @@ export function ConfirmOCR({ navigation, route }: ScreenProps): React.JSX.Elemen
   const params = (route.params ?? {}) as { screenType?: OnBoardingScreenTypeValue };
   const screenType = params.screenType ?? OnBoardingScreenType.CertOfEstablishment;
   const { onSubmit, uploadAgain } = useOCR(screenType);
-  const images = useSelector(state => state.onBoarding.images[screenType]) as PlainRecord[];
+  const images = useSelector(state => state.onBoarding.images[screenType]) as ServerRecord[];
   const data = useSelector(state => state.onBoarding.data[screenType]);
   const errorMessage = useSelector(state => state.onBoarding.errorMessage[screenType]);
   const [open, setOpen] = useState(0);

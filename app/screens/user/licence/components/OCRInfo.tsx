@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { BFView } from '@components/BFView';
 import { IconInputItem } from '@components/form/IconInputItem';
 import { serverFields as f } from '@services/serverFields';
 
 export interface OCRInfoProps {
-  metadata?: PlainRecord | null;
+  metadata?: ServerRecord | null;
 }
 
 /** A date of issue as "DD/MM/YYYY"; a text that is no date shows as it came. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { UserState } from '@core/UserState';
@@ -34,8 +34,8 @@ export interface OCRModalProps {
 const CARD_WIDTH = Metrics.widthScreen - 32;
 
 /** The signed-in customer's record: the session's, or the one the customer store loaded. */
-function signedInUser(): PlainRecord | null {
-  const user = Object.keys(UserState.userInfo).length > 0 ? UserState.userInfo : (UserStore.user as PlainRecord);
+function signedInUser(): ServerRecord | null {
+  const user = Object.keys(UserState.userInfo).length > 0 ? UserState.userInfo : (UserStore.user as ServerRecord);
   return Object.keys(user).length > 0 ? user : null;
 }
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };

@@ -1,8 +1,7 @@
-import type { PlainRecord } from '@core/PlainRecord';
 import type { LicenseDocument } from '@screens/user/licence/hooks/LicenseDocument';
 
 /** An entry of a picker: a business type, a licence kind or a place. */
-export interface PickedEntry extends PlainRecord {
+export interface PickedEntry {
   code?: string;
   name?: string;
 }

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** Set when the onboarding after a sign-up opened in this run: that start counts no reminder. */
@@ -21,7 +21,7 @@ function isComplete(info: unknown): boolean {
  * yet, with fewer than two of its four licence records complete, not a dentistry, and not
  * just led to the onboarding by its sign-up.
  */
-export function remindsAtStart(profile: PlainRecord | null | undefined): boolean {
+export function remindsAtStart(profile: ServerRecord | null | undefined): boolean {
   const customer = f.record(profile);
   return (
     Object.keys(customer).length > 0 &&

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { formatTax } from '@core/utils/formatTax';
@@ -46,7 +46,7 @@ const plainMessage = (message: string) => message.replace(/["\\]/g, '').trim();
 
 const codeText = (value: unknown) => f.text(value);
 
-function identity(profile: PlainRecord) {
+function identity(profile: ServerRecord) {
   return {
     customerProvince: f.text(profile.provinceCode),
     customerID: profile.customerID,
@@ -55,7 +55,7 @@ function identity(profile: PlainRecord) {
 }
 
 /** The body member of the step's licence kind, or none when that document has no file. */
-function ticketDocuments(values: BusinessInfoFormValues, kind: string | undefined): PlainRecord | null {
+function ticketDocuments(values: BusinessInfoFormValues, kind: string | undefined): ServerRecord | null {
   const field = kind ? DOCUMENT_OF_KIND[kind] : undefined;
   const document = field ? values[field] : undefined;
   const imageURL = (document?.images ?? []).map(file => f.text(file?.publicURL)).filter(url => url !== '');
@@ -66,7 +66,7 @@ function ticketDocuments(values: BusinessInfoFormValues, kind: string | undefine
 }
 
 /** Saves the address and tax code of the first step when they differ from the profile's. */
-function saveProfile(profile: PlainRecord, values: BusinessInfoFormValues): void {
+function saveProfile(profile: ServerRecord, values: BusinessInfoFormValues): void {
   const same =
     f.text(values.address) === f.text(profile.address) &&
     f.text(values.tax) === f.text(profile.taxCode) &&
@@ -116,14 +116,14 @@ function saveProfile(profile: PlainRecord, values: BusinessInfoFormValues): void
  * screen: its result still lands in `OCRStore`.
  */
 export function useBusinessInfoOCR(
-  userProfile: PlainRecord | null | undefined,
+  userProfile: ServerRecord | null | undefined,
   step = 0,
   licenseSteps: readonly StepEntry[] = [],
   progressSteps: readonly StepEntry[] = [],
 ) {
   const profile = f.record(userProfile);
   const [loading, setLoading] = useState(false);
-  const [licenseData, setLicenseData] = useState<PlainRecord | undefined>(undefined);
+  const [licenseData, setLicenseData] = useState<ServerRecord | undefined>(undefined);
   const [reasonCode, setReasonCode] = useState<ReasonCode>({});
   const [provinces, setProvinces] = useState<ProvinceRecord[]>([]);
   const [districts, setDistricts] = useState<DistrictRecord[]>([]);
@@ -185,7 +185,7 @@ export function useBusinessInfoOCR(
   }, []);
 
   const onConfirmTicketOCR = useCallback(
-    async (record: PlainRecord, sentStep: number) => {
+    async (record: ServerRecord, sentStep: number) => {
       const reading = await awaitAnswer(() =>
         new PVAccount().confirmTicketOCR(
           { ...identity(latest.current.profile), ticketID: record.ticketID },

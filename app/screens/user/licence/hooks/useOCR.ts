@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { UserState } from '@core/UserState';
@@ -45,7 +45,7 @@ function identity() {
 
 const onBoarding = () => store.getState().onBoarding;
 
-function setData(type: OnBoardingScreenTypeValue, result: PlainRecord | null): void {
+function setData(type: OnBoardingScreenTypeValue, result: ServerRecord | null): void {
   store.dispatch(updateOCRData({ data: { ...onBoarding().data, [type]: result } }));
 }
 
@@ -76,7 +76,7 @@ export function useOCR(screenType: OnBoardingScreenTypeValue = OnBoardingScreenT
   }, [screenType]);
 
   const onConfirmTicketOCR = useCallback(
-    async (result: PlainRecord) => {
+    async (result: ServerRecord) => {
       const reading = await awaitAnswer(() =>
         new PVAccount().confirmTicketOCR(
           { ...identity(), ticketID: result.ticketID, step: STEP_OF[screenType] },

@@ -5,6 +5,7 @@ import { ProductItemRow } from '@screens/user/product/components/ProductItemRow'
 import type { ProductItemProps } from '@screens/user/product/hooks/ProductItemProps';
 import { parsedProductOf } from '@screens/user/product/hooks/parsedProductOf';
 import { sameCardContent } from '@screens/user/product/hooks/sameCardContent';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 function ProductItemView(props: ProductItemProps): React.JSX.Element | null {
   if (props.type === 'row') {
@@ -17,7 +18,7 @@ function ProductItemView(props: ProductItemProps): React.JSX.Element | null {
 }
 
 function productIdOf(entry: unknown): unknown {
-  return f.record(f.record(entry).product).productID;
+  return productEntryOf(entry).productID;
 }
 
 /**

@@ -13,7 +13,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { moderateScale } from '@core/theme/moderateScale';
@@ -22,7 +22,7 @@ import { useStoreDetail } from '@screens/user/product/hooks/useStoreDetail';
 
 export interface SellerElementProps {
   /** The product's seller record. */
-  seller?: PlainRecord | null;
+  seller?: ServerRecord | null;
   noneVat?: boolean;
   tags?: readonly string[] | null;
   /** Shown inside a store: the line does not react to taps (fixed when first shown). */

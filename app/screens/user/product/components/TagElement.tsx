@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
 import { ImageUtil, type ImageKey } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
@@ -49,7 +49,7 @@ interface Look {
   pressable: boolean;
 }
 
-function tagRecordOf(code: string): PlainRecord | undefined {
+function tagRecordOf(code: string): ServerRecord | undefined {
   return AppCache.tags.find(tag => tag.code === code);
 }
 
@@ -132,7 +132,7 @@ function ownLook(code: string, isProduct: boolean, isNewLayout: boolean, date: u
 }
 
 /** The look of a code drawn from its tag record: compact on a product card, named elsewhere. */
-function recordLook(record: PlainRecord | undefined, isProduct: boolean): Look | null {
+function recordLook(record: ServerRecord | undefined, isProduct: boolean): Look | null {
   if (!record) {
     return null;
   }
@@ -170,7 +170,7 @@ export function TagElement({
   onPressTag,
   style,
 }: TagElementProps): React.JSX.Element | null {
-  const [record, setRecord] = useState<PlainRecord | undefined>(() => tagRecordOf(code));
+  const [record, setRecord] = useState<ServerRecord | undefined>(() => tagRecordOf(code));
 
   useEffect(() => {
     // A lookup that finds nothing keeps the record found before.

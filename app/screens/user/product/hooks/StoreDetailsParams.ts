@@ -1,8 +1,7 @@
-import type { PlainRecord } from '@core/PlainRecord';
-
 /** What the store page "StoreDetails" is opened with, as the JSON text of `defaultParam`. */
 export interface StoreDetailsParams {
-  seller: PlainRecord;
+  /** The seller or vendor record, handed on as it was read. */
+  seller: object;
   slug: string;
   sellerCode?: string;
   isVip?: boolean;

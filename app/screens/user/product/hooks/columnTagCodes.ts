@@ -1,5 +1,5 @@
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
 
@@ -28,7 +28,7 @@ export interface ColumnTags {
 export function columnTagCodes(
   product: ParsedProduct,
   provinceCode: unknown,
-  cachedTags: readonly PlainRecord[],
+  cachedTags: readonly ServerRecord[],
 ): ColumnTags {
   const known = new Set(cachedTags.map(tag => f.text(tag.code)));
   const kept: string[] = [];

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { serverFields as f } from '@services/serverFields';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
 import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
 import { campaignTuner, type CampaignTuner } from '@screens/user/product/hooks/campaignTuner';
@@ -8,6 +7,7 @@ import { parsedProductOf } from '@screens/user/product/hooks/parsedProductOf';
 import type { TagPress } from '@screens/user/product/hooks/pressProductTag';
 import { reportProductTap } from '@screens/user/product/hooks/reportProductTap';
 import { soldBarText } from '@screens/user/product/hooks/soldBarText';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 /** What hosts give the second-generation card. */
 export interface ProductCardProps {
@@ -89,6 +89,6 @@ export function useProductCard(props: ProductCardProps): ProductCardModel {
     progressText,
     tuner: campaignTuner(parsedProduct),
     errorText,
-    entryProductId: f.record(f.record(props.product).product).productID,
+    entryProductId: productEntryOf(props.product).productID,
   };
 }

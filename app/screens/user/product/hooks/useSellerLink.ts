@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { AppCache } from '@core/AppCache';
 import { AppConstants } from '@core/AppConstants';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { SELLER_TYPE } from '@core/SELLER_TYPE';
@@ -29,7 +29,7 @@ const PARTNER_DISPLAY_NAME = 'partner';
 const OWN_STORE = 'KARV';
 
 /** The partner or vendor store that stands in for the seller: the first tag naming one wins. */
-export function linkedStoreOf(tags: readonly string[]): PlainRecord | undefined {
+export function linkedStoreOf(tags: readonly string[]): ServerRecord | undefined {
   for (const tag of tags) {
     if (isPartnerTag(tag)) {
       const partner = PARTNER_TAGS[tag];
@@ -54,9 +54,9 @@ function push(name: string, params: StoreDetailsParams | StoreProductListParams)
 
 /** The view of a seller link from the seller record as it comes, its tags and VAT flag. */
 export function sellerLinkOf(
-  seller: PlainRecord,
+  seller: ServerRecord,
   noneVat: boolean,
-  linked: PlainRecord | undefined,
+  linked: ServerRecord | undefined,
   ownPattern: string,
   isCart: boolean,
 ): SellerLinkView | undefined {
@@ -111,7 +111,7 @@ export function sellerLinkOf(
 
 /** The seller link's view; the stand-in store follows the tags, the name follows the seller record. */
 export function useSellerLink(
-  seller: PlainRecord | null | undefined,
+  seller: ServerRecord | null | undefined,
   noneVat: boolean,
   tags: readonly string[] | null | undefined,
   isCart: boolean,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { AppCache } from '@core/AppCache';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { SELLER_CLASS } from '@core/SELLER_CLASS';
@@ -48,8 +48,8 @@ export interface StoreDetail {
 
 /** The product fields the seller display reads. */
 export interface SellerProduct {
-  sellerInfo?: PlainRecord | null;
-  vendorInfo?: PlainRecord | null;
+  sellerInfo?: ServerRecord | null;
+  vendorInfo?: ServerRecord | null;
 }
 
 const HIDDEN_SELLER_DEFAULT = 'VRL_QZ';
@@ -57,8 +57,8 @@ const OWN_STORE = 'KARV';
 
 // A vendor or partner store stands in for the seller of a product carrying its tag;
 // the last tag that names one wins.
-function flagshipOf(tags: readonly string[]): PlainRecord | undefined {
-  let hit: PlainRecord | undefined;
+function flagshipOf(tags: readonly string[]): ServerRecord | undefined {
+  let hit: ServerRecord | undefined;
   for (const tag of tags) {
     if (isPartnerTag(tag)) {
       const partner = PARTNER_TAGS[tag];
@@ -75,7 +75,7 @@ function flagshipOf(tags: readonly string[]): PlainRecord | undefined {
   return hit;
 }
 
-function hiddenSellerPattern(seller: PlainRecord): string {
+function hiddenSellerPattern(seller: ServerRecord): string {
   if (f.text(seller.sellerClass) !== SELLER_CLASS.INTERNAL) {
     return '';
   }
@@ -103,7 +103,7 @@ function emptyDisplay(): SellerDisplay {
   };
 }
 
-function fromSeller(seller: PlainRecord, display: SellerDisplay): void {
+function fromSeller(seller: ServerRecord, display: SellerDisplay): void {
   const name = (key: string) => f.text(seller[key]);
   display.displayName = name('displayName') || name('shortName') || name('sellerName');
   display.sellerName = name('sellerName');
@@ -184,13 +184,13 @@ const PARTNER_SLUGS = new Set<string>(Object.values(PARTNER_TAGS).map(p => p.slu
 
 /** Opens what a tap on the seller line leads to: the vendor's or seller's store page, else the product list. */
 export function openStore(
-  seller: PlainRecord,
+  seller: ServerRecord,
   { storeDetail, isVendor }: Pick<StoreDetail, 'storeDetail' | 'isVendor'>,
 ): void {
   const slug = storeDetail?.slug ?? '';
   if (isVendor && storeDetail && slug && !PARTNER_SLUGS.has(slug)) {
     if (storeDetail.status === 'ACTIVE') {
-      const params: StoreDetailsParams = { seller: storeDetail as unknown as PlainRecord, slug, isVip: true, isVendor: true };
+      const params: StoreDetailsParams = { seller: storeDetail, slug, isVip: true, isVendor: true };
       RootNavigation.navigate(SCREEN_NAME.STORE_DETAIL, {
         defaultParam: JsonUtil.buildDefaultParam(params),
         screen: 'StoreHome',

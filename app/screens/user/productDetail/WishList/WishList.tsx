@@ -6,7 +6,7 @@ import { PVTracking } from '@services/api/PVTracking';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
-import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
@@ -15,8 +15,8 @@ import { EmptyList } from '../components/EmptyList';
 import { openProductBySlug } from '../hooks/openProductBySlug';
 import { InterestItem } from './components/InterestItem';
 import { useWishList } from './hooks/useWishList';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
-const skuOf = (record: unknown) => f.text(f.record(f.record(record).sku).code);
 
 /** The products the customer marked as interesting, twenty at a time; a row swipes left to remove it. */
 export function WishList(): React.JSX.Element {
@@ -35,19 +35,19 @@ export function WishList(): React.JSX.Element {
     <BFContainer backgroundColor={Colors.white}>
       <BFFlatList<unknown>
         data={products}
-        keyExtractor={record => skuOf(record)}
+        keyExtractor={record => skuCodeOf(record)}
         renderItem={({ item, index }) => (
           <InterestItem
             item={item}
             index={index}
             type="row"
             onDelete={record =>
-              onUnlikeSKU({ sku: skuOf(record), name: f.text(f.record(f.record(record).product).name) })
+              onUnlikeSKU({ sku: skuCodeOf(record), name: productEntryOf(record).name })
             }
             onPressItem={() => openProductBySlug(item)}
             eventSource={EVENT_SOURCE.WishList}
             eventScreen={EVENT_SCREEN.WishList}
-            testID={`interest-${skuOf(item)}`}
+            testID={`interest-${skuCodeOf(item)}`}
           />
         )}
         ItemSeparatorComponent={Gap}

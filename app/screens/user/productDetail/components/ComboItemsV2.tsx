@@ -18,6 +18,7 @@ import { TagElement } from '@screens/user/product/components/TagElement';
 import type { ProductDetailModel } from '../hooks/ProductDetailModel';
 import { tagCodeOf } from './tagCodeOf';
 import { WithDivider } from './WithDivider';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 /** The price a combo line shows: its decrypted price when it has one, else the plain one. */
 export function comboLinePrice(sku: unknown): number {
@@ -45,12 +46,11 @@ export function ComboItemsV2({ data, productData: model, style }: ComboItemsV2Pr
       {data.map((entry, index) => {
         const line = f.record(entry);
         const productData = line.productData;
-        const product = f.record(f.record(productData).product);
-        const sku = f.record(f.record(productData).sku);
+        const item = productEntryOf(productData);
         const summary = BFUtil.parseProduct(productData);
         const inert = summary.status === 'GIFT' && !summary.canPressGift;
-        const price = comboLinePrice(sku);
-        const picture = f.textList(product.imageUrls)[0];
+        const price = comboLinePrice(item.sku);
+        const picture = item.imageUrls[0];
         return (
           <BFTouchableOpacity
             key={index}
@@ -70,7 +70,7 @@ export function ComboItemsV2({ data, productData: model, style }: ComboItemsV2Pr
               />
             </BFView>
             <BFView style={styles.text}>
-              <BFText style={styles.name}>{f.text(product.name)}</BFText>
+              <BFText style={styles.name}>{item.name}</BFText>
               <BFText style={styles.price}>
                 {model.skuStatus === 'GIFT'
                   ? strings('text_gift')
@@ -80,7 +80,7 @@ export function ComboItemsV2({ data, productData: model, style }: ComboItemsV2Pr
                 <BFText style={styles.quantity}>{` x ${f.text(line.quantity)}`}</BFText>
               </BFText>
               <BFView style={styles.tags}>
-                {f.list(sku.tags).map((tag, tagIndex) => (
+                {f.list(item.sku.tags).map((tag, tagIndex) => (
                   <TagElement
                     key={tagIndex}
                     code={tagCodeOf(tag)}

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings, type StringKey } from '@core/strings';
@@ -15,6 +15,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { toInstant } from '@core/utils/dateParsing';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { serverFields as f } from '@services/serverFields';
+import type { ManufacturerRecord } from '@services/types/ManufacturerRecord';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { BFIcon } from '@components/BFIcon';
@@ -50,7 +51,7 @@ const CUT_HEIGHT = 150;
 export const isFilled = (value: unknown): value is string => typeof value === 'string' && value.length > 8;
 
 export interface DescriptionItemProps {
-  description: PlainRecord;
+  description: ServerRecord;
   origin: string;
   manufacturerCode: string;
   ingredients: readonly unknown[];
@@ -76,7 +77,7 @@ function Html({ html }: { html: unknown }): React.JSX.Element | null {
   ) : null;
 }
 
-function cachedIngredients(): PlainRecord[] {
+function cachedIngredients(): ServerRecord[] {
   return Array.isArray(AppCache.ingredients) && AppCache.ingredients.length > 0 ? AppCache.ingredients : [];
 }
 
@@ -101,8 +102,8 @@ export const DescriptionItem = observer(function DescriptionItemView({
 }: DescriptionItemProps): React.JSX.Element {
   const [activeTab, setActiveTab] = useState(GENERAL_INFO);
   const [twoTabs, setTwoTabs] = useState(false);
-  const [manufacturer, setManufacturer] = useState<PlainRecord | undefined>(undefined);
-  const [ingredientList, setIngredientList] = useState<PlainRecord[]>([]);
+  const [manufacturer, setManufacturer] = useState<ManufacturerRecord | undefined>(undefined);
+  const [ingredientList, setIngredientList] = useState<ServerRecord[]>([]);
   const [collapsed, setCollapsed] = useState(true);
   const [bodyHeight, setBodyHeight] = useState(0);
   const files = useProductFiles(skuProductCode);

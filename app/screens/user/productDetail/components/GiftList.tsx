@@ -1,7 +1,7 @@
 import React, { Fragment } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -14,7 +14,7 @@ import { BFView } from '@components/BFView';
 
 /** Gives the tap handler of one gift tile; nothing leaves the tile inert. */
 export type GiftPressFactory = (
-  gift: PlainRecord | undefined,
+  gift: ServerRecord | undefined,
   conditionDescription: string | undefined,
 ) => (() => void) | undefined;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { FormatUtil } from '@core/utils/FormatUtil';
@@ -18,7 +18,7 @@ const LEVEL_NAMES: Readonly<Record<string, StringKey>> = {
 };
 
 export interface ProductNextPriceLevelV2Props {
-  nextPriceLevelInfo?: PlainRecord | null;
+  nextPriceLevelInfo?: ServerRecord | null;
   isShow?: boolean;
 }
 

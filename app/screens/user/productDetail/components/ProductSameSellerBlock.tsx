@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { AppCache } from '@core/AppCache';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
@@ -22,7 +22,7 @@ export interface ProductSameSellerBlockProps extends Omit<CarouselFrameProps, 'o
 /** Up to fifteen other products of the same seller, with a way into the seller's store. */
 export function ProductSameSellerBlock({ sellerCode, tag, sku, ...frame }: ProductSameSellerBlockProps): React.JSX.Element | null {
   const data = useSameSellerProducts(sellerCode, tag, sku);
-  const [seller, setSeller] = useState<PlainRecord | undefined>(undefined);
+  const [seller, setSeller] = useState<ServerRecord | undefined>(undefined);
   useEffect(() => {
     const found = AppCache.sellers.find(entry => f.text(entry.code) === sellerCode);
     if (found) {

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
 
 /** The title badge before a product's name. */
@@ -21,8 +21,10 @@ export interface DetailCampaignTuner {
 }
 
 /** One gift with the condition under which its voucher hands it out. */
-export interface GiftEntry extends PlainRecord {
+export interface GiftEntry extends ServerRecord {
   conditionDescription?: string;
+  /** The gift's own product entry. */
+  productData?: Readonly<{ product?: ServerRecord }>;
 }
 
 /** The product detail record every block of the detail screen reads. */
@@ -43,7 +45,7 @@ export interface ProductDetailModel {
   salePrice: number;
   currentPrice: number | undefined;
   originalPrice: number | undefined;
-  lotDate: PlainRecord;
+  lotDate: ServerRecord;
   /** An empty text counts as no discount. */
   discountPercentage: number | string;
   isPelkoOrMelvarTag: boolean;
@@ -61,7 +63,7 @@ export interface ProductDetailModel {
   /** Grams. */
   productWeight: number;
   productTitle: ProductTitleBadge | undefined;
-  sellerInfo: PlainRecord | undefined;
+  sellerInfo: ServerRecord | undefined;
   skuNoneVAT: boolean;
   productTags: string[];
   productSlug: string;
@@ -69,7 +71,7 @@ export interface ProductDetailModel {
   productExpireAt: string | undefined;
   productPoint: number | undefined;
   productPointMultiplier: number | undefined;
-  productDescription: PlainRecord;
+  productDescription: ServerRecord;
   productOriginalName: string;
   productManufacturerCode: string;
   productIngredients: unknown[];
@@ -81,14 +83,14 @@ export interface ProductDetailModel {
   productUnit: string;
   maskedCampaignType: string;
   isShowProductNextPriceLevel: boolean;
-  nextPriceLevel: PlainRecord | undefined;
+  nextPriceLevel: ServerRecord | undefined;
   skuStatusNote: string;
   maxQuantityCanBuy: number;
   skuType: 'DEAL' | 'CAMPAIGN' | 'NORMAL';
   analyticInfo: { categoryCodeList: string[] };
   isCombo: boolean | string;
   categories: unknown[];
-  vendorInfo: PlainRecord | undefined;
+  vendorInfo: ServerRecord | undefined;
   combinedGiftItems: { conditionDescription: string; gifts: GiftEntry[] };
   referenceRetailPrice: number | undefined;
   vendorProductTag: string | undefined;

@@ -1,4 +1,4 @@
-import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 /** The most cards the same-ingredient carousel shows. */
 export const SAME_INGREDIENT_LIMIT = 15;
@@ -11,7 +11,7 @@ export function sameIngredientProducts(lists: readonly (readonly unknown[])[], o
   const seen = new Set<string>();
   const kept: unknown[] = [];
   for (const entry of lists.flat()) {
-    const code = f.text(f.record(f.record(entry).sku).code);
+    const code = skuCodeOf(entry);
     if (seen.has(code)) {
       continue;
     }

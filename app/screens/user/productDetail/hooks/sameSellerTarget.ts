@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { SELLER_TYPE } from '@core/SELLER_TYPE';
@@ -16,7 +16,7 @@ export interface SameSellerTarget {
  * The target for a seller record; a seller the cache does not hold opens its product list by
  * its code, named as the list would name it.
  */
-export function sameSellerTarget(seller: PlainRecord | undefined, sellerCode: string): SameSellerTarget {
+export function sameSellerTarget(seller: ServerRecord | undefined, sellerCode: string): SameSellerTarget {
   const code = seller ? f.text(seller.code) : sellerCode;
   const slug = seller ? f.text(seller.slug) : '';
   if (seller && f.isTrue(seller.isStore)) {

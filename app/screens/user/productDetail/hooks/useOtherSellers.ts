@@ -5,12 +5,13 @@ import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import type { SearchProduct } from '@services/types/SearchProduct';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 /** The other sellers' offers of one product, cheapest first, the page's own SKU and out-of-stock ones left out. */
 export function otherOffers(entries: readonly unknown[], skuCode: string): SearchProduct[] {
   const kept = entries.filter(entry => {
-    const sku = f.record(f.record(entry).sku);
-    return sku.code !== skuCode && sku.status !== 'OUT_OF_STOCK';
+    const offer = productEntryOf(entry);
+    return offer.skuCode !== skuCode && offer.status !== 'OUT_OF_STOCK';
   });
   // The sort is stable: equal prices keep the server's order.
   return [...(BFConverter.convertProduct(kept) ?? [])].sort((a, b) => f.number(a.sortPrice) - f.number(b.sortPrice));

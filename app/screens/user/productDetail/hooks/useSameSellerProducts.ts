@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 const NONE: unknown[] = [];
 const SHOWN = 15;
@@ -36,7 +36,7 @@ export function useSameSellerProducts(sellerCode: string, tag: string, sku: stri
         setProducts(NONE);
       } else if (answer.ok && answer.data && answer.data.length > 0) {
         const own = latest.current.sku;
-        setProducts(answer.data.filter(entry => f.text(f.record(f.record(entry).sku).code) !== own).slice(0, SHOWN));
+        setProducts(answer.data.filter(entry => skuCodeOf(entry) !== own).slice(0, SHOWN));
       }
     });
   }, [searches, sellerCode]);

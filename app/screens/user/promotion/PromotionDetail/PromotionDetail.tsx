@@ -7,7 +7,7 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Colors } from '@core/theme/Colors';
 import { moderateScale } from '@core/theme/moderateScale';
 import { strings } from '@core/strings';
-import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFImage } from '@components/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
@@ -38,7 +38,7 @@ const openProduct = (product: unknown) => () =>
   BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product }));
 
 const keyOf = (item: unknown, index: number) =>
-  `ProductItem${f.text(f.record(f.record(item).sku).code)}_${index}`;
+  `ProductItem${skuCodeOf(item)}_${index}`;
 
 /** Route "PromotionDetail": the products of one campaign, flash-sale slot or the daily deals, two to a row. */
 export const PromotionDetail = observer(function PromotionDetailView({

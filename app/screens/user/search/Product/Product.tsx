@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
@@ -36,7 +36,7 @@ const PLACEHOLDER_INDEXES = Array.from({ length: PLACEHOLDERS }, (_, index) => i
 
 const GRID_RENDERING = listRendering(COLUMNS);
 
-const keyOf = (item: PlainRecord, index: number) => `${String((item.sku as PlainRecord | undefined)?.code ?? '')}-${index}`;
+const keyOf = (item: ServerRecord, index: number) => `${String((item.sku as ServerRecord | undefined)?.code ?? '')}-${index}`;
 
 function Placeholders(): React.JSX.Element {
   return (
@@ -57,7 +57,7 @@ export const Product = observer(function ProductScreen({ navigation, route }: Sc
   const { onPressProduct, onPressTag, handleTracking, locationPage } = list;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<PlainRecord>) => (
+    ({ item, index }: ListRenderItemInfo<ServerRecord>) => (
       <ProductCard
         product={item}
         index={index}

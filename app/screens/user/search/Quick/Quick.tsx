@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFContainer } from '@components/BFContainer';
@@ -33,7 +33,7 @@ function setOptions(navigation: ScreenNavigation): void {
 
 const ROW_RENDERING = listRendering();
 
-const keyOf = (item: PlainRecord, index: number) => `${String((item.sku as PlainRecord | undefined)?.code ?? '')}-${index}`;
+const keyOf = (item: ServerRecord, index: number) => `${String((item.sku as ServerRecord | undefined)?.code ?? '')}-${index}`;
 
 /** Tab "Quick": type a name, put products into the cart straight from their rows. */
 export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {
@@ -43,7 +43,7 @@ export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {
   const { onPressProduct, handleTracking, onFocus } = quick;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<PlainRecord>) => (
+    ({ item, index }: ListRenderItemInfo<ServerRecord>) => (
       <ProductItem
         product={item}
         index={index}

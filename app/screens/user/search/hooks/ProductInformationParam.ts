@@ -1,7 +1,7 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** What the warehouse says of a scanned code: the SKU, and the lot and expiry of that package. */
-export interface QRCodeRecord extends PlainRecord {
+export interface QRCodeRecord extends ServerRecord {
   sku?: unknown;
   lot?: unknown;
   expiredDate?: unknown;

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings, type StringKey } from '@core/strings';
@@ -211,8 +211,8 @@ export const Feedback = observer(function FeedbackScreen({
         <BFFlatList
           style={styles.flex}
           data={list.feedbacks}
-          keyExtractor={(_item: PlainRecord, index: number) => String(index)}
-          renderItem={({ item, index }: { item: PlainRecord; index: number }) => (
+          keyExtractor={(_item: ServerRecord, index: number) => String(index)}
+          renderItem={({ item, index }: { item: ServerRecord; index: number }) => (
             <FeedbackItems item={item} index={index} type={type} />
           )}
           initialNumToRender={4}

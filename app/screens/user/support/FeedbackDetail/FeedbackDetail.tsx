@@ -2,7 +2,6 @@ import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFView } from '@components/BFView';
@@ -41,14 +40,14 @@ export function FeedbackDetail({
           {flags.rating ? (
             <BFView style={styles.gap}>
               <ReviewCustomerService
-                evaluatePoint={f.number(ticket.evaluatePoint)}
-                evaluateContent={f.text(ticket.evaluateContent)}
+                evaluatePoint={ticket.evaluatePoint}
+                evaluateContent={ticket.evaluateContent}
                 ticketId={ticket.ticketId}
                 onSendSuccess={detail.onSendSuccess}
               />
             </BFView>
           ) : null}
-          {f.text(ticket.bankCode) !== '' ? (
+          {ticket.bankCode !== '' ? (
             <BFView style={styles.gap}>
               <FeedbackBankingInformation
                 bankAccount={ticket.bankCode}

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -15,6 +14,7 @@ import { BFView } from '@components/BFView';
 import type { ScreenNavigation } from '@navigation/ScreenProps';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
+import type { SearchProduct } from '@services/types/SearchProduct';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { useFeedbackProduct } from '@screens/user/support/FeedbackProduct/hooks/useFeedbackProduct';
@@ -53,7 +53,7 @@ export function FeedbackProduct({
   // The creation form's own callback, whichever screen registered last.
   const callback = route.params?.callback;
 
-  const choose = (product: PlainRecord) => {
+  const choose = (product: SearchProduct) => {
     callback?.({ product });
     navigation.goBack();
   };
@@ -69,8 +69,8 @@ export function FeedbackProduct({
       ) : (
         <BFFlatList
           data={picker.products}
-          keyExtractor={(_item: PlainRecord, index: number) => String(index)}
-          renderItem={({ item, index }: { item: PlainRecord; index: number }) => (
+          keyExtractor={(_item: SearchProduct, index: number) => String(index)}
+          renderItem={({ item, index }: { item: SearchProduct; index: number }) => (
             <ProductItem
               type="row"
               index={index}

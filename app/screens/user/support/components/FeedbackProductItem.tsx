@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -19,7 +19,7 @@ import type { ProductDetailModel } from '@screens/user/productDetail/hooks/Produ
 
 /** The card of a ticket's product, loaded once by its SKU; left out when it cannot be found. */
 export function FeedbackProductItem({ sku }: { sku: string }): React.JSX.Element | null {
-  const [found, setFound] = useState<{ model: ProductDetailModel; raw: PlainRecord } | null>(null);
+  const [found, setFound] = useState<{ model: ProductDetailModel; raw: ServerRecord } | null>(null);
 
   useEffect(() => {
     if (sku === '') {

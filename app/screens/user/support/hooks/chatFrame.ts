@@ -1,14 +1,14 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** One frame of the chat socket. */
 export interface ChatFrame {
   topic: string;
-  content: PlainRecord;
+  content: ServerRecord;
   /** The connection's session id when the frame carries one; "" otherwise. */
   sessionID: string;
 }
 
-function isRecord(value: unknown): value is PlainRecord {
+function isRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

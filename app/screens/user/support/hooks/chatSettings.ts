@@ -3,6 +3,7 @@ import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import type { ServiceRecord } from '@core/ServiceRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { textOf } from '@core/utils/textOf';
 
 /** What the chat reads of the "app_config_chat" record's settings; each missing field is empty. */
 export interface ChatSettings {
@@ -26,10 +27,6 @@ export function isWebAddress(address: unknown): address is string {
 /** The accepted chat record, if the configuration has one. */
 export function chatRecord(): ServiceRecord | undefined {
   return ServiceHandler.getServiceByCode(ServiceCode.APP_CONFIG_CHAT)[0];
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The record's settings; an absent record or settings that are not a JSON object read as empty. */

@@ -1,10 +1,10 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** The conversation of a ticket, earliest first; equal or unreadable times keep the server's order. */
-export function messagesInOrder(ticket: PlainRecord): PlainRecord[] {
+export function messagesInOrder(ticket: ServerRecord): ServerRecord[] {
   const list = Array.isArray(ticket.feedbacks) ? ticket.feedbacks.filter(f.isRecord) : [];
-  const at = (message: PlainRecord) => {
+  const at = (message: ServerRecord) => {
     const time = Date.parse(f.text(message.createdTime));
     return Number.isFinite(time) ? time : 0;
   };
@@ -26,7 +26,7 @@ export interface DetailFlags {
  * last on an open ticket, the rating once rated or done, the reply box while open. With no
  * message the prompt keeps `promptBefore`.
  */
-export function detailFlags(ticket: PlainRecord, promptBefore = false): DetailFlags {
+export function detailFlags(ticket: ServerRecord, promptBefore = false): DetailFlags {
   const status = f.text(ticket.status);
   const messages = messagesInOrder(ticket);
   const last = messages[messages.length - 1];
@@ -43,6 +43,6 @@ export function detailFlags(ticket: PlainRecord, promptBefore = false): DetailFl
 }
 
 /** After an accept, with the prompt gone: the rating shows for a ticket loaded as done, cancelled or replied. */
-export function ratingAfterAccept(ticket: PlainRecord): boolean {
+export function ratingAfterAccept(ticket: ServerRecord): boolean {
   return ['DONE', 'CANCELLED', 'REPLIED'].includes(f.text(ticket.status));
 }

@@ -1,19 +1,19 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { orderIdValue } from '@screens/user/support/hooks/orderIdValue';
 
 /** The form values a new ticket is built from. */
 export interface TicketValues {
-  idea: PlainRecord;
-  order: PlainRecord;
-  product: PlainRecord;
+  idea: ServerRecord;
+  order: ServerRecord;
+  product: ServerRecord;
   note: string;
   email: string;
   customerId: unknown;
   customerCode: unknown;
 }
 
-function bankFields(bank: PlainRecord): PlainRecord {
+function bankFields(bank: ServerRecord): ServerRecord {
   if (f.text(bank.bankCode) === '') {
     return {};
   }
@@ -30,7 +30,7 @@ function bankFields(bank: PlainRecord): PlainRecord {
  * The body of a new ticket of that type, with no pictures yet. The bank account is the one
  * shown when sending; account and other tickets carry the e-mail their form requires.
  */
-export function switchRequest(values: TicketValues, type: string, bank: PlainRecord): PlainRecord {
+export function switchRequest(values: TicketValues, type: string, bank: ServerRecord): ServerRecord {
   const reasonCodes = [f.text(values.idea.code)];
   const feedbackContent = values.note ?? '';
   const orderId = orderIdValue(values.order.orderId);

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
@@ -16,7 +16,7 @@ export function sendReply(
 }
 
 /** Settles the ticket, sending it whole as loaded. */
-export function acceptTicket(ticket: PlainRecord): Promise<AnswerReading> {
+export function acceptTicket(ticket: ServerRecord): Promise<AnswerReading> {
   return awaitAnswer(() => new PVTicket().acceptComplain(ticket, false, false));
 }
 
@@ -32,7 +32,7 @@ export function rateTicket(
 }
 
 /** The catalogue record of one SKU at the customer's prices. */
-export async function loadTicketProduct(sku: string): Promise<PlainRecord | undefined> {
+export async function loadTicketProduct(sku: string): Promise<ServerRecord | undefined> {
   const user = UserStore.user;
   const reading = await awaitAnswer(() =>
     new PVProduct().getProduct(

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { UserState } from '@core/UserState';
@@ -14,6 +13,7 @@ import { readAnswer } from '@services/readAnswer';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { MyCouponStore } from '@stores/MyCouponStore';
+import type { OwnVoucher, VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
 import { useRedeemCode } from '@screens/user/voucher/hooks/useRedeemCode';
 import {
   CouponPopup,
@@ -33,7 +33,7 @@ export function MyCoupon({ navigation, route }: ScreenProps): React.JSX.Element 
   useBase({ navigation, route });
   const [index, setIndex] = useState(0);
   const [loading, setLoading] = useState(true);
-  const [summation, setSummation] = useState<PlainRecord>({});
+  const [summation, setSummation] = useState<unknown>({});
   // The titles are looked up once.
   const routes = useMemo(() => TABS.map(tab => ({ key: tab.key, title: strings(tab.title) })), []);
   const popup = useRef<CouponPopupHandle>(null);
@@ -73,11 +73,10 @@ export function MyCoupon({ navigation, route }: ScreenProps): React.JSX.Element 
   }, []);
 
   const onCondition = useCallback(
-    (history: boolean) => (record: PlainRecord) => () => {
-      const voucher = (record.voucher ?? {}) as PlainRecord;
-      const code = String(voucher.code ?? '');
+    (history: boolean) => (record: OwnVoucher | VoucherUse) => () => {
+      const code = record.voucher.code;
       popup.current?.show({
-        title: String(voucher.promotionName ?? ''),
+        title: record.voucher.promotionName,
         code,
         voucher: record,
         history,
@@ -94,10 +93,21 @@ export function MyCoupon({ navigation, route }: ScreenProps): React.JSX.Element 
     return <MyCouponSkeleton />;
   }
   const renderScene = (tab: PillTabRoute) =>
-    tab.key === 'first' ? <Only onCondition={onCondition(false)} summation={summation} /> : <Used onCondition={onCondition(true)} />;
+    tab.key === 'first' ? (
+      <Only onCondition={onCondition(false)} summation={summation} />
+    ) : (
+      <Used onCondition={onCondition(true)} />
+    );
   return (
     <BFView style={styles.screen}>
-      <PillTabView routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} barStyle={styles.bar} testID="my-coupon" />
+      <PillTabView
+        routes={routes}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        barStyle={styles.bar}
+        testID="my-coupon"
+      />
       <CouponPopup ref={popup} />
     </BFView>
   );

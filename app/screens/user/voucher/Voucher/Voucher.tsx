@@ -13,7 +13,7 @@ import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { GuideModal } from '@screens/user/voucher/components';
+import { GuideModal } from '@screens/user/voucher/components/GuideModal';
 import type { GuideModalHandle } from '@screens/user/voucher/components/GuideModal';
 import { TabUsedVoucher } from '@screens/user/voucher/components/TabUsedVoucher';
 import { TabAllVoucher } from '@screens/user/voucher/Voucher/components/TabAllVoucher';

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -24,10 +23,11 @@ import {
   type VoucherPopupHandle,
 } from '@screens/user/voucher/VoucherDetail/components/VoucherPopup';
 import { VoucherSkeleton } from '@screens/user/voucher/VoucherDetail/components/VoucherSkeleton';
+import { listedVoucherOf, type ListedVoucher } from '@screens/user/voucher/logic/listedVoucherOf';
 import { readVoucherListParam } from '@screens/user/voucher/VoucherDetail/hooks/readVoucherListParam';
 import { useVoucherList } from '@screens/user/voucher/VoucherDetail/hooks/useVoucherList';
 
-const PLACEHOLDERS: readonly PlainRecord[] = Array.from({ length: 6 }, () => ({}));
+const PLACEHOLDERS: readonly ListedVoucher[] = Array.from({ length: 6 }, () => listedVoucherOf({}));
 
 const renderHeaderRight = () => (
   <BFView style={styles.headerRight}>
@@ -40,8 +40,7 @@ function setOptions(navigation: ScreenNavigation): void {
   navigation.setOptions({ headerRight: renderHeaderRight });
 }
 
-const keyOf = (_item: PlainRecord, index: number) => String(index);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const keyOf = (_item: ListedVoucher, index: number) => String(index);
 
 /** Route "VoucherDetail": the vouchers of one scope as ticket cards, each with its conditions sheet and apply. */
 export const VoucherDetail = observer(function VoucherDetailView({
@@ -65,12 +64,12 @@ export const VoucherDetail = observer(function VoucherDetailView({
   const apply = useRedeemCode('voucher-detail');
 
   const onCondition = useCallback(
-    (voucher: PlainRecord) => () => {
-      const code = text(voucher.code);
+    (voucher: ListedVoucher) => () => {
+      const { code } = voucher;
       popup.current?.show({
         title: strings('text_title_voucher'),
         code,
-        conditionDescription: text(voucher.conditionDescription),
+        conditionDescription: voucher.conditionDescription,
         voucher,
         filter: param.filter,
         onPress: () => popup.current?.hide(() => apply(code)),
@@ -79,9 +78,10 @@ export const VoucherDetail = observer(function VoucherDetailView({
     [apply, param.filter],
   );
 
-  const { loading, refreshing, vouchers } = VoucherStore;
+  const { loading, refreshing, vouchers: stored } = VoucherStore;
+  const vouchers = useMemo(() => stored.map(listedVoucherOf), [stored]);
   const placeholders = !list.first || loading;
-  const renderItem = ({ item, index }: { item: PlainRecord; index: number }) =>
+  const renderItem = ({ item, index }: { item: ListedVoucher; index: number }) =>
     placeholders ? (
       <VoucherSkeleton index={index} type="row" />
     ) : (
@@ -90,7 +90,7 @@ export const VoucherDetail = observer(function VoucherDetailView({
 
   return (
     <BFView style={styles.page}>
-      <BFFlatList<PlainRecord>
+      <BFFlatList<ListedVoucher>
         testID="voucher-list"
         data={loading ? PLACEHOLDERS : vouchers}
         keyExtractor={keyOf}
@@ -137,7 +137,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.hideColor },
   content: { paddingBottom: 15 },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 10, gap: 8 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    gap: 8,
+  },
   headingImage: { width: 24, height: 24 },
   title: { flex: 1, fontFamily: Fonts.medium, fontSize: 15, color: Colors.primaryTextColor },
   empty: { alignItems: 'center', paddingVertical: 30 },

@@ -5,7 +5,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -13,18 +12,18 @@ import { BFScaleImage } from '@components/BFScaleImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
-import { useMiniBanners } from '@screens/user/voucher/hooks/useMiniBanners';
+import { useMiniBanners, type MiniBanner } from '@screens/user/voucher/hooks/useMiniBanners';
 
 const WIDTH = Metrics.widthScreen - 32;
 const IMAGE_QUERY = { q: 100, size: 'origin', w: 2500 };
 const AUTO_PLAY_MS = 4000;
 
-function Slide({ banner }: { banner: PlainRecord }): React.JSX.Element {
+function Slide({ banner }: { banner: MiniBanner }): React.JSX.Element {
   return (
     <BFView style={styles.slide}>
       <BFTouchableOpacity
         style={styles.box}
-        onPress={() => BFDeeplinkHandler.handleUrl(String(banner.url ?? ''))}
+        onPress={() => BFDeeplinkHandler.handleUrl(banner.url)}
         testID="voucher-mini-banner"
       >
         <BFScaleImage
@@ -42,7 +41,7 @@ function Slide({ banner }: { banner: PlainRecord }): React.JSX.Element {
 export function Banner(): React.JSX.Element | null {
   const banners = useMiniBanners();
   const [active, setActive] = useState(0);
-  const list = React.useRef<FlatList<PlainRecord>>(null);
+  const list = React.useRef<FlatList<MiniBanner>>(null);
 
   // Plays by itself and loops while there is more than one slide.
   useEffect(() => {
@@ -75,14 +74,14 @@ export function Banner(): React.JSX.Element | null {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, i) => `${String(item.code ?? '')}-${i}`}
+        keyExtractor={(item, i) => `${item.code}-${i}`}
         renderItem={({ item }) => <Slide banner={item} />}
         onMomentumScrollEnd={onSnap}
       />
       <BFView style={styles.indicator}>
         {banners.map((b, i) => (
           <BFView
-            key={`${String(b.code ?? '')}-${i}`}
+            key={`${b.code}-${i}`}
             style={i === active ? styles.bar : styles.dot}
             testID={i === active ? 'mini-banner-active' : 'mini-banner-dot'}
           />

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -8,21 +7,27 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { LineDash } from '@screens/user/voucher/components/LineDash';
 import { shortDate } from '@screens/user/voucher/hooks/couponDates';
+import type { VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
 
 /** One row of the used-voucher history: the use, the order it was used on and that order's id. */
 export interface UsedVoucherEntry {
-  historyDetail: PlainRecord;
-  orderDetail: PlainRecord;
+  historyDetail: VoucherUse;
+  orderDetail: UsedOnOrder;
   orderId: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** What the row shows of the order a voucher was used on. */
+export interface UsedOnOrder {
+  orderId: unknown;
+  totalPrice: number;
+}
 
 /** A used voucher with the order it was used on; its order number opens that order. */
 export function HistoryVoucherItem({
@@ -33,16 +38,16 @@ export function HistoryVoucherItem({
   if (!data) {
     return null;
   }
-  const voucher = (data.historyDetail?.voucher ?? {}) as PlainRecord;
-  const order = data.orderDetail ?? {};
-  const image = text(voucher.voucherImage);
-  const orderId = order.orderId;
+  const { voucher } = data.historyDetail;
+  const order = data.orderDetail;
+  const image = voucher.voucherImage;
+  const { orderId } = order;
   return (
     <BFView style={styles.card} testID={`history-voucher-${data.orderId}`}>
       <BFView style={styles.top}>
         <BFView style={styles.fill}>
-          <BFText style={styles.name}>{text(voucher.shortName)}</BFText>
-          <BFText style={styles.display}>{text(voucher.displayName)}</BFText>
+          <BFText style={styles.name}>{voucher.shortName}</BFText>
+          <BFText style={styles.display}>{voucher.displayName}</BFText>
         </BFView>
         <BFImage
           source={
@@ -65,17 +70,17 @@ export function HistoryVoucherItem({
           >
             <BFText style={styles.order}>
               {`${strings('voucher.order')}: `}
-              <BFText style={styles.orderId}>{String(orderId ?? '')}</BFText>
+              <BFText style={styles.orderId}>{f.optionalText(orderId) ?? ''}</BFText>
             </BFText>
           </BFTouchableOpacity>
           <BFText style={styles.date}>
-            {`${strings('voucher.date_use')}: ${shortDate(data.historyDetail?.createdTime)}`}
+            {`${strings('voucher.date_use')}: ${shortDate(data.historyDetail.createdTime)}`}
           </BFText>
         </BFView>
         <BFView style={styles.total}>
           <BFText style={styles.date}>{strings('voucher.total_price')}</BFText>
           <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(
-            Number(order.totalPrice) || 0,
+            order.totalPrice,
           )}đ`}</BFText>
         </BFView>
       </BFView>

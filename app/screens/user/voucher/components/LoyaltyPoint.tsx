@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -26,10 +25,11 @@ import {
 import { useLoyalty } from '@screens/user/voucher/hooks/useLoyalty';
 import { useTrackingLoyalty } from '@screens/user/voucher/hooks/useTrackingLoyalty';
 import { getImage } from '@screens/user/voucher/hooks/useVoucher';
+import type { LoyaltyOffer } from '@screens/user/voucher/logic/loyaltyOfferOf';
 
 export interface LoyaltyPointProps {
   /** The offers points buy. */
-  data: readonly PlainRecord[];
+  data: readonly LoyaltyOffer[];
   /** Called after a successful exchange. */
   onRefresh: () => void;
   /** Called from the success dialog: back to the vouchers. */
@@ -37,7 +37,6 @@ export interface LoyaltyPointProps {
 }
 
 const MORE = 4;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const animate = () =>
   LayoutAnimation.configureNext(LayoutAnimation.create(100, 'linear', 'opacity'));
 
@@ -47,24 +46,20 @@ function OfferCard({
   onOpen,
   onExchange,
 }: {
-  offer: PlainRecord;
+  offer: LoyaltyOffer;
   affordable: boolean;
   onOpen: () => void;
   onExchange: () => void;
 }): React.JSX.Element {
-  const promotion = (offer.promotion ?? {}) as PlainRecord;
+  const { promotion } = offer;
   const picture = getImage(promotion.promotionOrganizer, promotion.voucherImage);
   return (
-    <BFTouchableOpacity
-      style={styles.card}
-      onPress={onOpen}
-      testID={`loyalty-offer-${text(offer.code)}`}
-    >
+    <BFTouchableOpacity style={styles.card} onPress={onOpen} testID={`loyalty-offer-${offer.code}`}>
       <BFView style={[styles.half, styles.upper]}>
         <BFView style={styles.fill}>
-          <BFText style={styles.shortName}>{text(promotion.shortName)}</BFText>
+          <BFText style={styles.shortName}>{promotion.shortName}</BFText>
           <BFText style={styles.name} numberOfLines={2}>
-            {text(promotion.promotionName)}
+            {promotion.promotionName}
           </BFText>
         </BFView>
         {picture && <BFImage source={picture} style={styles.picture} resizeMode="contain" />}
@@ -98,8 +93,8 @@ export function LoyaltyPoint({
   onRefresh,
   scrollToVoucher,
 }: LoyaltyPointProps): React.JSX.Element | null {
-  const [shown, setShown] = useState<readonly PlainRecord[]>([]);
-  const [rest, setRest] = useState<readonly PlainRecord[]>([]);
+  const [shown, setShown] = useState<readonly LoyaltyOffer[]>([]);
+  const [rest, setRest] = useState<readonly LoyaltyOffer[]>([]);
   const profile = useSelector(state => state.user.userProfile);
   const currentPoint = profile ? Number(profile.point) || 0 : 0;
   const detail = useRef<LoyaltyPointDetailModalHandle>(null);
@@ -116,8 +111,8 @@ export function LoyaltyPoint({
   if (shown.length === 0) {
     return null;
   }
-  const affordable = (offer: PlainRecord) => !!profile && currentPoint >= Number(offer.point);
-  const confirm = (offer: PlainRecord) => {
+  const affordable = (offer: LoyaltyOffer) => !!profile && currentPoint >= (offer.point ?? NaN);
+  const confirm = (offer: LoyaltyOffer) => {
     if (affordable(offer)) {
       message.current?.showConfirm(offer);
     } else {
@@ -135,19 +130,19 @@ export function LoyaltyPoint({
       body => message.current?.showError(body.errorCode),
     );
   };
-  const open = (offer: PlainRecord) => {
+  const open = (offer: LoyaltyOffer) => {
     detail.current?.show(offer);
-    sendTracking(text(offer.code), 'CLICK_DETAIL_CHANGING_POINT_POPUP');
+    sendTracking(offer.code, 'CLICK_DETAIL_CHANGING_POINT_POPUP');
   };
-  const pressExchange = (offer: PlainRecord) => {
+  const pressExchange = (offer: LoyaltyOffer) => {
     if (affordable(offer)) {
-      sendTracking(text(offer.code), 'CLICK_CHANGING_POINT_BUTTON');
+      sendTracking(offer.code, 'CLICK_CHANGING_POINT_BUTTON');
       confirm(offer);
       return;
     }
     detail.current?.show(offer);
-    sendTracking(text(offer.code), 'CLICK_GREY_OUT_CHANGING_POINT_BUTTON');
-    sendTracking(text(offer.code), 'CLICK_DETAIL_CHANGING_POINT_POPUP');
+    sendTracking(offer.code, 'CLICK_GREY_OUT_CHANGING_POINT_BUTTON');
+    sendTracking(offer.code, 'CLICK_DETAIL_CHANGING_POINT_POPUP');
   };
 
   return (
@@ -168,7 +163,7 @@ export function LoyaltyPoint({
       </BFView>
       {shown.map((offer, i) => (
         <OfferCard
-          key={`${text(offer.code)}-${i}`}
+          key={`${offer.code}-${i}`}
           offer={offer}
           affordable={affordable(offer)}
           onOpen={() => open(offer)}

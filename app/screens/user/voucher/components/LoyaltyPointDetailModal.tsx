@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
@@ -17,13 +16,12 @@ import { SheetHeading, VoucherSheet } from '@screens/user/voucher/components/Vou
 import { serverFields as f } from '@services/serverFields';
 import { getImage } from '@screens/user/voucher/hooks/useVoucher';
 import { useTrackingLoyalty } from '@screens/user/voucher/hooks/useTrackingLoyalty';
+import type { LoyaltyOffer } from '@screens/user/voucher/logic/loyaltyOfferOf';
 
 export interface LoyaltyPointDetailModalHandle {
-  show(offer: PlainRecord): void;
+  show(offer: LoyaltyOffer): void;
   hide(): void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The points an offer costs, as "1.250,50"; "0" for none. */
 export function pointsText(point: unknown): string {
@@ -38,11 +36,11 @@ export function LoyaltyPointDetailModal({
   currentPoint,
 }: {
   ref?: Ref<LoyaltyPointDetailModalHandle>;
-  onConfirm: (offer: PlainRecord) => void;
+  onConfirm: (offer: LoyaltyOffer) => void;
   currentPoint: number;
 }): React.JSX.Element {
   const { visible, show, hide } = usePopupVisibility();
-  const [offer, setOffer] = useState<PlainRecord | null>(null);
+  const [offer, setOffer] = useState<LoyaltyOffer | null>(null);
   const { sendTracking } = useTrackingLoyalty();
   useImperativeHandle(
     ref,
@@ -56,16 +54,16 @@ export function LoyaltyPointDetailModal({
     }),
     [hide, show],
   );
-  const promotion = (offer?.promotion ?? null) as PlainRecord | null;
+  const promotion = offer?.promotion;
   const picture = promotion ? getImage(promotion.promotionOrganizer, promotion.voucherImage) : null;
-  const affordable = !!offer && currentPoint >= f.number(offer.point);
-  const condition = text(promotion?.conditionDescription);
+  const affordable = !!offer && currentPoint >= (offer.point ?? 0);
+  const condition = promotion?.conditionDescription ?? '';
   const press = () => {
     if (!offer) {
       return;
     }
     sendTracking(
-      text(offer.code),
+      offer.code,
       affordable
         ? 'CLICK_CHANGING_POINT_BUTTON_IN_DETAIL_POPUP'
         : 'CLICK_GREY_OUT_CHANGING_POINT_BUTTON_IN_DETAIL_POPUP',
@@ -104,7 +102,7 @@ export function LoyaltyPointDetailModal({
           )}`}</BFText>
           <BFView style={[appStyles.divider, styles.gap]} />
           <SheetHeading>{strings('loyalty.modal.detail_promotion')}</SheetHeading>
-          <BFText style={styles.value}>{text(promotion?.description)}</BFText>
+          <BFText style={styles.value}>{promotion?.description ?? ''}</BFText>
           <BFView style={[appStyles.divider, styles.gap]} />
           <SheetHeading>{strings('text_condition_of_use')}</SheetHeading>
           {condition !== '' ? (

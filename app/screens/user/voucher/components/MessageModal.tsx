@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -13,6 +12,11 @@ import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 import { pointsText } from '@screens/user/voucher/components/LoyaltyPointDetailModal';
+import {
+  loyaltyOfferOf,
+  type LoyaltyOffer,
+  type PointExchange,
+} from '@screens/user/voucher/logic/loyaltyOfferOf';
 
 export type MessageState = 'NONE' | 'CONFIRM' | 'NOT_ENOUGH' | 'SUCCESS' | 'ERROR';
 
@@ -20,12 +24,12 @@ export interface MessageModalHandle {
   show(state: MessageState): void;
   hide(): void;
   /** "CONFIRM" when the points reach the offer's, else "NOT_ENOUGH". */
-  showConfirm(offer: PlainRecord): void;
-  showSuccess(result: PlainRecord): void;
+  showConfirm(offer: LoyaltyOffer): void;
+  showSuccess(result: PointExchange): void;
   showError(errorCode?: unknown): void;
 }
 
-const EMPTY_RESULT: PlainRecord = { code: '', loyaltyCode: '', voucherCode: '', point: 0 };
+const EMPTY_RESULT: PointExchange = { voucherCode: '', point: 0 };
 
 interface Choice {
   label: string;
@@ -47,8 +51,8 @@ export function MessageModal({
 }): React.JSX.Element {
   const { visible, show, hide } = usePopupVisibility();
   const [state, setState] = useState<MessageState>('NONE');
-  const [offer, setOffer] = useState<PlainRecord>({});
-  const [result, setResult] = useState<PlainRecord>(EMPTY_RESULT);
+  const [offer, setOffer] = useState<LoyaltyOffer>(() => loyaltyOfferOf({}));
+  const [result, setResult] = useState<PointExchange>(EMPTY_RESULT);
   const open = (next: MessageState) => {
     setState(next);
     Keyboard.dismiss();
@@ -59,7 +63,7 @@ export function MessageModal({
     hide: () => hide(),
     showConfirm: next => {
       setOffer(next);
-      open(currentPoint >= Number(next.point) ? 'CONFIRM' : 'NOT_ENOUGH');
+      open(currentPoint >= (next.point ?? NaN) ? 'CONFIRM' : 'NOT_ENOUGH');
     },
     showSuccess: received => {
       setResult(received);
@@ -84,7 +88,7 @@ export function MessageModal({
             {
               label: strings('loyalty.button.exchange'),
               tone: 'primary',
-              onPress: () => hide(() => onConfirm(String(offer.code ?? ''))),
+              onPress: () => hide(() => onConfirm(offer.code)),
             },
           ],
         };
@@ -108,9 +112,9 @@ export function MessageModal({
           icon: 'check',
           text: `${strings('loyalty.modal.content_success_part_1')} ${pointsText(
             result.point,
-          )} ${strings('loyalty.modal.content_success_part_2')} ${String(
-            result.voucherCode ?? '',
-          )}${strings('loyalty.modal.content_success_part_3')}`,
+          )} ${strings('loyalty.modal.content_success_part_2')} ${result.voucherCode}${strings(
+            'loyalty.modal.content_success_part_3',
+          )}`,
           choices: [
             { label: strings('button_later'), tone: 'pale', onPress: () => hide() },
             {

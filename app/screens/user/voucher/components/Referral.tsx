@@ -23,9 +23,7 @@ export function Referral(): React.JSX.Element | null {
   }
   return (
     <BFView style={styles.box} testID="referral">
-      <BFText style={styles.gift}>
-        {typeof gift.friendGiftDes === 'string' ? gift.friendGiftDes : ''}
-      </BFText>
+      <BFText style={styles.gift}>{gift.friendGiftDes}</BFText>
       <BFView style={styles.pill}>
         <BFImage source={ImageUtil.getImage('ic_phone')} style={styles.icon} />
         <BFInput

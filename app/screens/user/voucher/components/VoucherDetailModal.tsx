@@ -8,6 +8,7 @@ import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
+import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
@@ -32,8 +33,6 @@ export interface VoucherDetailModalHandle {
   show(voucher: VoucherRecord, hideActions?: boolean): void;
   hide(): void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A date while more than 7 days remain, else a countdown. */
 function Expiry({ endTime }: { endTime: string }): React.JSX.Element {
@@ -74,7 +73,7 @@ export function VoucherDetailModal({
     [hide, show],
   );
 
-  const code = text(voucher?.code);
+  const code = textOf(voucher?.code);
   const apply = () => {
     // useVoucher ignores a second apply while one runs; the spinner stays for this one.
     const sent = addRedeemCode(
@@ -98,7 +97,7 @@ export function VoucherDetailModal({
     BFDeeplinkHandler.handleUrl(address);
   };
 
-  const status = text(voucher?.actionStatus);
+  const status = textOf(voucher?.actionStatus);
   const statusButton = (() => {
     switch (status) {
       case 'AVAILABLE':
@@ -125,7 +124,7 @@ export function VoucherDetailModal({
         return (
           <BFTouchableOpacity
             style={[styles.button, styles.buyMore]}
-            onPress={() => openLink(text(voucher?.actionLink))}
+            onPress={() => openLink(textOf(voucher?.actionLink))}
             testID="voucher-detail-buy-more"
           >
             <BFText style={styles.primaryText}>{strings('text_buy_more')}</BFText>
@@ -142,8 +141,8 @@ export function VoucherDetailModal({
     }
   })();
 
-  const image = text(voucher?.voucherImage);
-  const condition = text(voucher?.conditionDescription);
+  const image = textOf(voucher?.voucherImage);
+  const condition = textOf(voucher?.conditionDescription);
   return (
     <VoucherSheet
       visible={visible}
@@ -176,9 +175,9 @@ export function VoucherDetailModal({
             style={styles.picture}
             resizeMode="contain"
           />
-          <BFTextLinearGradient style={styles.name} title={text(voucher.shortName)} />
+          <BFTextLinearGradient style={styles.name} title={textOf(voucher.shortName)} />
           <SheetHeading>{strings('text_content')}</SheetHeading>
-          <BFText style={styles.value}>{text(voucher.displayName)}</BFText>
+          <BFText style={styles.value}>{textOf(voucher.displayName)}</BFText>
           <BFView style={[appStyles.divider, styles.gap]} />
           <SheetHeading>{strings('text_voucher')}</SheetHeading>
           <BFView style={styles.codeRow}>
@@ -206,7 +205,7 @@ export function VoucherDetailModal({
           </BFView>
           <BFView style={[appStyles.divider, styles.gap]} />
           <SheetHeading>{strings('text_expiry_date')}</SheetHeading>
-          <Expiry endTime={text(voucher.endTime)} />
+          <Expiry endTime={textOf(voucher.endTime)} />
           <BFView style={[appStyles.divider, styles.gap]} />
           <SheetHeading>{strings('text_condition_of_use')}</SheetHeading>
           {condition !== '' ? (

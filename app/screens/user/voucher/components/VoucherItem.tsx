@@ -9,6 +9,7 @@ import { Fonts } from '@core/theme/Fonts';
 import { appStyles } from '@core/theme/appStyles';
 import { moderateScale } from '@core/theme/moderateScale';
 import { FormatUtil } from '@core/utils/FormatUtil';
+import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/BFImage';
 import { BFScaleImage } from '@components/BFScaleImage';
@@ -58,10 +59,6 @@ export interface VoucherItemProps {
 }
 
 const FIRST_GUIDE_STEP = 'VOUCHER_ITEM_AVAILABLE';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function amount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -176,8 +173,8 @@ function VoucherCard({
   const { addRedeemCode, addMultiVoucher, removeVoucher } = useVoucher();
   const { getContentGuide } = useVoucherGuide();
   const cart = useSelector(state => state.cart.data);
-  const actionStatus = text(data.actionStatus);
-  const errorMessage = text(data.errorMessage);
+  const actionStatus = textOf(data.actionStatus);
+  const errorMessage = textOf(data.errorMessage);
   // The working copy follows the record whenever the record's status changes.
   const [status, setStatus] = useState(actionStatus);
   const [seenStatus, setSeenStatus] = useState(actionStatus);
@@ -253,11 +250,11 @@ function VoucherCard({
     openConditions();
   };
 
-  const title = text(data.shortName) || text(data.promotionName);
+  const title = textOf(data.shortName) || textOf(data.promotionName);
   const left = amount(cart?.price) - amount(cart?.discount) - amount(data.discount);
   const used = usedShare(data.usageTotal, data.maxUsage);
-  const image = text(data.voucherImage);
-  const tag = text(data.tag);
+  const image = textOf(data.voucherImage);
+  const tag = textOf(data.tag);
   const showError =
     errorMessage !== '' &&
     (actionStatus === ACTION_STATUS.INVALID ||
@@ -277,7 +274,7 @@ function VoucherCard({
           <BFView style={styles.column}>
             {title !== '' ? <BFText style={[styles.title, faded]}>{title}</BFText> : null}
             <BFText numberOfLines={2} style={[styles.description, faded]}>
-              {text(data.displayName)}
+              {textOf(data.displayName)}
             </BFText>
             {status === ACTION_STATUS.AVAILABLE && left > 0 ? (
               <BFText style={styles.amountLabel} testID="voucher-amount">
@@ -298,7 +295,7 @@ function VoucherCard({
             {showsEndDate(data.endTime, Date.now()) ? (
               <BFText style={styles.expiry}>{`${strings('text_expired_date')}: ${endDateText(data.endTime)}`}</BFText>
             ) : (
-              <CountdownText endTime={text(data.endTime)} style={styles.countdown} />
+              <CountdownText endTime={textOf(data.endTime)} style={styles.countdown} />
             )}
             {used !== null ? <UsageBar used={used} /> : null}
           </BFView>

@@ -1,7 +1,7 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** One voucher as the voucher list endpoint returns it, validated against the cart. */
-export interface VoucherRecord extends PlainRecord {
+export interface VoucherRecord extends ServerRecord {
   /** Identifies the voucher for apply, add and remove, and its card. */
   code: string;
   shortName?: string;

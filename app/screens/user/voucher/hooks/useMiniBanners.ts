@@ -1,15 +1,24 @@
 import { useEffect, useState } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import { textOf } from '@core/utils/textOf';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { readAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 
+/** One mini banner: its picture and the link a tap opens. */
+export interface MiniBanner {
+  /** Tells the slides apart. */
+  code: string;
+  imageURL: string;
+  url: string;
+}
+
 /** The voucher page's mini banners for the customer's province, read once per mount; none on failure. */
-export function useMiniBanners(): PlainRecord[] {
-  const [banners, setBanners] = useState<PlainRecord[]>([]);
+export function useMiniBanners(): MiniBanner[] {
+  const [banners, setBanners] = useState<MiniBanner[]>([]);
   useEffect(() => {
     let live = true;
-    const provinceCode = String(UserStore.user.provinceCode ?? '');
+    const provinceCode = f.optionalText(UserStore.user.provinceCode) ?? '';
     new PVCustomer()
       .getMiniBanner(
         { q: JSON.stringify({ provinceCode, platform: 'MOBILE_WEB', page: 'promo-codes' }) },
@@ -20,7 +29,13 @@ export function useMiniBanners(): PlainRecord[] {
       .then(reading => {
         if (live && reading.ok) {
           setBanners(
-            reading.records.filter(b => typeof b.imageURL === 'string' && b.imageURL !== ''),
+            reading.records
+              .map(b => ({
+                code: f.optionalText(b.code) ?? '',
+                imageURL: textOf(b.imageURL),
+                url: f.optionalText(b.url) ?? '',
+              }))
+              .filter(b => b.imageURL !== ''),
           );
         }
       })

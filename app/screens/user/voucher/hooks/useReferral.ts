@@ -1,15 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
+import { textOf } from '@core/utils/textOf';
 import { Toast } from '@platform/toast';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { readAnswer } from '@services/readAnswer';
 
+/** The gift a referred friend gets, as the referral block shows it. */
+export interface ReferralGift {
+  friendGiftDes: string;
+}
+
 /** The referral block's state: the friend's gift, the typed number and its error line. */
 export function useReferral() {
-  const [gift, setGift] = useState<PlainRecord | null>(null);
+  const [gift, setGift] = useState<ReferralGift | null>(null);
   const [phone, setPhoneText] = useState('');
   const [error, setError] = useState<{ shown: boolean; text: string }>({ shown: false, text: '' });
   // A second press while the invitation is out sends nothing.
@@ -22,7 +27,7 @@ export function useReferral() {
       .then(readAnswer)
       .then(reading => {
         if (live && reading.ok && reading.first) {
-          setGift(reading.first);
+          setGift({ friendGiftDes: textOf(reading.first.friendGiftDes) });
         }
       })
       .catch(() => undefined);

@@ -1,21 +1,35 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVOrder } from '@services/api/PVOrder';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { readAnswer } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
 import type { UsedVoucherEntry } from '@screens/user/voucher/components/HistoryVoucherItem';
+import { voucherUseOf } from '@screens/user/voucher/logic/ownVoucherOf';
 
 const PAGE = 20;
 
+const idText = (id: unknown) => f.optionalText(id) ?? '';
+
 /** The page's rows: each use joined with the first order of the same id; a use without its order gives none. */
 export function joinOrders(
-  page: readonly PlainRecord[],
-  orders: readonly PlainRecord[],
+  page: readonly unknown[],
+  orders: readonly ServerRecord[],
 ): UsedVoucherEntry[] {
-  return page.flatMap(use => {
-    const order = orders.find(o => String(o.orderId) === String(use.orderID));
-    return order ? [{ orderDetail: order, orderId: String(use.orderID), historyDetail: use }] : [];
+  return page.flatMap(record => {
+    const use = voucherUseOf(record);
+    const orderId = idText(use.orderID);
+    const order = orders.find(o => idText(o.orderId) === orderId);
+    return order
+      ? [
+          {
+            orderDetail: { orderId: order.orderId, totalPrice: f.number(order.totalPrice) },
+            orderId,
+            historyDetail: use,
+          },
+        ]
+      : [];
   });
 }
 
@@ -27,7 +41,7 @@ export function joinOrders(
 export function useUsedVouchers() {
   const [entries, setEntries] = useState<UsedVoucherEntry[]>([]);
   const [loading, setLoading] = useState(false);
-  const records = useRef<PlainRecord[]>([]);
+  const records = useRef<unknown[]>([]);
   const offset = useRef(0);
   const ended = useRef(false);
   const busy = useRef(false);
@@ -35,51 +49,54 @@ export function useUsedVouchers() {
   const pages = useLatest();
   const live = useRef(true);
 
-  const load = useCallback((at: number) => {
-    const isLatest = pages.next();
-    const current = () => live.current && isLatest();
-    busy.current = true;
-    setLoading(true);
-    new PVPromotion()
-      .getHistory({ getTotal: true, offset: at, limit: PAGE }, false, false)
-      .then(readAnswer, readAnswer)
-      .then(reading => {
-        if (!current()) {
-          return;
-        }
-        setLoading(false);
-        if (!reading.ok) {
-          ended.current = true;
-          busy.current = false;
-          return;
-        }
-        const page = reading.records;
-        const before = at > 0 ? records.current.length : 0;
-        ended.current = (reading.total ?? 0) <= before + PAGE;
-        records.current = at > 0 ? [...records.current, ...page] : page;
-        offset.current = at + PAGE;
-        const ids = page.map(use => `${String(use.orderID)},`).join('');
-        return new PVOrder()
-          .getMyOrderList({ ids }, false, false)
-          .then(readAnswer, readAnswer)
-          .then(orders => {
-            if (!current()) {
-              return;
-            }
-            busy.current = false;
-            if (orders.ok) {
-              const rows = joinOrders(page, orders.records);
-              setEntries(shown => (at > 0 ? [...shown, ...rows] : rows));
-            }
-          });
-      })
-      .catch(() => {
-        if (current()) {
-          busy.current = false;
+  const load = useCallback(
+    (at: number) => {
+      const isLatest = pages.next();
+      const current = () => live.current && isLatest();
+      busy.current = true;
+      setLoading(true);
+      new PVPromotion()
+        .getHistory({ getTotal: true, offset: at, limit: PAGE }, false, false)
+        .then(readAnswer, readAnswer)
+        .then(reading => {
+          if (!current()) {
+            return;
+          }
           setLoading(false);
-        }
-      });
-  }, [pages]);
+          if (!reading.ok) {
+            ended.current = true;
+            busy.current = false;
+            return;
+          }
+          const page = reading.records;
+          const before = at > 0 ? records.current.length : 0;
+          ended.current = (reading.total ?? 0) <= before + PAGE;
+          records.current = at > 0 ? [...records.current, ...page] : page;
+          offset.current = at + PAGE;
+          const ids = page.map(use => `${idText(f.record(use).orderID)},`).join('');
+          return new PVOrder()
+            .getMyOrderList({ ids }, false, false)
+            .then(readAnswer, readAnswer)
+            .then(orders => {
+              if (!current()) {
+                return;
+              }
+              busy.current = false;
+              if (orders.ok) {
+                const rows = joinOrders(page, orders.records);
+                setEntries(shown => (at > 0 ? [...shown, ...rows] : rows));
+              }
+            });
+        })
+        .catch(() => {
+          if (current()) {
+            busy.current = false;
+            setLoading(false);
+          }
+        });
+    },
+    [pages],
+  );
 
   useEffect(() => {
     live.current = true;

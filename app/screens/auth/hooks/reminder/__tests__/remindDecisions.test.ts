@@ -1,10 +1,10 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { genField } from '@screens/auth/hooks/reminder/genField';
 import { DEFAULT_CONFIG } from '@screens/auth/hooks/reminder/ocrConstants';
 import { canUseOcr, checkShowRemind, type OcrRecord } from '@screens/auth/hooks/reminder/remindDecisions';
 
 // A freshly registered pharmacy in Hồ Chí Minh City whose licence is not verified yet.
-const NEW_PHARMACY: PlainRecord = {
+const NEW_PHARMACY: ServerRecord = {
   accountID: 5101,
   scope: 'PHARMACY',
   provinceCode: '79',
@@ -19,13 +19,13 @@ function remote(settings: unknown): OcrRecord {
 }
 
 describe('canUseOcr', () => {
-  test.each<[string, PlainRecord | null | undefined, OcrRecord, boolean]>([
+  test.each<[string, ServerRecord | null | undefined, OcrRecord, boolean]>([
     ['an unverified pharmacy in a listed province', NEW_PHARMACY, NO_RECORD, true],
     ['a drugstore', { ...NEW_PHARMACY, scope: 'DRUGSTORE' }, NO_RECORD, true],
     ['a pharma company in the last listed province', { ...NEW_PHARMACY, scope: 'PHARMA_COMPANY', provinceCode: '01' }, NO_RECORD, true],
     ['a province with a leading zero', { ...NEW_PHARMACY, provinceCode: '08' }, NO_RECORD, true],
     ['no customer', undefined, NO_RECORD, false],
-    ['a customer that is not a record', 'PHARMACY' as unknown as PlainRecord, NO_RECORD, false],
+    ['a customer that is not a record', 'PHARMACY' as unknown as ServerRecord, NO_RECORD, false],
     ['an active customer', { ...NEW_PHARMACY, status: 'ACTIVE' }, NO_RECORD, false],
     ['an empty status', { ...NEW_PHARMACY, status: '' }, NO_RECORD, false],
     ['no status', { ...NEW_PHARMACY, status: undefined }, NO_RECORD, false],
@@ -43,7 +43,7 @@ describe('canUseOcr', () => {
     expect(canUseOcr(user, record)).toBe(expected);
   });
 
-  test.each<[string, unknown, PlainRecord, boolean]>([
+  test.each<[string, unknown, ServerRecord, boolean]>([
     ['"9" against "79,92"', { provinceCode: '79,92', scopes: ['PHARMACY'] }, { provinceCode: '9' }, false],
     ['"79" against "79,92"', { provinceCode: '79,92', scopes: ['PHARMACY'] }, { provinceCode: '79' }, true],
     ['spaces around the entries', { provinceCode: ' 48 , 79 ', scopes: ['PHARMACY'] }, { provinceCode: '79' }, true],
@@ -98,7 +98,7 @@ describe('checkShowRemind', () => {
     expect(checkShowRemind(NEW_PHARMACY, counts, record)).toBe(expected);
   });
 
-  test.each<[string, PlainRecord | null | undefined, unknown]>([
+  test.each<[string, ServerRecord | null | undefined, unknown]>([
     ['no customer', undefined, {}],
     ['a dentistry, even without a count', { ...NEW_PHARMACY, scope: 'DENTISTRY' }, {}],
   ])('%s is never reminded', (_case, user, counts) => {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { DEFAULT_SERVICE_LIST } from '@core/DEFAULT_SERVICE_LIST';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { updateIsShowOCRModal } from '@stores/slices/onBoardingSlice';
 import { resetStateTree, store } from '@stores/store';
 import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
@@ -12,7 +12,7 @@ const OCR_RECORD = DEFAULT_SERVICE_LIST.find(record => record.code === 'app_conf
 
 // The persisted counters outlive the tree's reset, so every test takes accounts of its own.
 let lastAccount = 7000;
-function customer(overrides: PlainRecord = {}): PlainRecord {
+function customer(overrides: ServerRecord = {}): ServerRecord {
   lastAccount += 1;
   return {
     accountID: lastAccount,
@@ -24,7 +24,7 @@ function customer(overrides: PlainRecord = {}): PlainRecord {
   };
 }
 
-function installOcr(settings: PlainRecord): void {
+function installOcr(settings: ServerRecord): void {
   BFConfigurationPool.configList = [{ ...OCR_RECORD, defaultParam: JSON.stringify(settings) }];
 }
 
@@ -42,7 +42,7 @@ function renderRemind() {
 
 const counts = () => store.getState().persist.ocrModalCount ?? {};
 const remind = () => store.getState().onBoarding.showOCRModal.remind;
-const keyOf = (user: PlainRecord, day: string) => `field${day}-${user.accountID}`;
+const keyOf = (user: ServerRecord, day: string) => `field${day}-${user.accountID}`;
 
 /** The popup closing, as the reminder popup does. */
 function closePopup(): void {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { AppCache } from '@core/AppCache';
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ServiceCode } from '@core/ServiceCode';
@@ -59,7 +59,7 @@ export function accountMenu(): AccountMenuSection[] {
   );
 }
 
-function chatRecord(): { service: ServiceRecord; param: PlainRecord } | null {
+function chatRecord(): { service: ServiceRecord; param: ServerRecord } | null {
   const service = ServiceHandler.getServiceByCode(ServiceCode.APP_CONFIG_CHAT)[0];
   const param: unknown = JsonUtil.parseJsonString(service?.defaultParam);
   return service && param !== null ? { service, param: f.record(param) } : null;
@@ -68,7 +68,7 @@ function chatRecord(): { service: ServiceRecord; param: PlainRecord } | null {
 /** The account screen's state: the menu, the chat record and the version label, and what a row does. */
 export function useAccount(navigation: ScreenNavigation, route: ScreenRoute) {
   const [data, setData] = useState<AccountMenuSection[]>([]);
-  const [chat, setChat] = useState<{ service: ServiceRecord; param: PlainRecord } | null>(null);
+  const [chat, setChat] = useState<{ service: ServiceRecord; param: ServerRecord } | null>(null);
   const [codePushVersion, setCodePushVersion] = useState(strings('text_code_push_updated'));
   const trigger = useRef(false);
   const mounted = useRef(true);
@@ -112,7 +112,7 @@ export function useAccount(navigation: ScreenNavigation, route: ScreenRoute) {
     mounted.current = true;
     loadServiceEvent();
     UserStore.fetchUser(null, ({ user }) => {
-      LevelStore.fetchLevel(UserStore.user as PlainRecord).catch(() => undefined);
+      LevelStore.fetchLevel(UserStore.user as ServerRecord).catch(() => undefined);
       FeedbackStore.fetchReason().catch(() => undefined);
       UserStore.fetchBank().catch(() => undefined);
       DebtStore.fetchdebt(user.customerId).catch(() => undefined);

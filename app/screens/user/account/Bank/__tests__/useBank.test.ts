@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
@@ -12,7 +12,7 @@ import { useBank } from '@screens/user/account/Bank/hooks/useBank';
 const market = useMarketplace();
 const SAVE = '/marketplace/customer/v1/me/bank';
 const BRANCHES = '/core/master-data/v1/bank-branch/list';
-const BANKS: PlainRecord[] = [
+const BANKS: ServerRecord[] = [
   { bankId: '218', code: 'SHGB', name: 'Ngân hàng TMCP Sông Hồng' },
   { bankId: '245', code: 'PNVB', name: 'Ngân hàng TMCP Phương Nam Việt' },
   { bankId: '301', code: 'DDXB', name: 'Ngân hàng TMCP Đông Dương Xanh' },
@@ -43,14 +43,14 @@ async function opened() {
 async function choose(
   view: Awaited<ReturnType<typeof opened>>,
   kind: 'bank' | 'branch',
-  record: PlainRecord,
+  record: ServerRecord,
 ) {
   act(() => view.result.current.openPicker(kind));
   act(() => view.result.current.onSelected(record));
   await flushNetwork();
 }
 
-async function fill(view: Awaited<ReturnType<typeof opened>>, bank: PlainRecord) {
+async function fill(view: Awaited<ReturnType<typeof opened>>, bank: ServerRecord) {
   act(() => view.result.current.setName('trần thị đào'));
   act(() => view.result.current.setNumber('12-34 56'));
   await choose(view, 'bank', bank);

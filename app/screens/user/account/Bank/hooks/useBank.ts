@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { PVCustomer } from '@services/api/PVCustomer';
@@ -17,8 +17,8 @@ import { needsBranch } from '@screens/user/account/Bank/hooks/needsBranch';
 export interface BankValues {
   name: string;
   number: string;
-  bank: PlainRecord;
-  branch: PlainRecord;
+  bank: ServerRecord;
+  branch: ServerRecord;
 }
 
 export type BankErrors = Partial<Record<keyof BankValues, string>>;
@@ -41,9 +41,9 @@ export function bankErrors(values: BankValues): BankErrors {
 }
 
 /** The body of a save, fields in the order the server lists them. */
-export function bankBody(values: BankValues, account: PlainRecord): PlainRecord {
+export function bankBody(values: BankValues, account: ServerRecord): ServerRecord {
   const branched = needsBranch(values.bank.bankId);
-  const body: PlainRecord = {
+  const body: Record<string, unknown> = {
     bankAccountName: values.name,
     bankBranch: branched ? f.text(values.branch.name) : '',
     bankBranchCode: branched ? f.text(values.branch.code) : f.text(values.bank.code),
@@ -65,11 +65,11 @@ const sameValues = (a: BankValues, b: BankValues) =>
   f.text(a.bank.bankId) === f.text(b.bank.bankId) &&
   f.text(a.branch.code) === f.text(b.branch.code);
 
-const byName = (a: PlainRecord, b: PlainRecord) => f.text(a.name).localeCompare(f.text(b.name));
+const byName = (a: ServerRecord, b: ServerRecord) => f.text(a.name).localeCompare(f.text(b.name));
 
 /** The customer's one bank account: loading it with its branches, the pickers, and the save. */
 export function useBank() {
-  const [branches, setBranches] = useState<PlainRecord[]>([]);
+  const [branches, setBranches] = useState<ServerRecord[]>([]);
   const [isVisible, setIsVisible] = useState(false);
   const [species, setSpecies] = useState<Species>('');
   const [loading, setLoading] = useState(true);
@@ -81,7 +81,7 @@ export function useBank() {
   const sending = useRef(false);
   const mounted = useRef(true);
 
-  const fetchBranch = useCallback(async (bankId: unknown): Promise<PlainRecord[] | null> => {
+  const fetchBranch = useCallback(async (bankId: unknown): Promise<ServerRecord[] | null> => {
     const id = f.text(bankId);
     wanted.current = id;
     const reading = await awaitAnswer(() =>
@@ -101,7 +101,7 @@ export function useBank() {
 
   useEffect(() => {
     mounted.current = true;
-    const begin = (list: PlainRecord[]) => {
+    const begin = (list: ServerRecord[]) => {
       const account = UserStore.bank;
       const initial: BankValues = {
         name: f.text(account.bankAccountName),
@@ -148,7 +148,7 @@ export function useBank() {
   }, []);
 
   const onSelected = useCallback(
-    (entry: PlainRecord) => {
+    (entry: ServerRecord) => {
       setIsVisible(false);
       if (species === 'bank') {
         if (needsBranch(entry.bankId)) {

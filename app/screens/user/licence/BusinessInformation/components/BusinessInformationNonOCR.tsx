@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppConstants } from '@core/AppConstants';
 import { BFHandler } from '@core/BFHandler';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { stringOf, strings } from '@core/strings';
@@ -62,7 +62,7 @@ const mail = () => {
 /** The business part of the profile kept by hand, saved with one update. */
 export const BusinessInformationNonOCR = observer(function ManualBusinessForm(props: BusinessInfoOCR) {
   const { provinces, districts, wards, initProvinces, initDistricts, initWards } = props;
-  const profile = UserStore.user_profile as PlainRecord;
+  const profile = UserStore.user_profile as ServerRecord;
   const isCustomer = useSelector(state => state.common.isCustomer);
   const active = f.text(profile.status) === 'ACTIVE';
   const [sheet, setSheet] = useState<SheetKind | null>(null);

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { stringOf, strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -51,7 +51,7 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
   const step = OCRStore.step;
   const licenseSteps = licenseStepsOf(OCRStore.licenseSteps);
   const progressSteps = progressStepsOf(OCRStore.progressSteps);
-  const profile = UserStore.user_profile as PlainRecord;
+  const profile = UserStore.user_profile as ServerRecord;
   const isCustomer = useSelector(state => state.common.isCustomer);
   const [picker, setPicker] = useState<PickerKind | null>(null);
 

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { EMPTY_ENTRY, type PickedEntry } from '@screens/user/licence/hooks/BusinessInfoFormValues';
 import type { LicenseDocument, LicenseFile } from '@screens/user/licence/hooks/LicenseDocument';
@@ -57,7 +57,7 @@ function placeOf(list: readonly PickedEntry[], code: unknown): PickedEntry | und
 
 /** The manual form's values as the stored profile and the profile's place lists give them. */
 export function manualFormValues(
-  profile: PlainRecord,
+  profile: ServerRecord,
   lists: { initProvinces: readonly PickedEntry[]; initDistricts: readonly PickedEntry[]; initWards: readonly PickedEntry[] },
 ): ManualFormValues {
   const documents = Object.fromEntries(
@@ -85,8 +85,8 @@ function dateText(date: unknown): string | null {
 }
 
 /** The business-information update of the manual form, with the business type it offers. */
-export function manualFormBody(profile: PlainRecord, values: ManualFormValues): PlainRecord {
-  const body: PlainRecord = {
+export function manualFormBody(profile: ServerRecord, values: ManualFormValues): ServerRecord {
+  const body: Record<string, unknown> = {
     name: profile.name,
     phone: profile.phone,
     email: profile.email,

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { serverFields as f } from '@services/serverFields';
 import type { StepEntry } from '@stores/OCRStore';
@@ -19,7 +19,7 @@ const DONE = PROGRESS_STEPS[PROGRESS_STEPS.length - 1]!;
  * recognition configuration names, both compared exactly (an empty code matches nothing).
  * A remote record replaces the built-in configuration whole.
  */
-export function stepFormChoice(user: PlainRecord | null | undefined, record: OcrRecord): StepFormChoice {
+export function stepFormChoice(user: ServerRecord | null | undefined, record: OcrRecord): StepFormChoice {
   const customer = f.record(user);
   const config = record === undefined ? DEFAULT_CONFIG : f.record(JsonUtil.parseJsonString(record.defaultParam));
   const scope = f.text(customer.scope);

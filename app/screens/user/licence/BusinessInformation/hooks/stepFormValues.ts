@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import type { StepEntry } from '@stores/OCRStore';
 import { BUSINESS_TYPE, LICENSE, STEPS } from '@screens/auth/hooks/reminder/ocrConstants';
@@ -11,14 +11,14 @@ import type { LicenseDocument } from '@screens/user/licence/hooks/LicenseDocumen
 
 /** The four licence data of the store, by the form field they seed. */
 export interface StoredLicenceData {
-  businessLicenseInfo: PlainRecord;
-  gppInfo: PlainRecord;
-  pharmacyEligibilityLicenseInfo: PlainRecord;
-  gdpInfo: PlainRecord;
+  businessLicenseInfo: ServerRecord;
+  gppInfo: ServerRecord;
+  pharmacyEligibilityLicenseInfo: ServerRecord;
+  gdpInfo: ServerRecord;
 }
 
 /** A document seeded from what the server holds for a licence kind; its addresses become files. */
-function documentOf(data: PlainRecord): LicenseDocument {
+function documentOf(data: ServerRecord): LicenseDocument {
   const addresses = f.isRecord(data.imageURL) ? Object.values(data.imageURL) : f.list(data.imageURL);
   const fileType = f.text(data.fileType);
   return {
@@ -38,7 +38,7 @@ function placeOf(list: readonly PickedEntry[], code: unknown): PickedEntry | und
 
 /** The step form's values as the profile, the store and the place lists give them. */
 export function stepFormValues(input: {
-  profile: PlainRecord;
+  profile: ServerRecord;
   step: number;
   licenseSteps: readonly StepEntry[];
   stored: StoredLicenceData;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PickerResponse } from '@platform/image-picker';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { ImagePicker } from '@components/ImagePicker';
@@ -19,7 +19,7 @@ import {
 export const GALLERY_DELAY_MS = 600;
 
 /** The manual business form's update and its business photos. */
-export function useManualBusinessForm(profile: PlainRecord) {
+export function useManualBusinessForm(profile: ServerRecord) {
   const [updating, setUpdating] = useState(false);
   const sending = useRef(false);
   const gallery = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

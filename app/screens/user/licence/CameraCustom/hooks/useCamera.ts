@@ -4,7 +4,7 @@ import { BFNative } from '@platform/bf-native';
 import { Camera, type CameraViewHandle } from '@platform/camera';
 import { ImageWork } from '@platform/image-work';
 import type { PermissionModalHandle } from '@components/PermissionModal';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Metrics } from '@core/theme/Metrics';
@@ -66,7 +66,7 @@ export function useCamera({ screenType }: { screenType: OnBoardingScreenTypeValu
   const [ratio, setRatio] = useState<Ratio>(RATIO.Standard);
   const camera = useRef<CameraViewHandle>(null);
   const permissionModal = useRef<PermissionModalHandle>(null);
-  const images = useSelector(state => state.onBoarding.images[screenType]) as PlainRecord[];
+  const images = useSelector(state => state.onBoarding.images[screenType]) as ServerRecord[];
 
   const requestCameraPermission = useCallback(async () => {
     const answer = await Camera.requestPermission().catch(() => 'denied' as const);

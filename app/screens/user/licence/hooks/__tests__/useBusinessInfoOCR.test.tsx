@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { OCRStore } from '@stores/OCRStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
@@ -25,7 +25,7 @@ let dialogs: Array<{ title: string; message: string }> = [];
 const noFiles: LicenseDocument = { number: '', place: '', date: null, images: [] };
 const jpeg = (n: number) => ({ publicURL: `https://files.example/page-${n}.jpg`, fileType: 'image/jpeg', name: `${n}.jpg` });
 
-function profileOf(index = 0): PlainRecord {
+function profileOf(index = 0): ServerRecord {
   const c = market.current.state.customers[index]!;
   return {
     customerID: c.customerID,
@@ -38,7 +38,7 @@ function profileOf(index = 0): PlainRecord {
   };
 }
 
-function valuesFor(profile: PlainRecord, documents: Partial<BusinessInfoFormValues> = {}): BusinessInfoFormValues {
+function valuesFor(profile: ServerRecord, documents: Partial<BusinessInfoFormValues> = {}): BusinessInfoFormValues {
   return {
     business: { code: 'PHARMACY', name: 'text_pharmacy' },
     businessLicenseInfo: noFiles,
@@ -64,7 +64,7 @@ async function tick(times = 1): Promise<void> {
   }
 }
 
-async function mount(profile: PlainRecord, step = 0) {
+async function mount(profile: ServerRecord, step = 0) {
   const hook = renderHook(
     ({ at }: { at: number }) => useBusinessInfoOCR(profile, at, LICENSE, PROGRESS_STEPS),
     { initialProps: { at: step } },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { AppConfig } from '@core/AppConfig';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { encryptPrice } from '@marketplace/priceCipher';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
@@ -37,7 +37,7 @@ const priceTexts = cardPriceText as jest.MockedFunction<typeof cardPriceText>;
 
 const market = useMarketplace();
 
-async function firstPage(): Promise<PlainRecord[]> {
+async function firstPage(): Promise<ServerRecord[]> {
   const answer = await productSearch(
     {
       selection: {},
@@ -53,10 +53,10 @@ async function firstPage(): Promise<PlainRecord[]> {
   return readAnswer(answer).records;
 }
 
-const skuOf = (entry: PlainRecord) => f.text(f.record(entry.sku).code);
+const skuOf = (entry: ServerRecord) => f.text(f.record(entry.sku).code);
 
 /** A copy of the entry with its SKU record and limit record changed. */
-function changed(entry: PlainRecord, sku: PlainRecord, limits: PlainRecord = {}): PlainRecord {
+function changed(entry: ServerRecord, sku: ServerRecord, limits: ServerRecord = {}): ServerRecord {
   return {
     ...entry,
     sku: { ...f.record(entry.sku), ...sku },
@@ -64,7 +64,7 @@ function changed(entry: PlainRecord, sku: PlainRecord, limits: PlainRecord = {})
   };
 }
 
-function plainEntry(page: PlainRecord[]): PlainRecord {
+function plainEntry(page: ServerRecord[]): ServerRecord {
   return page.find(
     e => f.record(e.sku).status === 'NORMAL' && f.record(e.sku).type === 'NORMAL' && !e.deal && !e.campaign && f.isSet(e.isAvailable),
   )!;
@@ -75,14 +75,14 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const CARDS: Array<[string, (product: PlainRecord) => React.JSX.Element, () => number]> = [
+const CARDS: Array<[string, (product: ServerRecord) => React.JSX.Element, () => number]> = [
   ['row card', product => <ProductItem type="row" product={product} />, () => cardDraws.mock.calls.length],
   ['column card', product => <ProductItem type="column" product={product} />, () => cardDraws.mock.calls.length],
   ['second-generation card', product => <ProductCard product={product} />, () => priceTexts.mock.calls.length],
 ];
 
 describe.each(CARDS)('the %s is drawn again', (_card, card, draws) => {
-  test.each<[string, (entry: PlainRecord, other: PlainRecord) => PlainRecord, boolean]>([
+  test.each<[string, (entry: ServerRecord, other: ServerRecord) => ServerRecord, boolean]>([
     ['not for the same entry', entry => entry, false],
     ['not for an equal copy of the entry', entry => ({ ...entry }), false],
     ['not for a new tag list alone', entry => changed(entry, { tags: ['GIAONHANH'] }), false],
@@ -94,7 +94,7 @@ describe.each(CARDS)('the %s is drawn again', (_card, card, draws) => {
     const page = await firstPage();
     const entry = plainEntry(page);
     const other = page.find(e => e !== entry && f.record(e.sellerInfo).sellerCode !== f.record(entry.sellerInfo).sellerCode)!;
-    const draw = (product: PlainRecord) => <Provider store={store}>{card(product)}</Provider>;
+    const draw = (product: ServerRecord) => <Provider store={store}>{card(product)}</Provider>;
     const { rerender } = render(draw(entry));
     cardDraws.mockClear();
     priceTexts.mockClear();

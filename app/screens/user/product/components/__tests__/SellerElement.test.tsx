@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { AppCache } from '@core/AppCache';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { BuildSettings } from '@core/generated/buildSettings';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { SellerElement } from '@screens/user/product/components/SellerElement';
 import { storeDetailOf } from '@screens/user/product/hooks/useStoreDetail';
 import { serviceRecord } from '@test/serviceRecord';
@@ -45,7 +45,7 @@ afterAll(() => {
 });
 
 describe('what the card line shows', () => {
-  test.each<[string, PlainRecord, string[], boolean, string | undefined]>([
+  test.each<[string, ServerRecord, string[], boolean, string | undefined]>([
     [
       'an external individual by its no-VAT name',
       {
@@ -128,7 +128,7 @@ describe('what the card line shows', () => {
   });
 
   test('the badge: flagship for a vendor-tagged or vip store, the own-store badge for a store', () => {
-    const badge = (seller: PlainRecord, tags: string[] = []) =>
+    const badge = (seller: ServerRecord, tags: string[] = []) =>
       storeDetailOf({ sellerInfo: seller }, false, tags).labelBrand.label;
     expect(badge({ isStore: true, isVip: true })).toBe('Hàng Hãng');
     expect(badge({ sellerClass: 'EXTERNAL' }, ['PELKO'])).toBe('Hàng Hãng');
@@ -157,7 +157,7 @@ describe('what the card line shows', () => {
 });
 
 describe('where the card line leads', () => {
-  test.each<[string, PlainRecord, string[], object]>([
+  test.each<[string, ServerRecord, string[], object]>([
     [
       'an active vendor: its store home',
       { sellerClass: 'INTERNAL', sellerCode: 'I1' },
@@ -249,9 +249,9 @@ describe('where the card line leads', () => {
       slug: 'hai',
       displayName: 'Hai Full',
     };
-    let show: (seller: PlainRecord) => void = () => undefined;
+    let show: (seller: ServerRecord) => void = () => undefined;
     function Reused() {
-      const [seller, setSeller] = useState<PlainRecord>(first);
+      const [seller, setSeller] = useState<ServerRecord>(first);
       show = setSeller;
       return <SellerElement seller={seller} />;
     }

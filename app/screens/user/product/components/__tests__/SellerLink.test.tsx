@@ -2,7 +2,7 @@ import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { AppCache } from '@core/AppCache';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { SellerLink } from '@screens/user/product/components/SellerLink';
 import { productEntry } from '@marketplace/routes/productEntries';
 import { useMarketplace } from '@test/marketplace';
@@ -49,7 +49,7 @@ afterAll(() => {
 });
 
 describe('where a seller link leads', () => {
-  test.each<[string, PlainRecord, string[], boolean, string, object]>([
+  test.each<[string, ServerRecord, string[], boolean, string, object]>([
     [
       'a store of the marketplace',
       STORE,
@@ -163,7 +163,7 @@ describe('where a seller link leads', () => {
   test('a seller as the marketplace sends it opens its store page', async () => {
     const state = market.current.state;
     const sellerInfo = state.catalogue.products
-      .map(entry => productEntry(state, entry, true).sellerInfo as PlainRecord | null)
+      .map(entry => productEntry(state, entry, true).sellerInfo as ServerRecord | null)
       .find(info => info?.isStore === true);
     expect(sellerInfo).toBeDefined();
     const nav = await renderOnScreen(<SellerLink seller={sellerInfo} />);

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
@@ -11,7 +11,7 @@ import { useMarketplace } from '@test/marketplace';
 const market = useMarketplace();
 
 /** The first search page of the sample pharmacy, as the card pages ask for it. */
-async function firstPage(): Promise<PlainRecord[]> {
+async function firstPage(): Promise<ServerRecord[]> {
   const answer = await new PVProduct().getProduct(
     {
       getPrice: true,
@@ -26,10 +26,10 @@ async function firstPage(): Promise<PlainRecord[]> {
   return readAnswer(answer).records;
 }
 
-const sku = (entry: PlainRecord) => f.record(entry.sku);
-const limits = (entry: PlainRecord) => f.record(entry.consumedMaxQuantity);
+const sku = (entry: ServerRecord) => f.record(entry.sku);
+const limits = (entry: ServerRecord) => f.record(entry.consumedMaxQuantity);
 
-type Pick = (entry: PlainRecord) => boolean;
+type Pick = (entry: ServerRecord) => boolean;
 
 const CASES: Array<[string, Pick, Partial<Record<keyof ProductCardModel, unknown>>]> = [
   [

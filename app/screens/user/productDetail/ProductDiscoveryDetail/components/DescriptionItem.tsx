@@ -3,7 +3,7 @@ import { StyleSheet, type ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings, type StringKey } from '@core/strings';
@@ -12,6 +12,7 @@ import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { serverFields as f } from '@services/serverFields';
+import type { ManufacturerRecord } from '@services/types/ManufacturerRecord';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { BFIcon } from '@components/BFIcon';
@@ -31,7 +32,7 @@ export interface DescriptionTab {
 
 export interface DescriptionItemProps {
   statues: readonly DescriptionTab[];
-  description: PlainRecord;
+  description: ServerRecord;
   origin: string;
   manufacturerCode: string;
   ingredients: readonly unknown[];
@@ -40,7 +41,7 @@ export interface DescriptionItemProps {
 
 const CUT = 150;
 
-function cachedIngredients(): PlainRecord[] | null {
+function cachedIngredients(): ServerRecord[] | null {
   return Array.isArray(AppCache.ingredients) && AppCache.ingredients.length > 0 ? AppCache.ingredients : null;
 }
 
@@ -51,7 +52,7 @@ function onPressFile(file: ProductFile) {
   }
 }
 
-function onPressManufacturer(manufacturer: PlainRecord) {
+function onPressManufacturer(manufacturer: ManufacturerRecord) {
   RootNavigation.push(SCREEN_NAME.PRODUCT, { defaultParam: JsonUtil.buildDefaultParam({ filter: { manufacturer: f.text(manufacturer.code) } }) });
 }
 
@@ -65,8 +66,8 @@ export const DescriptionItem = observer(function DescriptionItemV1({
   skuProductCode,
 }: DescriptionItemProps): React.JSX.Element {
   const [selected, setSelected] = useState({ key: 'description', index: 0 });
-  const [manufacturer, setManufacturer] = useState<PlainRecord | undefined>(undefined);
-  const [ingredientList, setIngredientList] = useState<PlainRecord[]>([]);
+  const [manufacturer, setManufacturer] = useState<ManufacturerRecord | undefined>(undefined);
+  const [ingredientList, setIngredientList] = useState<ServerRecord[]>([]);
   const [expanded, setExpanded] = useState(false);
   const files = useProductFiles(skuProductCode);
   const strip = useRef<ScrollView>(null);

@@ -144,7 +144,7 @@ test('gifts: every voucher gift with its condition, the first voucher alone for 
   const seed = seedEntry(e => e.sku.hasGift);
   const fromStandIn = parseProductDetail(await detailOf(seed.sku.slug));
   expect(fromStandIn.combinedGiftItems.gifts).toHaveLength(1);
-  expect(fromStandIn.combinedGiftItems.gifts[0]!.productData.product.name).toBeTruthy();
+  expect(fromStandIn.combinedGiftItems.gifts[0]!.productData?.product?.name).toBeTruthy();
   expect(fromStandIn.combinedGiftItems.gifts[0]!.conditionDescription).toContain('<p>');
 
   const vouchers = [

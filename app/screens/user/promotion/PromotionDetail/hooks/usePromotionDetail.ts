@@ -12,6 +12,7 @@ import { nowUnix } from '@screens/user/promotion/hooks/nowUnix';
 import type { DetailParam } from '@screens/user/promotion/PromotionDetail/hooks/DetailParam';
 import { campaignSlots } from '@screens/user/promotion/PromotionDetail/hooks/campaignSlots';
 import { promotionLists } from '@screens/user/promotion/PromotionDetail/hooks/promotionLists';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 const PAGE_SIZE = 20;
 const SETTLE_MS = 300;
@@ -193,7 +194,7 @@ export function usePromotionDetail(routeKey: string, param: DetailParam) {
           return {
             sellerId: f.optionalText(f.record(parsed.sellerInfo).sellerID) ?? null,
             sku: parsed.skuCode ?? null,
-            productId: f.optionalText(f.record(f.record(item).product).productID) ?? null,
+            productId: f.optionalText(productEntryOf(item).productID) ?? null,
           };
         });
         TrackingStore.handleImpressionTracking(products, eventSource.PROMOTION);

@@ -1,7 +1,7 @@
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 const SUGGESTION_BODY = {
   getTotal: true,
@@ -20,6 +20,6 @@ export async function fetchSuggestions(): Promise<unknown[]> {
   if (!reading.ok) {
     return [];
   }
-  const kept = (reading.data ?? []).filter(entry => f.record(f.record(entry).sku).status !== 'GIFT');
+  const kept = (reading.data ?? []).filter(entry => productEntryOf(entry).status !== 'GIFT');
   return (BFConverter.convertProduct(kept) ?? []).slice(0, 10);
 }

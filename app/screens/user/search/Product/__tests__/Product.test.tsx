@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { AppCache } from '@core/AppCache';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
@@ -71,7 +71,7 @@ test('a 500-product list mounts 8 cards first, then batches of 6', async () => {
   const page = readAnswer(
     await new PVProduct().getProduct({ offset: 0, limit: 30, isAvailable: false }, false, false),
   ).records.filter(entry => f.record(entry.sku).status !== 'GIFT');
-  const many: PlainRecord[] = Array.from({ length: 500 }, (_, index) => {
+  const many: ServerRecord[] = Array.from({ length: 500 }, (_, index) => {
     const entry = page[index % page.length]!;
     return { ...entry, sku: { ...f.record(entry.sku), code: `BULK.${index}` } };
   });

@@ -1,6 +1,6 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import { AppCache } from '@core/AppCache';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
@@ -17,7 +17,7 @@ const market = useMarketplace();
 
 const FUZZY = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
 
-function searches(): PlainRecord[] {
+function searches(): ServerRecord[] {
   return market.current.requests.filter(request => request.path === FUZZY).map(request => f.record(request.body));
 }
 
@@ -27,7 +27,7 @@ async function opened(defaultParam: ProductListParam | null) {
   return hook;
 }
 
-const skuOf = (entry: PlainRecord) => f.record(entry.sku);
+const skuOf = (entry: ServerRecord) => f.record(entry.sku);
 
 beforeEach(() => {
   signIn(market.current);
@@ -169,7 +169,7 @@ test('a 404 on the first page empties the list; on a later page it stops paging'
   expect(result.current.products).toEqual([]);
 });
 
-test.each<[string, PlainRecord, PlainRecord]>([
+test.each<[string, ServerRecord, ServerRecord]>([
   ['tag and tab become tags', { tag: 'BANCHAY', tab: 'Y7GB' }, { filter: { tags: ['BANCHAY', 'Y7GB'] } }],
   ['a deals-only filter sends no filter', { isDeal: true }, { getDealOnly: true }],
   ['a null category still goes out', { category: null }, { filter: { category: null, tags: [] } }],

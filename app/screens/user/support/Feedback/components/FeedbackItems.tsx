@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -15,10 +15,13 @@ import { BFView } from '@components/BFView';
 import { ticketStatusLook } from '@screens/user/support/hooks/ticketVocabulary';
 import { translateTypeOfTicket } from '@screens/user/support/hooks/translateTypeOfTicket';
 
+// A ticket id as the server sends it: a number or a text; anything else opens no ticket.
+const idOf = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : undefined);
+
 /** Whether a list of that type has the first column. */
 export const hasFirstColumn = (type: string | null) => type !== 'ACCOUNT' && type !== 'OTHER';
 
-function firstColumn(item: PlainRecord, type: string | null): string {
+function firstColumn(item: ServerRecord, type: string | null): string {
   switch (type) {
     case 'PRODUCT':
       return f.text(item.productName);
@@ -39,7 +42,7 @@ function firstColumn(item: PlainRecord, type: string | null): string {
 }
 
 export interface FeedbackItemsProps {
-  item: PlainRecord;
+  item: ServerRecord;
   index: number;
   /** The applied filter's type, which picks the first column. */
   type: string | null;
@@ -55,7 +58,7 @@ export const FeedbackItems = memo(function FeedbackItemsRow({
   const created = dayjs(f.text(item.createdTime));
   const align = hasFirstColumn(type) ? styles.centred : styles.left;
   const onPressItem = () =>
-    RootNavigation.push(SCREEN_NAME.FEEDBACK_DETAIL, { ticketId: item.ticketId });
+    RootNavigation.push(SCREEN_NAME.FEEDBACK_DETAIL, { ticketId: idOf(item.ticketId) });
   return (
     <BFTouchableOpacity style={styles.row} onPress={onPressItem} testID={`ticket-row-${index}`}>
       {hasFirstColumn(type) ? (

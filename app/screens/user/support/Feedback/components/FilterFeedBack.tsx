@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -30,7 +30,7 @@ const SECTION_TITLES: Record<Section, StringKey> = {
 };
 
 /** The reasons a tab offers. */
-export function reasonChoices(tab: number): PlainRecord[] {
+export function reasonChoices(tab: number): ServerRecord[] {
   switch (tab) {
     case 0:
       return [
@@ -74,7 +74,7 @@ export function FilterFeedBack({
   onSubmit,
 }: FilterFeedBackProps): React.JSX.Element {
   const [pending, setPending] = useState<TicketFilter>(dataFilter);
-  const [reasons, setReasons] = useState<PlainRecord[]>([]);
+  const [reasons, setReasons] = useState<ServerRecord[]>([]);
   const [section, setSection] = useState<Section>('DATE_TIME');
   const [dateEnd, setDateEnd] = useState<DateEnd>('');
 

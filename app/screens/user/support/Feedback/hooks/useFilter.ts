@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { useFocusEffect } from '@react-navigation/native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { FeedbackStore } from '@stores/FeedbackStore';
@@ -21,7 +21,7 @@ export function countTicket(filter: TicketFilter): void {
  */
 export function useFilter() {
   const [loading, setLoading] = useState(false);
-  const [feedbacks, setFeedbacks] = useState<PlainRecord[]>([]);
+  const [feedbacks, setFeedbacks] = useState<ServerRecord[]>([]);
   const [currentFilter, setCurrentFilter] = useState<TicketFilter>(INITIAL_TICKET_FILTER);
   const paging = useRef({ offset: 0, total: 0 });
   const pages = useLatest();

@@ -11,6 +11,7 @@ import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { openTicket } from '@screens/user/support/hooks/__tests__/openTicket';
 import { FeedbackSatisfied } from '@screens/user/support/FeedbackDetail/components/FeedbackSatisfied';
+import { ticketOf } from '@screens/user/support/logic/ticketOf';
 import { ReviewCustomerService } from '@screens/user/support/FeedbackDetail/components/ReviewCustomerService';
 
 const market = useMarketplace();
@@ -33,7 +34,7 @@ test('a second tap while the accept is still on its way sends no second one', as
   const onClose = jest.fn();
   const onAcceptComplain = jest.fn();
   render(
-    <FeedbackSatisfied ticket={ticket} onClose={onClose} onAcceptComplain={onAcceptComplain} />,
+    <FeedbackSatisfied ticket={ticketOf(ticket)} onClose={onClose} onAcceptComplain={onAcceptComplain} />,
   );
   fireEvent.press(screen.getByTestId('satisfied-accept'));
   // The touchable's own lock has run out while the first request is still unanswered.

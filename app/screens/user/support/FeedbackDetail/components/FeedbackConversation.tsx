@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import { ImageUtil } from '@core/ImageUtil';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -23,7 +23,7 @@ export function FeedbackConversationItem({
   message,
   imageCol = 3,
 }: {
-  message: PlainRecord;
+  message: ServerRecord;
   imageCol?: number;
 }): React.JSX.Element {
   const mine = f.text(message.source) === 'CUSTOMER';
@@ -82,7 +82,7 @@ export function FeedbackConversationItem({
 export function FeedbackConversation({
   feedbacks = [],
 }: {
-  feedbacks?: readonly PlainRecord[];
+  feedbacks?: readonly ServerRecord[];
 }): React.JSX.Element {
   return (
     <BFView testID="ticket-conversation">

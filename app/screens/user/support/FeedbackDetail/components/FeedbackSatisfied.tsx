@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import type { PlainRecord } from '@core/PlainRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -11,6 +10,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { acceptTicket } from '@screens/user/support/hooks/ticketRequests';
+import type { Ticket } from '@screens/user/support/logic/ticketOf';
 
 const DAY_MS = 86_400_000;
 
@@ -21,7 +21,7 @@ export function closingDeadline(createdTime: unknown): string {
 }
 
 export interface FeedbackSatisfiedProps {
-  ticket: PlainRecord;
+  ticket: Ticket;
   onClose: () => void;
   onAcceptComplain: () => void;
 }
@@ -39,7 +39,7 @@ export function FeedbackSatisfied({
       return;
     }
     sending.current = true;
-    const reading = await acceptTicket(ticket);
+    const reading = await acceptTicket(ticket.loaded);
     sending.current = false;
     if (reading.ok) {
       onClose();

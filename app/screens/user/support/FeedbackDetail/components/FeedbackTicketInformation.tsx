@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -22,23 +21,20 @@ import { FeedbackStatus } from '@screens/user/support/FeedbackDetail/components/
 import { isWebAddress } from '@screens/user/support/hooks/pictureAddress';
 import { translateTypeOfTicket } from '@screens/user/support/hooks/translateTypeOfTicket';
 import { ticketCard } from '@screens/user/support/FeedbackDetail/components/ticketCard';
+import type { Ticket } from '@screens/user/support/logic/ticketOf';
 
 /** The ticket's own data: type, day and order, and once expanded its e-mail, product, reason, text and pictures. */
 export const FeedbackTicketInformation = observer(function FeedbackTicketInformationCard({
   ticket,
 }: {
-  ticket: PlainRecord;
+  ticket: Ticket;
 }): React.JSX.Element {
   const [expanded, setExpanded] = useState(false);
   const typeKey = translateTypeOfTicket(ticket.type);
-  const created = dayjs(f.text(ticket.createdTime));
-  const reason = FeedbackStore.allReasons.get(f.text(f.list(ticket.reasonCodes)[0]));
-  const images = f.textList(ticket.imageUrls).filter(isWebAddress);
-  const content =
-    ticket.feedbackContent === undefined || ticket.feedbackContent === null
-      ? '_'
-      : f.text(ticket.feedbackContent);
-  const sku = f.text(ticket.sku);
+  const created = dayjs(ticket.createdTime);
+  const reason = FeedbackStore.allReasons.get(ticket.reasonCode);
+  const images = ticket.imageUrls.filter(isWebAddress);
+  const { feedbackContent: content, sku } = ticket;
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.create(400, 'easeInEaseOut', 'opacity'));
     setExpanded(!expanded);
@@ -79,7 +75,7 @@ export const FeedbackTicketInformation = observer(function FeedbackTicketInforma
         <BFView testID="ticket-more">
           <BFTextInformation
             label="Email"
-            value={f.text(ticket.email)}
+            value={ticket.email}
             containerStyle={styles.row}
           />
           {sku !== '' ? (

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
@@ -10,6 +9,7 @@ import {
   ratingAfterAccept,
   type DetailFlags,
 } from '@screens/user/support/hooks/detailFlags';
+import { ticketOf } from '@screens/user/support/logic/ticketOf';
 
 const SCROLL_DELAY_MS = 500;
 
@@ -18,13 +18,13 @@ export function detailTicketId(ticketId: unknown, defaultParam: unknown): unknow
   if (ticketId !== undefined && ticketId !== null && ticketId !== '') {
     return ticketId;
   }
-  const handed = f.record(f.record(defaultParam).ticket).ticketId;
+  const handed = ticketOf(f.record(defaultParam).ticket).ticketId;
   return handed ?? '';
 }
 
 /** The ticket of the detail, its conversation in time order and which blocks show. */
 export function useFeedbackDetail(ticketId: unknown, scrollToEnd: () => void) {
-  const [ticket, setTicket] = useState<PlainRecord>({});
+  const [ticket, setTicket] = useState(() => ticketOf({}));
   const [flags, setFlags] = useState<DetailFlags>({ prompt: false, rating: false, reply: false });
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const loads = useLatest();
@@ -38,7 +38,7 @@ export function useFeedbackDetail(ticketId: unknown, scrollToEnd: () => void) {
       );
       if (current() && reading.ok) {
         const loaded = reading.first ?? {};
-        setTicket(loaded);
+        setTicket(ticketOf(loaded));
         if (Object.keys(loaded).length > 0) {
           const next = detailFlags(loaded, promptShown.current);
           promptShown.current = next.prompt;
@@ -70,12 +70,12 @@ export function useFeedbackDetail(ticketId: unknown, scrollToEnd: () => void) {
     setFlags(before => ({
       prompt: false,
       reply: false,
-      rating: before.rating || ratingAfterAccept(ticket),
+      rating: before.rating || ratingAfterAccept(ticket.loaded),
     }));
 
   return {
     ticket,
-    messages: messagesInOrder(ticket),
+    messages: messagesInOrder(ticket.loaded),
     flags,
     onSendSuccess,
     onClose,

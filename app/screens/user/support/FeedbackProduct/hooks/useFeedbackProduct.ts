@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import type { SearchProduct } from '@services/types/SearchProduct';
 import { serverFields as f } from '@services/serverFields';
 import { useListEnds } from '@screens/user/support/hooks/useListEnds';
 
@@ -15,7 +15,7 @@ export const PICKER_PAGE = 30;
  */
 export function useFeedbackProduct() {
   const [loading, setLoading] = useState(false);
-  const [products, setProducts] = useState<PlainRecord[]>([]);
+  const [products, setProducts] = useState<SearchProduct[]>([]);
   const paging = useRef({ offset: 0, total: 0, text: '' });
   const pages = useLatest();
   const busy = useRef(false);
@@ -49,7 +49,7 @@ export function useFeedbackProduct() {
     if (isLatest()) {
       if (reading.ok) {
         const kept = reading.records.filter(entry => f.text(f.record(entry.sku).status) !== 'GIFT');
-        const page = (BFConverter.convertProduct(kept) ?? []) as unknown as PlainRecord[];
+        const page = BFConverter.convertProduct(kept) ?? [];
         paging.current.total = reading.total ?? 0;
         setProducts(before => (offset === 0 ? page : [...before, ...page]));
         if (page.length > 0) {

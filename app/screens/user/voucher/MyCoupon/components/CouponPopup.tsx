@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
@@ -16,13 +15,14 @@ import { usePopupContent, type PopupCloseOptions } from '@components/usePopupCon
 import { VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
 import { copyCode } from '@screens/user/voucher/hooks/copyCode';
 import { shortDate } from '@screens/user/voucher/hooks/couponDates';
+import type { VoucherTerms } from '@screens/user/voucher/logic/voucherTermsOf';
 
 /** What `CouponPopup.show` takes. */
 export interface CouponPopupOptions {
   title?: string;
   code?: string;
   /** The own-voucher or history record; its nested `voucher` is read. */
-  voucher?: PlainRecord;
+  voucher?: { voucher: VoucherTerms };
   /** Hides the apply button. */
   history?: boolean;
   onPress?: () => void;
@@ -38,8 +38,6 @@ export interface CouponPopupHandle {
 interface Shown extends CouponPopupOptions {
   options: PopupCloseOptions;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The sheet of one own or used voucher: its code, expiry and conditions, and the apply button. */
 export function CouponPopup({
@@ -60,15 +58,15 @@ export function CouponPopup({
     }),
     [hide, open],
   );
-  const nested = (content.voucher?.voucher ?? {}) as PlainRecord;
-  const code = text(content.code);
-  const condition = text(nested.conditionDescription);
+  const nested = content.voucher?.voucher;
+  const code = content.code ?? '';
+  const condition = nested?.conditionDescription ?? '';
   return (
     <VoucherSheet
       visible={visible}
       onClose={closeByUser}
       onHidden={onHidden}
-      title={text(content.title)}
+      title={content.title ?? ''}
       closable
       heightShare={0.6}
       testID="coupon-popup"
@@ -77,7 +75,7 @@ export function CouponPopup({
           <BFView style={[styles.footer, style]}>
             <BFButton
               title={strings('button_apply')}
-              disabled={text(nested.errorMessage) !== ''}
+              disabled={!!nested?.errorMessage}
               buttonStyle={styles.apply}
               onPress={() => content.onPress?.()}
               testID="coupon-popup-apply"
@@ -98,7 +96,7 @@ export function CouponPopup({
       <BFView style={appStyles.divider} />
       <BFView style={styles.row}>
         <BFText style={styles.label}>{strings('text_expiry_date')}</BFText>
-        <BFText style={styles.value}>{shortDate(nested.endTime)}</BFText>
+        <BFText style={styles.value}>{shortDate(nested?.endTime)}</BFText>
       </BFView>
       <BFView style={appStyles.separator} />
       <BFText style={styles.heading}>{strings('text_condition_of_use')}</BFText>

@@ -1,29 +1,26 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
+import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
-import {
-  endsWithinADay,
-  shortDate,
-  startsLater,
-} from '@screens/user/voucher/hooks/couponDates';
+import { endsWithinADay, shortDate, startsLater } from '@screens/user/voucher/hooks/couponDates';
+import type { OwnVoucher } from '@screens/user/voucher/logic/ownVoucherOf';
 
 export interface MyCouponItemProps {
   index: number;
   /** "row" in a vertical list; anything else in a horizontal strip. */
   type?: string;
   /** The own-voucher record. */
-  voucher: PlainRecord;
+  voucher: OwnVoucher;
   onPress?: () => void;
   /** Opens the voucher's conditions. */
   onCondition?: () => void;
@@ -34,10 +31,6 @@ export interface MyCouponItemProps {
   /** Accepted, not drawn. */
   summation?: unknown;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const count = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -58,26 +51,21 @@ export const MyCouponItem = memo(function CouponCard({
   backgroundColor,
   disabled,
 }: MyCouponItemProps): React.JSX.Element {
-  const voucher = (
-    record.voucher && typeof record.voucher === 'object' ? record.voucher : {}
-  ) as PlainRecord;
-  const errorMessage = text(record.errorMessage);
-  const name = text(voucher.promotionName) || text(voucher.code);
+  const { voucher, errorMessage } = record;
+  const name = voucher.promotionName || voucher.code;
   // Every title takes two lines, so that the cards keep one height.
   const [oneLine, setOneLine] = useState(false);
   const onTitleLayout = (event: { nativeEvent: { lines: unknown[] } }) =>
     setOneLine(event.nativeEvent.lines.length < 2);
-  const used =
-    record.isUnlimited === true
-      ? strings('text_no_limit')
-      : `${count(record.customerUsageTotal, 0)}/${count(record.availableQuantity, 1)}`;
-  const userPromotion = (record.userPromotion ?? {}) as PlainRecord;
+  const used = record.isUnlimited
+    ? strings('text_no_limit')
+    : `${record.customerUsageTotal ?? 0}/${record.availableQuantity ?? 1}`;
   const notch = { backgroundColor: backgroundColor ?? Colors.hideColor };
   const placement =
     type === 'row' ? index > 0 && styles.rowGap : [styles.strip, index > 0 && styles.stripGap];
   return (
     <BFTouchableOpacity
-      testID={`my-coupon-${text(voucher.code)}`}
+      testID={`my-coupon-${voucher.code}`}
       disabled={disabled || errorMessage !== ''}
       onPress={onPress}
       style={[styles.card, placement]}
@@ -108,25 +96,20 @@ export const MyCouponItem = memo(function CouponCard({
           }
         >
           {endsWithinADay(voucher.endTime) ? (
-            <CountdownText endTime={text(voucher.endTime)} style={styles.countdown} />
+            <CountdownText endTime={textOf(voucher.endTime)} style={styles.countdown} />
           ) : (
             <BFText style={styles.line}>{shortDate(voucher.endTime)}</BFText>
           )}
         </Row>
         <Row label={strings('text_take')}>
-          <BFText style={styles.line}>{shortDate(userPromotion.createdTime)}</BFText>
+          <BFText style={styles.line}>{shortDate(record.receivedTime)}</BFText>
         </Row>
         <BFTouchableOpacity
           style={styles.condition}
           onPress={onCondition}
           testID="my-coupon-condition"
         >
-          <BFIcon
-            type="ionicon"
-            name="alert-circle-outline"
-            size={13}
-            color={Colors.blueDark}
-          />
+          <BFIcon type="ionicon" name="alert-circle-outline" size={13} color={Colors.blueDark} />
           <BFText style={styles.conditionText}>{strings('text_condition_of_use')}</BFText>
         </BFTouchableOpacity>
       </BFView>

@@ -1,7 +1,6 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -16,11 +15,12 @@ import { BFView } from '@components/BFView';
 import { MyCouponStore } from '@stores/MyCouponStore';
 import { MyCouponCardSkeleton } from '@screens/user/voucher/MyCoupon/components/MyCouponCardSkeleton';
 import { MyCouponItem } from '@screens/user/voucher/MyCoupon/components/MyCouponItem';
+import { ownVoucherOf, type OwnVoucher } from '@screens/user/voucher/logic/ownVoucherOf';
 
 export interface OnlyProps {
   /** The press handler that opens the sheet of a record. */
-  onCondition: (record: PlainRecord) => () => void;
-  summation?: PlainRecord;
+  onCondition: (record: OwnVoucher) => () => void;
+  summation?: unknown;
 }
 
 /** The own-vouchers tab of my vouchers. */
@@ -30,10 +30,12 @@ export const Only = observer(function OwnVouchers({
 }: OnlyProps): React.JSX.Element {
   // Reaching the end loads again only after a flung scroll began since the last load.
   const guard = useRef(true);
+  const stored = MyCouponStore.vouchers;
+  const vouchers = useMemo(() => stored.map(ownVoucherOf), [stored]);
   return (
     <BFFlatList
       testID="my-coupon-list"
-      data={MyCouponStore.vouchers}
+      data={vouchers}
       keyExtractor={(_, i) => String(i)}
       contentContainerStyle={styles.content}
       renderItem={({ item, index }) =>

@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 // The month view alone: the package's index also brings its agenda and timeline with their
 // date and list libraries.
 import Calendar from 'react-native-calendars/src/calendar';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -22,12 +21,13 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
+import { serverFields as f } from '@services/serverFields';
 import { MyCouponStore } from '@stores/MyCouponStore';
 import { DatePickerItem } from '@screens/user/voucher/MyCoupon/components/DatePickerItem';
+import { voucherUseOf, type VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
 
 type Field = 'from_time' | 'to_time' | '';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 
 function Line({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
@@ -54,7 +54,7 @@ function Line({ label, value, onPress }: { label: string; value: string; onPress
 export const Used = observer(function UsedVouchers({
   onCondition,
 }: {
-  onCondition: (record: PlainRecord) => () => void;
+  onCondition: (record: VoucherUse) => () => void;
 }): React.JSX.Element {
   const [from, setFrom] = useState<Date | null>(null);
   const [to, setTo] = useState<Date | null>(null);
@@ -62,6 +62,8 @@ export const Used = observer(function UsedVouchers({
   const [picked, setPicked] = useState<string>('');
   const [searching, setSearching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const stored = MyCouponStore.history;
+  const uses = useMemo(() => stored.map(voucherUseOf), [stored]);
 
   const open = (which: Field) => {
     const current = which === 'from_time' ? from : to;
@@ -122,7 +124,7 @@ export const Used = observer(function UsedVouchers({
       </BFView>
       <BFFlatList
         testID="used-list"
-        data={MyCouponStore.history}
+        data={uses}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={styles.list}
         refreshing={refreshing}
@@ -131,17 +133,17 @@ export const Used = observer(function UsedVouchers({
           searching ? <ActivityIndicator size="small" color={Colors.tertiaryTextDarkColor} /> : null
         }
         renderItem={({ item }) => {
-          const voucher = (item.voucher ?? {}) as PlainRecord;
+          const { voucher } = item;
           return (
             <BFView style={styles.card} testID="used-card">
               <Line
                 label={strings('text_date_used')}
-                value={dayjs(text(item.createdTime)).format('HH:mm, DD/MM/YYYY')}
+                value={dayjs(item.createdTime).format('HH:mm, DD/MM/YYYY')}
               />
-              <Line label={strings('text_title_voucher')} value={text(voucher.code)} />
+              <Line label={strings('text_title_voucher')} value={voucher.code} />
               <Line
                 label={strings('text_ordered')}
-                value={`#${String(item.orderID ?? '')}`}
+                value={`#${f.optionalText(item.orderID) ?? ''}`}
                 onPress={() =>
                   RootNavigation.navigate(SCREEN_NAME.ORDER_DETAIL, {
                     defaultParam: JsonUtil.buildDefaultParam({ orderId: item.orderID }),
@@ -150,11 +152,7 @@ export const Used = observer(function UsedVouchers({
               />
               <Line
                 label={strings('text_content')}
-                value={
-                  text(voucher.promotionName) ||
-                  text(voucher.description) ||
-                  text(voucher.displayName)
-                }
+                value={voucher.promotionName || voucher.description || voucher.displayName}
                 onPress={onCondition(item)}
               />
             </BFView>

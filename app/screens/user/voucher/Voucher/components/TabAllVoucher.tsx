@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type FlatList, type ListRenderItemInfo } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -12,14 +11,12 @@ import { BFImage } from '@components/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import {
-  Banner,
-  ListMyVoucher,
-  LoyaltyPoint,
-  Referral,
-  VoucherDetailModal,
-  VoucherItem,
-} from '@screens/user/voucher/components';
+import { Banner } from '@screens/user/voucher/components/Banner';
+import { ListMyVoucher } from '@screens/user/voucher/components/ListMyVoucher';
+import { LoyaltyPoint } from '@screens/user/voucher/components/LoyaltyPoint';
+import { Referral } from '@screens/user/voucher/components/Referral';
+import { VoucherDetailModal } from '@screens/user/voucher/components/VoucherDetailModal';
+import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
 import type { VoucherDetailModalHandle } from '@screens/user/voucher/components/VoucherDetailModal';
 import { useLoyalty } from '@screens/user/voucher/hooks/useLoyalty';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
@@ -42,7 +39,6 @@ const BOTTOM_ROOM = 80;
 const LOYALTY_OFFSET = 40;
 /** Rows mounted before the first scroll: the four sections, the heading and a few cards. */
 const FIRST_SCREEN_ROWS = 10;
-
 
 /** One row of the tab's list: a section, the other vouchers' heading, or one other voucher. */
 type TabAllRow =
@@ -71,8 +67,15 @@ function tabRows(otherVouchers: readonly VoucherRecord[], otherShown: number): T
 
 /** The voucher centre's first tab: own or suitable vouchers, loyalty exchange, banner, referral, other vouchers. */
 export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): React.JSX.Element {
-  const { myVouchers, otherVouchers, vouchersSuitable, isLoadingVouchers, isRefreshing, fetchData, onRefresh } =
-    useVoucher();
+  const {
+    myVouchers,
+    otherVouchers,
+    vouchersSuitable,
+    isLoadingVouchers,
+    isRefreshing,
+    fetchData,
+    onRefresh,
+  } = useVoucher();
   const { loyaltyList, fetchDataLoyalty } = useLoyalty();
   const listRef = useRef<FlatList<TabAllRow>>(null);
   const detailRef = useRef<VoucherDetailModalHandle>(null);
@@ -122,7 +125,9 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
       );
     }
     if (row.kind === 'other') {
-      return <VoucherItem data={row.voucher} locationPage={LOCATION_PAGE} onCondition={onCondition} />;
+      return (
+        <VoucherItem data={row.voucher} locationPage={LOCATION_PAGE} onCondition={onCondition} />
+      );
     }
     switch (row.section) {
       case 'LIST_MY_VOUCHER':
@@ -138,7 +143,7 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
       case 'LOYALTY_POINT':
         return (
           <LoyaltyPoint
-            data={loyaltyList as PlainRecord[]}
+            data={loyaltyList}
             onRefresh={fetchDataLoyalty}
             scrollToVoucher={scrollToVoucher}
           />
@@ -174,6 +179,11 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   content: { paddingBottom: BOTTOM_ROOM },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
-  headerIcon: { width: moderateScale(24), height: moderateScale(24), resizeMode: 'contain', marginRight: 8 },
+  headerIcon: {
+    width: moderateScale(24),
+    height: moderateScale(24),
+    resizeMode: 'contain',
+    marginRight: 8,
+  },
   headerText: { fontSize: 16, fontFamily: Fonts.bold, color: Colors.sea },
 });

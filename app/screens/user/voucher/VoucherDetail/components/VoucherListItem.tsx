@@ -1,11 +1,11 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
+import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
@@ -14,42 +14,45 @@ import { BFView } from '@components/BFView';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
 import { endsWithinADay, shortDate, startsLater } from '@screens/user/voucher/hooks/couponDates';
 import { usedPercent } from '@screens/user/voucher/VoucherDetail/hooks/usedPercent';
+import type { ListedVoucher } from '@screens/user/voucher/logic/listedVoucherOf';
 
 export interface VoucherListItemProps {
   index: number;
   /** "row": one card to a line. */
   type?: string;
   /** The voucher record as the server sends it. */
-  voucher: PlainRecord;
+  voucher: ListedVoucher;
   /** Opens the voucher's conditions. */
   onCondition?: () => void;
 }
 
 const CARD_WIDTH = Metrics.widthScreen - 30;
 const BAR_WIDTH = CARD_WIDTH / 4 - 10;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A ticket-shaped card of the voucher list: the name, the share used, the end and the conditions link. */
 export const VoucherListItem = memo(function VoucherListCard({
   voucher,
   onCondition,
 }: VoucherListItemProps): React.JSX.Element {
-  const code = text(voucher.code);
-  const name = text(voucher.promotionName) || text(voucher.description) || code;
+  const { code, maxUsage } = voucher;
+  const name = voucher.promotionName || voucher.description || code;
   // Every name takes two lines, so that the cards keep one height.
   const [oneLine, setOneLine] = useState(false);
   const onNameLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     setOneLine(event.nativeEvent.lines.length < 2);
-  const maxUsage = typeof voucher.maxUsage === 'number' ? voucher.maxUsage : 0;
   const percent = usedPercent(voucher.usageTotal, maxUsage);
-  const endTime = text(voucher.endTime);
+  const endTime = textOf(voucher.endTime);
   const label = startsLater(voucher.startTime)
     ? `${strings('button_apply')}: `
     : `${strings('text_expired_date')}: `;
   return (
     <BFView style={styles.card} testID={`voucher-list-item-${code}`}>
       <BFView style={styles.stub}>
-        <BFImage source={ImageUtil.getImage('logo_pravela')} style={styles.logo} resizeMode="contain" />
+        <BFImage
+          source={ImageUtil.getImage('logo_pravela')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
       </BFView>
       <BFView style={styles.notch}>
         <BFView style={[styles.circle, styles.top]} />
@@ -64,7 +67,9 @@ export const VoucherListItem = memo(function VoucherListCard({
           <BFView style={styles.usage} testID="voucher-list-item-usage">
             <BFText style={styles.line}>{strings('text_used')}</BFText>
             <BFView style={styles.track}>
-              <BFView style={[styles.fill, { width: (BAR_WIDTH * Math.min(percent, 100)) / 100 }]} />
+              <BFView
+                style={[styles.fill, { width: (BAR_WIDTH * Math.min(percent, 100)) / 100 }]}
+              />
             </BFView>
             <BFText style={styles.percent}>{`${percent}%`}</BFText>
           </BFView>
@@ -77,7 +82,11 @@ export const VoucherListItem = memo(function VoucherListCard({
             <BFText style={styles.line}>{shortDate(endTime)}</BFText>
           )}
         </BFView>
-        <BFTouchableOpacity style={styles.condition} onPress={onCondition} testID="voucher-list-item-condition">
+        <BFTouchableOpacity
+          style={styles.condition}
+          onPress={onCondition}
+          testID="voucher-list-item-condition"
+        >
           <BFIcon type="ionicon" name="alert-circle-outline" size={13} color={Colors.blueDark} />
           <BFText style={styles.conditionText}>{strings('text_condition_of_use')}</BFText>
         </BFTouchableOpacity>
@@ -106,7 +115,13 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 10, justifyContent: 'center', gap: 4 },
   name: { fontFamily: Fonts.medium, fontSize: 14, lineHeight: 20, color: Colors.primaryTextColor },
   usage: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  track: { width: BAR_WIDTH, height: 8, borderRadius: 4, backgroundColor: '#E9E9E9', overflow: 'hidden' },
+  track: {
+    width: BAR_WIDTH,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#E9E9E9',
+    overflow: 'hidden',
+  },
   fill: { height: 8, borderRadius: 4, backgroundColor: '#D55D2A' },
   percent: { fontSize: 12, color: '#D55D2A' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

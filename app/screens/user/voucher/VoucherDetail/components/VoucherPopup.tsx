@@ -1,11 +1,12 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
+import { textOf } from '@core/utils/textOf';
 import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
@@ -17,6 +18,7 @@ import { CountdownText } from '@screens/user/product/components/CountdownText';
 import { SheetHeading, VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
 import { copyCode } from '@screens/user/voucher/hooks/copyCode';
 import { endsWithinADay, shortDate } from '@screens/user/voucher/hooks/couponDates';
+import type { VoucherTerms } from '@screens/user/voucher/logic/voucherTermsOf';
 
 /** What `VoucherPopup.show` takes. */
 export interface VoucherPopupOptions {
@@ -25,9 +27,9 @@ export interface VoucherPopupOptions {
   /** HTML text; empty means the voucher holds for every product. */
   conditionDescription?: string;
   /** The voucher record; a set `errorMessage` disables the button. */
-  voucher?: PlainRecord;
+  voucher?: VoucherTerms;
   /** The screen's filter: with one the sheet shows the expiry and "Đến giỏ hàng". */
-  filter?: PlainRecord | null;
+  filter?: ServerRecord | null;
   /** The button's action. */
   onPress?: () => void;
   options?: PopupCloseOptions;
@@ -43,8 +45,6 @@ interface Shown extends VoucherPopupOptions {
   options: PopupCloseOptions;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The sheet of one voucher of the list: its code, expiry, conditions and the apply button. */
 export function VoucherPopup({ ref }: { ref?: Ref<VoucherPopupHandle> }): React.JSX.Element {
   const { visible, hide, content, open, closeByUser, onHidden } = usePopupContent<Shown>({
@@ -58,17 +58,17 @@ export function VoucherPopup({ ref }: { ref?: Ref<VoucherPopupHandle> }): React.
     }),
     [hide, open],
   );
-  const code = text(content.code);
-  const condition = text(content.conditionDescription);
-  const endTime = text(content.voucher?.endTime);
+  const code = content.code ?? '';
+  const condition = content.conditionDescription ?? '';
+  const endTime = textOf(content.voucher?.endTime);
   const withFilter = content.filter !== null && content.filter !== undefined;
-  const disabled = text(content.voucher?.errorMessage) !== '';
+  const disabled = !!content.voucher?.errorMessage;
   return (
     <VoucherSheet
       visible={visible}
       onClose={closeByUser}
       onHidden={onHidden}
-      title={text(content.title)}
+      title={content.title ?? ''}
       closable
       heightShare={0.6}
       testID="voucher-popup"

@@ -1,4 +1,6 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
+import { textOf } from '@core/utils/textOf';
+import { serverFields as f } from '@services/serverFields';
 
 /** What the voucher list screen reads of its `defaultParam`. */
 export interface VoucherListParam {
@@ -6,21 +8,15 @@ export interface VoucherListParam {
   image: string;
   title: string;
   /** Null lists the customer's own vouchers; `type` "OTHER" the collectable ones. */
-  filter: PlainRecord | null;
+  filter: ServerRecord | null;
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The screen's parameters, with safe values for whatever a link or menu leaves out or gets wrong. */
 export function readVoucherListParam(param: unknown): VoucherListParam {
-  const record = (param !== null && typeof param === 'object' ? param : {}) as PlainRecord;
-  const filter = record.filter;
+  const record = f.record(param);
   return {
-    image: text(record.image),
-    title: text(record.title),
-    filter:
-      filter !== null && typeof filter === 'object' && !Array.isArray(filter)
-        ? (filter as PlainRecord)
-        : null,
+    image: textOf(record.image),
+    title: textOf(record.title),
+    filter: f.optionalRecord(record.filter) ?? null,
   };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { VoucherStore } from '@stores/VoucherStore';
 
 // Cards are drawn as placeholders this long after a focus, so the push animation runs smooth.
@@ -10,7 +10,7 @@ const SETTLE_MS = 300;
  * filter, `first` 300 ms after the first focus (or a focus while the store loads), a fresh
  * load on coming back to the screen, and the pull.
  */
-export function useVoucherList(filter: PlainRecord | null) {
+export function useVoucherList(filter: ServerRecord | null) {
   const [first, setFirst] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const focused = useRef(false);

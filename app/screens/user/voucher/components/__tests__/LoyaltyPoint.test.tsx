@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import type { PlainRecord } from '@core/PlainRecord';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { resetStateTree, store } from '@stores/store';
@@ -22,7 +21,11 @@ function Host({ navigation, route }: ScreenProps): React.JSX.Element {
   const { loyaltyList, fetchDataLoyalty } = useLoyalty();
   useEffect(fetchDataLoyalty, [fetchDataLoyalty]);
   return (
-    <LoyaltyPoint data={loyaltyList as PlainRecord[]} onRefresh={fetchDataLoyalty} scrollToVoucher={() => undefined} />
+    <LoyaltyPoint
+      data={loyaltyList}
+      onRefresh={fetchDataLoyalty}
+      scrollToVoucher={() => undefined}
+    />
   );
 }
 
@@ -66,7 +69,9 @@ test('a confirmed exchange spends the points, tells the voucher received, shows 
   fireEvent.press(within(firstOffer()).getByTestId('loyalty-offer-exchange'));
   await act(async () => {});
   const confirm = screen.getByTestId('loyalty-message-CONFIRM');
-  expect(confirm).toHaveTextContent(/Bạn đang có 1[.,]250 điểm, bạn có đồng ý dùng \d+ điểm để đổi mã giảm giá này không\?/);
+  expect(confirm).toHaveTextContent(
+    /Bạn đang có 1[.,]250 điểm, bạn có đồng ý dùng \d+ điểm để đổi mã giảm giá này không\?/,
+  );
   // Closing asks nothing of the server.
   fireEvent.press(within(confirm).getByTestId('loyalty-message-grey'));
   await settle(1000);
@@ -74,7 +79,9 @@ test('a confirmed exchange spends the points, tells the voucher received, shows 
 
   fireEvent.press(within(firstOffer()).getByTestId('loyalty-offer-exchange'));
   await act(async () => {});
-  fireEvent.press(within(screen.getByTestId('loyalty-message-CONFIRM')).getByTestId('loyalty-message-primary'));
+  fireEvent.press(
+    within(screen.getByTestId('loyalty-message-CONFIRM')).getByTestId('loyalty-message-primary'),
+  );
   await settle();
   await settle();
   expect(exchanges()).toHaveLength(1);
@@ -86,7 +93,9 @@ test('a confirmed exchange spends the points, tells the voucher received, shows 
   );
   expect(granted).toHaveLength(1);
   expect(success).toHaveTextContent(
-    new RegExp(`Bạn đã đổi thành công ${spent} điểm tích luỹ lấy mã giảm giá ${granted[0]!.code}\\.`),
+    new RegExp(
+      `Bạn đã đổi thành công ${spent} điểm tích luỹ lấy mã giảm giá ${granted[0]!.code}\\.`,
+    ),
   );
   // The balance is the one the reloaded profile brings.
   const grouped = String(before - spent).replace(/\B(?=(\d{3})+$)/g, '[.,]');
@@ -100,7 +109,12 @@ test('with too few points the exchange opens the offer sheet, whose "Tích thêm
   expect(offers.length).toBeGreaterThan(0);
   const costly = offers[0]!;
   // The first offer costs more than the clinic's points in the seed; the test holds it to that.
-  const cost = Number(within(costly).getByText(/ điểm$/).props.children.toString().replace(/\D/g, ''));
+  const cost = Number(
+    within(costly)
+      .getByText(/ điểm$/)
+      .props.children.toString()
+      .replace(/\D/g, ''),
+  );
   expect(cost).toBeGreaterThan(points);
   fireEvent.press(within(costly).getByTestId('loyalty-offer-exchange'));
   await act(async () => {});
@@ -119,7 +133,9 @@ test('a refused exchange shows the failure dialog and leaves points and balance 
   customer(0).point = 50;
   fireEvent.press(within(firstOffer()).getByTestId('loyalty-offer-exchange'));
   await act(async () => {});
-  fireEvent.press(within(screen.getByTestId('loyalty-message-CONFIRM')).getByTestId('loyalty-message-primary'));
+  fireEvent.press(
+    within(screen.getByTestId('loyalty-message-CONFIRM')).getByTestId('loyalty-message-primary'),
+  );
   await settle();
   await settle();
   expect(exchanges()).toHaveLength(1);

@@ -1,0 +1,41 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { textOf } from '@core/utils/textOf';
+import { serverFields as f } from '@services/serverFields';
+import { skuCodeOf } from '@services/skuCodeOf';
+
+/** What lists, links and keys read of a product entry (a product with one of its SKUs). */
+export interface ProductEntry {
+  /** The product's `productID` as the server sends it; entries are told apart by it. */
+  productID: unknown;
+  name: string;
+  imageUrls: string[];
+  manufacturerCode: string;
+  categoryCodes: string[];
+  ingredientCodes: string[];
+  skuCode: string;
+  slug: string;
+  /** "GIFT", "OUT_OF_STOCK" …; empty when not a text. */
+  status: string;
+  sellerCode: string;
+  /** The SKU part itself, for the price readers that take it whole. */
+  sku: ServerRecord;
+}
+
+export function productEntryOf(entry: unknown): ProductEntry {
+  const record = f.record(entry);
+  const product = f.record(record.product);
+  const sku = f.record(record.sku);
+  return {
+    productID: product.productID,
+    name: f.text(product.name),
+    imageUrls: f.textList(product.imageUrls),
+    manufacturerCode: f.text(product.manufacturerCode),
+    categoryCodes: f.textList(product.categoryCodes),
+    ingredientCodes: f.list(product.ingredients).map(item => f.text(f.record(item).ingredientCode)),
+    skuCode: skuCodeOf(record),
+    slug: f.text(sku.slug),
+    status: textOf(sku.status),
+    sellerCode: f.text(sku.sellerCode),
+    sku,
+  };
+}

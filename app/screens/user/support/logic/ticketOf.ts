@@ -1,0 +1,53 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { serverFields as f } from '@services/serverFields';
+
+/** A support ticket as its detail page shows it. */
+export interface Ticket {
+  /** As the server sends it; the reply box and the rating send it back. */
+  ticketId: unknown;
+  status: string;
+  /** One of the ticket kinds; any other value has no label. */
+  type: unknown;
+  createdTime: string;
+  /** The first reason's code. */
+  reasonCode: string;
+  imageUrls: string[];
+  /** "_" when the ticket carries no text at all. */
+  feedbackContent: string;
+  sku: string;
+  /** Set for a ticket about an order, as the server sends it. */
+  orderId: unknown;
+  email: string;
+  evaluatePoint: number;
+  evaluateContent: string;
+  bankCode: string;
+  bankName: string;
+  bankAccountName: string;
+  bankBranch: string;
+  /** The ticket as loaded: it is sent back whole when the customer settles it. */
+  loaded: ServerRecord;
+}
+
+export function ticketOf(value: unknown): Ticket {
+  const record = f.record(value);
+  const content = record.feedbackContent;
+  return {
+    ticketId: record.ticketId,
+    status: f.text(record.status),
+    type: record.type,
+    createdTime: f.text(record.createdTime),
+    reasonCode: f.text(f.list(record.reasonCodes)[0]),
+    imageUrls: f.textList(record.imageUrls),
+    feedbackContent: content === undefined || content === null ? '_' : f.text(content),
+    sku: f.text(record.sku),
+    orderId: record.orderId,
+    email: f.text(record.email),
+    evaluatePoint: f.number(record.evaluatePoint),
+    evaluateContent: f.text(record.evaluateContent),
+    bankCode: f.text(record.bankCode),
+    bankName: f.text(record.bankName),
+    bankAccountName: f.text(record.bankAccountName),
+    bankBranch: f.text(record.bankBranch),
+    loaded: record,
+  };
+}
