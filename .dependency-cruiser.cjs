@@ -11,7 +11,7 @@ const forbidden = (from, to, why) => ({
 });
 
 // The feature areas of the screens in the order they are built. A feature may use an earlier
-// one, only through that feature's components/ or hooks/, and never a later one: search may
+// one, only through that feature's components/, hooks/ or logic/, and never a later one: search may
 // show the product card, checkout may read the cart, never the other way. auth, notification
 // and web come first: the early features that later ones share. A new folder under
 // app/screens/user joins this list.
@@ -62,18 +62,18 @@ module.exports = {
       name: 'feature-through-components-or-hooks',
       severity: 'error',
       comment:
-        "another feature is used only through its components/ or hooks/; its routes are reached by " +
+        "another feature is used only through its components/, hooks/ or logic/; its routes are reached by " +
         'navigation (tests may draw an earlier feature\'s route to walk through a flow)',
       from: { path: ANY_FEATURE, pathNot: '/__tests__/' },
       to: {
         path: ANY_FEATURE,
-        pathNot: ['^app/screens/$1/', `${ANY_FEATURE}(components|hooks)/`],
+        pathNot: ['^app/screens/$1/', `${ANY_FEATURE}(components|hooks|logic)/`],
       },
     },
     {
       name: 'route-through-feature-components-or-hooks',
       severity: 'error',
-      comment: "what two routes of a feature share sits in the feature's components/ or hooks/, not in one of the routes",
+      comment: "what two routes of a feature share sits in the feature's components/, hooks/ or logic/, not in one of the routes",
       from: { path: `${ANY_FEATURE}([A-Z][^/]*)/`, pathNot: '/__tests__/' },
       to: { path: '^app/screens/$1/[A-Z][^/]*/', pathNot: '^app/screens/$1/$2/' },
     },

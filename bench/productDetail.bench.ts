@@ -3,7 +3,7 @@
 import './stubs';
 import { productDetailEntry } from '@marketplace/routes/productDetailEntry';
 import { MarketplaceState } from '@marketplace/state';
-import { parseProductDetail } from '@screens/user/productDetail/hooks/parseProductDetail';
+import { parseProductDetail } from '@screens/user/productDetail/logic/parseProductDetail';
 import { median } from './median';
 
 const ENTRIES = 1000;

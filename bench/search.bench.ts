@@ -7,8 +7,8 @@ import { productEntry } from '@marketplace/routes/productEntries';
 import { MarketplaceState } from '@marketplace/state';
 import { BFConverter } from '@services/BFConverter';
 import type { IngredientRecord } from '@services/types/IngredientRecord';
-import { buildTabs } from '@screens/user/search/Ingredient/hooks/buildTabs';
-import { filterIngredients } from '@screens/user/search/Ingredient/hooks/filterIngredients';
+import { buildTabs } from '@screens/user/search/Ingredient/logic/buildTabs';
+import { filterIngredients } from '@screens/user/search/Ingredient/logic/filterIngredients';
 
 const RUNS = 200;
 const WARM_UP = 20;

@@ -1,9 +1,9 @@
 import { AppConfig } from '@core/AppConfig';
 import { safeEncode } from '@core/utils/safeEncode';
-import { patientLink } from '@screens/auth/SignUp/hooks/patientLink';
-import { dentalShopAddress } from '@screens/user/block/Dashboard/hooks/dentalShopAddress';
-import { liveChatAddress, liveVideoAddress } from '@screens/user/livestream/hooks/liveAddresses';
-import { mailLink, smsLink, telegramLink } from '@screens/user/promotion/GameWeb/hooks/shareLinks';
+import { patientLink } from '@screens/auth/SignUp/logic/patientLink';
+import { dentalShopAddress } from '@screens/user/block/Dashboard/logic/dentalShopAddress';
+import { liveChatAddress, liveVideoAddress } from '@screens/user/livestream/logic/liveAddresses';
+import { mailLink, smsLink, telegramLink } from '@screens/user/promotion/GameWeb/logic/shareLinks';
 import { pathValue } from '@services/api/pathValue';
 
 // Lone surrogates are valid in JSON and in a JavaScript text, but the platform's encoder refuses them.

@@ -4,11 +4,11 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
 import { serverFields as f } from '@services/serverFields';
 import { removeLineBody } from '@screens/user/cart/components/PackageElement';
-import { priceChange } from '@screens/user/cart/hooks/cartItemPrice';
-import { transferBankInfo } from '@screens/user/checkout/Confirm/hooks/transferBankInfo';
-import { rankPointsMissing } from '@screens/user/loyalty/LevelInformation/hooks/levelsInUse';
-import { formatPoint } from '@screens/user/loyalty/hooks/formatPoint';
-import { orderIdValue } from '@screens/user/support/hooks/orderIdValue';
+import { priceChange } from '@screens/user/cart/logic/cartItemPrice';
+import { transferBankInfo } from '@screens/user/checkout/Confirm/logic/transferBankInfo';
+import { rankPointsMissing } from '@screens/user/loyalty/LevelInformation/logic/levelsInUse';
+import { formatPoint } from '@screens/user/loyalty/logic/formatPoint';
+import { orderIdValue } from '@screens/user/support/logic/orderIdValue';
 import { pointsText } from '@screens/user/voucher/components/LoyaltyPointDetailModal';
 
 // Records a reply may carry where a text or a number belongs: String() and `${}` fail on the

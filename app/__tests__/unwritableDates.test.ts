@@ -1,8 +1,8 @@
 import { localDay } from '@stores/localDay';
-import { dayAfter, dayStart } from '@screens/user/order/hooks/orderDates';
-import { historyRange } from '@screens/user/loyalty/hooks/historyRange';
-import { ticketListQuery } from '@screens/user/support/hooks/ticketListQuery';
-import { INITIAL_TICKET_FILTER } from '@screens/user/support/hooks/TicketFilter';
+import { dayAfter, dayStart } from '@screens/user/order/logic/orderDates';
+import { historyRange } from '@screens/user/loyalty/logic/historyRange';
+import { ticketListQuery } from '@screens/user/support/logic/ticketListQuery';
+import { INITIAL_TICKET_FILTER } from '@screens/user/support/logic/TicketFilter';
 
 // Dates a picker or a stored filter can hand over that have no ISO text: an invalid one,
 // and the first and last days a date can hold, whose day ends outside that range.

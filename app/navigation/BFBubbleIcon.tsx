@@ -15,9 +15,9 @@ import {
   bubbleStart,
   type BubbleFrame,
   type BubblePoint,
-} from '@screens/user/support/hooks/bubbleSnap';
-import { isBubbleShown } from '@screens/user/support/hooks/bubbleVisibility';
-import { chatRecord, chatSettingsOf } from '@screens/user/support/hooks/chatSettings';
+} from '@screens/user/support/logic/bubbleSnap';
+import { isBubbleShown } from '@screens/user/support/logic/bubbleVisibility';
+import { chatRecord, chatSettingsOf } from '@screens/user/support/logic/chatSettings';
 
 /** A finger that moves less than this is a tap on the chat icon, not a drag. */
 const DRAG_SLOP = 4;

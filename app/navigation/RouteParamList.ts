@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ScreenName } from '@core/SCREEN_NAME';
-import type { VerifyOtpParams } from '@screens/auth/hooks/VerifyOtpParams';
+import type { VerifyOtpParams } from '@screens/auth/logic/VerifyOtpParams';
 import type { OnBoardingScreenTypeValue } from '@stores/slices/OnBoardingScreenType';
-import type { PreviewOCRParams } from '@screens/user/licence/PreviewOCR/hooks/PreviewOCRParams';
-import type { DeliveryAddressDetailParams } from '@screens/user/account/DeliveryAddressDetail/hooks/DeliveryAddressDetailParams';
-import type { ProductListFilter } from '@screens/user/search/hooks/ProductListParam';
+import type { PreviewOCRParams } from '@screens/user/licence/PreviewOCR/logic/PreviewOCRParams';
+import type { DeliveryAddressDetailParams } from '@screens/user/account/DeliveryAddressDetail/logic/DeliveryAddressDetailParams';
+import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 
 /** What most screens are opened with: their parameter record as JSON text (`JsonUtil.buildDefaultParam`). */
 export interface DefaultParams {

@@ -60,9 +60,9 @@ test.each<[string, Tree, string[]]>([
   ],
   [
     'one route imports a sibling route of its feature',
-    { 'app/screens/auth/SignUp/SignUp.tsx': ['app/screens/auth/SignIn/hooks/signInSchema.ts'] },
+    { 'app/screens/auth/SignUp/SignUp.tsx': ['app/screens/auth/SignIn/logic/signInSchema.ts'] },
     [
-      'route-through-feature-components-or-hooks: app/screens/auth/SignUp/SignUp.tsx -> app/screens/auth/SignIn/hooks/signInSchema.ts',
+      'route-through-feature-components-or-hooks: app/screens/auth/SignUp/SignUp.tsx -> app/screens/auth/SignIn/logic/signInSchema.ts',
     ],
   ],
   [

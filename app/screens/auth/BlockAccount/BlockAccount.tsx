@@ -11,11 +11,11 @@ import { readAnswer } from '@services/readAnswer';
 import { BFContainer } from '@components/BFContainer';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import type { BlockAccountParam } from '@screens/auth/BlockAccount/hooks/BlockAccountParam';
-import { blockReason } from '@screens/auth/BlockAccount/hooks/blockReason';
+import type { BlockAccountParam } from '@screens/auth/BlockAccount/logic/BlockAccountParam';
+import { blockReason } from '@screens/auth/BlockAccount/logic/blockReason';
 import { BackToSignIn } from '@screens/auth/BlockAccount/components/BackToSignIn';
 import { BlockAccountCard } from '@screens/auth/BlockAccount/components/BlockAccountCard';
-import { supportChatParams } from '@screens/auth/BlockAccount/hooks/supportChatParams';
+import { supportChatParams } from '@screens/auth/BlockAccount/logic/supportChatParams';
 
 /** The account service's session, which the chat page needs; without it only the hotline is offered. */
 async function getSessionToken(): Promise<string | null> {

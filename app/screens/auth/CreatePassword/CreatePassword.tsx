@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
-import { ruleResolver } from '@screens/auth/hooks/validation/ruleSchema';
+import { ruleResolver } from '@screens/auth/logic/validation/ruleSchema';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -17,11 +17,11 @@ import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';
 import { Header } from '@screens/auth/components/Header';
 import { InputItem } from '@screens/auth/components/InputItem';
-import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
-import type { VerifyOtpParams } from '@screens/auth/hooks/VerifyOtpParams';
+import { ERROR_CODE } from '@screens/auth/logic/constants/ERROR_CODE';
+import type { VerifyOtpParams } from '@screens/auth/logic/VerifyOtpParams';
 import { useOtp } from '@screens/auth/hooks/useOtp';
-import { createPasswordSchema } from '@screens/auth/CreatePassword/hooks/createPasswordSchema';
-import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
+import { createPasswordSchema } from '@screens/auth/CreatePassword/logic/createPasswordSchema';
+import { refreshTimeOf } from '@screens/auth/logic/refreshTimeOf';
 
 type Field = 'password' | 'confirmedPassword';
 

@@ -14,7 +14,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import type { EnterOtpParam } from '@screens/auth/EnterOTP/hooks/EnterOtpParam';
+import type { EnterOtpParam } from '@screens/auth/EnterOTP/logic/EnterOtpParam';
 import { InputOTP } from '@screens/auth/EnterOTP/components/InputOTP';
 import { useEnterOTP } from '@screens/auth/EnterOTP/hooks/useEnterOTP';
 

@@ -15,7 +15,7 @@ import {
   type ForgotPasswordFormHandle,
   type ForgotPasswordValues,
 } from '@screens/auth/ForgotPassword/components/ForgotPasswordForm';
-import type { RecoveryRequest } from '@screens/auth/hooks/RecoveryRequest';
+import type { RecoveryRequest } from '@screens/auth/logic/RecoveryRequest';
 import { tellRecoveryFailure } from '@screens/auth/logic/tellRecoveryFailure';
 
 async function submit(param: RecoveryRequest, form: RefObject<ForgotPasswordFormHandle | null>): Promise<void> {

@@ -17,10 +17,10 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { Header } from '@screens/auth/components/Header';
 import { InputItem } from '@screens/auth/components/InputItem';
-import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
-import { errorMessageOf } from '@screens/auth/hooks/constants/errorMessageOf';
-import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
-import { smsPhoneState } from '@screens/auth/LoginWithSMS/hooks/smsPhoneState';
+import { ERROR_CODE } from '@screens/auth/logic/constants/ERROR_CODE';
+import { errorMessageOf } from '@screens/auth/logic/constants/errorMessageOf';
+import { refreshTimeOf } from '@screens/auth/logic/refreshTimeOf';
+import { smsPhoneState } from '@screens/auth/LoginWithSMS/logic/smsPhoneState';
 
 const PHONE_PICTURE = ImageUtil.getImage('register_phone') as CachedImageProps['source'];
 

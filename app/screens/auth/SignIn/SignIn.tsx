@@ -31,9 +31,9 @@ import { FirebaseNotificationService } from '@navigation/FirebaseNotificationSer
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { SignInFormHandle, SignInValues } from '@screens/auth/SignIn/components/SignInForm';
 import { SignInView } from '@screens/auth/SignIn/components/SignInView';
-import { signInFailure } from '@screens/auth/SignIn/hooks/signInFailure';
-import { signInPrefill } from '@screens/auth/SignIn/hooks/signInPrefill';
-import { enterUserMode, toBlockAccount } from '@screens/auth/hooks/session/signInSession';
+import { signInFailure } from '@screens/auth/SignIn/logic/signInFailure';
+import { signInPrefill } from '@screens/auth/SignIn/logic/signInPrefill';
+import { enterUserMode, toBlockAccount } from '@screens/auth/logic/session/signInSession';
 
 /** What the sign-in request sends. */
 export interface SignInCredential {

@@ -20,8 +20,8 @@ import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { Header } from '@screens/auth/components/Header';
 import { LoginWithAccount } from '@screens/auth/components/LoginWithAccount';
-import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
-import type { VerifyOtpParams } from '@screens/auth/hooks/VerifyOtpParams';
+import { ERROR_CODE } from '@screens/auth/logic/constants/ERROR_CODE';
+import type { VerifyOtpParams } from '@screens/auth/logic/VerifyOtpParams';
 import { useOtp } from '@screens/auth/hooks/useOtp';
 
 const CODE_LENGTH = 4;

@@ -15,15 +15,15 @@ import { keepSignInToken } from '@services/session';
 import { AppStore } from '@stores/AppStore';
 import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
-import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
-import { LIST_ERROR_MESSAGE_OTP } from '@screens/auth/hooks/constants/LIST_ERROR_MESSAGE_OTP';
-import { STATUS } from '@screens/auth/hooks/constants/STATUS';
-import { errorMessageOf } from '@screens/auth/hooks/constants/errorMessageOf';
+import { ERROR_CODE } from '@screens/auth/logic/constants/ERROR_CODE';
+import { LIST_ERROR_MESSAGE_OTP } from '@screens/auth/logic/constants/LIST_ERROR_MESSAGE_OTP';
+import { STATUS } from '@screens/auth/logic/constants/STATUS';
+import { errorMessageOf } from '@screens/auth/logic/constants/errorMessageOf';
 import { useCountDown } from '@screens/auth/hooks/useCountDown';
-import { waitSecondsOf } from '@screens/auth/hooks/waitSecondsOf';
+import { waitSecondsOf } from '@screens/auth/logic/waitSecondsOf';
 import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
-import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
-import { signInWithProfile } from '@screens/auth/hooks/session/signInSession';
+import { refreshTimeOf } from '@screens/auth/logic/refreshTimeOf';
+import { signInWithProfile } from '@screens/auth/logic/session/signInSession';
 
 /** The error line of the code screen. */
 export interface OtpError {

@@ -1,7 +1,7 @@
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { strings } from '@core/strings';
 import { readAnswer } from '@services/readAnswer';
-import { recoveryFailure } from '@screens/auth/hooks/recoveryFailure';
+import { recoveryFailure } from '@screens/auth/logic/recoveryFailure';
 
 /** A recovery request the server refused marks the form's field; any other failure is told in the dialog. */
 export function tellRecoveryFailure(

@@ -12,7 +12,7 @@ import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import type { GuideHomePopUpRef, HomeGuideStep } from '@screens/user/block/hooks/GuideHomePopUpRef';
+import type { GuideHomePopUpRef, HomeGuideStep } from '@screens/user/block/logic/GuideHomePopUpRef';
 import { AccountGuide } from '@screens/popup/GuideHomePopUp/components/AccountGuide';
 import { ServiceBlockGuide } from '@screens/popup/GuideHomePopUp/components/BlockGuides';
 import { CartGuide } from '@screens/popup/GuideHomePopUp/components/CartGuide';
@@ -33,7 +33,7 @@ import {
   landingStep,
   LAYOUT_NEW_USER_SECOND,
   type GuideKind,
-} from '@screens/popup/GuideHomePopUp/hooks/homeGuideSteps';
+} from '@screens/popup/GuideHomePopUp/logic/homeGuideSteps';
 import { useDelayedFlags } from '@screens/popup/GuideHomePopUp/hooks/useDelayedFlags';
 
 export interface GuideHomePopUpProps {

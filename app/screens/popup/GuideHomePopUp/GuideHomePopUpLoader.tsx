@@ -1,5 +1,5 @@
 import React, { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import type { GuideHomePopUpRef } from '@screens/user/block/hooks/GuideHomePopUpRef';
+import type { GuideHomePopUpRef } from '@screens/user/block/logic/GuideHomePopUpRef';
 import type { GuideHomePopUpProps } from '@screens/popup/GuideHomePopUp/GuideHomePopUp';
 
 // The walkthrough is fetched the first time it opens, so that the home screen's first

@@ -11,7 +11,7 @@ import { renderAuthStack, watchSmsCodes } from '@screens/auth/components/__tests
 import { flushNetwork, StandInScreen } from '@test/stackHarness';
 import { storedText } from '@test/storedText';
 import { EnterOTP } from '@screens/auth/EnterOTP/EnterOTP';
-import { registrationBody } from '@screens/auth/EnterOTP/hooks/registrationBody';
+import { registrationBody } from '@screens/auth/EnterOTP/logic/registrationBody';
 
 const market = useMarketplace();
 // The stand-in writes each code it "sends by SMS" to its log, where the test reads it.

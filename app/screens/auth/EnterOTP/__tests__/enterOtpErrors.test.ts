@@ -1,4 +1,4 @@
-import { enterOtpErrorText } from '@screens/auth/EnterOTP/hooks/enterOtpErrors';
+import { enterOtpErrorText } from '@screens/auth/EnterOTP/logic/enterOtpErrors';
 
 const EXPIRED = 'Mã xác thực đã quá hạn.\n Vui lòng kiểm tra và nhập lại!';
 const WRONG = 'Mã xác thực không đúng.\n Vui lòng kiểm tra và nhập lại!';

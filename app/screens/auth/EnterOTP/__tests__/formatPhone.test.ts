@@ -1,4 +1,4 @@
-import { formatPhone } from '@screens/auth/EnterOTP/hooks/formatPhone';
+import { formatPhone } from '@screens/auth/EnterOTP/logic/formatPhone';
 
 test.each([
   ['a ten-digit number in groups of four, three and three', '0912345678', '0912 345 678'],

@@ -4,7 +4,7 @@ import {
   joinBoxes,
   pressBoxKey,
   type OtpBoxes,
-} from '@screens/auth/EnterOTP/hooks/otpBoxes';
+} from '@screens/auth/EnterOTP/logic/otpBoxes';
 
 // Six texts written as one string, "_" for an empty box.
 function boxes(spelled: string, focus: number): OtpBoxes {

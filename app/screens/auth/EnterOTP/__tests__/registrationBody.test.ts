@@ -1,4 +1,4 @@
-import { registrationBody } from '@screens/auth/EnterOTP/hooks/registrationBody';
+import { registrationBody } from '@screens/auth/EnterOTP/logic/registrationBody';
 
 test('the typed texts go out without surrounding blanks, with the province and type codes', () => {
   const values = {

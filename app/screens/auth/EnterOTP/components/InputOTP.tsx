@@ -12,7 +12,7 @@ import {
   joinBoxes,
   pressBoxKey,
   type OtpBoxes,
-} from '@screens/auth/EnterOTP/hooks/otpBoxes';
+} from '@screens/auth/EnterOTP/logic/otpBoxes';
 
 export interface InputOTPProps {
   /** Gets the boxes' code in box order after every change of a box. */

@@ -18,13 +18,13 @@ import { keepSignInToken, keepUser } from '@services/session';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenParam } from '@navigation/Base';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
-import { ERROR_CODE } from '@screens/auth/hooks/constants/ERROR_CODE';
-import type { EnterOtpParam } from '@screens/auth/EnterOTP/hooks/EnterOtpParam';
-import { enterOtpErrorText } from '@screens/auth/EnterOTP/hooks/enterOtpErrors';
-import { formatPhone } from '@screens/auth/EnterOTP/hooks/formatPhone';
-import { OTP_LENGTH } from '@screens/auth/EnterOTP/hooks/otpBoxes';
-import { registrationBody } from '@screens/auth/EnterOTP/hooks/registrationBody';
-import { enterUserMode, signInWithProfile } from '@screens/auth/hooks/session/signInSession';
+import { ERROR_CODE } from '@screens/auth/logic/constants/ERROR_CODE';
+import type { EnterOtpParam } from '@screens/auth/EnterOTP/logic/EnterOtpParam';
+import { enterOtpErrorText } from '@screens/auth/EnterOTP/logic/enterOtpErrors';
+import { formatPhone } from '@screens/auth/EnterOTP/logic/formatPhone';
+import { OTP_LENGTH } from '@screens/auth/EnterOTP/logic/otpBoxes';
+import { registrationBody } from '@screens/auth/EnterOTP/logic/registrationBody';
+import { enterUserMode, signInWithProfile } from '@screens/auth/logic/session/signInSession';
 
 const TICK_MS = 1000;
 

@@ -1,5 +1,5 @@
-import { forgotPasswordSchema } from '@screens/auth/ForgotPassword/hooks/forgotPasswordSchema';
-import { schemaErrors } from '@screens/auth/hooks/validation/__tests__/schemaErrors';
+import { forgotPasswordSchema } from '@screens/auth/ForgotPassword/logic/forgotPasswordSchema';
+import { schemaErrors } from '@screens/auth/logic/validation/__tests__/schemaErrors';
 
 const EMPTY_PHONE = 'Vui lòng nhập số điện thoại';
 const BAD_PHONE = 'Số điện thoại không đúng định dạng';

@@ -1,11 +1,11 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ruleResolver } from '@screens/auth/hooks/validation/ruleSchema';
+import { ruleResolver } from '@screens/auth/logic/validation/ruleSchema';
 import { strings } from '@core/strings';
 import { AuthButton } from '@screens/auth/components/AuthButton';
 import { AuthField } from '@screens/auth/components/AuthField';
 import { RecoveryFrame } from '@screens/auth/components/RecoveryFrame';
-import { forgotPasswordSchema } from '@screens/auth/ForgotPassword/hooks/forgotPasswordSchema';
+import { forgotPasswordSchema } from '@screens/auth/ForgotPassword/logic/forgotPasswordSchema';
 
 /** The phone number the code goes to, trimmed once validated. */
 export interface ForgotPasswordValues {

@@ -4,7 +4,7 @@ import { appStyles } from '@core/theme/appStyles';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import type { IntroductionPage } from '@screens/auth/Introduction/hooks/IntroductionPage';
+import type { IntroductionPage } from '@screens/auth/Introduction/logic/IntroductionPage';
 
 export interface IntroductionSlideProps {
   page: IntroductionPage;

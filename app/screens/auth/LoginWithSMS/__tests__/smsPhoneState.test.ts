@@ -1,4 +1,4 @@
-import { smsPhoneState } from '@screens/auth/LoginWithSMS/hooks/smsPhoneState';
+import { smsPhoneState } from '@screens/auth/LoginWithSMS/logic/smsPhoneState';
 
 const WRONG = 'Số điện thoại không đúng định dạng';
 

@@ -1,5 +1,5 @@
-import { resetPasswordSchema } from '@screens/auth/ResetPassword/hooks/resetPasswordSchema';
-import { schemaErrors } from '@screens/auth/hooks/validation/__tests__/schemaErrors';
+import { resetPasswordSchema } from '@screens/auth/ResetPassword/logic/resetPasswordSchema';
+import { schemaErrors } from '@screens/auth/logic/validation/__tests__/schemaErrors';
 
 const EMPTY_PHONE = 'Vui lòng nhập số điện thoại';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ruleResolver } from '@screens/auth/hooks/validation/ruleSchema';
+import { ruleResolver } from '@screens/auth/logic/validation/ruleSchema';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
@@ -12,7 +12,7 @@ import { BFView } from '@components/BFView';
 import { AuthField } from '@screens/auth/components/AuthField';
 import { RecoveryFrame } from '@screens/auth/components/RecoveryFrame';
 import { CountdownCircle } from '@screens/auth/ResetPassword/components/CountdownCircle';
-import { resetPasswordSchema } from '@screens/auth/ResetPassword/hooks/resetPasswordSchema';
+import { resetPasswordSchema } from '@screens/auth/ResetPassword/logic/resetPasswordSchema';
 
 /** The reset form's values, trimmed once validated. */
 export interface ResetPasswordValues {

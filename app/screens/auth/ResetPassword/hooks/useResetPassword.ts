@@ -6,7 +6,7 @@ import { Toast } from '@platform/toast';
 import { PVAccount } from '@services/api/PVAccount';
 import { serverFields as f } from '@services/serverFields';
 import type { ScreenParam } from '@navigation/Base';
-import type { RecoveryRequest } from '@screens/auth/hooks/RecoveryRequest';
+import type { RecoveryRequest } from '@screens/auth/logic/RecoveryRequest';
 import { tellRecoveryFailure } from '@screens/auth/logic/tellRecoveryFailure';
 import type {
   ResetPasswordFormHandle,

@@ -1,4 +1,4 @@
-import { editRememberedPassword } from '@screens/auth/SignIn/hooks/editRememberedPassword';
+import { editRememberedPassword } from '@screens/auth/SignIn/logic/editRememberedPassword';
 
 test.each([
   ['a character typed at the end', 'Thuoc@2026x', 'x'],

@@ -1,4 +1,4 @@
-import { signInFailure } from '@screens/auth/SignIn/hooks/signInFailure';
+import { signInFailure } from '@screens/auth/SignIn/logic/signInFailure';
 import { refusal } from '@test/refusal';
 
 const WRONG = { field: 'password', message: 'Tài khoản hoặc mật khẩu không đúng. Vui lòng kiểm tra lại.' };

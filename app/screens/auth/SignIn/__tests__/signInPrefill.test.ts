@@ -1,4 +1,4 @@
-import { signInPrefill, type StoredSignIn } from '@screens/auth/SignIn/hooks/signInPrefill';
+import { signInPrefill, type StoredSignIn } from '@screens/auth/SignIn/logic/signInPrefill';
 
 const PAIR = { username: '0912345678', password: 'Thuoc@2026' };
 const FINGER = { available: true, biometryType: 'Biometrics' };

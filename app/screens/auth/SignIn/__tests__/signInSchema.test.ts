@@ -1,5 +1,5 @@
-import { signInSchema } from '@screens/auth/SignIn/hooks/signInSchema';
-import { schemaErrors } from '@screens/auth/hooks/validation/__tests__/schemaErrors';
+import { signInSchema } from '@screens/auth/SignIn/logic/signInSchema';
+import { schemaErrors } from '@screens/auth/logic/validation/__tests__/schemaErrors';
 
 const EMPTY_NAME = 'Vui lòng nhập số điện thoại hoặc email';
 const BAD_NAME = 'Số điện thoại không đúng định dạng';

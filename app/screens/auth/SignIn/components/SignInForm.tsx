@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ruleResolver } from '@screens/auth/hooks/validation/ruleSchema';
+import { ruleResolver } from '@screens/auth/logic/validation/ruleSchema';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -12,8 +12,8 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { AuthField } from '@screens/auth/components/AuthField';
-import { editRememberedPassword } from '@screens/auth/SignIn/hooks/editRememberedPassword';
-import { signInSchema } from '@screens/auth/SignIn/hooks/signInSchema';
+import { editRememberedPassword } from '@screens/auth/SignIn/logic/editRememberedPassword';
+import { signInSchema } from '@screens/auth/SignIn/logic/signInSchema';
 
 /** The sign-in form's values, trimmed once validated. */
 export interface SignInValues {

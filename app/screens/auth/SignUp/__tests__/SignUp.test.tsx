@@ -7,7 +7,7 @@ import { MasterDataStore } from '@stores/MasterDataStore';
 import { useMarketplace } from '@test/marketplace';
 import { renderAuthStack } from '@screens/auth/components/__tests__/authHarness';
 import { flushNetwork, StandInScreen } from '@test/stackHarness';
-import { LINK_VESKO } from '@screens/auth/hooks/constants/LINK_VESKO';
+import { LINK_VESKO } from '@screens/auth/logic/constants/LINK_VESKO';
 import { SignUp } from '@screens/auth/SignUp/SignUp';
 
 const market = useMarketplace();

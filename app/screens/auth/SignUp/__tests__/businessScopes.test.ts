@@ -1,6 +1,6 @@
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
-import { LIST_SCOPE } from '@screens/auth/hooks/constants/LIST_SCOPE';
-import { businessScopes } from '@screens/auth/SignUp/hooks/businessScopes';
+import { LIST_SCOPE } from '@screens/auth/logic/constants/LIST_SCOPE';
+import { businessScopes } from '@screens/auth/SignUp/logic/businessScopes';
 import { serviceRecord } from '@test/serviceRecord';
 
 const service = (defaultParam: string) =>

@@ -1,4 +1,4 @@
-import { filterLocations } from '@screens/auth/SignUp/hooks/filterLocations';
+import { filterLocations } from '@screens/auth/SignUp/logic/filterLocations';
 
 const PLACES = [
   { code: '01', name: 'Thành phố Hà Nội' },

@@ -1,4 +1,4 @@
-import { patientLink } from '@screens/auth/SignUp/hooks/patientLink';
+import { patientLink } from '@screens/auth/SignUp/logic/patientLink';
 
 const BASE = 'http://127.0.0.1:4310/vesko/dang-ky';
 

@@ -1,5 +1,5 @@
-import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
-import { registerFailure } from '@screens/auth/SignUp/hooks/registerFailure';
+import { refreshTimeOf } from '@screens/auth/logic/refreshTimeOf';
+import { registerFailure } from '@screens/auth/SignUp/logic/registerFailure';
 import { refusal } from '@test/refusal';
 
 const REFERRAL = { field: 'referralCode', message: 'Mã giới thiệu không hợp lệ.' };

@@ -1,4 +1,4 @@
-import { START_FORM, isStartForm, type SignUpForm } from '@screens/auth/SignUp/hooks/signUpForm';
+import { START_FORM, isStartForm, type SignUpForm } from '@screens/auth/SignUp/logic/signUpForm';
 
 test.each<[string, Partial<SignUpForm>, boolean]>([
   ['the start form', {}, true],

@@ -1,5 +1,5 @@
-import { START_FORM, type SignUpForm } from '@screens/auth/SignUp/hooks/signUpForm';
-import { isWardOptional, validateSignUp } from '@screens/auth/SignUp/hooks/signUpRules';
+import { START_FORM, type SignUpForm } from '@screens/auth/SignUp/logic/signUpForm';
+import { isWardOptional, validateSignUp } from '@screens/auth/SignUp/logic/signUpRules';
 
 const FILLED: SignUpForm = {
   scope: { code: 'PHARMACY', name: 'Nhà thuốc' },

@@ -10,9 +10,9 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
 import { usePopupVisibility } from '@components/usePopupVisibility';
-import type { ScopeChoice } from '@screens/auth/hooks/constants/LIST_SCOPE';
-import { businessScopes } from '@screens/auth/SignUp/hooks/businessScopes';
-import type { SheetHandle } from '@screens/auth/SignUp/hooks/sheetHandles';
+import type { ScopeChoice } from '@screens/auth/logic/constants/LIST_SCOPE';
+import { businessScopes } from '@screens/auth/SignUp/logic/businessScopes';
+import type { SheetHandle } from '@screens/auth/SignUp/logic/sheetHandles';
 
 /** The operations of the business-type sheet. */
 export type BusinessMethodModalHandle = SheetHandle;

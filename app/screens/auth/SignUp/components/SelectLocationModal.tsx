@@ -13,8 +13,8 @@ import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
 import { usePopupVisibility } from '@components/usePopupVisibility';
 import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
-import { filterLocations } from '@screens/auth/SignUp/hooks/filterLocations';
-import type { LocationEntry, SheetHandle } from '@screens/auth/SignUp/hooks/sheetHandles';
+import { filterLocations } from '@screens/auth/SignUp/logic/filterLocations';
+import type { LocationEntry, SheetHandle } from '@screens/auth/SignUp/logic/sheetHandles';
 
 /** The operations of the place sheet. */
 export type SelectLocationModalHandle = SheetHandle;

@@ -19,7 +19,7 @@ import { LoginWithAccount } from '@screens/auth/components/LoginWithAccount';
 import { BusinessMethodModal } from '@screens/auth/SignUp/components/BusinessMethodModal';
 import { SelectLocationModal } from '@screens/auth/SignUp/components/SelectLocationModal';
 import type { SignUpModel } from '@screens/auth/SignUp/hooks/useSignUp';
-import { ADDRESS_MAX_LENGTH, PHONE_MAX_LENGTH } from '@screens/auth/SignUp/hooks/signUpForm';
+import { ADDRESS_MAX_LENGTH, PHONE_MAX_LENGTH } from '@screens/auth/SignUp/logic/signUpForm';
 
 // The field pictures are all built in, which the registry hands out as asset numbers.
 function picture(name: string): CachedImageProps['source'] {

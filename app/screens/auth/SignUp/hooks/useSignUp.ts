@@ -12,14 +12,14 @@ import type { DistrictRecord } from '@services/types/DistrictRecord';
 import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
-import { BUSINESS_SCOPE } from '@screens/auth/hooks/constants/BUSINESS_SCOPE';
-import { LINK_VESKO } from '@screens/auth/hooks/constants/LINK_VESKO';
-import type { ScopeChoice } from '@screens/auth/hooks/constants/LIST_SCOPE';
-import { refreshTimeOf } from '@screens/auth/hooks/refreshTimeOf';
+import { BUSINESS_SCOPE } from '@screens/auth/logic/constants/BUSINESS_SCOPE';
+import { LINK_VESKO } from '@screens/auth/logic/constants/LINK_VESKO';
+import type { ScopeChoice } from '@screens/auth/logic/constants/LIST_SCOPE';
+import { refreshTimeOf } from '@screens/auth/logic/refreshTimeOf';
 import { useAddress, type AddressBasicInfo, type AddressSpecies } from '@screens/auth/hooks/useAddress';
-import type { LocationEntry, SheetHandle } from '@screens/auth/SignUp/hooks/sheetHandles';
-import { patientLink } from '@screens/auth/SignUp/hooks/patientLink';
-import { registerFailure } from '@screens/auth/SignUp/hooks/registerFailure';
+import type { LocationEntry, SheetHandle } from '@screens/auth/SignUp/logic/sheetHandles';
+import { patientLink } from '@screens/auth/SignUp/logic/patientLink';
+import { registerFailure } from '@screens/auth/SignUp/logic/registerFailure';
 import {
   ADDRESS_MAX_LENGTH,
   EMPTY_DISTRICT,
@@ -30,8 +30,8 @@ import {
   isStartForm,
   type CustomerInfo,
   type SignUpForm,
-} from '@screens/auth/SignUp/hooks/signUpForm';
-import { hasNoError, validateSignUp, type SignUpErrors } from '@screens/auth/SignUp/hooks/signUpRules';
+} from '@screens/auth/SignUp/logic/signUpForm';
+import { hasNoError, validateSignUp, type SignUpErrors } from '@screens/auth/SignUp/logic/signUpRules';
 
 // A new registration has no stored address, so the hook loads nothing by itself.
 const NO_ADDRESS: AddressBasicInfo = {};

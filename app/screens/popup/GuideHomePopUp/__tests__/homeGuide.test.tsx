@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { KeyValueStorage } from '@platform/storage';
 import { readStored, writeStored } from '@services/storedValues';
-import type { GuideHomePopUpRef } from '@screens/user/block/hooks/GuideHomePopUpRef';
+import type { GuideHomePopUpRef } from '@screens/user/block/logic/GuideHomePopUpRef';
 import { GuideHomePopUp } from '@screens/popup/GuideHomePopUp/GuideHomePopUp';
 import { STEP_MS, Tooltips } from '@screens/popup/GuideHomePopUp/components/Tooltips';
-import { exclusiveTopMargin } from '@screens/popup/GuideHomePopUp/hooks/guideLayoutRules';
+import { exclusiveTopMargin } from '@screens/popup/GuideHomePopUp/logic/guideLayoutRules';
 import {
   chooseGuide,
   greetingOf,
@@ -14,7 +14,7 @@ import {
   LAYOUT_NEW_USER_FIRST,
   LAYOUT_NEW_USER_SECOND,
   LAYOUT_OLD_USER,
-} from '@screens/popup/GuideHomePopUp/hooks/homeGuideSteps';
+} from '@screens/popup/GuideHomePopUp/logic/homeGuideSteps';
 
 const storage = KeyValueStorage as typeof KeyValueStorage & { reset(): void };
 

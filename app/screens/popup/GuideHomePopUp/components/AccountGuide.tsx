@@ -5,7 +5,7 @@ import { Colors } from '@core/theme/Colors';
 import { UserStore } from '@stores/UserStore';
 import { BFImage } from '@components/BFImage';
 import { BFView } from '@components/BFView';
-import { LOYALTY_LEVELS } from '@screens/user/loyalty/hooks/LOYALTY_LEVELS';
+import { LOYALTY_LEVELS } from '@screens/user/loyalty/logic/LOYALTY_LEVELS';
 
 /** The frame picture of a loyalty level; none for a level without one or an unknown level. */
 export function levelFrameOf(level: unknown): string | undefined {

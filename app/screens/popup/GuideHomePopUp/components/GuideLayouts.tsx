@@ -9,7 +9,7 @@ import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import type { HomeGuideStep } from '@screens/user/block/hooks/GuideHomePopUpRef';
+import type { HomeGuideStep } from '@screens/user/block/logic/GuideHomePopUpRef';
 import {
   BannerBlockGuide,
   CampaignBlockGuide,
@@ -18,7 +18,7 @@ import {
 import { GuideTooltip } from '@screens/popup/GuideHomePopUp/components/GuideTooltip';
 import { ProductCardGuide, type DemoProduct } from '@screens/popup/GuideHomePopUp/components/ProductCardGuide';
 import { Tooltips } from '@screens/popup/GuideHomePopUp/components/Tooltips';
-import { exclusiveTopMargin, LAYOUT_STEPS, type GuideLayout } from '@screens/popup/GuideHomePopUp/hooks/guideLayoutRules';
+import { exclusiveTopMargin, LAYOUT_STEPS, type GuideLayout } from '@screens/popup/GuideHomePopUp/logic/guideLayoutRules';
 import { useDelayedFlags } from '@screens/popup/GuideHomePopUp/hooks/useDelayedFlags';
 
 export interface GuideLayoutProps {

@@ -11,7 +11,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { TOOLTIP_STEP_MS } from '@components/TooltipContent';
-import type { HomeGuideStep } from '@screens/user/block/hooks/GuideHomePopUpRef';
+import type { HomeGuideStep } from '@screens/user/block/logic/GuideHomePopUpRef';
 import { ItemTag } from '@screens/popup/GuideHomePopUp/components/ItemTag';
 
 /** How long a step stays before the walkthrough moves on by itself: as long as a kit tour step. */

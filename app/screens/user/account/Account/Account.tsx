@@ -15,7 +15,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { ProfileCard } from '@screens/user/account/Account/components/ProfileCard';
-import type { AccountMenuItem } from '@screens/user/account/Account/hooks/AccountMenuSection';
+import type { AccountMenuItem } from '@screens/user/account/Account/logic/AccountMenuSection';
 import { useAccount } from '@screens/user/account/Account/hooks/useAccount';
 
 /** The customer's personal page: the profile card, the menu and the version line. */

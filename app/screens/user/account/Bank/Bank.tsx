@@ -16,7 +16,7 @@ import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem'
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { ListSheet, type SheetEntry } from '@screens/user/account/components/ListSheet';
-import { needsBranch } from '@screens/user/account/Bank/hooks/needsBranch';
+import { needsBranch } from '@screens/user/account/Bank/logic/needsBranch';
 import { useBank } from '@screens/user/account/Bank/hooks/useBank';
 
 type Entry = SheetEntry & { record: ServerRecord };

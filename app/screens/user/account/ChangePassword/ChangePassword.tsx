@@ -10,7 +10,7 @@ import { BFScrollView } from '@components/BFScrollView';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import type { PasswordValues } from '@screens/user/account/ChangePassword/hooks/passwordErrors';
+import type { PasswordValues } from '@screens/user/account/ChangePassword/logic/passwordErrors';
 import { useChangePassword } from '@screens/user/account/ChangePassword/hooks/useChangePassword';
 
 const FIELDS: ReadonlyArray<{ name: keyof PasswordValues; label: StringKey }> = [

@@ -18,8 +18,8 @@ import { IconInputItem } from '@components/form/IconInputItem';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
-import { passes } from '@screens/user/account/hooks/formRules';
-import type { DeliveryAddressDetailParams } from '@screens/user/account/DeliveryAddressDetail/hooks/DeliveryAddressDetailParams';
+import { passes } from '@screens/user/account/logic/formRules';
+import type { DeliveryAddressDetailParams } from '@screens/user/account/DeliveryAddressDetail/logic/DeliveryAddressDetailParams';
 import { AddressModal } from '@screens/user/account/DeliveryAddressDetail/components/AddressModal';
 import {
   deliveryErrors,

@@ -13,7 +13,7 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
 import { ListSheet, type SheetEntry } from '@screens/user/account/components/ListSheet';
-import type { AddressValues, PlaceValue } from '@screens/user/account/hooks/addressRules';
+import type { AddressValues, PlaceValue } from '@screens/user/account/logic/addressRules';
 import { InputInvoicesItem } from '@screens/user/account/DeliveryDetail/components/InputInvoicesItem';
 import { useDeliveryDetail } from '@screens/user/account/DeliveryDetail/hooks/useDeliveryDetail';
 

@@ -22,7 +22,7 @@ import { useBase } from '@navigation/useBase';
 import { BFAlertNotification } from '@screens/user/account/InvoiceInformation/components/BFAlertNotification';
 import { InvoiceItem } from '@screens/user/account/InvoiceInformation/components/InvoiceItem';
 import { InvoiceSkeleton } from '@screens/user/account/InvoiceInformation/components/InvoiceSkeleton';
-import type { InvoiceValues } from '@screens/user/account/InvoiceInformation/hooks/invoiceForm';
+import type { InvoiceValues } from '@screens/user/account/InvoiceInformation/logic/invoiceForm';
 import { useInvoiceInformation } from '@screens/user/account/InvoiceInformation/hooks/useInvoiceInformation';
 
 const FIELDS: ReadonlyArray<{ name: keyof InvoiceValues; label: StringKey; testID: string }> = [

@@ -4,7 +4,7 @@ import {
   type AddressBasicInfo,
   type AddressSpecies,
 } from '@screens/auth/hooks/useAddress';
-import type { AddressValues, PlaceValue } from '@screens/user/account/hooks/addressRules';
+import type { AddressValues, PlaceValue } from '@screens/user/account/logic/addressRules';
 
 const NONE: PlaceValue = {};
 

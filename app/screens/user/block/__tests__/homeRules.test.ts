@@ -6,11 +6,11 @@ import { ServiceHandler } from '@core/ServiceHandler';
 import { Device } from '@platform/device-info';
 import { serviceRecord } from '@test/serviceRecord';
 import { shortcutsOf } from '@screens/user/block/components/ServiceBlock';
-import { miniBannerPages } from '@screens/user/block/hooks/miniBannerPages';
-import { reviewKept } from '@screens/user/block/hooks/reviewEntry';
+import { miniBannerPages } from '@screens/user/block/logic/miniBannerPages';
+import { reviewKept } from '@screens/user/block/logic/reviewEntry';
 import { categoryRows } from '@screens/user/block/hooks/useCategoryRows';
-import { campaignRows } from '@screens/user/block/Dashboard/hooks/campaignRows';
-import { dentalShopAddress } from '@screens/user/block/Dashboard/hooks/dentalShopAddress';
+import { campaignRows } from '@screens/user/block/Dashboard/logic/campaignRows';
+import { dentalShopAddress } from '@screens/user/block/Dashboard/logic/dentalShopAddress';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 const config = AppConfig as Mutable<typeof AppConfig>;

@@ -3,7 +3,7 @@ import { DeviceEvents } from '@core/DeviceEvents';
 import { DropdownAlertHolder } from '@components/DropdownAlertHolder';
 import { announce, pushCartUpdate } from '@marketplace/routes/notificationApi';
 import { useMarketplace } from '@test/marketplace';
-import { initWebSocket } from '@screens/user/block/hooks/initWebSocket';
+import { initWebSocket } from '@screens/user/block/logic/initWebSocket';
 
 const market = useMarketplace();
 const sockets = TestingSockets;

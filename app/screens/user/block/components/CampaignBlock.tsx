@@ -14,7 +14,7 @@ import { GAEvents } from '@services/tracking/GAEvents';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
-import { openBannerLink } from '@screens/user/promotion/hooks/openBannerLink';
+import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';
 import { TwoRowStrip } from '@screens/user/block/components/TwoRowStrip';
 
 export interface CampaignBlockProps {

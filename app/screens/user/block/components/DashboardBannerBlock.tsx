@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import type { BannerRecord } from '@services/types/BannerRecord';
-import type { BannerBlockInputs } from '@screens/user/block/hooks/bannerLoads';
+import type { BannerBlockInputs } from '@screens/user/block/logic/bannerLoads';
 import { useProvinceBanners } from '@screens/user/block/hooks/useProvinceBanners';
 import { DashboardBannerElement } from '@screens/user/block/components/DashboardBannerElement';
 

@@ -8,7 +8,7 @@ import type { BannerRecord } from '@services/types/BannerRecord';
 import { BFScaleImage } from '@components/BFScaleImage';
 import { BFTouchableWithoutFeedback } from '@components/BFTouchableWithoutFeedback';
 import type { PromotionBannerElementProps } from '@screens/user/promotion/components/PromotionBannerElement';
-import { openBannerLink } from '@screens/user/promotion/hooks/openBannerLink';
+import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';
 import { BannerCarousel } from '@screens/user/block/components/BannerCarousel';
 
 /** The promotion carousel's inputs; the store colours do not apply on the dashboard. */

@@ -8,7 +8,7 @@ import { UserStore } from '@stores/UserStore';
 import { BFImage } from '@components/BFImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { LOYALTY_LEVELS } from '@screens/user/loyalty/hooks/LOYALTY_LEVELS';
+import { LOYALTY_LEVELS } from '@screens/user/loyalty/logic/LOYALTY_LEVELS';
 
 export interface HeaderAvatarProps {
   onAvatar?: () => void;

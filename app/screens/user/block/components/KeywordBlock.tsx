@@ -10,7 +10,7 @@ import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
-import { openBannerLink } from '@screens/user/promotion/hooks/openBannerLink';
+import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';
 
 export interface KeywordBlockProps {
   style?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ import type { ServiceRecord } from '@core/ServiceRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
-import type { BannerBlockInputs } from '@screens/user/block/hooks/bannerLoads';
+import type { BannerBlockInputs } from '@screens/user/block/logic/bannerLoads';
 import { useHomeMiniBanners } from '@screens/user/block/hooks/useHomeMiniBanners';
 import {
   DashboardMiniBannersElement,

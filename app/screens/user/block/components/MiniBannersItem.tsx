@@ -10,7 +10,7 @@ import { GAEvents } from '@services/tracking/GAEvents';
 import { BFScaleImage } from '@components/BFScaleImage';
 import { BFTouchableWithoutFeedback } from '@components/BFTouchableWithoutFeedback';
 import { BFView } from '@components/BFView';
-import { openBannerLink } from '@screens/user/promotion/hooks/openBannerLink';
+import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';
 
 export interface MiniBannersItemProps {
   data: readonly ServerRecord[];

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer } from '@services/readAnswer';
-import { useBannerLoads } from '@screens/user/block/hooks/bannerLoads';
-import { miniBannerPages } from '@screens/user/block/hooks/miniBannerPages';
+import { useBannerLoads } from '@screens/user/block/logic/bannerLoads';
+import { miniBannerPages } from '@screens/user/block/logic/miniBannerPages';
 
 /**
  * The home mini banners of the customer's province in carousel pages, and their count. An answer

@@ -4,8 +4,8 @@ import { PVCustomer } from '@services/api/PVCustomer';
 import { BFConverter } from '@services/BFConverter';
 import { awaitAnswer } from '@services/readAnswer';
 import type { BannerRecord } from '@services/types/BannerRecord';
-import { useBannerLoads } from '@screens/user/block/hooks/bannerLoads';
-import { reviewKept } from '@screens/user/block/hooks/reviewEntry';
+import { useBannerLoads } from '@screens/user/block/logic/bannerLoads';
+import { reviewKept } from '@screens/user/block/logic/reviewEntry';
 
 /** The visible banners of the answer that the review switch does not hide for this version. */
 export function shownBanners(records: readonly ServerRecord[]): BannerRecord[] {

@@ -6,7 +6,7 @@ import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { CartStore } from '@stores/CartStore';
-import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
+import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
 import {
   ChangePriceListModal,
   type ChangePriceListModalHandle,

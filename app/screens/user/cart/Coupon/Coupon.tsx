@@ -22,9 +22,9 @@ import {
   type VoucherDetailModalHandle,
 } from '@screens/user/voucher/components/VoucherDetailModal';
 import { useVoucherGuide } from '@screens/user/voucher/hooks/useVoucherGuide';
-import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
+import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 import { SectionSeller } from '@screens/user/cart/Coupon/components/SectionSeller';
-import { chosenVoucherCount } from '@screens/user/cart/Coupon/hooks/chosenVoucherCount';
+import { chosenVoucherCount } from '@screens/user/cart/Coupon/logic/chosenVoucherCount';
 import { useCouponSearch, useDebounced } from '@screens/user/cart/Coupon/hooks/useCouponSearch';
 
 interface PickerSection {

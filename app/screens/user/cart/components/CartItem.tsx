@@ -26,12 +26,12 @@ import { onNextStepGuide } from '@stores/slices/cartSlice';
 import { useDispatch, useSelector } from '@stores/store';
 import { OrderElement } from '@screens/user/product/components/OrderElement';
 import { TagElement } from '@screens/user/product/components/TagElement';
-import { campaignTuner } from '@screens/user/product/hooks/campaignTuner';
-import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
-import { isBlockedStatus } from '@screens/user/product/hooks/isBlockedStatus';
-import { titleLabel } from '@screens/user/product/hooks/titleLabel';
-import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
-import { sendCartDetailView } from '@screens/user/cart/hooks/sendCartDetailView';
+import { campaignTuner } from '@screens/user/product/logic/campaignTuner';
+import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
+import { isBlockedStatus } from '@screens/user/product/logic/isBlockedStatus';
+import { titleLabel } from '@screens/user/product/logic/titleLabel';
+import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
+import { sendCartDetailView } from '@screens/user/cart/logic/sendCartDetailView';
 import { VisibilitySensor } from '@screens/user/cart/components/VisibilitySensor';
 import { VoucherNotApply } from '@screens/user/cart/components/VoucherNotApply';
 import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
@@ -41,7 +41,7 @@ import {
   priceChange,
   sameDiscount,
   voucherUnitPrice,
-} from '@screens/user/cart/hooks/cartItemPrice';
+} from '@screens/user/cart/logic/cartItemPrice';
 
 export interface CartItemProps {
   index: number;

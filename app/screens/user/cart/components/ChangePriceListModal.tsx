@@ -13,7 +13,7 @@ import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
-import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
+import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
 
 export interface ChangePriceListModalHandle {
   open(): void;

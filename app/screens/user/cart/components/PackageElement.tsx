@@ -15,11 +15,11 @@ import type { ParsedProduct } from '@services/types/ParsedProduct';
 import { CartGroupKey } from '@stores/CartGroupKey';
 import { CartStore } from '@stores/CartStore';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
-import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
+import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
 import { CartItem } from '@screens/user/cart/components/CartItem';
-import { sameDiscount } from '@screens/user/cart/hooks/cartItemPrice';
+import { sameDiscount } from '@screens/user/cart/logic/cartItemPrice';
 import { CartSkeleton } from '@screens/user/cart/components/CartSkeleton';
-import { hasSelectedImportant, inspection, type CountedLine } from '@screens/user/cart/hooks/inspection';
+import { hasSelectedImportant, inspection, type CountedLine } from '@screens/user/cart/logic/inspection';
 import { useLineFlags } from '@screens/user/cart/hooks/useLineFlags';
 
 /** The body of a one-line removal, as PUT cart/remove takes it. */

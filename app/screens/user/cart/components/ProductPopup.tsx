@@ -19,8 +19,8 @@ import { usePopupContent, type PopupCloseOptions } from '@components/usePopupCon
 import { BFUtil } from '@services/BFUtil';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
 import { CartStore } from '@stores/CartStore';
-import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
-import { isBlockedStatus } from '@screens/user/product/hooks/isBlockedStatus';
+import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
+import { isBlockedStatus } from '@screens/user/product/logic/isBlockedStatus';
 
 export interface ProductPopupHandle {
   show(options?: PopupCloseOptions): void;

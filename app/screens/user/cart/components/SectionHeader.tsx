@@ -19,8 +19,8 @@ import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { CartGroupKey } from '@stores/CartGroupKey';
 import { CartStore } from '@stores/CartStore';
 import type { CartSection } from '@stores/types/CartSection';
-import { invoiceRemaining, showsInvoiceHint } from '@screens/user/cart/hooks/invoiceHint';
-import { selectGroup } from '@screens/user/cart/hooks/selectGroup';
+import { invoiceRemaining, showsInvoiceHint } from '@screens/user/cart/logic/invoiceHint';
+import { selectGroup } from '@screens/user/cart/logic/selectGroup';
 
 /** What the cart screen's unmark-important dialog takes. */
 export interface UncheckImportantRequest {

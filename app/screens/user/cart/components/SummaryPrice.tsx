@@ -29,7 +29,7 @@ import {
   raisesBanner,
   redeemResults,
   type RedeemResult,
-} from '@screens/user/cart/hooks/voucherBanner';
+} from '@screens/user/cart/logic/voucherBanner';
 
 const money = (value: unknown) => `${FormatUtil.formatNumberShortCurrency(Number(value) || 0)}đ`;
 const EMPTY: RedeemResult[] = [];

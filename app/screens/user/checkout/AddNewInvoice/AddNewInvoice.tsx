@@ -19,7 +19,7 @@ import { useInvoice, type InvoiceFields } from '@screens/user/checkout/hooks/use
 import {
   invoiceFormMessages,
   type InvoiceMessages,
-} from '@screens/user/checkout/AddNewInvoice/hooks/invoiceFormMessages';
+} from '@screens/user/checkout/AddNewInvoice/logic/invoiceFormMessages';
 
 // The built-in pictures are bundled assets, which the input draws by their number.
 const icon = (name: string) => ImageUtil.getImage(name) as number;

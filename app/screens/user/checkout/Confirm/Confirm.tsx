@@ -21,11 +21,11 @@ import { serverFields as f } from '@services/serverFields';
 import { DebtStore } from '@stores/DebtStore';
 import { store } from '@stores/store';
 import { CopyButton } from '@screens/user/checkout/components/CopyButton';
-import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/hooks/checkoutTables';
-import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getDateReplacingExpectedDeliveryDate';
-import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getTextReplacingExpectedDeliveryDate';
-import { formatTime } from '@screens/user/checkout/Confirm/hooks/formatTime';
-import { transferBankInfo } from '@screens/user/checkout/Confirm/hooks/transferBankInfo';
+import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
+import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
+import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
+import { formatTime } from '@screens/user/checkout/Confirm/logic/formatTime';
+import { transferBankInfo } from '@screens/user/checkout/Confirm/logic/transferBankInfo';
 import { useConfirmOrder } from '@screens/user/checkout/Confirm/hooks/useConfirmOrder';
 
 const money = (value: unknown) => `${FormatUtil.formatNumberShortCurrency(value as number)}đ`;

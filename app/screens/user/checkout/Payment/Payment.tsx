@@ -26,7 +26,7 @@ import {
   GUIDE_TYPE,
   LAYOUT_TYPE,
   type LayoutType,
-} from '@screens/user/checkout/hooks/checkoutTables';
+} from '@screens/user/checkout/logic/checkoutTables';
 import { usePayment } from '@screens/user/checkout/hooks/usePayment';
 import { DeliveryInfo } from '@screens/user/checkout/Payment/components/DeliveryInfo';
 import { InvoiceInfo } from '@screens/user/checkout/Payment/components/InvoiceInfo';
@@ -36,8 +36,8 @@ import { PaymentElement } from '@screens/user/checkout/Payment/components/Paymen
 import { PaymentInfo } from '@screens/user/checkout/Payment/components/PaymentInfo';
 import { Policy } from '@screens/user/checkout/Payment/components/Policy';
 import { SplitOrderInfo } from '@screens/user/checkout/Payment/components/SplitOrderInfo';
-import { confirmSurcharge } from '@screens/user/checkout/Payment/hooks/confirmSurcharge';
-import { guideText } from '@screens/user/checkout/Payment/hooks/guideText';
+import { confirmSurcharge } from '@screens/user/checkout/Payment/logic/confirmSurcharge';
+import { guideText } from '@screens/user/checkout/Payment/logic/guideText';
 import { useGuideline } from '@screens/user/checkout/Payment/hooks/useGuideline';
 
 const ROWS = Object.values(LAYOUT_TYPE);

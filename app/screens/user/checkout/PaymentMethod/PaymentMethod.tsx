@@ -15,7 +15,7 @@ import { useBase } from '@navigation/useBase';
 import { serverFields as f } from '@services/serverFields';
 import { store, useSelector } from '@stores/store';
 import { paymentMethodIcon } from '@screens/user/checkout/components/paymentMethodIcon';
-import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/hooks/checkoutTables';
+import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
 import { BankBlock } from '@screens/user/checkout/PaymentMethod/components/BankBlock';
 import { useConfirmPaymentMethod } from '@screens/user/checkout/PaymentMethod/hooks/useConfirmPaymentMethod';
 

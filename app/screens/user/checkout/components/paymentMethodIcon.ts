@@ -1,4 +1,4 @@
-import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/hooks/checkoutTables';
+import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
 
 const ICONS: Readonly<Record<string, string>> = {
   [PAYMENT_METHOD_CODE.PAYMENT_METHOD_NORMAL]: 'ic_cod_payment',

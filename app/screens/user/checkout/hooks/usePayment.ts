@@ -27,13 +27,13 @@ import {
   DELIVERY_METHOD_CODE,
   ERR_CODE,
   STATUS,
-} from '@screens/user/checkout/hooks/checkoutTables';
-import { buildOrderBody, cartItemsOf, hasOfferItem } from '@screens/user/checkout/hooks/orderBody';
-import { defaultPaymentMethod } from '@screens/user/checkout/hooks/defaultPaymentMethod';
+} from '@screens/user/checkout/logic/checkoutTables';
+import { buildOrderBody, cartItemsOf, hasOfferItem } from '@screens/user/checkout/logic/orderBody';
+import { defaultPaymentMethod } from '@screens/user/checkout/logic/defaultPaymentMethod';
 import {
   shipmentDetailsOf,
   type ShipmentDetails,
-} from '@screens/user/checkout/hooks/shipmentDetailsOf';
+} from '@screens/user/checkout/logic/shipmentDetailsOf';
 import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 import { usePaymentMethod } from '@screens/user/checkout/hooks/usePaymentMethod';
 

@@ -20,7 +20,7 @@ import { serverFields as f } from '@services/serverFields';
 import { clearOCRData } from '@stores/slices/onBoardingSlice';
 import { store } from '@stores/store';
 import { OCRModal, type OCRModalHandle } from '@screens/user/licence/components/OCRModal';
-import { onboardingRun } from '@screens/user/licence/hooks/remindAtStart';
+import { onboardingRun } from '@screens/user/licence/logic/remindAtStart';
 
 /** Right after sign-up: activate the account by verifying the business licences now, or skip. */
 export function ActiveNow({ navigation, route }: ScreenProps): React.JSX.Element {

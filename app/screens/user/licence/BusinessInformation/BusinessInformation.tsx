@@ -15,11 +15,11 @@ import { BFSync } from '@stores/BFSync';
 import { OCRStore } from '@stores/OCRStore';
 import { UserStore } from '@stores/UserStore';
 import { BusinessSkeleton } from '@screens/user/licence/components/BusinessSkeleton';
-import { licenseStepsOf, progressStepsOf } from '@screens/user/licence/hooks/ocrSteps';
+import { licenseStepsOf, progressStepsOf } from '@screens/user/licence/logic/ocrSteps';
 import { useBusinessInfoOCR } from '@screens/user/licence/hooks/useBusinessInfoOCR';
 import { BusinessInformationNonOCR } from '@screens/user/licence/BusinessInformation/components/BusinessInformationNonOCR';
 import { BusinessInformationOCR } from '@screens/user/licence/BusinessInformation/components/BusinessInformationOCR';
-import { stepFormChoice } from '@screens/user/licence/BusinessInformation/hooks/stepFormChoice';
+import { stepFormChoice } from '@screens/user/licence/BusinessInformation/logic/stepFormChoice';
 
 /** The header's back: one step back while there is one, else home or the previous screen. */
 function goBackOneStep(route: ScreenRoute): void {

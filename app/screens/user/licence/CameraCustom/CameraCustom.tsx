@@ -20,7 +20,7 @@ import { CameraView } from '@screens/user/licence/components/CameraView';
 import { Header } from '@screens/user/licence/components/Header';
 import { ProgressOCR } from '@screens/user/licence/components/ProgressOCR';
 import { TopSection } from '@screens/user/licence/components/TopSection';
-import { StaticStoreCropImage } from '@screens/user/licence/hooks/StaticStoreCropImage';
+import { StaticStoreCropImage } from '@screens/user/licence/logic/StaticStoreCropImage';
 import { useCamera } from '@screens/user/licence/CameraCustom/hooks/useCamera';
 
 /** Photographs one onboarding document, frames and uploads each photo, and sends the set. */

@@ -12,7 +12,7 @@ import { updateImages } from '@stores/slices/onBoardingSlice';
 import { store } from '@stores/store';
 import { BottomButton } from '@screens/user/licence/components/BottomButton';
 import { ImagePreview } from '@screens/user/licence/components/ImagePreview';
-import type { PreviewOCRParams } from '@screens/user/licence/PreviewOCR/hooks/PreviewOCRParams';
+import type { PreviewOCRParams } from '@screens/user/licence/PreviewOCR/logic/PreviewOCRParams';
 
 
 /** A photo just taken and uploaded: continue keeps it for the document, back drops it. */

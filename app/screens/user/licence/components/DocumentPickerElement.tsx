@@ -21,8 +21,8 @@ import { MasterDataStore } from '@stores/MasterDataStore';
 import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import { LicenceDatePicker } from '@screens/user/licence/components/LicenceDatePicker';
 import { PickerSheet } from '@screens/user/licence/components/PickerSheet';
-import { isPdfFile } from '@screens/user/licence/hooks/isPdfFile';
-import type { LicenseDocument, LicenseFile } from '@screens/user/licence/hooks/LicenseDocument';
+import { isPdfFile } from '@screens/user/licence/logic/isPdfFile';
+import type { LicenseDocument, LicenseFile } from '@screens/user/licence/logic/LicenseDocument';
 import { useDocumentSources, type DocumentSource } from '@screens/user/licence/hooks/useDocumentSources';
 
 export interface DocumentPickerElementProps {

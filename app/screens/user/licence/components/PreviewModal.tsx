@@ -8,8 +8,8 @@ import { BFFastImage } from '@components/BFFastImage';
 import { BFIcon } from '@components/BFIcon';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { isPdfFile } from '@screens/user/licence/hooks/isPdfFile';
-import type { LicenseFile } from '@screens/user/licence/hooks/LicenseDocument';
+import { isPdfFile } from '@screens/user/licence/logic/isPdfFile';
+import type { LicenseFile } from '@screens/user/licence/logic/LicenseDocument';
 
 export interface PreviewModalHandle {
   show(file: LicenseFile): void;

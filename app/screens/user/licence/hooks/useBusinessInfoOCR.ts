@@ -20,14 +20,14 @@ import {
   MODAL_TYPE,
   REASON_MAP,
   REQUEST_STATUS,
-} from '@screens/auth/hooks/reminder/ocrConstants';
-import type { BusinessInfoFormValues } from '@screens/user/licence/hooks/BusinessInfoFormValues';
-import { checkDisable } from '@screens/user/licence/hooks/checkDisable';
-import { documentFileType } from '@screens/user/licence/hooks/documentFileType';
-import { DOCUMENT_OF_KIND } from '@screens/user/licence/hooks/LicenseDocument';
-import { districtsOf, wardsOf } from '@screens/user/licence/hooks/placeLists';
-import { pollTicket } from '@screens/user/licence/hooks/pollTicket';
-import { uniqueItem } from '@screens/user/licence/hooks/uniqueItem';
+} from '@screens/auth/logic/reminder/ocrConstants';
+import type { BusinessInfoFormValues } from '@screens/user/licence/logic/BusinessInfoFormValues';
+import { checkDisable } from '@screens/user/licence/logic/checkDisable';
+import { documentFileType } from '@screens/user/licence/logic/documentFileType';
+import { DOCUMENT_OF_KIND } from '@screens/user/licence/logic/LicenseDocument';
+import { districtsOf, wardsOf } from '@screens/user/licence/logic/placeLists';
+import { pollTicket } from '@screens/user/licence/logic/pollTicket';
+import { uniqueItem } from '@screens/user/licence/logic/uniqueItem';
 
 /** A rejection the banner explains: the reason's text key ("OTHER" for none) and the reviewer's text. */
 export interface ReasonCode {

@@ -3,9 +3,9 @@ import type { PickerResponse } from '@platform/image-picker';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { strings } from '@core/strings';
 import { ImagePicker } from '@components/ImagePicker';
-import { FILE_TYPE } from '@screens/auth/hooks/reminder/ocrConstants';
-import type { LicenseDocument, LicenseFile } from '@screens/user/licence/hooks/LicenseDocument';
-import { uploadPdf, uploadPhoto } from '@screens/user/licence/hooks/uploadLicenceFile';
+import { FILE_TYPE } from '@screens/auth/logic/reminder/ocrConstants';
+import type { LicenseDocument, LicenseFile } from '@screens/user/licence/logic/LicenseDocument';
+import { uploadPdf, uploadPhoto } from '@screens/user/licence/logic/uploadLicenceFile';
 
 /** Where a licence file comes from. */
 export type DocumentSource = 'CAMERA' | 'IMAGE' | 'FILE';

@@ -20,8 +20,8 @@ import {
   updateOCRData,
 } from '@stores/slices/onBoardingSlice';
 import { store } from '@stores/store';
-import { REQUEST_STATUS } from '@screens/auth/hooks/reminder/ocrConstants';
-import { pollTicket } from '@screens/user/licence/hooks/pollTicket';
+import { REQUEST_STATUS } from '@screens/auth/logic/reminder/ocrConstants';
+import { pollTicket } from '@screens/user/licence/logic/pollTicket';
 
 /** The handle of the full-screen progress display. */
 export interface ProgressOCRHandle {

@@ -17,8 +17,8 @@ import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { LiveChatView } from '@screens/user/livestream/components/LiveChatView';
 import { LivePageView } from '@screens/user/livestream/components/LivePageView';
-import { openLiveChatTarget, readLiveChatMove } from '@screens/user/livestream/hooks/liveChatNavigation';
-import { LIVE_VIDEO_SCRIPT } from '@screens/user/livestream/hooks/liveStreamSession';
+import { openLiveChatTarget, readLiveChatMove } from '@screens/user/livestream/logic/liveChatNavigation';
+import { LIVE_VIDEO_SCRIPT } from '@screens/user/livestream/logic/liveStreamSession';
 import { useDelayedNavigation } from '@screens/user/livestream/hooks/useDelayedNavigation';
 import { useLiveStream } from '@screens/user/livestream/hooks/useLiveStream';
 

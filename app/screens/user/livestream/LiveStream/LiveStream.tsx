@@ -22,14 +22,14 @@ import { AppContext } from '@navigation/AppContext';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { LiveChatView } from '@screens/user/livestream/components/LiveChatView';
 import { LivePageView } from '@screens/user/livestream/components/LivePageView';
-import { liveChatSettings } from '@screens/user/livestream/hooks/liveAddresses';
+import { liveChatSettings } from '@screens/user/livestream/logic/liveAddresses';
 import {
   openLiveChatPage,
   openLiveChatTarget,
   readLiveChatMove,
-} from '@screens/user/livestream/hooks/liveChatNavigation';
-import { LIVE_VIDEO_SCRIPT } from '@screens/user/livestream/hooks/liveStreamSession';
-import { liveVideoHeaders } from '@screens/user/livestream/hooks/liveVideoHeaders';
+} from '@screens/user/livestream/logic/liveChatNavigation';
+import { LIVE_VIDEO_SCRIPT } from '@screens/user/livestream/logic/liveStreamSession';
+import { liveVideoHeaders } from '@screens/user/livestream/logic/liveVideoHeaders';
 import { useDelayedNavigation } from '@screens/user/livestream/hooks/useDelayedNavigation';
 import { useLiveStream } from '@screens/user/livestream/hooks/useLiveStream';
 

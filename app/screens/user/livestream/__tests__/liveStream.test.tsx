@@ -9,10 +9,10 @@ import { LiveStreamStore } from '@stores/LiveStreamStore';
 import { collectedTracking } from '@marketplace/routes/trackingApi';
 import { putStreamOnAir } from '@marketplace/routes/supportApi';
 import { useMarketplace } from '@test/marketplace';
-import { liveChatAddress, liveVideoAddress } from '@screens/user/livestream/hooks/liveAddresses';
-import { allowLiveChatLoad } from '@screens/user/livestream/hooks/liveChatLoadFilter';
-import { readLiveChatMove } from '@screens/user/livestream/hooks/liveChatNavigation';
-import { liveVideoHeaders } from '@screens/user/livestream/hooks/liveVideoHeaders';
+import { liveChatAddress, liveVideoAddress } from '@screens/user/livestream/logic/liveAddresses';
+import { allowLiveChatLoad } from '@screens/user/livestream/logic/liveChatLoadFilter';
+import { readLiveChatMove } from '@screens/user/livestream/logic/liveChatNavigation';
+import { liveVideoHeaders } from '@screens/user/livestream/logic/liveVideoHeaders';
 import { useDelayedNavigation } from '@screens/user/livestream/hooks/useDelayedNavigation';
 import { useLiveStream } from '@screens/user/livestream/hooks/useLiveStream';
 

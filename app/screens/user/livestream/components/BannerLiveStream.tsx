@@ -18,9 +18,9 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { AppContext } from '@navigation/AppContext';
 import { LivePageView } from '@screens/user/livestream/components/LivePageView';
-import { liveChatSettings } from '@screens/user/livestream/hooks/liveAddresses';
-import { LIVE_VIDEO_SCRIPT } from '@screens/user/livestream/hooks/liveStreamSession';
-import { liveVideoHeaders } from '@screens/user/livestream/hooks/liveVideoHeaders';
+import { liveChatSettings } from '@screens/user/livestream/logic/liveAddresses';
+import { LIVE_VIDEO_SCRIPT } from '@screens/user/livestream/logic/liveStreamSession';
+import { liveVideoHeaders } from '@screens/user/livestream/logic/liveVideoHeaders';
 import { useLiveStream } from '@screens/user/livestream/hooks/useLiveStream';
 
 const PLAYER_WIDTH = Metrics.widthScreen - 30;

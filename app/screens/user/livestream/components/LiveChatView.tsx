@@ -2,8 +2,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewNavigationState } from '@platform/web-view';
 import { LivePageView } from '@screens/user/livestream/components/LivePageView';
-import { allowLiveChatLoad } from '@screens/user/livestream/hooks/liveChatLoadFilter';
-import { LIVE_CHAT_SCRIPT } from '@screens/user/livestream/hooks/liveStreamSession';
+import { allowLiveChatLoad } from '@screens/user/livestream/logic/liveChatLoadFilter';
+import { LIVE_CHAT_SCRIPT } from '@screens/user/livestream/logic/liveStreamSession';
 
 /** The live chat page of both live screens: no headers, its links through the load filter. */
 export function LiveChatView({

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { PVTracking } from '@services/api/PVTracking';
 import { LiveStreamStore } from '@stores/LiveStreamStore';
-import { liveChatAddress, liveVideoAddress } from '@screens/user/livestream/hooks/liveAddresses';
+import { liveChatAddress, liveVideoAddress } from '@screens/user/livestream/logic/liveAddresses';
 
 function videoAddress(): string {
   return liveVideoAddress({

@@ -14,7 +14,7 @@ import { AccumulateSkeleton } from '@screens/user/loyalty/components/AccumulateS
 import { HistoryDatePicker } from '@screens/user/loyalty/components/HistoryDatePicker';
 import { HistorySeparator } from '@screens/user/loyalty/components/HistorySeparator';
 import { HistoryFilter } from '@screens/user/loyalty/components/HistoryFilter';
-import type { HistoryTab } from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
+import type { HistoryTab } from '@screens/user/loyalty/logic/loyaltyHistoryApi';
 import { useHistoryRanges } from '@screens/user/loyalty/hooks/useHistoryRanges';
 import { useAccumulateList } from '@screens/user/loyalty/AccumulateList/hooks/useAccumulateList';
 

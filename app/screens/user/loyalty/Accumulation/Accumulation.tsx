@@ -33,10 +33,10 @@ import { HistoryDatePicker } from '@screens/user/loyalty/components/HistoryDateP
 import { HistorySeparator } from '@screens/user/loyalty/components/HistorySeparator';
 import { HistoryFilter } from '@screens/user/loyalty/components/HistoryFilter';
 import { LevelIconItem } from '@screens/user/loyalty/components/LevelIconItem';
-import { fewMonthsAgo } from '@screens/user/loyalty/hooks/fewMonthsAgo';
-import { formatPoint } from '@screens/user/loyalty/hooks/formatPoint';
-import { nextLevelLine } from '@screens/user/loyalty/hooks/nextLevelLine';
-import type { HistoryTab } from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
+import { fewMonthsAgo } from '@screens/user/loyalty/logic/fewMonthsAgo';
+import { formatPoint } from '@screens/user/loyalty/logic/formatPoint';
+import { nextLevelLine } from '@screens/user/loyalty/logic/nextLevelLine';
+import type { HistoryTab } from '@screens/user/loyalty/logic/loyaltyHistoryApi';
 import { useHistoryRanges } from '@screens/user/loyalty/hooks/useHistoryRanges';
 import { BenefitsSheet } from '@screens/user/loyalty/Accumulation/components/BenefitsSheet';
 import { useAccumulation } from '@screens/user/loyalty/Accumulation/hooks/useAccumulation';

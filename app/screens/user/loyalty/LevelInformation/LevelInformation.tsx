@@ -14,11 +14,11 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { LevelStore } from '@stores/LevelStore';
 import { UserStore } from '@stores/UserStore';
-import { formatPoint } from '@screens/user/loyalty/hooks/formatPoint';
-import { LOYALTY_LEVELS } from '@screens/user/loyalty/hooks/LOYALTY_LEVELS';
+import { formatPoint } from '@screens/user/loyalty/logic/formatPoint';
+import { LOYALTY_LEVELS } from '@screens/user/loyalty/logic/LOYALTY_LEVELS';
 import { loyaltyLevelOf } from '@screens/user/loyalty/logic/loyaltyLevel';
 import { LEVEL_CARD_WIDTH, LevelCard } from '@screens/user/loyalty/LevelInformation/components/LevelCard';
-import { levelAfter, rankPointsMissing } from '@screens/user/loyalty/LevelInformation/hooks/levelsInUse';
+import { levelAfter, rankPointsMissing } from '@screens/user/loyalty/LevelInformation/logic/levelsInUse';
 import { useLevels } from '@screens/user/loyalty/LevelInformation/hooks/useLevels';
 
 const NOTE: ReadonlyArray<readonly [StringKey, boolean]> = [

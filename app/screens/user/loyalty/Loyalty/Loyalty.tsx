@@ -9,7 +9,7 @@ import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { LoyaltyItem } from '@screens/user/loyalty/Loyalty/components/LoyaltyItem';
-import type { LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/hooks/joinLoyaltyVouchers';
+import type { LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/logic/joinLoyaltyVouchers';
 import { useLoyaltyVouchers } from '@screens/user/loyalty/Loyalty/hooks/useLoyaltyVouchers';
 
 const openDetail = (voucher: LoyaltyVoucher) =>

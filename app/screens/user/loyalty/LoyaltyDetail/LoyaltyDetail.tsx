@@ -14,7 +14,7 @@ import { serverFields as f } from '@services/serverFields';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { voucherTitle } from '@screens/user/loyalty/hooks/voucherTitle';
+import { voucherTitle } from '@screens/user/loyalty/logic/voucherTitle';
 import { useLoyaltyExchange } from '@screens/user/loyalty/LoyaltyDetail/hooks/useLoyaltyExchange';
 
 /** Whether HTML holds anything once tags, line breaks and tabs are gone. */

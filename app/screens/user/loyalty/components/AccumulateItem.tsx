@@ -5,8 +5,8 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
-import { formatPoint } from '@screens/user/loyalty/hooks/formatPoint';
-import { historyContent } from '@screens/user/loyalty/hooks/historyContent';
+import { formatPoint } from '@screens/user/loyalty/logic/formatPoint';
+import { historyContent } from '@screens/user/loyalty/logic/historyContent';
 
 function when(value: unknown): string {
   const at = typeof value === 'string' ? dayjs(value) : null;

@@ -10,7 +10,7 @@ import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { ExpirePointRemindStatus } from '@screens/user/loyalty/hooks/ExpirePointRemindStatus';
+import { ExpirePointRemindStatus } from '@screens/user/loyalty/logic/ExpirePointRemindStatus';
 
 export interface ExpireLoyaltyPointPopupRemindProps {
   visible: boolean;

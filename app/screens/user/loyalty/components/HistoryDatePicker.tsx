@@ -10,7 +10,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFButton } from '@components/BFButton';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
-import type { DateField, DateRange } from '@screens/user/loyalty/hooks/historyRange';
+import type { DateField, DateRange } from '@screens/user/loyalty/logic/historyRange';
 
 const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 

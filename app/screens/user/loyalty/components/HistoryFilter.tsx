@@ -8,8 +8,8 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import type { HistoryTab } from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
-import type { DateField, DateRange } from '@screens/user/loyalty/hooks/historyRange';
+import type { HistoryTab } from '@screens/user/loyalty/logic/loyaltyHistoryApi';
+import type { DateField, DateRange } from '@screens/user/loyalty/logic/historyRange';
 
 const TAB_TITLES = [strings('screen_accumulate'), strings('text_rating')] as const;
 

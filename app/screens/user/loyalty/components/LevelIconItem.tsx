@@ -10,7 +10,7 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { LevelStore } from '@stores/LevelStore';
 import { UserStore } from '@stores/UserStore';
-import { ladderFill } from '@screens/user/loyalty/hooks/ladderFill';
+import { ladderFill } from '@screens/user/loyalty/logic/ladderFill';
 import { loyaltyLevelOf } from '@screens/user/loyalty/logic/loyaltyLevel';
 
 const ICONS: Readonly<Record<string, string>> = {

@@ -13,9 +13,9 @@ import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { AppContext } from '@navigation/AppContext';
 import { useTrackingLoyalty } from '@screens/user/voucher/hooks/useTrackingLoyalty';
 import { ExpireLoyaltyPointPopupRemind } from '@screens/user/loyalty/components/ExpireLoyaltyPointPopupRemind';
-import { ExpirePointRemindStatus } from '@screens/user/loyalty/hooks/ExpirePointRemindStatus';
-import { loadRemindPoints } from '@screens/user/loyalty/hooks/loadRemindPoints';
-import { remindStatusOf } from '@screens/user/loyalty/hooks/remindStatusOf';
+import { ExpirePointRemindStatus } from '@screens/user/loyalty/logic/ExpirePointRemindStatus';
+import { loadRemindPoints } from '@screens/user/loyalty/logic/loadRemindPoints';
+import { remindStatusOf } from '@screens/user/loyalty/logic/remindStatusOf';
 import { useFeatureGuide } from '@screens/user/loyalty/hooks/useFeatureGuide';
 
 /** The voucher centre's block the redeem button opens. */

@@ -4,7 +4,7 @@ import { PVFeatureGuide } from '@services/api/PVFeatureGuide';
 import { awaitAnswer } from '@services/readAnswer';
 import { updateFeatureGuides } from '@stores/slices/featureGuideSlice';
 import { useDispatch, useSelector } from '@stores/store';
-import { checkGuide, type GuideStatus } from '@screens/user/loyalty/hooks/checkGuide';
+import { checkGuide, type GuideStatus } from '@screens/user/loyalty/logic/checkGuide';
 
 export interface UseFeatureGuide {
   guideStatus: GuideStatus;

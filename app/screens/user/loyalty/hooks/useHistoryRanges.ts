@@ -4,8 +4,8 @@ import {
   pickDate,
   type DateField,
   type DateRange,
-} from '@screens/user/loyalty/hooks/historyRange';
-import type { HistoryTab } from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
+} from '@screens/user/loyalty/logic/historyRange';
+import type { HistoryTab } from '@screens/user/loyalty/logic/loyaltyHistoryApi';
 
 /** The date range of each history tab and the picker that edits the selected tab's. */
 export function useHistoryRanges(selected: HistoryTab) {

@@ -22,8 +22,8 @@ import { DetailListSplitted } from '@screens/user/order/OrderDetail/components/D
 import { DetailRequest } from '@screens/user/order/OrderDetail/components/DetailRequest';
 import { DialPopup, type DialPopupHandle } from '@screens/user/order/OrderDetail/components/DialPopup';
 import { OrderDetailSkeleton } from '@screens/user/order/OrderDetail/components/OrderDetailSkeleton';
-import type { OrderDetailParam } from '@screens/user/order/OrderDetail/hooks/OrderDetailParam';
-import { onCheckHasDeal } from '@screens/user/order/OrderDetail/hooks/onCheckHasDeal';
+import type { OrderDetailParam } from '@screens/user/order/OrderDetail/logic/OrderDetailParam';
+import { onCheckHasDeal } from '@screens/user/order/OrderDetail/logic/onCheckHasDeal';
 import { useOrderActions } from '@screens/user/order/OrderDetail/hooks/useOrderActions';
 import { useOrderDetail } from '@screens/user/order/OrderDetail/hooks/useOrderDetail';
 

@@ -11,7 +11,7 @@ import { StatisticStore } from '@stores/StatisticStore';
 import { UserStore } from '@stores/UserStore';
 import { OrderDateField } from '@screens/user/order/components/OrderDateField';
 import { OrderDatePicker } from '@screens/user/order/components/OrderDatePicker';
-import { dayAfter, dayStart } from '@screens/user/order/hooks/orderDates';
+import { dayAfter, dayStart } from '@screens/user/order/logic/orderDates';
 import { StatisticManufacture } from '@screens/user/order/components/StatisticManufacture';
 import { StatisticProducts } from '@screens/user/order/components/StatisticProducts';
 

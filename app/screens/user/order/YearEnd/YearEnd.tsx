@@ -22,7 +22,7 @@ import { ThankYou } from '@screens/user/order/YearEnd/components/ThankYou';
 import { TotalAmount } from '@screens/user/order/YearEnd/components/TotalAmount';
 import { TotalOrder } from '@screens/user/order/YearEnd/components/TotalOrder';
 import { useYearEnd } from '@screens/user/order/YearEnd/hooks/useYearEnd';
-import { yearEndSlides, type SlideName } from '@screens/user/order/YearEnd/hooks/yearEndSlides';
+import { yearEndSlides, type SlideName } from '@screens/user/order/YearEnd/logic/yearEndSlides';
 
 /** The customer's review of the year as full-screen slides moved by their buttons only. */
 export function YearEnd({ navigation, route }: ScreenProps): React.JSX.Element {

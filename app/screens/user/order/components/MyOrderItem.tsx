@@ -10,10 +10,10 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getDateReplacingExpectedDeliveryDate';
-import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getTextReplacingExpectedDeliveryDate';
-import { formatOrderTime, weekdayAndDate } from '@screens/user/order/hooks/orderDates';
-import { orderStatusLook } from '@screens/user/order/hooks/orderStatusLook';
+import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
+import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
+import { formatOrderTime, weekdayAndDate } from '@screens/user/order/logic/orderDates';
+import { orderStatusLook } from '@screens/user/order/logic/orderStatusLook';
 import { orderSummaryOf } from '@screens/user/order/logic/orderSummary';
 
 export interface MyOrderItemProps {

@@ -5,7 +5,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { formatOrderTime } from '@screens/user/order/hooks/orderDates';
+import { formatOrderTime } from '@screens/user/order/logic/orderDates';
 
 /** A date field of the order screens: its date as "DD/MM/YYYY", or its title while empty, and a calendar icon. */
 export function OrderDateField({ title, date, label, onPress, testID }: { title: string; date: Date | null; label?: boolean; onPress: () => void; testID?: string }): React.JSX.Element {

@@ -18,7 +18,7 @@ import { HtmlText } from '@components/HtmlText';
 import { AppContext } from '@navigation/AppContext';
 import { updateLastTimeOpenRating } from '@stores/slices/persistSlice';
 import { useDispatch, useSelector } from '@stores/store';
-import { sendRating } from '@screens/user/order/hooks/sendRating';
+import { sendRating } from '@screens/user/order/logic/sendRating';
 
 export interface RatingModalProps {
   /** Called once the server accepted a rating. */

@@ -8,7 +8,7 @@ import { BFFastImage } from '@components/BFFastImage';
 import { BFSkeleton } from '@components/BFSkeleton';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import type { ManufactureLine, ProductLine } from '@screens/user/order/hooks/statisticLines';
+import type { ManufactureLine, ProductLine } from '@screens/user/order/logic/statisticLines';
 
 const total = (value: number) => `Tổng: ${FormatUtil.formatNumberShortCurrency(value)}đ`;
 

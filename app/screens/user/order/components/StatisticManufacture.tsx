@@ -9,7 +9,7 @@ import { MasterDataStore } from '@stores/MasterDataStore';
 import { StatisticStore } from '@stores/StatisticStore';
 import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';
 import { StatisticManufactureItem } from '@screens/user/order/components/StatisticItem';
-import { manufactureLines, productLines } from '@screens/user/order/hooks/statisticLines';
+import { manufactureLines, productLines } from '@screens/user/order/logic/statisticLines';
 
 const Rule = () => <BFView style={styles.rule} />;
 

@@ -5,7 +5,7 @@ import { BFFlatList } from '@components/BFFlatList';
 import { StatisticStore } from '@stores/StatisticStore';
 import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';
 import { StatisticItem, StatisticProductSkeleton } from '@screens/user/order/components/StatisticItem';
-import { productLines } from '@screens/user/order/hooks/statisticLines';
+import { productLines } from '@screens/user/order/logic/statisticLines';
 
 /** The purchase figures per product: a tab of the statistics screen and a route of its own. */
 export const StatisticProducts = observer(function StatisticProductsScreen(): React.JSX.Element {

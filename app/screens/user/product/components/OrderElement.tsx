@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type {
   OrderElementProps,
   RemovalProduct,
-} from '@screens/user/product/hooks/OrderElementProps';
+} from '@screens/user/product/logic/OrderElementProps';
 import { useOrderElement } from '@screens/user/product/hooks/useOrderElement';
 import { QuantityStepper } from '@screens/user/product/components/QuantityStepper';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
@@ -30,4 +30,4 @@ export const OrderElement = observer(function OrderElementControl(
   );
 });
 
-export type { OrderElementProps } from '@screens/user/product/hooks/OrderElementProps';
+export type { OrderElementProps } from '@screens/user/product/logic/OrderElementProps';

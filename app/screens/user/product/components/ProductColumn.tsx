@@ -19,8 +19,8 @@ import { SoldBar } from '@screens/user/product/components/SoldBar';
 import { Stopwatch } from '@screens/user/product/components/Stopwatch';
 import { TagElementV2 } from '@screens/user/product/components/TagElementV2';
 import { WishElement } from '@screens/user/product/components/WishElement';
-import { cardPriceText } from '@screens/user/product/hooks/cardPriceText';
-import { sameCardContent } from '@screens/user/product/hooks/sameCardContent';
+import { cardPriceText } from '@screens/user/product/logic/cardPriceText';
+import { sameCardContent } from '@screens/user/product/logic/sameCardContent';
 import type { ProductCardModel } from '@screens/user/product/hooks/useProductCard';
 
 const TITLE_IMAGES: Record<string, { key: 'img_new' | 'img_flagship'; width: number }> = {

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { serverFields as f } from '@services/serverFields';
 import { ProductItemColumn } from '@screens/user/product/components/ProductItemColumn';
 import { ProductItemRow } from '@screens/user/product/components/ProductItemRow';
-import type { ProductItemProps } from '@screens/user/product/hooks/ProductItemProps';
-import { parsedProductOf } from '@screens/user/product/hooks/parsedProductOf';
-import { sameCardContent } from '@screens/user/product/hooks/sameCardContent';
+import type { ProductItemProps } from '@screens/user/product/logic/ProductItemProps';
+import { parsedProductOf } from '@screens/user/product/logic/parsedProductOf';
+import { sameCardContent } from '@screens/user/product/logic/sameCardContent';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 function ProductItemView(props: ProductItemProps): React.JSX.Element | null {

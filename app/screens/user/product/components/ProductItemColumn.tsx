@@ -19,11 +19,11 @@ import { SellerElement } from '@screens/user/product/components/SellerElement';
 import { SoldBar } from '@screens/user/product/components/SoldBar';
 import { TagElement } from '@screens/user/product/components/TagElement';
 import { WishElement } from '@screens/user/product/components/WishElement';
-import type { ProductItemProps } from '@screens/user/product/hooks/ProductItemProps';
-import { cardPriceText } from '@screens/user/product/hooks/cardPriceText';
-import { columnMargins } from '@screens/user/product/hooks/columnMargins';
-import { columnTagCodes } from '@screens/user/product/hooks/columnTagCodes';
-import { expiryDate } from '@screens/user/product/hooks/expiryDate';
+import type { ProductItemProps } from '@screens/user/product/logic/ProductItemProps';
+import { cardPriceText } from '@screens/user/product/logic/cardPriceText';
+import { columnMargins } from '@screens/user/product/logic/columnMargins';
+import { columnTagCodes } from '@screens/user/product/logic/columnTagCodes';
+import { expiryDate } from '@screens/user/product/logic/expiryDate';
 import { useProductItem } from '@screens/user/product/hooks/useProductItem';
 
 const PICTURE_HEIGHT = 105;

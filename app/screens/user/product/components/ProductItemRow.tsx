@@ -16,11 +16,11 @@ import { BFView } from '@components/BFView';
 import { OrderElement } from '@screens/user/product/components/OrderElement';
 import { SellerElement } from '@screens/user/product/components/SellerElement';
 import { TagElement } from '@screens/user/product/components/TagElement';
-import type { ProductItemProps } from '@screens/user/product/hooks/ProductItemProps';
-import { cardPriceText } from '@screens/user/product/hooks/cardPriceText';
-import { allTagCodes } from '@screens/user/product/hooks/columnTagCodes';
-import { expiryDate } from '@screens/user/product/hooks/expiryDate';
-import { moneySaved } from '@screens/user/product/hooks/moneySaved';
+import type { ProductItemProps } from '@screens/user/product/logic/ProductItemProps';
+import { cardPriceText } from '@screens/user/product/logic/cardPriceText';
+import { allTagCodes } from '@screens/user/product/logic/columnTagCodes';
+import { expiryDate } from '@screens/user/product/logic/expiryDate';
+import { moneySaved } from '@screens/user/product/logic/moneySaved';
 import { useProductItem } from '@screens/user/product/hooks/useProductItem';
 
 /** The full-width product card: picture on the left, the quantity control at the bottom right. */

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, type DimensionValue } from 'react-nati
 import { Colors } from '@core/theme/Colors';
 import { BFSkeleton } from '@components/BFSkeleton';
 import { BFView } from '@components/BFView';
-import { columnMargins } from '@screens/user/product/hooks/columnMargins';
+import { columnMargins } from '@screens/user/product/logic/columnMargins';
 
 export interface ProductSkeletonProps {
   index?: number;

@@ -9,7 +9,7 @@ import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { BFFastImage } from '@components/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import type { RemovalProduct } from '@screens/user/product/hooks/OrderElementProps';
+import type { RemovalProduct } from '@screens/user/product/logic/OrderElementProps';
 
 /** The product under the removal question: its picture, its name and its price. */
 export function RemovalPreview({ imageUrl, name, price }: RemovalProduct): React.JSX.Element {

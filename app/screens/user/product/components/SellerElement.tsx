@@ -17,7 +17,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { moderateScale } from '@core/theme/moderateScale';
-import { sellerAvatar } from '@screens/user/product/hooks/sellerAvatar';
+import { sellerAvatar } from '@screens/user/product/logic/sellerAvatar';
 import { useStoreDetail } from '@screens/user/product/hooks/useStoreDetail';
 
 export interface SellerElementProps {

@@ -15,8 +15,8 @@ import { UserStore } from '@stores/UserStore';
 import { BFChip } from '@components/BFChip';
 import { BFImage } from '@components/BFImage';
 import { TAG_ICONS, type TagIcon } from '@screens/user/product/components/TAG_ICONS';
-import type { CampaignTuner } from '@screens/user/product/hooks/campaignTuner';
-import { pressProductTag, type TagPress } from '@screens/user/product/hooks/pressProductTag';
+import type { CampaignTuner } from '@screens/user/product/logic/campaignTuner';
+import { pressProductTag, type TagPress } from '@screens/user/product/logic/pressProductTag';
 
 export interface TagElementProps {
   /** The tag code to draw. */

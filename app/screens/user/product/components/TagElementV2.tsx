@@ -5,8 +5,8 @@ import { ImageUtil } from '@core/ImageUtil';
 import { Metrics } from '@core/theme/Metrics';
 import { serverFields as f } from '@services/serverFields';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
-import type { CampaignTuner } from '@screens/user/product/hooks/campaignTuner';
-import { pressProductTag, type TagPress } from '@screens/user/product/hooks/pressProductTag';
+import type { CampaignTuner } from '@screens/user/product/logic/campaignTuner';
+import { pressProductTag, type TagPress } from '@screens/user/product/logic/pressProductTag';
 
 export interface TagElementV2Props {
   /** A tag of the SKU: {code, preIconSvg}. */

@@ -8,14 +8,14 @@ import type { ParsedProduct } from '@services/types/ParsedProduct';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/CartStore';
 import { LugStore } from '@stores/LugStore';
-import { addBody, removeBody } from '@screens/user/product/hooks/cartItemBody';
-import { importantItemsAllowRemoval } from '@screens/user/product/hooks/importantItemsAllowRemoval';
-import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
+import { addBody, removeBody } from '@screens/user/product/logic/cartItemBody';
+import { importantItemsAllowRemoval } from '@screens/user/product/logic/importantItemsAllowRemoval';
+import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import type {
   OrderElementProps,
   RemovalProduct,
-} from '@screens/user/product/hooks/OrderElementProps';
-import { pointsText } from '@screens/user/product/hooks/pointsText';
+} from '@screens/user/product/logic/OrderElementProps';
+import { pointsText } from '@screens/user/product/logic/pointsText';
 import { createAddQueue, type AddQueue, type QueuedAdd } from '@screens/user/product/logic/addQueue';
 
 /** How long the control waits for further changes before it sends the quantity. */

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
-import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
-import { campaignTuner, type CampaignTuner } from '@screens/user/product/hooks/campaignTuner';
-import { priceBadge, type CornerBadge } from '@screens/user/product/hooks/cornerBadge';
-import { parsedProductOf } from '@screens/user/product/hooks/parsedProductOf';
-import type { TagPress } from '@screens/user/product/hooks/pressProductTag';
-import { reportProductTap } from '@screens/user/product/hooks/reportProductTap';
-import { soldBarText } from '@screens/user/product/hooks/soldBarText';
+import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
+import { campaignTuner, type CampaignTuner } from '@screens/user/product/logic/campaignTuner';
+import { priceBadge, type CornerBadge } from '@screens/user/product/logic/cornerBadge';
+import { parsedProductOf } from '@screens/user/product/logic/parsedProductOf';
+import type { TagPress } from '@screens/user/product/logic/pressProductTag';
+import { reportProductTap } from '@screens/user/product/logic/reportProductTap';
+import { soldBarText } from '@screens/user/product/logic/soldBarText';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 /** What hosts give the second-generation card. */

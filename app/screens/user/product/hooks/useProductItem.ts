@@ -1,13 +1,13 @@
 import type { ParsedProduct } from '@services/types/ParsedProduct';
-import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
-import type { ProductItemProps } from '@screens/user/product/hooks/ProductItemProps';
-import { campaignTuner, type CampaignTuner } from '@screens/user/product/hooks/campaignTuner';
-import { cornerBadge, type CornerBadge } from '@screens/user/product/hooks/cornerBadge';
-import { isBlockedStatus } from '@screens/user/product/hooks/isBlockedStatus';
-import { parsedProductOf } from '@screens/user/product/hooks/parsedProductOf';
-import { reportProductTap } from '@screens/user/product/hooks/reportProductTap';
-import { soldBarText } from '@screens/user/product/hooks/soldBarText';
-import { titleLabel, type TitleLabel } from '@screens/user/product/hooks/titleLabel';
+import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
+import type { ProductItemProps } from '@screens/user/product/logic/ProductItemProps';
+import { campaignTuner, type CampaignTuner } from '@screens/user/product/logic/campaignTuner';
+import { cornerBadge, type CornerBadge } from '@screens/user/product/logic/cornerBadge';
+import { isBlockedStatus } from '@screens/user/product/logic/isBlockedStatus';
+import { parsedProductOf } from '@screens/user/product/logic/parsedProductOf';
+import { reportProductTap } from '@screens/user/product/logic/reportProductTap';
+import { soldBarText } from '@screens/user/product/logic/soldBarText';
+import { titleLabel, type TitleLabel } from '@screens/user/product/logic/titleLabel';
 
 /** What both layouts of the first-generation card draw, worked out at each drawing. */
 export interface ProductItemModel {

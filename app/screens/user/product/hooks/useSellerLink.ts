@@ -11,9 +11,9 @@ import { ServiceHandler } from '@core/ServiceHandler';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { serverFields as f } from '@services/serverFields';
-import { sellerAvatar } from './sellerAvatar';
-import type { StoreDetailsParams, StoreProductListParams } from './StoreDetailsParams';
-import { isOwnSeller, isPartnerTag, PARTNER_TAGS, sellerMatch } from './sellerMatch';
+import { sellerAvatar } from '../logic/sellerAvatar';
+import type { StoreDetailsParams, StoreProductListParams } from '../logic/StoreDetailsParams';
+import { isOwnSeller, isPartnerTag, PARTNER_TAGS, sellerMatch } from '../logic/sellerMatch';
 
 /** What a seller link draws, or nothing when the seller is hidden. */
 export interface SellerLinkView {

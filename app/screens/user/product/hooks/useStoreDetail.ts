@@ -12,8 +12,8 @@ import { Colors } from '@core/theme/Colors';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { serverFields as f } from '@services/serverFields';
-import type { StoreDetailsParams, StoreProductListParams } from './StoreDetailsParams';
-import { isOwnSeller, isPartnerTag, PARTNER_TAGS, sellerMatch } from './sellerMatch';
+import type { StoreDetailsParams, StoreProductListParams } from '../logic/StoreDetailsParams';
+import { isOwnSeller, isPartnerTag, PARTNER_TAGS, sellerMatch } from '../logic/sellerMatch';
 
 /** What a product's seller line and store block show of its seller. */
 export interface SellerDisplay {

@@ -27,8 +27,8 @@ import { ProductSameSellerBlock } from '@screens/user/productDetail/components/P
 import { RecommendationProductBlock } from '@screens/user/productDetail/components/RecommendationProductBlock';
 import { StoreDetail } from '@screens/user/productDetail/components/StoreDetail';
 import { WithDivider } from '@screens/user/productDetail/components/WithDivider';
-import { LAYOUT_TYPE, type LayoutType } from '@screens/user/productDetail/hooks/LAYOUT_TYPE';
-import type { ProductDetailParam } from '@screens/user/productDetail/hooks/ProductDetailParam';
+import { LAYOUT_TYPE, type LayoutType } from '@screens/user/productDetail/logic/LAYOUT_TYPE';
+import type { ProductDetailParam } from '@screens/user/productDetail/logic/ProductDetailParam';
 import { useBuyBar } from './hooks/useBuyBar';
 import { useProductDetail } from './hooks/useProductDetail';
 

@@ -11,7 +11,7 @@ import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { EmptyList } from '../components/EmptyList';
-import { openProductBySlug } from '../hooks/openProductBySlug';
+import { openProductBySlug } from '../logic/openProductBySlug';
 import { useRecentProducts } from './hooks/useRecentProducts';
 
 const PLACEHOLDERS = Array.from({ length: 12 }, (_, index) => index);

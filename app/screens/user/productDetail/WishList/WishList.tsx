@@ -12,7 +12,7 @@ import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFView } from '@components/BFView';
 import { EmptyList } from '../components/EmptyList';
-import { openProductBySlug } from '../hooks/openProductBySlug';
+import { openProductBySlug } from '../logic/openProductBySlug';
 import { InterestItem } from './components/InterestItem';
 import { useWishList } from './hooks/useWishList';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';

@@ -15,7 +15,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { TagElement } from '@screens/user/product/components/TagElement';
-import type { ProductDetailModel } from '../hooks/ProductDetailModel';
+import type { ProductDetailModel } from '../logic/ProductDetailModel';
 import { tagCodeOf } from './tagCodeOf';
 import { WithDivider } from './WithDivider';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';

@@ -12,7 +12,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
-import type { ProductDetailModel } from '../hooks/ProductDetailModel';
+import type { ProductDetailModel } from '../logic/ProductDetailModel';
 import { useComboItems } from '../hooks/useComboItems';
 import { HorizontalGradient } from './HorizontalGradient';
 import { WithDivider } from './WithDivider';

@@ -24,7 +24,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/HtmlText';
 import { openWebAddress } from '@navigation/openWebAddress';
-import { isWebAddress } from '../hooks/isWebAddress';
+import { isWebAddress } from '../logic/isWebAddress';
 import { useProductFiles, type ProductFile } from '../hooks/useProductFiles';
 
 export const GENERAL_INFO = 'GeneralInfo';

@@ -9,11 +9,11 @@ import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { GUIDE_INDEX } from '../hooks/GUIDE_INDEX';
-import { GUIDE_TEXT } from '../hooks/GUIDE_TEXT';
-import type { ProductGuideStep } from '../hooks/ProductGuideStep';
-import { getGuidedList, saveGuidedList } from '../hooks/guidedList';
-import { isProductGuideOn } from '../hooks/isProductGuideOn';
+import { GUIDE_INDEX } from '../logic/GUIDE_INDEX';
+import { GUIDE_TEXT } from '../logic/GUIDE_TEXT';
+import type { ProductGuideStep } from '../logic/ProductGuideStep';
+import { getGuidedList, saveGuidedList } from '../logic/guidedList';
+import { isProductGuideOn } from '../logic/isProductGuideOn';
 import { Tooltip } from './Tooltip';
 
 /** What the page calls on the tour. */

@@ -16,7 +16,7 @@ import { BFView } from '@components/BFView';
 import { OrderElement } from '@screens/user/product/components/OrderElement';
 import { SellerElement } from '@screens/user/product/components/SellerElement';
 import { TagElement } from '@screens/user/product/components/TagElement';
-import { reportProductTap } from '@screens/user/product/hooks/reportProductTap';
+import { reportProductTap } from '@screens/user/product/logic/reportProductTap';
 
 const ROW_TAGS = ['NEAR_EXPIRATION', 'DEAL', 'PROMOTION', 'HOADONNHANH'];
 

@@ -8,7 +8,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { CollapsiblePanel } from '@platform/collapsible';
-import type { ProductDetailModel } from '../hooks/ProductDetailModel';
+import type { ProductDetailModel } from '../logic/ProductDetailModel';
 import { useOtherSellers } from '../hooks/useOtherSellers';
 import { OtherSellerRow } from './OtherSellerRow';
 import { WithDivider } from './WithDivider';

@@ -22,7 +22,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
-import { carouselArrows } from '../hooks/carouselArrows';
+import { carouselArrows } from '../logic/carouselArrows';
 
 export interface ProductCarouselProps {
   title: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import type { ProductDetailModel } from '../hooks/ProductDetailModel';
+import type { ProductDetailModel } from '../logic/ProductDetailModel';
 import { DescriptionItem } from './DescriptionItem';
 
 export interface ProductDescriptionsProps {

@@ -15,7 +15,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ImagePager } from '@components/ImagePager';
 import { WishElement } from '@screens/user/product/components/WishElement';
-import type { ProductDetailModel } from '../hooks/ProductDetailModel';
+import type { ProductDetailModel } from '../logic/ProductDetailModel';
 import { BestPriceApplicable } from './BestPriceApplicable';
 import { GiftList, type GiftPressFactory } from './GiftList';
 import { PriceOpinion } from './PriceOpinion';

@@ -8,7 +8,7 @@ import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { SellerListProductStore } from '@stores/SellerListProductStore';
 import { SellerRewardStore } from '@stores/SellerRewardStore';
 import { SellerStore } from '@stores/SellerStore';
-import { sameSellerTarget } from '../hooks/sameSellerTarget';
+import { sameSellerTarget } from '../logic/sameSellerTarget';
 import { useSameSellerProducts } from '../hooks/useSameSellerProducts';
 import { ProductCarousel, type CarouselFrameProps } from './ProductCarousel';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BFView } from '@components/BFView';
 import { TagElement } from '@screens/user/product/components/TagElement';
-import type { CampaignTuner } from '@screens/user/product/hooks/campaignTuner';
+import type { CampaignTuner } from '@screens/user/product/logic/campaignTuner';
 import { tagCodeOf } from './tagCodeOf';
 
 export interface ProductTagsProps {

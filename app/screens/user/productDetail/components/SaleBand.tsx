@@ -13,10 +13,10 @@ import { BFView } from '@components/BFView';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
 import { SoldBar } from '@screens/user/product/components/SoldBar';
 import { CountdownItem } from '@screens/user/promotion/components/CountdownItem';
-import { CAMPAIGN_TYPE } from '../hooks/CAMPAIGN_TYPE';
-import { MARKETPLACE_SLOGAN } from '../hooks/MARKETPLACE_SLOGAN';
-import type { ProductDetailModel } from '../hooks/ProductDetailModel';
-import { runningSlotEnd } from '../hooks/runningSlotEnd';
+import { CAMPAIGN_TYPE } from '../logic/CAMPAIGN_TYPE';
+import { MARKETPLACE_SLOGAN } from '../logic/MARKETPLACE_SLOGAN';
+import type { ProductDetailModel } from '../logic/ProductDetailModel';
+import { runningSlotEnd } from '../logic/runningSlotEnd';
 
 const BAR_WIDTH = Math.min(Metrics.widthScreen / 2 - 32, 142);
 

@@ -11,7 +11,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { useStoreDetail } from '@screens/user/product/hooks/useStoreDetail';
-import type { ProductDetailModel } from '../hooks/ProductDetailModel';
+import type { ProductDetailModel } from '../logic/ProductDetailModel';
 import { WithDivider } from './WithDivider';
 
 export interface StoreDetailProps {

@@ -8,8 +8,8 @@ import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { GUIDE_TEXT } from '../hooks/GUIDE_TEXT';
-import type { ProductGuideStep } from '../hooks/ProductGuideStep';
+import { GUIDE_TEXT } from '../logic/GUIDE_TEXT';
+import type { ProductGuideStep } from '../logic/ProductGuideStep';
 
 export interface TooltipProps {
   /** The collected sections in tour order. */

@@ -5,7 +5,7 @@ import { VideoPlayer, VideoView } from '@platform/video-player';
 import { BFIcon } from '@components/BFIcon';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { embeddedPlayerHeight } from '../hooks/embeddedPlayerHeight';
+import { embeddedPlayerHeight } from '../logic/embeddedPlayerHeight';
 
 export interface VideoTabProps {
   /** {type "VIDEO" or "YOUTUBE", videoUrl (an address, or the platform's id), thumbnailUrl}. */

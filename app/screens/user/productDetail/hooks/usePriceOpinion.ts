@@ -4,7 +4,7 @@ import { Toast } from '@platform/toast';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { FeedbackStore } from '@stores/FeedbackStore';
-import { PRICE_OPINION_REASONS, priceOpinionChoice, proposalText } from './priceOpinionChoice';
+import { PRICE_OPINION_REASONS, priceOpinionChoice, proposalText } from '../logic/priceOpinionChoice';
 
 export interface PriceOpinionForm {
   price: string;

@@ -3,7 +3,7 @@ import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { SAME_INGREDIENT_LIMIT, sameIngredientProducts } from './sameIngredientProducts';
+import { SAME_INGREDIENT_LIMIT, sameIngredientProducts } from '../logic/sameIngredientProducts';
 
 const NONE: unknown[] = [];
 

@@ -13,8 +13,8 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 import { GameLoading } from '@screens/user/promotion/GameWeb/components/GameLoading';
 import { NotFound } from '@screens/user/promotion/GameWeb/components/NotFound';
 import { ShareModal } from '@screens/user/promotion/GameWeb/components/ShareModal';
-import { GAME_STATE } from '@screens/user/promotion/GameWeb/hooks/GAME_STATE';
-import { gameTextZoom } from '@screens/user/promotion/GameWeb/hooks/gameTextZoom';
+import { GAME_STATE } from '@screens/user/promotion/GameWeb/logic/GAME_STATE';
+import { gameTextZoom } from '@screens/user/promotion/GameWeb/logic/gameTextZoom';
 import { useGameWeb } from '@screens/user/promotion/GameWeb/hooks/useGameWeb';
 
 /**

@@ -20,9 +20,9 @@ import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { gridRow } from '@screens/user/product/components/gridRow';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { PromotionHeaderRight } from '@screens/user/promotion/components/PromotionHeaderRight';
-import { isRunning } from '@screens/user/promotion/hooks/isRunning';
+import { isRunning } from '@screens/user/promotion/logic/isRunning';
 import { DetailHeader } from '@screens/user/promotion/PromotionDetail/components/DetailHeader';
-import { readDetailParam } from '@screens/user/promotion/PromotionDetail/hooks/readDetailParam';
+import { readDetailParam } from '@screens/user/promotion/PromotionDetail/logic/readDetailParam';
 import { usePromotionDetail } from '@screens/user/promotion/PromotionDetail/hooks/usePromotionDetail';
 
 const PLACEHOLDERS = [{}, {}, {}, {}, {}, {}];

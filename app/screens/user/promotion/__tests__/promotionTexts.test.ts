@@ -1,11 +1,11 @@
 import type { FlashSalePromotion } from '@stores/PromotionBriefStore';
-import { addParam } from '@screens/user/promotion/hooks/addParam';
-import { countdownTexts } from '@screens/user/promotion/hooks/countdownTexts';
-import { groupFlashSales } from '@screens/user/promotion/hooks/groupFlashSales';
-import { isRunning } from '@screens/user/promotion/hooks/isRunning';
-import { promotionDatesText } from '@screens/user/promotion/hooks/promotionDatesText';
-import { promotionTuner } from '@screens/user/promotion/hooks/promotionTuner';
-import { slotHourText } from '@screens/user/promotion/hooks/slotHourText';
+import { addParam } from '@screens/user/promotion/logic/addParam';
+import { countdownTexts } from '@screens/user/promotion/logic/countdownTexts';
+import { groupFlashSales } from '@screens/user/promotion/logic/groupFlashSales';
+import { isRunning } from '@screens/user/promotion/logic/isRunning';
+import { promotionDatesText } from '@screens/user/promotion/logic/promotionDatesText';
+import { promotionTuner } from '@screens/user/promotion/logic/promotionTuner';
+import { slotHourText } from '@screens/user/promotion/logic/slotHourText';
 
 // npm run jest runs in Asia/Ho_Chi_Minh, seven hours ahead of UTC.
 test.each([

@@ -6,7 +6,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { strings } from '@core/strings';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { countdownTexts } from '@screens/user/promotion/hooks/countdownTexts';
+import { countdownTexts } from '@screens/user/promotion/logic/countdownTexts';
 import { useCountdown } from '@screens/user/promotion/hooks/useCountdown';
 
 export interface CountdownItemProps {

@@ -6,7 +6,7 @@ import { BFView } from '@components/BFView';
 import { PromotionBriefStore } from '@stores/PromotionBriefStore';
 import { PromotionElement } from '@screens/user/promotion/components/PromotionElement';
 import { SlotChips } from '@screens/user/promotion/components/SlotChips';
-import { groupFlashSales } from '@screens/user/promotion/hooks/groupFlashSales';
+import { groupFlashSales } from '@screens/user/promotion/logic/groupFlashSales';
 
 export interface FlashSaleBlockProps {
   style?: StyleProp<ViewStyle>;

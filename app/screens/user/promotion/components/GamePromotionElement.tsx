@@ -7,8 +7,8 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFImage } from '@components/BFImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import type { GameRecord } from '@screens/user/promotion/hooks/GameRecord';
-import { addParam } from '@screens/user/promotion/hooks/addParam';
+import type { GameRecord } from '@screens/user/promotion/logic/GameRecord';
+import { addParam } from '@screens/user/promotion/logic/addParam';
 import { GAME_TILE_WIDTH, useGamePromotion } from '@screens/user/promotion/hooks/useGamePromotion';
 
 const openGame = (game: GameRecord) => () =>

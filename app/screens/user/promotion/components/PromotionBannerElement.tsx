@@ -10,7 +10,7 @@ import { BFScaleImage } from '@components/BFScaleImage';
 import { BFSkeleton } from '@components/BFSkeleton';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { openBannerLink } from '@screens/user/promotion/hooks/openBannerLink';
+import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';
 
 export interface PromotionBannerElementProps {
   style?: StyleProp<ViewStyle>;

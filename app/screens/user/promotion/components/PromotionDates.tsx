@@ -4,7 +4,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { BFText } from '@components/BFText';
-import { promotionDatesText } from '@screens/user/promotion/hooks/promotionDatesText';
+import { promotionDatesText } from '@screens/user/promotion/logic/promotionDatesText';
 
 /** The date range of a normal campaign: "Từ 01/03 đến 31/03". */
 export function PromotionDates({

@@ -18,8 +18,8 @@ import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { CountdownItem } from '@screens/user/promotion/components/CountdownItem';
 import { PromotionDates } from '@screens/user/promotion/components/PromotionDates';
-import { isRunning } from '@screens/user/promotion/hooks/isRunning';
-import { promotionTuner } from '@screens/user/promotion/hooks/promotionTuner';
+import { isRunning } from '@screens/user/promotion/logic/isRunning';
+import { promotionTuner } from '@screens/user/promotion/logic/promotionTuner';
 
 export interface PromotionElementProps {
   style?: StyleProp<ViewStyle>;

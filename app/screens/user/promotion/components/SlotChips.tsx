@@ -7,8 +7,8 @@ import { strings } from '@core/strings';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { isRunning } from '@screens/user/promotion/hooks/isRunning';
-import { slotHourText } from '@screens/user/promotion/hooks/slotHourText';
+import { isRunning } from '@screens/user/promotion/logic/isRunning';
+import { slotHourText } from '@screens/user/promotion/logic/slotHourText';
 
 /** One time slot of a flash sale. */
 export interface SlotChip {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { DateUtil } from '@core/utils/DateUtil';
 import { SERVER_TIME_PATTERN } from '@core/utils/dateParsing';
 import { BackgroundTimer } from '@platform/background-timer';
-import { nowUnix } from '@screens/user/promotion/hooks/nowUnix';
+import { nowUnix } from '@screens/user/promotion/logic/nowUnix';
 
 const TICK_MS = 1000;
 

@@ -6,7 +6,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import type { GameRecord } from '@screens/user/promotion/hooks/GameRecord';
+import type { GameRecord } from '@screens/user/promotion/logic/GameRecord';
 
 /** The width of a half tile, fixed when the app loads. */
 export const GAME_TILE_WIDTH = Metrics.widthScreen / 2 - 18;

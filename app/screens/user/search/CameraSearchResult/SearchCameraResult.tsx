@@ -21,7 +21,7 @@ import { cardGridRow } from '@screens/user/product/components/cardGridRow';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { SearchHeaderResult } from '@screens/user/search/CameraSearchResult/components/SearchHeaderResult';
 import { SearchResultCounter } from '@screens/user/search/CameraSearchResult/components/SearchResultCounter';
-import { fetchSuggestions } from '@screens/user/search/CameraSearchResult/hooks/fetchSuggestions';
+import { fetchSuggestions } from '@screens/user/search/CameraSearchResult/logic/fetchSuggestions';
 
 const NUM_COLUMNS = 2;
 const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => index);

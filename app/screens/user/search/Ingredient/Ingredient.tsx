@@ -13,8 +13,8 @@ import { HeaderSearchButton } from '@screens/user/search/components/HeaderSearch
 import { HeaderSearchField } from '@screens/user/search/components/HeaderSearchField';
 import { IngredientSectionHeader } from '@screens/user/search/Ingredient/components/IngredientSectionHeader';
 import { IngredientTabStrip } from '@screens/user/search/Ingredient/components/IngredientTabStrip';
-import type { IngredientSection } from '@screens/user/search/Ingredient/hooks/IngredientSection';
-import { cachedIngredients } from '@screens/user/search/Ingredient/hooks/cachedIngredients';
+import type { IngredientSection } from '@screens/user/search/Ingredient/logic/IngredientSection';
+import { cachedIngredients } from '@screens/user/search/Ingredient/logic/cachedIngredients';
 import { useIngredient } from '@screens/user/search/Ingredient/hooks/useIngredient';
 
 const keyOf = (item: IngredientRecord, index: number) => `${item.code}-${index}`;

@@ -15,9 +15,9 @@ import { gridRow } from '@screens/user/product/components/gridRow';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { IngredientDetailEmpty } from '@screens/user/search/IngredientDetail/components/IngredientDetailEmpty';
 import { IngredientDetailHeading } from '@screens/user/search/IngredientDetail/components/IngredientDetailHeading';
-import type { IngredientDetailParam } from '@screens/user/search/IngredientDetail/hooks/IngredientDetailParam';
-import { fetchIngredientProducts } from '@screens/user/search/IngredientDetail/hooks/fetchIngredientProducts';
-import { readIngredient } from '@screens/user/search/IngredientDetail/hooks/readIngredient';
+import type { IngredientDetailParam } from '@screens/user/search/IngredientDetail/logic/IngredientDetailParam';
+import { fetchIngredientProducts } from '@screens/user/search/IngredientDetail/logic/fetchIngredientProducts';
+import { readIngredient } from '@screens/user/search/IngredientDetail/logic/readIngredient';
 
 const PLACEHOLDERS: readonly unknown[] = Array.from({ length: 6 }, (_, i) => i);
 const NUM_COLUMNS = 2;

@@ -23,17 +23,17 @@ import { serverFields as f } from '@services/serverFields';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { InformationRow } from '@screens/user/search/ProductInformation/components/InformationRow';
-import { addOneMore } from '@screens/user/search/ProductInformation/hooks/addOneMore';
+import { addOneMore } from '@screens/user/search/ProductInformation/logic/addOneMore';
 import {
   loadCategory,
   loadCountry,
   loadIngredient,
   loadManufacture,
   loadSeller,
-} from '@screens/user/search/ProductInformation/hooks/informationLookups';
-import { saleState } from '@screens/user/search/ProductInformation/hooks/saleState';
+} from '@screens/user/search/ProductInformation/logic/informationLookups';
+import { saleState } from '@screens/user/search/ProductInformation/logic/saleState';
 import { QRCodeButton } from '@screens/user/search/components/QRCodeButton';
-import type { ProductInformationParam } from '@screens/user/search/hooks/ProductInformationParam';
+import type { ProductInformationParam } from '@screens/user/search/logic/ProductInformationParam';
 
 const ADD_DEBOUNCE_MS = 1000;
 

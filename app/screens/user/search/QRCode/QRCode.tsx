@@ -10,7 +10,7 @@ import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { viewfinderGeometry } from '@screens/user/search/hooks/viewfinderGeometry';
+import { viewfinderGeometry } from '@screens/user/search/logic/viewfinderGeometry';
 import { CodeWindowMarks } from '@screens/user/search/QRCode/components/CodeWindowMarks';
 import { PermissionPanel } from '@screens/user/search/QRCode/components/PermissionPanel';
 import { QRCodeSearchRow } from '@screens/user/search/QRCode/components/QRCodeSearchRow';

@@ -18,8 +18,8 @@ import { EmptyProduct } from '@screens/user/search/components/EmptyProduct';
 import { ListFooter } from '@screens/user/search/components/ListFooter';
 import { ProductHeaderButtons } from '@screens/user/search/components/ProductHeaderButtons';
 import { ProductSearchBox } from '@screens/user/search/components/ProductSearchBox';
-import type { ProductListParam } from '@screens/user/search/hooks/ProductListParam';
-import { listRendering } from '@screens/user/search/hooks/listRendering';
+import type { ProductListParam } from '@screens/user/search/logic/ProductListParam';
+import { listRendering } from '@screens/user/search/logic/listRendering';
 import { useQuick } from '@screens/user/search/Quick/hooks/useQuick';
 
 // The tab bar floats over the bottom of the screen.

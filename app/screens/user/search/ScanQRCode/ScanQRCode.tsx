@@ -13,7 +13,7 @@ import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { ViewfinderMask } from '@screens/user/search/components/ViewfinderMask';
-import { viewfinderGeometry } from '@screens/user/search/hooks/viewfinderGeometry';
+import { viewfinderGeometry } from '@screens/user/search/logic/viewfinderGeometry';
 import { useScanQRCode } from '@screens/user/search/ScanQRCode/hooks/useScanQRCode';
 
 const CODE_TYPES = ['qr', 'code-128'] as const;

@@ -6,8 +6,8 @@ import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { CacheManager } from '@stores/CacheManager';
-import { isEmptyFilter, type ProductListFilter } from '@screens/user/search/hooks/ProductListParam';
-import { productSearchBody } from '@screens/user/search/hooks/productSearchBody';
+import { isEmptyFilter, type ProductListFilter } from '@screens/user/search/logic/ProductListParam';
+import { productSearchBody } from '@screens/user/search/logic/productSearchBody';
 import type { ProductListCore } from '@screens/user/search/hooks/useProductListState';
 
 export interface FetchOptions {

@@ -4,8 +4,8 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { GAEvents } from '@services/tracking/GAEvents';
 import { TrackingStore } from '@services/tracking/TrackingStore';
 import { typeEventSearch } from '@services/tracking/typeEventSearch';
-import { pressProductTag, type TagPress } from '@screens/user/product/hooks/pressProductTag';
-import type { ProductListFilter } from '@screens/user/search/hooks/ProductListParam';
+import { pressProductTag, type TagPress } from '@screens/user/product/logic/pressProductTag';
+import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import type { FetchOptions } from '@screens/user/search/hooks/useFetchProduct';
 import type { ProductListCore } from '@screens/user/search/hooks/useProductListState';
 

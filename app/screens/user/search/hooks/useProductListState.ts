@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import type { PlainRecord } from '@core/PlainRecord';
-import type { ProductListFilter } from '@screens/user/search/hooks/ProductListParam';
+import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import { firstCachedProducts } from '@screens/user/search/logic/firstCachedProducts';
 
 /** The page size of the product lists. */

@@ -1,6 +1,6 @@
 import { serverFields as f } from '@services/serverFields';
 import { FilterStore } from '@stores/FilterStore';
-import type { ProductListFilter } from '@screens/user/search/hooks/ProductListParam';
+import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 
 /** A shop link names a tab by its slug: once the tabs are known it becomes the field of that tab's type. */
 export function resolveCurrentTab(filter: ProductListFilter): ProductListFilter {

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { SellerListProductStore } from '@stores/SellerListProductStore';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
-import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
 
 const keyOf = (_product: ServerRecord, index: number) => String(index);

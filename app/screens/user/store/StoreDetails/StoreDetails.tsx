@@ -19,8 +19,8 @@ import { useBase } from '@navigation/useBase';
 import { StoreHome } from '@screens/user/store/components/StoreHome';
 import { StoreProducts } from '@screens/user/store/components/StoreProducts';
 import { StoreReward } from '@screens/user/store/components/StoreReward';
-import { SellerUtils } from '@screens/user/store/hooks/SellerUtils';
-import { firstTab, readStoreDetailsParams, tabCount } from '@screens/user/store/StoreDetails/hooks/readStoreDetailsParams';
+import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
+import { firstTab, readStoreDetailsParams, tabCount } from '@screens/user/store/StoreDetails/logic/readStoreDetailsParams';
 import { useSellerDetails } from '@screens/user/store/StoreDetails/hooks/useSellerDetails';
 
 const TAB_KEYS = ['screen_store_home', 'screen_store_products', 'screen_store_reward'] as const;

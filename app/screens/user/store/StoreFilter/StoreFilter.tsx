@@ -7,8 +7,8 @@ import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { NameRows } from '@screens/user/store/components/NameRows';
 import { StoreItem } from '@screens/user/store/components/StoreItem';
-import { SellerUtils } from '@screens/user/store/hooks/SellerUtils';
-import type { SellerNameEntry } from '@screens/user/store/hooks/StoreListEntry';
+import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
+import type { SellerNameEntry } from '@screens/user/store/logic/StoreListEntry';
 import { useSellerFilter } from './hooks/useSellerFilter';
 import { searchListProps } from '@screens/user/store/components/searchListProps';
 

@@ -10,8 +10,8 @@ import { PromotionHeaderRight } from '@screens/user/promotion/components/Promoti
 import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
-import { filterByName } from '@screens/user/store/hooks/filterByName';
-import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { filterByName } from '@screens/user/store/logic/filterByName';
+import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 
 const keyOf = (_item: ServerRecord, index: number) => String(index);
 const open = (product: ServerRecord) => openStoreProduct(product);

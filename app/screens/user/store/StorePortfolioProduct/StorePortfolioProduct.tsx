@@ -20,7 +20,7 @@ import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleto
 import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
 import { gridRow } from '@screens/user/product/components/gridRow';
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
-import { filterByName } from '@screens/user/store/hooks/filterByName';
+import { filterByName } from '@screens/user/store/logic/filterByName';
 
 const NUM_COLUMNS = 2;
 // The list counts rows of the grid: two rows are the four cards drawn first.

@@ -18,9 +18,9 @@ import { useBase } from '@navigation/useBase';
 import { SellerListProductStore } from '@stores/SellerListProductStore';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
-import { listedSellerName } from '@screens/user/store/hooks/sellerNames';
+import { listedSellerName } from '@screens/user/store/logic/sellerNames';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
-import { readStoreProductListParams } from './hooks/readStoreProductListParams';
+import { readStoreProductListParams } from './logic/readStoreProductListParams';
 
 const keyOf = (product: ServerRecord, index: number) => `${skuCodeOf(product)}_${index}`;
 

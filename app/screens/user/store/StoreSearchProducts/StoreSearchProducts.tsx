@@ -12,7 +12,7 @@ import { useBase } from '@navigation/useBase';
 import { SellerSearchProductStore } from '@stores/SellerSearchProductStore';
 import { NameRows } from '@screens/user/store/components/NameRows';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
-import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useStoreSearchProducts } from './hooks/useStoreSearchProducts';
 
 const nameOf = (entry: ServerRecord) => f.text(f.record(entry.product).name);

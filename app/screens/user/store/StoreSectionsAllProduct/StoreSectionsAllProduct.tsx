@@ -16,8 +16,8 @@ import { PromotionHeaderRight } from '@screens/user/promotion/components/Promoti
 import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
 import { gridRow } from '@screens/user/product/components/gridRow';
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
-import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
-import { filterByName } from '@screens/user/store/hooks/filterByName';
+import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
+import { filterByName } from '@screens/user/store/logic/filterByName';
 import { useSkuProducts } from '@screens/user/store/StoreSectionsAllProduct/hooks/useSkuProducts';
 
 const PLACEHOLDERS: unknown[] = [{}, {}, {}, {}, {}, {}];

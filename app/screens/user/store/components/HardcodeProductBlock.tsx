@@ -11,7 +11,7 @@ import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
-import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 
 export interface HardcodeProductBlockProps {
   data: readonly unknown[];

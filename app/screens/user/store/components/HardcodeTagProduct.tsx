@@ -16,7 +16,7 @@ import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
-import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useTagProducts } from '@screens/user/store/hooks/useBlockProducts';
 
 export interface HardcodeTagProductProps {

@@ -8,7 +8,7 @@ import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
-import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 
 export interface ProductStoreBlockProps {
   data: readonly unknown[];

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@core/theme/Colors';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
-import { plainText } from '@screens/user/store/hooks/visibleText';
+import { plainText } from '@screens/user/store/logic/visibleText';
 
 /** A reward description as plain text in a scrolling page; nothing without one. */
 export function RewardTextPage({ html }: { html: string | undefined }): React.JSX.Element {

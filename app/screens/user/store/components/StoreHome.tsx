@@ -13,7 +13,7 @@ import { HtmlContent } from '@screens/user/store/components/HtmlContent';
 import { SliderBlock, type StoreSlide } from '@screens/user/store/components/SliderBlock';
 import { StoreVideo } from '@screens/user/store/components/StoreVideo';
 import { partnerColours } from '@screens/user/store/components/partnerColours';
-import { cutHtml } from '@screens/user/store/hooks/visibleText';
+import { cutHtml } from '@screens/user/store/logic/visibleText';
 
 export interface StoreHomeProps {
   slider?: readonly StoreSlide[];

@@ -4,7 +4,7 @@ import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { arrowStep, blockArrows } from '@screens/user/store/hooks/blockArrows';
+import { arrowStep, blockArrows } from '@screens/user/store/logic/blockArrows';
 
 export interface StoreProductRowProps {
   data: readonly unknown[];

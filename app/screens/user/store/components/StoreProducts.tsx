@@ -16,7 +16,7 @@ import { gridRow } from '@screens/user/product/components/gridRow';
 import { ProductStoreBlock } from '@screens/user/store/components/ProductStoreBlock';
 import { SectionsStoreBlock } from '@screens/user/store/components/SectionsStoreBlock';
 import { SliderBlock, type StoreSlide } from '@screens/user/store/components/SliderBlock';
-import { openStoreProduct } from '@screens/user/store/hooks/openStoreProduct';
+import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSellerProducts } from '@screens/user/store/hooks/useSellerProducts';
 
 export interface StoreProductsProps {

@@ -10,7 +10,7 @@ import { BFView } from '@components/BFView';
 import { DetailsRewardPopup, type DetailsRewardPopupHandle } from '@screens/user/store/components/DetailsRewardPopup';
 import { SliderBlock } from '@screens/user/store/components/SliderBlock';
 import { StoreRewardItem } from '@screens/user/store/components/StoreRewardItem';
-import { SellerUtils } from '@screens/user/store/hooks/SellerUtils';
+import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
 import { useSellerReward } from '@screens/user/store/hooks/useSellerReward';
 
 export interface StoreRewardProps {

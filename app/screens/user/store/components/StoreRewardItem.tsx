@@ -10,7 +10,7 @@ import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { rewardTime } from '@screens/user/store/hooks/rewardTime';
+import { rewardTime } from '@screens/user/store/logic/rewardTime';
 import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
 
 const STATUS: Record<string, { colour: string; key: 'text_promotion_active' | 'text_promotion_inactive' | 'text_ended' }> = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from '@platform/web-view';
-import { videoId, videoPlayerAddress } from '@screens/user/store/hooks/videoId';
+import { videoId, videoPlayerAddress } from '@screens/user/store/logic/videoId';
 
 /** The store's introduction video in the platform's player, muted; no id, no video. */
 export function StoreVideo({ address }: { address: string }): React.JSX.Element {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { isAvailable } from '@screens/user/store/hooks/isAvailable';
-import { STORE_QUERY_OPTION } from '@screens/user/store/hooks/storeProductQuery';
+import { isAvailable } from '@screens/user/store/logic/isAvailable';
+import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
 
 const SECTION_DELAY_MS = 1000;
 

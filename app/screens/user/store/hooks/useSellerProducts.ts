@@ -8,8 +8,8 @@ import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { skuCodeOf } from '@services/skuCodeOf';
-import { isAvailable } from '@screens/user/store/hooks/isAvailable';
-import { STORE_QUERY_OPTION } from '@screens/user/store/hooks/storeProductQuery';
+import { isAvailable } from '@screens/user/store/logic/isAvailable';
+import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
 
 export const STORE_PAGE_SIZE = 10;
 const DEAL_LIMIT = 30;

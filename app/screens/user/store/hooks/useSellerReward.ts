@@ -8,7 +8,7 @@ import {
   REWARD_PAGE_SIZE,
   rewardPage,
   type RewardPaging,
-} from '@screens/user/store/hooks/rewardPage';
+} from '@screens/user/store/logic/rewardPage';
 
 const START: RewardPaging = { offset: 0, totalRecord: 0, rewards: [] };
 

@@ -28,8 +28,8 @@ import {
 import { FeedbackSkeleton } from '@screens/user/support/Feedback/components/FeedbackSkeleton';
 import { FilterFeedBack } from '@screens/user/support/Feedback/components/FilterFeedBack';
 import { useFilter } from '@screens/user/support/Feedback/hooks/useFilter';
-import { countFilter, type TicketFilter } from '@screens/user/support/hooks/TicketFilter';
-import { getTypeTabFromIndex } from '@screens/user/support/hooks/ticketVocabulary';
+import { countFilter, type TicketFilter } from '@screens/user/support/logic/TicketFilter';
+import { getTypeTabFromIndex } from '@screens/user/support/logic/ticketVocabulary';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const FIRST_COLUMN: Record<number, StringKey> = {

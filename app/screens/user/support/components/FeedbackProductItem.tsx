@@ -13,9 +13,9 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { TagElement } from '@screens/user/product/components/TagElement';
-import { parseProductDetail } from '@screens/user/productDetail/hooks/parseProductDetail';
-import { loadTicketProduct } from '@screens/user/support/hooks/ticketRequests';
-import type { ProductDetailModel } from '@screens/user/productDetail/hooks/ProductDetailModel';
+import { parseProductDetail } from '@screens/user/productDetail/logic/parseProductDetail';
+import { loadTicketProduct } from '@screens/user/support/logic/ticketRequests';
+import type { ProductDetailModel } from '@screens/user/productDetail/logic/ProductDetailModel';
 
 /** The card of a ticket's product, loaded once by its SKU; left out when it cannot be found. */
 export function FeedbackProductItem({ sku }: { sku: string }): React.JSX.Element | null {

@@ -9,7 +9,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PictureThumb } from '@screens/user/support/components/PictureThumb';
-import { pickPicture } from '@screens/user/support/hooks/pickPicture';
+import { pickPicture } from '@screens/user/support/logic/pickPicture';
 
 export interface TicketImageBoxProps {
   images: readonly string[];

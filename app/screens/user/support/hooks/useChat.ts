@@ -5,7 +5,7 @@ import { UserState } from '@core/UserState';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFService } from '@services/BFService';
-import { chatPageAddress } from '@screens/user/support/hooks/chatSettings';
+import { chatPageAddress } from '@screens/user/support/logic/chatSettings';
 
 /** The route parameters of "Web" for the chat page, with the domain configured now. */
 export function chatWebParams(): { defaultParam: string; title: string; isChat: true } {

@@ -6,9 +6,9 @@ import { PVAccount } from '@services/api/PVAccount';
 import { PVSocket } from '@services/api/PVSocket';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { authorizationFrame, type ChatFrame } from '@screens/user/support/hooks/chatFrame';
-import { chatRecord, chatSettingsOf, isWebAddress } from '@screens/user/support/hooks/chatSettings';
-import { openChatSocket, type ChatSocket } from '@screens/user/support/hooks/chatSocket';
+import { authorizationFrame, type ChatFrame } from '@screens/user/support/logic/chatFrame';
+import { chatRecord, chatSettingsOf, isWebAddress } from '@screens/user/support/logic/chatSettings';
+import { openChatSocket, type ChatSocket } from '@screens/user/support/logic/chatSocket';
 
 /** How often the chat service is told that this customer is still here. */
 export const CHAT_PING_MS = 20000;

@@ -24,7 +24,7 @@ import {
 } from '@screens/user/voucher/VoucherDetail/components/VoucherPopup';
 import { VoucherSkeleton } from '@screens/user/voucher/VoucherDetail/components/VoucherSkeleton';
 import { listedVoucherOf, type ListedVoucher } from '@screens/user/voucher/logic/listedVoucherOf';
-import { readVoucherListParam } from '@screens/user/voucher/VoucherDetail/hooks/readVoucherListParam';
+import { readVoucherListParam } from '@screens/user/voucher/VoucherDetail/logic/readVoucherListParam';
 import { useVoucherList } from '@screens/user/voucher/VoucherDetail/hooks/useVoucherList';
 
 const PLACEHOLDERS: readonly ListedVoucher[] = Array.from({ length: 6 }, () => listedVoucherOf({}));

@@ -13,7 +13,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { LineDash } from '@screens/user/voucher/components/LineDash';
-import { shortDate } from '@screens/user/voucher/hooks/couponDates';
+import { shortDate } from '@screens/user/voucher/logic/couponDates';
 import type { VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
 
 /** One row of the used-voucher history: the use, the order it was used on and that order's id. */

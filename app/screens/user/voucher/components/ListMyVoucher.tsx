@@ -9,7 +9,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { VoucherCardSkeleton } from '@screens/user/voucher/components/VoucherCardSkeleton';
 import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
-import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
+import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 
 const STEP = 3;
 

@@ -21,10 +21,10 @@ import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
 import { CartStore } from '@stores/CartStore';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
 import { SheetHeading, VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
-import { copyCode } from '@screens/user/voucher/hooks/copyCode';
+import { copyCode } from '@screens/user/voucher/logic/copyCode';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
-import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
-import { shortDate } from '@screens/user/voucher/hooks/couponDates';
+import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
+import { shortDate } from '@screens/user/voucher/logic/couponDates';
 
 const WEEK_MS = 604_800_000;
 

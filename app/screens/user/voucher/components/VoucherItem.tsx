@@ -33,7 +33,7 @@ import {
 } from '@screens/user/voucher/components/voucherCardRules';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
 import { useVoucherGuide } from '@screens/user/voucher/hooks/useVoucherGuide';
-import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
+import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 
 export { ACTION_STATUS } from '@screens/user/voucher/components/ACTION_STATUS';
 

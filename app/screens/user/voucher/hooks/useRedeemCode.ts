@@ -6,7 +6,7 @@ import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast';
 import { CartActions } from '@stores/cart/CartActions';
-import { exclusively } from '@screens/user/voucher/hooks/voucherChangeGuard';
+import { exclusively } from '@screens/user/voucher/logic/voucherChangeGuard';
 
 /**
  * The apply of the voucher list and my-vouchers screens: puts one code on the cart, reloads

@@ -17,15 +17,15 @@ import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/CartStore';
 import { updateRedeemApplyResult } from '@stores/slices/cartSlice';
 import { store, useSelector } from '@stores/store';
-import { getPayloadCart, type VoucherCartPayload } from '@screens/user/voucher/hooks/getPayloadCart';
-import { pickSuitableVouchers } from '@screens/user/voucher/hooks/pickSuitableVouchers';
-import { SCOPE } from '@screens/user/voucher/hooks/SCOPE';
-import { exclusively } from '@screens/user/voucher/hooks/voucherChangeGuard';
-import { voucherRecords } from '@screens/user/voucher/hooks/voucherRecords';
-import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
+import { getPayloadCart, type VoucherCartPayload } from '@screens/user/voucher/logic/getPayloadCart';
+import { pickSuitableVouchers } from '@screens/user/voucher/logic/pickSuitableVouchers';
+import { SCOPE } from '@screens/user/voucher/logic/SCOPE';
+import { exclusively } from '@screens/user/voucher/logic/voucherChangeGuard';
+import { voucherRecords } from '@screens/user/voucher/logic/voucherRecords';
+import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 
-export { SCOPE } from '@screens/user/voucher/hooks/SCOPE';
-export { getPayloadCart } from '@screens/user/voucher/hooks/getPayloadCart';
+export { SCOPE } from '@screens/user/voucher/logic/SCOPE';
+export { getPayloadCart } from '@screens/user/voucher/logic/getPayloadCart';
 
 /** A query of the cart's voucher picker. */
 export interface VoucherSearchQuery {

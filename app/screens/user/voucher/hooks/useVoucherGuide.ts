@@ -5,7 +5,7 @@ import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { setHideVoucherItem } from '@stores/slices/persistSlice';
 import { store } from '@stores/store';
-import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
+import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 
 /** A step of the voucher guide: its type and the code of the card that carries it. */
 export interface GuideStep {

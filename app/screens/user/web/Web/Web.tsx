@@ -9,12 +9,12 @@ import { BFMenu } from '@components/BFMenu';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import type { WebParam } from '@screens/user/web/Web/hooks/WebParam';
+import type { WebParam } from '@screens/user/web/Web/logic/WebParam';
 import { WebCloseButton } from '@screens/user/web/Web/components/WebCloseButton';
 import { WebErrorView } from '@screens/user/web/Web/components/WebErrorView';
 import { WebHeaderRight } from '@screens/user/web/Web/components/WebHeaderRight';
 import { WebMenuHeader } from '@screens/user/web/Web/components/WebMenuHeader';
-import { readWebParam } from '@screens/user/web/Web/hooks/readWebParam';
+import { readWebParam } from '@screens/user/web/Web/logic/readWebParam';
 import { useWeb } from '@screens/user/web/Web/hooks/useWeb';
 
 interface HeaderHandlers {

@@ -11,7 +11,7 @@ import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Account } from '@screens/user/account/Account/Account';
-import { handleLearning } from '@screens/user/account/Account/hooks/handleLearning';
+import { handleLearning } from '@screens/user/account/Account/logic/handleLearning';
 
 const market = useMarketplace();
 

@@ -2,9 +2,9 @@ import { AppCache } from '@core/AppCache';
 import { UserState } from '@core/UserState';
 import { BuildSettings } from '@core/generated/buildSettings';
 import { accountMenu } from '@screens/user/account/Account/hooks/useAccount';
-import { ACCOUNT } from '@screens/user/account/Account/hooks/ACCOUNT';
-import { ACCOUNTS_CHEAT } from '@screens/user/account/Account/hooks/ACCOUNTS_CHEAT';
-import { creditText, pointText } from '@screens/user/account/Account/hooks/profileNumbers';
+import { ACCOUNT } from '@screens/user/account/Account/logic/ACCOUNT';
+import { ACCOUNTS_CHEAT } from '@screens/user/account/Account/logic/ACCOUNTS_CHEAT';
+import { creditText, pointText } from '@screens/user/account/Account/logic/profileNumbers';
 import { USER_ROUTES } from '@navigation/USER_ROUTES';
 import { HOME_TABS } from '@navigation/HOME_TABS';
 

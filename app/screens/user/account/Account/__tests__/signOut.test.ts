@@ -3,7 +3,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
-import { confirmSignOut, signOut } from '@screens/user/account/Account/hooks/signOut';
+import { confirmSignOut, signOut } from '@screens/user/account/Account/logic/signOut';
 
 const market = useMarketplace();
 const RELEASE = '/marketplace/customer/v1/me/notification-partner';

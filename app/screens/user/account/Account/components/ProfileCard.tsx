@@ -13,8 +13,8 @@ import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTooltip, type BFTooltipProps } from '@components/BFTooltip';
 import { BFView } from '@components/BFView';
-import { LOYALTY_LEVELS } from '@screens/user/loyalty/hooks/LOYALTY_LEVELS';
-import { creditText, pointText } from '@screens/user/account/Account/hooks/profileNumbers';
+import { LOYALTY_LEVELS } from '@screens/user/loyalty/logic/LOYALTY_LEVELS';
+import { creditText, pointText } from '@screens/user/account/Account/logic/profileNumbers';
 
 const image = (key: string) => ImageUtil.getImage(key as ImageKey);
 

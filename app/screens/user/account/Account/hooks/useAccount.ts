@@ -22,12 +22,12 @@ import { UserStore } from '@stores/UserStore';
 import type { ScreenNavigation, ScreenRoute } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { chatWebParams } from '@screens/user/support/hooks/useChat';
-import { ACCOUNT } from '@screens/user/account/Account/hooks/ACCOUNT';
-import { ACCOUNTS_CHEAT } from '@screens/user/account/Account/hooks/ACCOUNTS_CHEAT';
-import type { AccountMenuSection } from '@screens/user/account/Account/hooks/AccountMenuSection';
-import { confirmSignOut } from '@screens/user/account/Account/hooks/signOut';
+import { ACCOUNT } from '@screens/user/account/Account/logic/ACCOUNT';
+import { ACCOUNTS_CHEAT } from '@screens/user/account/Account/logic/ACCOUNTS_CHEAT';
+import type { AccountMenuSection } from '@screens/user/account/Account/logic/AccountMenuSection';
+import { confirmSignOut } from '@screens/user/account/Account/logic/signOut';
 import { BFHandler } from '@core/BFHandler';
-import { handleLearning } from '@screens/user/account/Account/hooks/handleLearning';
+import { handleLearning } from '@screens/user/account/Account/logic/handleLearning';
 
 const PASSWORD_ROW = 5;
 

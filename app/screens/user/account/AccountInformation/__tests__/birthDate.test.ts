@@ -1,6 +1,6 @@
-import { formatDateOfBirth } from '@screens/user/account/AccountInformation/hooks/formatDateOfBirth';
-import { validateDateOfBirth } from '@screens/user/account/AccountInformation/hooks/validateDateOfBirth';
-import { birthDateText } from '@screens/user/account/AccountInformation/hooks/birthDateText';
+import { formatDateOfBirth } from '@screens/user/account/AccountInformation/logic/formatDateOfBirth';
+import { validateDateOfBirth } from '@screens/user/account/AccountInformation/logic/validateDateOfBirth';
+import { birthDateText } from '@screens/user/account/AccountInformation/logic/birthDateText';
 
 /** Types or deletes one character at a time, as the field hands each new text over. */
 function typeInto(start: string, steps: readonly string[]): string[] {

@@ -8,12 +8,12 @@ import { serverFields as f } from '@services/serverFields';
 import { BFSync } from '@stores/BFSync';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
-import { isPhoneNumber } from '@screens/auth/hooks/validation/isPhoneNumber';
-import { formErrors, passes, type FormRules } from '@screens/user/account/hooks/formRules';
-import { isEmailAddress } from '@screens/user/account/hooks/isEmailAddress';
-import { birthDateText } from '@screens/user/account/AccountInformation/hooks/birthDateText';
-import { formatDateOfBirth } from '@screens/user/account/AccountInformation/hooks/formatDateOfBirth';
-import { validateDateOfBirth } from '@screens/user/account/AccountInformation/hooks/validateDateOfBirth';
+import { isPhoneNumber } from '@screens/auth/logic/validation/isPhoneNumber';
+import { formErrors, passes, type FormRules } from '@screens/user/account/logic/formRules';
+import { isEmailAddress } from '@screens/user/account/logic/isEmailAddress';
+import { birthDateText } from '@screens/user/account/AccountInformation/logic/birthDateText';
+import { formatDateOfBirth } from '@screens/user/account/AccountInformation/logic/formatDateOfBirth';
+import { validateDateOfBirth } from '@screens/user/account/AccountInformation/logic/validateDateOfBirth';
 
 /** The personal information form's values. */
 export interface PersonalValues {

@@ -1,5 +1,5 @@
-import { holderName } from '@screens/user/account/Bank/hooks/holderName';
-import { needsBranch } from '@screens/user/account/Bank/hooks/needsBranch';
+import { holderName } from '@screens/user/account/Bank/logic/holderName';
+import { needsBranch } from '@screens/user/account/Bank/logic/needsBranch';
 
 test.each<[string, string]>([
   ['nguyễn thị lan', 'NGUYEN THI LAN'],

@@ -9,9 +9,9 @@ import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
-import { formErrors, passes, type FormRules } from '@screens/user/account/hooks/formRules';
-import { holderName } from '@screens/user/account/Bank/hooks/holderName';
-import { needsBranch } from '@screens/user/account/Bank/hooks/needsBranch';
+import { formErrors, passes, type FormRules } from '@screens/user/account/logic/formRules';
+import { holderName } from '@screens/user/account/Bank/logic/holderName';
+import { needsBranch } from '@screens/user/account/Bank/logic/needsBranch';
 
 /** The bank form's values; a bank or branch not chosen is an empty record. */
 export interface BankValues {

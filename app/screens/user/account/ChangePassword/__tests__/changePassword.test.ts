@@ -4,7 +4,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { installScreenDoubles } from '@screens/user/account/hooks/__tests__/screenDoubles';
 import { onSubmit } from '@screens/user/account/ChangePassword/hooks/useChangePassword';
-import { passwordErrors } from '@screens/user/account/ChangePassword/hooks/passwordErrors';
+import { passwordErrors } from '@screens/user/account/ChangePassword/logic/passwordErrors';
 
 const market = useMarketplace();
 const CHANGE = '/core/account/v1/me/password';

@@ -6,11 +6,11 @@ import { CredentialStore } from '@platform/credential-store';
 import { Toast } from '@platform/toast';
 import { PVAccount } from '@services/api/PVAccount';
 import { awaitAnswer } from '@services/readAnswer';
-import { passes } from '@screens/user/account/hooks/formRules';
+import { passes } from '@screens/user/account/logic/formRules';
 import {
   passwordErrors,
   type PasswordValues,
-} from '@screens/user/account/ChangePassword/hooks/passwordErrors';
+} from '@screens/user/account/ChangePassword/logic/passwordErrors';
 
 /** The wait after the last press of the button before the form is sent. */
 export const SUBMIT_DELAY_MS = 500;

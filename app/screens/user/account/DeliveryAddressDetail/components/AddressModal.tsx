@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
 import { ListSheet, type SheetEntry } from '@screens/user/account/components/ListSheet';
-import type { PlaceValue } from '@screens/user/account/hooks/addressRules';
+import type { PlaceValue } from '@screens/user/account/logic/addressRules';
 
 /** Opens the sheet on a list, and closes it. */
 export interface AddressModalHandle {

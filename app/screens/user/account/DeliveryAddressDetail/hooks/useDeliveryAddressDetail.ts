@@ -16,8 +16,8 @@ import {
   placeCodes,
   type AddressValues,
   type PlaceValue,
-} from '@screens/user/account/hooks/addressRules';
-import { formErrors } from '@screens/user/account/hooks/formRules';
+} from '@screens/user/account/logic/addressRules';
+import { formErrors } from '@screens/user/account/logic/formRules';
 import { usePlacePicker } from '@screens/user/account/hooks/usePlacePicker';
 import type { AddressModalHandle } from '@screens/user/account/DeliveryAddressDetail/components/AddressModal';
 

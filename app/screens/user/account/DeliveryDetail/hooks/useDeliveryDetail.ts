@@ -10,8 +10,8 @@ import {
   addressRules,
   placeCodes,
   type AddressValues,
-} from '@screens/user/account/hooks/addressRules';
-import { formErrors, passes } from '@screens/user/account/hooks/formRules';
+} from '@screens/user/account/logic/addressRules';
+import { formErrors, passes } from '@screens/user/account/logic/formRules';
 import { usePlacePicker } from '@screens/user/account/hooks/usePlacePicker';
 
 export type AddressErrors = Partial<Record<keyof AddressValues, string>>;

@@ -1,7 +1,7 @@
-import { isDigits } from '@screens/user/account/InvoiceInformation/hooks/isDigits';
-import { isEmpty } from '@screens/user/account/InvoiceInformation/hooks/isEmpty';
-import { validateEmail } from '@screens/user/account/InvoiceInformation/hooks/validateEmail';
-import { validateMst } from '@screens/user/account/InvoiceInformation/hooks/validateMst';
+import { isDigits } from '@screens/user/account/InvoiceInformation/logic/isDigits';
+import { isEmpty } from '@screens/user/account/InvoiceInformation/logic/isEmpty';
+import { validateEmail } from '@screens/user/account/InvoiceInformation/logic/validateEmail';
+import { validateMst } from '@screens/user/account/InvoiceInformation/logic/validateMst';
 
 const BAD = 'Mã số thuế sai định dạng';
 const LENGTH = 'Mã số thuế phải có độ dài là 10 hoặc 14';

@@ -8,14 +8,14 @@ import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
 import { InvoiceStore } from '@stores/InvoiceStore';
 import type { SwipeRowHandle } from '@screens/user/account/components/SwipeRow';
-import { passes } from '@screens/user/account/hooks/formRules';
+import { passes } from '@screens/user/account/logic/formRules';
 import {
   EMPTY_INVOICE,
   invoiceRuleErrors,
   validateForm,
   type InvoiceErrors,
   type InvoiceValues,
-} from '@screens/user/account/InvoiceInformation/hooks/invoiceForm';
+} from '@screens/user/account/InvoiceInformation/logic/invoiceForm';
 
 /** How long the swipe hint shows after the screen opens. */
 export const HINT_MS = 6000;

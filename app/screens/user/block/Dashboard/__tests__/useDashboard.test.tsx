@@ -14,7 +14,7 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
 import type { RatingStatus } from '@screens/user/order/hooks/useRating';
-import { NO_GUIDE, type GuideHomePopUpRef } from '@screens/user/block/hooks/GuideHomePopUpRef';
+import { NO_GUIDE, type GuideHomePopUpRef } from '@screens/user/block/logic/GuideHomePopUpRef';
 import { useDashboard } from '@screens/user/block/Dashboard/hooks/useDashboard';
 
 const market = useMarketplace();

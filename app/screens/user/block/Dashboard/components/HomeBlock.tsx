@@ -11,7 +11,7 @@ import { PromotedProductBlock } from '@screens/user/product/components/PromotedP
 import { FlashSaleBlock } from '@screens/user/promotion/components/FlashSaleBlock';
 import { CampaignBlock } from '@screens/user/block/components/CampaignBlock';
 import { CategoryBlock } from '@screens/user/block/components/CategoryBlock';
-import { HOME_LAYOUT_ID } from '@screens/user/block/Dashboard/hooks/HOME_LAYOUT_ID';
+import { HOME_LAYOUT_ID } from '@screens/user/block/Dashboard/logic/HOME_LAYOUT_ID';
 import type { BlockLayouts } from '@screens/user/block/Dashboard/hooks/useBlockLayouts';
 import { PRODUCT_BLOCKS } from '@screens/user/block/Dashboard/components/PRODUCT_BLOCKS';
 

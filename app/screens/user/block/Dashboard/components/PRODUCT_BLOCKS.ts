@@ -2,7 +2,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { GAEvents } from '@services/tracking/GAEvents';
-import { HOME_LAYOUT_ID } from '@screens/user/block/Dashboard/hooks/HOME_LAYOUT_ID';
+import { HOME_LAYOUT_ID } from '@screens/user/block/Dashboard/logic/HOME_LAYOUT_ID';
 
 /** What one configurable product block of the home page shows and reports. */
 export interface ProductBlockSpec {

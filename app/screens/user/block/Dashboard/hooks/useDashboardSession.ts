@@ -12,8 +12,8 @@ import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { UserStore } from '@stores/UserStore';
 import { BFRunHandler } from '@navigation/BFRunHandler';
 import { BFSyncHandler } from '@navigation/BFSyncHandler';
-import { remindsAtStart } from '@screens/user/licence/hooks/remindAtStart';
-import { initWebSocket, type NotificationSocket } from '@screens/user/block/hooks/initWebSocket';
+import { remindsAtStart } from '@screens/user/licence/logic/remindAtStart';
+import { initWebSocket, type NotificationSocket } from '@screens/user/block/logic/initWebSocket';
 import { showPopupLogOut } from '@screens/user/block/Dashboard/logic/showPopupLogOut';
 
 export interface DashboardSessionOptions {

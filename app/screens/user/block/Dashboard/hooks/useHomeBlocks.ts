@@ -7,12 +7,12 @@ import { PVCustomer } from '@services/api/PVCustomer';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { reviewKept } from '@screens/user/block/hooks/reviewEntry';
-import { campaignRows } from '@screens/user/block/Dashboard/hooks/campaignRows';
+import { reviewKept } from '@screens/user/block/logic/reviewEntry';
+import { campaignRows } from '@screens/user/block/Dashboard/logic/campaignRows';
 import {
   DEFAULT_HOME_BLOCKS_FOOTER,
   DEFAULT_HOME_BLOCKS_HEADER,
-} from '@screens/user/block/Dashboard/hooks/HOME_LAYOUT_ID';
+} from '@screens/user/block/Dashboard/logic/HOME_LAYOUT_ID';
 
 /** The featured groups in the order the product blocks read them (group k at position k − 1). */
 const PRODUCT_GROUPS = [

@@ -3,8 +3,8 @@ import type { PlainRecord } from '@core/PlainRecord';
 import { UserState } from '@core/UserState';
 import { serverFields as f } from '@services/serverFields';
 import type { RatingStatus } from '@screens/user/order/hooks/useRating';
-import type { GuideHomePopUpRef } from '@screens/user/block/hooks/GuideHomePopUpRef';
-import { checkShowGuide } from '@screens/user/block/Dashboard/hooks/checkShowGuide';
+import type { GuideHomePopUpRef } from '@screens/user/block/logic/GuideHomePopUpRef';
+import { checkShowGuide } from '@screens/user/block/Dashboard/logic/checkShowGuide';
 
 const GUIDE_DELAY_MS = 500;
 

@@ -2,7 +2,7 @@ import {
   cartUpdateBody,
   payGateStop,
   type PayGateInput,
-} from '@screens/user/cart/Cart/hooks/payGate';
+} from '@screens/user/cart/Cart/logic/payGate';
 
 const lines = (selected: number, important = 0, unselected = 0) => [
   ...Array.from({ length: selected }, (_, at) => ({

@@ -18,7 +18,7 @@ import { setReadyGuide } from '@stores/slices/cartSlice';
 import { store } from '@stores/store';
 import { UserStore } from '@stores/UserStore';
 import type { ChangePriceListModalHandle } from '@screens/user/cart/components/ChangePriceListModal';
-import { cartUpdateBody, payGateStop, type PayGateStop } from '@screens/user/cart/Cart/hooks/payGate';
+import { cartUpdateBody, payGateStop, type PayGateStop } from '@screens/user/cart/Cart/logic/payGate';
 import { PendingLinesNote } from '@screens/user/cart/components/PendingLinesNote';
 
 const CHANGED_PRICE = 'CHANGED_PRICE';

@@ -8,7 +8,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Coupon } from '@screens/user/cart/Coupon/Coupon';
-import { collapse, pageData, viewMore, type SectionPage } from '@screens/user/cart/Coupon/hooks/sectionPage';
+import { collapse, pageData, viewMore, type SectionPage } from '@screens/user/cart/Coupon/logic/sectionPage';
 import { plainSkus, readCart, seedCart } from '@screens/user/cart/components/__tests__/cartTestKit';
 
 const market = useMarketplace();

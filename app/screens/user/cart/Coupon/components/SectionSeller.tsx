@@ -9,14 +9,14 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { VoucherItem, type VoucherGuideStep } from '@screens/user/voucher/components/VoucherItem';
-import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
+import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 import {
   FIRST_PAGE,
   collapse,
   pageData,
   viewMore,
   type SectionPage,
-} from '@screens/user/cart/Coupon/hooks/sectionPage';
+} from '@screens/user/cart/Coupon/logic/sectionPage';
 
 export interface SectionSellerProps {
   data?: VoucherRecord[];

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import { SCOPE } from '@screens/user/voucher/hooks/SCOPE';
+import { SCOPE } from '@screens/user/voucher/logic/SCOPE';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
-import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
+import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 
 /** How long typing must pause before the picker searches. */
 export const SEARCH_DEBOUNCE_MS = 50;

@@ -11,7 +11,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { PackageElement } from '@screens/user/cart/components/PackageElement';
-import { inspection } from '@screens/user/cart/hooks/inspection';
+import { inspection } from '@screens/user/cart/logic/inspection';
 import { plainSkus, readCart, seedCart } from './cartTestKit';
 
 const market = useMarketplace();

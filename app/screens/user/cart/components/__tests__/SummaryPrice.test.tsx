@@ -11,7 +11,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { SummaryPrice } from '@screens/user/cart/components/SummaryPrice';
-import { raisesBanner } from '@screens/user/cart/hooks/voucherBanner';
+import { raisesBanner } from '@screens/user/cart/logic/voucherBanner';
 import { plainSkus, readCart, send } from './cartTestKit';
 
 const market = useMarketplace();

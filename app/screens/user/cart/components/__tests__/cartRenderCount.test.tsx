@@ -2,7 +2,7 @@
 import { renderCounterConnected } from '@test/renderCounter';
 import React, { Profiler } from 'react';
 import { BFUtil } from '@services/BFUtil';
-import * as invoiceHint from '@screens/user/cart/hooks/invoiceHint';
+import * as invoiceHint from '@screens/user/cart/logic/invoiceHint';
 import { Provider } from 'react-redux';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';

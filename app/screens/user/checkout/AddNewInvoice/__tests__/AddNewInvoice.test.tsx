@@ -12,7 +12,7 @@ import {
   openFromCheckout,
   startCheckoutTest,
 } from '@screens/user/checkout/hooks/__tests__/checkoutTestKit';
-import { invoiceFormMessages } from '@screens/user/checkout/AddNewInvoice/hooks/invoiceFormMessages';
+import { invoiceFormMessages } from '@screens/user/checkout/AddNewInvoice/logic/invoiceFormMessages';
 
 const market = useMarketplace();
 

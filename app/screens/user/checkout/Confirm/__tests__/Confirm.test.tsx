@@ -12,8 +12,8 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { Confirm } from '@screens/user/checkout/Confirm/Confirm';
-import { formatTime } from '@screens/user/checkout/Confirm/hooks/formatTime';
-import { transferBankInfo } from '@screens/user/checkout/Confirm/hooks/transferBankInfo';
+import { formatTime } from '@screens/user/checkout/Confirm/logic/formatTime';
+import { transferBankInfo } from '@screens/user/checkout/Confirm/logic/transferBankInfo';
 
 const market = useMarketplace();
 

@@ -11,9 +11,9 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { plainSkus, readCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
-import { VIEW_OFFSET } from '@screens/user/checkout/hooks/checkoutTables';
-import { guidePositions } from '@screens/user/checkout/Payment/hooks/guidePositions';
-import { guideText } from '@screens/user/checkout/Payment/hooks/guideText';
+import { VIEW_OFFSET } from '@screens/user/checkout/logic/checkoutTables';
+import { guidePositions } from '@screens/user/checkout/Payment/logic/guidePositions';
+import { guideText } from '@screens/user/checkout/Payment/logic/guideText';
 import { Payment } from '@screens/user/checkout/Payment/Payment';
 
 const market = useMarketplace();

@@ -14,8 +14,8 @@ import { SvgUri } from '@platform/svg';
 import { serverFields as f } from '@services/serverFields';
 import { useSelector } from '@stores/store';
 import { sectionStyles } from '@screens/user/checkout/Payment/components/sectionStyles';
-import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getDateReplacingExpectedDeliveryDate';
-import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getTextReplacingExpectedDeliveryDate';
+import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
+import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
 import { useDeliveryMethod } from '@screens/user/checkout/Payment/hooks/useDeliveryMethod';
 
 /** The expected day of a method: the configured range, else the weekday and the date. */

@@ -15,7 +15,7 @@ import { serverFields as f } from '@services/serverFields';
 import { useSelector } from '@stores/store';
 import { sectionStyles } from '@screens/user/checkout/Payment/components/sectionStyles';
 import { paymentMethodIcon } from '@screens/user/checkout/components/paymentMethodIcon';
-import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/hooks/checkoutTables';
+import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
 
 /** The cart's payment method; a press opens the payment method screen. */
 export function PaymentInfo({

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useFocusEffect } from '@react-navigation/native';
 import { setHidePaymentGuide } from '@stores/slices/persistSlice';
 import { store, useSelector } from '@stores/store';
-import { GUIDE_INDEX, GUIDE_TYPE, LAYOUT_TYPE } from '@screens/user/checkout/hooks/checkoutTables';
+import { GUIDE_INDEX, GUIDE_TYPE, LAYOUT_TYPE } from '@screens/user/checkout/logic/checkoutTables';
 import {
   guidePositions,
   type GuideStep,
-} from '@screens/user/checkout/Payment/hooks/guidePositions';
+} from '@screens/user/checkout/Payment/logic/guidePositions';
 
 /** What the tour needs of the section list. */
 export interface GuideList {

@@ -1,6 +1,6 @@
-import { stepFormChoice } from '@screens/user/licence/BusinessInformation/hooks/stepFormChoice';
-import { manualFormBody, manualFormValues } from '@screens/user/licence/BusinessInformation/hooks/manualFormValues';
-import { businessFormRules } from '@screens/user/licence/BusinessInformation/hooks/businessFormRules';
+import { stepFormChoice } from '@screens/user/licence/BusinessInformation/logic/stepFormChoice';
+import { manualFormBody, manualFormValues } from '@screens/user/licence/BusinessInformation/logic/manualFormValues';
+import { businessFormRules } from '@screens/user/licence/BusinessInformation/logic/businessFormRules';
 
 const guest = { provinceCode: '79', scope: 'PHARMA_COMPANY', status: 'GUEST' };
 const remote = (config: object) => ({ defaultParam: JSON.stringify(config) });

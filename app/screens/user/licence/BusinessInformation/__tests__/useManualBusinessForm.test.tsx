@@ -4,7 +4,7 @@ import { RootNavigation } from '@core/RootNavigation';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
-import { manualFormValues } from '@screens/user/licence/BusinessInformation/hooks/manualFormValues';
+import { manualFormValues } from '@screens/user/licence/BusinessInformation/logic/manualFormValues';
 import { useManualBusinessForm } from '@screens/user/licence/BusinessInformation/hooks/useManualBusinessForm';
 
 const market = useMarketplace();

@@ -24,19 +24,19 @@ import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem'
 import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
-import { MODAL_TYPE } from '@screens/auth/hooks/reminder/ocrConstants';
+import { MODAL_TYPE } from '@screens/auth/logic/reminder/ocrConstants';
 import { DocumentPickerElement } from '@screens/user/licence/components/DocumentPickerElement';
 import { PickerSheet } from '@screens/user/licence/components/PickerSheet';
 import { PreviewModal, type PreviewModalHandle } from '@screens/user/licence/components/PreviewModal';
-import { EMPTY_ENTRY, type PickedEntry } from '@screens/user/licence/hooks/BusinessInfoFormValues';
+import { EMPTY_ENTRY, type PickedEntry } from '@screens/user/licence/logic/BusinessInfoFormValues';
 import type { BusinessInfoOCR } from '@screens/user/licence/hooks/useBusinessInfoOCR';
 import { useLicenceForm } from '@screens/user/licence/hooks/useLicenceForm';
-import { BUSINESS_TYPE_LIST } from '@screens/user/licence/BusinessInformation/hooks/BUSINESS_TYPE_LIST';
-import { businessFormRules } from '@screens/user/licence/BusinessInformation/hooks/businessFormRules';
+import { BUSINESS_TYPE_LIST } from '@screens/user/licence/BusinessInformation/logic/BUSINESS_TYPE_LIST';
+import { businessFormRules } from '@screens/user/licence/BusinessInformation/logic/businessFormRules';
 import {
   manualFormValues,
   type ManualDocumentField,
-} from '@screens/user/licence/BusinessInformation/hooks/manualFormValues';
+} from '@screens/user/licence/BusinessInformation/logic/manualFormValues';
 import { useManualBusinessForm } from '@screens/user/licence/BusinessInformation/hooks/useManualBusinessForm';
 
 type SheetKind = 'business' | 'province' | 'district' | 'ward';

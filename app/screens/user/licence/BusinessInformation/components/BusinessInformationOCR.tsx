@@ -21,18 +21,18 @@ import {
   MODAL_TYPE,
   REQUEST_STATUS,
   STEPS,
-} from '@screens/auth/hooks/reminder/ocrConstants';
+} from '@screens/auth/logic/reminder/ocrConstants';
 import { DocumentPickerElement } from '@screens/user/licence/components/DocumentPickerElement';
 import { PickerSheet } from '@screens/user/licence/components/PickerSheet';
 import { Progress } from '@screens/user/licence/components/Progress';
-import { EMPTY_ENTRY, type PickedEntry } from '@screens/user/licence/hooks/BusinessInfoFormValues';
-import { DOCUMENT_OF_KIND, type LicenceDocumentField } from '@screens/user/licence/hooks/LicenseDocument';
-import { licenseStepsOf, progressStepsOf } from '@screens/user/licence/hooks/ocrSteps';
+import { EMPTY_ENTRY, type PickedEntry } from '@screens/user/licence/logic/BusinessInfoFormValues';
+import { DOCUMENT_OF_KIND, type LicenceDocumentField } from '@screens/user/licence/logic/LicenseDocument';
+import { licenseStepsOf, progressStepsOf } from '@screens/user/licence/logic/ocrSteps';
 import type { BusinessInfoOCR } from '@screens/user/licence/hooks/useBusinessInfoOCR';
 import { useLicenceForm } from '@screens/user/licence/hooks/useLicenceForm';
 import { StatusBanner } from '@screens/user/licence/BusinessInformation/components/StatusBanner';
-import { businessFormRules } from '@screens/user/licence/BusinessInformation/hooks/businessFormRules';
-import { stepFormValues } from '@screens/user/licence/BusinessInformation/hooks/stepFormValues';
+import { businessFormRules } from '@screens/user/licence/BusinessInformation/logic/businessFormRules';
+import { stepFormValues } from '@screens/user/licence/BusinessInformation/logic/stepFormValues';
 
 type PickerKind = (typeof MODAL_TYPE)[keyof typeof MODAL_TYPE];
 

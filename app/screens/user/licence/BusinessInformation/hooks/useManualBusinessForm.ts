@@ -9,11 +9,11 @@ import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer } from '@services/readAnswer';
 import { BFSync } from '@stores/BFSync';
 import { UserStore } from '@stores/UserStore';
-import { uploadPhoto } from '@screens/user/licence/hooks/uploadLicenceFile';
+import { uploadPhoto } from '@screens/user/licence/logic/uploadLicenceFile';
 import {
   manualFormBody,
   type ManualFormValues,
-} from '@screens/user/licence/BusinessInformation/hooks/manualFormValues';
+} from '@screens/user/licence/BusinessInformation/logic/manualFormValues';
 
 /** The gallery opens this long after the tap. */
 export const GALLERY_DELAY_MS = 600;

@@ -11,10 +11,10 @@ import { Metrics } from '@core/theme/Metrics';
 import { RATIO } from '@stores/slices/RATIO';
 import type { OnBoardingScreenTypeValue } from '@stores/slices/OnBoardingScreenType';
 import { store, useSelector } from '@stores/store';
-import { StaticStoreCropImage } from '@screens/user/licence/hooks/StaticStoreCropImage';
-import { uploadDataUri } from '@screens/user/licence/hooks/uploadLicenceFile';
+import { StaticStoreCropImage } from '@screens/user/licence/logic/StaticStoreCropImage';
+import { uploadDataUri } from '@screens/user/licence/logic/uploadLicenceFile';
 import { useOCR } from '@screens/user/licence/hooks/useOCR';
-import { cropRectOf } from '@screens/user/licence/hooks/cropRectOf';
+import { cropRectOf } from '@screens/user/licence/logic/cropRectOf';
 
 export type Ratio = (typeof RATIO)[keyof typeof RATIO];
 export type CameraPermissionStatus = 'not-determined' | 'authorized' | 'denied';

@@ -10,7 +10,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { DocumentPickerElement } from '@screens/user/licence/components/DocumentPickerElement';
-import type { LicenseDocument } from '@screens/user/licence/hooks/LicenseDocument';
+import type { LicenseDocument } from '@screens/user/licence/logic/LicenseDocument';
 
 const market = useMarketplace();
 

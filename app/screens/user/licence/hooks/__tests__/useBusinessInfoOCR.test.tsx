@@ -6,9 +6,9 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { licenceControls, licenceRequestOf, rejectLicenceRequest } from '@marketplace/routes/licenceRequests';
-import { LICENSE, PROGRESS_STEPS } from '@screens/auth/hooks/reminder/ocrConstants';
-import type { BusinessInfoFormValues } from '@screens/user/licence/hooks/BusinessInfoFormValues';
-import type { LicenseDocument } from '@screens/user/licence/hooks/LicenseDocument';
+import { LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
+import type { BusinessInfoFormValues } from '@screens/user/licence/logic/BusinessInfoFormValues';
+import type { LicenseDocument } from '@screens/user/licence/logic/LicenseDocument';
 import { useBusinessInfoOCR } from '@screens/user/licence/hooks/useBusinessInfoOCR';
 
 const market = useMarketplace();

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { useAccumulateList } from '@screens/user/loyalty/AccumulateList/hooks/useAccumulateList';
-import { NO_RANGE } from '@screens/user/loyalty/hooks/historyRange';
+import { NO_RANGE } from '@screens/user/loyalty/logic/historyRange';
 
 const market = useMarketplace();
 const HISTORY = '/marketplace/customer/v1/me/history-loyalty/list';

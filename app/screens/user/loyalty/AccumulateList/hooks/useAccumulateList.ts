@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
-import type { DateRange } from '@screens/user/loyalty/hooks/historyRange';
+import type { DateRange } from '@screens/user/loyalty/logic/historyRange';
 import {
   HISTORY_PAGE,
   requestHistory,
   withOrderTotals,
   type HistoryTab,
-} from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
+} from '@screens/user/loyalty/logic/loyaltyHistoryApi';
 
 /**
  * The whole points history of both tabs, 15 entries a page. Each tab keeps its rows and

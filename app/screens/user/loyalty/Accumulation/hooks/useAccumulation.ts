@@ -4,12 +4,12 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVLoyalty } from '@services/api/PVLoyalty';
 import { awaitAnswer } from '@services/readAnswer';
-import type { DateRange } from '@screens/user/loyalty/hooks/historyRange';
+import type { DateRange } from '@screens/user/loyalty/logic/historyRange';
 import {
   requestHistory,
   withOrderTotals,
   type HistoryTab,
-} from '@screens/user/loyalty/hooks/loyaltyHistoryApi';
+} from '@screens/user/loyalty/logic/loyaltyHistoryApi';
 
 /**
  * The data of the loyalty points screen: the first page of both history tabs, the customer

@@ -1,6 +1,6 @@
 import { strings } from '@core/strings';
-import { invitePhone, invitePhoneError } from '@screens/user/loyalty/Introduce/hooks/invitePhone';
-import { referralRow } from '@screens/user/loyalty/Introduce/hooks/referralRow';
+import { invitePhone, invitePhoneError } from '@screens/user/loyalty/Introduce/logic/invitePhone';
+import { referralRow } from '@screens/user/loyalty/Introduce/logic/referralRow';
 
 const NOW = new Date('2026-03-20T10:00:00+07:00').getTime();
 const HOUR = 3600 * 1000;

@@ -10,7 +10,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { serverFields as f } from '@services/serverFields';
-import { referralRow } from '@screens/user/loyalty/Introduce/hooks/referralRow';
+import { referralRow } from '@screens/user/loyalty/Introduce/logic/referralRow';
 
 export interface ReferralRowProps {
   referral: ServerRecord;

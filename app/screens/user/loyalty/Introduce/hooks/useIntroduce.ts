@@ -8,8 +8,8 @@ import { Toast } from '@platform/toast';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { invitePhone, invitePhoneError } from '@screens/user/loyalty/Introduce/hooks/invitePhone';
-import { referralError } from '@screens/user/loyalty/Introduce/hooks/referralError';
+import { invitePhone, invitePhoneError } from '@screens/user/loyalty/Introduce/logic/invitePhone';
+import { referralError } from '@screens/user/loyalty/Introduce/logic/referralError';
 
 /** The referral screen's state: the friends invited, the invitation form and the resend. */
 export function useIntroduce() {

@@ -8,7 +8,7 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/HtmlText';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
-import { LOYALTY_LEVELS } from '@screens/user/loyalty/hooks/LOYALTY_LEVELS';
+import { LOYALTY_LEVELS } from '@screens/user/loyalty/logic/LOYALTY_LEVELS';
 import type { LoyaltyLevel } from '@screens/user/loyalty/logic/loyaltyLevel';
 
 /** The width of a level card: the neighbours show at both sides. */

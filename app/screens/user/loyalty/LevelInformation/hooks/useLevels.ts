@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer } from '@services/readAnswer';
 import { loyaltyLevelOf, type LoyaltyLevel } from '@screens/user/loyalty/logic/loyaltyLevel';
-import { levelsInUse } from '@screens/user/loyalty/LevelInformation/hooks/levelsInUse';
+import { levelsInUse } from '@screens/user/loyalty/LevelInformation/logic/levelsInUse';
 
 /** The levels of the level screen, loaded once with the overlay; a failure or an empty list leaves none. */
 export function useLevels(): LoyaltyLevel[] {

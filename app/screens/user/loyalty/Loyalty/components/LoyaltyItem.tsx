@@ -10,8 +10,8 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { serverFields as f } from '@services/serverFields';
-import type { LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/hooks/joinLoyaltyVouchers';
-import { voucherTitle } from '@screens/user/loyalty/hooks/voucherTitle';
+import type { LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/logic/joinLoyaltyVouchers';
+import { voucherTitle } from '@screens/user/loyalty/logic/voucherTitle';
 
 export interface LoyaltyItemProps {
   item: LoyaltyVoucher;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { awaitAnswer } from '@services/readAnswer';
-import { joinLoyaltyVouchers, type LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/hooks/joinLoyaltyVouchers';
+import { joinLoyaltyVouchers, type LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/logic/joinLoyaltyVouchers';
 
 /** The vouchers points buy, loaded once per opening; nothing on any failure. */
 export function useLoyaltyVouchers(): LoyaltyVoucher[] {

@@ -1,7 +1,7 @@
-import { ageText } from '@screens/user/notification/Notification/hooks/ageText';
-import { getDaysDiff } from '@screens/user/notification/Notification/hooks/getDaysDiff';
-import { renderTitle } from '@screens/user/notification/Notification/hooks/renderTitle';
-import { sortAndFormatData } from '@screens/user/notification/Notification/hooks/sortAndFormatData';
+import { ageText } from '@screens/user/notification/Notification/logic/ageText';
+import { getDaysDiff } from '@screens/user/notification/Notification/logic/getDaysDiff';
+import { renderTitle } from '@screens/user/notification/Notification/logic/renderTitle';
+import { sortAndFormatData } from '@screens/user/notification/Notification/logic/sortAndFormatData';
 import type { NotificationRecord } from '@services/types/NotificationRecord';
 
 // 10 March 2024, 09:30 in Ho Chi Minh City (02:30 UTC).

@@ -1,5 +1,5 @@
 import { RootNavigation, type NavigatorHandle } from '@core/RootNavigation';
-import { openNotificationLink } from '@screens/user/notification/Notification/hooks/openNotificationLink';
+import { openNotificationLink } from '@screens/user/notification/Notification/logic/openNotificationLink';
 
 let navigator: NavigatorHandle & { navigate: jest.Mock };
 

@@ -9,8 +9,8 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { Toast } from '@platform/toast';
 import type { NotificationRecord } from '@services/types/NotificationRecord';
-import { ageText } from '@screens/user/notification/Notification/hooks/ageText';
-import { openNotificationLink } from '@screens/user/notification/Notification/hooks/openNotificationLink';
+import { ageText } from '@screens/user/notification/Notification/logic/ageText';
+import { openNotificationLink } from '@screens/user/notification/Notification/logic/openNotificationLink';
 import { TagNotifyItems } from '@screens/user/notification/Notification/components/TagNotifyItems';
 
 export interface NotificationItemsProps {

@@ -9,7 +9,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { NotificationStore } from '@stores/NotificationStore';
-import type { NotificationTab } from '@screens/user/notification/Notification/hooks/NOTIFICATION_TABS';
+import type { NotificationTab } from '@screens/user/notification/Notification/logic/NOTIFICATION_TABS';
 
 export interface NotificationTabBarProps {
   tabs: readonly NotificationTab[];

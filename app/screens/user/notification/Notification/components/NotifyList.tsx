@@ -11,7 +11,7 @@ import { BFSectionList } from '@components/BFSectionList';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { NotificationRecord } from '@services/types/NotificationRecord';
-import type { NotificationSection } from '@screens/user/notification/Notification/hooks/NotificationSection';
+import type { NotificationSection } from '@screens/user/notification/Notification/logic/NotificationSection';
 import { NotificationItems } from '@screens/user/notification/Notification/components/NotificationItems';
 import { NotificationSkeletons } from '@screens/user/notification/Notification/components/NotificationSkeletons';
 import { useNotify } from '@screens/user/notification/Notification/hooks/useNotify';

@@ -7,9 +7,9 @@ import { serverFields as f } from '@services/serverFields';
 import type { NotificationRecord } from '@services/types/NotificationRecord';
 import { readAnswer } from '@services/readAnswer';
 import { NotificationStore } from '@stores/NotificationStore';
-import { getDaysDiff } from '@screens/user/notification/Notification/hooks/getDaysDiff';
-import { renderTitle } from '@screens/user/notification/Notification/hooks/renderTitle';
-import { sortAndFormatData } from '@screens/user/notification/Notification/hooks/sortAndFormatData';
+import { getDaysDiff } from '@screens/user/notification/Notification/logic/getDaysDiff';
+import { renderTitle } from '@screens/user/notification/Notification/logic/renderTitle';
+import { sortAndFormatData } from '@screens/user/notification/Notification/logic/sortAndFormatData';
 
 const PAGE_SIZE = 30;
 const FETCH_NOTIFICATIONS = 'FETCH_NOTIFICATIONS';

@@ -1,5 +1,5 @@
 import { orderList } from '@screens/user/order/Order/components/OrderList';
-import { ORDER_STORES } from '@screens/user/order/Order/hooks/ORDER_STORES';
+import { ORDER_STORES } from '@screens/user/order/Order/logic/ORDER_STORES';
 
 const storeOf = (key: string) => ORDER_STORES.find(tab => tab.key === key)!.store;
 

@@ -13,7 +13,7 @@ import type { OrderListStore } from '@stores/OrderListStore';
 import { MyOrderItem } from '@screens/user/order/components/MyOrderItem';
 import { MyOrderSkeleton } from '@screens/user/order/components/MyOrderSkeleton';
 import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';
-import type { OrderFilter } from '@screens/user/order/Order/hooks/OrderFilter';
+import type { OrderFilter } from '@screens/user/order/Order/logic/OrderFilter';
 
 export interface OrderListProps {
   /** The tab's refresh of every list. */

@@ -4,9 +4,9 @@ import { Keyboard } from 'react-native';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { ORDER_STORES } from '@screens/user/order/Order/hooks/ORDER_STORES';
-import type { OrderFilter } from '@screens/user/order/Order/hooks/OrderFilter';
-import { dayAfter, dayStart } from '@screens/user/order/hooks/orderDates';
+import { ORDER_STORES } from '@screens/user/order/Order/logic/ORDER_STORES';
+import type { OrderFilter } from '@screens/user/order/Order/logic/OrderFilter';
+import { dayAfter, dayStart } from '@screens/user/order/logic/orderDates';
 
 /** The search modes of the order tab; the mode is the entry's index, the last one is the date range. */
 export const ORDER_SEARCH_TYPES = [

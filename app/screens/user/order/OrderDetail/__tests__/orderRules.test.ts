@@ -1,8 +1,8 @@
-import { enableBtn, getErrorInvoices } from '@screens/user/order/OrderDetail/hooks/invoiceRules';
-import { groupOrderItemsBySeller } from '@screens/user/order/OrderDetail/hooks/groupOrderItemsBySeller';
-import { makeSections } from '@screens/user/order/OrderDetail/hooks/makeSections';
-import { onCheckHasDeal } from '@screens/user/order/OrderDetail/hooks/onCheckHasDeal';
-import { orderFailLines } from '@screens/user/order/OrderDetail/hooks/failLines';
+import { enableBtn, getErrorInvoices } from '@screens/user/order/OrderDetail/logic/invoiceRules';
+import { groupOrderItemsBySeller } from '@screens/user/order/OrderDetail/logic/groupOrderItemsBySeller';
+import { makeSections } from '@screens/user/order/OrderDetail/logic/makeSections';
+import { onCheckHasDeal } from '@screens/user/order/OrderDetail/logic/onCheckHasDeal';
+import { orderFailLines } from '@screens/user/order/OrderDetail/logic/failLines';
 import { timelinePosition } from '@screens/user/order/OrderDetail/components/OrderStatusItem';
 
 const NOW = Date.parse('2026-06-01T10:00:00.000Z');

@@ -14,14 +14,14 @@ import { BFImage } from '@components/BFImage';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getDateReplacingExpectedDeliveryDate';
-import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/hooks/getTextReplacingExpectedDeliveryDate';
-import { formatOrderTime } from '@screens/user/order/hooks/orderDates';
-import { orderStatusLook } from '@screens/user/order/hooks/orderStatusLook';
+import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
+import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
+import { formatOrderTime } from '@screens/user/order/logic/orderDates';
+import { orderStatusLook } from '@screens/user/order/logic/orderStatusLook';
 import { FoldToggle } from '@screens/user/order/OrderDetail/components/FoldToggle';
 import { EditCountdown } from '@screens/user/order/OrderDetail/components/EditCountdown';
 import { OrderStatusItem } from '@screens/user/order/OrderDetail/components/OrderStatusItem';
-import { onCheckHasDeal } from '@screens/user/order/OrderDetail/hooks/onCheckHasDeal';
+import { onCheckHasDeal } from '@screens/user/order/OrderDetail/logic/onCheckHasDeal';
 
 /** A province, district or ward as the address names it. */
 interface PlaceName {

@@ -22,9 +22,9 @@ import { TaxCodeAlert } from '@screens/user/checkout/components/TaxCodeAlert';
 import { FoldToggle } from '@screens/user/order/OrderDetail/components/FoldToggle';
 import { InvoiceForm, type InvoiceFormHandle } from '@screens/user/order/OrderDetail/components/InvoiceForm';
 import { RequestInvoiceNote } from '@screens/user/order/OrderDetail/components/RequestInvoiceNote';
-import type { InvoiceFormValues } from '@screens/user/order/OrderDetail/hooks/invoiceForm';
-import { sendInvoiceUpdate } from '@screens/user/order/OrderDetail/hooks/sendInvoiceUpdate';
-import { EARLY_STATUSES, enableBtn, getErrorInvoices, invoiceState, receiptHeading } from '@screens/user/order/OrderDetail/hooks/invoiceRules';
+import type { InvoiceFormValues } from '@screens/user/order/OrderDetail/logic/invoiceForm';
+import { sendInvoiceUpdate } from '@screens/user/order/OrderDetail/logic/sendInvoiceUpdate';
+import { EARLY_STATUSES, enableBtn, getErrorInvoices, invoiceState, receiptHeading } from '@screens/user/order/OrderDetail/logic/invoiceRules';
 
 export interface DetailInvoiceProps {
   data: ServerRecord;

@@ -13,8 +13,8 @@ import { isShipped, openItemProduct } from '@screens/user/order/OrderDetail/comp
 import { OrderItem } from '@screens/user/order/OrderDetail/components/OrderItem';
 import { PaymentSummary } from '@screens/user/order/OrderDetail/components/PaymentSummary';
 import { SellerGroupHeader } from '@screens/user/order/OrderDetail/components/SellerGroupHeader';
-import { orderFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/hooks/failLines';
-import { groupOrderItemsBySeller, type OrderSellerGroup } from '@screens/user/order/OrderDetail/hooks/groupOrderItemsBySeller';
+import { orderFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
+import { groupOrderItemsBySeller, type OrderSellerGroup } from '@screens/user/order/OrderDetail/logic/groupOrderItemsBySeller';
 
 export interface DetailListProps {
   data: ServerRecord;

@@ -16,9 +16,9 @@ import { money } from '@screens/user/order/OrderDetail/components/MoneyText';
 import { OrderItem } from '@screens/user/order/OrderDetail/components/OrderItem';
 import { PaymentSummary } from '@screens/user/order/OrderDetail/components/PaymentSummary';
 import { SellerGroupHeader } from '@screens/user/order/OrderDetail/components/SellerGroupHeader';
-import { splitFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/hooks/failLines';
-import { groupOrderItemsBySeller } from '@screens/user/order/OrderDetail/hooks/groupOrderItemsBySeller';
-import { makeSections, type DeliverySection } from '@screens/user/order/OrderDetail/hooks/makeSections';
+import { splitFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
+import { groupOrderItemsBySeller } from '@screens/user/order/OrderDetail/logic/groupOrderItemsBySeller';
+import { makeSections, type DeliverySection } from '@screens/user/order/OrderDetail/logic/makeSections';
 
 export interface DetailListSplittedProps {
   data: ServerRecord;

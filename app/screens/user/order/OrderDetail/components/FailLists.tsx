@@ -9,7 +9,7 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { FailOrderItem } from '@screens/user/order/OrderDetail/components/FailOrderItem';
 import { money } from '@screens/user/order/OrderDetail/components/MoneyText';
-import { linesTotal, reorderEntries, type FailOrderLine, type ReAddRecord } from '@screens/user/order/OrderDetail/hooks/failLines';
+import { linesTotal, reorderEntries, type FailOrderLine, type ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
 
 /** Asks before the undelivered lines but gifts go back into the cart (`handleReorder`). */
 export function handleReorder(undelivered: readonly FailOrderLine[], onReorder: (records: ReAddRecord[]) => void): void {

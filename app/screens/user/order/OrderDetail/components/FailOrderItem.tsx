@@ -7,7 +7,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { money } from '@screens/user/order/OrderDetail/components/MoneyText';
-import type { FailOrderLine } from '@screens/user/order/OrderDetail/hooks/failLines';
+import type { FailOrderLine } from '@screens/user/order/OrderDetail/logic/failLines';
 
 export interface FailOrderItemProps {
   item: FailOrderLine;

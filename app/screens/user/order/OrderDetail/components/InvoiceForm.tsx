@@ -19,7 +19,7 @@ import {
   validateInvoice,
   type InvoiceFormErrors,
   type InvoiceFormValues,
-} from '@screens/user/order/OrderDetail/hooks/invoiceForm';
+} from '@screens/user/order/OrderDetail/logic/invoiceForm';
 
 export interface InvoiceFormHandle {
   open(values: InvoiceFormValues): void;

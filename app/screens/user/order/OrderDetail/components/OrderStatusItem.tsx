@@ -9,7 +9,7 @@ import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { formatOrderTime } from '@screens/user/order/hooks/orderDates';
+import { formatOrderTime } from '@screens/user/order/logic/orderDates';
 
 interface Step {
   id: string;

@@ -6,7 +6,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { SellerLink } from '@screens/user/product/components/SellerLink';
-import type { OrderSellerGroup } from '@screens/user/order/OrderDetail/hooks/groupOrderItemsBySeller';
+import type { OrderSellerGroup } from '@screens/user/order/OrderDetail/logic/groupOrderItemsBySeller';
 
 /** The head of one seller's items: the seller, not pressable, and the number of its items. */
 export function SellerGroupHeader({ group }: { group: OrderSellerGroup }): React.JSX.Element {

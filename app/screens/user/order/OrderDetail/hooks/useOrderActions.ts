@@ -14,8 +14,8 @@ import { GAEvents } from '@services/tracking/GAEvents';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/CartStore';
 import { LugStore } from '@stores/LugStore';
-import type { ReAddRecord } from '@screens/user/order/OrderDetail/hooks/failLines';
-import { limitedLinesOf, limitedMessage, type LimitedLine } from '@screens/user/order/OrderDetail/hooks/limitedLines';
+import type { ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
+import { limitedLinesOf, limitedMessage, type LimitedLine } from '@screens/user/order/OrderDetail/logic/limitedLines';
 
 /** Asks with "button_close" first and runs `operation` 300 ms after the confirming button closed the dialog. */
 function confirm(title: string, message: string, confirmText: string, operation: () => void): void {

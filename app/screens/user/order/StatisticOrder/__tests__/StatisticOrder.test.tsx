@@ -9,7 +9,7 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
 import { USER_ROUTES } from '@navigation/USER_ROUTES';
 import { StatisticOrder } from '@screens/user/order/StatisticOrder/StatisticOrder';
-import { manufactureLines, productLines } from '@screens/user/order/hooks/statisticLines';
+import { manufactureLines, productLines } from '@screens/user/order/logic/statisticLines';
 
 const market = useMarketplace();
 const SKUS = '/integration/analytics/v1/customer-sku/KH1001';

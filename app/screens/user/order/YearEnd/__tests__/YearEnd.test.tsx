@@ -10,7 +10,7 @@ import { YearEnd } from '@screens/user/order/YearEnd/YearEnd';
 import { barHeights } from '@screens/user/order/YearEnd/components/Chart';
 import { numberedNames } from '@screens/user/order/YearEnd/components/ProductInfo';
 import { summaryCards } from '@screens/user/order/YearEnd/components/Summary';
-import { yearEndSlides } from '@screens/user/order/YearEnd/hooks/yearEndSlides';
+import { yearEndSlides } from '@screens/user/order/YearEnd/logic/yearEndSlides';
 
 const market = useMarketplace();
 const FAKE: Parameters<typeof jest.useFakeTimers>[0] = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] };

@@ -13,7 +13,7 @@ import { freeSku } from '@test/freeSku';
 import { productEntry } from '@marketplace/routes/productEntries';
 import type { CatalogueEntry } from '@marketplace/fixtures/catalogue';
 import { OrderElement } from '@screens/user/product/components/OrderElement';
-import type { ConfirmDeleteRequest } from '@screens/user/product/hooks/OrderElementProps';
+import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
 
 const market = useMarketplace();
 

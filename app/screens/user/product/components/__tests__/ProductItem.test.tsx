@@ -13,7 +13,7 @@ import { store } from '@stores/store';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { useOrderElement } from '@screens/user/product/hooks/useOrderElement';
-import { cardPriceText } from '@screens/user/product/hooks/cardPriceText';
+import { cardPriceText } from '@screens/user/product/logic/cardPriceText';
 import { useProductItem } from '@screens/user/product/hooks/useProductItem';
 import { useMarketplace } from '@test/marketplace';
 
@@ -27,8 +27,8 @@ jest.mock('@screens/user/product/hooks/useOrderElement', () => {
   return { ...actual, useOrderElement: jest.fn(actual.useOrderElement) };
 });
 // The second-generation card's body writes its price once per drawing.
-jest.mock('@screens/user/product/hooks/cardPriceText', () => {
-  const actual = jest.requireActual('@screens/user/product/hooks/cardPriceText');
+jest.mock('@screens/user/product/logic/cardPriceText', () => {
+  const actual = jest.requireActual('@screens/user/product/logic/cardPriceText');
   return { cardPriceText: jest.fn(actual.cardPriceText) };
 });
 const cardDraws = useProductItem as jest.MockedFunction<typeof useProductItem>;

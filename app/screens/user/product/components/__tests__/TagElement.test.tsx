@@ -6,7 +6,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { TagElement } from '@screens/user/product/components/TagElement';
 import { TagElementV2 } from '@screens/user/product/components/TagElementV2';
-import type { CampaignTuner } from '@screens/user/product/hooks/campaignTuner';
+import type { CampaignTuner } from '@screens/user/product/logic/campaignTuner';
 
 const TUNER: CampaignTuner = {
   id: 7,

@@ -4,7 +4,7 @@ import { PVProduct } from '@services/api/PVProduct';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { signIn } from '@stores/__tests__/storeTestKit';
-import { parsedProductOf } from '@screens/user/product/hooks/parsedProductOf';
+import { parsedProductOf } from '@screens/user/product/logic/parsedProductOf';
 import { useProductCard, type ProductCardModel } from '@screens/user/product/hooks/useProductCard';
 import { useMarketplace } from '@test/marketplace';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
-import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
-import type { ProductDetailModel } from '@screens/user/productDetail/hooks/ProductDetailModel';
+import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
+import type { ProductDetailModel } from '@screens/user/productDetail/logic/ProductDetailModel';
 
 export interface BuyBar {
   /** The record the quantity control reads. */

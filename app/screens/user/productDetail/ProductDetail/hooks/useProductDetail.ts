@@ -7,11 +7,11 @@ import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
-import { parseProductDetail } from '@screens/user/productDetail/hooks/parseProductDetail';
-import type { ProductDetailModel } from '@screens/user/productDetail/hooks/ProductDetailModel';
-import type { ProductDetailParam } from '@screens/user/productDetail/hooks/ProductDetailParam';
-import { LAYOUT_V2 } from '@screens/user/productDetail/hooks/LAYOUT_V2';
-import type { LayoutType } from '@screens/user/productDetail/hooks/LAYOUT_TYPE';
+import { parseProductDetail } from '@screens/user/productDetail/logic/parseProductDetail';
+import type { ProductDetailModel } from '@screens/user/productDetail/logic/ProductDetailModel';
+import type { ProductDetailParam } from '@screens/user/productDetail/logic/ProductDetailParam';
+import { LAYOUT_V2 } from '@screens/user/productDetail/logic/LAYOUT_V2';
+import type { LayoutType } from '@screens/user/productDetail/logic/LAYOUT_TYPE';
 
 export interface ProductDetailState {
   productData: ProductDetailModel;

@@ -6,7 +6,7 @@ import { store } from '@stores/store';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 import { installSignedInMarketplace } from '../../__tests__/productDetailTestKit';
 import { DetailDiscoveryFn } from '../components/DetailDiscoveryFn';
-import { nextDiscoveryQuantity } from '../hooks/discoveryQuantity';
+import { nextDiscoveryQuantity } from '../logic/discoveryQuantity';
 
 const { market } = installSignedInMarketplace();
 const ADD = '/marketplace/order/v2/cart/add';

@@ -21,8 +21,8 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/HtmlText';
-import { cutHtmlText } from '../../hooks/cutHtmlText';
-import { isWebAddress } from '../../hooks/isWebAddress';
+import { cutHtmlText } from '../../logic/cutHtmlText';
+import { isWebAddress } from '../../logic/isWebAddress';
 import { useProductFiles, type ProductFile } from '../../hooks/useProductFiles';
 
 export interface DescriptionTab {

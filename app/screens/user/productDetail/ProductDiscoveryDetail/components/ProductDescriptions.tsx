@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ProductDetailModel } from '../../hooks/ProductDetailModel';
+import type { ProductDetailModel } from '../../logic/ProductDetailModel';
 import { DescriptionItem, type DescriptionTab } from './DescriptionItem';
 
 /** The eight description tabs in their order; the keys are those of the product's texts. */

@@ -25,7 +25,7 @@ import { PriceOpinion } from '../../components/PriceOpinion';
 import { ProductEmptyImage } from '../../components/ProductEmptyImage';
 import { ProductTags } from '../../components/ProductTags';
 import { ReferencePrice } from '../../components/ReferencePrice';
-import type { ProductDetailModel } from '../../hooks/ProductDetailModel';
+import type { ProductDetailModel } from '../../logic/ProductDetailModel';
 import { ComboItems } from './ComboItems';
 import { ProductNextPriceLevel } from './ProductNextPriceLevel';
 import { ProductPoint } from './ProductPoint';

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { BFScrollView } from '@components/BFScrollView';
-import { InformationUtil } from '@screens/user/product/hooks/InformationUtil';
+import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import { ProductDetailSkeleton } from '../../components/ProductDetailSkeleton';
-import type { ProductDetailModel } from '../../hooks/ProductDetailModel';
+import type { ProductDetailModel } from '../../logic/ProductDetailModel';
 import { ProductDescriptions } from './ProductDescriptions';
 import { ProductInfoV1 } from './ProductInfoV1';
 

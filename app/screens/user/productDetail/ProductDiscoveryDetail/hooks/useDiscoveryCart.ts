@@ -4,8 +4,8 @@ import { Toast } from '@platform/toast';
 import { serverFields as f } from '@services/serverFields';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/CartStore';
-import type { ProductDetailModel } from '../../hooks/ProductDetailModel';
-import { canBuyDiscovery, nextDiscoveryQuantity } from './discoveryQuantity';
+import type { ProductDetailModel } from '../../logic/ProductDetailModel';
+import { canBuyDiscovery, nextDiscoveryQuantity } from '../logic/discoveryQuantity';
 
 /** The sheet's own count of the SKU in the cart and its add-one-unit action. */
 export function useDiscoveryCart(productData: ProductDetailModel | null): { canBuy: boolean; onAdd: () => void } {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { parseProductDetail } from '../../hooks/parseProductDetail';
-import type { ProductDetailModel } from '../../hooks/ProductDetailModel';
+import { parseProductDetail } from '../../logic/parseProductDetail';
+import type { ProductDetailModel } from '../../logic/ProductDetailModel';
 
 /** The model of the first product the search finds; null until it has loaded, and when none is found. */
 export function useProductDiscoveryDetail({ productSearchParam }: { productSearchParam?: Record<string, unknown> }): { productData: ProductDetailModel | null } {

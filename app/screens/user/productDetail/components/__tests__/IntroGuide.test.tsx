@@ -8,8 +8,8 @@ import { BFSync } from '@stores/BFSync';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { storedText, storeText } from '@test/storedText';
-import { LAYOUT_TYPE } from '../../hooks/LAYOUT_TYPE';
-import type { ProductGuideStep } from '../../hooks/ProductGuideStep';
+import { LAYOUT_TYPE } from '../../logic/LAYOUT_TYPE';
+import type { ProductGuideStep } from '../../logic/ProductGuideStep';
 import { IntroGuide, type IntroGuideHandle } from '../IntroGuide';
 
 const market = useMarketplace();

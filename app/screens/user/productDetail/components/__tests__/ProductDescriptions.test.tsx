@@ -7,7 +7,7 @@ import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
-import { parseProductDetail } from '../../hooks/parseProductDetail';
+import { parseProductDetail } from '../../logic/parseProductDetail';
 import { ProductDescriptions } from '../ProductDescriptions';
 
 const market = useMarketplace();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { embeddedPlayerHeight } from '../../hooks/embeddedPlayerHeight';
+import { embeddedPlayerHeight } from '../../logic/embeddedPlayerHeight';
 import { VideoTab } from '../VideoTab';
 
 const WINDOW = 360;

@@ -7,7 +7,7 @@ import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 import { useSameIngredientProducts } from '../../hooks/useSameIngredientProducts';
-import { sameSellerTarget } from '../../hooks/sameSellerTarget';
+import { sameSellerTarget } from '../../logic/sameSellerTarget';
 import { CAROUSEL_PAGE } from '../ProductCarousel';
 import { RecommendationProductBlock } from '../RecommendationProductBlock';
 

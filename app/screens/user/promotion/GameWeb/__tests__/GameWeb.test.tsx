@@ -11,10 +11,10 @@ import { gameLogs } from '@marketplace/routes/promotionApi';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { GameWeb } from '@screens/user/promotion/GameWeb/GameWeb';
-import type { GameEntry } from '@screens/user/promotion/GameWeb/hooks/GameEntry';
-import { convertUrlGame } from '@screens/user/promotion/GameWeb/hooks/convertUrlGame';
-import { gameTextZoom } from '@screens/user/promotion/GameWeb/hooks/gameTextZoom';
-import { mailLink, smsLink, telegramLink } from '@screens/user/promotion/GameWeb/hooks/shareLinks';
+import type { GameEntry } from '@screens/user/promotion/GameWeb/logic/GameEntry';
+import { convertUrlGame } from '@screens/user/promotion/GameWeb/logic/convertUrlGame';
+import { gameTextZoom } from '@screens/user/promotion/GameWeb/logic/gameTextZoom';
+import { mailLink, smsLink, telegramLink } from '@screens/user/promotion/GameWeb/logic/shareLinks';
 
 const market = useMarketplace();
 

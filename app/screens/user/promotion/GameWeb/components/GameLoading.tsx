@@ -7,8 +7,8 @@ import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import type { GameEntry } from '@screens/user/promotion/GameWeb/hooks/GameEntry';
-import { LOADING_TYPE } from '@screens/user/promotion/GameWeb/hooks/LOADING_TYPE';
+import type { GameEntry } from '@screens/user/promotion/GameWeb/logic/GameEntry';
+import { LOADING_TYPE } from '@screens/user/promotion/GameWeb/logic/LOADING_TYPE';
 
 export interface GameLoadingProps {
   game: GameEntry;

@@ -10,9 +10,9 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
-import type { GameShareContent } from '@screens/user/promotion/GameWeb/hooks/GameShareContent';
-import { SHARE_TYPE, type ShareType, type SocialNetwork } from '@screens/user/promotion/GameWeb/hooks/SHARE_TYPE';
-import { onShare } from '@screens/user/promotion/GameWeb/hooks/onShare';
+import type { GameShareContent } from '@screens/user/promotion/GameWeb/logic/GameShareContent';
+import { SHARE_TYPE, type ShareType, type SocialNetwork } from '@screens/user/promotion/GameWeb/logic/SHARE_TYPE';
+import { onShare } from '@screens/user/promotion/GameWeb/logic/onShare';
 
 export interface ShareModalProps {
   isVisible: boolean;

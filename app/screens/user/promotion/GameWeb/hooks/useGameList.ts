@@ -8,12 +8,12 @@ import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { PVConfig } from '@services/api/PVConfig';
 import { readAnswer } from '@services/readAnswer';
-import { EMPTY_GAME, type GameEntry } from '@screens/user/promotion/GameWeb/hooks/GameEntry';
-import { GAME_STATE, type GameState } from '@screens/user/promotion/GameWeb/hooks/GAME_STATE';
-import { GAME_TYPE } from '@screens/user/promotion/GameWeb/hooks/GAME_TYPE';
-import { convertUrlGame } from '@screens/user/promotion/GameWeb/hooks/convertUrlGame';
-import { getGameType } from '@screens/user/promotion/GameWeb/hooks/getGameType';
-import { readGameList } from '@screens/user/promotion/GameWeb/hooks/readGameList';
+import { EMPTY_GAME, type GameEntry } from '@screens/user/promotion/GameWeb/logic/GameEntry';
+import { GAME_STATE, type GameState } from '@screens/user/promotion/GameWeb/logic/GAME_STATE';
+import { GAME_TYPE } from '@screens/user/promotion/GameWeb/logic/GAME_TYPE';
+import { convertUrlGame } from '@screens/user/promotion/GameWeb/logic/convertUrlGame';
+import { getGameType } from '@screens/user/promotion/GameWeb/logic/getGameType';
+import { readGameList } from '@screens/user/promotion/GameWeb/logic/readGameList';
 
 export interface GameListOptions {
   /** The game page's address as the route gives it. */

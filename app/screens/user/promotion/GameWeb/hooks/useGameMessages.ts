@@ -8,12 +8,12 @@ import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { serverFields as f } from '@services/serverFields';
 import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
-import type { GameEntry } from '@screens/user/promotion/GameWeb/hooks/GameEntry';
-import { buildShareContent, EMPTY_SHARE, type GameShareContent } from '@screens/user/promotion/GameWeb/hooks/GameShareContent';
-import { MESSAGE_TYPE } from '@screens/user/promotion/GameWeb/hooks/MESSAGE_TYPE';
-import type { SocialNetwork } from '@screens/user/promotion/GameWeb/hooks/SHARE_TYPE';
-import { isGameHost } from '@screens/user/promotion/GameWeb/hooks/isGameHost';
-import { requestGamificationScore } from '@screens/user/promotion/GameWeb/hooks/requestGamificationScore';
+import type { GameEntry } from '@screens/user/promotion/GameWeb/logic/GameEntry';
+import { buildShareContent, EMPTY_SHARE, type GameShareContent } from '@screens/user/promotion/GameWeb/logic/GameShareContent';
+import { MESSAGE_TYPE } from '@screens/user/promotion/GameWeb/logic/MESSAGE_TYPE';
+import type { SocialNetwork } from '@screens/user/promotion/GameWeb/logic/SHARE_TYPE';
+import { isGameHost } from '@screens/user/promotion/GameWeb/logic/isGameHost';
+import { requestGamificationScore } from '@screens/user/promotion/GameWeb/logic/requestGamificationScore';
 import { isSupportVersion } from '@screens/user/promotion/GameWeb/logic/isSupportVersion';
 
 export interface GameMessagesOptions {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated } from 'react-native';
 import type { WebViewHandle, WebViewNavigationState } from '@platform/web-view';
-import { GAME_STATE, type GameState } from '@screens/user/promotion/GameWeb/hooks/GAME_STATE';
+import { GAME_STATE, type GameState } from '@screens/user/promotion/GameWeb/logic/GAME_STATE';
 
 const RELOAD_AFTER_MS = 10_000;
 const SUCCESS_AFTER_MS = 1_000;

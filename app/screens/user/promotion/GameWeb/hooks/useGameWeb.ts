@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Animated } from 'react-native';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { readGameAddress } from '@screens/user/promotion/GameWeb/hooks/readGameAddress';
+import { readGameAddress } from '@screens/user/promotion/GameWeb/logic/readGameAddress';
 import { useGameList } from '@screens/user/promotion/GameWeb/hooks/useGameList';
 import { useGameMessages } from '@screens/user/promotion/GameWeb/hooks/useGameMessages';
 import { useGamePageLoad } from '@screens/user/promotion/GameWeb/hooks/useGamePageLoad';

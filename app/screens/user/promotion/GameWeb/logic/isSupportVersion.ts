@@ -1,5 +1,5 @@
 import { Device } from '@platform/device-info';
-import type { GameEntry } from '@screens/user/promotion/GameWeb/hooks/GameEntry';
+import type { GameEntry } from '@screens/user/promotion/GameWeb/logic/GameEntry';
 
 /** Whether the installed build may share from the game (a game without a numeric lowest build may not). */
 export function isSupportVersion(game: GameEntry): boolean {

@@ -1,4 +1,4 @@
-import { isPromotionStale } from '@screens/user/promotion/Promotion/hooks/isPromotionStale';
+import { isPromotionStale } from '@screens/user/promotion/Promotion/logic/isPromotionStale';
 
 test.each([
   ['never loaded to the end', undefined, 1000, true],

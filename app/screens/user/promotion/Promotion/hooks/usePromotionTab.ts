@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { PVTracking } from '@services/api/PVTracking';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { PromotionBriefStore } from '@stores/PromotionBriefStore';
-import { nowUnix } from '@screens/user/promotion/hooks/nowUnix';
-import { isPromotionStale } from '@screens/user/promotion/Promotion/hooks/isPromotionStale';
-import { reviewHidesGames } from '@screens/user/promotion/Promotion/hooks/reviewHidesGames';
+import { nowUnix } from '@screens/user/promotion/logic/nowUnix';
+import { isPromotionStale } from '@screens/user/promotion/Promotion/logic/isPromotionStale';
+import { reviewHidesGames } from '@screens/user/promotion/Promotion/logic/reviewHidesGames';
 
 const isStale = () => isPromotionStale(PromotionBriefStore.syncEndAt, nowUnix());
 

@@ -14,8 +14,8 @@ import { PromotionStore } from '@stores/PromotionStore';
 import { CountdownItem } from '@screens/user/promotion/components/CountdownItem';
 import { PromotionDates } from '@screens/user/promotion/components/PromotionDates';
 import { SlotChips } from '@screens/user/promotion/components/SlotChips';
-import { isRunning } from '@screens/user/promotion/hooks/isRunning';
-import type { DetailParam } from '@screens/user/promotion/PromotionDetail/hooks/DetailParam';
+import { isRunning } from '@screens/user/promotion/logic/isRunning';
+import type { DetailParam } from '@screens/user/promotion/PromotionDetail/logic/DetailParam';
 
 export interface DetailHeaderProps {
   param: DetailParam;

@@ -8,10 +8,10 @@ import { TrackingStore } from '@services/tracking/TrackingStore';
 import { eventSource } from '@services/tracking/eventSource';
 import type { CampaignEvent } from '@services/types/CampaignEvent';
 import { PromotionStore } from '@stores/PromotionStore';
-import { nowUnix } from '@screens/user/promotion/hooks/nowUnix';
-import type { DetailParam } from '@screens/user/promotion/PromotionDetail/hooks/DetailParam';
-import { campaignSlots } from '@screens/user/promotion/PromotionDetail/hooks/campaignSlots';
-import { promotionLists } from '@screens/user/promotion/PromotionDetail/hooks/promotionLists';
+import { nowUnix } from '@screens/user/promotion/logic/nowUnix';
+import type { DetailParam } from '@screens/user/promotion/PromotionDetail/logic/DetailParam';
+import { campaignSlots } from '@screens/user/promotion/PromotionDetail/logic/campaignSlots';
+import { promotionLists } from '@screens/user/promotion/PromotionDetail/logic/promotionLists';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 const PAGE_SIZE = 20;

@@ -1,5 +1,5 @@
-import { cameraSearchSizes, DEFAULT_CAMERA_SEARCH_SIZES } from '@screens/user/search/CameraSearch/hooks/cameraSearchSizes';
-import { cropBox } from '@screens/user/search/CameraSearch/hooks/cropBox';
+import { cameraSearchSizes, DEFAULT_CAMERA_SEARCH_SIZES } from '@screens/user/search/CameraSearch/logic/cameraSearchSizes';
+import { cropBox } from '@screens/user/search/CameraSearch/logic/cropBox';
 
 test.each([
   [960, 1280, { x: 80, y: 320, width: 848, height: 640 }],

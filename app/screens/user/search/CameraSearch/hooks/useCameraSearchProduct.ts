@@ -16,10 +16,10 @@ import { PVFileManager } from '@services/api/PVFileManager';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { cameraSearchSizes, DEFAULT_CAMERA_SEARCH_SIZES, type CameraSearchSizes } from '@screens/user/search/CameraSearch/hooks/cameraSearchSizes';
-import { cropBox } from '@screens/user/search/CameraSearch/hooks/cropBox';
-import { ownRequest, type SearchRun } from '@screens/user/search/CameraSearch/hooks/ownRequest';
-import { SEARCH_TYPE, type SearchType } from '@screens/user/search/hooks/SEARCH_TYPE';
+import { cameraSearchSizes, DEFAULT_CAMERA_SEARCH_SIZES, type CameraSearchSizes } from '@screens/user/search/CameraSearch/logic/cameraSearchSizes';
+import { cropBox } from '@screens/user/search/CameraSearch/logic/cropBox';
+import { ownRequest, type SearchRun } from '@screens/user/search/CameraSearch/logic/ownRequest';
+import { SEARCH_TYPE, type SearchType } from '@screens/user/search/logic/SEARCH_TYPE';
 
 export { SEARCH_TYPE };
 

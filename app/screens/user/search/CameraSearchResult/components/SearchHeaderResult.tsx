@@ -9,7 +9,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/BFImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { SEARCH_TYPE } from '@screens/user/search/hooks/SEARCH_TYPE';
+import { SEARCH_TYPE } from '@screens/user/search/logic/SEARCH_TYPE';
 
 export interface SearchHeaderResultProps {
   /** The searched image's file. */

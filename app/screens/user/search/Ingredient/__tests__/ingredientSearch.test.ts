@@ -1,7 +1,7 @@
 import type { IngredientRecord } from '@services/types/IngredientRecord';
-import { buildTabs } from '@screens/user/search/Ingredient/hooks/buildTabs';
-import { filterIngredients } from '@screens/user/search/Ingredient/hooks/filterIngredients';
-import { segmentSource } from '@screens/user/search/Ingredient/hooks/segmentSource';
+import { buildTabs } from '@screens/user/search/Ingredient/logic/buildTabs';
+import { filterIngredients } from '@screens/user/search/Ingredient/logic/filterIngredients';
+import { segmentSource } from '@screens/user/search/Ingredient/logic/segmentSource';
 
 function ingredient(name: string, isMedicine = true): IngredientRecord {
   return { id: name, code: name, name, slug: '', unsignedKey: '', isMedicine };

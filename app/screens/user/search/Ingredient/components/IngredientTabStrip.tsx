@@ -7,7 +7,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { INGREDIENT_TABS } from '@screens/user/search/Ingredient/hooks/INGREDIENT_TABS';
+import { INGREDIENT_TABS } from '@screens/user/search/Ingredient/logic/INGREDIENT_TABS';
 
 export interface IngredientTabStripProps {
   /** The position of the selected tab. */

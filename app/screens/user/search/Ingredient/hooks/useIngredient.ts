@@ -6,10 +6,10 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import type { IngredientRecord } from '@services/types/IngredientRecord';
 import { BFSync } from '@stores/BFSync';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
-import type { IngredientSection } from '@screens/user/search/Ingredient/hooks/IngredientSection';
-import { buildTabs, type IngredientTabs } from '@screens/user/search/Ingredient/hooks/buildTabs';
-import { cachedIngredients } from '@screens/user/search/Ingredient/hooks/cachedIngredients';
-import { filterIngredients } from '@screens/user/search/Ingredient/hooks/filterIngredients';
+import type { IngredientSection } from '@screens/user/search/Ingredient/logic/IngredientSection';
+import { buildTabs, type IngredientTabs } from '@screens/user/search/Ingredient/logic/buildTabs';
+import { cachedIngredients } from '@screens/user/search/Ingredient/logic/cachedIngredients';
+import { filterIngredients } from '@screens/user/search/Ingredient/logic/filterIngredients';
 
 const LOAD_DELAY_EMPTY = 500;
 const LOAD_DELAY = 100;

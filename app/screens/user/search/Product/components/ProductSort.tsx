@@ -7,7 +7,7 @@ import { moderateScale } from '@core/theme/moderateScale';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { SORT_ENTRIES, sortEntryLabel, sortPressValue } from '@screens/user/search/Product/hooks/SORT_ENTRIES';
+import { SORT_ENTRIES, sortEntryLabel, sortPressValue } from '@screens/user/search/Product/logic/SORT_ENTRIES';
 
 export interface ProductSortProps {
   /** The current sort value. */

@@ -1,5 +1,5 @@
 import type { FilterGroup } from '@stores/FilterStore';
-import type { ProductListFilter } from '@screens/user/search/hooks/ProductListParam';
+import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import {
   chipTitle,
   chooseFilter,
@@ -7,7 +7,7 @@ import {
   isChoiceSelected,
   type FilterChoice,
   type FilterChoiceLists,
-} from '@screens/user/search/ProductFilter/hooks/filterChoice';
+} from '@screens/user/search/ProductFilter/logic/filterChoice';
 
 const LISTS: FilterChoiceLists = {
   tabs: [{ code: 'BANCHAY', name: 'bán chạy', type: 'TAG' }],

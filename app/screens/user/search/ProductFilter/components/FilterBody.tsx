@@ -14,7 +14,7 @@ import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFView } from '@components/BFView';
 import { FilterStore } from '@stores/FilterStore';
-import type { ProductListFilter } from '@screens/user/search/hooks/ProductListParam';
+import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import {
   chipTitle,
   groupList,
@@ -22,7 +22,7 @@ import {
   isChoiceSelected,
   type FilterChoice,
   type FilterChoiceLists,
-} from '@screens/user/search/ProductFilter/hooks/filterChoice';
+} from '@screens/user/search/ProductFilter/logic/filterChoice';
 
 export interface FilterBodyProps {
   first: boolean;

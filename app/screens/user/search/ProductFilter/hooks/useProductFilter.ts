@@ -3,8 +3,8 @@ import { RootNavigation } from '@core/RootNavigation';
 import type { ScreenParam } from '@navigation/Base';
 import { readStored, writeStored } from '@services/storedValues';
 import { FilterStore } from '@stores/FilterStore';
-import type { ProductListFilter } from '@screens/user/search/hooks/ProductListParam';
-import { chooseFilter, type FilterChoice } from '@screens/user/search/ProductFilter/hooks/filterChoice';
+import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
+import { chooseFilter, type FilterChoice } from '@screens/user/search/ProductFilter/logic/filterChoice';
 
 export interface ProductFilterParam {
   filter: ProductListFilter | null;

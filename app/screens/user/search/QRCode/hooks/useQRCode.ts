@@ -9,10 +9,10 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { EventTracker } from '@services/tracking/EventTracker';
 import { leadingDebounce } from '@navigation/leadingDebounce';
-import { checkCameraAccess } from '@screens/user/search/hooks/checkCameraAccess';
-import { codeOfScan, hostNameOf } from '@screens/user/search/hooks/codeOfScan';
-import { watchCameraPermission } from '@screens/user/search/hooks/watchCameraPermission';
-import { lookupCode } from '@screens/user/search/QRCode/hooks/lookupCode';
+import { checkCameraAccess } from '@screens/user/search/logic/checkCameraAccess';
+import { codeOfScan, hostNameOf } from '@screens/user/search/logic/codeOfScan';
+import { watchCameraPermission } from '@screens/user/search/logic/watchCameraPermission';
+import { lookupCode } from '@screens/user/search/QRCode/logic/lookupCode';
 
 const EVENT = 'screen_scan_qr_code';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { DeviceEvents } from '@core/DeviceEvents';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { eventSource } from '@services/tracking/eventSource';
-import type { ProductListParam } from '@screens/user/search/hooks/ProductListParam';
+import type { ProductListParam } from '@screens/user/search/logic/ProductListParam';
 import { useProduct } from '@screens/user/search/hooks/useProduct';
 
 /** Where the row whose quantity box took the focus is scrolled to, as a share of the list's height. */

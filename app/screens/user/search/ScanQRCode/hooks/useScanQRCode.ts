@@ -4,8 +4,8 @@ import type { CodeScannerHandle } from '@platform/code-scanner';
 import { RootNavigation } from '@core/RootNavigation';
 import { EventTracker } from '@services/tracking/EventTracker';
 import { leadingDebounce } from '@navigation/leadingDebounce';
-import { checkCameraAccess } from '@screens/user/search/hooks/checkCameraAccess';
-import { watchCameraPermission } from '@screens/user/search/hooks/watchCameraPermission';
+import { checkCameraAccess } from '@screens/user/search/logic/checkCameraAccess';
+import { watchCameraPermission } from '@screens/user/search/logic/watchCameraPermission';
 
 const EVENT = 'screen_scan_qr_code';
 const GUARD_MS = 600;

@@ -7,7 +7,7 @@ import { serverFields as f } from '@services/serverFields';
 import { TrackingStore } from '@services/tracking/TrackingStore';
 import { FilterStore } from '@stores/FilterStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
-import type { ProductListParam } from '@screens/user/search/hooks/ProductListParam';
+import type { ProductListParam } from '@screens/user/search/logic/ProductListParam';
 import { useProduct } from '@screens/user/search/hooks/useProduct';
 import { collectedTracking } from '@marketplace/routes/trackingApi';
 import { useMarketplace } from '@test/marketplace';

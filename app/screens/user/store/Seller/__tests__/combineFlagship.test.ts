@@ -1,4 +1,4 @@
-import { combineFlagship } from '@screens/user/store/Seller/hooks/combineFlagship';
+import { combineFlagship } from '@screens/user/store/Seller/logic/combineFlagship';
 
 const sample = [{ sku: { code: 'S' } }];
 const vip = (code: string, extra: Record<string, unknown> = {}) => ({

@@ -10,7 +10,7 @@ import { BFImage } from '@components/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import type { FlagshipEntry } from '../hooks/combineFlagship';
+import type { FlagshipEntry } from '../logic/combineFlagship';
 import { useFlagship } from '../hooks/useFlagship';
 import { FlagshipStoreItems } from './FlagshipStoreItems';
 

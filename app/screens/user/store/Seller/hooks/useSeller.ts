@@ -3,7 +3,7 @@ import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
-import { sellerSearchQuery } from '@screens/user/store/hooks/sellerSearchQuery';
+import { sellerSearchQuery } from '@screens/user/store/logic/sellerSearchQuery';
 import { usePageExtension } from '@screens/user/store/hooks/usePageExtension';
 
 const PAGE_SIZE = 10;

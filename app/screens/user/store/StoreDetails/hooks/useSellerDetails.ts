@@ -6,8 +6,8 @@ import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { SellerAllStore } from '@stores/SellerAllStore';
 import { SellerStore } from '@stores/SellerStore';
-import { SellerUtils } from '@screens/user/store/hooks/SellerUtils';
-import type { StoreDetailsRead } from '@screens/user/store/StoreDetails/hooks/readStoreDetailsParams';
+import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
+import type { StoreDetailsRead } from '@screens/user/store/StoreDetails/logic/readStoreDetailsParams';
 
 const PARTNERS = ['pelko', 'melvar'];
 

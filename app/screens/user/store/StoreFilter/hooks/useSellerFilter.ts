@@ -9,9 +9,9 @@ import { awaitAnswer } from '@services/readAnswer';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { searchHeaderOptions } from '@screens/user/search/components/searchHeaderOptions';
-import type { SellerNameEntry } from '@screens/user/store/hooks/StoreListEntry';
-import { nameRowSellerName } from '@screens/user/store/hooks/sellerNames';
-import { sellerSearchQuery } from '@screens/user/store/hooks/sellerSearchQuery';
+import type { SellerNameEntry } from '@screens/user/store/logic/StoreListEntry';
+import { nameRowSellerName } from '@screens/user/store/logic/sellerNames';
+import { sellerSearchQuery } from '@screens/user/store/logic/sellerSearchQuery';
 import { useDebouncedCall } from '@screens/user/store/hooks/useDebouncedCall';
 import { usePageExtension } from '@screens/user/store/hooks/usePageExtension';
 

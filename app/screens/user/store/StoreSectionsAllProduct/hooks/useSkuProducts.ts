@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
-import { isAvailable } from '@screens/user/store/hooks/isAvailable';
-import { STORE_QUERY_OPTION } from '@screens/user/store/hooks/storeProductQuery';
+import { isAvailable } from '@screens/user/store/logic/isAvailable';
+import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
 
 /** "loading" until an answer; "ready" with the products (none on a 404); "failed" otherwise. */
 export type SkuProductsState = 'loading' | 'ready' | 'failed';

@@ -12,9 +12,9 @@ import { FeedbackStore } from '@stores/FeedbackStore';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { complainBody, complainProduct } from '@screens/user/support/Complain/hooks/complainProduct';
+import { complainBody, complainProduct } from '@screens/user/support/Complain/logic/complainProduct';
 import { complainErrors } from '@screens/user/support/Complain/logic/complainErrors';
-import { uploadPictures } from '@screens/user/support/hooks/uploadPictures';
+import { uploadPictures } from '@screens/user/support/logic/uploadPictures';
 
 const BUSY_TAIL_MS = 1000;
 const BLOCKED = ['LOCKED_CUSTOMER', 'CUSTOMER_DELETED'];

@@ -1,7 +1,7 @@
 import type { PlainRecord } from '@core/PlainRecord';
 import type { StringKey } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
-import { isEmailAddress, isPhoneNumber } from '@screens/user/support/hooks/wholeMatch';
+import { isEmailAddress, isPhoneNumber } from '@screens/user/support/logic/wholeMatch';
 
 /** The errors of the complaint form; none when it may be sent. */
 export function complainErrors(values: {

@@ -11,7 +11,7 @@ import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { status } from '@screens/user/support/CreateFeedback/hooks/ticketOrderStatus';
+import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 
 export interface SuggestOrderPopupProps {
   visible: boolean;

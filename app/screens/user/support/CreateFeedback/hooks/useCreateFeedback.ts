@@ -15,9 +15,9 @@ import { serverFields as f } from '@services/serverFields';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { MasterDataStore } from '@stores/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
-import { parseProductDetail } from '@screens/user/productDetail/hooks/parseProductDetail';
-import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/hooks/FEEDBACK_TYPES';
-import { validateTicket } from '@screens/user/support/CreateFeedback/hooks/validateTicket';
+import { parseProductDetail } from '@screens/user/productDetail/logic/parseProductDetail';
+import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/logic/FEEDBACK_TYPES';
+import { validateTicket } from '@screens/user/support/CreateFeedback/logic/validateTicket';
 import { useTicketSubmission } from '@screens/user/support/CreateFeedback/hooks/useTicketSubmission';
 
 export interface CreateFeedbackForm {

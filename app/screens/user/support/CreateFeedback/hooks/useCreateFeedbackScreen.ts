@@ -6,8 +6,8 @@ import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/hooks/FEEDBACK_TYPES';
-import { status } from '@screens/user/support/CreateFeedback/hooks/ticketOrderStatus';
+import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/logic/FEEDBACK_TYPES';
+import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 import { useCreateFeedback } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedback';
 import { switchData } from '@screens/user/support/CreateFeedback/logic/switchData';
 

@@ -13,9 +13,9 @@ import {
   validateTicket,
   type TicketErrors,
   type TicketForm,
-} from '@screens/user/support/CreateFeedback/hooks/validateTicket';
-import { switchRequest } from '@screens/user/support/hooks/switchRequest';
-import { uploadPictures } from '@screens/user/support/hooks/uploadPictures';
+} from '@screens/user/support/CreateFeedback/logic/validateTicket';
+import { switchRequest } from '@screens/user/support/logic/switchRequest';
+import { uploadPictures } from '@screens/user/support/logic/uploadPictures';
 
 const SUBMIT_DEBOUNCE_MS = 1000;
 const BLOCKED = ['LOCKED_CUSTOMER', 'CUSTOMER_DELETED'];

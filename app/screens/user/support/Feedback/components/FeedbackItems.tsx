@@ -12,8 +12,8 @@ import { FeedbackStore } from '@stores/FeedbackStore';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { ticketStatusLook } from '@screens/user/support/hooks/ticketVocabulary';
-import { translateTypeOfTicket } from '@screens/user/support/hooks/translateTypeOfTicket';
+import { ticketStatusLook } from '@screens/user/support/logic/ticketVocabulary';
+import { translateTypeOfTicket } from '@screens/user/support/logic/translateTypeOfTicket';
 
 // A ticket id as the server sends it: a number or a text; anything else opens no ticket.
 const idOf = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : undefined);

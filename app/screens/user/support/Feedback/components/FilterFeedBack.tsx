@@ -17,8 +17,8 @@ import {
   INITIAL_TICKET_FILTER,
   countFilter,
   type TicketFilter,
-} from '@screens/user/support/hooks/TicketFilter';
-import { TICKET_STATUSES, ticketStatusLook } from '@screens/user/support/hooks/ticketVocabulary';
+} from '@screens/user/support/logic/TicketFilter';
+import { TICKET_STATUSES, ticketStatusLook } from '@screens/user/support/logic/ticketVocabulary';
 
 type Section = 'DATE_TIME' | 'STATUS' | 'REASON';
 type DateEnd = 'FROM_DATE' | 'TO_DATE' | '';

@@ -5,8 +5,8 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { FeedbackStore } from '@stores/FeedbackStore';
-import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/hooks/TicketFilter';
-import { TICKET_PAGE, ticketListQuery } from '@screens/user/support/hooks/ticketListQuery';
+import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/logic/TicketFilter';
+import { TICKET_PAGE, ticketListQuery } from '@screens/user/support/logic/ticketListQuery';
 import { useListEnds } from '@screens/user/support/hooks/useListEnds';
 
 /** Asks the store for the six counts under a filter. */

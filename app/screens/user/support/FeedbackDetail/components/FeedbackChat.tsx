@@ -11,9 +11,9 @@ import { BFScrollView } from '@components/BFScrollView';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PictureThumb } from '@screens/user/support/components/PictureThumb';
-import { pickPicture } from '@screens/user/support/hooks/pickPicture';
-import { sendReply } from '@screens/user/support/hooks/ticketRequests';
-import { uploadPictures } from '@screens/user/support/hooks/uploadPictures';
+import { pickPicture } from '@screens/user/support/logic/pickPicture';
+import { sendReply } from '@screens/user/support/logic/ticketRequests';
+import { uploadPictures } from '@screens/user/support/logic/uploadPictures';
 
 const MAX_PICTURES = 6;
 const SEND_DELAY_MS = 300;

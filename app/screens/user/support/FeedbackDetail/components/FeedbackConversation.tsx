@@ -16,7 +16,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { gridCells } from '@screens/user/support/FeedbackDetail/components/BFImageInformation';
-import { isWebAddress } from '@screens/user/support/hooks/pictureAddress';
+import { isWebAddress } from '@screens/user/support/logic/pictureAddress';
 
 /** One message: the customer's at the right, everyone else's at the left; text and pictures drawn as they are. */
 export function FeedbackConversationItem({

@@ -9,7 +9,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { acceptTicket } from '@screens/user/support/hooks/ticketRequests';
+import { acceptTicket } from '@screens/user/support/logic/ticketRequests';
 import type { Ticket } from '@screens/user/support/logic/ticketOf';
 
 const DAY_MS = 86_400_000;

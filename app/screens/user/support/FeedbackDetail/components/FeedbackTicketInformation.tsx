@@ -18,8 +18,8 @@ import { FeedbackProductItem } from '@screens/user/support/components/FeedbackPr
 import { BFImageInformation } from '@screens/user/support/FeedbackDetail/components/BFImageInformation';
 import { BFTextInformation } from '@screens/user/support/FeedbackDetail/components/BFTextInformation';
 import { FeedbackStatus } from '@screens/user/support/FeedbackDetail/components/FeedbackStatus';
-import { isWebAddress } from '@screens/user/support/hooks/pictureAddress';
-import { translateTypeOfTicket } from '@screens/user/support/hooks/translateTypeOfTicket';
+import { isWebAddress } from '@screens/user/support/logic/pictureAddress';
+import { translateTypeOfTicket } from '@screens/user/support/logic/translateTypeOfTicket';
 import { ticketCard } from '@screens/user/support/FeedbackDetail/components/ticketCard';
 import type { Ticket } from '@screens/user/support/logic/ticketOf';
 

@@ -12,7 +12,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/PopupModal';
-import { rateTicket } from '@screens/user/support/hooks/ticketRequests';
+import { rateTicket } from '@screens/user/support/logic/ticketRequests';
 import { BFRatingStar } from '@screens/user/support/FeedbackDetail/components/BFRatingStar';
 import { ticketCard } from '@screens/user/support/FeedbackDetail/components/ticketCard';
 

@@ -8,7 +8,7 @@ import {
   messagesInOrder,
   ratingAfterAccept,
   type DetailFlags,
-} from '@screens/user/support/hooks/detailFlags';
+} from '@screens/user/support/logic/detailFlags';
 import { ticketOf } from '@screens/user/support/logic/ticketOf';
 
 const SCROLL_DELAY_MS = 500;

@@ -13,8 +13,8 @@ import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/HtmlText';
 import { usePopupContent, type PopupCloseOptions } from '@components/usePopupContent';
 import { VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
-import { copyCode } from '@screens/user/voucher/hooks/copyCode';
-import { shortDate } from '@screens/user/voucher/hooks/couponDates';
+import { copyCode } from '@screens/user/voucher/logic/copyCode';
+import { shortDate } from '@screens/user/voucher/logic/couponDates';
 import type { VoucherTerms } from '@screens/user/voucher/logic/voucherTermsOf';
 
 /** What `CouponPopup.show` takes. */

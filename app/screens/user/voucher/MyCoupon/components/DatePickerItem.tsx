@@ -5,7 +5,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
-import { shortDate } from '@screens/user/voucher/hooks/couponDates';
+import { shortDate } from '@screens/user/voucher/logic/couponDates';
 
 export interface DatePickerItemProps {
   /** Shown while no date is set. */

@@ -12,7 +12,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
-import { endsWithinADay, shortDate, startsLater } from '@screens/user/voucher/hooks/couponDates';
+import { endsWithinADay, shortDate, startsLater } from '@screens/user/voucher/logic/couponDates';
 import type { OwnVoucher } from '@screens/user/voucher/logic/ownVoucherOf';
 
 export interface MyCouponItemProps {

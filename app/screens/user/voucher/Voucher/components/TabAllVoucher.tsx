@@ -20,12 +20,12 @@ import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
 import type { VoucherDetailModalHandle } from '@screens/user/voucher/components/VoucherDetailModal';
 import { useLoyalty } from '@screens/user/voucher/hooks/useLoyalty';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
-import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
+import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 import {
   LOYALTY_POINT_SECTION,
   TAB_ALL_SECTIONS,
   type TabAllSection,
-} from '@screens/user/voucher/Voucher/hooks/TAB_ALL_SECTIONS';
+} from '@screens/user/voucher/Voucher/logic/TAB_ALL_SECTIONS';
 
 export interface TabAllVoucherProps {
   /** "LOYALTY_POINT" scrolls the loyalty exchange into view once the first list is laid out. */

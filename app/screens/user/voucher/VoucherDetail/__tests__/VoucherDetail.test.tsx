@@ -16,7 +16,7 @@ import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { cartOf } from '@marketplace/model/cart';
 import type { VoucherRecord } from '@marketplace/fixtures/promotions';
 import { VoucherDetail } from '@screens/user/voucher/VoucherDetail/VoucherDetail';
-import { usedPercent } from '@screens/user/voucher/VoucherDetail/hooks/usedPercent';
+import { usedPercent } from '@screens/user/voucher/VoucherDetail/logic/usedPercent';
 // The sheet's HTML renderer loads on first use; loading it with the file keeps that out of the first sheet test.
 import '@components/HtmlRenderer';
 

@@ -12,8 +12,8 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
-import { endsWithinADay, shortDate, startsLater } from '@screens/user/voucher/hooks/couponDates';
-import { usedPercent } from '@screens/user/voucher/VoucherDetail/hooks/usedPercent';
+import { endsWithinADay, shortDate, startsLater } from '@screens/user/voucher/logic/couponDates';
+import { usedPercent } from '@screens/user/voucher/VoucherDetail/logic/usedPercent';
 import type { ListedVoucher } from '@screens/user/voucher/logic/listedVoucherOf';
 
 export interface VoucherListItemProps {

@@ -16,8 +16,8 @@ import { HtmlText } from '@components/HtmlText';
 import { usePopupContent, type PopupCloseOptions } from '@components/usePopupContent';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
 import { SheetHeading, VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
-import { copyCode } from '@screens/user/voucher/hooks/copyCode';
-import { endsWithinADay, shortDate } from '@screens/user/voucher/hooks/couponDates';
+import { copyCode } from '@screens/user/voucher/logic/copyCode';
+import { endsWithinADay, shortDate } from '@screens/user/voucher/logic/couponDates';
 import type { VoucherTerms } from '@screens/user/voucher/logic/voucherTermsOf';
 
 /** What `VoucherPopup.show` takes. */

@@ -10,7 +10,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { freeSku } from '@test/freeSku';
 import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
-import type { VoucherRecord } from '@screens/user/voucher/hooks/VoucherRecord';
+import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 
 const market = useMarketplace();
 

@@ -1,4 +1,4 @@
-import { downloadTarget } from '@screens/user/web/Web/hooks/downloadTarget';
+import { downloadTarget } from '@screens/user/web/Web/logic/downloadTarget';
 
 test.each([
   ['https://api.pravela.vn/integration/file/v1/don-hang-1001.png', 'don-hang-1001.png', 'image/png'],

@@ -5,7 +5,7 @@ import { WebPage } from '@platform/web-view/testing';
 import { RootNavigation, type NavigatorHandle } from '@core/RootNavigation';
 import { UserState } from '@core/UserState';
 import { useMarketplace } from '@test/marketplace';
-import { handlePageMessage } from '@screens/user/web/Web/hooks/handlePageMessage';
+import { handlePageMessage } from '@screens/user/web/Web/logic/handlePageMessage';
 
 const market = useMarketplace();
 

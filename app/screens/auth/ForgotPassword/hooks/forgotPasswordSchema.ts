@@ -1,5 +1,0 @@
-import { PHONE_RULES } from '@screens/auth/hooks/validation/PHONE_RULES';
-import { ruleSchema } from '@screens/auth/hooks/validation/ruleSchema';
-
-/** The form that asks for the recovery code. */
-export const forgotPasswordSchema = ruleSchema<'phoneNumber'>({ phoneNumber: PHONE_RULES });

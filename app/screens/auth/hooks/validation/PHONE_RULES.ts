@@ -1,9 +1,0 @@
-import { isPhoneNumber } from '@screens/auth/hooks/validation/isPhoneNumber';
-import { notEmpty } from '@screens/auth/hooks/validation/notEmpty';
-import type { FieldRule } from '@screens/auth/hooks/validation/ruleSchema';
-
-/** The tests of a phone-number field: filled in, and a phone number as a whole. */
-export const PHONE_RULES: readonly FieldRule<string>[] = [
-  [notEmpty, 'error_empty_phone_number'],
-  [isPhoneNumber, 'error_valid_phone_number'],
-];

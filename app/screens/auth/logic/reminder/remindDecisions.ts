@@ -1,0 +1,79 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { serverFields as f } from '@services/serverFields';
+import { BUSINESS_SCOPE } from '@screens/auth/logic/constants/BUSINESS_SCOPE';
+import { genField } from '@screens/auth/logic/reminder/genField';
+import { DEFAULT_CONFIG } from '@screens/auth/logic/reminder/ocrConstants';
+
+/** The "app_config_ocr" record, or undefined when there is none; only its defaultParam is read. */
+export type OcrRecord = { readonly defaultParam?: unknown } | undefined;
+
+/** The reminder counters by `genField` key. */
+export type OcrModalCount = Readonly<Record<string, unknown>> | null | undefined;
+
+const ACTIVE = 'ACTIVE';
+
+/** The entries of a comma-joined text or a list, each trimmed; empty entries name nothing. */
+function entriesOf(value: unknown): string[] {
+  const items = typeof value === 'string' ? value.split(',') : f.list(value).map(f.text);
+  return items.map(item => item.trim()).filter(item => item !== '');
+}
+
+/** Exact membership: "9" is not in "79,92", and an empty code is in no list. */
+export function isListed(list: unknown, code: unknown): boolean {
+  const wanted = f.text(code);
+  return wanted !== '' && entriesOf(list).includes(wanted);
+}
+
+function countOf(counts: OcrModalCount, key: string): number {
+  const count = counts?.[key];
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+/** The daily limit: the remote record's numOfRemind laid over the default, when it is a number. */
+function limitOf(record: OcrRecord): number {
+  const remote = f.record(JsonUtil.parseJsonString(record?.defaultParam));
+  const limit = remote.numOfRemind;
+  return typeof limit === 'number' && Number.isFinite(limit) ? limit : DEFAULT_CONFIG.numOfRemind;
+}
+
+/** Today's count of the customer's account. */
+export function todayCount(user: ServerRecord, counts: OcrModalCount): number {
+  return countOf(counts, genField(user.accountID));
+}
+
+/** Whether the licence reminder may show today; at most the daily limit, never for a dentistry. */
+export function checkShowRemind(
+  user: ServerRecord | null | undefined,
+  counts: OcrModalCount,
+  record: OcrRecord,
+): boolean {
+  if (!f.isRecord(user)) {
+    return false;
+  }
+  if (user.scope === BUSINESS_SCOPE.DENTISTRY) {
+    return false;
+  }
+  const count = todayCount(user, counts);
+  return count === 0 || count <= limitOf(record);
+}
+
+/**
+ * Whether the guided licence capture is offered. A remote record is read whole, without
+ * the defaults under it, so a record that lacks the provinces or the types offers nothing.
+ */
+export function canUseOcr(user: ServerRecord | null | undefined, record: OcrRecord): boolean {
+  if (!f.isRecord(user)) {
+    return false;
+  }
+  const config =
+    record === undefined ? DEFAULT_CONFIG : f.record(JsonUtil.parseJsonString(record.defaultParam));
+  const status = f.text(user.status);
+  return (
+    isListed(config.provinceCode, user.provinceCode) &&
+    isListed(config.scopes, user.scope) &&
+    status !== '' &&
+    status !== ACTIVE &&
+    user.isRequiredCertificates === true
+  );
+}

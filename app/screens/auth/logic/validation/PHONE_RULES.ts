@@ -1,0 +1,9 @@
+import { isPhoneNumber } from '@screens/auth/logic/validation/isPhoneNumber';
+import { notEmpty } from '@screens/auth/logic/validation/notEmpty';
+import type { FieldRule } from '@screens/auth/logic/validation/ruleSchema';
+
+/** The tests of a phone-number field: filled in, and a phone number as a whole. */
+export const PHONE_RULES: readonly FieldRule<string>[] = [
+  [notEmpty, 'error_empty_phone_number'],
+  [isPhoneNumber, 'error_valid_phone_number'],
+];

@@ -1,9 +1,0 @@
-import { launchLearning } from '@screens/user/web/hooks/launchLearning';
-
-/**
- * Signs the customer on to the learning platform and opens its page; a refused sign-in opens
- * the platform's own sign-in page, any other failure shows the error toast.
- */
-export function handleLearning(): Promise<void> {
-  return launchLearning();
-}

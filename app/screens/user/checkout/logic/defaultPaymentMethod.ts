@@ -1,0 +1,30 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import { USER_TAG } from '@core/USER_TAG';
+import { serverFields as f } from '@services/serverFields';
+import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
+
+/**
+ * The payment method a cart gets when it has none, or one the cart no longer offers; null
+ * when its method stands. Credit is chosen only for a valid credit line with money left on it.
+ */
+export function defaultPaymentMethod(
+  cart: PlainRecord,
+  userTags: unknown,
+  debt: PlainRecord | null | undefined,
+): string | null {
+  const current = f.text(cart.paymentMethod);
+  const offered = f
+    .optionalList(cart.paymentFeeConfigs)
+    ?.map(entry => f.text(f.record(entry).code));
+  if (current !== '' && (!offered || offered.includes(current))) {
+    return null;
+  }
+  const balance = f.number(debt?.balance);
+  if (debt?.isValid === true && balance > 0) {
+    return PAYMENT_METHOD_CODE.PAYMENT_METHOD_CREDIT;
+  }
+  if (Array.isArray(userTags) && userTags.includes(USER_TAG.BLOCK_COD)) {
+    return PAYMENT_METHOD_CODE.PAYMENT_METHOD_BANK;
+  }
+  return offered?.[0] || PAYMENT_METHOD_CODE.PAYMENT_METHOD_NORMAL;
+}

@@ -1,0 +1,47 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { JsonUtil } from '@core/utils/JsonUtil';
+import { serverFields as f } from '@services/serverFields';
+import type { StepEntry } from '@stores/OCRStore';
+import { DEFAULT_CONFIG, LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
+import { isListed, type OcrRecord } from '@screens/auth/logic/reminder/remindDecisions';
+
+/** Whether the customer gets the licence steps, and with which kinds and captions. */
+export interface StepFormChoice {
+  useSteps: boolean;
+  /** Null keeps the store's lists: the configuration names no kinds for the scope. */
+  lists: { licenseSteps: StepEntry[]; progressSteps: StepEntry[] } | null;
+}
+
+const DONE = PROGRESS_STEPS[PROGRESS_STEPS.length - 1]!;
+
+/**
+ * The step form applies to a customer not yet active whose province and business scope the
+ * recognition configuration names, both compared exactly (an empty code matches nothing).
+ * A remote record replaces the built-in configuration whole.
+ */
+export function stepFormChoice(user: ServerRecord | null | undefined, record: OcrRecord): StepFormChoice {
+  const customer = f.record(user);
+  const config = record === undefined ? DEFAULT_CONFIG : f.record(JsonUtil.parseJsonString(record.defaultParam));
+  const scope = f.text(customer.scope);
+  const useSteps =
+    isListed(config.provinceCode, customer.provinceCode) &&
+    isListed(config.scopes, scope) &&
+    f.text(customer.status) !== 'ACTIVE';
+  if (!useSteps) {
+    return { useSteps, lists: null };
+  }
+  const codes = f.list(f.record(config.license)[scope]).map(f.text);
+  const licenseSteps: StepEntry[] = [];
+  const progressSteps: StepEntry[] = [];
+  for (const code of codes) {
+    const at = LICENSE.findIndex(kind => kind.code === code);
+    if (at >= 0) {
+      licenseSteps.push(LICENSE[at]!);
+      progressSteps.push(PROGRESS_STEPS[at]!);
+    }
+  }
+  return {
+    useSteps,
+    lists: licenseSteps.length > 0 ? { licenseSteps, progressSteps: [...progressSteps, DONE] } : null,
+  };
+}

@@ -1,0 +1,52 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { serverFields as f } from '@services/serverFields';
+import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
+import type { StoreListEntry } from '@screens/user/store/logic/StoreListEntry';
+
+/** The seller whose vendor store always leads the flagship stores. */
+export const PINNED_SELLER_CODE = 'reduzudo';
+/** The two partner entries of the VIP list, shown even before their sample products arrive. */
+export const PARTNER_ENTRY_CODES: readonly string[] = [
+  'pelko-hardcode-unique-id',
+  'melvar-hardcode-unique-id',
+];
+
+/** A VIP list entry as the server sent it, or a vendor store turned into a store-list entry. */
+export type FlagshipEntry = ServerRecord | StoreListEntry;
+
+export interface FlagshipData {
+  /** The partner entries, by slug, for the store page. */
+  pelko: ServerRecord[];
+  melvar: ServerRecord[];
+  /** Every flagship store, for the flagship store list. */
+  combined: FlagshipEntry[];
+  /** The tiles of the block. */
+  shown: FlagshipEntry[];
+}
+
+const hasSamples = (entry: FlagshipEntry) => f.list(entry.productDatas).length > 0;
+const isPinned = (entry: FlagshipEntry) =>
+  f.text(f.record(entry.sellerStore).sellerCode).toLowerCase() === PINNED_SELLER_CODE;
+
+/**
+ * The flagship stores from the VIP list and the vendor-store list (either may be
+ * missing): the pinned seller's vendor store first, then the VIP stores, then the
+ * other vendor stores with sample products.
+ */
+export function combineFlagship(vipEntries: unknown, vendorStores: unknown): FlagshipData {
+  const vip = f.list(vipEntries).filter(f.isRecord);
+  const vendors = SellerUtils.parseVendorsToFlagShipStore(f.list(vendorStores).filter(f.isRecord).filter(hasSamples)) ?? [];
+  const combined = [
+    ...vendors.filter(isPinned),
+    ...vip.filter(entry => f.isTrue(entry.isStore) && !isPinned(entry)),
+    ...vendors.filter(entry => !isPinned(entry)),
+  ];
+  return {
+    pelko: vip.filter(entry => f.text(entry.slug) === 'pelko'),
+    melvar: vip.filter(entry => f.text(entry.slug) === 'melvar'),
+    combined,
+    shown: combined.filter(
+      entry => PARTNER_ENTRY_CODES.includes(f.text(entry.code)) || hasSamples(entry),
+    ),
+  };
+}

@@ -1,0 +1,33 @@
+import type { PlainRecord } from '@core/PlainRecord';
+import type { StringKey } from '@core/strings';
+import { serverFields as f } from '@services/serverFields';
+import { isEmailAddress } from '@screens/user/support/logic/wholeMatch';
+
+/** What the creation form checks. */
+export interface TicketForm {
+  idea: PlainRecord;
+  orderCode: string;
+  order: PlainRecord;
+  product: PlainRecord;
+  email: string;
+}
+
+export type TicketErrors = Partial<Record<'product' | 'idea' | 'orderCode' | 'email', StringKey>>;
+
+/** The errors of the form under the rules of the chosen type; none when it may be sent. */
+export function validateTicket(form: TicketForm, type: string): TicketErrors {
+  const errors: TicketErrors = {};
+  if (type === 'PRODUCT' && f.text(form.product.productName) === '') {
+    errors.product = 'text_feedback_choose_product';
+  }
+  if (['PRODUCT', 'ORDER', 'PROMOTION'].includes(type) && f.text(form.idea.name) === '') {
+    errors.idea = 'text_required';
+  }
+  if (type === 'ORDER' && (form.orderCode.trim() === '' || f.text(form.order.status) === '')) {
+    errors.orderCode = 'text_error_orderId';
+  }
+  if ((type === 'ACCOUNT' || type === 'OTHER') && !isEmailAddress(form.email)) {
+    errors.email = 'error_email_format';
+  }
+  return errors;
+}

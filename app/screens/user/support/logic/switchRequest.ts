@@ -1,0 +1,74 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { serverFields as f } from '@services/serverFields';
+import { orderIdValue } from '@screens/user/support/logic/orderIdValue';
+
+/** The form values a new ticket is built from. */
+export interface TicketValues {
+  idea: ServerRecord;
+  order: ServerRecord;
+  product: ServerRecord;
+  note: string;
+  email: string;
+  customerId: unknown;
+  customerCode: unknown;
+}
+
+function bankFields(bank: ServerRecord): ServerRecord {
+  if (f.text(bank.bankCode) === '') {
+    return {};
+  }
+  return {
+    bankCode: bank.bankCode,
+    bankName: bank.bankName,
+    bankBranch: bank.bankBranch,
+    bankAccountName: bank.bankAccountName,
+    bankAccountCode: bank.code,
+  };
+}
+
+/**
+ * The body of a new ticket of that type, with no pictures yet. The bank account is the one
+ * shown when sending; account and other tickets carry the e-mail their form requires.
+ */
+export function switchRequest(values: TicketValues, type: string, bank: ServerRecord): ServerRecord {
+  const reasonCodes = [f.text(values.idea.code)];
+  const feedbackContent = values.note ?? '';
+  const orderId = orderIdValue(values.order.orderId);
+  const customer = { customerId: values.customerId, customerCode: values.customerCode };
+  switch (type) {
+    case 'PRODUCT':
+      return {
+        source: 'APP',
+        type,
+        reasonCodes,
+        feedbackContent,
+        productId: values.product.productId,
+        sku: values.product.skuCode,
+        orderId,
+        imageUrls: [],
+        ...customer,
+      };
+    case 'ORDER':
+      return {
+        source: 'APP',
+        reasonCodes,
+        type,
+        feedbackContent,
+        orderId,
+        imageUrls: [],
+        ...customer,
+        ...bankFields(bank),
+      };
+    case 'PROMOTION':
+      return { source: 'APP', reasonCodes, type, feedbackContent, imageUrls: [], ...customer };
+    default:
+      return {
+        source: 'APP',
+        type,
+        feedbackContent,
+        imageUrls: [],
+        ...customer,
+        email: values.email.trim(),
+      };
+  }
+}
