@@ -25,7 +25,7 @@ module.exports = {
         modules.options.exclude.path,
         '/__tests__/',
         '^test/',
-        '^app/navigation/(AUTH_ROUTES|USER_ROUTES|HOME_TABS|LAZY_SCREENS|RootStack|RouteParamList|[a-z][A-Za-z]*Screens)\\.tsx?$',
+        '^app/navigation/(routes/(AUTH_ROUTES|USER_ROUTES|LAZY_SCREENS|RouteParamList|[a-z][A-Za-z]*Screens)|tabs/HOME_TABS|RootStack)\\.tsx?$',
       ],
     },
   },

@@ -11,9 +11,9 @@ import { productEntry } from '@marketplace/routes/productEntries';
 import { MarketplaceState } from '@marketplace/state';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
-import { buildCartSections } from '@stores/buildCartSections';
-import { giftEntries } from '@stores/giftEntries';
-import { groupCart } from '@stores/groupCart';
+import { buildCartSections } from '@stores/cart/buildCartSections';
+import { giftEntries } from '@stores/cart/giftEntries';
+import { groupCart } from '@stores/cart/groupCart';
 
 const KEY = AppConfig.DECODE_PRICE_KEY;
 const RUNS = 100;

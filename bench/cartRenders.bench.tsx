@@ -5,7 +5,7 @@
 // Run with `npm run bench:renders`; it is a measurement, not a test.
 import { renderCounterConnected } from '@test/renderCounter';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';

@@ -1,7 +1,7 @@
 import { startCountingRenders, stopCountingRenders, type RenderCount } from '@test/renderCounter';
 import { act, fireEvent, within, type RenderResult } from '@testing-library/react-native';
 import type { Marketplace } from '@marketplace/server';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { UserStore } from '@stores/UserStore';
 import { scrollThroughList } from '@test/listLayout';
 import { flushNetwork, SCREEN_TEST_TIMERS } from '@test/stackHarness';

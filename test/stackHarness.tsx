@@ -13,7 +13,7 @@ import {
 import { BFText } from '@components/BFText';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { ScreenProps } from '@navigation/ScreenProps';
-import type { RouteComponent } from '@navigation/StackRoute';
+import type { RouteComponent } from '@navigation/routes/StackRoute';
 import { heldReplies } from '@marketplace/server';
 import { requestsInFlight } from './requestsInFlight';
 

@@ -87,7 +87,7 @@ test('the fuzz reaches the modules and functions it is meant for', () => {
       'app/core/utils/DateUtil.ts DateUtil.array',
       'app/services/serverFields.ts serverFields.text',
       'app/services/BFConverter.ts BFConverter.convertUser',
-      'app/navigation/deepCopy.ts deepCopy',
+      'app/navigation/routes/deepCopy.ts deepCopy',
   ].filter(label => !labels.has(label));
   expect(missing).toEqual([]);
   expect(fuzzed.length).toBeGreaterThan(300);

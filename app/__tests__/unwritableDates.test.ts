@@ -1,4 +1,4 @@
-import { localDay } from '@stores/localDay';
+import { localDay } from '@stores/order/localDay';
 import { dayAfter, dayStart } from '@screens/user/order/logic/orderDates';
 import { historyRange } from '@screens/user/loyalty/logic/historyRange';
 import { ticketListQuery } from '@screens/user/support/logic/ticketListQuery';

@@ -13,32 +13,32 @@ import { store } from '@stores/store';
 import {
   DropdownAlertHolder,
   type DropdownAlertPayload,
-} from '@components/DropdownAlertHolder';
+} from '@components/alert/DropdownAlertHolder';
 import {
   InformationPopupHolder,
   type InformationPopupHandle,
-} from '@components/InformationPopupHolder';
+} from '@components/popup/InformationPopupHolder';
 import type { AppContextValue } from '@navigation/AppContext';
 import { AppProviders } from '@navigation/AppProviders';
-import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
-import { BFNotificationHandler } from '@navigation/BFNotificationHandler';
-import { BFRun } from '@navigation/BFRun';
-import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
-import type { CodePushPopupHandle } from '@navigation/CodePushPopup';
+import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
+import { BFNotificationHandler } from '@navigation/push/BFNotificationHandler';
+import { BFRun } from '@navigation/startup/BFRun';
+import { BFSyncConfigHandler } from '@navigation/startup/BFSyncConfigHandler';
+import type { CodePushPopupHandle } from '@navigation/startup/CodePushPopup';
 import { RootStack } from '@navigation/RootStack';
-import { UrlUtil } from '@navigation/UrlUtil';
-import { cacheDeviceIdentity } from '@navigation/deviceIdentity';
-import { installGlobalHandlers } from '@navigation/installGlobalHandlers';
-import { leadingDebounce } from '@navigation/leadingDebounce';
-import { loadOverlays, type OverlaysModule } from '@navigation/loadOverlays';
-import { measureSpeedOnce, measuredSpeed } from '@navigation/measureSpeed';
-import { subscribeToPlatform, subscribeToPush } from '@navigation/platformSubscriptions';
-import { quietly } from '@navigation/quietly';
-import { SCREEN_VIEW_QUIET_MS, logScreenView } from '@navigation/screenViews';
-import { afterReady, runStartupSequence } from '@navigation/startupSequence';
-import { afterStartupInteractions, watchFirstScreen } from '@navigation/startupInteractions';
-import { sendFirstOpen } from '@navigation/startupReports';
-import { prefetchStart } from '@navigation/prefetchStart';
+import { UrlUtil } from '@navigation/links/UrlUtil';
+import { cacheDeviceIdentity } from '@navigation/startup/deviceIdentity';
+import { installGlobalHandlers } from '@navigation/startup/installGlobalHandlers';
+import { leadingDebounce } from '@navigation/startup/leadingDebounce';
+import { loadOverlays, type OverlaysModule } from '@navigation/startup/loadOverlays';
+import { measureSpeedOnce, measuredSpeed } from '@navigation/startup/measureSpeed';
+import { subscribeToPlatform, subscribeToPush } from '@navigation/startup/platformSubscriptions';
+import { quietly } from '@navigation/startup/quietly';
+import { SCREEN_VIEW_QUIET_MS, logScreenView } from '@navigation/routes/screenViews';
+import { afterReady, runStartupSequence } from '@navigation/startup/startupSequence';
+import { afterStartupInteractions, watchFirstScreen } from '@navigation/startup/startupInteractions';
+import { sendFirstOpen } from '@navigation/startup/startupReports';
+import { prefetchStart } from '@navigation/startup/prefetchStart';
 
 installGlobalHandlers();
 

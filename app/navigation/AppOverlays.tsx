@@ -1,19 +1,19 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { LoadingOverlay } from '@platform/bf-native/LoadingOverlay';
 import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHolder';
-import { DialogAlert } from '@components/DialogAlert';
-import { DropdownAlert } from '@components/DropdownAlert';
+import { DialogAlert } from '@components/popup/DialogAlert';
+import { DropdownAlert } from '@components/alert/DropdownAlert';
 import {
   DropdownAlertHolder,
   type DropdownAlertHandle,
   type DropdownAlertPayload,
-} from '@components/DropdownAlertHolder';
-import { InformationPopup } from '@components/InformationPopup';
-import type { InformationPopupHandle } from '@components/InformationPopupHolder';
-import { CodePushPopup, type CodePushPopupHandle } from '@navigation/CodePushPopup';
-import { onActionWithUpdate } from '@navigation/updatePrompts';
+} from '@components/alert/DropdownAlertHolder';
+import { InformationPopup } from '@components/popup/InformationPopup';
+import type { InformationPopupHandle } from '@components/popup/InformationPopupHolder';
+import { CodePushPopup, type CodePushPopupHandle } from '@navigation/startup/CodePushPopup';
+import { onActionWithUpdate } from '@navigation/startup/updatePrompts';
 
-export { BFBubbleIcon } from '@navigation/BFBubbleIcon';
+export { BFBubbleIcon } from '@navigation/tabs/BFBubbleIcon';
 
 // Stable, so each holder is set once on mount and cleared when its overlay goes.
 const registerDialog = (dialog: DialogAlertHandle | null) =>

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { helpers } from '@core/theme/helpers';
 import { persistor, store } from '@stores/store';
-import { ScreenBoundary } from '@components/ScreenBoundary';
+import { ScreenBoundary } from '@components/boundary/ScreenBoundary';
 import { KitThemeProvider } from '@components/theme/KitThemeProvider';
 import { AppContext, type AppContextValue } from '@navigation/AppContext';
-import { browserLinking } from '@navigation/browserLinking';
+import { browserLinking } from '@navigation/links/browserLinking';
 
 const WINDOW = Dimensions.get('window');
 // Known before the first pass, so that the screens are drawn in it: the phone reports its insets

@@ -2,11 +2,11 @@ import React, { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { AUTH_ROUTES } from '@navigation/AUTH_ROUTES';
-import { headerTint } from '@navigation/headerTint';
-import { returnToOpenRoutes } from '@navigation/returnToOpenRoutes';
-import { stackScreenOptions } from '@navigation/stackScreenOptions';
-import { stackScreens } from '@navigation/stackScreens';
+import { AUTH_ROUTES } from '@navigation/routes/AUTH_ROUTES';
+import { headerTint } from '@navigation/header/headerTint';
+import { returnToOpenRoutes } from '@navigation/routes/returnToOpenRoutes';
+import { stackScreenOptions } from '@navigation/header/stackScreenOptions';
+import { stackScreens } from '@navigation/routes/stackScreens';
 
 const Stack = createNativeStackNavigator();
 

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { ThemeContext } from '@rneui/themed/dist/config';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { DropdownAlertHolder } from '@components/DropdownAlertHolder';
+import { DropdownAlertHolder } from '@components/alert/DropdownAlertHolder';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@navigation/ScreenProps';
 

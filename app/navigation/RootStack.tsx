@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { AppConfig } from '@core/AppConfig';
 import { AppStore } from '@stores/AppStore';
-import { AuthLoading } from '@navigation/AuthLoading';
+import { AuthLoading } from '@navigation/startup/AuthLoading';
 import { LoadingScreen } from '@navigation/LoadingScreen';
-import { modeRoute } from '@navigation/modeRoute';
-import { preloadable } from '@navigation/preloadable';
+import { modeRoute } from '@navigation/routes/modeRoute';
+import { preloadable } from '@navigation/routes/preloadable';
 
 /** The route of the loading screen, shown in the first app mode. */
 export const AUTH_LOADING = 'AuthLoading';
@@ -28,15 +28,15 @@ function LoadingStack(): React.JSX.Element {
 
 const renderLoading = () => <LoadingScreen />;
 const introduction = preloadable<object>(
-  () => import('@navigation/signedOutScreens').then(module => module.IntroductionStack),
+  () => import('@navigation/routes/signedOutScreens').then(module => module.IntroductionStack),
   renderLoading,
 );
 const signIn = preloadable<object>(
-  () => import('@navigation/signedOutScreens').then(module => module.AuthStack),
+  () => import('@navigation/routes/signedOutScreens').then(module => module.AuthStack),
   renderLoading,
 );
 const signedIn = preloadable<object>(
-  () => import('@navigation/signedInScreens').then(module => module.UserStack),
+  () => import('@navigation/routes/signedInScreens').then(module => module.UserStack),
   renderLoading,
 );
 const IntroductionStack = introduction.Component;

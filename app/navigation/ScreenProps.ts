@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { RouteName, RouteParamList } from '@navigation/RouteParamList';
+import type { RouteName, RouteParamList } from '@navigation/routes/RouteParamList';
 
 /** The navigation object a navigator hands its screens: operations and the "focus" and "blur" events. */
 export type ScreenNavigation = NavigationProp<ParamListBase>;

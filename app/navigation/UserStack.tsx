@@ -3,13 +3,13 @@ import { useColorScheme } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
-import { USER_ROUTES } from '@navigation/USER_ROUTES';
-import { headerTint } from '@navigation/headerTint';
-import { returnToOpenRoutes } from '@navigation/returnToOpenRoutes';
-import { stackScreenOptions } from '@navigation/stackScreenOptions';
-import { stackScreens } from '@navigation/stackScreens';
-import { useBackgroundPushReplay } from '@navigation/useBackgroundPushReplay';
-import { useForegroundPush } from '@navigation/useForegroundPush';
+import { USER_ROUTES } from '@navigation/routes/USER_ROUTES';
+import { headerTint } from '@navigation/header/headerTint';
+import { returnToOpenRoutes } from '@navigation/routes/returnToOpenRoutes';
+import { stackScreenOptions } from '@navigation/header/stackScreenOptions';
+import { stackScreens } from '@navigation/routes/stackScreens';
+import { useBackgroundPushReplay } from '@navigation/push/useBackgroundPushReplay';
+import { useForegroundPush } from '@navigation/push/useForegroundPush';
 
 const Stack = createNativeStackNavigator();
 

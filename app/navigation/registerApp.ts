@@ -3,7 +3,7 @@ import { AppRegistry, Text, TextInput } from 'react-native';
 import { CodePush } from '@platform/code-push';
 import { FileTransfer } from '@platform/file-transfer';
 import { PushMessaging } from '@platform/push-messaging';
-import { installAllSettled } from '@navigation/installAllSettled';
+import { installAllSettled } from '@navigation/startup/installAllSettled';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 

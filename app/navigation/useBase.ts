@@ -3,7 +3,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import type { ScreenParam } from '@navigation/Base';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { ScreenNavigation, ScreenRoute } from '@navigation/ScreenProps';
-import { deepCopy } from '@navigation/deepCopy';
+import { deepCopy } from '@navigation/routes/deepCopy';
 
 export interface UseBaseOptions {
   navigation: ScreenNavigation;

@@ -3,7 +3,7 @@ import { BFConverter } from '@services/BFConverter';
 import { PVCustomer } from '@services/api/PVCustomer';
 import type { AddressRecord } from '@services/types/AddressRecord';
 import { readAnswer } from '@services/readAnswer';
-import { ListStore, type Done } from '@stores/ListStore';
+import { ListStore, type Done } from '@stores/search/ListStore';
 
 class AddressStoreClass extends ListStore {
   /** The customer's delivery addresses, in the server's order. */

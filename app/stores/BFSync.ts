@@ -26,7 +26,7 @@ import type { KeywordRecord } from '@services/types/KeywordRecord';
 import { readAnswer } from '@services/readAnswer';
 import { CacheManager } from '@stores/CacheManager';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
-import type { Done } from '@stores/ListStore';
+import type { Done } from '@stores/search/ListStore';
 import { updateUserProfile } from '@stores/slices/userSlice';
 import { store } from '@stores/store';
 

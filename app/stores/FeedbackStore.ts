@@ -4,9 +4,9 @@ import { latestOnly } from '@core/utils/latestOnly';
 import { PVTicket } from '@services/api/PVTicket';
 import { serverFields as f } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
-import { ListStore, type Done } from '@stores/ListStore';
+import { ListStore, type Done } from '@stores/search/ListStore';
 import { allSettled } from '@stores/allSettled';
-import { localDay } from '@stores/localDay';
+import { localDay } from '@stores/order/localDay';
 
 /** The ticket-list filter of the ticket screens; dates may be empty texts. */
 export interface FeedbackFilter {

@@ -3,7 +3,7 @@ import { AppConfig } from '@core/AppConfig';
 import { PVSocial } from '@services/api/PVSocial';
 import { serverFields as f } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
-import { ListStore } from '@stores/ListStore';
+import { ListStore } from '@stores/search/ListStore';
 
 /** The web site's host name, which names the marketplace in the default live title. */
 function webDomain(): string {

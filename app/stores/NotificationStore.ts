@@ -3,7 +3,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { PVNotification } from '@services/api/PVNotification';
 import { serverFields as f } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
-import { ListStore, type Done } from '@stores/ListStore';
+import { ListStore, type Done } from '@stores/search/ListStore';
 
 type Counter = 'count' | 'totalImportant' | 'totalProduct' | 'totalPromotion';
 

@@ -3,8 +3,8 @@ import { BFConverter } from '@services/BFConverter';
 import { PVSocial } from '@services/api/PVSocial';
 import type { PostRecord } from '@services/types/PostRecord';
 import { readAnswer } from '@services/readAnswer';
-import type { Done } from '@stores/ListStore';
-import { PagedListStore } from '@stores/PagedListStore';
+import type { Done } from '@stores/search/ListStore';
+import { PagedListStore } from '@stores/search/PagedListStore';
 
 const PAGE_SIZE = 20;
 

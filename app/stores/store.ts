@@ -20,7 +20,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { PERSIST_KEY } from '@core/StorageValues';
 import { KeyValueStorage } from '@platform/storage';
-import { cartSlice } from '@stores/slices/cartSlice';
+import { cartSlice } from '@stores/cart/cartSlice';
 import { checkoutSlice } from '@stores/slices/checkoutSlice';
 import { commonSlice } from '@stores/slices/commonSlice';
 import { debtSlice } from '@stores/slices/debtSlice';

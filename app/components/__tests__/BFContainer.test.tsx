@@ -6,7 +6,7 @@ import { Colors } from '@core/theme/Colors';
 import { BFContainer } from '@components/BFContainer';
 import { BFContainerAwareScrollView } from '@components/BFContainerAwareScrollView';
 import { BFText } from '@components/BFText';
-import { KeyboardView } from '@components/KeyboardView';
+import { KeyboardView } from '@components/form/KeyboardView';
 import { KeyboardAwareScroll } from '@platform/keyboard-aware-scroll';
 
 function onPlatform(os: 'ios' | 'android') {

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ExceptionHandlers } from '@platform/exception-handlers/testing';
 import { BFText } from '@components/BFText';
-import { BlockBoundary } from '@components/BlockBoundary';
-import { ScreenBoundary } from '@components/ScreenBoundary';
+import { BlockBoundary } from '@components/boundary/BlockBoundary';
+import { ScreenBoundary } from '@components/boundary/ScreenBoundary';
 
 // The parts fail while `broken` is set, as a block does when a reply it cannot draw comes in.
 let broken = new Set<string>();

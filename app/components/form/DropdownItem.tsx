@@ -10,7 +10,7 @@ import {
 import { Colors } from '@core/theme/Colors';
 import { helpers } from '@core/theme/helpers';
 import { BFIcon } from '@components/BFIcon';
-import { BFInput, type BFInputHandle, type BFInputProps } from '@components/BFInput';
+import { BFInput, type BFInputHandle, type BFInputProps } from '@components/form/BFInput';
 import { BFText } from '@components/BFText';
 import { fieldFrame } from '@components/form/fieldFrame';
 import { textOf } from '@core/utils/textOf';

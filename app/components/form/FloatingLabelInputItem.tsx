@@ -13,7 +13,7 @@ import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { helpers } from '@core/theme/helpers';
 import { BFIcon } from '@components/BFIcon';
-import { BFInput, type BFInputHandle, type BFInputProps } from '@components/BFInput';
+import { BFInput, type BFInputHandle, type BFInputProps } from '@components/form/BFInput';
 import { BFText } from '@components/BFText';
 import { fieldFrame } from '@components/form/fieldFrame';
 import { isEmptyValue } from '@components/form/isEmptyValue';

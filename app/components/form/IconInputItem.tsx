@@ -13,7 +13,7 @@ import {
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import type { CachedImageProps } from '@platform/cached-image';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 

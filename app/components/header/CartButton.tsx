@@ -7,7 +7,7 @@ import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { CartSvg } from '@components/header/CartSvg';
 import { CountBadge } from '@components/header/CountBadge';

@@ -4,7 +4,7 @@ import { Device } from '@platform/device-info/testing';
 import { NetworkState } from '@platform/network-state/testing';
 import { useMarketplace } from '@test/marketplace';
 import type { AppOverlaysProps } from '@navigation/AppOverlays';
-import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
+import { BFSyncConfigHandler } from '@navigation/startup/BFSyncConfigHandler';
 import App from '@navigation/App';
 
 const marketplace = useMarketplace();

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DropdownAlertHolder } from '@components/DropdownAlertHolder';
-import { InformationPopupHolder } from '@components/InformationPopupHolder';
+import { DropdownAlertHolder } from '@components/alert/DropdownAlertHolder';
+import { InformationPopupHolder } from '@components/popup/InformationPopupHolder';
 import { AppConstants } from '@core/AppConstants';
 import App from '../App';
 

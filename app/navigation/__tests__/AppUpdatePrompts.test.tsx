@@ -9,7 +9,7 @@ import { SplashScreen } from '@platform/splash-screen/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
 import { useMarketplace } from '@test/marketplace';
 import App from '@navigation/App';
-import { checkGooglePlayUpdate, checkStoreUpdate } from '@navigation/updatePrompts';
+import { checkGooglePlayUpdate, checkStoreUpdate } from '@navigation/startup/updatePrompts';
 
 const marketplace = useMarketplace();
 

@@ -3,15 +3,15 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '@core/AppConfig';
 import { UserState } from '@core/UserState';
 import { AppStore } from '@stores/AppStore';
-import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
-import { BFNotificationHandler } from '@navigation/BFNotificationHandler';
-import { UrlUtil } from '@navigation/UrlUtil';
+import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
+import { BFNotificationHandler } from '@navigation/push/BFNotificationHandler';
+import { UrlUtil } from '@navigation/links/UrlUtil';
 import { useMarketplace } from '@test/marketplace';
 import { HEAVY_DRAW_TIMEOUT_MS } from '@test/stackHarness';
 import { advance, renderShell, resetShell, settle } from './shellHarness';
 // The screens the links open load on first use; loading them with the file keeps that out of the first tests.
-import '@navigation/cartScreens';
-import '@navigation/storeScreens';
+import '@navigation/routes/cartScreens';
+import '@navigation/routes/storeScreens';
 
 useMarketplace();
 // Every test draws the signed-in shell with its dashboard.

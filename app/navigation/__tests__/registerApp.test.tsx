@@ -2,7 +2,7 @@ import React from 'react';
 import { AppRegistry, Text, TextInput } from 'react-native';
 import { FileTransfer } from '@platform/file-transfer/testing';
 import { PushMessaging } from '@platform/push-messaging/testing';
-import { installAllSettled } from '@navigation/installAllSettled';
+import { installAllSettled } from '@navigation/startup/installAllSettled';
 import { registerApp } from '@navigation/registerApp';
 
 function Root(): React.JSX.Element {

@@ -13,16 +13,16 @@ import { UserState } from '@core/UserState';
 import { AppStore, type AppMode } from '@stores/AppStore';
 import { store } from '@stores/store';
 import { updateAppBackgroundNotification } from '@stores/slices/notificationSlice';
-import { DropdownAlert } from '@components/DropdownAlert';
-import { DropdownAlertHolder, type DropdownAlertPayload } from '@components/DropdownAlertHolder';
+import { DropdownAlert } from '@components/alert/DropdownAlert';
+import { DropdownAlertHolder, type DropdownAlertPayload } from '@components/alert/DropdownAlertHolder';
 import { KitThemeProvider } from '@components/theme/KitThemeProvider';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { RootStack } from '@navigation/RootStack';
 // The stacks and the dashboard sit behind dynamic imports; loading them with the test file keeps
 // their seconds of module evaluation on a busy machine out of the first test's time.
-import '@navigation/signedOutScreens';
-import '@navigation/signedInScreens';
-import '@navigation/dashboardScreens';
+import '@navigation/routes/signedOutScreens';
+import '@navigation/routes/signedInScreens';
+import '@navigation/routes/dashboardScreens';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useMarketplace } from '@test/marketplace';
 import { storeText } from '@test/storedText';
 import App from '@navigation/App';
-import { VALIDATION_DELAY_MS } from '@navigation/AuthLoading';
-import { measuredSpeed } from '@navigation/measureSpeed';
+import { VALIDATION_DELAY_MS } from '@navigation/startup/AuthLoading';
+import { measuredSpeed } from '@navigation/startup/measureSpeed';
 
 useMarketplace();
 

@@ -1,7 +1,7 @@
 import { AppCache } from '@core/AppCache';
 import { RootNavigation } from '@core/RootNavigation';
 import { BFNative } from '@platform/bf-native/testing';
-import { MasterDataStore } from '@stores/MasterDataStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { UserStore, type UserAnswer } from '@stores/UserStore';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';

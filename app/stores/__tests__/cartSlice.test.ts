@@ -11,7 +11,7 @@ import {
   updatePaymentMethod,
   updateRedeemApplyResult,
   type CartState,
-} from '@stores/slices/cartSlice';
+} from '@stores/cart/cartSlice';
 import type { CartGuideStep } from '@stores/types/CartGuideStep';
 import { cartItem, enterprise, GUIDE, GUIDE_ON, installServices, internal } from './cartFixtures';
 

@@ -1,8 +1,8 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { UserState } from '@core/UserState';
-import { CartStore } from '@stores/CartStore';
-import { giftEntries } from '@stores/giftEntries';
-import { LugStore } from '@stores/LugStore';
+import { CartStore } from '@stores/cart/CartStore';
+import { giftEntries } from '@stores/cart/giftEntries';
+import { LugStore } from '@stores/cart/LugStore';
 import { resetStateTree } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { completion } from './storeTestKit';

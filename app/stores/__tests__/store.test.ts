@@ -1,5 +1,5 @@
 import { KeyValueStorage } from '@platform/storage/testing';
-import { updateCart, updateLoadingCart } from '@stores/slices/cartSlice';
+import { updateCart, updateLoadingCart } from '@stores/cart/cartSlice';
 import { clearCheckOut, updateInvoice, updateNote } from '@stores/slices/checkoutSlice';
 import { updateSession } from '@stores/slices/commonSlice';
 import { updateDebt } from '@stores/slices/debtSlice';

@@ -6,9 +6,9 @@ import { PVVoucher } from '@services/api/PVVoucher';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
-import { CartStore } from '@stores/CartStore';
-import { LugStore, type Quantities } from '@stores/LugStore';
-import { updatePaymentMethod } from '@stores/slices/cartSlice';
+import { CartStore } from '@stores/cart/CartStore';
+import { LugStore, type Quantities } from '@stores/cart/LugStore';
+import { updatePaymentMethod } from '@stores/cart/cartSlice';
 import { store } from '@stores/store';
 
 /**

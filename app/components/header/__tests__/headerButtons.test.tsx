@@ -4,8 +4,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { RootNavigation, type NavigatorHandle } from '@core/RootNavigation';
 import { UserState } from '@core/UserState';
 import { PVOrder } from '@services/api/PVOrder';
-import { CartStore } from '@stores/CartStore';
-import { LugStore } from '@stores/LugStore';
+import { CartStore } from '@stores/cart/CartStore';
+import { LugStore } from '@stores/cart/LugStore';
 import { NotificationStore } from '@stores/NotificationStore';
 import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';

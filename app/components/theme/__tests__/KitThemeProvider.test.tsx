@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { BFButton } from '@components/BFButton';
-import { BFInput } from '@components/BFInput';
+import { BFInput } from '@components/form/BFInput';
 import { KitThemeProvider } from '@components/theme/KitThemeProvider';
 
 describe('KitThemeProvider', () => {

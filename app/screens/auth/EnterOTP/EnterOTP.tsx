@@ -7,7 +7,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFContainer } from '@components/BFContainer';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';

@@ -21,7 +21,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
-import { Tracking } from '@navigation/Tracking';
+import { Tracking } from '@navigation/startup/Tracking';
 import type { IntroductionPage } from '@screens/auth/Introduction/logic/IntroductionPage';
 import { IntroductionSlide } from '@screens/auth/Introduction/components/IntroductionSlide';
 import { PageIndicator } from '@screens/auth/Introduction/components/PageIndicator';

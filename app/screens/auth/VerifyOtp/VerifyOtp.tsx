@@ -12,7 +12,7 @@ import { textOf } from '@core/utils/textOf';
 import { serverFields as f } from '@services/serverFields';
 import { BFContainer } from '@components/BFContainer';
 import { BFIcon } from '@components/BFIcon';
-import { BFInput, type BFInputHandle } from '@components/BFInput';
+import { BFInput, type BFInputHandle } from '@components/form/BFInput';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';

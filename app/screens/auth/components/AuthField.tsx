@@ -10,8 +10,8 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
-import { BFInput, type BFInputHandle } from '@components/BFInput';
+import { BFImage } from '@components/image/BFImage';
+import { BFInput, type BFInputHandle } from '@components/form/BFInput';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 
 export interface AuthFieldProps {

@@ -10,7 +10,7 @@ import type { DistrictRecord } from '@services/types/DistrictRecord';
 import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
-import { MasterDataStore } from '@stores/MasterDataStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
 
 /** The kind of list being picked. */
 export type AddressSpecies = 'province' | 'district' | 'ward';

@@ -13,7 +13,7 @@ import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
 import { keepSignInToken } from '@services/session';
 import { AppStore } from '@stores/AppStore';
-import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
+import { FirebaseNotificationService } from '@navigation/push/FirebaseNotificationService';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { ERROR_CODE } from '@screens/auth/logic/constants/ERROR_CODE';
 import { LIST_ERROR_MESSAGE_OTP } from '@screens/auth/logic/constants/LIST_ERROR_MESSAGE_OTP';

@@ -9,7 +9,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
 import { readStoredMany, writeStored } from '@services/storedValues';
 import { BFButton } from '@components/BFButton';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { GuideHomePopUpRef, HomeGuideStep } from '@screens/user/block/logic/GuideHomePopUpRef';

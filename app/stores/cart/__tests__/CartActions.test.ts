@@ -1,7 +1,7 @@
 import { Marketing } from '@platform/marketing/testing';
 import { CartActions, type CartOutcome } from '@stores/cart/CartActions';
-import { CartStore } from '@stores/CartStore';
-import { LugStore } from '@stores/LugStore';
+import { CartStore } from '@stores/cart/CartStore';
+import { LugStore } from '@stores/cart/LugStore';
 import { resetStateTree, store } from '@stores/store';
 import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';

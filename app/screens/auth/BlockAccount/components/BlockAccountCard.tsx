@@ -6,7 +6,7 @@ import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFButton } from '@components/BFButton';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 

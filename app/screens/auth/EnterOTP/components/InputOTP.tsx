@@ -3,7 +3,7 @@ import { StyleSheet, type NativeSyntheticEvent, type TextInputKeyPressEventData 
 import { useNavigation } from '@react-navigation/native';
 import { Colors } from '@core/theme/Colors';
 import { moderateScale } from '@core/theme/moderateScale';
-import { BFInput, type BFInputHandle } from '@components/BFInput';
+import { BFInput, type BFInputHandle } from '@components/form/BFInput';
 import { BFView } from '@components/BFView';
 import {
   EMPTY_BOXES,

@@ -17,7 +17,7 @@ import { readAnswer } from '@services/readAnswer';
 import { keepSignInToken, keepUser } from '@services/session';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenParam } from '@navigation/Base';
-import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
+import { BFSyncConfigHandler } from '@navigation/startup/BFSyncConfigHandler';
 import { ERROR_CODE } from '@screens/auth/logic/constants/ERROR_CODE';
 import type { EnterOtpParam } from '@screens/auth/EnterOTP/logic/EnterOtpParam';
 import { enterOtpErrorText } from '@screens/auth/EnterOTP/logic/enterOtpErrors';

@@ -7,7 +7,7 @@ import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { BFButton } from '@components/BFButton';
 import { AuthButton } from '@screens/auth/components/AuthButton';
-import type { BFInputHandle } from '@components/BFInput';
+import type { BFInputHandle } from '@components/form/BFInput';
 import { BFView } from '@components/BFView';
 import { AuthField } from '@screens/auth/components/AuthField';
 import { RecoveryFrame } from '@screens/auth/components/RecoveryFrame';

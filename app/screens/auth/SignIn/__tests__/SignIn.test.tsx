@@ -7,7 +7,7 @@ import { CredentialStore } from '@platform/credential-store/testing';
 import { KeyValueStorage } from '@platform/storage/testing';
 import { Toast } from '@platform/toast/testing';
 import { AppStore } from '@stores/AppStore';
-import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
+import { BFSyncConfigHandler } from '@navigation/startup/BFSyncConfigHandler';
 import { useMarketplace } from '@test/marketplace';
 import { storedText } from '@test/storedText';
 import { renderAuthStack } from '@screens/auth/components/__tests__/authHarness';

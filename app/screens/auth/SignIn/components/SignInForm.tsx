@@ -7,7 +7,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { AuthButton } from '@screens/auth/components/AuthButton';
-import type { BFInputHandle } from '@components/BFInput';
+import type { BFInputHandle } from '@components/form/BFInput';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppConstants } from '@core/AppConstants';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { RootNavigation } from '@core/RootNavigation';
-import { MasterDataStore } from '@stores/MasterDataStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { useMarketplace } from '@test/marketplace';
 import { renderAuthStack } from '@screens/auth/components/__tests__/authHarness';
 import { flushNetwork, StandInScreen } from '@test/stackHarness';

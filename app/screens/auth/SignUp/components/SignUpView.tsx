@@ -6,7 +6,7 @@ import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { moderateScale } from '@core/theme/moderateScale';
 import type { CachedImageProps } from '@platform/cached-image';
-import { BFCheckBox } from '@components/BFCheckBox';
+import { BFCheckBox } from '@components/form/BFCheckBox';
 import { BFContainer } from '@components/BFContainer';
 import { BFIcon } from '@components/BFIcon';
 import { BFScrollView } from '@components/BFScrollView';

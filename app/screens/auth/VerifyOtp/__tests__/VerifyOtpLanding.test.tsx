@@ -13,7 +13,7 @@ import { HEAVY_DRAW_TIMEOUT_MS, flushNetwork } from '@test/stackHarness';
 import { storedText } from '@test/storedText';
 import { genField } from '@screens/auth/logic/reminder/genField';
 // The licence screens load on first use; loading them with the file keeps that out of the first test.
-import '@navigation/licenceScreens';
+import '@navigation/routes/licenceScreens';
 
 const market = useMarketplace();
 // Each test draws the sign-in shell and then the signed-in one it lands in.

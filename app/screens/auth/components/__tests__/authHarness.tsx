@@ -4,7 +4,7 @@ import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHold
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { store } from '@stores/store';
 import type { Marketplace } from '@marketplace/server';
-import { DialogAlert } from '@components/DialogAlert';
+import { DialogAlert } from '@components/popup/DialogAlert';
 import { renderNavigationStack, type StackRoute } from '@test/stackHarness';
 
 const OTHER_ROUTES = [

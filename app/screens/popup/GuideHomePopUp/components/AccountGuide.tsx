@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
 import { UserStore } from '@stores/UserStore';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFView } from '@components/BFView';
 import { LOYALTY_LEVELS } from '@screens/user/loyalty/logic/LOYALTY_LEVELS';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { HeaderCountGuide } from '@screens/popup/GuideHomePopUp/components/HeaderCountGuide';
 
 /** The header's cart with the customer's item count. */

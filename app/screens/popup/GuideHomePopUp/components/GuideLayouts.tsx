@@ -6,7 +6,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { HomeGuideStep } from '@screens/user/block/logic/GuideHomePopUpRef';

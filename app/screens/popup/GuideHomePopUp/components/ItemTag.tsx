@@ -3,7 +3,7 @@ import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } 
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { moderateScale } from '@core/theme/moderateScale';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 

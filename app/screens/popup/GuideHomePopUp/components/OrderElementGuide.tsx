@@ -4,7 +4,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageUtil } from '@core/ImageUtil';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 
 /** The tag strip of a product card, as one still picture. */
 export function TagsGuide(): React.JSX.Element {

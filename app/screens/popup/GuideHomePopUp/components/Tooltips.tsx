@@ -10,7 +10,7 @@ import { BFButton } from '@components/BFButton';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { TOOLTIP_STEP_MS } from '@components/TooltipContent';
+import { TOOLTIP_STEP_MS } from '@components/tooltip/TooltipContent';
 import type { HomeGuideStep } from '@screens/user/block/logic/GuideHomePopUpRef';
 import { ItemTag } from '@screens/popup/GuideHomePopUp/components/ItemTag';
 

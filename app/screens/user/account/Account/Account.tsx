@@ -8,7 +8,7 @@ import { appStyles } from '@core/theme/appStyles';
 import { BFNative } from '@platform/bf-native';
 import { BFContainer } from '@components/BFContainer';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFSectionList } from '@components/BFSectionList';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';

@@ -9,7 +9,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFButton } from '@components/BFButton';
 import { BFContainer } from '@components/BFContainer';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';

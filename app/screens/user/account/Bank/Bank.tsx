@@ -6,7 +6,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { serverFields as f } from '@services/serverFields';
-import { MasterDataStore } from '@stores/MasterDataStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { BFButton } from '@components/BFButton';
 import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';

@@ -5,7 +5,7 @@ import { Colors } from '@core/theme/Colors';
 import { useSelector } from '@stores/store';
 import { BFButton } from '@components/BFButton';
 import { BFContainer } from '@components/BFContainer';
-import type { BFInputHandle } from '@components/BFInput';
+import type { BFInputHandle } from '@components/form/BFInput';
 import { BFScrollView } from '@components/BFScrollView';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
 import type { ScreenProps } from '@navigation/ScreenProps';

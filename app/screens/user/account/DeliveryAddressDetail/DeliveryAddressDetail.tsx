@@ -11,7 +11,7 @@ import type { AddressRecord } from '@services/types/AddressRecord';
 import { BFButton } from '@components/BFButton';
 import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';
-import { BFSwitch } from '@components/BFSwitch';
+import { BFSwitch } from '@components/form/BFSwitch';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { IconInputItem } from '@components/form/IconInputItem';

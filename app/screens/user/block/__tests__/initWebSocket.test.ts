@@ -1,6 +1,6 @@
 import { WebSocketClient as TestingSockets } from '@platform/web-socket/testing';
 import { DeviceEvents } from '@core/DeviceEvents';
-import { DropdownAlertHolder } from '@components/DropdownAlertHolder';
+import { DropdownAlertHolder } from '@components/alert/DropdownAlertHolder';
 import { announce, pushCartUpdate } from '@marketplace/routes/notificationApi';
 import { useMarketplace } from '@test/marketplace';
 import { initWebSocket } from '@screens/user/block/logic/initWebSocket';

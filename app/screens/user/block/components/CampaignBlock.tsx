@@ -11,7 +11,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';

@@ -5,7 +5,7 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Metrics } from '@core/theme/Metrics';
 import { GAEvents } from '@services/tracking/GAEvents';
 import type { BannerRecord } from '@services/types/BannerRecord';
-import { BFScaleImage } from '@components/BFScaleImage';
+import { BFScaleImage } from '@components/image/BFScaleImage';
 import { BFTouchableWithoutFeedback } from '@components/BFTouchableWithoutFeedback';
 import type { PromotionBannerElementProps } from '@screens/user/promotion/components/PromotionBannerElement';
 import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';

@@ -7,7 +7,7 @@ import { ImageSize } from '@core/theme/ImageSize';
 import { Metrics } from '@core/theme/Metrics';
 import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
-import { BFScaleImage } from '@components/BFScaleImage';
+import { BFScaleImage } from '@components/image/BFScaleImage';
 import { BFTouchableWithoutFeedback } from '@components/BFTouchableWithoutFeedback';
 import { BFView } from '@components/BFView';
 import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';

@@ -3,7 +3,7 @@ import { AppConfig } from '@core/AppConfig';
 import { DeviceEvents } from '@core/DeviceEvents';
 import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
-import { DropdownAlertHolder } from '@components/DropdownAlertHolder';
+import { DropdownAlertHolder } from '@components/alert/DropdownAlertHolder';
 
 /** The open notification socket; closing it for good detaches its handlers first. */
 export interface NotificationSocket {

@@ -5,7 +5,7 @@ import { Colors } from '@core/theme/Colors';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
 import {
   ChangePriceListModal,

@@ -10,7 +10,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { PopupModal } from '@components/PopupModal';
+import { PopupModal } from '@components/popup/PopupModal';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
 import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';

@@ -7,12 +7,12 @@ import { FormatUtil } from '@core/utils/FormatUtil';
 import { samePlainValue } from '@core/utils/samePlainValue';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { TooltipComponent } from '@components/TooltipComponent';
-import { CartGuideType } from '@stores/CartGuideType';
-import { onNextStepGuide } from '@stores/slices/cartSlice';
+import { TooltipComponent } from '@components/tooltip/TooltipComponent';
+import { CartGuideType } from '@stores/cart/CartGuideType';
+import { onNextStepGuide } from '@stores/cart/cartSlice';
 import { setHidePriceDiscountCartGuide } from '@stores/slices/persistSlice';
 import { useDispatch, useSelector } from '@stores/store';
-import { totalSavePrice } from '@stores/totalSavePrice';
+import { totalSavePrice } from '@stores/cart/totalSavePrice';
 import type { CartSection } from '@stores/types/CartSection';
 import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { samePlainValue } from '@core/utils/samePlainValue';
-import { CartGuideType } from '@stores/CartGuideType';
+import { CartGuideType } from '@stores/cart/CartGuideType';
 import { useSelector } from '@stores/store';
 import type { CartGuideStep } from '@stores/types/CartGuideStep';
 

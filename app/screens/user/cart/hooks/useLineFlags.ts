@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { computed } from 'mobx';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 
 /** Lines by `cartNo` and SKU; built once per change of the store's item list, read by every row. */
 const linesByKey = computed(() => {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
 import { CartActions } from '@stores/cart/CartActions';
-import { updateCartChange } from '@stores/slices/cartSlice';
+import { updateCartChange } from '@stores/cart/cartSlice';
 import { useDispatch } from '@stores/store';
 
 /**

@@ -1,5 +1,5 @@
 import type { PlainRecord } from '@core/PlainRecord';
-import { CartGroupKey } from '@stores/CartGroupKey';
+import { CartGroupKey } from '@stores/cart/CartGroupKey';
 
 /** The tag of the products a seller invoices at once. */
 const FAST_INVOICE_TAG = 'HOADONNHANH';

@@ -12,7 +12,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { IconInputItem } from '@components/form/IconInputItem';
-import { KeyboardView } from '@components/KeyboardView';
+import { KeyboardView } from '@components/form/KeyboardView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { useInvoice, type InvoiceFields } from '@screens/user/checkout/hooks/useInvoice';

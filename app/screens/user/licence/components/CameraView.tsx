@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFView } from '@components/BFView';
 import { CameraStandardSize } from '@stores/slices/CameraStandardSize';
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BFNative } from '@platform/bf-native';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 
 export interface ImagePreviewProps {
   /** The photo as a data URI. */

@@ -4,11 +4,11 @@ import { ImageUtil } from '@core/ImageUtil';
 import { Metrics } from '@core/theme/Metrics';
 import { Colors } from '@core/theme/Colors';
 import { stringOf } from '@core/strings';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import type { StepEntry } from '@stores/OCRStore';
+import type { StepEntry } from '@stores/search/OCRStore';
 
 export interface ProgressProps {
   step: number;

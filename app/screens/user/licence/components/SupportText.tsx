@@ -6,7 +6,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { useChat } from '@screens/user/support/hooks/useChat';

@@ -13,8 +13,8 @@ import type { DistrictRecord } from '@services/types/DistrictRecord';
 import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
 import { BFSync } from '@stores/BFSync';
-import { MasterDataStore } from '@stores/MasterDataStore';
-import { OCRStore, type StepEntry } from '@stores/OCRStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
+import { OCRStore, type StepEntry } from '@stores/search/OCRStore';
 import { UserStore } from '@stores/UserStore';
 import {
   MODAL_TYPE,

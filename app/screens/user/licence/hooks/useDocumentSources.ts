@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { PickerResponse } from '@platform/image-picker';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { strings } from '@core/strings';
-import { ImagePicker } from '@components/ImagePicker';
+import { ImagePicker } from '@components/image/ImagePicker';
 import { FILE_TYPE } from '@screens/auth/logic/reminder/ocrConstants';
 import type { LicenseDocument, LicenseFile } from '@screens/user/licence/logic/LicenseDocument';
 import { uploadPdf, uploadPhoto } from '@screens/user/licence/logic/uploadLicenceFile';

@@ -1,4 +1,4 @@
-import type { StepEntry } from '@stores/OCRStore';
+import type { StepEntry } from '@stores/search/OCRStore';
 import { LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
 
 /** The store's licence kinds, or the full table while the store holds none. */

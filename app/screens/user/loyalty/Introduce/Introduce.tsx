@@ -7,7 +7,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';

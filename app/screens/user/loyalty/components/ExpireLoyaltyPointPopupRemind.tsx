@@ -7,7 +7,7 @@ import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { BFButton } from '@components/BFButton';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { ExpirePointRemindStatus } from '@screens/user/loyalty/logic/ExpirePointRemindStatus';

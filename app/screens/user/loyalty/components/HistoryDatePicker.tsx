@@ -9,7 +9,7 @@ import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { BFButton } from '@components/BFButton';
 import { BFView } from '@components/BFView';
-import { PopupModal } from '@components/PopupModal';
+import { PopupModal } from '@components/popup/PopupModal';
 import type { DateField, DateRange } from '@screens/user/loyalty/logic/historyRange';
 
 const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');

@@ -1,4 +1,4 @@
-import { localDay } from '@stores/localDay';
+import { localDay } from '@stores/order/localDay';
 
 /** The dates of one history tab's filter; either may be unset. */
 export interface DateRange {

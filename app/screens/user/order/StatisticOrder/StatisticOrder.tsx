@@ -7,7 +7,7 @@ import { BFView } from '@components/BFView';
 import { PillTabView } from '@components/PillTabView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { StatisticStore } from '@stores/StatisticStore';
+import { StatisticStore } from '@stores/order/StatisticStore';
 import { UserStore } from '@stores/UserStore';
 import { OrderDateField } from '@screens/user/order/components/OrderDateField';
 import { OrderDatePicker } from '@screens/user/order/components/OrderDatePicker';

@@ -10,15 +10,15 @@ import { helpers } from '@core/theme/helpers';
 import { Metrics } from '@core/theme/Metrics';
 import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { HtmlText } from '@components/HtmlText';
-import { ImagePager } from '@components/ImagePager';
-import { PopupModal } from '@components/PopupModal';
-import { usePopupContent, type PopupCloseOptions } from '@components/usePopupContent';
+import { HtmlText } from '@components/html/HtmlText';
+import { ImagePager } from '@components/image/ImagePager';
+import { PopupModal } from '@components/popup/PopupModal';
+import { usePopupContent, type PopupCloseOptions } from '@components/popup/usePopupContent';
 
 export interface GiftPopupShowOptions {
   /** The gift's product record; its `imageUrls` and `name` are shown. */

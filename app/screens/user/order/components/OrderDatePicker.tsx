@@ -10,7 +10,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFButton } from '@components/BFButton';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { PopupModal } from '@components/PopupModal';
+import { PopupModal } from '@components/popup/PopupModal';
 
 const dayText = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 

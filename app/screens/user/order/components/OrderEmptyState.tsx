@@ -4,7 +4,7 @@ import { ImageUtil, type ImageKey } from '@core/ImageUtil';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { moderateScale } from '@core/theme/moderateScale';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 

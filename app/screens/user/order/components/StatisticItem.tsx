@@ -4,7 +4,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { BFUtil } from '@services/BFUtil';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFSkeleton } from '@components/BFSkeleton';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';

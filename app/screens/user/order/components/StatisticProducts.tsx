@@ -2,7 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react-lite';
 import { strings } from '@core/strings';
 import { BFFlatList } from '@components/BFFlatList';
-import { StatisticStore } from '@stores/StatisticStore';
+import { StatisticStore } from '@stores/order/StatisticStore';
 import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';
 import { StatisticItem, StatisticProductSkeleton } from '@screens/user/order/components/StatisticItem';
 import { productLines } from '@screens/user/order/logic/statisticLines';

@@ -1,6 +1,6 @@
 import { capitalizeFirstLetter } from '@core/utils/textUtil';
 import { toInstant } from '@core/utils/dateParsing';
-import { localDay } from '@stores/localDay';
+import { localDay } from '@stores/order/localDay';
 
 /** The moment as `pattern` in local time; the empty text for a missing or unreadable one. */
 export function formatOrderTime(value: unknown, pattern: string): string {

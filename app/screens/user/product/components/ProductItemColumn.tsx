@@ -9,7 +9,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { strings } from '@core/strings';
 import { capitalizeFirstLetter, capitalizeWordLetter } from '@core/utils/textUtil';
 import { UserStore } from '@stores/UserStore';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

@@ -9,7 +9,7 @@ import { moderateScale } from '@core/theme/moderateScale';
 import { strings } from '@core/strings';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

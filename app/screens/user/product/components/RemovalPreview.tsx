@@ -6,7 +6,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { RemovalProduct } from '@screens/user/product/logic/OrderElementProps';

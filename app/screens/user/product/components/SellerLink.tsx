@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { BFFastImage } from '@components/BFFastImage';
-import { BFImage } from '@components/BFImage';
+import { BFFastImage } from '@components/image/BFFastImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { ImageUtil } from '@core/ImageUtil';

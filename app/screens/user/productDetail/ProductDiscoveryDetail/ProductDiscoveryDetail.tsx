@@ -4,7 +4,7 @@ import { RootNavigation } from '@core/RootNavigation';
 import { Metrics } from '@core/theme/Metrics';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import type { RouteParamList } from '@navigation/RouteParamList';
+import type { RouteParamList } from '@navigation/routes/RouteParamList';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { DetailDiscoveryFn } from './components/DetailDiscoveryFn';

@@ -10,7 +10,7 @@ import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

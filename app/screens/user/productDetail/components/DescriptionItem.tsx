@@ -16,14 +16,14 @@ import { toInstant } from '@core/utils/dateParsing';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { serverFields as f } from '@services/serverFields';
 import type { ManufacturerRecord } from '@services/types/ManufacturerRecord';
-import { MasterDataStore } from '@stores/MasterDataStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { HtmlText } from '@components/HtmlText';
-import { openWebAddress } from '@navigation/openWebAddress';
+import { HtmlText } from '@components/html/HtmlText';
+import { openWebAddress } from '@navigation/links/openWebAddress';
 import { isWebAddress } from '../logic/isWebAddress';
 import { useProductFiles, type ProductFile } from '../hooks/useProductFiles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { BFView } from '@components/BFView';
-import { ImagePager } from '@components/ImagePager';
+import { ImagePager } from '@components/image/ImagePager';
 
 /** The picture tab of the discovery sheet. */
 export function ImagesTab({ images }: { images: readonly string[] }): React.JSX.Element {

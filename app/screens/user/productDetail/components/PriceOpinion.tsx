@@ -7,11 +7,11 @@ import { Fonts } from '@core/theme/Fonts';
 import { UserStore } from '@stores/UserStore';
 import { BFButton } from '@components/BFButton';
 import { BFIcon } from '@components/BFIcon';
-import { BFInput } from '@components/BFInput';
+import { BFInput } from '@components/form/BFInput';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { PopupModal } from '@components/PopupModal';
+import { PopupModal } from '@components/popup/PopupModal';
 import { usePriceOpinion, type PriceOpinionForm } from '../hooks/usePriceOpinion';
 
 /** The two answers, by index. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
 import { moderateScale } from '@core/theme/moderateScale';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFView } from '@components/BFView';
 
 /** The placeholder picture of a product without pictures. */

@@ -13,7 +13,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { ImagePager } from '@components/ImagePager';
+import { ImagePager } from '@components/image/ImagePager';
 import { WishElement } from '@screens/user/product/components/WishElement';
 import type { ProductDetailModel } from '../logic/ProductDetailModel';
 import { BestPriceApplicable } from './BestPriceApplicable';

@@ -6,7 +6,7 @@ import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { serverFields as f } from '@services/serverFields';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 

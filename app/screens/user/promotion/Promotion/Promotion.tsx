@@ -10,7 +10,7 @@ import { BFScrollView } from '@components/BFScrollView';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { PromotionBriefStore } from '@stores/PromotionBriefStore';
+import { PromotionBriefStore } from '@stores/reward/PromotionBriefStore';
 import { PromotedProductBlock } from '@screens/user/product/components/PromotedProductBlock';
 import { PromotionHeaderRight } from '@screens/user/promotion/components/PromotionHeaderRight';
 import { DailyPromotionBlock } from '@screens/user/promotion/components/DailyPromotionBlock';

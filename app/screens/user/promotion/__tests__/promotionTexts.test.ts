@@ -1,4 +1,4 @@
-import type { FlashSalePromotion } from '@stores/PromotionBriefStore';
+import type { FlashSalePromotion } from '@stores/reward/PromotionBriefStore';
 import { addParam } from '@screens/user/promotion/logic/addParam';
 import { countdownTexts } from '@screens/user/promotion/logic/countdownTexts';
 import { groupFlashSales } from '@screens/user/promotion/logic/groupFlashSales';

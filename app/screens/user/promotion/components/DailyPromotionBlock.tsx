@@ -5,7 +5,7 @@ import { strings } from '@core/strings';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { BFView } from '@components/BFView';
-import { PromotionBriefStore } from '@stores/PromotionBriefStore';
+import { PromotionBriefStore } from '@stores/reward/PromotionBriefStore';
 import { PromotionElement } from '@screens/user/promotion/components/PromotionElement';
 
 export interface DailyPromotionBlockProps {

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { strings } from '@core/strings';
 import { BFView } from '@components/BFView';
-import { PromotionBriefStore } from '@stores/PromotionBriefStore';
+import { PromotionBriefStore } from '@stores/reward/PromotionBriefStore';
 import { PromotionElement } from '@screens/user/promotion/components/PromotionElement';
 import { SlotChips } from '@screens/user/promotion/components/SlotChips';
 import { groupFlashSales } from '@screens/user/promotion/logic/groupFlashSales';

@@ -4,7 +4,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Metrics } from '@core/theme/Metrics';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import type { GameRecord } from '@screens/user/promotion/logic/GameRecord';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { DateUtil } from '@core/utils/DateUtil';
 import { SERVER_TIME_PATTERN } from '@core/utils/dateParsing';
 import { BFView } from '@components/BFView';
-import { PromotionBriefStore } from '@stores/PromotionBriefStore';
+import { PromotionBriefStore } from '@stores/reward/PromotionBriefStore';
 import { PromotionElement } from '@screens/user/promotion/components/PromotionElement';
 
 export interface NormalPromotionBlockProps {

@@ -6,7 +6,7 @@ import { Metrics } from '@core/theme/Metrics';
 import type { BannerRecord } from '@services/types/BannerRecord';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
-import { BFScaleImage } from '@components/BFScaleImage';
+import { BFScaleImage } from '@components/image/BFScaleImage';
 import { BFSkeleton } from '@components/BFSkeleton';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

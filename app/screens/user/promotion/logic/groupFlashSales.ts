@@ -1,4 +1,4 @@
-import type { FlashSalePromotion } from '@stores/PromotionBriefStore';
+import type { FlashSalePromotion } from '@stores/reward/PromotionBriefStore';
 
 /** The slots of one flash-sale campaign, in the store's order. */
 export interface FlashSaleGroup {

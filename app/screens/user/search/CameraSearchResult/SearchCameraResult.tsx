@@ -9,7 +9,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFFlatList } from '@components/BFFlatList';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';

@@ -17,7 +17,7 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
-import { ImagePager } from '@components/ImagePager';
+import { ImagePager } from '@components/image/ImagePager';
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';

@@ -4,7 +4,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { moderateScale } from '@core/theme/moderateScale';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 

@@ -5,7 +5,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { BFIcon } from '@components/BFIcon';
-import { BFInput, type BFInputHandle } from '@components/BFInput';
+import { BFInput, type BFInputHandle } from '@components/form/BFInput';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 
 export interface HeaderSearchFieldProps {

@@ -5,7 +5,7 @@ import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFIcon } from '@components/BFIcon';
-import { BFInput } from '@components/BFInput';
+import { BFInput } from '@components/form/BFInput';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 
 export interface ProductSearchBoxProps {

@@ -4,7 +4,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Colors } from '@core/theme/Colors';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 
 export interface QRCodeButtonProps {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { serverFields as f } from '@services/serverFields';
 import { eventSource as EVENT_SOURCES } from '@services/tracking/eventSource';
-import { FilterStore } from '@stores/FilterStore';
+import { FilterStore } from '@stores/search/FilterStore';
 import type { ProductListFilter, ProductListParam } from '@screens/user/search/logic/ProductListParam';
 import { numOfFilter } from '@screens/user/search/logic/numOfFilter';
 import { useFetchProduct, type FetchOptions } from '@screens/user/search/hooks/useFetchProduct';

@@ -1,5 +1,5 @@
 import { Camera } from '@platform/camera';
-import { ImagePicker } from '@components/ImagePicker';
+import { ImagePicker } from '@components/image/ImagePicker';
 
 export interface CameraAccessSteps {
   /** The screen is still open: an answer that comes after it closed changes nothing. */

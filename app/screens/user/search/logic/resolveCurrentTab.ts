@@ -1,5 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
-import { FilterStore } from '@stores/FilterStore';
+import { FilterStore } from '@stores/search/FilterStore';
 import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 
 /** A shop link names a tab by its slug: once the tabs are known it becomes the field of that tab's type. */

@@ -9,7 +9,7 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { SellerListProductStore } from '@stores/SellerListProductStore';
+import { SellerListProductStore } from '@stores/seller/SellerListProductStore';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';

@@ -10,7 +10,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { serverFields as f } from '@services/serverFields';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

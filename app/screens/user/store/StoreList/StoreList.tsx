@@ -6,7 +6,7 @@ import { Colors } from '@core/theme/Colors';
 import { BFFlatList } from '@components/BFFlatList';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { SellerAllStore } from '@stores/SellerAllStore';
+import { SellerAllStore } from '@stores/seller/SellerAllStore';
 import { StoreItem } from '@screens/user/store/components/StoreItem';
 
 function setOptions(navigation: ScreenNavigation): void {

@@ -12,7 +12,7 @@ import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
-import { SellerStore } from '@stores/SellerStore';
+import { SellerStore } from '@stores/seller/SellerStore';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { ProductItem } from '@screens/user/product/components/ProductItem';

@@ -15,7 +15,7 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { SellerListProductStore } from '@stores/SellerListProductStore';
+import { SellerListProductStore } from '@stores/seller/SellerListProductStore';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
 import { listedSellerName } from '@screens/user/store/logic/sellerNames';

@@ -9,7 +9,7 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { SellerSearchProductStore } from '@stores/SellerSearchProductStore';
+import { SellerSearchProductStore } from '@stores/seller/SellerSearchProductStore';
 import { NameRows } from '@screens/user/store/components/NameRows';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';

@@ -8,7 +8,7 @@ import { appStyles } from '@core/theme/appStyles';
 import { serverFields as f } from '@services/serverFields';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFSkeleton } from '@components/BFSkeleton';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';

@@ -10,7 +10,7 @@ import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { PopupModal } from '@components/PopupModal';
+import { PopupModal } from '@components/popup/PopupModal';
 import { HtmlContent } from '@screens/user/store/components/HtmlContent';
 import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
 

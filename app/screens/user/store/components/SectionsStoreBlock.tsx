@@ -8,7 +8,7 @@ import { Colors } from '@core/theme/Colors';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { serverFields as f } from '@services/serverFields';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';

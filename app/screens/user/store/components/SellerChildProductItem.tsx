@@ -5,7 +5,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Colors } from '@core/theme/Colors';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

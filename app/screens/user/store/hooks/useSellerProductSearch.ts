@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ScreenNavigation } from '@navigation/ScreenProps';
-import { SellerListProductStore } from '@stores/SellerListProductStore';
+import { SellerListProductStore } from '@stores/seller/SellerListProductStore';
 import { searchHeaderOptions } from '@screens/user/search/components/searchHeaderOptions';
 import { useDebouncedCall } from './useDebouncedCall';
 

@@ -7,7 +7,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { serverFields as f } from '@services/serverFields';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { BFButton } from '@components/BFButton';
-import { BFInput } from '@components/BFInput';
+import { BFInput } from '@components/form/BFInput';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';

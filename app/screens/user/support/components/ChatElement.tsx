@@ -6,7 +6,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFBadge } from '@components/BFBadge';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { badgeText } from '@components/header/badgeText';

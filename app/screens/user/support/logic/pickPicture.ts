@@ -1,4 +1,4 @@
-import { ImagePicker } from '@components/ImagePicker';
+import { ImagePicker } from '@components/image/ImagePicker';
 import { pictureAddress } from '@screens/user/support/logic/pictureAddress';
 
 const PICK_DELAY_MS = 600;

@@ -1,4 +1,4 @@
-import { localDay } from '@stores/localDay';
+import { localDay } from '@stores/order/localDay';
 import type { TicketFilter } from '@screens/user/support/logic/TicketFilter';
 import { orderIdValue } from '@screens/user/support/logic/orderIdValue';
 

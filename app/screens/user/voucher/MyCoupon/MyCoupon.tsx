@@ -12,7 +12,7 @@ import { PVTracking } from '@services/api/PVTracking';
 import { readAnswer } from '@services/readAnswer';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
-import { MyCouponStore } from '@stores/MyCouponStore';
+import { MyCouponStore } from '@stores/reward/MyCouponStore';
 import type { OwnVoucher, VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
 import { useRedeemCode } from '@screens/user/voucher/hooks/useRedeemCode';
 import {

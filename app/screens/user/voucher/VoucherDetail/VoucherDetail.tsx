@@ -7,7 +7,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFFlatList } from '@components/BFFlatList';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -15,7 +15,7 @@ import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { VoucherStore } from '@stores/VoucherStore';
+import { VoucherStore } from '@stores/reward/VoucherStore';
 import { useRedeemCode } from '@screens/user/voucher/hooks/useRedeemCode';
 import { VoucherListItem } from '@screens/user/voucher/VoucherDetail/components/VoucherListItem';
 import {

@@ -8,10 +8,10 @@ import {
 import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { BFScaleImage } from '@components/BFScaleImage';
+import { BFScaleImage } from '@components/image/BFScaleImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
+import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import { useMiniBanners, type MiniBanner } from '@screens/user/voucher/hooks/useMiniBanners';
 
 const WIDTH = Metrics.widthScreen - 32;

@@ -6,11 +6,11 @@ import { appStyles } from '@core/theme/appStyles';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFButton } from '@components/BFButton';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { HtmlText } from '@components/HtmlText';
-import { usePopupVisibility } from '@components/usePopupVisibility';
+import { HtmlText } from '@components/html/HtmlText';
+import { usePopupVisibility } from '@components/popup/usePopupVisibility';
 import { VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
 
 export interface GuideModalHandle {

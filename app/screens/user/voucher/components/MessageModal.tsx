@@ -9,8 +9,8 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { PopupModal } from '@components/PopupModal';
-import { usePopupVisibility } from '@components/usePopupVisibility';
+import { PopupModal } from '@components/popup/PopupModal';
+import { usePopupVisibility } from '@components/popup/usePopupVisibility';
 import { pointsText } from '@screens/user/voucher/components/LoyaltyPointDetailModal';
 import {
   loyaltyOfferOf,

@@ -1,5 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 
 /** The eight fields of a cart line the voucher endpoint judges vouchers by. */
 export interface VoucherCartItem {

@@ -5,7 +5,7 @@ import { WebView, type WebViewLoadError } from '@platform/web-view';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFContainer } from '@components/BFContainer';
-import { BFMenu } from '@components/BFMenu';
+import { BFMenu } from '@components/popup/BFMenu';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { AppCache } from '@core/AppCache';
 import { AppConfig } from '@core/AppConfig';
 import { RootNavigation } from '@core/RootNavigation';
-import { DebtStore } from '@stores/DebtStore';
+import { DebtStore } from '@stores/order/DebtStore';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';

@@ -5,8 +5,8 @@ import { accountMenu } from '@screens/user/account/Account/hooks/useAccount';
 import { ACCOUNT } from '@screens/user/account/Account/logic/ACCOUNT';
 import { ACCOUNTS_CHEAT } from '@screens/user/account/Account/logic/ACCOUNTS_CHEAT';
 import { creditText, pointText } from '@screens/user/account/Account/logic/profileNumbers';
-import { USER_ROUTES } from '@navigation/USER_ROUTES';
-import { HOME_TABS } from '@navigation/HOME_TABS';
+import { USER_ROUTES } from '@navigation/routes/USER_ROUTES';
+import { HOME_TABS } from '@navigation/tabs/HOME_TABS';
 
 test.each([
   ['ACCOUNT', ACCOUNT],

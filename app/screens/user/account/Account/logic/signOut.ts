@@ -4,7 +4,7 @@ import { PVLearning } from '@services/api/PVLearning';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { BFHelper } from '@stores/BFHelper';
 import { allSettled } from '@stores/allSettled';
-import { FirebaseNotificationService } from '@navigation/FirebaseNotificationService';
+import { FirebaseNotificationService } from '@navigation/push/FirebaseNotificationService';
 
 // Both requests need the customer's token, which the reset empties: they go first, and
 // the reset follows whatever they answer.

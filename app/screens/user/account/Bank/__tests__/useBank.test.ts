@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ServerRecord } from '@core/ServerRecord';
-import { MasterDataStore } from '@stores/MasterDataStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';

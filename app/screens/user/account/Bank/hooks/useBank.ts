@@ -7,7 +7,7 @@ import { PVCustomer } from '@services/api/PVCustomer';
 import { PVMasterData } from '@services/api/PVMasterData';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { MasterDataStore } from '@stores/MasterDataStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
 import { formErrors, passes, type FormRules } from '@screens/user/account/logic/formRules';
 import { holderName } from '@screens/user/account/Bank/logic/holderName';

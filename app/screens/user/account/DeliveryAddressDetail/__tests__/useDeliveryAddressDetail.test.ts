@@ -3,7 +3,7 @@ import { Toast } from '@platform/toast/testing';
 import { BFConverter } from '@services/BFConverter';
 import type { AddressRecord } from '@services/types/AddressRecord';
 import { signIn } from '@stores/__tests__/storeTestKit';
-import { updateCart, updateCustomerAddressCode } from '@stores/slices/cartSlice';
+import { updateCart, updateCustomerAddressCode } from '@stores/cart/cartSlice';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';

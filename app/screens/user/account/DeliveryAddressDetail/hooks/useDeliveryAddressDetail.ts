@@ -7,7 +7,7 @@ import { Toast } from '@platform/toast';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { updateCustomerAddressCode } from '@stores/slices/cartSlice';
+import { updateCustomerAddressCode } from '@stores/cart/cartSlice';
 import { store } from '@stores/store';
 import type { AddressBasicInfo, AddressSpecies } from '@screens/auth/hooks/useAddress';
 import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Toast } from '@platform/toast/testing';
 import type { AddressRecord } from '@services/types/AddressRecord';
 import { AddressStore } from '@stores/AddressStore';
-import { MasterDataStore } from '@stores/MasterDataStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Toast } from '@platform/toast/testing';
-import { InvoiceStore } from '@stores/InvoiceStore';
+import { InvoiceStore } from '@stores/order/InvoiceStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';

@@ -6,7 +6,7 @@ import { Toast } from '@platform/toast';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
-import { InvoiceStore } from '@stores/InvoiceStore';
+import { InvoiceStore } from '@stores/order/InvoiceStore';
 import type { SwipeRowHandle } from '@screens/user/account/components/SwipeRow';
 import { passes } from '@screens/user/account/logic/formRules';
 import {

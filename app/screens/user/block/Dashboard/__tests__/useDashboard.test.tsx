@@ -12,7 +12,7 @@ import { writeStoredMany } from '@services/storedValues';
 import { resetStateTree, store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
-import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
+import { BFSyncConfigHandler } from '@navigation/startup/BFSyncConfigHandler';
 import type { RatingStatus } from '@screens/user/order/hooks/useRating';
 import { NO_GUIDE, type GuideHomePopUpRef } from '@screens/user/block/logic/GuideHomePopUpRef';
 import { useDashboard } from '@screens/user/block/Dashboard/hooks/useDashboard';

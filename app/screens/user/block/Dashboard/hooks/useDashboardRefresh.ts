@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { UserState } from '@core/UserState';
 import { serverFields as f } from '@services/serverFields';
 import { BFSync } from '@stores/BFSync';
-import { BFSyncConfigHandler } from '@navigation/BFSyncConfigHandler';
+import { BFSyncConfigHandler } from '@navigation/startup/BFSyncConfigHandler';
 
 export interface DashboardRefreshOptions {
   live: RefObject<boolean>;

@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { DialogAlertHolder, type DialogButton } from '@core/DialogAlertHolder';
-import { DropdownAlertHolder } from '@components/DropdownAlertHolder';
+import { DropdownAlertHolder } from '@components/alert/DropdownAlertHolder';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast/testing';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree } from '@stores/store';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';

@@ -6,12 +6,12 @@ import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { BFButton } from '@components/BFButton';
-import { BFCheckBox } from '@components/BFCheckBox';
+import { BFCheckBox } from '@components/form/BFCheckBox';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { useCartSelection } from '@screens/user/cart/Cart/hooks/useCartSelection';
 
 export interface CartListHeaderProps {

@@ -1,5 +1,5 @@
 import { compareStructural, computed } from 'mobx';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 
 const PROMOTIONAL_TYPES = new Set(['CAMPAIGN', 'DEAL', 'COMBO']);
 

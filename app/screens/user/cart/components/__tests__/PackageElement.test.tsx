@@ -5,7 +5,7 @@ import { DialogAlertHolder, type DialogButton } from '@core/DialogAlertHolder';
 import { strings } from '@core/strings';
 import { BFNative } from '@platform/bf-native/testing';
 import { Toast } from '@platform/toast/testing';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree, store, useSelector } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { Marketplace } from '@marketplace/server';
 import { UserState } from '@core/UserState';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { store } from '@stores/store';
 import { renderNavigationStack } from '@test/stackHarness';
 import { Cart } from '@screens/user/cart/Cart/Cart';

@@ -9,9 +9,9 @@ import { Toast } from '@platform/toast';
 import { PVOrder } from '@services/api/PVOrder';
 import { awaitAnswer } from '@services/readAnswer';
 import { CartActions } from '@stores/cart/CartActions';
-import { CartStore } from '@stores/CartStore';
-import { ListBySkuStore } from '@stores/ListBySkuStore';
-import { MyCouponStore } from '@stores/MyCouponStore';
+import { CartStore } from '@stores/cart/CartStore';
+import { ListBySkuStore } from '@stores/search/ListBySkuStore';
+import { MyCouponStore } from '@stores/reward/MyCouponStore';
 
 /** The placed order as the screen shows it, and the order's actions: edit it back into the cart, or view it. */
 export function useConfirmOrder(param: PlainRecord | null | undefined) {

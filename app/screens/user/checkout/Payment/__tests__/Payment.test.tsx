@@ -5,8 +5,8 @@ import { DialogAlertHolder, type DialogButton, type DialogOptions } from '@core/
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast/testing';
-import { CartStore } from '@stores/CartStore';
-import { updateCart } from '@stores/slices/cartSlice';
+import { CartStore } from '@stores/cart/CartStore';
+import { updateCart } from '@stores/cart/cartSlice';
 import { setHidePaymentGuide } from '@stores/slices/persistSlice';
 import { updateUserProfile } from '@stores/slices/userSlice';
 import { store } from '@stores/store';

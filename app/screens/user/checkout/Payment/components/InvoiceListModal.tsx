@@ -14,7 +14,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { PopupModal } from '@components/PopupModal';
+import { PopupModal } from '@components/popup/PopupModal';
 import { Toast } from '@platform/toast';
 import { serverFields as f } from '@services/serverFields';
 import { updateInvoice, updateShowInvoiceModal } from '@stores/slices/checkoutSlice';

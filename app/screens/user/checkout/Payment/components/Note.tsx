@@ -3,7 +3,7 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { BFInput } from '@components/BFInput';
+import { BFInput } from '@components/form/BFInput';
 import { BFView } from '@components/BFView';
 import { updateNote } from '@stores/slices/checkoutSlice';
 import { useDispatch, useSelector } from '@stores/store';

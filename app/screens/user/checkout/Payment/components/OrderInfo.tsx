@@ -7,7 +7,7 @@ import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { BFDivider } from '@components/BFDivider';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { serverFields as f } from '@services/serverFields';

@@ -7,7 +7,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { BFCheckBox } from '@components/BFCheckBox';
+import { BFCheckBox } from '@components/form/BFCheckBox';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 

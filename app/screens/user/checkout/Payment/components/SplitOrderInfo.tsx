@@ -3,7 +3,7 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { BFCheckBox } from '@components/BFCheckBox';
+import { BFCheckBox } from '@components/form/BFCheckBox';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { useSelector } from '@stores/store';

@@ -3,7 +3,7 @@ import { strings } from '@core/strings';
 import { BFNative } from '@platform/bf-native/testing';
 import { ShareTargets } from '@platform/share/testing';
 import { Toast } from '@platform/toast/testing';
-import { updateCart } from '@stores/slices/cartSlice';
+import { updateCart } from '@stores/cart/cartSlice';
 import { store } from '@stores/store';
 import { requestsTo } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';

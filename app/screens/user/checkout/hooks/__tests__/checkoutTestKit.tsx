@@ -1,9 +1,9 @@
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Marketplace } from '@marketplace/server';
-import type { RouteComponent } from '@navigation/StackRoute';
+import type { RouteComponent } from '@navigation/routes/StackRoute';
 import { Toast } from '@platform/toast/testing';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import {

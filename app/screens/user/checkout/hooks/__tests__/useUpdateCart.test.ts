@@ -1,4 +1,4 @@
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree, store } from '@stores/store';
 import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';

@@ -13,7 +13,7 @@ import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { formatTax } from '@core/utils/formatTax';
 import { BFButton } from '@components/BFButton';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFIcon } from '@components/BFIcon';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';

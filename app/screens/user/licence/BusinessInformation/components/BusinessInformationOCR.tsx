@@ -13,7 +13,7 @@ import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
 import { serverFields as f } from '@services/serverFields';
-import { OCRStore } from '@stores/OCRStore';
+import { OCRStore } from '@stores/search/OCRStore';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
 import {

@@ -4,7 +4,7 @@ import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
-import { ImagePicker } from '@components/ImagePicker';
+import { ImagePicker } from '@components/image/ImagePicker';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer } from '@services/readAnswer';
 import { BFSync } from '@stores/BFSync';

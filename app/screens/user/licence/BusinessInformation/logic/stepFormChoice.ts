@@ -1,7 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { serverFields as f } from '@services/serverFields';
-import type { StepEntry } from '@stores/OCRStore';
+import type { StepEntry } from '@stores/search/OCRStore';
 import { DEFAULT_CONFIG, LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
 import { isListed, type OcrRecord } from '@screens/auth/logic/reminder/remindDecisions';
 

@@ -1,6 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import type { StepEntry } from '@stores/OCRStore';
+import type { StepEntry } from '@stores/search/OCRStore';
 import { BUSINESS_TYPE, LICENSE, STEPS } from '@screens/auth/logic/reminder/ocrConstants';
 import {
   EMPTY_ENTRY,

@@ -3,7 +3,7 @@ import { InteractionManager } from 'react-native';
 import { BFNative } from '@platform/bf-native';
 import { Camera, type CameraViewHandle } from '@platform/camera';
 import { ImageWork } from '@platform/image-work';
-import type { PermissionModalHandle } from '@components/PermissionModal';
+import type { PermissionModalHandle } from '@components/popup/PermissionModal';
 import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { ServerRecord } from '@core/ServerRecord';
-import { OCRStore } from '@stores/OCRStore';
+import { OCRStore } from '@stores/search/OCRStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';

@@ -1,4 +1,4 @@
-import { OCRStore } from '@stores/OCRStore';
+import { OCRStore } from '@stores/search/OCRStore';
 import { checkDisable } from '@screens/user/licence/logic/checkDisable';
 import { cropRectOf } from '@screens/user/licence/logic/cropRectOf';
 import { documentFileType } from '@screens/user/licence/logic/documentFileType';

@@ -8,10 +8,10 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { HtmlText } from '@components/HtmlText';
-import { PopupModal } from '@components/PopupModal';
-import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
-import { LevelStore } from '@stores/LevelStore';
+import { HtmlText } from '@components/html/HtmlText';
+import { PopupModal } from '@components/popup/PopupModal';
+import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
+import { LevelStore } from '@stores/reward/LevelStore';
 import { loyaltyLevelOf } from '@screens/user/loyalty/logic/loyaltyLevel';
 
 const SHEET_TABS: readonly StringKey[] = ['text_interests', 'text_score'];

@@ -6,8 +6,8 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { HtmlText } from '@components/HtmlText';
-import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
+import { HtmlText } from '@components/html/HtmlText';
+import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import { LOYALTY_LEVELS } from '@screens/user/loyalty/logic/LOYALTY_LEVELS';
 import type { LoyaltyLevel } from '@screens/user/loyalty/logic/loyaltyLevel';
 

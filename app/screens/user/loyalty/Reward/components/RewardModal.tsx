@@ -7,16 +7,16 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFProgress } from '@components/BFProgress';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { HtmlText } from '@components/HtmlText';
+import { HtmlText } from '@components/html/HtmlText';
 import { rewardProgress, showsRewardProgress } from '@components/rewardProgress';
 import { serverFields as f } from '@services/serverFields';
-import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
+import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import { JoinRewardButton } from '@screens/user/loyalty/Reward/components/JoinRewardButton';
 
 export interface RewardModalHandle {

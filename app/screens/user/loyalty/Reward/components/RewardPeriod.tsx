@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@core/theme/Colors';
 import { toInstant } from '@core/utils/dateParsing';
 import { ImageUtil } from '@core/ImageUtil';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 

@@ -4,7 +4,7 @@ import { ImageUtil } from '@core/ImageUtil';
 import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { serverFields as f } from '@services/serverFields';

@@ -9,7 +9,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFView } from '@components/BFView';
-import type { OrderListStore } from '@stores/OrderListStore';
+import type { OrderListStore } from '@stores/order/OrderListStore';
 import { MyOrderItem } from '@screens/user/order/components/MyOrderItem';
 import { MyOrderSkeleton } from '@screens/user/order/components/MyOrderSkeleton';
 import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';

@@ -4,7 +4,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFButton } from '@components/BFButton';
 import { BFIcon } from '@components/BFIcon';
-import { BFInput } from '@components/BFInput';
+import { BFInput } from '@components/form/BFInput';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { OrderDateField } from '@screens/user/order/components/OrderDateField';

@@ -1,14 +1,14 @@
 import type { StringKey } from '@core/strings';
-import { MyOrderCancelStore } from '@stores/MyOrderCancelStore';
-import { MyOrderCompleteStore } from '@stores/MyOrderCompleteStore';
-import { MyOrderConfirmedStore } from '@stores/MyOrderConfirmedStore';
-import { MyOrderDeliveredStore } from '@stores/MyOrderDeliveredStore';
-import { MyOrderDeliveringStore } from '@stores/MyOrderDeliveringStore';
-import { MyOrderProcessingStore } from '@stores/MyOrderProcessingStore';
-import { MyOrderStore } from '@stores/MyOrderStore';
-import { MyOrderWaitToConfirmStore } from '@stores/MyOrderWaitToConfirmStore';
-import { MyOrderWaitToDeliverStore } from '@stores/MyOrderWaitToDeliverStore';
-import type { OrderListStore } from '@stores/OrderListStore';
+import { MyOrderCancelStore } from '@stores/order/MyOrderCancelStore';
+import { MyOrderCompleteStore } from '@stores/order/MyOrderCompleteStore';
+import { MyOrderConfirmedStore } from '@stores/order/MyOrderConfirmedStore';
+import { MyOrderDeliveredStore } from '@stores/order/MyOrderDeliveredStore';
+import { MyOrderDeliveringStore } from '@stores/order/MyOrderDeliveringStore';
+import { MyOrderProcessingStore } from '@stores/order/MyOrderProcessingStore';
+import { MyOrderStore } from '@stores/order/MyOrderStore';
+import { MyOrderWaitToConfirmStore } from '@stores/order/MyOrderWaitToConfirmStore';
+import { MyOrderWaitToDeliverStore } from '@stores/order/MyOrderWaitToDeliverStore';
+import type { OrderListStore } from '@stores/order/OrderListStore';
 
 /** The status tabs of the order tab, in bar order, with their store and the status they send. */
 export const ORDER_STORES: ReadonlyArray<{ key: string; labelKey: StringKey; store: OrderListStore<boolean>; status: string | null }> = [

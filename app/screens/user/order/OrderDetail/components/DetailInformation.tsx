@@ -10,7 +10,7 @@ import { toInstant } from '@core/utils/dateParsing';
 import { CollapsiblePanel } from '@platform/collapsible';
 import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';

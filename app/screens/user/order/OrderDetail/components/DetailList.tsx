@@ -4,7 +4,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
-import { BFCheckBox } from '@components/BFCheckBox';
+import { BFCheckBox } from '@components/form/BFCheckBox';
 import { BFSectionList } from '@components/BFSectionList';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';

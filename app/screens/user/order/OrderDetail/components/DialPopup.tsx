@@ -6,11 +6,11 @@ import { strings, type StringKey } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { usePopupContent, type PopupCloseOptions } from '@components/usePopupContent';
+import { usePopupContent, type PopupCloseOptions } from '@components/popup/usePopupContent';
 
 export interface DialOptions {
   /** The edit confirmation; anything else draws the row disabled. */

@@ -9,11 +9,11 @@ import { Metrics } from '@core/theme/Metrics';
 import { formatTax } from '@core/utils/formatTax';
 import { BFButton } from '@components/BFButton';
 import { BFIcon } from '@components/BFIcon';
-import { BFRadio } from '@components/BFRadio';
+import { BFRadio } from '@components/form/BFRadio';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
-import { PopupModal } from '@components/PopupModal';
+import { PopupModal } from '@components/popup/PopupModal';
 import {
   invoiceValuesOf,
   validateInvoice,

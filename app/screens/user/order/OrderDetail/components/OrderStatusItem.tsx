@@ -6,7 +6,7 @@ import { strings, type StringKey } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { formatOrderTime } from '@screens/user/order/logic/orderDates';

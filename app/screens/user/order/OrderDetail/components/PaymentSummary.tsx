@@ -7,7 +7,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { serverFields as f } from '@services/serverFields';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { money } from '@screens/user/order/OrderDetail/components/MoneyText';

@@ -12,8 +12,8 @@ import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
 import { CartActions } from '@stores/cart/CartActions';
-import { CartStore } from '@stores/CartStore';
-import { LugStore } from '@stores/LugStore';
+import { CartStore } from '@stores/cart/CartStore';
+import { LugStore } from '@stores/cart/LugStore';
 import type { ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
 import { limitedLinesOf, limitedMessage, type LimitedLine } from '@screens/user/order/OrderDetail/logic/limitedLines';
 

@@ -18,7 +18,7 @@ import type { DistrictRecord } from '@services/types/DistrictRecord';
 import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
 import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
-import { MasterDataStore } from '@stores/MasterDataStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
 
 /** The records the detail's tabs show, as the last load left them. */

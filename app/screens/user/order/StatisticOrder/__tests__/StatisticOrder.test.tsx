@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { MasterDataStore } from '@stores/MasterDataStore';
-import { StatisticStore } from '@stores/StatisticStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
+import { StatisticStore } from '@stores/order/StatisticStore';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { ordersOf } from '@marketplace/model/orders';
 import { setOrderAge } from '@marketplace/routes/orderDetails';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
-import { USER_ROUTES } from '@navigation/USER_ROUTES';
+import { USER_ROUTES } from '@navigation/routes/USER_ROUTES';
 import { StatisticOrder } from '@screens/user/order/StatisticOrder/StatisticOrder';
 import { manufactureLines, productLines } from '@screens/user/order/logic/statisticLines';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { strings } from '@core/strings';
 import { Fonts } from '@core/theme/Fonts';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { yearEndStyles } from '@screens/user/order/YearEnd/components/yearEndStyles';

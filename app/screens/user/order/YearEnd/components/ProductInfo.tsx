@@ -5,7 +5,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { serverFields as f } from '@services/serverFields';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { reportNumber, yearEndStyles as s } from '@screens/user/order/YearEnd/components/yearEndStyles';

@@ -6,7 +6,7 @@ import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { serverFields as f } from '@services/serverFields';
-import { BFFastImage } from '@components/BFFastImage';
+import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

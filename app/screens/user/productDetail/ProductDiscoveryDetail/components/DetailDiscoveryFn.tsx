@@ -9,7 +9,7 @@ import { appStyles } from '@core/theme/appStyles';
 import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

@@ -16,7 +16,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { ImagePager } from '@components/ImagePager';
+import { ImagePager } from '@components/image/ImagePager';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
 import { SellerLink } from '@screens/user/product/components/SellerLink';
 import { WishElement } from '@screens/user/product/components/WishElement';

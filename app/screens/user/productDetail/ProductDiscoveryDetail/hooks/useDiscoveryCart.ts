@@ -3,7 +3,7 @@ import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
 import { serverFields as f } from '@services/serverFields';
 import { CartActions } from '@stores/cart/CartActions';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import type { ProductDetailModel } from '../../logic/ProductDetailModel';
 import { canBuyDiscovery, nextDiscoveryQuantity } from '../logic/discoveryQuantity';
 

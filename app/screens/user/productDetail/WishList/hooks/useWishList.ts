@@ -5,7 +5,7 @@ import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { Toast } from '@platform/toast';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { WishStore } from '@stores/WishStore';
+import { WishStore } from '@stores/search/WishStore';
 
 export interface WishListState {
   products: unknown[];

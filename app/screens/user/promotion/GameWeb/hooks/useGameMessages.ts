@@ -7,7 +7,7 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { serverFields as f } from '@services/serverFields';
-import { BFDeeplinkHandler } from '@navigation/BFDeeplinkHandler';
+import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import type { GameEntry } from '@screens/user/promotion/GameWeb/logic/GameEntry';
 import { buildShareContent, EMPTY_SHARE, type GameShareContent } from '@screens/user/promotion/GameWeb/logic/GameShareContent';
 import { MESSAGE_TYPE } from '@screens/user/promotion/GameWeb/logic/MESSAGE_TYPE';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppCache } from '@core/AppCache';
 import { UserState } from '@core/UserState';
-import { PromotionBriefStore } from '@stores/PromotionBriefStore';
+import { PromotionBriefStore } from '@stores/reward/PromotionBriefStore';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';

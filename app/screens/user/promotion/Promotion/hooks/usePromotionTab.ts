@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PVTracking } from '@services/api/PVTracking';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
-import { PromotionBriefStore } from '@stores/PromotionBriefStore';
+import { PromotionBriefStore } from '@stores/reward/PromotionBriefStore';
 import { nowUnix } from '@screens/user/promotion/logic/nowUnix';
 import { isPromotionStale } from '@screens/user/promotion/Promotion/logic/isPromotionStale';
 import { reviewHidesGames } from '@screens/user/promotion/Promotion/logic/reviewHidesGames';

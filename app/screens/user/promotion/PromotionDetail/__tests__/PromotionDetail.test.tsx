@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { StackActions } from '@react-navigation/native';
 import { act, cleanup, screen } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
-import { PromotionStore } from '@stores/PromotionStore';
+import { PromotionStore } from '@stores/reward/PromotionStore';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';

@@ -7,7 +7,7 @@ import { serverFields as f } from '@services/serverFields';
 import { TrackingStore } from '@services/tracking/TrackingStore';
 import { eventSource } from '@services/tracking/eventSource';
 import type { CampaignEvent } from '@services/types/CampaignEvent';
-import { PromotionStore } from '@stores/PromotionStore';
+import { PromotionStore } from '@stores/reward/PromotionStore';
 import { nowUnix } from '@screens/user/promotion/logic/nowUnix';
 import type { DetailParam } from '@screens/user/promotion/PromotionDetail/logic/DetailParam';
 import { campaignSlots } from '@screens/user/promotion/PromotionDetail/logic/campaignSlots';

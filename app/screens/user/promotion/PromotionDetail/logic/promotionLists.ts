@@ -1,5 +1,5 @@
 import type { SearchProduct } from '@services/types/SearchProduct';
-import { PromotionStore } from '@stores/PromotionStore';
+import { PromotionStore } from '@stores/reward/PromotionStore';
 
 /** A detail screen's list and paging while another detail screen holds the store. */
 interface ParkedList {

@@ -10,7 +10,7 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ServiceCode } from '@core/ServiceCode';
 import { strings } from '@core/strings';
 import { Metrics } from '@core/theme/Metrics';
-import { ImagePicker } from '@components/ImagePicker';
+import { ImagePicker } from '@components/image/ImagePicker';
 import { PVConfig } from '@services/api/PVConfig';
 import { PVFileManager } from '@services/api/PVFileManager';
 import { PVProduct } from '@services/api/PVProduct';

@@ -6,7 +6,7 @@ import { RootNavigation } from '@core/RootNavigation';
 import { Colors } from '@core/theme/Colors';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { SEARCH_TYPE } from '@screens/user/search/logic/SEARCH_TYPE';

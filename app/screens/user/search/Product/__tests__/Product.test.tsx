@@ -6,7 +6,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { FilterStore } from '@stores/FilterStore';
+import { FilterStore } from '@stores/search/FilterStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';

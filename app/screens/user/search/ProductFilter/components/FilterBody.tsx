@@ -7,13 +7,13 @@ import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { BFButton } from '@components/BFButton';
-import { BFChip } from '@components/BFChip';
+import { BFChip } from '@components/form/BFChip';
 import { BFFlatList } from '@components/BFFlatList';
-import { BFRadio } from '@components/BFRadio';
+import { BFRadio } from '@components/form/BFRadio';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFView } from '@components/BFView';
-import { FilterStore } from '@stores/FilterStore';
+import { FilterStore } from '@stores/search/FilterStore';
 import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import {
   chipTitle,

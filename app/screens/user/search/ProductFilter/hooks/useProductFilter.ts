@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RootNavigation } from '@core/RootNavigation';
 import type { ScreenParam } from '@navigation/Base';
 import { readStored, writeStored } from '@services/storedValues';
-import { FilterStore } from '@stores/FilterStore';
+import { FilterStore } from '@stores/search/FilterStore';
 import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import { chooseFilter, type FilterChoice } from '@screens/user/search/ProductFilter/logic/filterChoice';
 

@@ -1,4 +1,4 @@
-import type { FilterGroup } from '@stores/FilterStore';
+import type { FilterGroup } from '@stores/search/FilterStore';
 import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 
 /** One choice of a filter list, as the screen reads it. */

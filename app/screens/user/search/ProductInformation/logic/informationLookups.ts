@@ -2,7 +2,7 @@ import { AppCache } from '@core/AppCache';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { serverFields as f } from '@services/serverFields';
 import type { ProductSummary } from '@services/types/ProductSummary';
-import { MasterDataStore } from '@stores/MasterDataStore';
+import { MasterDataStore } from '@stores/search/MasterDataStore';
 
 // Seller codes of the marketplace's own warehouses: any code containing KARV.
 const OWN_SELLER = /KARV|KARV-HN/;

@@ -6,7 +6,7 @@ import { Camera } from '@platform/camera/testing';
 import { Toast } from '@platform/toast/testing';
 import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHolder';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { DialogAlert } from '@components/DialogAlert';
+import { DialogAlert } from '@components/popup/DialogAlert';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { UserStore } from '@stores/UserStore';

@@ -5,7 +5,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { BFIcon } from '@components/BFIcon';
-import { BFInput } from '@components/BFInput';
+import { BFInput } from '@components/form/BFInput';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

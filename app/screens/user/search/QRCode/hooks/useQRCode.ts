@@ -8,7 +8,7 @@ import { strings, type StringKey } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { EventTracker } from '@services/tracking/EventTracker';
-import { leadingDebounce } from '@navigation/leadingDebounce';
+import { leadingDebounce } from '@navigation/startup/leadingDebounce';
 import { checkCameraAccess } from '@screens/user/search/logic/checkCameraAccess';
 import { codeOfScan, hostNameOf } from '@screens/user/search/logic/codeOfScan';
 import { watchCameraPermission } from '@screens/user/search/logic/watchCameraPermission';

@@ -3,7 +3,7 @@ import { Camera, type CodeRead } from '@platform/camera';
 import type { CodeScannerHandle } from '@platform/code-scanner';
 import { RootNavigation } from '@core/RootNavigation';
 import { EventTracker } from '@services/tracking/EventTracker';
-import { leadingDebounce } from '@navigation/leadingDebounce';
+import { leadingDebounce } from '@navigation/startup/leadingDebounce';
 import { checkCameraAccess } from '@screens/user/search/logic/checkCameraAccess';
 import { watchCameraPermission } from '@screens/user/search/logic/watchCameraPermission';
 

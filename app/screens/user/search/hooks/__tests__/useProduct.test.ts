@@ -5,7 +5,7 @@ import { PVProduct } from '@services/api/PVProduct';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { TrackingStore } from '@services/tracking/TrackingStore';
-import { FilterStore } from '@stores/FilterStore';
+import { FilterStore } from '@stores/search/FilterStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import type { ProductListParam } from '@screens/user/search/logic/ProductListParam';
 import { useProduct } from '@screens/user/search/hooks/useProduct';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { signIn } from '@stores/__tests__/storeTestKit';
-import { SellerAllStore } from '@stores/SellerAllStore';
+import { SellerAllStore } from '@stores/seller/SellerAllStore';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
-import { SellerAllStore } from '@stores/SellerAllStore';
+import { SellerAllStore } from '@stores/seller/SellerAllStore';
 import { combineFlagship, type FlagshipEntry } from '../logic/combineFlagship';
 
 /** The query of the VIP list that also brings the two partner entries. */

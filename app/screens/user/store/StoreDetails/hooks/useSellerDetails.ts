@@ -4,8 +4,8 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { SellerAllStore } from '@stores/SellerAllStore';
-import { SellerStore } from '@stores/SellerStore';
+import { SellerAllStore } from '@stores/seller/SellerAllStore';
+import { SellerStore } from '@stores/seller/SellerStore';
 import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
 import type { StoreDetailsRead } from '@screens/user/store/StoreDetails/logic/readStoreDetailsParams';
 

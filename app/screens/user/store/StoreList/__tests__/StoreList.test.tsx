@@ -4,7 +4,7 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
-import { SellerAllStore } from '@stores/SellerAllStore';
+import { SellerAllStore } from '@stores/seller/SellerAllStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';

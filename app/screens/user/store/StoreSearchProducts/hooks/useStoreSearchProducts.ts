@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { ScreenNavigation } from '@navigation/ScreenProps';
-import { SellerSearchProductStore } from '@stores/SellerSearchProductStore';
-import { SellerStore } from '@stores/SellerStore';
+import { SellerSearchProductStore } from '@stores/seller/SellerSearchProductStore';
+import { SellerStore } from '@stores/seller/SellerStore';
 import { searchHeaderOptions } from '@screens/user/search/components/searchHeaderOptions';
 import { useDebouncedCall } from '@screens/user/store/hooks/useDebouncedCall';
 

@@ -8,7 +8,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { PopupModal } from '@components/PopupModal';
+import { PopupModal } from '@components/popup/PopupModal';
 
 /** Tells that the ticket was created; closing it, by its button or beside it, calls `onHide` once. */
 export function FeedbackPopUp({

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFIcon } from '@components/BFIcon';
-import { BFInput } from '@components/BFInput';
+import { BFInput } from '@components/form/BFInput';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { TicketImageBox } from '@screens/user/support/components/TicketImageBox';

@@ -4,7 +4,7 @@ import { Toast } from '@platform/toast/testing';
 import { strings } from '@core/strings';
 import { BUTTON_DEBOUNCE_MS } from '@components/BFButton';
 import { PRESS_LOCK_MS } from '@components/BFTouchableOpacity';
-import { PopupModal } from '@components/PopupModal';
+import { PopupModal } from '@components/popup/PopupModal';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { requestsTo, signIn } from '@stores/__tests__/storeTestKit';

@@ -7,7 +7,7 @@ import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';

@@ -16,13 +16,13 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { PopupModal } from '@components/PopupModal';
+import { PopupModal } from '@components/popup/PopupModal';
 import { serverFields as f } from '@services/serverFields';
-import { MyCouponStore } from '@stores/MyCouponStore';
+import { MyCouponStore } from '@stores/reward/MyCouponStore';
 import { DatePickerItem } from '@screens/user/voucher/MyCoupon/components/DatePickerItem';
 import { voucherUseOf, type VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { screen } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';

@@ -7,7 +7,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFFlatList } from '@components/BFFlatList';
-import { BFImage } from '@components/BFImage';
+import { BFImage } from '@components/image/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';

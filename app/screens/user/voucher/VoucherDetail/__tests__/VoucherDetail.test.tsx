@@ -6,8 +6,8 @@ import { DialogAlertHolder, type DialogAlertHandle } from '@core/DialogAlertHold
 import { UserState } from '@core/UserState';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast/testing';
-import { CartStore } from '@stores/CartStore';
-import { VoucherStore } from '@stores/VoucherStore';
+import { CartStore } from '@stores/cart/CartStore';
+import { VoucherStore } from '@stores/reward/VoucherStore';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
@@ -18,7 +18,7 @@ import type { VoucherRecord } from '@marketplace/fixtures/promotions';
 import { VoucherDetail } from '@screens/user/voucher/VoucherDetail/VoucherDetail';
 import { usedPercent } from '@screens/user/voucher/VoucherDetail/logic/usedPercent';
 // The sheet's HTML renderer loads on first use; loading it with the file keeps that out of the first sheet test.
-import '@components/HtmlRenderer';
+import '@components/html/HtmlRenderer';
 
 const market = useMarketplace();
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ServerRecord } from '@core/ServerRecord';
-import { VoucherStore } from '@stores/VoucherStore';
+import { VoucherStore } from '@stores/reward/VoucherStore';
 
 // Cards are drawn as placeholders this long after a focus, so the push animation runs smooth.
 const SETTLE_MS = 300;

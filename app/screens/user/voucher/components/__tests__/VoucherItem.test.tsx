@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { Colors } from '@core/theme/Colors';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';

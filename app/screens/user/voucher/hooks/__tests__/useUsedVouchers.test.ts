@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { MyCouponStore } from '@stores/MyCouponStore';
+import { MyCouponStore } from '@stores/reward/MyCouponStore';
 import { useMarketplace } from '@test/marketplace';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useUsedVouchers } from '@screens/user/voucher/hooks/useUsedVouchers';

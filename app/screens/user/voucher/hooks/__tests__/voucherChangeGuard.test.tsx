@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { RootNavigation } from '@core/RootNavigation';
 import { UserState } from '@core/UserState';
-import { CartStore } from '@stores/CartStore';
+import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';

@@ -16,7 +16,7 @@ import { strings } from '@core/strings';
 import { Metrics } from '@core/theme/Metrics';
 import { isShopHost } from '@services/isShopHost';
 import { EventTracker } from '@services/tracking/EventTracker';
-import type { BFMenuHandle } from '@components/BFMenu';
+import type { BFMenuHandle } from '@components/popup/BFMenu';
 import type { ScreenParam } from '@navigation/Base';
 import type { ScreenRoute } from '@navigation/ScreenProps';
 import type { WebParam } from '@screens/user/web/Web/logic/WebParam';

@@ -1,0 +1,60 @@
+import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import { AppConfig } from '@core/AppConfig';
+import { pathOfState, stateOfPath, type RouteState } from '@navigation/routes/routePaths';
+
+const here = () => window.location.pathname + window.location.search;
+
+// A fragment typed into the address bar makes an entry of its own, without the record the
+// navigation keeps in the entries it writes; the app-links port opens that fragment as a
+// link. The fragment's entry takes the record of the entry it was typed on, and the event
+// is kept from the navigation, which would otherwise take the entry for its first one and
+// reset the app to it. The entry of the screen the link opens then takes the fragment's
+// place instead of following it, so that no entry is left over that Back would stop at.
+let shown: unknown = window.history.state;
+let onFragment = false;
+const { pushState, replaceState } = window.history;
+window.history.pushState = function push(state: unknown, title: string, url?: string | URL | null) {
+  shown = state;
+  if (onFragment) {
+    onFragment = false;
+    replaceState.call(this, state, title, url);
+    return;
+  }
+  pushState.call(this, state, title, url);
+};
+window.history.replaceState = function replace(state: unknown, title: string, url?: string | URL | null) {
+  shown = state;
+  replaceState.call(this, state, title, url);
+};
+window.addEventListener('popstate', event => {
+  const record: unknown = event.state;
+  if (typeof record === 'object' && record !== null && 'id' in record) {
+    shown = record;
+    onFragment = false;
+    return;
+  }
+  event.stopImmediatePropagation();
+  onFragment = true;
+  replaceState.call(window.history, shown, '');
+});
+
+let started = false;
+
+/**
+ * The browser's history follows the navigation: each screen opened is an entry with the
+ * screen's address, so Back and Forward move between the app's screens. The address the
+ * page was opened with is left to the app-links port, which opens it once the app is
+ * ready; after that an entry without a record (one of the page before a reload) is
+ * opened from its address.
+ */
+export const browserLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  getStateFromPath: path => {
+    if (!started) {
+      started = true;
+      return undefined;
+    }
+    return stateOfPath(path, AppConfig.WEB_URL) as PartialState<NavigationState> | undefined;
+  },
+  getPathFromState: state => pathOfState(state as RouteState, here()),
+};

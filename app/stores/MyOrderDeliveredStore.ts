@@ -1,4 +1,0 @@
-import { OrderListStore } from '@stores/OrderListStore';
-
-/** Delivered orders. */
-export const MyOrderDeliveredStore = new OrderListStore<true>('DELIVERED');

@@ -1,4 +1,0 @@
-import { OrderListStore } from '@stores/OrderListStore';
-
-/** The customer's orders of every status, for the order screen's first tab. */
-export const MyOrderStore = new OrderListStore<false>(null);

@@ -1,4 +1,0 @@
-import { OrderListStore } from '@stores/OrderListStore';
-
-/** Orders waiting for confirmation; the offset moves on after any non-empty page. */
-export const MyOrderWaitToConfirmStore = new OrderListStore<true>('WAIT_TO_CONFIRM', true);
