@@ -16,9 +16,9 @@ execFileSync(process.execPath, [path.join(root, 'scripts', 'settings.mjs')], { s
 // What a start evaluates before its first screen: the app's entry and all it imports.
 const start = [path.join(root, 'web', 'index.tsx')];
 // The chunks of the first stacks: the signed-in start's two, and the signed-out start's.
-const dashboard = path.join(root, 'app', 'navigation', 'dashboardScreens.ts');
-const signedIn = path.join(root, 'app', 'navigation', 'signedInScreens.ts');
-const signedOut = path.join(root, 'app', 'navigation', 'signedOutScreens.tsx');
+const dashboard = path.join(root, 'app', 'navigation', 'routes', 'dashboardScreens.ts');
+const signedIn = path.join(root, 'app', 'navigation', 'routes', 'signedInScreens.ts');
+const signedOut = path.join(root, 'app', 'navigation', 'routes', 'signedOutScreens.tsx');
 // The app-wide overlays: a signed-out start fetches them once its first screen is drawn.
 const overlays = path.join(root, 'app', 'navigation', 'AppOverlays.tsx');
 // The icon families that come when first drawn, in one file (one of them names it).

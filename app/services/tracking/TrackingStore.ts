@@ -94,7 +94,7 @@ class TrackingStoreState {
       const stampBatch = () => this.stampImpressions(batch);
       for (const product of batch) {
         const id = idText(product.productId);
-        const seenAt = id === undefined ? undefined : this.impressionProduct[id];
+        const seenAt = id === undefined || !Object.hasOwn(this.impressionProduct, id) ? undefined : this.impressionProduct[id];
         if (seenAt !== undefined && now - seenAt <= REPEAT_WINDOW_MS) {
           continue;
         }
@@ -173,7 +173,8 @@ class TrackingStoreState {
 
   /** Whether the text has not been reported in the last minute. */
   private mayReport(text: string): boolean {
-    const sentAt = this.sentEventTime[text];
+    // Texts are the server's and the user's: one named like an inherited member is still new.
+    const sentAt = Object.hasOwn(this.sentEventTime, text) ? this.sentEventTime[text] : undefined;
     return sentAt === undefined || Date.now() - sentAt > REPEAT_WINDOW_MS;
   }
 

@@ -118,7 +118,7 @@ export const CartActions = {
    * of the last cart read.
    */
   quantityOf(sku: string): number {
-    const shown = LugStore.lug[sku];
+    const shown = LugStore.quantityOf(sku);
     if (typeof shown === 'number' && Number.isFinite(shown)) {
       return Math.max(0, shown);
     }

@@ -16,6 +16,14 @@ class LugStoreState {
     makeAutoObservable(this, {}, { autoBind: true });
   }
 
+  /**
+   * The quantity shown for a SKU, or nothing. SKU codes come from the server, so a code named
+   * like an inherited member ("constructor") reads as absent; `in` keeps the read observed.
+   */
+  quantityOf(sku: string): number | undefined {
+    return sku in this.lug && Object.hasOwn(this.lug, sku) ? this.lug[sku] : undefined;
+  }
+
   /** Merges the given {SKU code: quantity} entries. */
   setLug(entries: Quantities): void {
     this.merge(entries);

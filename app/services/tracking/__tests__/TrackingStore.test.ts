@@ -123,6 +123,16 @@ describe('search reporting', () => {
     },
   );
 
+  test.each(['constructor', 'toString', '__proto__'])(
+    'a search for "%s", named like an inherited member, is reported like any other text',
+    async text => {
+      search(text);
+      jest.advanceTimersByTime(5000);
+      await until(() => received().length === 1);
+      expect(searchesSent()).toEqual([text]);
+    },
+  );
+
   test.each([typeEventSearch.PRESS_DETAIL, typeEventSearch.ADD_TO_CART])(
     '%s within the wait sends the search at once and drops the pending send',
     async type => {

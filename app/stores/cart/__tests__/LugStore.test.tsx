@@ -29,6 +29,15 @@ function renderCards(skus: [string, string]) {
 beforeEach(() => LugStore.clear());
 
 describe('the quantities map', () => {
+  test.each(['constructor', 'toString', 'hasOwnProperty'])(
+    'a SKU code named "%s" reads as not in the cart until the cart holds it',
+    sku => {
+      expect(LugStore.quantityOf(sku)).toBeUndefined();
+      LugStore.setLug({ [sku]: 4 });
+      expect(LugStore.quantityOf(sku)).toBe(4);
+    },
+  );
+
   test.each<[string, () => void, Record<string, number>]>([
     ['setLug merges', () => LugStore.setLug({ b: 5, c: 1 }), { a: 1, b: 5, c: 1 }],
     ['setLugs merges', () => LugStore.setLugs({ a: 0 }), { a: 0, b: 2 }],

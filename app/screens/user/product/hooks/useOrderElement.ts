@@ -55,7 +55,7 @@ function skuOf(props: OrderElementProps): string {
 }
 
 function shownQuantity(sku: string): number {
-  return LugStore.lug[sku] ?? 0;
+  return LugStore.quantityOf(sku) ?? 0;
 }
 
 function limitsOf(props: OrderElementProps) {

@@ -36,7 +36,7 @@ const amountOf = (value: unknown) => (typeof value === 'number' || typeof value 
 
 /** The new cart quantity of a SKU after adding `amount`: on top of what the cart holds. */
 function raised(sku: string, amount: number): number {
-  const held = f.number(LugStore.lug[sku]);
+  const held = f.number(LugStore.quantityOf(sku));
   return held !== 0 ? held + amount : amount;
 }
 
@@ -50,7 +50,7 @@ async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> 
   const limited: LimitedLine[] = [];
   for (const record of records) {
     const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
-    const held = f.number(LugStore.lug[record.sku]);
+    const held = f.number(LugStore.quantityOf(f.text(record.sku)));
     const quantity = raised(record.sku, amount);
     const sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
     const context = {
