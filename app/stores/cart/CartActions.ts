@@ -205,7 +205,7 @@ export const CartActions = {
    * which a quantity control may have moved since the row was drawn.
    */
   select(target: SelectTarget, isSelected: boolean): Promise<CartOutcome> {
-    let body: ServerRecord;
+    let body: Record<string, unknown>;
     let apply: () => void;
     switch (target.kind) {
       case 'line': {

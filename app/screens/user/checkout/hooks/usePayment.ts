@@ -216,7 +216,7 @@ export function usePayment(): UsePayment {
     }
     running.current = true;
     try {
-      let body: ServerRecord;
+      let body: Record<string, unknown>;
       try {
         const { cart: cartState, checkout } = store.getState();
         body = buildOrderBody({
