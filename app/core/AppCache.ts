@@ -1,4 +1,3 @@
-import type { PlainRecord } from '@core/PlainRecord';
 import type { ServerRecord } from '@core/ServerRecord';
 
 /** The process-wide cache of device identity and reference lists; never written to storage as a whole. */
@@ -19,8 +18,8 @@ export interface AppCacheShape {
   /** Product-list tabs the shop-link parser looks up; nothing fills it. */
   tabs: ServerRecord[];
   /** Converted campaign records, read back as such by the campaign store. */
-  campaigns: PlainRecord[];
-  campaignsAll: PlainRecord[];
+  campaigns: ServerRecord[];
+  campaignsAll: ServerRecord[];
   sellers: ServerRecord[];
   tags: ServerRecord[];
   ingredients: ServerRecord[];

@@ -1,6 +1,6 @@
 import type { CampaignEvent } from '@services/types/CampaignEvent';
 
-export interface CampaignRecord {
+export type CampaignRecord = {
   id: string;
   code: string;
   key: string;
@@ -14,4 +14,4 @@ export interface CampaignRecord {
   targetURL: string;
   events: CampaignEvent[];
   extras: string;
-}
+};

@@ -1,13 +1,13 @@
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 
 /** A cart item as the cart read sends it, with the seller and SKU members grouping reads. */
 export function cartItem(
   sku: string,
-  seller: PlainRecord | null,
+  seller: ServerRecord | null,
   { tags = [] as string[], discount = 0, selected = true } = {},
-): PlainRecord {
+): ServerRecord {
   return {
     sku,
     quantity: 1,
@@ -22,7 +22,7 @@ export function cartItem(
 }
 
 /** A gift of the cart: the gift's product record and its quantity. */
-export function cartGift(sku: string, quantity = 1, tags: string[] = []): PlainRecord {
+export function cartGift(sku: string, quantity = 1, tags: string[] = []): ServerRecord {
   return { sku, quantity, productData: { sku: { code: sku, status: 'GIFT', tags } } };
 }
 

@@ -1,6 +1,6 @@
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { DEFAULT_SERVICE_LIST } from '@core/DEFAULT_SERVICE_LIST';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import {
   cartSlice,
   onNextStepGuide,
@@ -33,7 +33,7 @@ const discounted = {
 const plain = { cartNo: 'GH2', cartItems: [cartItem('a', seller)] };
 
 /** The state after a cart read with the guide on, then the given actions. */
-function guided(cart: PlainRecord, ...actions: Parameters<typeof cartSlice.reducer>[1][]) {
+function guided(cart: ServerRecord, ...actions: Parameters<typeof cartSlice.reducer>[1][]) {
   return reduce(undefined, updateCart(cart), ...actions);
 }
 const stepOf = (state: CartState, type: CartGuideStep['type']) =>

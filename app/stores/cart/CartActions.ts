@@ -1,6 +1,6 @@
 import { AppConfig } from '@core/AppConfig';
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVOrder } from '@services/api/PVOrder';
 import { PVVoucher } from '@services/api/PVVoucher';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
@@ -17,7 +17,7 @@ import { store } from '@stores/store';
  * the answer straight away and on the fresh cart later.
  */
 export type CartOutcome =
-  | { kind: 'done'; first: PlainRecord | null; reading: AnswerReading; refreshed: Promise<void> }
+  | { kind: 'done'; first: ServerRecord | null; reading: AnswerReading; refreshed: Promise<void> }
   /** An add above the purchase limit: `allowed` is the quantity the cart may hold. */
   | { kind: 'limited'; allowed: number; message: string; reading: AnswerReading; refreshed: Promise<void> }
   /** The server answered no; its words are in the reading. */
@@ -36,7 +36,7 @@ export interface TrackedProduct {
 /** Where an add comes from and what it sends beside the SKU and quantity. */
 export interface AddContext {
   /** The add's other fields as the calling screen sends them (source, cart number, page …). */
-  fields: PlainRecord;
+  fields: ServerRecord;
   tracked?: TrackedProduct;
   /** Shows the app's loading overlay while the add is out. */
   showLoading?: boolean;
@@ -61,7 +61,7 @@ export type SelectTarget =
   | { kind: 'all' };
 
 /** A removal: one line by its item fields, or several SKUs. */
-export type RemoveRequest = { sku: string } & PlainRecord;
+export type RemoveRequest = { sku: string } & ServerRecord;
 
 type Refresh = 'cart' | 'prices' | 'pricesKeepQuantities' | 'none';
 
@@ -177,7 +177,7 @@ export const CartActions = {
   },
 
   /** Writes the cart's own fields (delivery address, invoice, split choice …); the cart is read whatever the answer. */
-  updateFields(fields: PlainRecord, showLoading = false): Promise<CartOutcome> {
+  updateFields(fields: ServerRecord, showLoading = false): Promise<CartOutcome> {
     return write(
       () => new PVOrder().updateCart(fields, showLoading, false),
       () => undefined,
@@ -205,7 +205,7 @@ export const CartActions = {
    * which a quantity control may have moved since the row was drawn.
    */
   select(target: SelectTarget, isSelected: boolean): Promise<CartOutcome> {
-    let body: PlainRecord;
+    let body: Record<string, unknown>;
     let apply: () => void;
     switch (target.kind) {
       case 'line': {
@@ -244,7 +244,7 @@ export const CartActions = {
   },
 
   /** Puts a voucher code on the cart; `fields` are the request's other fields. */
-  applyCode(code: string, fields: PlainRecord = {}): Promise<CartOutcome> {
+  applyCode(code: string, fields: ServerRecord = {}): Promise<CartOutcome> {
     return write(
       () => new PVOrder().addRedeemCode({ redeemCode: [code], ...fields }, false, false),
       () => undefined,

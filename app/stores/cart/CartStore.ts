@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Toast } from '@platform/toast';
 import { PVCoreSeller } from '@services/api/PVCoreSeller';
@@ -90,7 +90,7 @@ class CartStoreState {
   /** The items' seller codes, each once, in order of first appearance. */
   sellers: string[] = [];
   /** The configuration of each seller in the cart (`sellerCode`, `minInvoice5pc`). */
-  condition: PlainRecord[] = [];
+  condition: ServerRecord[] = [];
   /** The selected items that carry an error code. */
   error: CartLineRecord[] = [];
   /** The cart's total quantity, for the badges. */
@@ -102,7 +102,7 @@ class CartStoreState {
   /** A pull-to-refresh of the cart screen is under way. */
   refreshing = false;
   /** The decrypted cart header, without its items. */
-  info: PlainRecord | null = null;
+  info: ServerRecord | null = null;
   /** The request time of the latest price-refreshing read. */
   requestFinalTime: number | null = null;
   /** The number of the current cart, sent with every add and removal. */
@@ -301,7 +301,7 @@ class CartStoreState {
   }
 
   /** Sets the seller configurations. */
-  setCondition(condition: PlainRecord[]): void {
+  setCondition(condition: ServerRecord[]): void {
     this.condition = condition;
   }
 
@@ -356,7 +356,7 @@ class CartStoreState {
     for (const item of items) {
       sellers.add(item.sellerCode);
     }
-    const info: PlainRecord = ownCopy(cart);
+    const info: Record<string, unknown> = ownCopy(cart);
     delete info.cartItems;
     this.sellers = [...sellers];
     this.items = items;
@@ -411,7 +411,7 @@ class CartStoreState {
     read.done();
   }
 
-  private onCountAnswer(lite: PlainRecord): void {
+  private onCountAnswer(lite: ServerRecord): void {
     if (!this.loadingPrice && Array.isArray(lite.cartItems)) {
       LugStore.setLugs(quantitiesOf(lite.cartItems));
     }

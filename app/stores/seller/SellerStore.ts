@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { latestOnly } from '@core/utils/latestOnly';
 import { PVSeller } from '@services/api/PVSeller';
 import { serverFields as f } from '@services/serverFields';
@@ -10,11 +10,11 @@ import type { Done } from '@stores/search/ListStore';
 const PAGE_SIZE = 30;
 const QUERY_OPTION = { consumedMaxQuantity: true, sellerInfo: true };
 
-function available(reading: AnswerReading): PlainRecord[] {
+function available(reading: AnswerReading): ServerRecord[] {
   return reading.records.filter(entry => f.isTrue(entry.isAvailable));
 }
 
-function bannersOf(store: PlainRecord | undefined, type: string): PlainRecord[] {
+function bannersOf(store: ServerRecord | undefined, type: string): ServerRecord[] {
   return f
     .list(store?.banners)
     .filter(f.isRecord)
@@ -22,7 +22,7 @@ function bannersOf(store: PlainRecord | undefined, type: string): PlainRecord[] 
 }
 
 function searchItems(
-  query: PlainRecord,
+  query: ServerRecord,
   showLoading: boolean,
   alert: boolean,
 ): Promise<AnswerReading> {
@@ -40,8 +40,8 @@ interface PagedList {
   offset: 'all_product_offset' | 'deal_product_offset';
   limit: 'all_product_limit' | 'deal_product_limit';
   items: 'all_products' | 'deal_products';
-  query: PlainRecord;
-  read(reading: AnswerReading): PlainRecord[];
+  query: ServerRecord;
+  read(reading: AnswerReading): ServerRecord[];
 }
 
 const PAGED = {
@@ -72,12 +72,12 @@ class SellerStoreClass {
   deal_product_limit = PAGE_SIZE;
   seller: unknown[] = [];
   /** The store information record, or nothing when the reply held none. */
-  flagship_store: PlainRecord | unknown[] | undefined = [];
+  flagship_store: ServerRecord | unknown[] | undefined = [];
   seller_product: unknown[] = [];
   /** The store's product entries, page after page, prices still encrypted. */
-  all_products: PlainRecord[] = [];
+  all_products: ServerRecord[] = [];
   /** The store's available deal entries, page after page. */
-  deal_products: PlainRecord[] = [];
+  deal_products: ServerRecord[] = [];
   /** SKU codes from the store information; the available product entries once `fetchProductList` has run. */
   new_skus: unknown[] = [];
   /** Same two forms as `new_skus`. */
@@ -85,9 +85,9 @@ class SellerStoreClass {
   /** The seller code of the store shown; nothing when its information held no record. */
   seller_code: string | undefined = '';
   /** The store's "SLIDER" banners, whole, in the server's order. */
-  slider: PlainRecord[] = [];
+  slider: ServerRecord[] = [];
   /** The store's "BANNER_CONTENT" banners, whole, in the server's order. */
-  banner: PlainRecord[] = [];
+  banner: ServerRecord[] = [];
   description: unknown = undefined;
 
   // Bumped by every store change: a reply to a request sent for an earlier store is dropped.
@@ -160,16 +160,16 @@ class SellerStoreClass {
   setSeller(value: unknown[]): void {
     this.seller = value;
   }
-  setFlagShipStore(value: PlainRecord | unknown[] | undefined): void {
+  setFlagShipStore(value: ServerRecord | unknown[] | undefined): void {
     this.flagship_store = value;
   }
   setSellerProducts(value: unknown[]): void {
     this.seller_product = value;
   }
-  setAllProducts(value: PlainRecord[]): void {
+  setAllProducts(value: ServerRecord[]): void {
     this.all_products = value;
   }
-  setDealProducts(value: PlainRecord[]): void {
+  setDealProducts(value: ServerRecord[]): void {
     this.deal_products = value;
   }
   setNewSkus(value: unknown[]): void {
@@ -181,10 +181,10 @@ class SellerStoreClass {
   setSellerCode(value: string | undefined): void {
     this.seller_code = value;
   }
-  setSlider(value: PlainRecord[]): void {
+  setSlider(value: ServerRecord[]): void {
     this.slider = value;
   }
-  setBanner(value: PlainRecord[]): void {
+  setBanner(value: ServerRecord[]): void {
     this.banner = value;
   }
 
@@ -242,7 +242,7 @@ class SellerStoreClass {
     const request = (skus: unknown[]) =>
       searchItems({ filter: { skus }, limit: skus.length }, showLoading, alert);
     const [fresh, favourite] = await allSettled([request(this.new_skus), request(this.fav_skus)]);
-    const entries = (outcome: typeof fresh): PlainRecord[] =>
+    const entries = (outcome: typeof fresh): ServerRecord[] =>
       outcome?.state === 'fulfilled' && outcome.value.answered ? available(outcome.value) : [];
     if (current()) {
       runInAction(() => {

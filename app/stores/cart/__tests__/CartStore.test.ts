@@ -1,6 +1,6 @@
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { DEFAULT_SERVICE_LIST } from '@core/DEFAULT_SERVICE_LIST';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { UserState } from '@core/UserState';
 import { Toast } from '@platform/toast/testing';
 import { PVOrder } from '@services/api/PVOrder';
@@ -77,7 +77,7 @@ async function holdNextRead(fault: Omit<Fault, 'path'>, send: () => ReturnType<t
 
 const slice = () => store.getState().cart;
 const sliceSkus = () =>
-  slice().sectionCart.flatMap(s => s.data.map(item => (item as PlainRecord).sku));
+  slice().sectionCart.flatMap(s => s.data.map(item => (item as ServerRecord).sku));
 const storeSkus = () => CartStore.items.map(item => item.sku);
 
 beforeEach(() => {
@@ -134,7 +134,7 @@ test('groups a mixed cart by seller in the slice and in the store, with the pric
       s.name,
       s.ranking,
       s.data.map(item =>
-        typeof item.sku === 'string' ? item.sku : (item as PlainRecord).sku.code,
+        typeof item.sku === 'string' ? item.sku : (item as { sku: { code: string } }).sku.code,
       ),
     ]);
   expect(shape(slice().sectionCart)).toEqual(expected);

@@ -1,6 +1,6 @@
 import { DEFAULT_SERVICE_LIST } from '@core/DEFAULT_SERVICE_LIST';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { groupCart } from '@stores/cart/groupCart';
 import { totalSavePrice } from '@stores/cart/totalSavePrice';
 import {
@@ -16,14 +16,15 @@ import {
 const QUICK = ['HOADONNHANH'];
 
 /** Key, name, rank and SKUs of each section, in order. */
-function sections(cart: PlainRecord, guideOn = false) {
+function sections(cart: ServerRecord, guideOn = false) {
   return groupCart(cart, guideOn).sectionCart.map(s => [
     s.sellerCode,
     s.name,
     s.ranking,
-    s.data.map(
-      item => (item as PlainRecord).productData?.sku?.code ?? (item as PlainRecord).sku.code,
-    ),
+    s.data.map(item => {
+      const line = item as { productData?: { sku?: { code?: string } }; sku: { code: string } };
+      return line.productData?.sku?.code ?? line.sku.code;
+    }),
   ]);
 }
 
@@ -93,7 +94,7 @@ describe('groupCart sections', () => {
     ]);
   });
 
-  test.each<[string, string | null, PlainRecord, [string, string, number]]>([
+  test.each<[string, string | null, ServerRecord, [string, string, number]]>([
     ['no record: VRL_QZ keeps a nameless section', null, individual('VRL_QZ'), ['VRL_QZ', '', 1]],
     ['no record: another partner', null, individual('NTHS'), ['PARTNER', 'Đối tác của pravela', 2]],
     [

@@ -1,5 +1,5 @@
 import { AppConfig } from '@core/AppConfig';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { encryptPrice } from '@marketplace/priceCipher';
 import { groupCart } from '@stores/cart/groupCart';
 import type { CartSection } from '@stores/types/CartSection';
@@ -8,7 +8,7 @@ import { cartGift, cartItem, enterprise, installServices, internal } from '../..
 const KEY = AppConfig.DECODE_PRICE_KEY;
 
 /** A cart read as the server sends it: every price a fresh cipher text. */
-function read(change: (items: PlainRecord[]) => void = () => undefined): PlainRecord {
+function read(change: (items: Record<string, unknown>[]) => void = () => undefined): ServerRecord {
   const items = [
     cartItem('a1', internal('KARV')),
     cartItem('a2', internal('KARV')),
@@ -17,15 +17,15 @@ function read(change: (items: PlainRecord[]) => void = () => undefined): PlainRe
   ].map(item => ({
     ...item,
     priceEncrypt: encryptPrice(18500, KEY),
-    productData: { ...(item.productData as PlainRecord), retailPriceValueEncrypt: encryptPrice(20000, KEY) },
+    productData: { ...(item.productData as ServerRecord), retailPriceValueEncrypt: encryptPrice(20000, KEY) },
   }));
   change(items);
   return { cartItems: items, gifts: [cartGift('g1', 2)] };
 }
 
-const sectionsOf = (cart: PlainRecord, previous?: readonly CartSection[]) =>
+const sectionsOf = (cart: ServerRecord, previous?: readonly CartSection[]) =>
   groupCart(cart, false, previous).sectionCart;
-const skuOf = (line: unknown) => String((line as PlainRecord).sku);
+const skuOf = (line: unknown) => String((line as ServerRecord).sku);
 const at = (sections: readonly CartSection[], sku: string) =>
   sections.flatMap(section => section.data).find(line => skuOf(line) === sku)!;
 
@@ -38,11 +38,11 @@ test('a read that says the same again keeps the sections, and every line, as the
   expect(sectionsOf(read())).not.toBe(first);
 });
 
-test.each<[string, (items: PlainRecord[]) => void]>([
+test.each<[string, (items: Record<string, unknown>[]) => void]>([
   ['a new quantity', items => (items[2]!.quantity = 2)],
   ['a new price, in its cipher text', items => (items[2]!.priceEncrypt = encryptPrice(19000, KEY))],
   ['a new price deep in the product', items => {
-    items[2]!.productData = { ...(items[2]!.productData as PlainRecord), retailPriceValueEncrypt: encryptPrice(1, KEY) };
+    items[2]!.productData = { ...(items[2]!.productData as ServerRecord), retailPriceValueEncrypt: encryptPrice(1, KEY) };
   }],
   ['a new selection', items => (items[2]!.isSelected = false)],
 ])('%s of one line makes that line and its section new, and keeps the others', (_, change) => {

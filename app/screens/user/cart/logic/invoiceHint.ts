@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { CartGroupKey } from '@stores/cart/CartGroupKey';
 
 /** The tag of the products a seller invoices at once. */
@@ -19,7 +19,7 @@ interface HintLine {
 export function invoiceRemaining(
   sellerCode: string,
   items: readonly HintLine[],
-  condition: readonly PlainRecord[],
+  condition: readonly ServerRecord[],
 ): number | null {
   const entry = condition.find(record => record.sellerCode === sellerCode);
   const value = Number(entry?.minInvoice5pc);

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings, stringOf } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -71,7 +71,7 @@ function Row({
 
 /** The order-placed screen: the order's figures, the transfer instructions and the way on. */
 export const Confirm = observer(function OrderPlaced({ navigation, route }: ScreenProps) {
-  const { defaultParam } = useBase<{ param?: PlainRecord }>({ navigation, route });
+  const { defaultParam } = useBase<{ param?: ServerRecord }>({ navigation, route });
   const param = f.optionalRecord(defaultParam?.param) ?? null;
   const { values, onEdit, onCheck, onPressOrderDetail, backAction } = useConfirmOrder(param);
   // The cart the order was placed from, as it stood when this screen opened.

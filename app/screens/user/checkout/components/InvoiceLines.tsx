@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -19,7 +19,7 @@ const LINES = [
 export function InvoiceLines({
   invoice,
 }: {
-  invoice: PlainRecord | null | undefined;
+  invoice: ServerRecord | null | undefined;
 }): React.JSX.Element {
   return (
     <>

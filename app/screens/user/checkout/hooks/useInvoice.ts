@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { BFNative } from '@platform/bf-native';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { BFConverter } from '@services/BFConverter';
@@ -62,7 +62,7 @@ export function useInvoice(): UseInvoice {
         new PVCustomer().addInvoice({ companyName, companyAddress, taxCode }, false, false),
       );
       if (reading.ok) {
-        const saved: PlainRecord | undefined = reading.first;
+        const saved: ServerRecord | undefined = reading.first;
         if (saved && f.text(saved.code) !== '') {
           store.dispatch(updateInvoice(saved));
           onSuccess?.();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ServiceCode } from '@core/ServiceCode';
@@ -116,7 +116,7 @@ export function onCheckErrorVerify(reading: AnswerReading, fetchCart: () => void
 }
 
 /** The order is placed: to the order-placed screen, the tracking events, then empty cart stores. */
-function onCheckoutSuccess(order: PlainRecord, fetchCart: () => void): void {
+function onCheckoutSuccess(order: ServerRecord, fetchCart: () => void): void {
   const cart = store.getState().cart.data ?? {};
   fetchCart();
   const param = { ...order, nonEdit: hasOfferItem(cart) };
@@ -149,7 +149,7 @@ function onCheckoutSuccess(order: PlainRecord, fetchCart: () => void): void {
 }
 
 /** The sibling brand's invoice company: the remote record's when set, else the built-in one. */
-function veskoInvoice(): PlainRecord {
+function veskoInvoice(): ServerRecord {
   const [record] = ServiceHandler.getServiceByCode(ServiceCode.APP_CONFIG_CONSTANT);
   const settings = f.record(JsonUtil.parseJsonString(record?.defaultParam));
   return f.optionalRecord(settings.veskoTaxInfo) ?? { ...AppConstants.VESKO_TAX_INFO[0] };
@@ -216,7 +216,7 @@ export function usePayment(): UsePayment {
     }
     running.current = true;
     try {
-      let body: PlainRecord;
+      let body: Record<string, unknown>;
       try {
         const { cart: cartState, checkout } = store.getState();
         body = buildOrderBody({

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { AnswerReading } from '@services/readAnswer';
 import { CartActions } from '@stores/cart/CartActions';
 
@@ -8,7 +8,7 @@ export interface UseUpdateCart {
    * whatever the answer. Settles with the answer once it has come, without waiting for the
    * read; never rejects.
    */
-  updateCart: (options: { requestData: PlainRecord }) => Promise<AnswerReading>;
+  updateCart: (options: { requestData: ServerRecord }) => Promise<AnswerReading>;
   /** Reads the cart into the cart slice and `CartStore`; not awaited, failures ignored. */
   fetchCart: () => void;
 }
@@ -17,7 +17,7 @@ function fetchCart(): void {
   CartActions.reload().catch(() => undefined);
 }
 
-async function updateCart({ requestData }: { requestData: PlainRecord }): Promise<AnswerReading> {
+async function updateCart({ requestData }: { requestData: ServerRecord }): Promise<AnswerReading> {
   const outcome = await CartActions.updateFields(requestData);
   return outcome.reading;
 }

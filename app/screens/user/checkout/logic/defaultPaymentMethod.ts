@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { USER_TAG } from '@core/USER_TAG';
 import { serverFields as f } from '@services/serverFields';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
@@ -8,9 +8,9 @@ import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables
  * when its method stands. Credit is chosen only for a valid credit line with money left on it.
  */
 export function defaultPaymentMethod(
-  cart: PlainRecord,
+  cart: ServerRecord,
   userTags: unknown,
-  debt: PlainRecord | null | undefined,
+  debt: ServerRecord | null | undefined,
 ): string | null {
   const current = f.text(cart.paymentMethod);
   const offered = f

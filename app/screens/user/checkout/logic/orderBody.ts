@@ -1,5 +1,5 @@
 import { AppConstants } from '@core/AppConstants';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { serverFields as f } from '@services/serverFields';
 
@@ -17,17 +17,17 @@ const DELIVERY_FIELDS = [
 ] as const;
 
 /** The cart's items converted: every item with `sku`, `type`, `quantity` and `isSelected`. */
-export function cartItemsOf(cart: PlainRecord | null | undefined) {
+export function cartItemsOf(cart: ServerRecord | null | undefined) {
   return BFConverter.convertCart(cart?.cartItems) ?? [];
 }
 
 /** True when a selected item is sold under an offer (campaign, deal or combo). */
-export function hasOfferItem(cart: PlainRecord | null | undefined): boolean {
+export function hasOfferItem(cart: ServerRecord | null | undefined): boolean {
   return cartItemsOf(cart).some(item => item.isSelected && OFFER_TYPES.has(item.type));
 }
 
 /** The invoice part of an order: the chosen company, or three empty texts and no request. */
-export function invoicePart(invoice: PlainRecord | null | undefined) {
+export function invoicePart(invoice: ServerRecord | null | undefined) {
   if (!invoice) {
     return { companyAddress: '', companyName: '', taxCode: '', invoiceRequest: false };
   }
@@ -40,17 +40,22 @@ export function invoicePart(invoice: PlainRecord | null | undefined) {
 }
 
 export interface OrderBodySource {
-  cart: PlainRecord | null | undefined;
+  cart: ServerRecord | null | undefined;
   ordersCount: unknown;
-  invoice: PlainRecord | null | undefined;
+  invoice: ServerRecord | null | undefined;
   note: string;
 }
 
 /** The record that verify and the cart update send for an order. */
-export function buildOrderBody({ cart, ordersCount, invoice, note }: OrderBodySource): PlainRecord {
+export function buildOrderBody({
+  cart,
+  ordersCount,
+  invoice,
+  note,
+}: OrderBodySource): Record<string, unknown> {
   const data = cart ?? {};
   const selected = cartItemsOf(data).filter(item => item.isSelected);
-  const skus: PlainRecord[] = selected.map(({ sku, type, quantity }) => ({ sku, type, quantity }));
+  const skus: ServerRecord[] = selected.map(({ sku, type, quantity }) => ({ sku, type, quantity }));
   const autoApplied = f
     .list(data.redeemApplyResult)
     .map(f.record)
@@ -58,7 +63,7 @@ export function buildOrderBody({ cart, ordersCount, invoice, note }: OrderBodySo
   for (const gift of f.list(autoApplied?.gifts).map(f.record)) {
     skus.push({ sku: gift.sku, type: 'GIFT', quantity: gift.quantity });
   }
-  const body: PlainRecord = {
+  const body: Record<string, unknown> = {
     cartNo: data.cartNo,
     ordersCount,
     deliveryMethods: data.deliveryFeeConfigs,

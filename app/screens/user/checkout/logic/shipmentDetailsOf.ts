@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** The cart's delivery address as its card shows it. */
@@ -12,7 +12,7 @@ export interface ShipmentDetails {
 }
 
 /** The delivery address of the cart: street, ward (when there is one), district and province in one line. */
-export function shipmentDetailsOf(cart: PlainRecord | null | undefined): ShipmentDetails {
+export function shipmentDetailsOf(cart: ServerRecord | null | undefined): ShipmentDetails {
   const data = cart ?? {};
   const parts = [
     f.text(data.customerShippingAddress),

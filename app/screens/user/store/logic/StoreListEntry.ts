@@ -19,7 +19,7 @@ export type StoreListEntry = {
 };
 
 /** A banner as the store screens draw it. */
-export interface StoreBanner {
+export type StoreBanner = {
   bannerID: unknown;
   code: string;
   /** The first picture; nothing when the banner has none. */
@@ -28,7 +28,7 @@ export interface StoreBanner {
   targetURL: string;
   name: string;
   type: string;
-}
+};
 
 /** The three banner lists of a store, by banner kind. */
 export interface StoreBanners {

@@ -1,6 +1,6 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { DropdownAlertHolder } from '@components/alert/DropdownAlertHolder';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -152,7 +152,7 @@ export function useCart({ navigation, route }: ScreenProps) {
       UserStore.fetchUser(
         null,
         answer => {
-          const answered = (answer.user ?? {}) as PlainRecord;
+          const answered = (answer.user ?? {}) as ServerRecord;
           if (Number(answered.ordersCount ?? 0) < 1) {
             setVisibleNote(true);
           }

@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { reaction, untracked } from 'mobx';
 import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -48,9 +48,9 @@ export function useCartGate() {
   const fetchUpdateCart = useCallback(() => {
     gateBusy.current = true;
     const body = cartUpdateBody(
-      store.getState().cart.data as PlainRecord | null,
-      AddressStore.default as unknown as PlainRecord | null,
-      UserStore.user as unknown as PlainRecord,
+      store.getState().cart.data as ServerRecord | null,
+      AddressStore.default as unknown as ServerRecord | null,
+      UserStore.user as unknown as ServerRecord,
       CartStore.info?.regionCode,
       AppConstants.SOURCE_APP,
     );

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 
 /** Why the pay gate stops, in the order the checks run. */
 export type PayGateStop =
@@ -45,7 +45,7 @@ export function payGateStop({
   }
   if (
     Array.isArray(redeemApplyResult) &&
-    !redeemApplyResult.every(entry => (entry as PlainRecord | null)?.canUse === true)
+    !redeemApplyResult.every(entry => (entry as ServerRecord | null)?.canUse === true)
   ) {
     return 'VOUCHER_UNUSABLE';
   }
@@ -64,15 +64,15 @@ function firstOf(...values: unknown[]): unknown {
  * values first, then the default address (or the customer's profile when there is none).
  */
 export function cartUpdateBody(
-  cart: PlainRecord | null | undefined,
-  address: PlainRecord | null | undefined,
-  user: PlainRecord | null | undefined,
+  cart: ServerRecord | null | undefined,
+  address: ServerRecord | null | undefined,
+  user: ServerRecord | null | undefined,
   regionCode: unknown,
   source: string,
-): PlainRecord {
+): Record<string, unknown> {
   const c = cart ?? {};
   const from = address ?? user ?? {};
-  const body: PlainRecord = {
+  const body: Record<string, unknown> = {
     customerAddressCode: firstOf(c.customerAddressCode, address?.code) ?? '',
     customerName: firstOf(c.customerName, from.fullName),
     customerEmail: firstOf(c.customerEmail, from.email),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -14,8 +14,8 @@ import { ListBySkuStore } from '@stores/search/ListBySkuStore';
 import { MyCouponStore } from '@stores/reward/MyCouponStore';
 
 /** The placed order as the screen shows it, and the order's actions: edit it back into the cart, or view it. */
-export function useConfirmOrder(param: PlainRecord | null | undefined) {
-  const [values, setValues] = useState<PlainRecord>({});
+export function useConfirmOrder(param: ServerRecord | null | undefined) {
+  const [values, setValues] = useState<ServerRecord>({});
   const orderId = param?.orderId;
 
   useEffect(() => {

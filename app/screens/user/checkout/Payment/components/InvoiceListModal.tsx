@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -68,7 +68,7 @@ export function InvoiceListModal({
   ref?: Ref<InvoiceListModalHandle>;
 }): React.JSX.Element {
   const [visible, setVisible] = useState(false);
-  const [chosen, setChosen] = useState<PlainRecord | null>(null);
+  const [chosen, setChosen] = useState<ServerRecord | null>(null);
   const requested = useSelector(state => state.checkout.isShowInvoiceModal);
   const { invoices, fetchInvoices } = useInvoice();
   const { bottom } = useSafeAreaInsets();
@@ -94,7 +94,7 @@ export function InvoiceListModal({
     }, [requested, show, fetchInvoices]),
   );
 
-  const choose = (invoice: PlainRecord) => {
+  const choose = (invoice: ServerRecord) => {
     store.dispatch(updateInvoice(invoice));
     hide();
   };
@@ -135,10 +135,10 @@ export function InvoiceListModal({
             <BFTouchableOpacity
               key={invoice.code}
               style={[styles.card, invoice.code === chosenCode ? styles.cardChosen : null]}
-              onPress={() => choose(invoice as unknown as PlainRecord)}
+              onPress={() => choose(invoice as unknown as ServerRecord)}
               testID={`invoice-card-${invoice.taxCode}`}
             >
-              <InvoiceLines invoice={invoice as unknown as PlainRecord} />
+              <InvoiceLines invoice={invoice as unknown as ServerRecord} />
             </BFTouchableOpacity>
           ))}
         </ScrollView>

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { PVInvoice } from '@services/api/PVInvoice';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 
 export interface UseVerifyTaxCode {
   /** The tax office's check of the chosen company's tax code; null while none has come. */
-  checkTaxData: PlainRecord | null;
-  verifyTaxCode: (invoice: PlainRecord | null | undefined) => Promise<void>;
+  checkTaxData: ServerRecord | null;
+  verifyTaxCode: (invoice: ServerRecord | null | undefined) => Promise<void>;
 }
 
 /** Checks the company's tax code whenever the company changes; a check of an earlier company is dropped. */
@@ -16,13 +16,13 @@ export function useVerifyTaxCode({
   invoice,
   isMount = true,
 }: {
-  invoice: PlainRecord | null | undefined;
+  invoice: ServerRecord | null | undefined;
   isMount?: boolean;
 }): UseVerifyTaxCode {
-  const [checkTaxData, setCheckTaxData] = useState<PlainRecord | null>(null);
+  const [checkTaxData, setCheckTaxData] = useState<ServerRecord | null>(null);
   const checks = useLatest();
 
-  const verifyTaxCode = useCallback(async (record: PlainRecord | null | undefined) => {
+  const verifyTaxCode = useCallback(async (record: ServerRecord | null | undefined) => {
     const taxCode = f.text(record?.taxCode);
     if (taxCode === '') {
       return;
