@@ -22,7 +22,7 @@ const BLOCKED = ['LOCKED_CUSTOMER', 'CUSTOMER_DELETED'];
 /** The complaint form's values, its checks and its sending: the photos first, then the ticket. */
 export function useComplain({ navigation, route }: ScreenProps<'Complain'>) {
   const { defaultParam } = useBase({ navigation, route });
-  const [product] = useState(() => complainProduct(defaultParam as ServerRecord | null));
+  const [product] = useState(() => complainProduct(defaultParam));
   const user = UserStore.user;
   const [phone, setPhone] = useState(f.text(user.phoneNumber));
   const [email, setEmail] = useState(f.text(user.email));

@@ -22,7 +22,7 @@ const NOTE_SCROLL_DELAY_MS = 500;
 export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'CreateFeedback'>) {
   const { defaultParam } = useBase({ navigation, route });
   const [callback] = useState(() => route.params?.callback);
-  const hook = useCreateFeedback(defaultParam as ServerRecord | null, callback, () => navigation.goBack());
+  const hook = useCreateFeedback(defaultParam, callback, () => navigation.goBack());
   const { form, set } = hook;
   const [sheet, setSheet] = useState<'type' | 'idea' | ''>('');
   const [suggestShown, setSuggestShown] = useState(false);
