@@ -76,7 +76,7 @@ export function useCreateFeedback(
   const presetOrderId = defaultParam?.orderId;
   const province = MasterDataStore.provinces.find(
     p => f.text(f.record(p).code) === f.text(user.provinceCode),
-  ) as ServerRecord | undefined;
+  );
 
   const set = (patch: Partial<CreateFeedbackForm>) => setForm(before => ({ ...before, ...patch }));
 
