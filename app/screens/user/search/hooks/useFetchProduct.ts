@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
@@ -20,7 +20,7 @@ export interface FetchOptions {
   done?: () => void;
 }
 
-function withoutGifts(records: PlainRecord[]): PlainRecord[] {
+function withoutGifts(records: ServerRecord[]): ServerRecord[] {
   return records.filter(entry => f.record(entry.sku).status !== 'GIFT');
 }
 

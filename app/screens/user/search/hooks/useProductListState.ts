@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import { firstCachedProducts } from '@screens/user/search/logic/firstCachedProducts';
 
@@ -28,13 +28,13 @@ export function useProductListState(eventSource: string) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [extending, setExtending] = useState(false);
-  const [products, setProductsState] = useState<PlainRecord[]>(firstCachedProducts);
+  const [products, setProductsState] = useState<ServerRecord[]>(firstCachedProducts);
   const [filter, setFilterState] = useState<ProductListFilter | null>(null);
   const [sort, setSortState] = useState('');
   const [keyword, setKeywordState] = useState('');
   const [locationPage, setLocationPage] = useState<string | null>(null);
 
-  const cbFlatList = useRef<FlatList<PlainRecord> | null>(null);
+  const cbFlatList = useRef<FlatList<ServerRecord> | null>(null);
   const paging = useRef<Paging>({
     offset: 0,
     limit: PRODUCT_PAGE_SIZE,
@@ -65,7 +65,7 @@ export function useProductListState(eventSource: string) {
     setRefreshing,
     setLocationPage,
     setExtending,
-    setProducts(next: PlainRecord[]) {
+    setProducts(next: ServerRecord[]) {
       current.current.products = next;
       setProductsState(next);
     },
@@ -107,7 +107,7 @@ export interface ProductListCore {
   setInitialLoading(next: boolean): void;
   setRefreshing(next: boolean): void;
   setLocationPage(next: string | null): void;
-  setProducts(next: PlainRecord[]): void;
+  setProducts(next: ServerRecord[]): void;
   /** The state alone: `current` keeps what the last drawing held. */
   setExtending(next: boolean): void;
   setFilter(next: ProductListFilter | null): void;
@@ -118,7 +118,7 @@ export interface ProductListCore {
     filter: ProductListFilter | null;
     sort: string;
     keyword: string;
-    products: PlainRecord[];
+    products: ServerRecord[];
     loading: boolean;
     refreshing: boolean;
     extending: boolean;
@@ -126,5 +126,5 @@ export interface ProductListCore {
   }>;
   paging: RefObject<Paging>;
   mounted: RefObject<boolean>;
-  cbFlatList: RefObject<FlatList<PlainRecord> | null>;
+  cbFlatList: RefObject<FlatList<ServerRecord> | null>;
 }

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { WebSocketClient as TestingSockets } from '@platform/web-socket/testing';
 import { AppConfig } from '@core/AppConfig';
 import { DialogAlertHolder, type DialogOptions } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { UserState } from '@core/UserState';
 import { writeStoredMany } from '@services/storedValues';
@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 /** Stores the sign-in of a sample customer as the sign-in screen leaves it; the stored record may differ from the server's. */
-async function storeSignIn(index: number, changes: PlainRecord = {}): Promise<{ token: string; record: PlainRecord }> {
+async function storeSignIn(index: number, changes: ServerRecord = {}): Promise<{ token: string; record: ServerRecord }> {
   const customer = market.current.state.customers[index]!;
   const token = market.current.state.issueToken(customer);
   const record = {

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { serverFields as f } from '@services/serverFields';
@@ -19,8 +19,8 @@ export interface HomeBlockProps {
   /** A value of a remote block list; one that names no block draws nothing. */
   id: string;
   layouts: BlockLayouts;
-  campaignTopBlock: PlainRecord[];
-  campaignBottomBlock: PlainRecord[];
+  campaignTopBlock: ServerRecord[];
+  campaignBottomBlock: ServerRecord[];
   productGroups: unknown[] | null;
   /** The product blocks keep their placeholders. */
   loading: boolean;

@@ -2,7 +2,7 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { Linking } from 'react-native';
 import { BFControl } from '@core/BFControl';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { UserState } from '@core/UserState';
 import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
@@ -26,7 +26,7 @@ export interface UseDashboardOptions {
   guideRef: RefObject<GuideHomePopUpRef | null>;
   ratingStatus: RatingStatus;
   /** The screen's camera-search gate, given the stored customer. */
-  checkShowSearchImage: (user: PlainRecord) => void;
+  checkShowSearchImage: (user: ServerRecord) => void;
 }
 
 /** Opens the dental shop for the customer in the browser, then runs done; a refusal is told and done never runs. */

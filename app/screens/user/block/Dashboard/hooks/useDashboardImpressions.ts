@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
@@ -48,7 +48,7 @@ export function useDashboardImpressions() {
   const currentMini = useRef<Partial<MiniBannerDisplay>>({});
   const positions = useRef<Partial<BlockPositions>>({});
   /** The campaign rows as the latest drawing shows them. */
-  const campaignRows = useRef<{ top: readonly PlainRecord[]; bottom: readonly PlainRecord[] }>({ top: [], bottom: [] });
+  const campaignRows = useRef<{ top: readonly ServerRecord[]; bottom: readonly ServerRecord[] }>({ top: [], bottom: [] });
   // Every drawing allows the impressions again.
   focused.current = true;
 

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { useAfterPaint } from '@components/useAfterPaint';
@@ -36,7 +36,7 @@ export function useDashboardScreen({ navigation, route }: ScreenProps) {
   const contactSupportPopupRef = useRef<ContactSupportPopupHandle>(null);
   const guideRef = useRef<GuideHomePopUpRef>(NO_GUIDE);
 
-  const checkShowSearchImage = useCallback((user: PlainRecord) => {
+  const checkShowSearchImage = useCallback((user: ServerRecord) => {
     const gate = searchImageGate(user);
     if (gate !== null) {
       setShowCamera(gate);

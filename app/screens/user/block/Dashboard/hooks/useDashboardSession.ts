@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { UserState } from '@core/UserState';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer } from '@services/readAnswer';
@@ -21,8 +21,8 @@ export interface DashboardSessionOptions {
   live: RefObject<boolean>;
   /** The dental welcome popup. */
   contactSupportPopupRef: RefObject<{ show(): void } | null>;
-  checkShowSearchImage: (user: PlainRecord) => void;
-  onUpdateOcrModalCount: (user: PlainRecord) => void;
+  checkShowSearchImage: (user: ServerRecord) => void;
+  onUpdateOcrModalCount: (user: ServerRecord) => void;
   /** The loads the start-up and the customer's province start. */
   blocks: { onGetProductGroups: () => void; onGetCampaignBox: (provinceCode: string) => void };
 }
@@ -40,9 +40,9 @@ export function useDashboardSession({
   checkShowSearchImage,
   onUpdateOcrModalCount,
 }: DashboardSessionOptions) {
-  const [user, setUser] = useState<PlainRecord | null>(null);
+  const [user, setUser] = useState<ServerRecord | null>(null);
   const started = useRef(false);
-  const followUp = useRef<PlainRecord | null>(null);
+  const followUp = useRef<ServerRecord | null>(null);
   /** The licence reminder is shown on this start, so the walkthrough waits. */
   const reminderDue = useRef(false);
   const socket = useRef<NotificationSocket | null>(null);

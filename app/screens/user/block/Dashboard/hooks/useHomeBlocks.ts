@@ -1,6 +1,6 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { PVCustomer } from '@services/api/PVCustomer';
@@ -37,7 +37,7 @@ export function useHomeBlocks(live: RefObject<boolean>) {
   const [loading, setLoading] = useState(true);
   const [homeBlocksHeader, setHomeBlocksHeader] = useState<readonly string[]>(DEFAULT_HOME_BLOCKS_HEADER);
   const [homeBlocksFooter, setHomeBlocksFooter] = useState<readonly string[]>(DEFAULT_HOME_BLOCKS_FOOTER);
-  const [campaign, setCampaign] = useState<{ top: PlainRecord[]; bottom: PlainRecord[] }>({ top: [], bottom: [] });
+  const [campaign, setCampaign] = useState<{ top: ServerRecord[]; bottom: ServerRecord[] }>({ top: [], bottom: [] });
   const [isShowRunningText, setShowRunningText] = useState(false);
   const groupReads = useLatest();
   const boxReads = useLatest();
@@ -63,7 +63,7 @@ export function useHomeBlocks(live: RefObject<boolean>) {
   const onGetCampaignBox = useCallback(
     (provinceCode: string) => {
       const current = boxReads.next();
-      const query: PlainRecord = { q: JSON.stringify({ platform: 'MOBILE_WEB' }) };
+      const query: Record<string, unknown> = { q: JSON.stringify({ platform: 'MOBILE_WEB' }) };
       if (provinceCode !== '') {
         query.provinceCode = provinceCode;
       }

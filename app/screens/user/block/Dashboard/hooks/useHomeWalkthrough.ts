@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { UserState } from '@core/UserState';
 import { serverFields as f } from '@services/serverFields';
 import type { RatingStatus } from '@screens/user/order/hooks/useRating';
@@ -15,7 +15,7 @@ export interface HomeWalkthroughOptions {
   /** The licence reminder was found due at this start. */
   reminderDue: RefObject<boolean>;
   /** Whether the licence reminder shows now for the customer. */
-  checkShowRemindModal: (user: PlainRecord) => boolean;
+  checkShowRemindModal: (user: ServerRecord) => boolean;
 }
 
 /**

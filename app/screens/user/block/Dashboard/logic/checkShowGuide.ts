@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { serverFields as f } from '@services/serverFields';
@@ -14,7 +14,7 @@ const MINUTE_MS = 60 * 1000;
  * member until the walkthrough is ended, a new member the first one, then the second one once the
  * configured minutes have passed since the first. Any unreadable setting offers none.
  */
-export async function checkShowGuide(user: PlainRecord | null | undefined, now = Date.now()): Promise<GuideOffer> {
+export async function checkShowGuide(user: ServerRecord | null | undefined, now = Date.now()): Promise<GuideOffer> {
   try {
     const marks = await readStoredMany(['@home_guide_end', '@home_guide_1', '@home_guide_2'] as const);
     const general = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_GENERAL, true);

@@ -1,11 +1,11 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { Device } from '@platform/device-info';
 import { serverFields as f } from '@services/serverFields';
 
 /** The camera-search switch of the running version for this customer: on, off, or unchanged (null). */
-export function searchImageGate(user: PlainRecord): boolean | null {
+export function searchImageGate(user: ServerRecord): boolean | null {
   try {
     const settings = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_SEARCH_BY_IMAGE_NEXT);
     const entry = f.record(f.record(settings)[Device.getVersion()]);

@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { GAME_TYPE } from '@screens/user/promotion/GameWeb/logic/GAME_TYPE';
 import { LOADING_TYPE } from '@screens/user/promotion/GameWeb/logic/LOADING_TYPE';
 
@@ -7,7 +7,7 @@ import { LOADING_TYPE } from '@screens/user/promotion/GameWeb/logic/LOADING_TYPE
  * close picture and the lowest build that may share from it. Fields the server left out
  * stay out.
  */
-export interface GameEntry extends PlainRecord {
+export interface GameEntry extends ServerRecord {
   type?: unknown;
   name?: unknown;
   gameUrl?: unknown;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Toast } from '@platform/toast';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -22,11 +22,11 @@ const BLOCKED = ['LOCKED_CUSTOMER', 'CUSTOMER_DELETED'];
 /** The complaint form's values, its checks and its sending: the photos first, then the ticket. */
 export function useComplain({ navigation, route }: ScreenProps<'Complain'>) {
   const { defaultParam } = useBase({ navigation, route });
-  const [product] = useState(() => complainProduct(defaultParam as PlainRecord | null));
+  const [product] = useState(() => complainProduct(defaultParam));
   const user = UserStore.user;
   const [phone, setPhone] = useState(f.text(user.phoneNumber));
   const [email, setEmail] = useState(f.text(user.email));
-  const [reason, setReason] = useState<PlainRecord>({});
+  const [reason, setReason] = useState<ServerRecord>({});
   const [note, setNote] = useState('');
   const [images, setImages] = useState<string[]>([]);
   const [sheet, setSheet] = useState(false);

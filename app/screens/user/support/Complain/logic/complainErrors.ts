@@ -1,4 +1,4 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { StringKey } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
 import { isEmailAddress, isPhoneNumber } from '@screens/user/support/logic/wholeMatch';
@@ -7,7 +7,7 @@ import { isEmailAddress, isPhoneNumber } from '@screens/user/support/logic/whole
 export function complainErrors(values: {
   phone: string;
   email: string;
-  reason: PlainRecord;
+  reason: ServerRecord;
 }): Partial<Record<'phone' | 'email' | 'reason', StringKey>> {
   const errors: Partial<Record<'phone' | 'email' | 'reason', StringKey>> = {};
   if (values.phone.trim() === '') {

@@ -1,8 +1,8 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** The product a complaint is about: the flat members when all three are given, else the nested record's. */
-export function complainProduct(param: PlainRecord | null): {
+export function complainProduct(param: ServerRecord | null): {
   productName: string;
   productId: unknown;
   skuCode: string;
@@ -26,9 +26,9 @@ export function complainProduct(param: PlainRecord | null): {
 /** The complaint's ticket body, members in the order the service reads them. */
 export function complainBody(
   product: ReturnType<typeof complainProduct>,
-  values: { note: string; email: string; phone: string; reason: PlainRecord },
-  bank: PlainRecord,
-): PlainRecord {
+  values: { note: string; email: string; phone: string; reason: ServerRecord },
+  bank: ServerRecord,
+): Record<string, unknown> {
   return {
     type: 'PRODUCT',
     productName: product.productName,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -15,8 +15,8 @@ import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderSt
 
 export interface SuggestOrderPopupProps {
   visible: boolean;
-  data: readonly PlainRecord[];
-  onPress: (entry: PlainRecord) => void;
+  data: readonly ServerRecord[];
+  onPress: (entry: ServerRecord) => void;
   onHide: () => void;
   top: number;
 }

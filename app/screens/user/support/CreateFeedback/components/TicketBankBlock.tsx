@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -12,7 +12,7 @@ import { BFView } from '@components/BFView';
 const openBank = () => RootNavigation.navigate(SCREEN_NAME.BANK);
 
 /** The refund account of an order ticket, or the link to add one. */
-export function TicketBankBlock({ bank }: { bank: PlainRecord }): React.JSX.Element {
+export function TicketBankBlock({ bank }: { bank: ServerRecord }): React.JSX.Element {
   if (f.text(bank.bankCode) === '') {
     return (
       <BFText style={styles.bankLine}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { Toast } from '@platform/toast';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ServiceCode } from '@core/ServiceCode';
@@ -22,10 +22,10 @@ import { useTicketSubmission } from '@screens/user/support/CreateFeedback/hooks/
 
 export interface CreateFeedbackForm {
   type: (typeof FEEDBACK_TYPES)[number] | null;
-  idea: PlainRecord;
+  idea: ServerRecord;
   orderCode: string;
-  order: PlainRecord;
-  product: PlainRecord;
+  order: ServerRecord;
+  product: ServerRecord;
   note: string;
   images: string[];
   email: string;
@@ -51,7 +51,7 @@ function identityReasonCode(): string {
  * start, and `close` goes back from this screen, whichever screen registered last.
  */
 export function useCreateFeedback(
-  defaultParam: PlainRecord | null,
+  defaultParam: ServerRecord | null,
   callback: unknown,
   close: () => void,
 ) {
@@ -66,7 +66,7 @@ export function useCreateFeedback(
     images: [],
     email: f.text(user.email),
   });
-  const [suggestOrder, setSuggestOrder] = useState<PlainRecord[]>([]);
+  const [suggestOrder, setSuggestOrder] = useState<ServerRecord[]>([]);
   const [ideaCode] = useState(identityReasonCode);
   const isWrongOrder = useRef(false);
   const lookups = useLatest();
@@ -76,7 +76,7 @@ export function useCreateFeedback(
   const presetOrderId = defaultParam?.orderId;
   const province = MasterDataStore.provinces.find(
     p => f.text(f.record(p).code) === f.text(user.provinceCode),
-  ) as PlainRecord | undefined;
+  );
 
   const set = (patch: Partial<CreateFeedbackForm>) => setForm(before => ({ ...before, ...patch }));
 
@@ -122,8 +122,8 @@ export function useCreateFeedback(
 
   const onItem = () => {
     RootNavigation.navigate(SCREEN_NAME.FEEDBACK_PRODUCT, {
-      callback: ({ product }: { product: PlainRecord }) => {
-        const model = parseProductDetail(product) as unknown as PlainRecord;
+      callback: ({ product }: { product: ServerRecord }) => {
+        const model = parseProductDetail(product) as unknown as ServerRecord;
         setForm(before =>
           f.text(before.product.skuCode) === f.text(model.skuCode)
             ? before

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
@@ -22,7 +22,7 @@ const NOTE_SCROLL_DELAY_MS = 500;
 export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'CreateFeedback'>) {
   const { defaultParam } = useBase({ navigation, route });
   const [callback] = useState(() => route.params?.callback);
-  const hook = useCreateFeedback(defaultParam as PlainRecord | null, callback, () => navigation.goBack());
+  const hook = useCreateFeedback(defaultParam, callback, () => navigation.goBack());
   const { form, set } = hook;
   const [sheet, setSheet] = useState<'type' | 'idea' | ''>('');
   const [suggestShown, setSuggestShown] = useState(false);
@@ -74,7 +74,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
       }
     },
     hideSuggest,
-    onSuggest(entry: PlainRecord) {
+    onSuggest(entry: ServerRecord) {
       const orderCode = f.text(entry.orderId);
       set({ orderCode, idea: {} });
       hook.onSubmitEditing(orderCode);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Toast } from '@platform/toast';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -30,7 +30,7 @@ export interface TicketSubmissionOptions {
   /** The order typed for a product ticket failed its look-up. */
   isWrongOrder: RefObject<boolean>;
   /** The customer as the form opened with it. */
-  user: PlainRecord;
+  user: ServerRecord;
 }
 
 /**

@@ -1,14 +1,14 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { ServerRecord } from '@core/ServerRecord';
 import type { StringKey } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
 import { isEmailAddress } from '@screens/user/support/logic/wholeMatch';
 
 /** What the creation form checks. */
 export interface TicketForm {
-  idea: PlainRecord;
+  idea: ServerRecord;
   orderCode: string;
-  order: PlainRecord;
-  product: PlainRecord;
+  order: ServerRecord;
+  product: ServerRecord;
   email: string;
 }
 
