@@ -5,7 +5,7 @@ import './stubs';
 import { median as medianOf } from './median';
 import { AppConfig } from '@core/AppConfig';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { FixtureRecord } from '@test/FixtureRecord';
 import { encryptPrice } from '@marketplace/priceCipher';
 import { productEntry } from '@marketplace/routes/productEntries';
 import { MarketplaceState } from '@marketplace/state';
@@ -33,7 +33,7 @@ const forSale = state.catalogue.products.filter(e => e.sku.status !== 'GIFT');
 const giftSkus = state.catalogue.products.filter(e => e.sku.status === 'GIFT');
 
 // Every seller of the seed appears, so the cart has all kinds of sections.
-const cartItems: PlainRecord[] = Array.from({ length: CART_ITEMS }, (_, i) => {
+const cartItems: FixtureRecord[] = Array.from({ length: CART_ITEMS }, (_, i) => {
   const entry = forSale[i % forSale.length]!;
   const quantity = 1 + (i % 5);
   const price = entry.sku.retailPriceValue;

@@ -4,7 +4,7 @@ import './stubs';
 import { median as medianOf } from './median';
 import CryptoJS from 'crypto-js';
 import { AppConfig } from '@core/AppConfig';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { FixtureRecord } from '@test/FixtureRecord';
 import { decryptPrice as nodeDecrypt, encryptPrice } from '@marketplace/priceCipher';
 import { productEntry } from '@marketplace/routes/productEntries';
 import { MarketplaceState } from '@marketplace/state';
@@ -41,7 +41,7 @@ const state = new MarketplaceState();
 const forSale = state.catalogue.products.filter(e => e.sku.status !== 'GIFT');
 const searchPage = forSale.slice(0, SEARCH_PAGE).map(e => productEntry(state, e, true));
 
-const cartItems: PlainRecord[] = Array.from({ length: CART_ITEMS }, (_, i) => {
+const cartItems: FixtureRecord[] = Array.from({ length: CART_ITEMS }, (_, i) => {
   const entry = forSale[i % forSale.length]!;
   const quantity = 1 + (i % 5);
   const price = entry.sku.retailPriceValue;
@@ -77,7 +77,7 @@ function parseSearchPage(): void {
 
 function decodeCart(): void {
   const header = BFUtil.decodeCart(cartHeader);
-  BFConverter.convertCart((header.cartItems as PlainRecord[]).map(item => BFUtil.decodeCart(item)));
+  BFConverter.convertCart((header.cartItems as FixtureRecord[]).map(item => BFUtil.decodeCart(item)));
 }
 
 const lines = BFConverter.convertCart(cartItems.map(item => BFUtil.decodeCart(item)))!;

@@ -105,7 +105,7 @@ function findType(file: string, name: string, hops = 0): { decl: Declaration; fi
 }
 
 // Names of records whose members are left open: any hostile record fits them.
-const OPEN_RECORDS = new Set(['PlainRecord', 'Record', 'object', 'ServerRecord', 'JsonRecord']);
+const OPEN_RECORDS = new Set(['FixtureRecord', 'Record', 'object', 'ServerRecord', 'JsonRecord']);
 
 interface Context {
   file: string;

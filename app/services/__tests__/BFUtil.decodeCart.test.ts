@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { FixtureRecord } from '@test/FixtureRecord';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
 import { PriceDecrypt } from '@services/PriceDecrypt';
@@ -45,7 +45,7 @@ test('a cart header gets its eight prices from their cipher texts, the cart one 
   });
 });
 
-test.each<[string, PlainRecord, Partial<Record<string, number>>]>([
+test.each<[string, FixtureRecord, Partial<Record<string, number>>]>([
   [
     'the item fields stand in when the cart ones are missing',
     { priceEncrypt: cipher(5000), totalPriceEncrypt: cipher(15000) },
@@ -173,7 +173,7 @@ test('whatever the server sends, carts decode and convert without an error', () 
 });
 
 describe('one copy per line', () => {
-  const mixed: PlainRecord[] = [
+  const mixed: FixtureRecord[] = [
     { sku: 'A', quantity: 2, priceEncrypt: cipher(5000), totalPriceEncrypt: cipher(10000), price: 9 },
     { sku: 'B', quantity: '3', salePriceEncrypt: 'hỏng', currentPriceEncrypt: cipher(7000), total: 4 },
     JSON.parse('{"sku":"C","__proto__":{"isSelected":true},"cartPriceEncrypt":"","price":"12"}'),

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { FixtureRecord } from '@test/FixtureRecord';
 import { BFUtil } from '@services/BFUtil';
 import { productEntries, seedState } from './seedProducts';
 import { serverValue } from './serverValue';
@@ -23,7 +23,7 @@ const product = {
   imageUrls: ['p1.png', 'p2.png'],
   unit: 'Chai',
 };
-const deal = (extra: PlainRecord = {}) => ({
+const deal = (extra: FixtureRecord = {}) => ({
   status: 'ACTIVE',
   name: 'Siro ho – giá sốc',
   imageUrls: ['d1.png'],
@@ -51,7 +51,7 @@ test('with the deal running, its name, picture and price stand in for the produc
   });
 });
 
-test.each<[string, PlainRecord, Partial<Record<string, unknown>>]>([
+test.each<[string, FixtureRecord, Partial<Record<string, unknown>>]>([
   [
     'ended',
     deal({ endTime: at(-1) }),
@@ -70,7 +70,7 @@ test("the deal's pictures are listed whenever it has some, running or not", () =
   ]);
 });
 
-test.each<[string, PlainRecord, Partial<Record<string, unknown>>]>([
+test.each<[string, FixtureRecord, Partial<Record<string, unknown>>]>([
   [
     'below its quantity',
     { soldQuantity: 10, quantity: 100, retailPriceValue: 35000, maxQuantityPerOrder: 5 },

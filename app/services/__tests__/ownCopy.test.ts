@@ -1,15 +1,15 @@
-import type { PlainRecord } from '@core/PlainRecord';
+import type { FixtureRecord } from '@test/FixtureRecord';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
 import { ownCopy } from '@services/ownCopy';
 
 // As a server's text reaches the app: JSON.parse makes "__proto__" a plain own member.
 const HOSTILE = '{"sku":"S1","cartNo":"GH1","__proto__":{"totalQuantity":5,"isAdmin":true,"quantity":9}}';
-const hostile = (): PlainRecord => JSON.parse(HOSTILE) as PlainRecord;
+const hostile = (): FixtureRecord => JSON.parse(HOSTILE) as FixtureRecord;
 
 function expectNoLeak(copy: unknown): void {
   expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
-  const record = copy as PlainRecord;
+  const record = copy as FixtureRecord;
   expect(record.totalQuantity).toBeUndefined();
   expect(record.isAdmin).toBeUndefined();
   expect(Object.keys(record)).not.toContain('__proto__');
@@ -17,7 +17,7 @@ function expectNoLeak(copy: unknown): void {
 
 describe('ownCopy', () => {
   it('copies own members with the extra fields over them', () => {
-    const source = Object.create({ inherited: 1 }) as PlainRecord;
+    const source = Object.create({ inherited: 1 }) as FixtureRecord;
     source.a = 1;
     source.b = 2;
     expect(ownCopy(source, { b: 3 })).toEqual({ a: 1, b: 3 });
@@ -39,7 +39,7 @@ test.each<[string, () => unknown]>([
 ])('%s copies a record whose "__proto__" member holds data without taking it in', (_site, convert) => {
   const copy = convert();
   expectNoLeak(copy);
-  expect((copy as PlainRecord).sku).toBe('S1');
+  expect((copy as FixtureRecord).sku).toBe('S1');
 });
 
 test('the cart line keeps its own quantity, not the one inside "__proto__"', () => {

@@ -1,7 +1,7 @@
 import { AppConfig } from '@core/AppConfig';
 import { encryptPrice } from '@marketplace/priceCipher';
 import { MarketplaceState } from '@marketplace/state';
-import type { PlainRecord } from '@core/PlainRecord';
+import type { FixtureRecord } from '@test/FixtureRecord';
 
 /** The stand-in's seed data, built for the current (possibly fake) clock. */
 export function seedState(): MarketplaceState {
@@ -9,11 +9,11 @@ export function seedState(): MarketplaceState {
 }
 
 /** Product entries as the search replies send them: the catalogue's share with its offer and seller. */
-export function productEntries(state: MarketplaceState): PlainRecord[] {
+export function productEntries(state: MarketplaceState): FixtureRecord[] {
   const { catalogue, promotions, sellers } = state;
   // The offer seeds name their SKU; a product entry carries its offer without it.
   const offerOf = (offers: ReadonlyArray<{ sku: string }>, code: string) => {
-    const offer: PlainRecord | undefined = offers.find(o => o.sku === code);
+    const offer: FixtureRecord | undefined = offers.find(o => o.sku === code);
     return offer ? { ...offer, sku: undefined } : undefined;
   };
   return catalogue.products.map(entry => {
@@ -25,7 +25,7 @@ export function productEntries(state: MarketplaceState): PlainRecord[] {
         campaign: offerOf(promotions.campaignProducts, entry.sku.code),
         sellerInfo: seller ? { sellerID: seller.sellerID, sellerCode: seller.code } : undefined,
       }),
-    ) as PlainRecord;
+    ) as FixtureRecord;
   });
 }
 
@@ -35,9 +35,9 @@ export function cipher(price: number): string {
 }
 
 /** The entry as an "-encrypted" reply carries it: every price as a cipher text and no plain price left. */
-export function encryptedEntry(entry: PlainRecord): PlainRecord {
-  const copy = JSON.parse(JSON.stringify(entry)) as PlainRecord;
-  const move = (record: PlainRecord | undefined, plain: string, encrypted: string) => {
+export function encryptedEntry(entry: FixtureRecord): FixtureRecord {
+  const copy = JSON.parse(JSON.stringify(entry)) as FixtureRecord;
+  const move = (record: FixtureRecord | undefined, plain: string, encrypted: string) => {
     if (record && typeof record[plain] === 'number') {
       record[encrypted] = cipher(record[plain]);
       delete record[plain];
