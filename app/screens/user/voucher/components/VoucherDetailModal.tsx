@@ -18,7 +18,6 @@ import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/html/HtmlText';
 import { usePopupVisibility } from '@components/popup/usePopupVisibility';
 import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
-import { CartStore } from '@stores/cart/CartStore';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
 import { SheetHeading, VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
 import { copyCode } from '@screens/user/voucher/logic/copyCode';
@@ -78,14 +77,11 @@ export function VoucherDetailModal({
     // useVoucher ignores a second apply while one runs; the spinner stays for this one.
     const sent = addRedeemCode(
       code,
-      () =>
-        new Promise<void>(resolve =>
-          CartStore.fetchCart(() => {
-            hide();
-            RootNavigation.navigate(SCREEN_NAME.CART);
-            resolve();
-          }),
-        ),
+      // The apply has already read the cart again when this runs.
+      () => {
+        hide();
+        RootNavigation.navigate(SCREEN_NAME.CART);
+      },
       () => hide(),
     );
     if (sent) {

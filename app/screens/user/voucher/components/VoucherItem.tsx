@@ -20,7 +20,6 @@ import { TooltipComponent } from '@components/tooltip/TooltipComponent';
 import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import { BFNative } from '@platform/bf-native';
 import { GAEvents } from '@services/tracking/GAEvents';
-import { CartStore } from '@stores/cart/CartStore';
 import { useSelector } from '@stores/store';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
 import { ACTION_STATUS } from '@screens/user/voucher/components/ACTION_STATUS';
@@ -206,16 +205,13 @@ function VoucherCard({
   const apply = () => {
     const started = addRedeemCode(
       code,
-      () =>
-        new Promise<void>(resolve => {
-          CartStore.fetchCart(() => {
-            RootNavigation.navigate(SCREEN_NAME.CART);
-            if (mounted.current) {
-              setApplying(false);
-            }
-            resolve();
-          });
-        }),
+      // The apply has already read the cart again when this runs.
+      () => {
+        RootNavigation.navigate(SCREEN_NAME.CART);
+        if (mounted.current) {
+          setApplying(false);
+        }
+      },
       () => {
         if (mounted.current) {
           setApplying(false);
