@@ -21,11 +21,11 @@ function spacedPhone(digits: string): string {
 }
 
 // Operator data is read from the build settings, so that no deployment's address,
-// number or account is written into the table. The shop is named by its public domain,
-// which is not the address the app calls (a development build calls a local one). The bank details are only the defaults
+// number or account is written into the table. The shop (and the dental shop) is named by its
+// public domain, which is not the address the app calls (a development build calls a local one). The bank details are only the defaults
 // of the transfer panel, which shows the cart's own bank record when it has one.
 const SHOP = webName(BuildSettings.SHOP_DOMAIN);
-const ZORQUINET = webName(BuildSettings.WEB_ZORQUINET_URL);
+const ZORQUINET = webName(BuildSettings.ZORQUINET_DOMAIN);
 const HOTLINE = BuildSettings.SUPPORT_PHONE.replace(/\D/g, '');
 const HOTLINE_UI = spacedPhone(HOTLINE);
 // The hotline in groups of two, then three digits, as the loyalty rules write it.

@@ -147,7 +147,8 @@ describe('texts that name the shop and its contacts', () => {
     // The address the app calls is not the name the texts give the shop.
     WEB_URL: 'http://localhost:4455',
     SHOP_DOMAIN: 'https://www.pravela.vn/',
-    WEB_ZORQUINET_URL: 'https://zorquinet.vn',
+    WEB_ZORQUINET_URL: 'http://localhost:4455/zorquinet',
+    ZORQUINET_DOMAIN: 'zorquinet.vn',
     SUPPORT_PHONE: '1900636123',
   });
 
@@ -174,6 +175,7 @@ describe('texts that name the shop and its contacts', () => {
     const notice = table.text_content_popup_zorquinet as string;
     expect(notice).toContain('pravela.vn');
     expect(notice).toContain('zorquinet.vn');
+    expect(notice).not.toContain('localhost');
     expect(notice).toContain('1900 636 123');
   });
 
