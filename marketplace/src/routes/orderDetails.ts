@@ -1,7 +1,7 @@
 import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
 import { putInCart, type PutResult } from '../model/cart';
 import { entryOf } from '../model/catalogue';
-import { findOrder, noOrder, ORDER_STATUSES, ordersOf, type OrderRecord } from '../model/orders';
+import { findOrder, noOrder, ORDER_STATUSES, ordersOf, unitPoints, type OrderRecord } from '../model/orders';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { purchasesToday } from '../model/purchases';
@@ -339,7 +339,8 @@ function itemOf(ctx: Ctx, order: OrderRecord, extra: OrderExtra, customer: Custo
     deliveredQuantity: line?.delivered ?? 0,
     returnedQuantity: line?.returned ?? 0,
     orderStatus: order.status,
-    totalPoint: Math.floor((quantity * price) / 10_000),
+    // The line's share of the order's points, by the same rule.
+    totalPoint: unitPoints(entry, price) * quantity,
     productTags: [],
     tags: entry?.sku.noneVat ? [] : ['HOADONNHANH'],
     lotDates: line ? [{ expiredDate: line.expDate }] : [],

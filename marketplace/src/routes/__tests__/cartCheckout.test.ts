@@ -277,6 +277,10 @@ test('an order earns the points the buy bar shows: each line\'s points per unit 
   const q = encodeURIComponent(JSON.stringify({ orderId: placed.body.data[0].orderId }));
   const detail = await call<any>(`/marketplace/frontend-apis/v1/order?q=${q}`);
   expect(detail.body.data[0].point).toBe(shown);
+  // Each line shows its share by the same rule, so the lines add up to the order's figure.
+  const detailLines = detail.body.data[0].orderItems as Array<{ sku: string; totalPoint: number }>;
+  expect(detailLines.find(line => line.sku === lamKhe.sku.code)?.totalPoint).toBe(12);
+  expect(detailLines.reduce((sum, line) => sum + line.totalPoint, 0)).toBe(shown);
 });
 
 test('every seeded order earns its lines\' points per unit times their units', async () => {
