@@ -2,6 +2,7 @@ import { WebSocket } from 'ws';
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { decryptPrice } from '../../priceCipher';
 import { startMarketplace } from '../../__tests__/harness';
+import { loyaltyHistoryOf } from '../loyaltyHistory';
 
 // Checkout on the stand-in: what the cart read offers for it, the method writes, verify
 // refusing by the cart's real state, and checkout turning the selection into an order.
@@ -293,6 +294,16 @@ test('every seeded order earns its lines\' points per unit times their units', a
       return sum + line.quantity * sku.point * sku.pointMultiplier;
     }, 0);
     expect([order.orderId, order.point]).toEqual([order.orderId, expected]);
+  }
+});
+
+test("the points history credits each delivered order with the order's own points", async () => {
+  const list = await call<any>(`${ORDER}/order/list?offset=0&limit=100`);
+  const pointsById = new Map<number, number>(list.body.data.map((order: any) => [order.orderId, order.point]));
+  const credited = loyaltyHistoryOf(api.market.state).filter(entry => entry.reason === 'ORDER' && pointsById.has(entry.orderId!));
+  expect(credited.length).toBeGreaterThan(0);
+  for (const entry of credited) {
+    expect([entry.orderId, entry.point]).toEqual([entry.orderId, pointsById.get(entry.orderId!)]);
   }
 });
 
