@@ -29,7 +29,7 @@ function onPressMiniBanner(banner: ServerRecord | undefined, index: number, bann
   GAEvents.trackClickMiniBanner({
     bannerUrl: url,
     locationPage: SCREEN_NAME.DASHBOARD,
-    bannerType: String(bannerType),
+    bannerType: f.text(bannerType),
     index,
   });
   openBannerLink({ targetURL: url, name: f.text(banner.campaignBannerName) });

@@ -51,7 +51,7 @@ function SkeletonCards(): React.JSX.Element {
   );
 }
 
-const keyOf = (item: ServerRecord) => String(item.gamificationCode ?? item.gamificationID);
+const keyOf = (item: ServerRecord) => f.text(item.gamificationCode ?? item.gamificationID);
 
 /** The reward programmes by status with their counts, paged, with the details sheet. */
 export function Reward({ navigation, route }: ScreenProps): React.JSX.Element {

@@ -29,6 +29,7 @@ import type { ProductListParam } from '@screens/user/search/logic/ProductListPar
 import { useProduct } from '@screens/user/search/hooks/useProduct';
 import { FilterButton } from '@screens/user/search/Product/components/FilterButton';
 import { ProductSort } from '@screens/user/search/Product/components/ProductSort';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 const COLUMNS = 2;
 const PLACEHOLDERS = 7;
@@ -36,7 +37,7 @@ const PLACEHOLDER_INDEXES = Array.from({ length: PLACEHOLDERS }, (_, index) => i
 
 const GRID_RENDERING = listRendering(COLUMNS);
 
-const keyOf = (item: ServerRecord, index: number) => `${String((item.sku as ServerRecord | undefined)?.code ?? '')}-${index}`;
+const keyOf = (item: ServerRecord, index: number) => `${skuCodeOf(item)}-${index}`;
 
 function Placeholders(): React.JSX.Element {
   return (

@@ -21,6 +21,7 @@ import { ProductSearchBox } from '@screens/user/search/components/ProductSearchB
 import type { ProductListParam } from '@screens/user/search/logic/ProductListParam';
 import { listRendering } from '@screens/user/search/logic/listRendering';
 import { useQuick } from '@screens/user/search/Quick/hooks/useQuick';
+import { skuCodeOf } from '@services/skuCodeOf';
 
 // The tab bar floats over the bottom of the screen.
 const TAB_BAR_ROOM = 65;
@@ -33,7 +34,7 @@ function setOptions(navigation: ScreenNavigation): void {
 
 const ROW_RENDERING = listRendering();
 
-const keyOf = (item: ServerRecord, index: number) => `${String((item.sku as ServerRecord | undefined)?.code ?? '')}-${index}`;
+const keyOf = (item: ServerRecord, index: number) => `${skuCodeOf(item)}-${index}`;
 
 /** Tab "Quick": type a name, put products into the cart straight from their rows. */
 export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {

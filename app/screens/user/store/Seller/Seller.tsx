@@ -15,6 +15,7 @@ import { useBase } from '@navigation/useBase';
 import { StoreItem } from '@screens/user/store/components/StoreItem';
 import { SellerFlagshipBlock } from './components/SellerFlagshipBlock';
 import { useSeller } from './hooks/useSeller';
+import { serverFields as f } from '@services/serverFields';
 
 const renderHeaderRight = () => (
   <BFIcon
@@ -35,7 +36,7 @@ function setOptions(navigation: ScreenNavigation): void {
 const renderSeller = ({ item, index }: ListRenderItemInfo<ServerRecord>) => (
   <StoreItem data={item} index={index} />
 );
-const keyOf = (item: ServerRecord, index: number) => `${String(item.code ?? '')}-${index}`;
+const keyOf = (item: ServerRecord, index: number) => `${f.text(item.code)}-${index}`;
 
 function ListHeader(): React.JSX.Element {
   return (

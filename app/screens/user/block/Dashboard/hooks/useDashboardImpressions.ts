@@ -25,7 +25,7 @@ const sendMini = ({ banners = [], bannerType }: Partial<MiniBannerDisplay>) =>
     GAEvents.trackImpressionMiniBanner({
       bannerUrl: f.text(banner.url),
       locationPage: LOCATION,
-      bannerType: String(bannerType ?? ''),
+      bannerType: f.text(bannerType),
       index: f.number(banner.imageIndex),
     }),
   );

@@ -18,7 +18,7 @@ export function searchImageGate(user: ServerRecord): boolean | null {
     if (!Array.isArray(entry.whitelistProvince)) {
       return false;
     }
-    return entry.whitelistProvince.map(String).includes(String(user.provinceCode)) ? true : null;
+    return entry.whitelistProvince.map(f.text).includes(f.text(user.provinceCode)) ? true : null;
   } catch {
     return false;
   }
