@@ -34,6 +34,8 @@ const app = {
     '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  // The marketing SDK's stand-in, for the tests of its binding.
+  moduleNameMapper: { '^@braze/react-native-sdk$': '<rootDir>/test/libraries/braze.ts' },
   setupFiles: [
     ...preset.setupFiles,
     // The document picker's own stand-in for its native module.
