@@ -1,4 +1,20 @@
+import { NativeEventEmitter, NativeModules, type EmitterSubscription } from 'react-native';
 import type { ExceptionHandlersPort, NativeErrorHandler, ScriptErrorHandler } from './types';
+
+/** The device event of the app's own module (exceptions/BFExceptionHandlerModule.kt). */
+export const NATIVE_EXCEPTION_EVENT = 'BFNativeException';
+
+interface NativeExceptionModule {
+  addListener(eventName: string): void;
+  removeListeners(count: number): void;
+}
+
+let nativeSubscription: EmitterSubscription | null = null;
+
+function messageOf(report: unknown): string {
+  const message = typeof report === 'object' && report !== null ? (report as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : 'native exception';
+}
 
 export const ExceptionHandlers = {
   setScriptErrorHandler(handler: ScriptErrorHandler) {
@@ -15,10 +31,22 @@ export const ExceptionHandlers = {
       }
     });
   },
-  // The library that hooked native crashes is no longer maintained and does not build
-  // against the current Android toolchain; a native crash ends the app as the system
-  // decides, with nothing for the app to show.
-  setNativeErrorHandler: (_handler: NativeErrorHandler) => undefined,
+  // The app's own module reports exceptions nothing caught on native threads; what happens to
+  // the app afterwards depends on the thread, and is decided there.
+  setNativeErrorHandler(handler: NativeErrorHandler) {
+    const module = NativeModules.BFExceptionHandler as NativeExceptionModule | undefined;
+    if (!module) {
+      return;
+    }
+    nativeSubscription?.remove();
+    nativeSubscription = new NativeEventEmitter(module).addListener(NATIVE_EXCEPTION_EVENT, report => {
+      try {
+        handler(messageOf(report));
+      } catch {
+        // The report must not become a script error of its own.
+      }
+    });
+  },
   // What ErrorUtils.reportError does: the handler in place hears the error as not fatal.
   reportError(error: unknown) {
     ErrorUtils.getGlobalHandler()(error, false);

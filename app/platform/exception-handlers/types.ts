@@ -8,6 +8,7 @@ export type NativeErrorHandler = (message: string) => void;
 export interface ExceptionHandlersPort {
   /** Replaces the platform's handling of uncaught script errors. */
   setScriptErrorHandler(handler: ScriptErrorHandler): void;
+  /** Hears the exceptions nothing caught in native code, each described in one line. */
   setNativeErrorHandler(handler: NativeErrorHandler): void;
   /**
    * Reports an error the app caught itself (a screen or block that failed to draw and was

@@ -1,6 +1,7 @@
 package com.example.brimfold
 
 import android.os.Bundle
+import com.braze.reactbridge.BrazeReactUtils
 import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
@@ -29,5 +30,7 @@ class MainActivity : ReactActivity() {
     // The launch screen stays up until the start-up hides it from JavaScript.
     RNBootSplash.init(this, R.style.BootTheme)
     super.onCreate(savedInstanceState)
+    // A marketing notification whose tap started the app: the scripts ask for it once they listen.
+    BrazeReactUtils.populateInitialPushPayloadFromIntent(intent)
   }
 }

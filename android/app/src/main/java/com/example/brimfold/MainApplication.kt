@@ -1,6 +1,8 @@
 package com.example.brimfold
 
 import android.app.Application
+import com.example.brimfold.exceptions.BFExceptionHandler
+import com.example.brimfold.exceptions.BFExceptionHandlerPackage
 import com.example.brimfold.inappupdate.BFInAppUpdatePackage
 import com.facebook.react.PackageList
 import com.facebook.react.ReactApplication
@@ -17,6 +19,7 @@ class MainApplication : Application(), ReactApplication {
     val packages =
         PackageList(this).packages.apply {
           add(BFInAppUpdatePackage())
+          add(BFExceptionHandlerPackage())
         }
     getDefaultReactHost(
       context = applicationContext,
@@ -28,6 +31,9 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    // Before anything else runs, so that an exception nothing catches on any thread reaches the
+    // crash dialog (see BFExceptionHandler for what follows on each kind of thread).
+    BFExceptionHandler.install()
     loadReactNative(this)
   }
 }
