@@ -2,8 +2,9 @@ import DeviceInfo from 'react-native-device-info';
 import { setOverlayVisible } from './overlay';
 import type { BFNativePort } from './types';
 
-// The phone app ships no native module of its own: versions come from the
-// device-information library and the overlay is drawn by LoadingOverlay.
+// No native module of its own stands behind this handle: versions come from the
+// device-information library and the overlay is drawn by LoadingOverlay. The IMEI stays
+// empty, since Android 10 and later refuse it to apps that are not the device's owner.
 export const BFNative = {
   appVersion: DeviceInfo.getVersion(),
   buildVersion: DeviceInfo.getBuildNumber(),

@@ -16,7 +16,7 @@ const mediaTypeOf = (uri: string) => MEDIA_TYPES[/\.(\w+)$/.exec(uri)?.[1]?.toLo
 
 export const ImageWork = {
   getSize: uri => Image.getSize(uri),
-  async resize(uri, box, quality) {
+  async resize(uri, box, quality, options?) {
     const made = await ImageResizer.createResizedImage(
       uri,
       box.width,
@@ -25,7 +25,8 @@ export const ImageWork = {
       Math.min(100, Math.max(0, quality)),
       0,
       undefined,
-      false,
+      // The library copies a fixed list of EXIF fields, GPS among them, and cannot leave any out.
+      options?.keepMetadata === true,
       { mode: 'contain', onlyScaleDown: true },
     );
     return { uri: made.uri, width: made.width, height: made.height };
@@ -50,4 +51,4 @@ export const ImageWork = {
   },
 } satisfies ImageWorkPort;
 
-export type { CropRect, ImageFile, ImageWorkPort } from './types';
+export type { CropRect, ImageFile, ImageWorkPort, ResizeOptions } from './types';

@@ -31,6 +31,7 @@ export const ImageWork = {
     const image = await decode(uri);
     return { width: image.naturalWidth, height: image.naturalHeight };
   },
+  // A canvas writes no metadata, so keepMetadata changes nothing in the browser.
   async resize(uri, box, quality) {
     const image = await decode(uri);
     const { naturalWidth: width, naturalHeight: height } = image;
@@ -52,4 +53,4 @@ export const ImageWork = {
   },
 } satisfies ImageWorkPort;
 
-export type { CropRect, ImageFile, ImageWorkPort } from './types';
+export type { CropRect, ImageFile, ImageWorkPort, ResizeOptions } from './types';

@@ -14,6 +14,8 @@ export interface ImageWorkCall {
   shape?: object;
   /** The size of the image made. */
   result?: { width: number; height: number };
+  /** Set on a resize asked to keep the photo's metadata. */
+  keepMetadata?: boolean;
 }
 
 // Every file the double knows has a size: the photos a test hands in, and what it made.
@@ -49,9 +51,14 @@ export const ImageWork = {
   async getSize(uri) {
     return sizeOf(uri);
   },
-  async resize(uri, box, _quality) {
+  async resize(uri, box, _quality, options?) {
     const { width, height } = sizeOf(uri);
-    return refuse('resize', uri) ?? make('resize', uri, box, fitWithin(width, height, box));
+    const made = refuse('resize', uri) ?? make('resize', uri, box, fitWithin(width, height, box));
+    const call = state.calls[state.calls.length - 1];
+    if (call && options?.keepMetadata === true) {
+      call.keepMetadata = true;
+    }
+    return made;
   },
   async crop(uri, rect) {
     const { width, height } = sizeOf(uri);
@@ -91,4 +98,4 @@ export const ImageWork = {
   },
 } satisfies ImageWorkPort & Record<string, unknown>;
 
-export type { CropRect, ImageFile, ImageWorkPort } from './types';
+export type { CropRect, ImageFile, ImageWorkPort, ResizeOptions } from './types';

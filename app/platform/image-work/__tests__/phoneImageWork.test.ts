@@ -27,6 +27,15 @@ test.each([
   expect(imageResizer.calls()[0]).toEqual([PHOTO, box.width, box.height, 'JPEG', 100, 0, undefined, false, { mode: 'contain', onlyScaleDown: true }]);
 });
 
+test.each([
+  ['asked', { keepMetadata: true }, true],
+  ['not asked', undefined, false],
+])('the photo\'s metadata is kept when %s', async (_case, options, keepMeta) => {
+  imageResizer.setSize(PHOTO, 3000, 4000);
+  await ImageWork.resize(PHOTO, { width: 3000, height: 4000 }, 100, options);
+  expect(imageResizer.calls()[0]?.[7]).toBe(keepMeta);
+});
+
 test('a resize of a file that is no picture rejects', async () => {
   await expect(ImageWork.resize('file:///cache/notes.txt', { width: 960, height: 1280 }, 100)).rejects.toThrow();
 });

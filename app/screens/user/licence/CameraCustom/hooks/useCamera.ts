@@ -7,14 +7,12 @@ import type { PermissionModalHandle } from '@components/popup/PermissionModal';
 import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { Metrics } from '@core/theme/Metrics';
 import { RATIO } from '@stores/slices/RATIO';
 import type { OnBoardingScreenTypeValue } from '@stores/slices/OnBoardingScreenType';
 import { store, useSelector } from '@stores/store';
-import { StaticStoreCropImage } from '@screens/user/licence/logic/StaticStoreCropImage';
 import { uploadDataUri } from '@screens/user/licence/logic/uploadLicenceFile';
 import { useOCR } from '@screens/user/licence/hooks/useOCR';
-import { cropRectOf } from '@screens/user/licence/logic/cropRectOf';
+import { framedPhoto } from '@screens/user/licence/CameraCustom/logic/framedPhoto';
 
 export type Ratio = (typeof RATIO)[keyof typeof RATIO];
 export type CameraPermissionStatus = 'not-determined' | 'authorized' | 'denied';
@@ -27,35 +25,6 @@ const DATA_URI = /^data:([^;,]+);base64,(.*)$/s;
 /** The last part of a file address; a photo held as data gets a name of its own. */
 function fileNameOf(uri: string): string {
   return uri.startsWith('data:') ? `licence-${Date.now()}.jpg` : (uri.split('/').pop() ?? '');
-}
-
-/** Keeps a crop inside the photo: a frame measured on a screen of another shape must not fail it. */
-function inside(rect: ReturnType<typeof cropRectOf>, width: number, height: number) {
-  const w = Math.max(1, Math.min(Math.round(rect.width), width));
-  const h = Math.max(1, Math.min(Math.round(rect.height), height));
-  return {
-    x: Math.min(Math.max(0, Math.round(rect.x)), width - w),
-    y: Math.min(Math.max(0, Math.round(rect.y)), height - h),
-    width: w,
-    height: h,
-  };
-}
-
-/** The photo as it goes up: cropped to the frame in the standard ratio, as taken in the full one. */
-async function framedPhoto(uri: string, ratio: Ratio): Promise<string> {
-  if (ratio === RATIO.Full) {
-    return uri;
-  }
-  const size = await ImageWork.getSize(uri);
-  const encoded = await ImageWork.resize(uri, size, 100);
-  const rect = cropRectOf({
-    width: encoded.width,
-    height: encoded.height,
-    screenWidth: Metrics.widthScreen,
-    screenHeight: Metrics.heightScreen,
-    ...StaticStoreCropImage,
-  });
-  return (await ImageWork.crop(encoded.uri, inside(rect, encoded.width, encoded.height))).uri;
 }
 
 /** The licence camera's state: permission, focus, ratio, the document's photos and their sending. */
