@@ -4,7 +4,7 @@ import type { BFNativePort } from './types';
 
 // No native module of its own stands behind this handle: versions come from the
 // device-information library and the overlay is drawn by LoadingOverlay. The IMEI stays
-// empty, since Android 10 and later refuse it to apps that are not the device's owner.
+// empty: Android 10 and later refuse it to ordinary apps.
 export const BFNative = {
   appVersion: DeviceInfo.getVersion(),
   buildVersion: DeviceInfo.getBuildNumber(),

@@ -16,8 +16,9 @@ export interface CropRect {
 /** How a resize treats the photo's metadata. */
 export interface ResizeOptions {
   /**
-   * Copies the source's EXIF fields (camera, exposure, dates, descriptions; not the orientation,
-   * as the result is upright) into the JPEG made. Off by default: a re-encode carries none.
+   * Copies the source's EXIF fields (camera, exposure, dates, descriptions and any location; not
+   * the orientation, as the result is upright) into the JPEG made. Off by default: a re-encode
+   * carries none.
    */
   keepMetadata?: boolean;
 }
