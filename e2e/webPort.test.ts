@@ -131,6 +131,15 @@ test('the chat page, the guide in the web screen and the filter\'s "Lọc theo" 
   await page.getByTestId('chat-element').click();
   const chat = page.frameLocator('iframe');
   await chat.getByText(/Chào quý khách/).waitFor({ timeout: 15000 });
+  // The shop's page draws with the app's font, which the shop serves.
+  const chatFrame = page.frames().find(frame => frame.url().includes('/conversations'))!;
+  await until(
+    () =>
+      chatFrame.evaluate(() =>
+        [...document.fonts].some(face => face.family.replace(/"/g, '') === 'Be Vietnam Pro' && face.status === 'loaded'),
+      ),
+    'the chat page to load Be Vietnam Pro',
+  );
   await untilPicturesLoaded(page);
   await screenshot(page, 'web-port-chat');
   await page.getByTestId('web-close').click();
