@@ -258,8 +258,9 @@ test('"Mua lại" twice stops at the purchase limit and says which line and why;
   await page.getByTestId(`order-card-${orderId}`).first().click();
   await page.getByTestId('order-detail').waitFor();
 
-  // Five a day and four bought today: the first "Mua lại" adds one, the second none.
-  for (const [press, inCart] of [[1, 1], [2, 1]] as const) {
+  // Five a day and four bought today: the first "Mua lại" adds one, the second none, and says
+  // that the cart already holds one.
+  for (const [press, inCart, line] of [[1, 1, 'thêm 1/4'], [2, 1, 'thêm 0/4, giỏ hàng đã có 1']] as const) {
     await page.getByTestId('order-detail-options').click();
     await page.getByTestId('order-dial').waitFor();
     await page.waitForTimeout(400);
@@ -269,7 +270,10 @@ test('"Mua lại" twice stops at the purchase limit and says which line and why;
     await told.waitFor();
     const text = await told.innerText();
     assert.match(text, /Mua lại lần nữa/);
-    assert.match(text, /Paracetamol 650mg Lam Khê \(thêm [01]\/4\): Bạn chỉ có thể mua tối đa 5 sản phẩm này mỗi ngày, hôm nay đã mua 4/);
+    assert.ok(
+      text.includes(`Paracetamol 650mg Lam Khê (${line}): Bạn chỉ có thể mua tối đa 5 sản phẩm này mỗi ngày, hôm nay đã mua 4`),
+      text,
+    );
     await look(page, `road-reorder-limited-${press}`);
     await told.getByText('ĐỒNG Ý', { exact: true }).click();
     await told.waitFor({ state: 'detached' });

@@ -53,7 +53,10 @@ const { port: configuredPort, host } = portOf(loaded.settings);
 const port = askedPort(args) ?? configuredPort;
 await checkFree(host, port);
 
-const env = { ...process.env };
+// The build goes to its own folder, whatever a calling test runner set for its builds
+// (BRIMFOLD_WEB_OUT of `npm run e2e`), so that neither empties the other's files.
+const out = path.join(root, 'dist', 'web');
+const env = { ...process.env, BRIMFOLD_WEB_OUT: out };
 let temporary = null;
 if (port !== configuredPort) {
   temporary = writeSettingsOnPort(loaded.settings, configuredPort, port);
@@ -75,7 +78,7 @@ if (build.status !== 0) {
 const serverArgs = args.filter((arg, i) => arg !== '--port' && args[i - 1] !== '--port');
 const server = spawn(
   bin('tsx'),
-  ['marketplace/src/main.ts', '--static', 'dist/web', '--port', String(port), ...serverArgs],
+  ['marketplace/src/main.ts', '--static', out, '--port', String(port), ...serverArgs],
   { cwd: root, stdio: 'inherit' },
 );
 const stop = () => server.kill('SIGTERM');

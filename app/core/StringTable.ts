@@ -259,6 +259,7 @@ export const StringTable = {
   text_add_to_cart_success: 'Thêm vào giỏ hàng thành công',
   text_reorder_limited: 'Một số sản phẩm đã đạt giới hạn mua nên không được thêm đủ số lượng:',
   text_reorder_limited_line: 'thêm {0}/{1}',
+  text_reorder_in_cart: 'giỏ hàng đã có {0}',
   text_empty_Manufacture: 'Không có thông tin nhà sản xuất',
   text_timeout: 'Quá thời gian mời',
   text_redeem_now: 'Đổi điểm ngay',

@@ -31,3 +31,15 @@ export function configuredSites(
     ...(shop !== '' && shop !== host ? { shopHost: shop } : {}),
   };
 }
+
+/**
+ * The settings as a build for another port sees them: every address of the stand-in
+ * ("127.0.0.1:P" or "localhost:P", P the configured port) moved to `port`, the others kept,
+ * as `npm run web -- --port N` builds the app.
+ */
+export function settingsOnPort<S extends Readonly<Record<string, string>>>(settings: S, from: number, port: number): S {
+  const local = new RegExp(`(//(?:127\\.0\\.0\\.1|localhost)):${from}(?![0-9])`, 'g');
+  return Object.fromEntries(
+    Object.entries(settings).map(([key, value]) => [key, value.replace(local, `$1:${port}`)]),
+  ) as S;
+}

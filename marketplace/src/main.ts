@@ -1,5 +1,6 @@
 import path from 'node:path';
-import { configuredSites } from './configuredSites';
+import { BuildSettings } from '../../app/core/generated/buildSettings';
+import { configuredSites, settingsOnPort } from './configuredSites';
 import { seedCustomers } from './fixtures/customers';
 import { createMarketplace } from './server';
 
@@ -27,6 +28,9 @@ async function main(): Promise<void> {
       host: sites.host,
       shopHost: sites.shopHost,
       staticDir: staticDir ? path.resolve(staticDir) : undefined,
+      // A build for another port (`npm run web -- --port N`) reaches the stand-in there, so its
+      // content policy names that port; the generated settings keep the configured one.
+      appAddresses: settingsOnPort(BuildSettings, sites.port, port),
       log: line => console.log(`[marketplace] ${line}`),
     });
   } catch (error) {
@@ -35,12 +39,23 @@ async function main(): Promise<void> {
     }
     throw error;
   }
-  const sample = seedCustomers()[0]!;
+  // The sample customers the README lists: a pharmacy, a clinic and a blocked account.
+  const customers = seedCustomers();
+  const samples = [
+    { label: 'pharmacy', customer: customers.find(c => c.scope === 'PHARMACY' && c.status === 'ACTIVE') },
+    { label: 'clinic', customer: customers.find(c => c.scope === 'CLINIC' && c.status === 'ACTIVE') },
+    { label: 'blocked', customer: customers.find(c => c.status === 'LOCKED') },
+  ];
   console.log(`Local marketplace on ${market.url}${staticDir ? ' (serving the web app)' : ''}`);
   if (market.shopUrl !== market.url) {
     console.log(`The shop's web pages on ${market.shopUrl}`);
   }
-  console.log(`Sample sign-in: ${sample.username} / ${sample.password}`);
+  console.log('Sample sign-ins:');
+  for (const { label, customer } of samples) {
+    if (customer !== undefined) {
+      console.log(`  ${customer.username} / ${customer.password} (${label})`);
+    }
+  }
   const stop = () => {
     market.close().then(() => process.exit(0));
   };

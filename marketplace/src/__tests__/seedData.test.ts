@@ -2,7 +2,7 @@ import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import { seedCatalogue } from '../fixtures/catalogue';
 import { seedAddresses } from '../fixtures/media';
 import { seedPromotions } from '../fixtures/promotions';
-import { carriesTag } from '../fixtures/sellers';
+import { carriesTag, partnerTagOf } from '../fixtures/sellers';
 import { MarketplaceState } from '../state';
 
 const ORIGIN = 'http://127.0.0.1:4999';
@@ -109,10 +109,10 @@ describe('sellers', () => {
     expect(new Set(sellers.sellers.map(s => s.slug)).size).toBe(sellers.sellers.length);
   });
 
-  test('count their products, and vendor stores hold the products of their tag', () => {
+  test('count their own products, and vendor stores hold the products of their tag', () => {
     for (const seller of sellers.sellers) {
       expect(seller.numberProducts).toBe(
-        forSale.filter(e => e.sku.sellerCode === seller.code).length,
+        forSale.filter(e => e.sku.sellerCode === seller.code && partnerTagOf(e) === undefined).length,
       );
     }
     for (const store of sellers.vendorStores) {

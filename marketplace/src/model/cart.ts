@@ -2,7 +2,7 @@ import { fail, type Reply } from '../envelope';
 import type { CatalogueEntry } from '../fixtures/catalogue';
 import type { Ctx } from '../router';
 import { entryOf } from './catalogue';
-import { currentPrice } from './prices';
+import { campaignOf, currentPrice } from './prices';
 import { purchasedToday } from './purchases';
 import type { Customer, MarketplaceState } from '../state';
 import { applyResults, type RedeemApplyResult, type VoucherLine } from './vouchers';
@@ -116,37 +116,56 @@ export function saleable(state: MarketplaceState, sku: string): CatalogueEntry |
   return entry && entry.isAvailable && entry.sku.status !== 'GIFT' ? entry : null;
 }
 
-/** The most of a SKU a cart may hold: its per-order or per-day limit, 0 for none. */
-export function limitOf(entry: CatalogueEntry): number {
+/** The SKU's own per-order or per-day limit, 0 for none. */
+function ownLimit(entry: CatalogueEntry): number {
   return (
     entry.consumedMaxQuantity.maxQuantityPerOrder || entry.consumedMaxQuantity.maxQuantityPerDay
   );
 }
 
+/** The per-order limit of the campaign the SKU is sold in now, 0 for none. */
+function campaignLimit(state: MarketplaceState, entry: CatalogueEntry): number {
+  return Math.max(0, campaignOf(state, entry.sku.code)?.maxQuantityPerOrder ?? 0);
+}
+
+/**
+ * The most of a SKU a cart may hold: the smaller of its own limit and its campaign's, 0 for
+ * none. The product and cart lines show this limit ("Đặt tối đa 5 sản phẩm"), and the cart,
+ * an add and a reorder stop at it.
+ */
+export function limitOf(state: MarketplaceState, entry: CatalogueEntry): number {
+  const limits = [ownLimit(entry), campaignLimit(state, entry)].filter(limit => limit > 0);
+  return limits.length > 0 ? Math.min(...limits) : 0;
+}
+
 /**
  * What this customer may still hold of the SKU in the cart now, with the reason in the
- * customer's words; null for a SKU without a limit. A daily limit counts what the customer
- * has already bought today.
+ * customer's words; null for a SKU without a limit. An own daily limit counts what the
+ * customer has already bought today; a campaign's limit is one order's.
  */
 export function allowance(
   state: MarketplaceState,
   customer: Customer,
   entry: CatalogueEntry,
 ): { left: number; message: string } | null {
-  const limit = limitOf(entry);
-  if (limit <= 0) {
+  const own = ownLimit(entry);
+  const campaign = campaignLimit(state, entry);
+  if (own <= 0 && campaign <= 0) {
     return null;
   }
   const bought =
-    entry.consumedMaxQuantity.maxQuantityType === 'PER_DAY'
+    own > 0 && entry.consumedMaxQuantity.maxQuantityType === 'PER_DAY'
       ? purchasedToday(state, customer.customerID, entry.sku.code)
       : 0;
-  const left = Math.max(0, limit - bought);
+  const ownLeft = own > 0 ? Math.max(0, own - bought) : Number.POSITIVE_INFINITY;
+  if (campaign > 0 && campaign < ownLeft) {
+    return { left: campaign, message: `Bạn chỉ có thể mua tối đa ${campaign} sản phẩm này trong chương trình` };
+  }
   const message =
     bought > 0
-      ? `Bạn chỉ có thể mua tối đa ${limit} sản phẩm này mỗi ngày, hôm nay đã mua ${bought}`
-      : `Bạn chỉ có thể mua tối đa ${left} sản phẩm này`;
-  return { left, message };
+      ? `Bạn chỉ có thể mua tối đa ${own} sản phẩm này mỗi ngày, hôm nay đã mua ${bought}`
+      : `Bạn chỉ có thể mua tối đa ${ownLeft} sản phẩm này`;
+  return { left: ownLeft, message };
 }
 
 /**
@@ -187,6 +206,8 @@ export interface PutResult {
   asked: number;
   /** The units that went in. */
   added: number;
+  /** The units the cart held of the SKU before. */
+  held: number;
   /** Why fewer went in than were asked for; "" when all did. */
   message: string;
 }
@@ -213,7 +234,7 @@ export function putInCart(
   if (added > 0) {
     writeCartLine(state, customer, entry, before => before + added);
   }
-  return { sku, asked: quantity, added, message: added < quantity && limit ? limit.message : '' };
+  return { sku, asked: quantity, added, held, message: added < quantity && limit ? limit.message : '' };
 }
 
 /** The answer of a cart request by a customer without a cart. */

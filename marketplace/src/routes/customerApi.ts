@@ -203,6 +203,7 @@ function createCustomer(ctx: Ctx, body: Fields, phone: string, olderForm: boolea
     taxCode: '',
     point: 0,
     levelPoint: 0,
+    expiringPoint: 0,
     isActive: 1,
     // A new account trades as a guest until its licence is verified.
     status: 'GUEST',

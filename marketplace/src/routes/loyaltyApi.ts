@@ -40,9 +40,9 @@ export function guidedFeatures(state: MarketplaceState, customerID: number): Set
   return mine;
 }
 
-// Points about to expire: a customer with points sees up to 150 of them expire.
-function expiringPoints(point: number): number {
-  return point > 0 ? Math.min(point, 150) : 0;
+// Points about to expire: each customer's own, never more than it holds.
+function expiringPoints(customer: { point: number; expiringPoint: number }): number {
+  return Math.max(0, Math.min(customer.point, customer.expiringPoint));
 }
 
 export function registerLoyaltyApi(router: Router, _hubs: Hubs): void {
@@ -62,7 +62,7 @@ export function registerLoyaltyApi(router: Router, _hubs: Hubs): void {
   );
   router.get(
     '/marketplace/customer/v1/me/reset-point',
-    signedIn((_ctx, customer) => ok([expiringPoints(customer.point)])),
+    signedIn((_ctx, customer) => ok([expiringPoints(customer)])),
   );
   router.get(
     '/marketplace/frontend-apis/v1/me/loyalty/list',

@@ -61,7 +61,7 @@ interface Seed {
 }
 
 /** What an order's notification says of each status the order may be in now. */
-const STATUS_TITLES: Readonly<Record<OrderRecord['status'], string>> = {
+export const STATUS_TITLES: Readonly<Record<OrderRecord['status'], string>> = {
   WAIT_TO_CONFIRM: 'đang chờ xác nhận',
   CONFIRMED: 'đã được xác nhận',
   PROCESSING: 'đang được xử lý',

@@ -137,7 +137,7 @@ function cartItem(
     itemCode: entry.itemCode,
     type: lineType(product),
     quantity: line.quantity,
-    maxQuantity: limitOf(entry),
+    maxQuantity: limitOf(state, entry),
     isSelected: line.isSelected,
     isImportant: line.isImportant,
     isAvailable: entry.isAvailable,

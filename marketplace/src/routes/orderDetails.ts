@@ -492,6 +492,8 @@ function limitedLine(state: MarketplaceState, result: PutResult) {
     name: entryOf(state, result.sku)?.product.name ?? result.sku,
     quantity: result.asked,
     addedQuantity: result.added,
+    // What the cart already held of it: the reason it could take fewer, or none.
+    cartQuantity: result.held,
     message: result.message,
   };
 }

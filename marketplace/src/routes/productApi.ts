@@ -1,6 +1,6 @@
 import { fail, jsonParam, list, ok, page, toInt, type Reply } from '../envelope';
 import type { CatalogueEntry } from '../fixtures/catalogue';
-import { carriesTag, PARTNER_SLUGS, VENDOR_ROWS } from '../fixtures/sellers';
+import { carriesTag, partnerTagOf } from '../fixtures/sellers';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
@@ -23,16 +23,13 @@ function ingredientNames(state: MarketplaceState, entry: CatalogueEntry): string
   );
 }
 
-/** The tags of the partner brands: their products belong to the brands' own flagship stores. */
-const PARTNER_TAGS: readonly string[] = VENDOR_ROWS.filter(row => PARTNER_SLUGS.includes(row.slug)).map(row => row.tag);
-
 /**
  * Whether a product is one of the seller's own: a partner brand's product, which the
  * warehouse sells for the brand, is listed in the brand's store (asked by its tag), not
  * among the warehouse's own products, where every card would name the brand as its seller.
  */
 export function sellersOwn(sellers: readonly string[], tags: readonly string[], entry: CatalogueEntry): boolean {
-  const brand = PARTNER_TAGS.find(tag => entry.sku.tags.includes(tag));
+  const brand = partnerTagOf(entry);
   return sellers.includes(entry.sku.sellerCode) && (brand === undefined || tags.includes(brand));
 }
 

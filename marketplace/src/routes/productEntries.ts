@@ -2,6 +2,7 @@ import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import type { CatalogueEntry } from '../fixtures/catalogue';
 import { sellerInfo } from '../fixtures/sellers';
 import { campaignOf, dealOf } from '../model/prices';
+import { limitOf } from '../model/cart';
 import { purchasedToday } from '../model/purchases';
 import { encryptPrice } from '../priceCipher';
 import type { MarketplaceState } from '../state';
@@ -49,7 +50,8 @@ export function productEntry(
     limits.maxQuantityType = 'CAMPAIGN';
     limits.maxQuantityCampaign = campaign.quantity;
     limits.quantityPurchasedCampaign = campaign.soldQuantity;
-    limits.maxQuantityConsumed = campaign.maxQuantityPerOrder;
+    // The limit the line shows is the one the cart stops at.
+    limits.maxQuantityConsumed = limitOf(state, entry);
   }
 
   const vendor = vendorOf(state, entry);

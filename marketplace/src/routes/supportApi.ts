@@ -8,8 +8,10 @@ import { open, signedIn } from './access';
 import { returnTickets } from './orderDetails';
 import type { Customer, MarketplaceState } from '../state';
 import { entryOf } from '../model/catalogue';
+import { ordersOf } from '../model/orders';
 import { ticketsOf, type TicketRecord } from '../model/tickets';
 import { refusePriceOpinionRepeat } from './priceOpinionTickets';
+import { STATUS_TITLES } from './notificationApi';
 import { productDocuments } from './productDetailEntry';
 import { record, text, texts } from './readers';
 import { issueUploadToken, uploadTokenIsValid } from './uploads';
@@ -332,23 +334,32 @@ export interface Conversation {
 const AGENT_GREETING = 'Chào quý khách, nhân viên hỗ trợ sẵn sàng giúp quý khách.';
 const AGENT_REPLY = 'Cảm ơn quý khách, nhân viên hỗ trợ đã nhận được tin nhắn và sẽ trả lời ngay.';
 
-/** Each customer's conversation; the first sample customer starts with two unread answers. */
+/**
+ * What the agent says of the customer's newest order when the conversation opens: its number
+ * and where it stands, as the order list shows it; nothing for a customer with no order.
+ */
+function newestOrderNote(state: MarketplaceState, customerID: number): string | null {
+  const newest = ordersOf(state)
+    .filter(order => order.customerId === customerID)
+    .reduce<ReturnType<typeof ordersOf>[number] | null>(
+      (found, order) => (found === null || order.createdTime > found.createdTime ? order : found),
+      null,
+    );
+  return newest === null ? null : `Đơn hàng gần nhất của quý khách, #${newest.orderId}, ${STATUS_TITLES[newest.status]}.`;
+}
+
+/** Each customer's conversation; the first sample customer starts with unread answers. */
 export function conversationOf(state: MarketplaceState, customerID: number): Conversation {
   const all = state.slot('chatConversations', () => new Map<number, Conversation>());
   let found = all.get(customerID);
   if (!found) {
     const seeded = customerID === 1001;
     const sentTime = state.seededAt.toISOString();
-    found = {
-      unread: seeded ? 2 : 0,
-      messages: seeded
-        ? [
-            { from: 'agent', text: AGENT_GREETING, sentTime },
-            { from: 'agent', text: 'Đơn hàng gần nhất của quý khách đang được giao.', sentTime },
-          ]
-        : [],
-      pings: [],
-    };
+    const note = seeded ? newestOrderNote(state, customerID) : null;
+    const messages: ChatMessage[] = seeded
+      ? [{ from: 'agent', text: AGENT_GREETING, sentTime }, ...(note === null ? [] : [{ from: 'agent' as const, text: note, sentTime }])]
+      : [];
+    found = { unread: messages.length, messages, pings: [] };
     all.set(customerID, found);
   }
   return found;

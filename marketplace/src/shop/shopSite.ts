@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Reply } from '../envelope';
 import { text } from '../routes/readers';
 import { gameLogs } from '../routes/promotionApi';
@@ -31,7 +33,19 @@ const BRIDGE = [
   '});',
 ].join('\n');
 
+// The app's font, from the files packaged for Android, so that the pages the app frames read
+// as the app does: its regular face for the text and its bold one for titles and buttons.
+const FONTS_DIR = path.join(__dirname, '..', '..', '..', 'android', 'app', 'src', 'main', 'assets', 'fonts');
+const FONT_FACES: Readonly<Record<string, number>> = { 'BeVietnamPro-Regular.ttf': 400, 'BeVietnamPro-Bold.ttf': 700 };
+export const SHOP_FONT_PATH = '/fonts';
+
 const STYLE =
+  Object.entries(FONT_FACES)
+    .map(
+      ([file, weight]) =>
+        `@font-face{font-family:"Be Vietnam Pro";src:url("${SHOP_FONT_PATH}/${file}") format("truetype");font-weight:${weight};font-display:swap}`,
+    )
+    .join('') +
   'body{font-family:"Be Vietnam Pro",sans-serif;margin:0;padding:16px;color:#1f2a37;line-height:1.5}' +
   'h1{font-size:20px;margin:0 0 12px}a{color:#0b6bcb}' +
   'button{font:inherit;border:0;border-radius:8px;padding:10px 16px;margin:4px 8px 4px 0;background:#0b6bcb;color:#fff}' +
@@ -408,6 +422,23 @@ export function shopPages(): Router {
   router.get('/hoc/login/sso/:uid/:timeStamp/:token', page(learningPage));
   router.get('/vesko/dang-ky', page(patientSignUpPage));
   router.get('/conversations', page(supportChatPage));
+  router.get(`${SHOP_FONT_PATH}/:file`, ctx => {
+    const file = ctx.params.file ?? '';
+    // Only the faces the pages name: the name picks a known file, never a path.
+    if (!Object.prototype.hasOwnProperty.call(FONT_FACES, file)) {
+      return notFoundPage();
+    }
+    try {
+      return {
+        status: 200,
+        body: fs.readFileSync(path.join(FONTS_DIR, file)),
+        headers: { 'content-type': 'font/ttf', 'cache-control': 'public, max-age=86400' },
+      };
+    } catch {
+      // A checkout without the packaged fonts (`npm run assets` copies them): the pages fall back.
+      return notFoundPage();
+    }
+  });
   router.get(CHAT_ICON_PATH, () => ({
     status: 200,
     body: CHAT_ICON,

@@ -274,8 +274,8 @@ test('an order keeps the bill it was placed with in the detail, the list and the
 test('a re-order stops each line at what may still be bought and names the lines it stopped; a reverted order gives its units back', async () => {
   const { sku, order } = await placeRoadOrder();
   const reorder = () => call('/marketplace/order/v2/cart/re-order', { body: { orderId: order.orderId } });
-  // Five a day: four were bought, so one more fits, then none.
-  for (const [added, inCart] of [[1, 1], [0, 1]] as const) {
+  // Five a day: four were bought, so one more fits, then none; the reply names what the cart held.
+  for (const [added, inCart, held] of [[1, 1, 0], [0, 1, 1]] as const) {
     const answer = await reorder();
     expect(answer.status).toBe(200);
     expect(answer.body.data[0].limitedSkus).toEqual([
@@ -284,6 +284,7 @@ test('a re-order stops each line at what may still be bought and names the lines
         name: 'Paracetamol 650mg Lam Khê',
         quantity: 4,
         addedQuantity: added,
+        cartQuantity: held,
         message: 'Bạn chỉ có thể mua tối đa 5 sản phẩm này mỗi ngày, hôm nay đã mua 4',
       },
     ]);

@@ -220,3 +220,14 @@ describe('the wish list', () => {
     expect((await shopper.call(`${WISH}?offset=0&limit=100`)).status).toBe(404);
   });
 });
+
+test("the seller's product count on a product is the total of the seller's own list", async () => {
+  // The warehouse sells partner brands' products too; those are listed, and counted, in the brands' stores.
+  const sellers = api.market.state.sellers.sellers.filter(s => s.numberProducts > 0);
+  expect(sellers.map(s => s.code)).toContain('KARV');
+  for (const seller of sellers) {
+    const listed = await call(FUZZY, { filter: { seller: seller.code }, offset: 0, limit: 1, getTotal: true });
+    const card = listed.body.data![0];
+    expect([seller.code, card.sellerInfo.numberProducts]).toEqual([seller.code, listed.body.total]);
+  }
+});

@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import { createMarketplace, type Marketplace } from '../../server';
 import { CHAT_SOCKET_PATH } from '../../sockets';
 import { CHAT_ICON_PATH } from '../../fixtures/media';
+import { ordersOf } from '../../model/orders';
 import { CHAT_PATH, conversationOf, type ChatMessage } from '../supportApi';
 
 let market: Marketplace;
@@ -161,6 +162,27 @@ describe('the chat service', () => {
     expect(served.type).toBe('image/svg+xml');
     expect(served.body).toMatch(/^<svg /);
   });
+});
+
+test.each([
+  ['the seeded history', false],
+  ['an order placed just before', true],
+])("the agent's first note names the customer's newest order and where it stands, after %s", (_name, placed) => {
+  const mine = ordersOf(market.state).filter(order => order.customerId === 1001);
+  if (placed) {
+    ordersOf(market.state).unshift({
+      ...mine[0]!,
+      orderId: 1009999,
+      status: 'WAIT_TO_CONFIRM',
+      createdTime: new Date(Date.now() + 60000).toISOString(),
+    });
+  }
+  const newest = placed
+    ? { orderId: 1009999, title: 'đang chờ xác nhận' }
+    : { orderId: [...mine].sort((a, b) => b.createdTime.localeCompare(a.createdTime))[0]!.orderId, title: '' };
+  const note = conversationOf(market.state, 1001).messages[1]!.text;
+  expect(note).toMatch(new RegExp(`^Đơn hàng gần nhất của quý khách, #${newest.orderId}, ${newest.title}`));
+  expect(conversationOf(market.state, 1001).unread).toBe(2);
 });
 
 describe('the chat page', () => {

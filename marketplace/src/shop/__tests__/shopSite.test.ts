@@ -3,7 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
-import { configuredSites } from '../../configuredSites';
+import { configuredSites, settingsOnPort } from '../../configuredSites';
 import { createMarketplace, type Marketplace } from '../../server';
 
 let market: Marketplace;
@@ -59,6 +59,39 @@ test('the settings of the example name the shop under a host of its own, on the 
     host: '127.0.0.1',
     port: 4310,
   });
+});
+
+test('a build for another port has the stand-in\'s addresses, and only those, on that port', () => {
+  const moved = settingsOnPort(
+    {
+      BASE_URL: 'http://127.0.0.1:4310',
+      WEB_URL: 'http://localhost:4310/help?from=127.0.0.1:4310',
+      SOCKET_URL: 'ws://127.0.0.1:4310/socket',
+      OTHER_PORT: 'http://127.0.0.1:43101',
+      OTHER_HOST: 'https://pravela.example:4310/',
+    },
+    4310,
+    4600,
+  );
+  expect(moved).toEqual({
+    BASE_URL: 'http://127.0.0.1:4600',
+    WEB_URL: 'http://localhost:4600/help?from=127.0.0.1:4310',
+    SOCKET_URL: 'ws://127.0.0.1:4600/socket',
+    OTHER_PORT: 'http://127.0.0.1:43101',
+    OTHER_HOST: 'https://pravela.example:4310/',
+  });
+});
+
+test('the shop\'s pages draw with the app\'s font, which the shop serves, and nothing else by that path', async () => {
+  const chat = await shop('/conversations');
+  expect(chat.body).toMatch(/@font-face\{font-family:"Be Vietnam Pro";src:url\("\/fonts\/BeVietnamPro-Regular\.ttf"\)/);
+  expect(chat.body).toMatch(/body\{font-family:"Be Vietnam Pro"/);
+  for (const face of ['BeVietnamPro-Regular.ttf', 'BeVietnamPro-Bold.ttf']) {
+    expect(await shop(`/fonts/${face}`)).toMatchObject({ status: 200, type: 'font/ttf' });
+  }
+  for (const other of ['/fonts/OFL.txt', '/fonts/..%2F..%2Fpackage.json', '/fonts/BeVietnamPro-Light.ttf']) {
+    expect((await shop(other)).status).toBe(404);
+  }
 });
 
 test.each([

@@ -13,6 +13,7 @@ import { useMarketplace } from '@test/marketplace';
 import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { sentByTwoPresses } from '@test/pressTwice';
 import { cartOf } from '@marketplace/model/cart';
+import { campaignOf } from '@marketplace/model/prices';
 import { ordersOf, type OrderRecord } from '@marketplace/model/orders';
 import { moveOrder, setOrderAge, setOrderOffers } from '@marketplace/routes/orderDetails';
 import { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';
@@ -165,14 +166,25 @@ test('an undelivered line above its purchase limit goes back up to the limit, an
   expect(LugStore.lug[entry.sku.code]).toBe(limit);
   expect(Toast.shown).toEqual([]);
   expect(dialogs[dialogs.length - 1]!.message).toBe(
-    `${strings('text_reorder_limited')}\n• ${entry.product.name} (thêm ${limit - 2}/${limit}): Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`,
+    `${strings('text_reorder_limited')}\n• ${entry.product.name} (thêm ${limit - 2}/${limit}, giỏ hàng đã có 2): Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`,
   );
 });
 
-test('"Mua lại" twice never takes a line past its purchase limit and names the line it stopped', async () => {
+test.each([
+  // A daily limit of the product's own.
+  ['Paracetamol 650mg Lam Khê', 'PER_DAY', ''],
+  // A campaign's limit per order, below the product's own limit per order.
+  ['Salbutamol 2mg Lam Khê', 'CAMPAIGN', ' trong chương trình'],
+])('"Mua lại" twice never takes %s past its %s limit, and says what the cart held', async (name, _kind, scope) => {
   const { state } = market.current;
-  const entry = state.catalogue.products.find(e => e.product.name === 'Paracetamol 650mg Lam Khê')!;
-  const limit = entry.consumedMaxQuantity.maxQuantityPerDay;
+  const entry = state.catalogue.products.find(e => e.product.name === name)!;
+  const campaign = campaignOf(state, entry.sku.code);
+  const limit = campaign ? campaign.maxQuantityPerOrder : entry.consumedMaxQuantity.maxQuantityPerDay;
+  if (campaign) {
+    expect(limit).toBeLessThan(entry.consumedMaxQuantity.maxQuantityPerOrder);
+  }
+  expect(limit).toBeGreaterThan(4);
+  expect(limit).toBeLessThan(8);
   const order = mine('COMPLETED')[0]!;
   order.items = [{ sku: entry.sku.code, quantity: 4, price: entry.sku.retailPriceValue }];
   const { view } = await openOrder(order.orderId);
@@ -192,7 +204,7 @@ test('"Mua lại" twice never takes a line past its purchase limit and names the
   const told = dialogs[dialogs.length - 1]!;
   expect(told.title).toBe(strings('title_repurchase'));
   expect(told.message).toBe(
-    `${strings('text_reorder_limited')}\n• Paracetamol 650mg Lam Khê (thêm ${limit - 4}/4): Bạn chỉ có thể mua tối đa ${limit} sản phẩm này`,
+    `${strings('text_reorder_limited')}\n• ${name} (thêm ${limit - 4}/4, giỏ hàng đã có 4): Bạn chỉ có thể mua tối đa ${limit} sản phẩm này${scope}`,
   );
 });
 

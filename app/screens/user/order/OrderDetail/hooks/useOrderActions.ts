@@ -75,7 +75,7 @@ async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> 
     if (outcome.kind === 'limited') {
       // Above the purchase limit: what the limit still allows goes in, and the buyer is told.
       const { allowed } = outcome;
-      limited.push({ name: record.name, asked: sent - held, added: Math.max(0, allowed - held), reason: outcome.message });
+      limited.push({ name: record.name, asked: sent - held, added: Math.max(0, allowed - held), inCart: held, reason: outcome.message });
       if (allowed > held) {
         outcome = await CartActions.addToCart(record.sku, allowed, context);
       }

@@ -7,6 +7,8 @@ export interface LimitedLine {
   name: string;
   asked: number;
   added: number;
+  /** What the cart already held of it before; 0 when nothing or not told. */
+  inCart: number;
   reason: string;
 }
 
@@ -19,17 +21,22 @@ export function limitedLinesOf(answer: ServerRecord | undefined): LimitedLine[] 
       name: f.text(line.name) || f.text(line.sku),
       asked: f.number(line.quantity),
       added: f.number(line.addedQuantity),
+      inCart: Math.max(0, f.number(line.cartQuantity)),
       reason: f.text(line.message),
     }));
 }
 
-/** Tells the buyer which lines were put in short and why, one bullet per line. */
+/**
+ * Tells the buyer which lines were put in short and why, one bullet per line; a line whose
+ * units were already in the cart says how many, since those count against the limit too.
+ */
 export function limitedMessage(lines: readonly LimitedLine[]): string {
-  const bullets = lines.map(
-    line =>
-      `• ${line.name} (${strings('text_reorder_limited_line')
-        .replace('{0}', String(line.added))
-        .replace('{1}', String(line.asked))})${line.reason ? `: ${line.reason}` : ''}`,
-  );
+  const bullets = lines.map(line => {
+    const added = strings('text_reorder_limited_line')
+      .replace('{0}', String(line.added))
+      .replace('{1}', String(line.asked));
+    const held = line.inCart > 0 ? `, ${strings('text_reorder_in_cart').replace('{0}', String(line.inCart))}` : '';
+    return `• ${line.name} (${added}${held})${line.reason ? `: ${line.reason}` : ''}`;
+  });
   return [strings('text_reorder_limited'), ...bullets].join('\n');
 }
