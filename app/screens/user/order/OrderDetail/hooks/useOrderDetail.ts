@@ -24,9 +24,11 @@ import {
   NO_ORDER,
   NO_SALE_ORDER,
   orderDetailOf,
+  returnTicketsOf,
   saleOrderLogOf,
   taxCheckOf,
   type OrderDetailView,
+  type ReturnTicketView,
   type SaleOrderLogView,
   type TaxCheckView,
 } from '@screens/user/order/OrderDetail/logic/orderDetail';
@@ -36,7 +38,7 @@ export interface OrderDetailState {
   data: OrderDetailView;
   logs: SaleOrderLogView;
   invoices: InvoiceInfoRecord[] | null;
-  returnTicket: ServerRecord[] | null;
+  returnTicket: ReturnTicketView[] | null;
   checkTax: TaxCheckView | null;
   provinces: ProvinceRecord[];
   districts: DistrictRecord[];
@@ -47,7 +49,6 @@ const EMPTY: OrderDetailState = { data: NO_ORDER, logs: NO_SALE_ORDER, invoices:
 const PLACEHOLDER_MS = 300;
 
 const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name, 'vi');
-const listOf = (answer: AnswerReading) => (answer.ok ? answer.records : null);
 
 /**
  * The order detail's records: the order, its warehouse record, return tickets, tax check and
@@ -88,7 +89,7 @@ export function useOrderDetail(orderId: OrderId | undefined) {
         ...previous,
         data,
         invoices: invoices.ok ? BFConverter.convertInvoice(invoices.records) : null,
-        returnTicket: listOf(tickets),
+        returnTicket: tickets.ok ? returnTicketsOf(tickets.records) : null,
         logs: saleOrderLogOf(sale.ok ? sale.first : undefined),
         checkTax,
       }));

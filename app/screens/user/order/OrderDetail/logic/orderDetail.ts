@@ -279,3 +279,14 @@ export function taxCheckOf(record: unknown): TaxCheckView | null {
     reconcileTime: typeof check.reconcileTime === 'string' ? check.reconcileTime : '',
   };
 }
+
+/** A return ticket of the order, as the request tab lists it. */
+export interface ReturnTicketView {
+  /** The ticket's number; empty when the record names none. */
+  ticketId: string;
+}
+
+/** The order's return tickets, read once. */
+export function returnTicketsOf(records: readonly unknown[]): ReturnTicketView[] {
+  return records.filter(f.isRecord).map(ticket => ({ ticketId: f.optionalText(ticket.ticketId) ?? '' }));
+}
