@@ -92,6 +92,13 @@ module.exports = {
       to: { path: '^app/services/(api/)?PV[^/]*$' },
     },
     {
+      name: 'tour-one-way',
+      severity: 'error',
+      comment: "the home tour draws the home's blocks; the home reaches the tour through navigation's loader, never by import",
+      from: { path: '^app/screens/user/' },
+      to: { path: '^app/screens/popup/' },
+    },
+    {
       name: 'no-marketplace-in-app',
       severity: 'error',
       comment: 'the local marketplace is a development stand-in',
