@@ -49,6 +49,8 @@ const featureOrder = FEATURE_ORDER.slice(0, -1).map((name, at) => ({
   to: { path: featurePath(FEATURE_ORDER.slice(at + 1)) },
 }));
 
+const COMPONENTS_READING_RECORDS = require('./.dependency-cruiser.records.cjs');
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
@@ -90,6 +92,23 @@ module.exports = {
       comment: "a screen's components/ draw; requests go through its hooks/ or a store",
       from: { path: '^app/screens/.*/components/' },
       to: { path: '^app/services/(api/)?PV[^/]*$' },
+    },
+    {
+      name: 'records-stop-at-the-data-hook',
+      severity: 'error',
+      comment: "a screen's components take named views; the field readers and the raw record type stay in hooks, stores and logic/",
+      from: {
+        path: '^app/screens/.+/components/',
+        pathNot: ['/__tests__/', ...COMPONENTS_READING_RECORDS.map(file => `^${file.replace(/[.]/g, '\\.')}$`)],
+      },
+      to: { path: '^app/(services/serverFields|core/ServerRecord)\\.ts$' },
+    },
+    {
+      name: 'tour-one-way',
+      severity: 'error',
+      comment: "the home tour draws the home's blocks; the home reaches the tour through navigation's loader, never by import",
+      from: { path: '^app/screens/user/' },
+      to: { path: '^app/screens/popup/' },
     },
     {
       name: 'no-marketplace-in-app',

@@ -36,3 +36,13 @@ test(`no folder holds more than ${MOST_FILES} files`, () => {
     .filter(([, count]) => count > MOST_FILES);
   expect(crowded).toEqual([]);
 });
+
+test('every component left on the list of those reading server records still reads them', () => {
+  const listed: string[] = require('../../.dependency-cruiser.records.cjs');
+  const reads = /from '@(services\/serverFields|core\/ServerRecord)'/;
+  const done = listed.filter(file => {
+    const full = path.join(APP, '..', file);
+    return !fs.existsSync(full) || !reads.test(fs.readFileSync(full, 'utf8'));
+  });
+  expect(done).toEqual([]);
+});

@@ -1,6 +1,8 @@
 import { AppConfig } from '@core/AppConfig';
 import { AppConstants } from '@core/AppConstants';
 import type { ServerRecord } from '@core/ServerRecord';
+import { strings } from '@core/strings';
+import { Toast } from '@platform/toast';
 import { PVOrder } from '@services/api/PVOrder';
 import { PVVoucher } from '@services/api/PVVoucher';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
@@ -63,7 +65,7 @@ export type SelectTarget =
 /** A removal: one line by its item fields, or several SKUs. */
 export type RemoveRequest = { sku: string } & ServerRecord;
 
-type Refresh = 'cart' | 'prices' | 'pricesKeepQuantities' | 'none';
+type Refresh = 'cart' | 'cartAndQuantities' | 'prices' | 'pricesKeepQuantities' | 'none';
 
 const SETTLED: Promise<void> = Promise.resolve();
 
@@ -75,6 +77,11 @@ function refresh(kind: Refresh): Promise<void> {
   return new Promise<void>(resolve => {
     if (kind === 'cart') {
       CartStore.fetchCart(resolve);
+    } else if (kind === 'cartAndQuantities') {
+      CartStore.fetchCart(() => {
+        CartStore.refreshQuantities();
+        resolve();
+      });
     } else {
       CartStore.fetchCart(resolve, false, false, Date.now(), kind === 'prices');
     }
@@ -197,6 +204,27 @@ export const CartActions = {
       },
       { done: 'cart', otherwise: 'none' },
     );
+  },
+
+  /**
+   * Takes the chosen lines out of the cart and says how it went; on success the cart is read
+   * again and the quantities follow what is left. A refusal or a lost request reads nothing.
+   */
+  async removeSelected(skus: string[]): Promise<CartOutcome> {
+    const outcome = await write(
+      () => new PVOrder().removeFromCart({ skus, source: AppConstants.SOURCE_APP }, false, false),
+      () => undefined,
+      { done: 'cartAndQuantities', otherwise: 'none' },
+    );
+    if (outcome.kind === 'done') {
+      Toast.show(strings('text_remove_cart'));
+    } else {
+      // The removal did not happen: say why rather than that it did.
+      const { reading } = outcome;
+      const unanswered = !reading.answered && reading.requestFailed;
+      Toast.show(reading.message || strings(unanswered ? 'message_alert_network_error' : 'message_alert_request'));
+    }
+    return outcome;
   },
 
   /**

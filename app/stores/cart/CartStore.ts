@@ -1,8 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { AppConstants } from '@core/AppConstants';
 import type { ServerRecord } from '@core/ServerRecord';
-import { strings, type StringKey } from '@core/strings';
-import { Toast } from '@platform/toast';
 import { PVCoreSeller } from '@services/api/PVCoreSeller';
 import { PVOrder } from '@services/api/PVOrder';
 import { BFConverter } from '@services/BFConverter';
@@ -30,11 +27,6 @@ const SETTLE_MS = 300;
 /** A request that got no answer at all: no network, a time-out or a cancellation. */
 function isUnanswered(reading: AnswerReading): boolean {
   return !reading.answered && reading.requestFailed;
-}
-
-/** The text shown for a failed request whose answer names no message. */
-function fallbackMessageKey(reading: AnswerReading): StringKey {
-  return isUnanswered(reading) ? 'message_alert_network_error' : 'message_alert_request';
 }
 
 /** {SKU code: quantity} of cart items. */
@@ -170,25 +162,6 @@ class CartStoreState {
         }
       })
       .catch(failure => this.onCountFailure(readAnswer(failure)));
-  }
-
-  /** Removes the SKUs from the cart on the server, reads the cart again and says how it went. */
-  deleteSelected(skus: string[], done?: Done | null): void {
-    const finish = once(done);
-    new PVOrder()
-      .removeFromCart({ skus, source: AppConstants.SOURCE_APP }, false, false)
-      .then(readAnswer, readAnswer)
-      .then(reading => {
-        if (reading.ok) {
-          Toast.show(strings('text_remove_cart'));
-          this.fetchCart(this.refreshQuantities);
-        } else {
-          // The removal did not happen: say why rather than that it did.
-          Toast.show(reading.message || strings(fallbackMessageKey(reading)));
-        }
-      })
-      .catch(() => undefined)
-      .finally(finish);
   }
 
   /** Builds the sections from `items` and `gifts`, asks for the seller configurations and settles the flags shortly after. */
@@ -430,8 +403,8 @@ class CartStoreState {
     }
   }
 
-  // After a removal: the quantities of what is left, or none when nothing is.
-  private refreshQuantities(): void {
+  /** After a removal: the quantities of what is left, or none when nothing is. */
+  refreshQuantities(): void {
     if (this.cart.length === 0) {
       LugStore.clear();
     } else {

@@ -5,6 +5,7 @@ import { UserState } from '@core/UserState';
 import { Toast } from '@platform/toast/testing';
 import { PVOrder } from '@services/api/PVOrder';
 import { BFConverter } from '@services/BFConverter';
+import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { LugStore } from '@stores/cart/LugStore';
 import { resetStateTree, store } from '@stores/store';
@@ -377,8 +378,7 @@ describe('the light cart', () => {
 });
 
 describe('deleting the selected items', () => {
-  const deleted = (skus: string[]) =>
-    new Promise<void>(resolve => CartStore.deleteSelected(skus, resolve));
+  const deleted = (skus: string[]) => CartActions.removeSelected(skus).then(outcome => outcome.refreshed);
 
   test('removes them, reads the cart again and keeps the quantities of what is left', async () => {
     const [a, b] = [sku('SLV'), sku('NMP')];

@@ -18,7 +18,8 @@ import { ContactSupportPopup } from '@screens/user/block/components/ContactSuppo
 import { DashboardBannerBlock } from '@screens/user/block/components/DashboardBannerBlock';
 import { KeywordBlock } from '@screens/user/block/components/KeywordBlock';
 import { LiveStreamBlock } from '@screens/user/livestream/components/LiveStreamBlock';
-import { GuideHomePopUpLoader, guideName } from '@screens/popup/GuideHomePopUp/GuideHomePopUpLoader';
+import { GuideHomePopUpLoader } from '@navigation/routes/tourScreens';
+import { guideName } from '@screens/user/block/logic/guideName';
 import { MiniBannerBlock } from '@screens/user/block/components/MiniBannerBlock';
 import { RunningTextElement } from '@screens/user/block/components/RunningTextElement';
 import { ServiceBlock } from '@screens/user/block/components/ServiceBlock';

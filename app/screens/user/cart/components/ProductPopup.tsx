@@ -18,6 +18,7 @@ import { PopupModal } from '@components/popup/PopupModal';
 import { usePopupContent, type PopupCloseOptions } from '@components/popup/usePopupContent';
 import { BFUtil } from '@services/BFUtil';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
+import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import { isBlockedStatus } from '@screens/user/product/logic/isBlockedStatus';
@@ -88,10 +89,12 @@ export const ProductPopup = observer(function InvalidItemsSheet({
       return;
     }
     setDeleting(true);
-    CartStore.deleteSelected(toDelete, () => {
-      setDeleting(false);
-      hide();
-    });
+    CartActions.removeSelected(toDelete)
+      .then(outcome => outcome.refreshed)
+      .finally(() => {
+        setDeleting(false);
+        hide();
+      });
   };
 
   return (

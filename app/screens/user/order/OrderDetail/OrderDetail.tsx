@@ -1,7 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -14,6 +13,8 @@ import { PillTabView, type PillTabRoute } from '@components/PillTabView';
 import type { ScreenNavigation, ScreenProps, ScreenRoute } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { orderIdOf } from '@services/orderDetailQuery';
+import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import { DetailInformation } from '@screens/user/order/OrderDetail/components/DetailInformation';
 import { DetailInvoice } from '@screens/user/order/OrderDetail/components/DetailInvoice';
@@ -34,15 +35,15 @@ const TABS = [
   { key: 'fourth', titleKey: 'screen_tab_list' },
 ] as const;
 
+/** The route's order number and opener, read once from its parameter. */
 function readParam(route: ScreenRoute): Partial<OrderDetailParam> {
   const raw = (route.params as { defaultParam?: unknown } | undefined)?.defaultParam;
-  const parsed = typeof raw === 'string' ? JsonUtil.parseJsonString(raw) : raw;
-  return parsed !== null && typeof parsed === 'object' ? (parsed as Partial<OrderDetailParam>) : {};
+  const parsed = f.record(typeof raw === 'string' ? JsonUtil.parseJsonString(raw) : raw);
+  return { orderId: orderIdOf(parsed.orderId), check: parsed.check === true };
 }
 
 /** The header of one order: its number, a back chevron and the options button. */
-function setHeader(navigation: ScreenNavigation, route: ScreenRoute, openMenu: () => void): void {
-  const { orderId, check } = readParam(route);
+function setHeader(navigation: ScreenNavigation, { orderId, check }: Partial<OrderDetailParam>, openMenu: () => void): void {
   navigation.setOptions({
     title: `${strings('text_order')} #${String(orderId ?? '')}`,
     headerLeft: () => (
@@ -73,8 +74,8 @@ function setHeader(navigation: ScreenNavigation, route: ScreenRoute, openMenu: (
 export const OrderDetail = observer(function OrderDetailScreen({ navigation, route }: ScreenProps): React.JSX.Element {
   const dial = useRef<DialPopupHandle>(null);
   const onDial = useRef(() => undefined as void);
-  useBase({ navigation, route, setOptions: (nav, current) => setHeader(nav, current, () => onDial.current()) });
   const param = useMemo(() => readParam(route), [route]);
+  useBase({ navigation, route, setOptions: nav => setHeader(nav, param, () => onDial.current()) });
   const detail = useOrderDetail(param.orderId);
   const actions = useOrderActions({ data: detail.data, orderId: param.orderId, load: detail.load, setData: detail.setData });
   const [index, setIndex] = useState(0);
@@ -89,7 +90,7 @@ export const OrderDetail = observer(function OrderDetailScreen({ navigation, rou
   if (detail.loading) {
     return <OrderDetailSkeleton />;
   }
-  const data: ServerRecord = detail.data;
+  const data = detail.data;
   const routes: PillTabRoute[] = TABS.map(tab => ({ key: tab.key, title: strings(tab.titleKey) }));
   const renderScene = (scene: PillTabRoute) => {
     switch (scene.key) {
@@ -118,7 +119,7 @@ export const OrderDetail = observer(function OrderDetailScreen({ navigation, rou
           />
         );
       default:
-        return data.isSplitDeliveryOrder === true && data.status !== 'CANCEL' ? (
+        return data.isSplitDeliveryOrder && data.status !== 'CANCEL' ? (
           <DetailListSplitted data={data} onReorder={actions.onReorder} />
         ) : (
           <DetailList data={data} onReorder={actions.onReorder} />

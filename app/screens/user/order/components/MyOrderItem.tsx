@@ -6,6 +6,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { textOf } from '@core/utils/textOf';
+import type { OrderId } from '@services/orderDetailQuery';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -20,7 +21,7 @@ export interface MyOrderItemProps {
   /** One order of the order list. */
   item: unknown;
   index: number;
-  onPress: (orderId: unknown) => void;
+  onPress: (orderId: OrderId | undefined) => void;
 }
 
 /** The configured delivery range of today, in short, else the weekday and date of the delivery. */

@@ -1,3 +1,4 @@
+import { orderIdOf, type OrderId } from '@services/orderDetailQuery';
 import { serverFields as f } from '@services/serverFields';
 
 /** A text or a number as the server sent it (order numbers, times); nothing for other kinds. */
@@ -6,7 +7,7 @@ type TextOrNumber = string | number | undefined;
 /** One order of the order lists, as its card draws it. */
 export interface OrderSummary {
   /** The order number, handed on as it came to open the order. */
-  orderId: TextOrNumber;
+  orderId: OrderId | undefined;
   status: string;
   /** The parcel is moving between hubs. */
   transporting: boolean;
@@ -26,7 +27,7 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 export function orderSummaryOf(record: unknown): OrderSummary {
   const order = f.record(record);
   return {
-    orderId: textOrNumber(order.orderId),
+    orderId: orderIdOf(order.orderId),
     status: f.optionalText(order.status) ?? '',
     transporting: order.saleOrderStatus === 'TRANSPORTING',
     createdTime: textOrNumber(order.createdTime),

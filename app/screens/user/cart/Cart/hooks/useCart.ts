@@ -115,7 +115,10 @@ export function useCart({ navigation, route }: ScreenProps) {
             },
           },
         ],
-        { isScrollableContent: true, children: createElement(ImportantList, { lines: importantList }) },
+        {
+          isScrollableContent: true,
+          children: createElement(ImportantList, { lines: importantList }),
+        },
       );
     },
     [fetchImportant],
@@ -201,7 +204,12 @@ export function useCart({ navigation, route }: ScreenProps) {
       `${strings('text_want_to_delete')} ${count}/${total} ${strings('text_products_selected')}?`,
       [
         { text: strings('button_cancel') },
-        { text: strings('button_ok'), onPress: () => CartStore.deleteSelected(skus) },
+        {
+          text: strings('button_ok'),
+          onPress: () => {
+            CartActions.removeSelected(skus);
+          },
+        },
       ],
     );
   }, []);

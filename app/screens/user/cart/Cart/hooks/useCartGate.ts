@@ -49,8 +49,8 @@ export function useCartGate() {
     gateBusy.current = true;
     const body = cartUpdateBody(
       store.getState().cart.data as ServerRecord | null,
-      AddressStore.default as unknown as ServerRecord | null,
-      UserStore.user as unknown as ServerRecord,
+      AddressStore.default,
+      UserStore.user,
       CartStore.info?.regionCode,
       AppConstants.SOURCE_APP,
     );

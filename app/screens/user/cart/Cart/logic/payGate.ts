@@ -1,4 +1,5 @@
 import type { ServerRecord } from '@core/ServerRecord';
+import type { AddressRecord } from '@services/types/AddressRecord';
 
 /** Why the pay gate stops, in the order the checks run. */
 export type PayGateStop =
@@ -59,14 +60,17 @@ function firstOf(...values: unknown[]): unknown {
   return values.find(filled);
 }
 
+/** The contact and place fields of a delivery address or of the customer's profile. */
+export type ContactFields = Partial<Pick<AddressRecord, 'fullName' | 'email' | 'phoneNumber' | 'address' | 'provinceCode' | 'districtCode' | 'wardCode'>>;
+
 /**
  * The delivery and contact fields written into the cart before checkout: the cart's own
  * values first, then the default address (or the customer's profile when there is none).
  */
 export function cartUpdateBody(
   cart: ServerRecord | null | undefined,
-  address: ServerRecord | null | undefined,
-  user: ServerRecord | null | undefined,
+  address: (ContactFields & { code?: string }) | null | undefined,
+  user: ContactFields | null | undefined,
   regionCode: unknown,
   source: string,
 ): Record<string, unknown> {

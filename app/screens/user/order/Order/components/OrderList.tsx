@@ -9,6 +9,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFView } from '@components/BFView';
+import type { OrderId } from '@services/orderDetailQuery';
 import type { OrderListStore } from '@stores/order/OrderListStore';
 import { MyOrderItem } from '@screens/user/order/components/MyOrderItem';
 import { MyOrderSkeleton } from '@screens/user/order/components/MyOrderSkeleton';
@@ -26,7 +27,7 @@ const PLACEHOLDERS: ServerRecord[] = Array.from({ length: 12 }, (_, index) => ({
 const FIRST_CARDS = 10;
 
 /** Opens the order's detail. */
-export function openOrder(orderId: unknown): void {
+export function openOrder(orderId: OrderId | undefined): void {
   RootNavigation.navigate(SCREEN_NAME.ORDER_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ orderId }) });
 }
 

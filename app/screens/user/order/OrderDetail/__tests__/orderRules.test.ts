@@ -3,6 +3,7 @@ import { groupOrderItemsBySeller } from '@screens/user/order/OrderDetail/logic/g
 import { makeSections } from '@screens/user/order/OrderDetail/logic/makeSections';
 import { onCheckHasDeal } from '@screens/user/order/OrderDetail/logic/onCheckHasDeal';
 import { orderFailLines } from '@screens/user/order/OrderDetail/logic/failLines';
+import { orderDetailOf, orderStatusOf, taxCheckOf } from '@screens/user/order/OrderDetail/logic/orderDetail';
 import { timelinePosition } from '@screens/user/order/OrderDetail/components/OrderStatusItem';
 
 const NOW = Date.parse('2026-06-01T10:00:00.000Z');
@@ -15,7 +16,7 @@ test.each([
   ['confirmed', { createdTime: placed(60_000), status: 'CONFIRMED' }, false],
   ['an unreadable time', { createdTime: 'yesterday' }, false],
 ])('an order %s may be edited: %p', (_, fields, editable) => {
-  expect(onCheckHasDeal({ status: 'WAIT_TO_CONFIRM', ...fields }, NOW)).toBe(editable);
+  expect(onCheckHasDeal(orderDetailOf({ status: 'WAIT_TO_CONFIRM', ...fields }), NOW)).toBe(editable);
 });
 
 const item = (sellerCode: string, extra: Record<string, unknown> = {}) => ({
@@ -47,7 +48,7 @@ test.each([
   ['DELIVERED', null, false],
 ])('the invoice details of a %s order with %j may be changed: %p', (status, checkTax, allowed) => {
   jest.useFakeTimers({ now: NOW });
-  expect(enableBtn({ status }, checkTax)).toBe(allowed);
+  expect(enableBtn(orderDetailOf({ status }), taxCheckOf(checkTax))).toBe(allowed);
   jest.useRealTimers();
 });
 
@@ -66,7 +67,7 @@ test.each([
   ['CANCEL', '', 2, 2],
   ['TRANSPORTING', '', -1, -1],
 ])('status %s (%s) reaches step %d and highlights %d', (status, sale, reached, highlighted) => {
-  const position = timelinePosition(status, sale);
+  const position = timelinePosition(orderStatusOf(status), sale);
   expect([position.reached, position.highlighted]).toEqual([reached, highlighted]);
 });
 

@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { toInstant } from '@core/utils/dateParsing';
 import { CollapsiblePanel } from '@platform/collapsible';
-import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/image/BFImage';
 import { BFScrollView } from '@components/BFScrollView';
@@ -22,6 +20,7 @@ import { FoldToggle } from '@screens/user/order/OrderDetail/components/FoldToggl
 import { EditCountdown } from '@screens/user/order/OrderDetail/components/EditCountdown';
 import { OrderStatusItem } from '@screens/user/order/OrderDetail/components/OrderStatusItem';
 import { onCheckHasDeal } from '@screens/user/order/OrderDetail/logic/onCheckHasDeal';
+import type { OrderCustomerView, OrderDetailView, SaleOrderLogView } from '@screens/user/order/OrderDetail/logic/orderDetail';
 
 /** A province, district or ward as the address names it. */
 interface PlaceName {
@@ -30,8 +29,8 @@ interface PlaceName {
 }
 
 export interface DetailInformationProps {
-  data: ServerRecord;
-  logs: ServerRecord;
+  data: OrderDetailView;
+  logs: SaleOrderLogView;
   provinces: readonly PlaceName[];
   districts: readonly PlaceName[];
   wards: readonly PlaceName[];
@@ -39,27 +38,27 @@ export interface DetailInformationProps {
 }
 
 /** The delivery address: street, then ward, district and province where their codes are found. */
-export function onLoadAddress(data: ServerRecord, provinces: readonly PlaceName[], districts: readonly PlaceName[], wards: readonly PlaceName[]): string {
-  const nameOf = (list: readonly PlaceName[], code: unknown) => list.find(entry => entry.code === code)?.name ?? '';
+export function onLoadAddress(customer: OrderCustomerView, provinces: readonly PlaceName[], districts: readonly PlaceName[], wards: readonly PlaceName[]): string {
+  const nameOf = (list: readonly PlaceName[], code: string) => (code === '' ? '' : list.find(entry => entry.code === code)?.name ?? '');
   return [
-    f.text(data.customerShippingAddress),
-    nameOf(wards, data.customerWardCode),
-    nameOf(districts, data.customerDistrictCode),
-    nameOf(provinces, data.customerProvinceCode),
+    customer.shippingAddress,
+    nameOf(wards, customer.wardCode),
+    nameOf(districts, customer.districtCode),
+    nameOf(provinces, customer.provinceCode),
   ]
     .filter(part => part !== '')
     .join(', ');
 }
 
-function paymentText(method: unknown): string {
+function paymentText(method: string): string {
   if (method === 'PAYMENT_METHOD_BANK') {
     return strings('text_payment_bank');
   }
   return strings(method === 'PAYMENT_METHOD_CREDIT' ? 'text_payment_debt' : 'text_payment_normal');
 }
 
-function deliveryText(deliveryDate: unknown): string {
-  const range = getDateReplacingExpectedDeliveryDate(f.text(deliveryDate));
+function deliveryText(deliveryDate: OrderDetailView['deliveryDate']): string {
+  const range = getDateReplacingExpectedDeliveryDate(deliveryDate === undefined ? '' : String(deliveryDate));
   const replaced = getTextReplacingExpectedDeliveryDate(range, 'text_expected_delivery_from_to_date');
   return replaced ?? `${strings('intend_time')} ${formatOrderTime(deliveryDate, 'DD/MM/YYYY')}`;
 }
@@ -74,7 +73,7 @@ export function LabelledLine({ label, value, testID }: { label: string; value: s
   );
 }
 
-const orEmpty = (value: unknown, key: StringKey) => f.text(value) || strings(key);
+const orEmpty = (value: string, key: StringKey) => value || strings(key);
 
 /** The first tab of the order detail: status, edit window, delivery details, dates and timeline. */
 export function DetailInformation({ data, logs, provinces, districts, wards, onEdit }: DetailInformationProps): React.JSX.Element {
@@ -113,11 +112,11 @@ export function DetailInformation({ data, logs, provinces, districts, wards, onE
           <BFImage source={ImageUtil.getImage('ic_invoice')} style={styles.icon} />
           <BFText style={styles.headingText}>{capitalizeWordLetter(strings('screen_payment'))}</BFText>
         </BFView>
-        <LabelledLine label={strings('text_consignee')} value={f.text(data.customerName)} />
+        <LabelledLine label={strings('text_consignee')} value={data.customer.name} />
         <CollapsiblePanel collapsed={collapsed}>
-          <LabelledLine label={strings('text_address_receiver')} value={onLoadAddress(data, provinces, districts, wards)} testID="order-address" />
-          <LabelledLine label={strings('text_phone_number')} value={f.text(data.customerPhone)} />
-          <LabelledLine label="Email" value={f.text(data.customerEmail)} />
+          <LabelledLine label={strings('text_address_receiver')} value={onLoadAddress(data.customer, provinces, districts, wards)} testID="order-address" />
+          <LabelledLine label={strings('text_phone_number')} value={data.customer.phone} />
+          <LabelledLine label="Email" value={data.customer.email} />
           <LabelledLine label={strings('text_payment_method')} value={paymentText(data.paymentMethod)} />
           <LabelledLine
             label={strings('text_delivery_type')}

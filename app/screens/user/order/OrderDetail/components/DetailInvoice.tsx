@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -10,7 +9,6 @@ import { DateUtil } from '@core/utils/DateUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { CollapsiblePanel } from '@platform/collapsible';
 import { Toast } from '@platform/toast';
-import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFIcon } from '@components/BFIcon';
 import { BFScrollView } from '@components/BFScrollView';
@@ -23,14 +21,16 @@ import { FoldToggle } from '@screens/user/order/OrderDetail/components/FoldToggl
 import { InvoiceForm, type InvoiceFormHandle } from '@screens/user/order/OrderDetail/components/InvoiceForm';
 import { RequestInvoiceNote } from '@screens/user/order/OrderDetail/components/RequestInvoiceNote';
 import type { InvoiceFormValues } from '@screens/user/order/OrderDetail/logic/invoiceForm';
+import type { OrderId } from '@services/orderDetailQuery';
+import type { OrderDetailView, TaxCheckView } from '@screens/user/order/OrderDetail/logic/orderDetail';
 import { sendInvoiceUpdate } from '@screens/user/order/OrderDetail/logic/sendInvoiceUpdate';
 import { EARLY_STATUSES, enableBtn, getErrorInvoices, invoiceState, receiptHeading } from '@screens/user/order/OrderDetail/logic/invoiceRules';
 
 export interface DetailInvoiceProps {
-  data: ServerRecord;
+  data: OrderDetailView;
   invoices: readonly InvoiceFormValues[] | null;
-  checkTax: ServerRecord | null;
-  load: (orderId: unknown) => void;
+  checkTax: TaxCheckView | null;
+  load: (orderId: OrderId | undefined) => void;
   onCancel: (onStart: () => void, onEnd: () => void) => void;
   isVeskoCustomer: boolean;
 }
@@ -58,30 +58,30 @@ export function DetailInvoice({ data, invoices, checkTax, load, onCancel, isVesk
   const [cancelling, setCancelling] = useState(false);
   const form = useRef<InvoiceFormHandle>(null);
   const state = invoiceState(data);
-  const invoice = f.record(data.invoice);
-  const status = f.text(data.status);
+  const { invoice, status } = data;
   const early = EARLY_STATUSES.includes(status);
-  const govStatus = f.text(checkTax?.customerTaxGOVStatus);
+  const govStatus = checkTax?.govStatus ?? '';
   const diff = govStatus === 'DIFF_INFO';
-  const veskoTagged = f.textList(UserStore.user.tags).includes('VESKO');
+  // Read when drawn: the profile may carry the tag later than the screen's prop was set.
+  const veskoTagged = UserStore.checkVeskoCustomer();
 
   const openForm = () =>
     form.current?.open({
-      companyName: state === 1 ? '' : f.text(invoice.companyName),
-      taxCode: state === 1 ? '' : f.text(invoice.taxCode),
-      companyAddress: state === 1 ? '' : f.text(invoice.companyAddress),
-      code: f.text(invoice.code),
+      companyName: state === 1 ? '' : invoice.companyName,
+      taxCode: state === 1 ? '' : invoice.taxCode,
+      companyAddress: state === 1 ? '' : invoice.companyAddress,
+      code: invoice.code,
     });
 
   const onSubmit = async (values: InvoiceFormValues) => {
-    const same = (['companyName', 'taxCode', 'companyAddress'] as const).every(name => values[name].trim() === f.text(invoice[name]));
-    if (invoice.invoiceRequest === true && same) {
+    const same = (['companyName', 'taxCode', 'companyAddress'] as const).every(name => values[name].trim() === invoice[name]);
+    if (invoice.requested && same) {
       form.current?.close();
       return;
     }
     setSending(true);
     const body = {
-      ...invoice,
+      ...invoice.record,
       orderId: parseInt(String(data.orderId), 10),
       companyName: values.companyName.trim(),
       companyAddress: values.companyAddress.trim(),
@@ -124,9 +124,9 @@ export function DetailInvoice({ data, invoices, checkTax, load, onCancel, isVesk
 
   const look = STATE_LOOK[state];
   const details = diff
-    ? { name: f.text(checkTax?.customerName), taxCode: f.text(checkTax?.customerTaxCode), email: f.text(checkTax?.customerEmail), address: f.text(checkTax?.customerAddress) }
-    : { name: f.text(invoice.companyName), taxCode: f.text(invoice.taxCode), email: f.text(data.customerEmail), address: f.text(invoice.companyAddress) };
-  const groups = f.list(f.record(data.invoiceInfo).invoices).filter(f.isRecord);
+    ? { name: checkTax?.customerName ?? '', taxCode: checkTax?.customerTaxCode ?? '', email: checkTax?.customerEmail ?? '', address: checkTax?.customerAddress ?? '' }
+    : { name: invoice.companyName, taxCode: invoice.taxCode, email: data.customer.email, address: invoice.companyAddress };
+  const groups = data.invoiceGroups;
 
   return (
     <BFScrollView style={styles.tab} testID="order-invoice">
@@ -148,14 +148,14 @@ export function DetailInvoice({ data, invoices, checkTax, load, onCancel, isVesk
             ) : null}
           </BFText>
         </BFView>
-        {checkTax ? <BFText style={styles.time}>{DateUtil.formatDateTime(f.text(checkTax.createdTime))}</BFText> : null}
+        {checkTax ? <BFText style={styles.time}>{DateUtil.formatDateTime(checkTax.createdTime)}</BFText> : null}
         {stateButton}
       </BFView>
       <RequestInvoiceNote />
       {state === 1 ? null : (
         <>
           {!isVeskoCustomer && govStatus !== '' && govStatus !== 'VALID' ? (
-            <TaxCodeAlert invalid={govStatus === 'INVALID'} reason={f.text(checkTax?.customerTaxGOVDescription)} isShowIcon style={styles.alert} />
+            <TaxCodeAlert invalid={govStatus === 'INVALID'} reason={checkTax?.govDescription ?? ''} isShowIcon style={styles.alert} />
           ) : null}
           <BFView style={styles.block} testID="invoice-details">
             <BFView style={styles.detailsHead}>
@@ -182,14 +182,14 @@ export function DetailInvoice({ data, invoices, checkTax, load, onCancel, isVesk
             ? groups.map((group, at) => (
                 <BFView key={at} style={styles.block} testID={`invoice-group-${at}`}>
                   <BFText style={styles.medium}>{receiptHeading(group)}</BFText>
-                  {f.list(group.invoiceData).filter(f.isRecord).map((document, index) => (
+                  {group.documents.map((document, index) => (
                     <BFTouchableOpacity
                       key={index}
                       style={styles.document}
                       onPress={() => RootNavigation.navigate(SCREEN_NAME.WEB, { defaultParam: JSON.stringify({ uri: document.pdfUrl, isPdf: true }) })}
                       testID={`invoice-document-${at}-${index}`}
                     >
-                      <BFText style={styles.value}>{f.text(document.displayName)}</BFText>
+                      <BFText style={styles.value}>{document.displayName}</BFText>
                       <BFIcon type="feather" name="download" size={18} color={Colors.primaryColor} />
                     </BFTouchableOpacity>
                   ))}

@@ -1,9 +1,7 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { BFCheckBox } from '@components/form/BFCheckBox';
 import { BFSectionList } from '@components/BFSectionList';
 import { BFText } from '@components/BFText';
@@ -14,10 +12,11 @@ import { OrderItem } from '@screens/user/order/OrderDetail/components/OrderItem'
 import { PaymentSummary } from '@screens/user/order/OrderDetail/components/PaymentSummary';
 import { SellerGroupHeader } from '@screens/user/order/OrderDetail/components/SellerGroupHeader';
 import { orderFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
-import { groupOrderItemsBySeller, type OrderSellerGroup } from '@screens/user/order/OrderDetail/logic/groupOrderItemsBySeller';
+import type { OrderDetailView } from '@screens/user/order/OrderDetail/logic/orderDetail';
+import { orderItemGroupsOf, type OrderItemGroup, type OrderItemView } from '@screens/user/order/OrderDetail/logic/orderItem';
 
 export interface DetailListProps {
-  data: ServerRecord;
+  data: OrderDetailView;
   onReorder: (records: ReAddRecord[]) => void;
 }
 
@@ -38,9 +37,9 @@ export function DispatchToggle({ open, onPress }: { open: boolean; onPress: () =
 
 function List({ data, onReorder }: DetailListProps): React.JSX.Element {
   const [open, setOpen] = useState(true);
-  const items = f.list(data.orderItems).filter(f.isRecord);
+  const items = data.items;
   const shipped = isShipped(data.status);
-  const groups = groupOrderItemsBySeller(items);
+  const groups = useMemo(() => orderItemGroupsOf(items), [items]);
   const { undelivered, returned } = orderFailLines(items);
   const header =
     items.length > 0 ? (
@@ -50,12 +49,12 @@ function List({ data, onReorder }: DetailListProps): React.JSX.Element {
       </BFView>
     ) : null;
   return (
-    <BFSectionList<ServerRecord, OrderSellerGroup>
+    <BFSectionList<OrderItemView, OrderItemGroup>
       sections={groups}
       keyExtractor={(_item, index) => String(index)}
       renderSectionHeader={({ section }) => <SellerGroupHeader group={section} />}
       renderItem={({ item, index, section }) => (
-        <OrderItem product={item} index={index} collapsed={!open} section={section.sellerCode} onPress={() => openItemProduct(item)} />
+        <OrderItem product={item} index={index} collapsed={!open} section={section.sellerCode} onPress={() => openItemProduct(item.productData)} />
       )}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={header}

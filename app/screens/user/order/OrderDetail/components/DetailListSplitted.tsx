@@ -4,7 +4,6 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
-import { serverFields as f } from '@services/serverFields';
 import { BFSectionList } from '@components/BFSectionList';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -17,11 +16,12 @@ import { OrderItem } from '@screens/user/order/OrderDetail/components/OrderItem'
 import { PaymentSummary } from '@screens/user/order/OrderDetail/components/PaymentSummary';
 import { SellerGroupHeader } from '@screens/user/order/OrderDetail/components/SellerGroupHeader';
 import { splitFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
-import { groupOrderItemsBySeller } from '@screens/user/order/OrderDetail/logic/groupOrderItemsBySeller';
+import { orderItemGroupsOf } from '@screens/user/order/OrderDetail/logic/orderItem';
+import type { OrderDetailView } from '@screens/user/order/OrderDetail/logic/orderDetail';
 import { makeSections, type DeliverySection } from '@screens/user/order/OrderDetail/logic/makeSections';
 
 export interface DetailListSplittedProps {
-  data: ServerRecord;
+  data: OrderDetailView;
   onReorder: (records: ReAddRecord[]) => void;
 }
 
@@ -30,15 +30,14 @@ const numberOf = (section: DeliverySection) => (section.groupId === 'first' ? 1 
 function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
   const [panelsOpen, setPanelsOpen] = useState(false);
   const [unfolded, setUnfolded] = useState<Record<string, boolean>>({});
-  const deliveryInfo = f.record(data.deliveryInfo);
-  const sections = useMemo(() => makeSections(f.record(data.deliveryInfo), data.orderItems), [data.deliveryInfo, data.orderItems]);
-  const items = f.list(data.orderItems).filter(f.isRecord);
+  const { deliveryInfo, items } = data;
+  const sections = useMemo(() => makeSections(deliveryInfo, items), [deliveryInfo, items]);
   const { undelivered, returned } = splitFailLines(items, deliveryInfo);
   const shipped = isShipped(data.status);
 
   const renderDelivery = ({ item, section }: { item: ServerRecord[]; section: DeliverySection }) => {
     const open = unfolded[section.groupId] === true;
-    const groups = groupOrderItemsBySeller(item, true);
+    const groups = orderItemGroupsOf(item, true);
     const drawn = open ? groups : groups.slice(0, 1).map(group => ({ ...group, data: group.data.slice(0, 1) }));
     return (
       <BFView>
@@ -46,7 +45,7 @@ function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
           <BFView key={at}>
             <SellerGroupHeader group={{ ...group, data: groups[at]!.data }} />
             {group.data.map((row, index) => (
-              <OrderItem key={index} product={row} index={index} collapsed={!panelsOpen} section={group.sellerCode} onPress={() => openItemProduct(row)} />
+              <OrderItem key={index} product={row} index={index} collapsed={!panelsOpen} section={group.sellerCode} onPress={() => openItemProduct(row.productData)} />
             ))}
           </BFView>
         ))}
@@ -67,11 +66,11 @@ function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
       <BFView style={styles.footer} testID={`delivery-footer-${section.groupId}`}>
         <BFView style={styles.row}>
           <BFText style={styles.text}>{final ? `${strings('text_discount_order')}${n}` : strings('text_discount_order_draft')}</BFText>
-          <BFText style={styles.strong}>{`-${money(section.footerData.totalDiscount)}`}</BFText>
+          <BFText style={styles.strong}>{`-${money(section.discount)}`}</BFText>
         </BFView>
         <BFView style={styles.row}>
           <BFText style={styles.text}>{final ? `${strings('text_payment_order')}${n}` : strings('text_payment_order_draft')}</BFText>
-          <BFText style={styles.strong}>{money(section.footerData.totalPrice)}</BFText>
+          <BFText style={styles.strong}>{money(section.total)}</BFText>
         </BFView>
       </BFView>
     );
@@ -99,7 +98,7 @@ function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
       ListFooterComponent={
         <>
           <FailLists undelivered={undelivered} returned={returned} shipped={shipped} onReorder={onReorder} />
-          <PaymentSummary data={data} deliveryDiscounts={sections.map(section => ({ delivery: numberOf(section), discount: f.number(section.footerData.totalDiscount) }))} />
+          <PaymentSummary data={data} deliveryDiscounts={sections.map(section => ({ delivery: numberOf(section), discount: section.discount }))} />
         </>
       }
       stickySectionHeadersEnabled={false}

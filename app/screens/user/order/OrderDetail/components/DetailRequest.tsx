@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -8,9 +7,10 @@ import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';
+import type { ReturnTicketView } from '@screens/user/order/OrderDetail/logic/orderDetail';
 
 /** The second tab of the order detail: the order's return tickets by number, for reading only. */
-export function DetailRequest({ request }: { request: readonly ServerRecord[] }): React.JSX.Element {
+export function DetailRequest({ request }: { request: readonly ReturnTicketView[] }): React.JSX.Element {
   if (request.length === 0) {
     return <OrderEmptyState text={strings('error_empty_request')} testID="order-request-empty" />;
   }
@@ -20,7 +20,7 @@ export function DetailRequest({ request }: { request: readonly ServerRecord[] })
       {request.map((ticket, at) => (
         <BFView key={at} style={styles.card}>
           <BFText style={styles.label}>{strings('text_request_ticket')}</BFText>
-          <BFText style={styles.number}>{String(ticket.ticketId ?? '')}</BFText>
+          <BFText style={styles.number}>{ticket.ticketId}</BFText>
         </BFView>
       ))}
     </BFScrollView>

@@ -1,16 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BFControl } from '@core/BFControl';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
-import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { CollapsiblePanel } from '@platform/collapsible';
-import { BFUtil } from '@services/BFUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFFastImage } from '@components/image/BFFastImage';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
@@ -19,10 +14,12 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { TagElement } from '@screens/user/product/components/TagElement';
 import { money } from '@screens/user/order/OrderDetail/components/MoneyText';
+import { openItemProduct } from '@screens/user/order/OrderDetail/components/itemPress';
+import type { OrderItemView } from '@screens/user/order/OrderDetail/logic/orderItem';
 
 export interface OrderItemProps {
   /** The order item, or one delivery's copy of it. */
-  product: ServerRecord;
+  product: OrderItemView;
   index: number;
   /** The dispatch panel is folded while true. */
   collapsed: boolean;
@@ -34,6 +31,12 @@ export interface OrderItemProps {
 
 const STOCKED = ['CONFIRMED', 'PROCESSING', 'DELIVERING', 'DELIVERED'];
 
+const BADGES = {
+  gift: { key: 'text_give_a_gift', color: Colors.gift },
+  flagship: { key: 'text_flagship_store_product', color: '#B98F0F' },
+  new: { key: 'text_new', color: Colors.gold },
+} as const;
+
 function Line({ label, value, color }: { label: string; value: string | number; color?: string }): React.JSX.Element {
   return (
     <BFText style={styles.detail}>
@@ -43,27 +46,12 @@ function Line({ label, value, color }: { label: string; value: string | number; 
   );
 }
 
-function batchOf(outboundInfos: unknown): string {
-  const first = f.optionalRecord(f.first(f.list(outboundInfos)));
-  return first ? `${f.text(first.lot)}/${f.text(first.expDate)}` : strings('text_empty');
-}
-
 function Row({ product: item, collapsed, onPress, style, section }: OrderItemProps): React.JSX.Element {
-  const parsed = BFUtil.parseCart(item, true);
-  const status = f.text(item.orderStatus);
-  const ordered = f.number(item.quantity);
-  const held = f.number(item.reservedQuantity);
+  const { orderStatus: status, ordered, held, expiry, codes } = item;
   const fullyHeld = held !== 0 && held === ordered;
   const gift = section === 'GIFT';
-  const expiry = f.record(parsed.lotDates).expiredDate;
-  const badge = parsed.isGift
-    ? { text: strings('text_give_a_gift'), color: Colors.gift }
-    : f.record(parsed.sellerInfo).isStore === true
-      ? { text: strings('text_flagship_store_product'), color: '#B98F0F' }
-      : parsed.isNew
-        ? { text: strings('text_new'), color: Colors.gold }
-        : null;
-  const codes = [...f.list(parsed.skuLabels), ...f.list(parsed.skuTags)].map(tag => f.text(f.record(tag).code) || f.text(tag)).filter(code => code !== '');
+  const badge = item.badge === null ? null : BADGES[item.badge];
+  const batch = item.batch ?? strings('text_empty');
   const quantityLine = (
     <BFView style={styles.quantity}>
       <BFText style={styles.detail}>
@@ -83,23 +71,21 @@ function Row({ product: item, collapsed, onPress, style, section }: OrderItemPro
       {strings(fullyHeld ? 'text_cargo' : 'text_waiting_delivered')}
     </BFText>
   ) : null;
-  const combo = f.list(item.skus).filter(f.isRecord);
-  const dispatched = f.optionalNumber(item.outboundQuantity);
-  const hasPanel = dispatched !== undefined && dispatched >= 0 && f.isSet(item.outboundInfos) && held > 0;
-  const disabled = parsed.errorCode === 'REQUIRED_CERTIFICATE' || (gift && !parsed.canPressGift);
+  const { combo, hasPanel } = item;
+  const disabled = item.requiresCertificate || (gift && item.lockedGift);
 
   return (
-    <BFView style={[styles.row, style]} testID={`order-item-${f.text(item.sku)}`}>
+    <BFView style={[styles.row, style]} testID={`order-item-${item.sku}`}>
       <BFView style={styles.main}>
-        {parsed.imageUrl ? (
-          <BFFastImage source={{ uri: ImageUtil.convertImage(parsed.imageUrl, 160) }} style={styles.picture} resizeMode="contain" />
+        {item.imageUrl ? (
+          <BFFastImage source={{ uri: ImageUtil.convertImage(item.imageUrl, 160) }} style={styles.picture} resizeMode="contain" />
         ) : (
           <BFImage source={ImageUtil.getImage('ic_empty_image_product')} style={styles.picture} resizeMode="contain" />
         )}
         <BFTouchableOpacity style={styles.body} onPress={onPress} disabled={disabled}>
           <BFText style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-            {badge ? <BFText style={{ color: badge.color }}>{`${badge.text} - `}</BFText> : null}
-            {capitalizeWordLetter(parsed.name).trim()}
+            {badge ? <BFText style={{ color: badge.color }}>{`${strings(badge.key)} - `}</BFText> : null}
+            {capitalizeWordLetter(item.name).trim()}
           </BFText>
           {codes.length > 0 ? (
             <BFView style={styles.tags}>
@@ -111,11 +97,9 @@ function Row({ product: item, collapsed, onPress, style, section }: OrderItemPro
           {quantityLine}
           {gift ? null : (
             <>
-              <Line label={strings('text_series')} value={batchOf(item.outboundInfos)} />
-              {f.number(item.totalPoint) !== 0 ? (
-                <Line label={strings('text_accumulate_point')} value={f.number(item.totalPoint)} color={Colors.primaryColor} />
-              ) : null}
-              <Line label={strings('text_price')} value={money(parsed.price)} />
+              <Line label={strings('text_series')} value={batch} />
+              {item.totalPoint !== 0 ? <Line label={strings('text_accumulate_point')} value={item.totalPoint} color={Colors.primaryColor} /> : null}
+              <Line label={strings('text_price')} value={money(item.price)} />
               <Line label={strings('text_total_amount')} value={money(item.totalPrice)} />
               {stock}
             </>
@@ -125,21 +109,14 @@ function Row({ product: item, collapsed, onPress, style, section }: OrderItemPro
       {combo.length > 0 ? (
         <BFView style={styles.combo}>
           <BFText style={styles.detail}>{`${strings('text_bought_combo')}: `}</BFText>
-          {combo.map((part, at) => {
-            const summary = BFUtil.parseProduct(part.productData);
-            return (
-              <BFTouchableOpacity
-                key={at}
-                disabled={summary.status === 'GIFT' && !summary.canPressGift}
-                onPress={() => BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product: part.productData }))}
-              >
-                <BFText style={styles.detail}>
-                  <BFText style={{ color: Colors.primaryColor }}>{summary.name}</BFText>
-                  {` - ${strings('text_total_quantity')}:  ${f.number(part.quantity)}`}
-                </BFText>
-              </BFTouchableOpacity>
-            );
-          })}
+          {combo.map((part, at) => (
+            <BFTouchableOpacity key={at} disabled={part.locked} onPress={() => openItemProduct(part.productData)}>
+              <BFText style={styles.detail}>
+                <BFText style={{ color: Colors.primaryColor }}>{part.name}</BFText>
+                {` - ${strings('text_total_quantity')}:  ${part.quantity}`}
+              </BFText>
+            </BFTouchableOpacity>
+          ))}
         </BFView>
       ) : null}
       {hasPanel ? (
@@ -149,11 +126,11 @@ function Row({ product: item, collapsed, onPress, style, section }: OrderItemPro
           </BFView>
           <CollapsiblePanel collapsed={collapsed}>
             <BFView style={styles.dispatch}>
-              {parsed.imageUrl ? <BFFastImage source={{ uri: ImageUtil.convertImage(parsed.imageUrl, 160) }} style={styles.picture} resizeMode="contain" /> : null}
+              {item.imageUrl ? <BFFastImage source={{ uri: ImageUtil.convertImage(item.imageUrl, 160) }} style={styles.picture} resizeMode="contain" /> : null}
               <BFView style={styles.body}>
-                <BFText style={styles.name}>{parsed.name ?? ''}</BFText>
+                <BFText style={styles.name}>{item.name}</BFText>
                 {quantityLine}
-                <Line label={strings('text_series')} value={batchOf(item.outboundInfos)} />
+                <Line label={strings('text_series')} value={batch} />
                 {stock}
               </BFView>
             </BFView>

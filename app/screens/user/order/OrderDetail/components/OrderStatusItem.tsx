@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil, type ImageKey } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { formatOrderTime } from '@screens/user/order/logic/orderDates';
+import type { OrderDetailView, OrderStatus, SaleOrderLogView, SaleOrderTimeField } from '@screens/user/order/OrderDetail/logic/orderDetail';
 
 interface Step {
   id: string;
@@ -20,7 +19,7 @@ interface Step {
   log: string;
   tpl?: string;
   /** The record's field when no log entry dates it. */
-  field?: string;
+  field?: 'createdTime' | SaleOrderTimeField;
 }
 
 export const ORDER_STATUS_STEPS: readonly Step[] = [
@@ -40,27 +39,25 @@ export const CANCEL_STATUS_STEPS: readonly Step[] = [
 ];
 
 /** When the step was reached, in ms, or null: its first log entry, else the record's field. */
-export function stepTime(step: Step, logs: ServerRecord, createdTime: unknown): number | null {
-  const entry = f.list(logs.logs).filter(f.isRecord).find(
-    log => log.status === step.log && (step.tpl === undefined || f.record(log.extraData).tplStatus === step.tpl),
-  );
-  if (entry && typeof entry.actionTime === 'number') {
+export function stepTime(step: Step, logs: SaleOrderLogView, createdTime: OrderDetailView['createdTime']): number | null {
+  const entry = logs.entries.find(log => log.status === step.log && (step.tpl === undefined || log.tplStatus === step.tpl));
+  if (entry?.actionTime !== undefined) {
     return entry.actionTime * 1000;
   }
-  const value = step.field === 'createdTime' ? createdTime : step.field ? logs[step.field] : undefined;
+  const value = step.field === 'createdTime' ? createdTime : step.field ? logs.times[step.field] : undefined;
   const at = typeof value === 'string' ? Date.parse(value) : NaN;
   return Number.isNaN(at) ? null : at;
 }
 
 export interface OrderStatusItemProps {
-  logs: ServerRecord;
-  status: unknown;
-  createdTime: unknown;
-  saleOrderStatus: unknown;
+  logs: SaleOrderLogView;
+  status: OrderStatus;
+  createdTime: OrderDetailView['createdTime'];
+  saleOrderStatus: string;
 }
 
 /** Where the timeline stands: the reached position and the highlighted step. */
-export function timelinePosition(status: unknown, saleOrderStatus: unknown): { steps: readonly Step[]; reached: number; highlighted: number } {
+export function timelinePosition(status: OrderStatus, saleOrderStatus: string): { steps: readonly Step[]; reached: number; highlighted: number } {
   const steps = status === 'CANCEL' ? CANCEL_STATUS_STEPS : ORDER_STATUS_STEPS;
   const key = status === 'WAIT_TO_DELIVER' ? 'PROCESSING' : status;
   const first = steps.findIndex(step => step.id === key);

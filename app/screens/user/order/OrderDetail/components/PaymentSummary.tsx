@@ -1,26 +1,23 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { money } from '@screens/user/order/OrderDetail/components/MoneyText';
+import type { OrderDetailView, OrderVoucherView } from '@screens/user/order/OrderDetail/logic/orderDetail';
 
 /** The two cities whose small orders are surcharged below 1.5 million instead of 2 million. */
 const CITY_PROVINCES = ['79', '01'];
 
 /** The surcharge label of the order's province. */
-export function surchargeKey(provinceCode: unknown): 'text_surcharge_HN_HCM' | 'text_surcharge' {
-  return CITY_PROVINCES.includes(f.text(provinceCode)) ? 'text_surcharge_HN_HCM' : 'text_surcharge';
+export function surchargeKey(provinceCode: string): 'text_surcharge_HN_HCM' | 'text_surcharge' {
+  return CITY_PROVINCES.includes(provinceCode) ? 'text_surcharge_HN_HCM' : 'text_surcharge';
 }
-
-const giftCount = (voucher: ServerRecord) => f.list(voucher.gifts).filter(f.isRecord).reduce((sum, gift) => sum + f.number(gift.quantity), 0);
 
 function Row({ label, value, small, color, testID }: { label: React.ReactNode; value: React.ReactNode; small?: boolean; color?: string; testID?: string }): React.JSX.Element {
   return (
@@ -31,17 +28,17 @@ function Row({ label, value, small, color, testID }: { label: React.ReactNode; v
   );
 }
 
-function GiftValue({ voucher }: { voucher: ServerRecord }): React.JSX.Element {
+function GiftValue({ voucher }: { voucher: OrderVoucherView }): React.JSX.Element {
   return (
     <BFView style={styles.gift}>
-      <BFText style={styles.value}>{`x${giftCount(voucher)}`}</BFText>
+      <BFText style={styles.value}>{`x${voucher.giftCount}`}</BFText>
       <BFImage source={ImageUtil.getImage('ic_gift')} style={styles.giftImage} />
     </BFView>
   );
 }
 
 export interface PaymentSummaryProps {
-  data: ServerRecord;
+  data: OrderDetailView;
   /** The split order's summary: its own heading, two voucher rows and the deliveries' discounts. */
   deliveryDiscounts?: Array<{ delivery: number; discount: number }>;
 }
@@ -49,12 +46,10 @@ export interface PaymentSummaryProps {
 /** The payment summary of the item tab. */
 export function PaymentSummary({ data, deliveryDiscounts }: PaymentSummaryProps): React.JSX.Element {
   const split = deliveryDiscounts !== undefined;
-  const vouchers = f.list(data.redeemApplyResult).filter(f.isRecord);
-  const extraFee = f.number(data.extraFee);
-  const deliveryFee = f.number(data.deliveryMethodFee);
-  const bankFee = f.number(data.paymentMethodFee);
+  const { vouchers, extraFee, paymentMethodFee: bankFee } = data;
+  const deliveryFee = data.deliveryMethodFee;
   const shown = split
-    ? [vouchers.filter(v => v.autoApply === true).pop(), vouchers.filter(v => v.autoApply !== true).pop()].filter((v): v is ServerRecord => v !== undefined)
+    ? [vouchers.filter(v => v.autoApply).pop(), vouchers.filter(v => !v.autoApply).pop()].filter((v): v is OrderVoucherView => v !== undefined)
     : vouchers;
   return (
     <BFView style={styles.panel} testID="order-payment">
@@ -63,7 +58,7 @@ export function PaymentSummary({ data, deliveryDiscounts }: PaymentSummaryProps)
         <BFText style={styles.title}>{strings(split ? 'text_detail_payment_order' : 'text_detail_payment').toUpperCase()}</BFText>
       </BFView>
       <Row label={strings('text_provisional')} value={money(data.price)} testID="order-payment-price" />
-      {extraFee !== 0 ? <Row label={strings(surchargeKey(data.customerProvinceCode))} value={money(extraFee)} testID="order-surcharge" /> : null}
+      {extraFee !== 0 ? <Row label={strings(surchargeKey(data.customer.provinceCode))} value={money(extraFee)} testID="order-surcharge" /> : null}
       {deliveryFee !== 0 ? <Row label={strings('text_distance_cost')} value={money(deliveryFee)} testID="order-payment-delivery" /> : null}
       {bankFee !== 0 ? (
         <Row label={strings('text_advance_discount')} value={`-${money(FormatUtil.formatShortCurrencyToNumber(bankFee))}`} testID="order-payment-transfer" />
@@ -71,8 +66,8 @@ export function PaymentSummary({ data, deliveryDiscounts }: PaymentSummaryProps)
       {split ? null : <Row label={strings('cart.total_discount')} value={`-${money(data.totalDiscount)}`} testID="order-payment-discount" />}
       {shown.map((voucher, at) => {
         if (split) {
-          const label = voucher.autoApply === true ? strings('text_auto_voucher') : f.text(voucher.code);
-          const discount = f.number(voucher.discountValue);
+          const label = voucher.autoApply ? strings('text_auto_voucher') : voucher.code;
+          const discount = voucher.discountValue;
           const value =
             discount !== 0 ? `-${money(FormatUtil.formatShortCurrencyToNumber(discount))}` : <GiftValue voucher={voucher} />;
           return <Row key={at} label={label} value={value} />;
@@ -80,11 +75,11 @@ export function PaymentSummary({ data, deliveryDiscounts }: PaymentSummaryProps)
         return (
           <Row
             key={at}
-            testID={`order-payment-voucher-${f.text(voucher.code)}`}
+            testID={`order-payment-voucher-${voucher.code}`}
             small
             color={Colors.grayTextColor}
-            label={`• ${f.text(voucher.code)}`}
-            value={Array.isArray(voucher.gifts) ? <GiftValue voucher={voucher} /> : `-${money(voucher.discountValue)}`}
+            label={`• ${voucher.code}`}
+            value={voucher.hasGifts ? <GiftValue voucher={voucher} /> : `-${money(voucher.discountValue)}`}
           />
         );
       })}
@@ -96,7 +91,7 @@ export function PaymentSummary({ data, deliveryDiscounts }: PaymentSummaryProps)
           </BFView>
         ))}
       <BFView style={styles.dashed} />
-      <Row label={strings('text_accumulation_point_total')} value={String(f.number(data.point))} color={Colors.primaryColor} />
+      <Row label={strings('text_accumulation_point_total')} value={String(data.point)} color={Colors.primaryColor} />
       <Row label={strings('text_total_amount')} value={money(data.totalPrice)} testID="order-payment-total" />
     </BFView>
   );

@@ -9,7 +9,7 @@ import { SellerLink } from '@screens/user/product/components/SellerLink';
 import type { OrderSellerGroup } from '@screens/user/order/OrderDetail/logic/groupOrderItemsBySeller';
 
 /** The head of one seller's items: the seller, not pressable, and the number of its items. */
-export function SellerGroupHeader({ group }: { group: OrderSellerGroup }): React.JSX.Element {
+export function SellerGroupHeader({ group }: { group: Pick<OrderSellerGroup, 'sellerCode' | 'seller'> & { data: readonly unknown[] } }): React.JSX.Element {
   return (
     <BFView style={styles.header} testID={`seller-group-${group.sellerCode || 'own'}`}>
       <BFView style={styles.seller}>

@@ -8,6 +8,7 @@ import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast';
 import { PVOrder } from '@services/api/PVOrder';
+import { orderDetailQuery, orderIdOf, type OrderId } from '@services/orderDetailQuery';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
@@ -15,6 +16,7 @@ import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { LugStore } from '@stores/cart/LugStore';
 import type { ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
+import type { OrderDetailView } from '@screens/user/order/OrderDetail/logic/orderDetail';
 import { limitedLinesOf, limitedMessage, type LimitedLine } from '@screens/user/order/OrderDetail/logic/limitedLines';
 
 /** Asks with "button_close" first and runs `operation` 300 ms after the confirming button closed the dialog. */
@@ -30,9 +32,6 @@ function tellAdded(limited: readonly LimitedLine[]): void {
     Toast.show(strings('text_add_to_cart_success'));
   }
 }
-
-/** A money amount as the server sent it, a number or its text; nothing for other kinds. */
-const amountOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 /** The new cart quantity of a SKU after adding `amount`: on top of what the cart holds. */
 function raised(sku: string, amount: number): number {
@@ -88,10 +87,10 @@ async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> 
 }
 
 export interface OrderActionsInput {
-  data: ServerRecord;
+  data: OrderDetailView;
   /** The order number of the route. */
-  orderId: unknown;
-  load: (orderId: unknown) => void;
+  orderId: OrderId | undefined;
+  load: (orderId: OrderId | undefined) => void;
   setData: (data: ServerRecord) => void;
 }
 
@@ -107,7 +106,7 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
     }
     busy.current.edit = true;
     const { data: order, orderId: id } = latest.current;
-    const items = f.list(order.orderItems).filter(f.isRecord);
+    const items = order.items;
     const answer = await awaitAnswer(() => new PVOrder().editCart({ orderId: id }, false, false));
     if (!answer.ok) {
       busy.current.edit = false;
@@ -121,7 +120,7 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
       quantities[sku] = raised(sku, f.number(item.quantity) - f.number(item.outboundQuantity));
     }
     CartActions.showQuantities(quantities);
-    GAEvents.refund({ orderId: id, products: items.map(item => GAEvents.convertProductRefund(item)), totalPrice: amountOf(order.totalPrice) });
+    GAEvents.refund({ orderId: id, products: items.map(item => GAEvents.convertProductRefund(item)), totalPrice: order.totalPrice });
     CartStore.setLoading(false);
     await CartActions.reload();
     RootNavigation.navigate(SCREEN_NAME.CART);
@@ -135,8 +134,9 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
 
   const onRepurchase = useCallback(() => {
     const { data: order, orderId: id } = latest.current;
-    const count = f.list(order.orderItems).length;
-    const message = strings('message_alert_repurchase').replace(/\{0\}/g, String(count)).replace(/\{1\}/g, String(order.orderId ?? ''));
+    const message = strings('message_alert_repurchase')
+      .replace(/\{0\}/g, String(order.items.length))
+      .replace(/\{1\}/g, String(order.orderId ?? ''));
     confirm(strings('title_repurchase'), message, strings('button_confirm'), async () => {
       if (busy.current.repurchase) {
         return;
@@ -152,10 +152,10 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
   }, []);
 
   const onSendFeedback = useCallback(
-    (id: unknown) => () =>
+    (id: OrderId | undefined) => () =>
       RootNavigation.navigate(SCREEN_NAME.CREATE_FEEDBACK, {
         defaultParam: JsonUtil.buildDefaultParam({ orderId: id, type: 'ORDER' }),
-        callback: (result: { orderId?: unknown }) => latest.current.load(result?.orderId ?? id),
+        callback: (result: { orderId?: unknown } | undefined) => latest.current.load(orderIdOf(result?.orderId) ?? id),
       }),
     [],
   );
@@ -179,7 +179,7 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
     confirm(strings('title_cancel_request'), strings('message_alert_cancel_request'), strings('button_ok'), async () => {
       onStart();
       const { data: order, orderId: id } = latest.current;
-      const body = { ...f.record(order.invoice), orderId: id, invoiceRequest: false };
+      const body = { ...order.invoice.record, orderId: id, invoiceRequest: false };
       const answer = await awaitAnswer(() => new PVOrder().editInvoice(body, false, false));
       onEnd();
       if (!answer.ok) {
@@ -187,7 +187,7 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
       }
       // The withdrawal stands on its own answer; the refresh only brings the record up to date.
       Toast.show(strings('toast_updated'));
-      const refreshed = await awaitAnswer(() => new PVOrder().getOrderDetail({ q: JSON.stringify({ orderId: id }) }, false, false));
+      const refreshed = await awaitAnswer(() => new PVOrder().getOrderDetail({ q: orderDetailQuery(id) }, false, false));
       if (refreshed.ok && refreshed.first) {
         latest.current.setData(refreshed.first);
       }

@@ -1,39 +1,38 @@
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings, stringOf } from '@core/strings';
 import { TimeUtil } from '@core/utils/TimeUtil';
-import { serverFields as f } from '@services/serverFields';
+import type { InvoiceGroupView, OrderDetailView, OrderStatus, TaxCheckView } from '@screens/user/order/OrderDetail/logic/orderDetail';
 
 /** The statuses in which an invoice may still be asked for or withdrawn. */
-export const EARLY_STATUSES = ['WAIT_TO_CONFIRM', 'CONFIRMED', 'PROCESSING', 'WAIT_TO_DELIVER'];
+export const EARLY_STATUSES: readonly OrderStatus[] = ['WAIT_TO_CONFIRM', 'CONFIRMED', 'PROCESSING', 'WAIT_TO_DELIVER'];
 
 /** 1 not requested, 2 requested and issued, 3 requested and waiting. */
 export type InvoiceState = 1 | 2 | 3;
 
-export function invoiceState(data: ServerRecord): InvoiceState {
-  const invoice = f.optionalRecord(data.invoice);
-  if (!invoice || invoice.invoiceRequest !== true) {
+export function invoiceState(data: Pick<OrderDetailView, 'invoice' | 'invoiceIssued'>): InvoiceState {
+  if (!data.invoice.requested) {
     return 1;
   }
-  return f.isSet(f.record(data.invoiceInfo).invoices) ? 2 : 3;
+  return data.invoiceIssued ? 2 : 3;
 }
 
 const CHANGE_WINDOW_DAYS = 14;
 
 /** Whether the invoice details may be changed now (`enableBtn`). */
-export function enableBtn(data: ServerRecord, checkTax: ServerRecord | null | undefined): boolean {
-  const status = f.text(data.status);
+export function enableBtn(data: Pick<OrderDetailView, 'status'>, checkTax: TaxCheckView | null | undefined): boolean {
+  const { status } = data;
   if (status === 'CANCEL' || status === 'TRANSPORTING' || status === 'DELIVERING') {
     return false;
   }
   if (status !== 'DELIVERED' && status !== 'COMPLETED') {
     return true;
   }
-  const check = checkTax ?? {};
-  if (check.isInvalidCustomerTaxCode === true && check.isDifferenceCustomerTaxCode === false && check.customerTaxGOVStatus === 'INVALID') {
+  if (!checkTax) {
+    return false;
+  }
+  if (checkTax.isInvalidCustomerTaxCode && checkTax.isDifferenceCustomerTaxCode === false && checkTax.govStatus === 'INVALID') {
     return true;
   }
-  const reconciled = f.isSet(check.reconcileTime) && check.reconcileTime !== '';
-  return f.number(check.numberOfUpdates) === 0 && reconciled && TimeUtil.remainTime(check.reconcileTime as string) <= CHANGE_WINDOW_DAYS;
+  return checkTax.numberOfUpdates === 0 && checkTax.reconcileTime !== '' && TimeUtil.remainTime(checkTax.reconcileTime) <= CHANGE_WINDOW_DAYS;
 }
 
 const INVOICE_ERRORS = [
@@ -50,7 +49,7 @@ export function getErrorInvoices(errorCode: unknown): string {
 }
 
 /** The heading of a group of issued invoice documents. */
-export function receiptHeading(group: ServerRecord): string {
+export function receiptHeading(group: Pick<InvoiceGroupView, 'vatType' | 'source'>): string {
   if (group.vatType === 'VAT_ALL') {
     return `${strings('text_receipt')} 5%, 8%, 10%`;
   }

@@ -8,14 +8,15 @@ export interface DeliverySection {
   headerData: { qty: number };
   /** One element: the delivery's items. */
   data: ServerRecord[][];
-  footerData: ServerRecord;
+  /** The delivery's discount and amount to pay. */
+  discount: number;
+  total: number;
   /** 0 when the delivery's figures are final, 1 while they are provisional. */
   ranking: number;
 }
 
 /** The delivery sections of a split order; none when its items cannot be matched to the deliveries. */
-export function makeSections(deliveryInfo: ServerRecord, orderItems: unknown): DeliverySection[] {
-  const items = f.list(orderItems).filter(f.isRecord);
+export function makeSections(deliveryInfo: ServerRecord, items: readonly ServerRecord[]): DeliverySection[] {
   const parts = [
     { groupId: 'first' as const, record: f.record(deliveryInfo.doFirst) },
     { groupId: 'second' as const, record: f.record(deliveryInfo.doSecond) },
@@ -45,7 +46,8 @@ export function makeSections(deliveryInfo: ServerRecord, orderItems: unknown): D
       groupId,
       headerData: { qty: delivery.length },
       data: [delivery],
-      footerData: record,
+      discount: f.number(record.totalDiscount),
+      total: f.number(record.totalPrice),
       ranking: groupId === 'first' || record.isDOSecondOutbound === true ? 0 : 1,
     });
   }

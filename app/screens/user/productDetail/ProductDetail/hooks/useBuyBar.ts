@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import type { ParsedProduct } from '@services/types/ParsedProduct';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
+import { buyBarProductOf } from '@screens/user/productDetail/logic/buyBarProductOf';
 import type { ProductDetailModel } from '@screens/user/productDetail/logic/ProductDetailModel';
 
 export interface BuyBar {
@@ -12,9 +13,6 @@ export interface BuyBar {
   warning: string;
 }
 
-// Absent, zero and false values are handed on as the empty text, as the control expects.
-const orEmpty = <T>(value: T) => (value ? value : '');
-
 /** The buy bar's product record and limit texts, worked out again only when their own inputs change. */
 export function useBuyBar(model: ProductDetailModel): BuyBar {
   const { skuCode, currentPrice, productId, productSlug, skuType, productName, skuStatus, consumedMaxQuantity } = model;
@@ -25,19 +23,20 @@ export function useBuyBar(model: ProductDetailModel): BuyBar {
 
   const parsedProduct = useMemo(
     () =>
-      ({
-        skuCode: orEmpty(skuCode),
-        price: orEmpty(currentPrice),
-        id: orEmpty(productId),
-        slug: orEmpty(productSlug),
-        type: orEmpty(skuType),
-        name: orEmpty(productName),
-        status: orEmpty(skuStatus),
-        imageUrl: orEmpty(imageUrl),
-        consumedMaxQuantity: orEmpty(limitKey === 'null' ? undefined : JSON.parse(limitKey)),
-        isAvailable: orEmpty(isAvailableProduct),
-        sellerInfo: { sellerCode: orEmpty(skuSellerCode), sellerID: orEmpty(sellerID) },
-      }) as unknown as ParsedProduct,
+      buyBarProductOf({
+        skuCode,
+        currentPrice,
+        productId,
+        productSlug,
+        skuType,
+        productName,
+        skuStatus,
+        imageUrl,
+        consumedMaxQuantity: limitKey === 'null' ? undefined : JSON.parse(limitKey),
+        isAvailableProduct,
+        skuSellerCode,
+        sellerID,
+      }),
     [skuCode, currentPrice, productId, productSlug, skuType, productName, skuStatus, imageUrl, limitKey, isAvailableProduct, skuSellerCode, sellerID],
   );
 

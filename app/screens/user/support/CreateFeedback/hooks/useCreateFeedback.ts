@@ -16,6 +16,7 @@ import { FeedbackStore } from '@stores/FeedbackStore';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
 import { parseProductDetail } from '@screens/user/productDetail/logic/parseProductDetail';
+import { orderDetailQuery } from '@services/orderDetailQuery';
 import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/logic/FEEDBACK_TYPES';
 import { validateTicket } from '@screens/user/support/CreateFeedback/logic/validateTicket';
 import { useTicketSubmission } from '@screens/user/support/CreateFeedback/hooks/useTicketSubmission';
@@ -84,7 +85,7 @@ export function useCreateFeedback(
     const current = lookups.next();
     const reading = await awaitAnswer(() =>
       new PVOrder().getOrderDetail(
-        { q: JSON.stringify({ orderId: leadingOrderId(orderCode) }) },
+        { q: orderDetailQuery(leadingOrderId(orderCode)) },
         false,
         false,
       ),

@@ -2,19 +2,14 @@ import React, { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState
 import type { GuideHomePopUpRef } from '@screens/user/block/logic/GuideHomePopUpRef';
 import type { GuideHomePopUpProps } from '@screens/popup/GuideHomePopUp/GuideHomePopUp';
 
-// The walkthrough is fetched the first time it opens, so that the home screen's first
+// The home walkthrough, the one module that loads the tour: the dashboard draws this handle and
+// the walkthrough's code is fetched the first time it opens, so that the home screen's first
 // paint carries none of it.
 const GuideHomePopUp = lazy(() =>
   import('@screens/popup/GuideHomePopUp/GuideHomePopUp').then(module => ({ default: module.GuideHomePopUp })),
 );
 
 type Call = (guide: GuideHomePopUpRef) => void;
-
-/** The name the returning member's greeting uses: the customer record's full name, as stored or as sent. */
-export function guideName(info: Readonly<Record<string, unknown>>): string {
-  const name = typeof info.fullName === 'string' && info.fullName !== '' ? info.fullName : info.name;
-  return typeof name === 'string' ? name : '';
-}
 
 /**
  * The walkthrough's handle for the dashboard from its first draw: heights are kept and the

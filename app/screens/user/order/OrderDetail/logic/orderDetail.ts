@@ -1,0 +1,292 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { orderIdOf, type OrderId } from '@services/orderDetailQuery';
+import { serverFields as f } from '@services/serverFields';
+
+/** The order status codes, as the order screens name them. */
+export const ORDER_STATUS = [
+  'WAIT_TO_CONFIRM',
+  'CONFIRMED',
+  'PROCESSING',
+  'WAIT_TO_DELIVER',
+  'TRANSPORTING',
+  'DELIVERING',
+  'DELIVERED',
+  'COMPLETED',
+  'CANCEL',
+] as const;
+
+/** An order's status; the empty code for a status the app does not know. */
+export type OrderStatus = (typeof ORDER_STATUS)[number] | '';
+
+/** The one reader of an order's status. */
+export function orderStatusOf(value: unknown): OrderStatus {
+  return typeof value === 'string' && (ORDER_STATUS as readonly string[]).includes(value) ? (value as OrderStatus) : '';
+}
+
+/** The VAT invoice the order asks for. */
+export interface OrderInvoiceView {
+  /** The buyer asked for an invoice. */
+  requested: boolean;
+  companyName: string;
+  taxCode: string;
+  companyAddress: string;
+  code: string;
+  /**
+   * The invoice record as loaded: an update or a withdrawal sends it back whole with its
+   * changes, so fields the app does not read travel on untouched.
+   */
+  record: ServerRecord;
+}
+
+/** One issued invoice document. */
+export interface InvoiceDocumentView {
+  displayName: string;
+  pdfUrl: string;
+}
+
+/** One group of issued invoice documents. */
+export interface InvoiceGroupView {
+  vatType: string;
+  source: string;
+  documents: InvoiceDocumentView[];
+}
+
+/** A voucher applied to the order. */
+export interface OrderVoucherView {
+  code: string;
+  autoApply: boolean;
+  discountValue: number;
+  /** The voucher gives gifts instead of money. */
+  hasGifts: boolean;
+  /** The number of gifts it gives. */
+  giftCount: number;
+}
+
+/** The customer and the address the order goes to. */
+export interface OrderCustomerView {
+  name: string;
+  phone: string;
+  email: string;
+  /** The street part of the address. */
+  shippingAddress: string;
+  provinceCode: string;
+  districtCode: string;
+  wardCode: string;
+}
+
+/** One order as the order detail and its tabs draw it. */
+export interface OrderDetailView {
+  orderId: OrderId | undefined;
+  status: OrderStatus;
+  /** The sale order's own delivery state ("DELIVERING", "TRANSPORTING" …). */
+  saleOrderStatus: string;
+  /** Delivered in several shipments. */
+  isSplitDeliveryOrder: boolean;
+  /** When it was placed, as the server wrote it. */
+  createdTime: string | number | undefined;
+  hasCampaign: boolean;
+  hasDeal: boolean;
+  hasCombo: boolean;
+  customer: OrderCustomerView;
+  paymentMethod: string;
+  deliveryMethod: string;
+  deliveryCarrier: string;
+  deliveryTrackingNumber: string;
+  /** The expected delivery date, as the server wrote it. */
+  deliveryDate: string | number | undefined;
+  note: string;
+  invoice: OrderInvoiceView;
+  /** The accounting service has issued the invoice (its documents may still be listed later). */
+  invoiceIssued: boolean;
+  /** The issued invoice documents by group. */
+  invoiceGroups: InvoiceGroupView[];
+  price: number;
+  extraFee: number;
+  deliveryMethodFee: number;
+  paymentMethodFee: number;
+  totalDiscount: number;
+  totalPrice: number;
+  point: number;
+  vouchers: OrderVoucherView[];
+  /** The order lines, each read by the line readers of this screen (`orderLineProductOf` …). */
+  items: ServerRecord[];
+  /** The deliveries of a split order, read by `makeSections` and `splitFailLines`. */
+  deliveryInfo: ServerRecord;
+}
+
+const timeOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+function invoiceOf(value: unknown): OrderInvoiceView {
+  const record = f.record(value);
+  return {
+    requested: record.invoiceRequest === true,
+    companyName: f.text(record.companyName),
+    taxCode: f.text(record.taxCode),
+    companyAddress: f.text(record.companyAddress),
+    code: f.text(record.code),
+    record,
+  };
+}
+
+function invoiceGroupOf(group: ServerRecord): InvoiceGroupView {
+  return {
+    vatType: f.text(group.vatType),
+    source: f.text(group.source),
+    documents: f
+      .list(group.invoiceData)
+      .filter(f.isRecord)
+      .map(document => ({ displayName: f.text(document.displayName), pdfUrl: f.text(document.pdfUrl) })),
+  };
+}
+
+function voucherOf(voucher: ServerRecord): OrderVoucherView {
+  const gifts = f.optionalList(voucher.gifts);
+  return {
+    code: f.text(voucher.code),
+    autoApply: voucher.autoApply === true,
+    discountValue: f.number(voucher.discountValue),
+    hasGifts: gifts !== undefined,
+    giftCount: (gifts ?? []).filter(f.isRecord).reduce((sum, gift) => sum + f.number(gift.quantity), 0),
+  };
+}
+
+/** The first record of an order detail reply, read once for the screen and its tabs. */
+export function orderDetailOf(record: unknown): OrderDetailView {
+  const order = f.record(record);
+  return {
+    orderId: orderIdOf(order.orderId),
+    status: orderStatusOf(order.status),
+    saleOrderStatus: f.optionalText(order.saleOrderStatus) ?? '',
+    isSplitDeliveryOrder: order.isSplitDeliveryOrder === true,
+    createdTime: timeOf(order.createdTime),
+    hasCampaign: order.hasCampaign === true,
+    hasDeal: order.hasDeal === true,
+    hasCombo: order.hasCombo === true,
+    customer: {
+      name: f.text(order.customerName),
+      phone: f.text(order.customerPhone),
+      email: f.text(order.customerEmail),
+      shippingAddress: f.text(order.customerShippingAddress),
+      provinceCode: f.optionalText(order.customerProvinceCode) ?? '',
+      districtCode: f.optionalText(order.customerDistrictCode) ?? '',
+      wardCode: f.optionalText(order.customerWardCode) ?? '',
+    },
+    paymentMethod: f.optionalText(order.paymentMethod) ?? '',
+    deliveryMethod: f.optionalText(order.deliveryMethod) ?? '',
+    deliveryCarrier: f.text(order.deliveryCarrier),
+    deliveryTrackingNumber: f.text(order.deliveryTrackingNumber),
+    deliveryDate: timeOf(order.deliveryDate),
+    note: f.text(order.note),
+    invoice: invoiceOf(order.invoice),
+    invoiceIssued: f.isSet(f.record(order.invoiceInfo).invoices),
+    invoiceGroups: f.list(f.record(order.invoiceInfo).invoices).filter(f.isRecord).map(invoiceGroupOf),
+    price: f.number(order.price),
+    extraFee: f.number(order.extraFee),
+    deliveryMethodFee: f.number(order.deliveryMethodFee),
+    paymentMethodFee: f.number(order.paymentMethodFee),
+    totalDiscount: f.number(order.totalDiscount),
+    totalPrice: f.number(order.totalPrice),
+    point: f.number(order.point),
+    vouchers: f.list(order.redeemApplyResult).filter(f.isRecord).map(voucherOf),
+    items: f.list(order.orderItems).filter(f.isRecord),
+    deliveryInfo: f.record(order.deliveryInfo),
+  };
+}
+
+/** The view of no order, before the first load. */
+export const NO_ORDER: OrderDetailView = orderDetailOf({});
+
+/** One entry of the warehouse's delivery log. */
+export interface SaleOrderLogEntry {
+  status: string;
+  /** The carrier's own state of the entry ("PICKED", "DELIVERING" …). */
+  tplStatus: string;
+  /** When it happened, in seconds; nothing when the entry carries no time. */
+  actionTime: number | undefined;
+}
+
+/** The dates the warehouse record names for steps its log may lack. */
+export type SaleOrderTimeField = 'confirmationDate' | 'timeDelivering' | 'completedTime' | 'cancelTime';
+
+/** The warehouse's sale-order record of an order: its delivery log and step dates. */
+export interface SaleOrderLogView {
+  entries: SaleOrderLogEntry[];
+  times: Readonly<Record<SaleOrderTimeField, string | undefined>>;
+}
+
+const textOrNothing = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The warehouse's sale-order record, read once. */
+export function saleOrderLogOf(record: unknown): SaleOrderLogView {
+  const sale = f.record(record);
+  return {
+    entries: f
+      .list(sale.logs)
+      .filter(f.isRecord)
+      .map(log => ({
+        status: f.optionalText(log.status) ?? '',
+        tplStatus: f.optionalText(f.record(log.extraData).tplStatus) ?? '',
+        actionTime: typeof log.actionTime === 'number' && Number.isFinite(log.actionTime) ? log.actionTime : undefined,
+      })),
+    times: {
+      confirmationDate: textOrNothing(sale.confirmationDate),
+      timeDelivering: textOrNothing(sale.timeDelivering),
+      completedTime: textOrNothing(sale.completedTime),
+      cancelTime: textOrNothing(sale.cancelTime),
+    },
+  };
+}
+
+/** The view of no warehouse record. */
+export const NO_SALE_ORDER: SaleOrderLogView = saleOrderLogOf({});
+
+/** The accounting service's check of the order's tax code. */
+export interface TaxCheckView {
+  /** "VALID", "INVALID", "DIFF_INFO" …; empty when not told. */
+  govStatus: string;
+  govDescription: string;
+  customerName: string;
+  customerTaxCode: string;
+  customerEmail: string;
+  customerAddress: string;
+  createdTime: string;
+  isInvalidCustomerTaxCode: boolean;
+  /** False only when the service says so; nothing when it does not tell. */
+  isDifferenceCustomerTaxCode: boolean | undefined;
+  numberOfUpdates: number;
+  /** When the invoice was reconciled; empty when it was not. */
+  reconcileTime: string;
+}
+
+/** A tax check record, read once; nothing for a reply without one. */
+export function taxCheckOf(record: unknown): TaxCheckView | null {
+  const check = f.optionalRecord(record);
+  if (!check) {
+    return null;
+  }
+  return {
+    govStatus: f.optionalText(check.customerTaxGOVStatus) ?? '',
+    govDescription: f.text(check.customerTaxGOVDescription),
+    customerName: f.text(check.customerName),
+    customerTaxCode: f.text(check.customerTaxCode),
+    customerEmail: f.text(check.customerEmail),
+    customerAddress: f.text(check.customerAddress),
+    createdTime: f.text(check.createdTime),
+    isInvalidCustomerTaxCode: check.isInvalidCustomerTaxCode === true,
+    isDifferenceCustomerTaxCode: typeof check.isDifferenceCustomerTaxCode === 'boolean' ? check.isDifferenceCustomerTaxCode : undefined,
+    numberOfUpdates: f.number(check.numberOfUpdates),
+    reconcileTime: typeof check.reconcileTime === 'string' ? check.reconcileTime : '',
+  };
+}
+
+/** A return ticket of the order, as the request tab lists it. */
+export interface ReturnTicketView {
+  /** The ticket's number; empty when the record names none. */
+  ticketId: string;
+}
+
+/** The order's return tickets, read once. */
+export function returnTicketsOf(records: readonly unknown[]): ReturnTicketView[] {
+  return records.filter(f.isRecord).map(ticket => ({ ticketId: f.optionalText(ticket.ticketId) ?? '' }));
+}
