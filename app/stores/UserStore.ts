@@ -3,6 +3,7 @@ import { AppCache } from '@core/AppCache';
 import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { JsonUtil } from '@core/utils/JsonUtil';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
 import { PVAccount } from '@services/api/PVAccount';
@@ -11,7 +12,9 @@ import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import type { UserProfileRecord } from '@services/types/UserProfileRecord';
 import type { UserRecord } from '@services/types/UserRecord';
-import { readAnswer } from '@services/readAnswer';
+import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
+import { readAnswer, type AnswerReading } from '@services/readAnswer';
+import { AppStore } from '@stores/AppStore';
 import { CacheManager } from '@stores/CacheManager';
 import type { Done } from '@stores/search/ListStore';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
@@ -49,22 +52,33 @@ const PROFILE_QUERY = {
   getNewTitle: true,
 };
 
-// A 200 without a record in it is read as a failure, so that nothing caches "no profile".
-function recordOf(answer: ApiAnswer): ServerRecord | null {
-  const reading = readAnswer(answer);
-  return reading.ok ? reading.first ?? null : null;
+/** A profile or account answer: its record, and the reading that gave it or none. */
+interface Loaded {
+  record: ServerRecord | null;
+  reading: AnswerReading;
 }
 
-async function loadRecord(request: () => Promise<ApiAnswer>): Promise<ServerRecord | null> {
+// A 200 without a record in it is read as a failure, so that nothing caches "no profile".
+async function loadRecord(request: () => Promise<ApiAnswer>): Promise<Loaded> {
+  let reading: AnswerReading;
   try {
-    return recordOf(await request());
-  } catch {
-    return null;
+    reading = readAnswer(await request());
+  } catch (failure) {
+    reading = readAnswer(failure);
   }
+  return { record: reading.ok ? reading.first ?? null : null, reading };
 }
+
+/** The statuses of a customer the marketplace has locked or deleted. */
+const BLOCKED_STATUSES: readonly string[] = ['LOCKED', 'DELETED'];
 
 function hasTag(user: Partial<UserRecord>, tag: string): boolean {
   return Array.isArray(user.tags) && user.tags.includes(tag);
+}
+
+/** A profile of a customer who may not use the app: banned, locked or deleted. */
+export function isBlockedProfile(user: Partial<UserRecord>): boolean {
+  return hasTag(user, 'BAN') || BLOCKED_STATUSES.includes(user.status ?? '');
 }
 
 class UserStoreClass {
@@ -104,6 +118,12 @@ class UserStoreClass {
   /** Phone number to the ISO time until which no new sign-in code may be asked for it. */
   localPhone: Record<string, string> = {};
 
+  /**
+   * True once the signed-in customer was found blocked, banned or deleted; until the sign-out
+   * the blocked-account screen is then all the signed-in app shows.
+   */
+  blocked = false;
+
   constructor() {
     makeObservable(this, {
       user: observableRef,
@@ -118,6 +138,8 @@ class UserStoreClass {
       requiredCertificates: observableRef,
       isVerify: observable,
       localPhone: observableRef,
+      blocked: observable,
+      lockOut: action,
       setRefreshing: action,
       setIsVerify: action,
       setLocalPhone: action,
@@ -136,10 +158,13 @@ class UserStoreClass {
     if (answered) {
       done?.({ status: 200, data: cached });
     }
-    const record = await loadRecord(() =>
+    const { record, reading } = await loadRecord(() =>
       new PVCustomer().getProfile(PROFILE_QUERY, !answered, false),
     );
     if (!record) {
+      if (REFUSED_ACCOUNT_CODES.includes(reading.errorCode)) {
+        this.block(reading.first);
+      }
       done?.({ status: null });
       return;
     }
@@ -157,7 +182,7 @@ class UserStoreClass {
     if (answered) {
       done?.({ status: 200, data: cached });
     }
-    const record = await loadRecord(() =>
+    const { record } = await loadRecord(() =>
       new PVAccount().getProfile({ getFromMainDB: true }, !answered, false),
     );
     if (!record) {
@@ -260,6 +285,29 @@ class UserStoreClass {
     this.localPhone = {};
   }
 
+  /**
+   * Sends a customer the marketplace has blocked to the blocked-account screen, with the
+   * refusal's record when there is one, and locks the signed-in app on it (`lockOut`).
+   */
+  block(errData?: ServerRecord): void {
+    this.lockOut();
+    RootNavigation.navigate(
+      SCREEN_NAME.BLOCK_ACCOUNT,
+      errData ? { defaultParam: JsonUtil.buildDefaultParam({ errData }) } : undefined,
+    );
+  }
+
+  /**
+   * In the signed-in app, marks the customer as blocked until the sign-out: the blocked
+   * screen then stays the only screen, and links and taps open nothing. Signed out (a
+   * refused sign-in) nothing is marked: the sign-in screen stays under the blocked screen.
+   */
+  lockOut(): void {
+    if (AppStore.mode === 'User') {
+      this.blocked = true;
+    }
+  }
+
   /** Does nothing. */
   reset(): void {}
 
@@ -274,6 +322,7 @@ class UserStoreClass {
     this.requiredCertificates = [];
     this.localPhone = {};
     this.isVerify = false;
+    this.blocked = false;
   }
 
   private applyProfile(answer: RecordAnswer): void {
@@ -284,7 +333,7 @@ class UserStoreClass {
     if (!user) {
       return;
     }
-    const blocked = hasTag(user, 'BAN');
+    const blocked = isBlockedProfile(user);
     const profile = BFConverter.convertUserProfile(answer.data);
     const loadPlaces = this.first;
     runInAction(() => {
@@ -303,7 +352,7 @@ class UserStoreClass {
       this.first = false;
     });
     if (blocked) {
-      RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT);
+      this.block();
     }
     MarketingTracker.initMarketingUser(user);
     if (loadPlaces) {
