@@ -291,10 +291,11 @@ class UserStoreClass {
    */
   block(errData?: ServerRecord): void {
     this.lockOut();
-    RootNavigation.navigate(
-      SCREEN_NAME.BLOCK_ACCOUNT,
-      errData ? { defaultParam: JsonUtil.buildDefaultParam({ errData }) } : undefined,
-    );
+    if (errData) {
+      RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT, { defaultParam: JsonUtil.buildDefaultParam({ errData }) });
+    } else {
+      RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT);
+    }
   }
 
   /**
