@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { UserStore } from '@stores/UserStore';
+import { AccountLock } from '@stores/AccountLock';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { USER_ROUTES } from '@navigation/routes/USER_ROUTES';
 import { headerTint } from '@navigation/header/headerTint';
@@ -27,7 +27,7 @@ export function UserStack(): React.JSX.Element {
     return () => NavigationReadiness.userStackGone();
   }, [baseline]);
   // A customer already found blocked starts on the blocked screen, with nothing under it.
-  const [initialRoute] = useState(() => (UserStore.blocked ? SCREEN_NAME.BLOCK_ACCOUNT : SCREEN_NAME.HOME));
+  const [initialRoute] = useState(() => (AccountLock.blocked ? SCREEN_NAME.BLOCK_ACCOUNT : SCREEN_NAME.HOME));
   useForegroundPush();
   useBackgroundPushReplay();
 

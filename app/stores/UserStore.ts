@@ -14,7 +14,7 @@ import type { UserProfileRecord } from '@services/types/UserProfileRecord';
 import type { UserRecord } from '@services/types/UserRecord';
 import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
-import { AppStore } from '@stores/AppStore';
+import { AccountLock } from '@stores/AccountLock';
 import { CacheManager } from '@stores/CacheManager';
 import type { Done } from '@stores/search/ListStore';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
@@ -118,12 +118,6 @@ class UserStoreClass {
   /** Phone number to the ISO time until which no new sign-in code may be asked for it. */
   localPhone: Record<string, string> = {};
 
-  /**
-   * True once the signed-in customer was found blocked, banned or deleted; until the sign-out
-   * the blocked-account screen is then all the signed-in app shows.
-   */
-  blocked = false;
-
   constructor() {
     makeObservable(this, {
       user: observableRef,
@@ -138,8 +132,6 @@ class UserStoreClass {
       requiredCertificates: observableRef,
       isVerify: observable,
       localPhone: observableRef,
-      blocked: observable,
-      lockOut: action,
       setRefreshing: action,
       setIsVerify: action,
       setLocalPhone: action,
@@ -172,6 +164,12 @@ class UserStoreClass {
     store.dispatch(updateUserProfile(record));
     if (!answered) {
       done?.({ status: 200, data: record });
+      return;
+    }
+    // The cached answer came first; a customer blocked since then is stopped now, not at the next load.
+    const user = BFConverter.convertUser(record);
+    if (user && isBlockedProfile(user)) {
+      this.block();
     }
   }
 
@@ -287,10 +285,10 @@ class UserStoreClass {
 
   /**
    * Sends a customer the marketplace has blocked to the blocked-account screen, with the
-   * refusal's record when there is one, and locks the signed-in app on it (`lockOut`).
+   * refusal's record when there is one, and locks the signed-in app on it (`AccountLock`).
    */
   block(errData?: ServerRecord): void {
-    this.lockOut();
+    AccountLock.lockOut();
     if (errData) {
       RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT, { defaultParam: JsonUtil.buildDefaultParam({ errData }) });
     } else {
@@ -298,21 +296,10 @@ class UserStoreClass {
     }
   }
 
-  /**
-   * In the signed-in app, marks the customer as blocked until the sign-out: the blocked
-   * screen then stays the only screen, and links and taps open nothing. Signed out (a
-   * refused sign-in) nothing is marked: the sign-in screen stays under the blocked screen.
-   */
-  lockOut(): void {
-    if (AppStore.mode === 'User') {
-      this.blocked = true;
-    }
-  }
-
   /** Does nothing. */
   reset(): void {}
 
-  /** Back to the signed-out state; `session`, `account` and `isActive` keep their values. */
+  /** Back to the signed-out state, unblocked; `session`, `account` and `isActive` keep their values. */
   clear(): void {
     this.loading = true;
     this.refreshing = false;
@@ -323,7 +310,7 @@ class UserStoreClass {
     this.requiredCertificates = [];
     this.localPhone = {};
     this.isVerify = false;
-    this.blocked = false;
+    AccountLock.clear();
   }
 
   private applyProfile(answer: RecordAnswer): void {

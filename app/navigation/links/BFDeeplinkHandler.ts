@@ -1,5 +1,5 @@
 import { UserState } from '@core/UserState';
-import { UserStore } from '@stores/UserStore';
+import { AccountLock } from '@stores/AccountLock';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { openLink } from '@navigation/links/openLink';
 
@@ -17,7 +17,7 @@ function usable(uri: unknown): uri is string {
 export class BFDeeplinkHandler {
   /** An address the system handed to the app. Never throws. */
   static handleUrl(uri: unknown): void {
-    if (!usable(uri) || UserStore.blocked) {
+    if (!usable(uri) || AccountLock.blocked) {
       return;
     }
     if (NavigationReadiness.canNavigate()) {
@@ -29,7 +29,7 @@ export class BFDeeplinkHandler {
 
   /** The resolved address of a dynamic link. Never throws. */
   static handleDynamicUrl(uri: unknown): void {
-    if (!usable(uri) || UserStore.blocked) {
+    if (!usable(uri) || AccountLock.blocked) {
       return;
     }
     if (NavigationReadiness.canNavigate()) {

@@ -1,4 +1,4 @@
-import { UserStore } from '@stores/UserStore';
+import { AccountLock } from '@stores/AccountLock';
 import { openLink } from '@navigation/links/openLink';
 
 /** Opens the links of push messages of the push service. */
@@ -8,7 +8,7 @@ export class UrlUtil {
    * blocked customer's push opens nothing. Never throws.
    */
   static handleUrl(uri: unknown): void {
-    if (UserStore.blocked) {
+    if (AccountLock.blocked) {
       return;
     }
     openLink(uri, { gameUrlAsParam: true });

@@ -31,14 +31,20 @@ window.history.replaceState = function replace(state: unknown, title: string, ur
 
 // While the blocked screen is the only screen of the signed-in app, Back and Forward lead to
 // entries of screens the customer may no longer open: either way is a way out to the
-// sign-in screen instead, and the navigation never sees the move. The moves the navigation
-// makes itself (to fold its history after the stack was reset onto the blocked screen) are
-// counted and let through.
+// sign-in screen instead, and the navigation never sees the move. A move the navigation
+// makes itself (to fold its history after the stack was reset onto the blocked screen) is
+// let through: it comes at once, or not at all when the frame of a web screen took it.
+const OWN_MOVE_MS = 1000;
 let blockedAlone = false;
-let ownMoves = 0;
+let ownMove = false;
+let ownMoveTimer: ReturnType<typeof setTimeout> | undefined;
 window.history.go = function move(delta?: number) {
   if (delta !== undefined && delta !== 0) {
-    ownMoves += 1;
+    ownMove = true;
+    clearTimeout(ownMoveTimer);
+    ownMoveTimer = setTimeout(() => {
+      ownMove = false;
+    }, OWN_MOVE_MS);
   }
   go.call(this, delta);
 };
@@ -46,8 +52,8 @@ window.history.go = function move(delta?: number) {
 window.addEventListener('popstate', event => {
   const record: unknown = event.state;
   if (typeof record === 'object' && record !== null && 'id' in record) {
-    if (ownMoves > 0) {
-      ownMoves -= 1;
+    if (ownMove) {
+      ownMove = false;
     } else if (blockedAlone) {
       event.stopImmediatePropagation();
       leaveBlockedAccount();

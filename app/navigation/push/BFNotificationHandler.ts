@@ -1,7 +1,7 @@
 import { BFControl } from '@core/BFControl';
 import { UserState } from '@core/UserState';
 import { serverFields } from '@services/serverFields';
-import { UserStore } from '@stores/UserStore';
+import { AccountLock } from '@stores/AccountLock';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { PushData } from '@navigation/push/PushData';
 import { openLink } from '@navigation/links/openLink';
@@ -40,7 +40,7 @@ export class BFNotificationHandler {
       return;
     }
     // A blocked customer opens nothing, now or later.
-    if (UserStore.blocked) {
+    if (AccountLock.blocked) {
       UserState.appNotification = null;
       return;
     }

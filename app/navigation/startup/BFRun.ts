@@ -1,5 +1,5 @@
 import { UserState } from '@core/UserState';
-import { UserStore } from '@stores/UserStore';
+import { AccountLock } from '@stores/AccountLock';
 import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import { BFNotificationHandler } from '@navigation/push/BFNotificationHandler';
 
@@ -20,7 +20,7 @@ export class BFRun {
   /** Replays a parked notification tap; its handler clears it once it has opened it, or parks it again. */
   static runCheckNotification(done?: () => void): void {
     const parked = UserState.appNotification;
-    if (parked && UserStore.blocked) {
+    if (parked && AccountLock.blocked) {
       UserState.appNotification = null;
     } else if (parked) {
       const copy = { ...parked };
@@ -32,7 +32,7 @@ export class BFRun {
   /** Replays a parked app link, once: it is forgotten here and parked again only if still too early. */
   static runCheckUrl(done?: () => void): void {
     const url = UserState.appUrl;
-    if (url && !UserStore.blocked) {
+    if (url && !AccountLock.blocked) {
       setTimeout(() => BFDeeplinkHandler.handleUrl(url), REPLAY_DELAY_MS);
     }
     UserState.appUrl = null;
@@ -42,7 +42,7 @@ export class BFRun {
   /** The same for a parked dynamic link. */
   static runCheckDynamicUrl(done?: () => void): void {
     const url = UserState.appDynamicUrl;
-    if (url && !UserStore.blocked) {
+    if (url && !AccountLock.blocked) {
       setTimeout(() => BFDeeplinkHandler.handleDynamicUrl(url), REPLAY_DELAY_MS);
     }
     UserState.appDynamicUrl = null;

@@ -3,6 +3,7 @@ import { RootNavigation } from '@core/RootNavigation';
 import { BFNative } from '@platform/bf-native/testing';
 import { AppStore } from '@stores/AppStore';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
+import { AccountLock } from '@stores/AccountLock';
 import { UserStore, type UserAnswer } from '@stores/UserStore';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
@@ -136,9 +137,24 @@ describe('fetchUser', () => {
       await UserStore.fetchUser(null, undefined);
 
       expect(navigate).toHaveBeenCalledWith('BlockAccount');
-      expect(UserStore.blocked).toBe(true);
+      expect(AccountLock.blocked).toBe(true);
       UserStore.clear();
-      expect(UserStore.blocked).toBe(false);
+      expect(AccountLock.blocked).toBe(false);
+    });
+
+    test('blocked since the cached profile, the customer is locked out by the server answer behind it', async () => {
+      market.current.state.customers[0]!.tags = ['BAN'];
+      signIn(market.current);
+      AppCache.userProfile = { customerID: 1001, status: 'ACTIVE', tags: [] };
+      AppStore.setMode('User');
+      const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+
+      const load = UserStore.fetchUser(null, undefined);
+      expect(AccountLock.blocked).toBe(false);
+      await load;
+
+      expect(navigate).toHaveBeenCalledWith('BlockAccount');
+      expect(AccountLock.blocked).toBe(true);
     });
 
     test('a profile read refused for the account locks the app, with the reason the refusal gives', async () => {
@@ -148,7 +164,7 @@ describe('fetchUser', () => {
 
       await UserStore.fetchUser(null, undefined, false, false, false);
 
-      expect(UserStore.blocked).toBe(true);
+      expect(AccountLock.blocked).toBe(true);
       const params = navigate.mock.calls[0]![1] as { defaultParam: string };
       expect(navigate.mock.calls[0]![0]).toBe('BlockAccount');
       expect(JSON.parse(params.defaultParam)).toMatchObject({
@@ -165,7 +181,7 @@ describe('fetchUser', () => {
       await UserStore.fetchUser(null, undefined, false, false, false);
 
       expect(navigate).toHaveBeenCalledWith('BlockAccount');
-      expect(UserStore.blocked).toBe(false);
+      expect(AccountLock.blocked).toBe(false);
     });
 
     test('a failure that is no refusal of the account locks nothing', async () => {
@@ -177,7 +193,7 @@ describe('fetchUser', () => {
       await UserStore.fetchUser(null, undefined, false, false, false);
 
       expect(navigate).not.toHaveBeenCalled();
-      expect(UserStore.blocked).toBe(false);
+      expect(AccountLock.blocked).toBe(false);
     });
   });
 

@@ -3,7 +3,7 @@ import { AppConfig } from '@core/AppConfig';
 import { UserState } from '@core/UserState';
 import { renderNavigator } from '@core/__tests__/navigationHarness';
 import { AppStore } from '@stores/AppStore';
-import { UserStore } from '@stores/UserStore';
+import { AccountLock } from '@stores/AccountLock';
 import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import { BFNotificationHandler } from '@navigation/push/BFNotificationHandler';
 import { BFRunHandler } from '@navigation/startup/BFRunHandler';
@@ -93,7 +93,7 @@ describe('for a customer found blocked', () => {
 
   beforeEach(() => AppStore.setMode('User'));
   afterEach(() => {
-    UserStore.clear();
+    AccountLock.clear();
     AppStore.setMode('AuthLoading');
   });
 
@@ -101,7 +101,7 @@ describe('for a customer found blocked', () => {
     park();
     expect(parked().every(item => item !== null)).toBe(true);
     const navigator = await dashboardLoaded();
-    UserStore.lockOut();
+    AccountLock.lockOut();
 
     BFRunHandler.run();
     expect(parked()).toEqual([null, null, null]);
@@ -113,7 +113,7 @@ describe('for a customer found blocked', () => {
     park();
     const navigator = await dashboardLoaded();
     BFRunHandler.run();
-    UserStore.lockOut();
+    AccountLock.lockOut();
 
     await advance(1000);
     expect(navigator.stack()).toEqual(['Home']);
@@ -121,7 +121,7 @@ describe('for a customer found blocked', () => {
   });
 
   test('links and taps that come later are dropped too, not parked for the next sign-in', async () => {
-    UserStore.lockOut();
+    AccountLock.lockOut();
     park();
     expect(parked()).toEqual([null, null, null]);
   });

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { RootNavigation } from '@core/RootNavigation';
 import { AppStore } from '@stores/AppStore';
-import { UserStore } from '@stores/UserStore';
+import { AccountLock } from '@stores/AccountLock';
 import { leaveBlockedAccount } from '@navigation/leaveBlockedAccount';
 
 /**
@@ -26,7 +26,7 @@ export function goBackFromBlocked(): void {
  */
 export function useBlockedExit(): void {
   useEffect(() => {
-    UserStore.lockOut();
+    AccountLock.lockOut();
   }, []);
   useFocusEffect(
     useCallback(() => {
