@@ -15,6 +15,7 @@ import type { UserRecord } from '@services/types/UserRecord';
 import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
 import { AccountLock } from '@stores/AccountLock';
+import { AppStore } from '@stores/AppStore';
 import { CacheManager } from '@stores/CacheManager';
 import type { Done } from '@stores/search/ListStore';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
@@ -154,7 +155,8 @@ class UserStoreClass {
       new PVCustomer().getProfile(PROFILE_QUERY, !answered, false),
     );
     if (!record) {
-      if (REFUSED_ACCOUNT_CODES.includes(reading.errorCode)) {
+      // Signed out, the sign-in flows read the same refusal and open the blocked screen themselves.
+      if (AppStore.mode === 'User' && REFUSED_ACCOUNT_CODES.includes(reading.errorCode)) {
         this.block(reading.first);
       }
       done?.({ status: null });

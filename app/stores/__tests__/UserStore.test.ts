@@ -172,6 +172,17 @@ describe('fetchUser', () => {
       });
     });
 
+    test('signed out, a refused profile read is left to the sign-in flow', async () => {
+      signIn(market.current, market.current.state.customers.findIndex(c => c.status === 'LOCKED'));
+      AppStore.setMode('Auth');
+      const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+
+      await UserStore.fetchUser(null, undefined, false, false, false);
+
+      expect(navigate).not.toHaveBeenCalled();
+      expect(AccountLock.blocked).toBe(false);
+    });
+
     test('signed out, a banned profile opens the blocked screen over the sign-in and locks nothing', async () => {
       market.current.state.customers[0]!.tags = ['BAN'];
       signIn(market.current);
