@@ -3,6 +3,7 @@ import { AppCache } from '@core/AppCache';
 import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { JsonUtil } from '@core/utils/JsonUtil';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { BFConverter } from '@services/BFConverter';
 import { PVAccount } from '@services/api/PVAccount';
@@ -11,7 +12,10 @@ import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import type { UserProfileRecord } from '@services/types/UserProfileRecord';
 import type { UserRecord } from '@services/types/UserRecord';
-import { readAnswer } from '@services/readAnswer';
+import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
+import { readAnswer, type AnswerReading } from '@services/readAnswer';
+import { AccountLock } from '@stores/AccountLock';
+import { AppStore } from '@stores/AppStore';
 import { CacheManager } from '@stores/CacheManager';
 import type { Done } from '@stores/search/ListStore';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
@@ -49,22 +53,33 @@ const PROFILE_QUERY = {
   getNewTitle: true,
 };
 
-// A 200 without a record in it is read as a failure, so that nothing caches "no profile".
-function recordOf(answer: ApiAnswer): ServerRecord | null {
-  const reading = readAnswer(answer);
-  return reading.ok ? reading.first ?? null : null;
+/** A profile or account answer: its record, and the reading that gave it or none. */
+interface Loaded {
+  record: ServerRecord | null;
+  reading: AnswerReading;
 }
 
-async function loadRecord(request: () => Promise<ApiAnswer>): Promise<ServerRecord | null> {
+// A 200 without a record in it is read as a failure, so that nothing caches "no profile".
+async function loadRecord(request: () => Promise<ApiAnswer>): Promise<Loaded> {
+  let reading: AnswerReading;
   try {
-    return recordOf(await request());
-  } catch {
-    return null;
+    reading = readAnswer(await request());
+  } catch (failure) {
+    reading = readAnswer(failure);
   }
+  return { record: reading.ok ? reading.first ?? null : null, reading };
 }
+
+/** The statuses of a customer the marketplace has locked or deleted. */
+const BLOCKED_STATUSES: readonly string[] = ['LOCKED', 'DELETED'];
 
 function hasTag(user: Partial<UserRecord>, tag: string): boolean {
   return Array.isArray(user.tags) && user.tags.includes(tag);
+}
+
+/** A profile of a customer who may not use the app: banned, locked or deleted. */
+export function isBlockedProfile(user: Partial<UserRecord>): boolean {
+  return hasTag(user, 'BAN') || BLOCKED_STATUSES.includes(user.status ?? '');
 }
 
 class UserStoreClass {
@@ -136,10 +151,14 @@ class UserStoreClass {
     if (answered) {
       done?.({ status: 200, data: cached });
     }
-    const record = await loadRecord(() =>
+    const { record, reading } = await loadRecord(() =>
       new PVCustomer().getProfile(PROFILE_QUERY, !answered, false),
     );
     if (!record) {
+      // Signed out, the sign-in flows read the same refusal and open the blocked screen themselves.
+      if (AppStore.mode === 'User' && REFUSED_ACCOUNT_CODES.includes(reading.errorCode)) {
+        this.block(reading.first);
+      }
       done?.({ status: null });
       return;
     }
@@ -147,6 +166,12 @@ class UserStoreClass {
     store.dispatch(updateUserProfile(record));
     if (!answered) {
       done?.({ status: 200, data: record });
+      return;
+    }
+    // The cached answer came first; a customer blocked since then is stopped now, not at the next load.
+    const user = BFConverter.convertUser(record);
+    if (user && isBlockedProfile(user)) {
+      this.block();
     }
   }
 
@@ -157,7 +182,7 @@ class UserStoreClass {
     if (answered) {
       done?.({ status: 200, data: cached });
     }
-    const record = await loadRecord(() =>
+    const { record } = await loadRecord(() =>
       new PVAccount().getProfile({ getFromMainDB: true }, !answered, false),
     );
     if (!record) {
@@ -260,10 +285,23 @@ class UserStoreClass {
     this.localPhone = {};
   }
 
+  /**
+   * Sends a customer the marketplace has blocked to the blocked-account screen, with the
+   * refusal's record when there is one, and locks the signed-in app on it (`AccountLock`).
+   */
+  block(errData?: ServerRecord): void {
+    AccountLock.lockOut();
+    if (errData) {
+      RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT, { defaultParam: JsonUtil.buildDefaultParam({ errData }) });
+    } else {
+      RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT);
+    }
+  }
+
   /** Does nothing. */
   reset(): void {}
 
-  /** Back to the signed-out state; `session`, `account` and `isActive` keep their values. */
+  /** Back to the signed-out state, unblocked; `session`, `account` and `isActive` keep their values. */
   clear(): void {
     this.loading = true;
     this.refreshing = false;
@@ -274,6 +312,7 @@ class UserStoreClass {
     this.requiredCertificates = [];
     this.localPhone = {};
     this.isVerify = false;
+    AccountLock.clear();
   }
 
   private applyProfile(answer: RecordAnswer): void {
@@ -284,7 +323,7 @@ class UserStoreClass {
     if (!user) {
       return;
     }
-    const blocked = hasTag(user, 'BAN');
+    const blocked = isBlockedProfile(user);
     const profile = BFConverter.convertUserProfile(answer.data);
     const loadPlaces = this.first;
     runInAction(() => {
@@ -303,7 +342,7 @@ class UserStoreClass {
       this.first = false;
     });
     if (blocked) {
-      RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT);
+      this.block();
     }
     MarketingTracker.initMarketingUser(user);
     if (loadPlaces) {

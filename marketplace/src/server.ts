@@ -1,5 +1,5 @@
-import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import http, { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
 import qs from 'qs';
 import { BuildSettings } from '../../app/core/generated/buildSettings';
 import { fail, type Reply } from './envelope';
@@ -89,6 +89,56 @@ const TOO_LARGE = Symbol('too large');
 const DRAIN_FACTOR = 8;
 /** Arrays and objects nest at most this deep in a JSON body; no client of the app needs more. */
 const MAX_BODY_DEPTH = 32;
+/** The longest request target answered; a longer one is refused with 414. */
+const MAX_URL_BYTES = 8 * 1024;
+/** The most header bytes (names and values, the target aside) answered; more are refused with 431. */
+const MAX_HEADER_BYTES = 16 * 1024;
+/**
+ * What node reads of a request's head before it gives up on it. It lies above the two limits,
+ * so that an over-long target or header is still read, and refused with an envelope the page
+ * that sent it may read; only a head beyond even this is refused on the bare connection.
+ */
+const MAX_HEAD_BYTES = 1024 * 1024;
+/** How long a refused connection is drained, so that the sender hears the refusal and no reset. */
+const DRAIN_MS = 2000;
+
+/** A request whose head the stand-in will not serve: its target or its headers are too long. */
+function oversizedHead(req: IncomingMessage): Reply | null {
+  if (Buffer.byteLength(req.url ?? '') > MAX_URL_BYTES) {
+    return fail(414, 'URI_TOO_LONG', 'Đường dẫn quá dài');
+  }
+  let size = 0;
+  for (const part of req.rawHeaders) {
+    size += Buffer.byteLength(part);
+  }
+  return size > MAX_HEADER_BYTES ? fail(431, 'REQUEST_HEADER_TOO_LARGE', 'Thông tin gửi kèm yêu cầu quá lớn') : null;
+}
+
+/**
+ * Answers a request that node could not read (a head beyond all limits, a broken request
+ * line) with the envelope on the bare connection, then closes it once the sender is done.
+ */
+function refuseUnreadable(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (!socket.writable || error.code === 'ECONNRESET') {
+    socket.destroy();
+    return;
+  }
+  const reply =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? fail(431, 'REQUEST_HEADER_TOO_LARGE', 'Thông tin gửi kèm yêu cầu quá lớn')
+      : fail(400, 'BAD_REQUEST', 'Yêu cầu không hợp lệ');
+  const body = JSON.stringify(reply.body);
+  socket.end(
+    `HTTP/1.1 ${reply.status} ${STATUS_CODES[reply.status] ?? ''}\r\n` +
+      'content-type: application/json; charset=utf-8\r\n' +
+      `content-length: ${Buffer.byteLength(body)}\r\n` +
+      'connection: close\r\n\r\n' +
+      body,
+  );
+  // What the sender still sends is read and dropped: closing on unread bytes would reset.
+  socket.resume();
+  socket.setTimeout(DRAIN_MS, () => socket.destroy());
+}
 
 /**
  * How deeply arrays and objects nest in a JSON text, read without recursion: a body nested
@@ -325,12 +375,18 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     send(res, { ...reply, headers: { ...cors, ...reply.headers } });
   }
 
-  const server = http.createServer((req, res) => {
+  const server = http.createServer({ maxHeaderSize: MAX_HEAD_BYTES }, (req, res) => {
+    const oversized = oversizedHead(req);
+    if (oversized) {
+      send(res, { ...oversized, headers: { ...corsHeaders(req), connection: 'close' } });
+      return;
+    }
     handle(req, res).catch(error => {
       log(`unhandled: ${String(error)}`);
       send(res, fail(500, 'INTERNAL_ERROR', 'Hệ thống đang bận, vui lòng thử lại sau'));
     });
   });
+  server.on('clientError', refuseUnreadable);
   server.on('upgrade', (req, socket, head) => {
     const urlPath = (req.url ?? '').split('?')[0];
     if (urlPath === NOTIFICATION_SOCKET_PATH) {

@@ -1,6 +1,8 @@
 import type { LinkingOptions, NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
 import { AppConfig } from '@core/AppConfig';
-import { pathOfState, stateOfPath, type RouteState } from '@navigation/routes/routePaths';
+import { leaveBlockedAccount } from '@navigation/leaveBlockedAccount';
+import { pathOfState, userStackOf, stateOfPath, type RouteState } from '@navigation/routes/routePaths';
+import { isHeldByBlockedScreen } from '@navigation/routes/userStackRouter';
 
 const here = () => window.location.pathname + window.location.search;
 
@@ -12,7 +14,7 @@ const here = () => window.location.pathname + window.location.search;
 // place instead of following it, so that no entry is left over that Back would stop at.
 let shown: unknown = window.history.state;
 let onFragment = false;
-const { pushState, replaceState } = window.history;
+const { go, pushState, replaceState } = window.history;
 window.history.pushState = function push(state: unknown, title: string, url?: string | URL | null) {
   shown = state;
   if (onFragment) {
@@ -26,9 +28,37 @@ window.history.replaceState = function replace(state: unknown, title: string, ur
   shown = state;
   replaceState.call(this, state, title, url);
 };
+
+// While the blocked screen is the only screen of the signed-in app, Back and Forward lead to
+// entries of screens the customer may no longer open: either way is a way out to the
+// sign-in screen instead, and the navigation never sees the move. A move the navigation
+// makes itself (to fold its history after the stack was reset onto the blocked screen) is
+// let through: it comes at once, or not at all when the frame of a web screen took it.
+const OWN_MOVE_MS = 1000;
+let blockedAlone = false;
+let ownMove = false;
+let ownMoveTimer: ReturnType<typeof setTimeout> | undefined;
+window.history.go = function move(delta?: number) {
+  if (delta !== undefined && delta !== 0) {
+    ownMove = true;
+    clearTimeout(ownMoveTimer);
+    ownMoveTimer = setTimeout(() => {
+      ownMove = false;
+    }, OWN_MOVE_MS);
+  }
+  go.call(this, delta);
+};
+
 window.addEventListener('popstate', event => {
   const record: unknown = event.state;
   if (typeof record === 'object' && record !== null && 'id' in record) {
+    if (ownMove) {
+      ownMove = false;
+    } else if (blockedAlone) {
+      event.stopImmediatePropagation();
+      leaveBlockedAccount();
+      return;
+    }
     shown = record;
     onFragment = false;
     return;
@@ -56,5 +86,9 @@ export const browserLinking: LinkingOptions<ParamListBase> = {
     }
     return stateOfPath(path, AppConfig.WEB_URL) as PartialState<NavigationState> | undefined;
   },
-  getPathFromState: state => pathOfState(state as RouteState, here()),
+  getPathFromState: state => {
+    const shownStack = userStackOf(state as RouteState);
+    blockedAlone = shownStack !== undefined && isHeldByBlockedScreen(shownStack) && shownStack.routes.length === 1;
+    return pathOfState(state as RouteState, here());
+  },
 };

@@ -1,6 +1,7 @@
 import { BFControl } from '@core/BFControl';
 import { UserState } from '@core/UserState';
 import { serverFields } from '@services/serverFields';
+import { AccountLock } from '@stores/AccountLock';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { PushData } from '@navigation/push/PushData';
 import { openLink } from '@navigation/links/openLink';
@@ -36,6 +37,11 @@ export class BFNotificationHandler {
    */
   static onClick(_source: unknown, data: unknown): void {
     if (!serverFields.isRecord(data)) {
+      return;
+    }
+    // A blocked customer opens nothing, now or later.
+    if (AccountLock.blocked) {
+      UserState.appNotification = null;
       return;
     }
     if (!NavigationReadiness.canNavigate()) {

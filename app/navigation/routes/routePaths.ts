@@ -40,7 +40,14 @@ const SCREEN_PATHS: Readonly<Record<string, string>> = {
   [SCREEN_NAME.VIEWED]: '/productviewed',
 };
 
-const PRODUCT_PATH = /^\/product\/([a-z0-9-]+)$/i;
+/**
+ * The longest slug an address carries. A longer one (a link typed to be long) would write
+ * itself whole into the address bar, and a reload would then ask for more than any server
+ * takes: such a screen keeps the address of the screen under it, as one without an address.
+ */
+export const MAX_SLUG_LENGTH = 200;
+
+const PRODUCT_PATH = new RegExp(`^/product/([a-z0-9-]{1,${MAX_SLUG_LENGTH}})$`, 'i');
 
 /** Every fixed address, for the tests that hold them to the shop-link parser. */
 export const FIXED_PATHS: Readonly<Record<string, string>> = { ...TAB_PATHS, ...SCREEN_PATHS };
@@ -74,6 +81,12 @@ function pathOfRoute(route: { name: string; params?: object; state?: RouteState 
     return slug === '' ? null : `/product/${slug}`;
   }
   return SCREEN_PATHS[route.name] ?? null;
+}
+
+/** The signed-in stack's state when the signed-in app is shown; undefined otherwise. */
+export function userStackOf(state: RouteState | undefined): RouteState | undefined {
+  const root = focused(state);
+  return root?.name === USER ? root.state : undefined;
 }
 
 /**

@@ -1,7 +1,9 @@
 import { AppCache } from '@core/AppCache';
 import { RootNavigation } from '@core/RootNavigation';
 import { BFNative } from '@platform/bf-native/testing';
+import { AppStore } from '@stores/AppStore';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
+import { AccountLock } from '@stores/AccountLock';
 import { UserStore, type UserAnswer } from '@stores/UserStore';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
@@ -117,6 +119,93 @@ describe('fetchUser', () => {
 
     expect(navigate).toHaveBeenCalledWith('BlockAccount');
     expect(UserStore.user.tags).toEqual(['BAN']);
+  });
+
+  describe('a customer the marketplace has blocked', () => {
+    afterEach(() => AppStore.setMode('AuthLoading'));
+
+    test.each([
+      ['tagged "BAN"', { tags: ['BAN'] }],
+      ['locked', { status: 'LOCKED' }],
+      ['deleted', { status: 'DELETED' }],
+    ])('%s in the signed-in app is locked on the blocked screen until the sign-out', async (_what, profile) => {
+      signIn(market.current);
+      AppCache.userProfile = { customerID: 1001, status: 'ACTIVE', ...profile };
+      AppStore.setMode('User');
+      const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+
+      await UserStore.fetchUser(null, undefined);
+
+      expect(navigate).toHaveBeenCalledWith('BlockAccount');
+      expect(AccountLock.blocked).toBe(true);
+      UserStore.clear();
+      expect(AccountLock.blocked).toBe(false);
+    });
+
+    test('blocked since the cached profile, the customer is locked out by the server answer behind it', async () => {
+      market.current.state.customers[0]!.tags = ['BAN'];
+      signIn(market.current);
+      AppCache.userProfile = { customerID: 1001, status: 'ACTIVE', tags: [] };
+      AppStore.setMode('User');
+      const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+
+      const load = UserStore.fetchUser(null, undefined);
+      expect(AccountLock.blocked).toBe(false);
+      await load;
+
+      expect(navigate).toHaveBeenCalledWith('BlockAccount');
+      expect(AccountLock.blocked).toBe(true);
+    });
+
+    test('a profile read refused for the account locks the app, with the reason the refusal gives', async () => {
+      signIn(market.current, market.current.state.customers.findIndex(c => c.status === 'LOCKED'));
+      AppStore.setMode('User');
+      const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+
+      await UserStore.fetchUser(null, undefined, false, false, false);
+
+      expect(AccountLock.blocked).toBe(true);
+      const params = navigate.mock.calls[0]![1] as { defaultParam: string };
+      expect(navigate.mock.calls[0]![0]).toBe('BlockAccount');
+      expect(JSON.parse(params.defaultParam)).toMatchObject({
+        errData: { reasonMessageBan: expect.stringContaining('giấy phép') },
+      });
+    });
+
+    test('signed out, a refused profile read is left to the sign-in flow', async () => {
+      signIn(market.current, market.current.state.customers.findIndex(c => c.status === 'LOCKED'));
+      AppStore.setMode('Auth');
+      const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+
+      await UserStore.fetchUser(null, undefined, false, false, false);
+
+      expect(navigate).not.toHaveBeenCalled();
+      expect(AccountLock.blocked).toBe(false);
+    });
+
+    test('signed out, a banned profile opens the blocked screen over the sign-in and locks nothing', async () => {
+      market.current.state.customers[0]!.tags = ['BAN'];
+      signIn(market.current);
+      AppStore.setMode('Auth');
+      const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+
+      await UserStore.fetchUser(null, undefined, false, false, false);
+
+      expect(navigate).toHaveBeenCalledWith('BlockAccount');
+      expect(AccountLock.blocked).toBe(false);
+    });
+
+    test('a failure that is no refusal of the account locks nothing', async () => {
+      signIn(market.current);
+      AppStore.setMode('User');
+      market.current.inject({ path: ME, status: 500 });
+      const navigate = jest.spyOn(RootNavigation, 'navigate').mockImplementation(() => undefined);
+
+      await UserStore.fetchUser(null, undefined, false, false, false);
+
+      expect(navigate).not.toHaveBeenCalled();
+      expect(AccountLock.blocked).toBe(false);
+    });
   });
 
   test('certificates are collected from the documents, each once', async () => {

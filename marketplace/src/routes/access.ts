@@ -24,3 +24,20 @@ export function signedIn(
 ): Handler {
   return ctx => (ctx.customer ? handler(ctx, ctx.customer) : unauthorised());
 }
+
+/** A customer the marketplace has blocked: locked, or tagged "BAN". */
+export function isBlockedCustomer(customer: Customer): boolean {
+  return customer.status === 'LOCKED' || customer.tags.includes('BAN');
+}
+
+/** The refusal of a blocked customer's request, which the app answers with its blocked-account screen. */
+export function lockedCustomer(): Reply {
+  return fail(400, 'LOCKED_CUSTOMER', 'Tài khoản của bạn đã bị khóa');
+}
+
+/** Only for a signed-in customer whom the marketplace has not blocked: what such a customer may not change. */
+export function signedInUnblocked(
+  handler: (ctx: Ctx, customer: Customer) => Reply | Promise<Reply>,
+): Handler {
+  return signedIn((ctx, customer) => (isBlockedCustomer(customer) ? lockedCustomer() : handler(ctx, customer)));
+}

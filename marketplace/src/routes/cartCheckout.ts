@@ -15,6 +15,7 @@ import { purchasesToday } from '../model/purchases';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { voucherUsesOf } from './myVouchers';
+import { isBlockedCustomer, lockedCustomer } from './access';
 import { flag, record, text } from './readers';
 import { uploadsOf } from './supportApi';
 
@@ -311,8 +312,8 @@ function refusal(
   body: Record<string, unknown>,
   total: number,
 ): Reply | null {
-  if (customer.status === 'LOCKED') {
-    return invalid('LOCKED_CUSTOMER', 'Tài khoản của bạn đã bị khóa');
+  if (isBlockedCustomer(customer)) {
+    return lockedCustomer();
   }
   const otherCart = otherCartRefusal(figures.cartNo, text(body.cartNo), true);
   if (otherCart) {

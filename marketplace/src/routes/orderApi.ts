@@ -28,7 +28,7 @@ import type { Ctx, Router } from '../router';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { signedIn } from './access';
+import { signedIn, signedInUnblocked } from './access';
 import {
   checkoutCart,
   checkoutFields,
@@ -549,25 +549,26 @@ function applyRedeemCode(ctx: Ctx, customer: Customer): Reply {
 }
 
 export function registerOrderApi(router: Router, hubs: Hubs): void {
+  // A blocked customer still reads the cart and the orders, and changes neither.
   router.get('/marketplace/frontend-apis/v1/cart-encrypted', signedIn(readCart));
   router.get('/marketplace/frontend-apis/v1/cart-lite-encrypted', signedIn(readLiteCart));
-  router.post(`${ORDER}/cart/add`, signedIn(addToCart));
-  router.put(`${ORDER}/cart/remove`, signedIn(removeFromCart));
-  router.put(`${ORDER}/cart/select`, signedIn(selectLines));
-  router.put(`${ORDER}/cart-item`, signedIn(markImportant));
+  router.post(`${ORDER}/cart/add`, signedInUnblocked(addToCart));
+  router.put(`${ORDER}/cart/remove`, signedInUnblocked(removeFromCart));
+  router.put(`${ORDER}/cart/select`, signedInUnblocked(selectLines));
+  router.put(`${ORDER}/cart-item`, signedInUnblocked(markImportant));
   router.get(`${ORDER}/order/list`, signedIn(orderList));
 
-  router.put(`${ORDER}/cart`, signedIn(updateCart));
-  router.put(`${ORDER}/cart/voucher`, signedIn(applyRedeemCode));
-  router.put(`${ORDER}/cart/payment-method`, signedIn(setMethod('paymentMethod')));
-  router.put(`${ORDER}/cart/delivery-method`, signedIn(setMethod('deliveryMethod')));
-  router.put(`${ORDER}/cart/checkout`, signedIn((ctx, customer) => checkout(ctx, customer, hubs.notifications)));
-  router.post(`${ORDER}/cart/verify`, signedIn(verify));
-  router.post(`${ORDER}/cart/confirm`, signedIn(confirmPrices));
+  router.put(`${ORDER}/cart`, signedInUnblocked(updateCart));
+  router.put(`${ORDER}/cart/voucher`, signedInUnblocked(applyRedeemCode));
+  router.put(`${ORDER}/cart/payment-method`, signedInUnblocked(setMethod('paymentMethod')));
+  router.put(`${ORDER}/cart/delivery-method`, signedInUnblocked(setMethod('deliveryMethod')));
+  router.put(`${ORDER}/cart/checkout`, signedInUnblocked((ctx, customer) => checkout(ctx, customer, hubs.notifications)));
+  router.post(`${ORDER}/cart/verify`, signedInUnblocked(verify));
+  router.post(`${ORDER}/cart/confirm`, signedInUnblocked(confirmPrices));
 
   router.get('/marketplace/frontend-apis/v1/order', signedIn(orderDetail));
   router.delete(`${ORDER}/cart/revert`, signedIn(revertOrder));
-  router.post(`${ORDER}/cart/re-order`, signedIn(reorder));
+  router.post(`${ORDER}/cart/re-order`, signedInUnblocked(reorder));
   router.put(`${ORDER}/order/invoice`, signedIn(updateInvoice));
   router.put(`${ORDER}/me/order`, signedIn(() => noOrder()));
   router.get(

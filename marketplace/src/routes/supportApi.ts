@@ -4,7 +4,7 @@ import { CHAT_ICON_PATH, MEDIA_BUCKET } from '../fixtures/media';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
 import type { SocketHub } from '../sockets';
-import { open, signedIn } from './access';
+import { isBlockedCustomer, lockedCustomer, open, signedIn } from './access';
 import { returnTickets } from './orderDetails';
 import type { Customer, MarketplaceState } from '../state';
 import { entryOf } from '../model/catalogue';
@@ -152,8 +152,8 @@ function knownTicketFields(body: Record<string, unknown>): Record<string, unknow
 }
 
 function sendTicket(ctx: Ctx, customer: Customer): Reply {
-  if (customer.status === 'LOCKED') {
-    return fail(400, 'LOCKED_CUSTOMER', 'Tài khoản đang bị khóa');
+  if (isBlockedCustomer(customer)) {
+    return lockedCustomer();
   }
   const body = record(ctx.body);
   const tickets = ticketsOf(ctx.state);

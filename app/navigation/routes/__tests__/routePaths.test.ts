@@ -40,6 +40,10 @@ test.each<[string, string, RouteState | undefined]>([
   ['a product', '/product/paracetamol-500mg', user(home(), product('paracetamol-500mg'))],
   ['a product whose slug fits no address, over the vouchers', '/promo-codes', user(home(), { name: 'Voucher' }, product('a/../b'))],
   ['a product without a slug', '/users/rewards', user(home('Reward'), product(undefined))],
+  ['a product whose slug is as long as an address takes', `/product/${'a'.repeat(200)}`, user(home(), product('a'.repeat(200)))],
+  ['a product whose slug is longer, over the cart', '/cart', user(home(), { name: 'Cart' }, product('a'.repeat(201)))],
+  ['a product whose slug is 200,000 long, over the dashboard', '/', user(home(), product('a'.repeat(200_000)))],
+  ['the blocked screen, alone', '/', user({ name: 'BlockAccount' })],
 ])('%s has the address %s', (_case, path, state) => {
   expect(pathOfState(state, '/now?x=1')).toBe(path);
 });
@@ -50,6 +54,13 @@ test.each([...Object.values(FIXED_PATHS), '/product/paracetamol-500mg'])(
     const state = stateOfPath(path, SHOP);
     expect(state).toBeDefined();
     expect(pathOfState(state, '/elsewhere')).toBe(path);
+  },
+);
+
+test.each([`/product/${'a'.repeat(201)}`, `/product/${'a'.repeat(200_000)}`])(
+  'an address with a slug longer than any screen writes opens no screen',
+  path => {
+    expect(stateOfPath(path, SHOP)).toBeUndefined();
   },
 );
 

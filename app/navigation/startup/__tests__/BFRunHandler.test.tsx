@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 import { AppConfig } from '@core/AppConfig';
 import { UserState } from '@core/UserState';
 import { renderNavigator } from '@core/__tests__/navigationHarness';
+import { AppStore } from '@stores/AppStore';
+import { AccountLock } from '@stores/AccountLock';
 import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import { BFNotificationHandler } from '@navigation/push/BFNotificationHandler';
 import { BFRunHandler } from '@navigation/startup/BFRunHandler';
@@ -79,4 +81,48 @@ test('with nothing parked the checks only report done and schedule nothing', asy
   expect(jest.getTimerCount()).toBe(timers);
   await advance(1000);
   expect(navigator.stack()).toEqual(['Home']);
+});
+
+describe('for a customer found blocked', () => {
+  const park = () => {
+    BFNotificationHandler.onClick(null, { refId: 'OrderDetail' });
+    BFDeeplinkHandler.handleUrl(`${AppConfig.WEB_URL}/sellers`);
+    BFDeeplinkHandler.handleDynamicUrl(`${AppConfig.WEB_URL}/sellers`);
+  };
+  const parked = () => [UserState.appNotification, UserState.appUrl, UserState.appDynamicUrl];
+
+  beforeEach(() => AppStore.setMode('User'));
+  afterEach(() => {
+    AccountLock.clear();
+    AppStore.setMode('AuthLoading');
+  });
+
+  test('what was parked at start-up is dropped, never opened nor parked again', async () => {
+    park();
+    expect(parked().every(item => item !== null)).toBe(true);
+    const navigator = await dashboardLoaded();
+    AccountLock.lockOut();
+
+    BFRunHandler.run();
+    expect(parked()).toEqual([null, null, null]);
+    await advance(1000);
+    expect(navigator.stack()).toEqual(['Home']);
+  });
+
+  test('a profile found blocked between the checks and the replay drops the replay', async () => {
+    park();
+    const navigator = await dashboardLoaded();
+    BFRunHandler.run();
+    AccountLock.lockOut();
+
+    await advance(1000);
+    expect(navigator.stack()).toEqual(['Home']);
+    expect(parked()).toEqual([null, null, null]);
+  });
+
+  test('links and taps that come later are dropped too, not parked for the next sign-in', async () => {
+    AccountLock.lockOut();
+    park();
+    expect(parked()).toEqual([null, null, null]);
+  });
 });

@@ -16,6 +16,7 @@ import { blockReason } from '@screens/auth/BlockAccount/logic/blockReason';
 import { BackToSignIn } from '@screens/auth/BlockAccount/components/BackToSignIn';
 import { BlockAccountCard } from '@screens/auth/BlockAccount/components/BlockAccountCard';
 import { supportChatParams } from '@screens/auth/BlockAccount/logic/supportChatParams';
+import { goBackFromBlocked, useBlockedExit } from '@screens/auth/BlockAccount/hooks/useBlockedExit';
 
 /** The account service's session, which the chat page needs; without it only the hotline is offered. */
 async function getSessionToken(): Promise<string | null> {
@@ -32,11 +33,7 @@ async function getSessionToken(): Promise<string | null> {
   return null;
 }
 
-function goBack(): void {
-  RootNavigation.goBack();
-}
-
-const renderBackToSignIn = () => <BackToSignIn onPress={goBack} />;
+const renderBackToSignIn = () => <BackToSignIn onPress={goBackFromBlocked} />;
 
 function callPhone(): void {
   BFHandler.openUrl(`tel:${AppConstants.SUPPORT_PHONE}`);
@@ -56,6 +53,7 @@ export function BlockAccount({ navigation, route }: ScreenProps<'BlockAccount'>)
   const [first] = useState(() => ({ isBack: defaultParam?.isBack === true, errData: f.record(defaultParam?.errData) }));
   // True until the session token is known; the chat button waits for it.
   const [isLoading, setLoading] = useState(true);
+  useBlockedExit();
 
   useEffect(() => {
     let live = true;

@@ -1,9 +1,11 @@
-import { Linking } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppConfig } from '@core/AppConfig';
 import { AppConstants } from '@core/AppConstants';
 import { UserState } from '@core/UserState';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { AccountLock } from '@stores/AccountLock';
+import { AppStore } from '@stores/AppStore';
 import { useMarketplace } from '@test/marketplace';
 import { renderAuthStack } from '@screens/auth/components/__tests__/authHarness';
 import { flushNetwork, type StackRoute } from '@test/stackHarness';
@@ -101,4 +103,33 @@ test('without a session only the hotline is offered, and it opens the dialler', 
   await waitFor(() =>
     expect(Linking.openURL).toHaveBeenCalledWith(`tel:${AppConstants.SUPPORT_PHONE}`),
   );
+});
+
+describe('in the signed-in app', () => {
+  beforeEach(() => {
+    signInAs('0912345678');
+    AppStore.setMode('User');
+  });
+  afterEach(() => {
+    AccountLock.clear();
+    AppStore.setMode('AuthLoading');
+  });
+
+  test.each([
+    ['the phone’s back key', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
+    ['the header’s way back', () => fireEvent.press(screen.getByText('Quay Về Đăng Nhập'))],
+  ])('%s signs the customer out to the sign-in screen instead of going back', async (_what, goBack) => {
+    const harness = await openBlockAccount({ isBack: true });
+    expect(AccountLock.blocked).toBe(true);
+    await screen.findByText('Quay Về Đăng Nhập');
+
+    goBack();
+    goBack();
+
+    await waitFor(() => expect(AppStore.mode).toBe('Auth'));
+    expect(UserState.userToken).toBe('');
+    expect(AccountLock.blocked).toBe(false);
+    // Nothing under it was opened on the way.
+    expect(harness.current()).toBe('BlockAccount');
+  });
 });
