@@ -3,6 +3,7 @@ import { AppConstants } from '@core/AppConstants';
 import { latestOnly } from '@core/utils/latestOnly';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { readAnswer } from '@services/readAnswer';
+import { listStateOf, type ListState } from '@stores/listState';
 import { ListStore, type Done } from '@stores/search/ListStore';
 
 /** How one paged store asks for and takes in a page; every member but `send` and `read` has the common default. */
@@ -62,6 +63,7 @@ export abstract class PagedListStore<Item> extends ListStore {
     makeObservable<this, 'pageStart'>(this, {
       pageStart: observable,
       offset: computed,
+      listState: computed,
       limit: observable,
       total: observable,
       setTotal: action,
@@ -82,6 +84,11 @@ export abstract class PagedListStore<Item> extends ListStore {
     this.pages.drop();
   }
 
+  /** What the list screen draws: the records, the empty answer, or a failed read. */
+  get listState(): ListState {
+    return listStateOf({ loading: this.loading, failed: this.failed, count: this.readList().length });
+  }
+
   /** Sets the total shown beside the list. */
   setTotal(total: number): void {
     this.total = total;
@@ -100,16 +107,23 @@ export abstract class PagedListStore<Item> extends ListStore {
    */
   protected async fetchPage(rule: PageRule<Item>, done: Done): Promise<void> {
     const current = this.pages.next();
+    // Only an answer taken in or the store's "no records" answer counts as a read.
+    let failed = true;
     try {
       const answer = await rule.send();
       if (current() && (rule.accepts ?? isOk)(answer)) {
         runInAction(() => this.takePage(rule, answer));
+        failed = false;
       }
     } catch (failure) {
       if (current() && rule.isNotFound?.(failure)) {
         runInAction(() => (rule.onNotFound ? rule.onNotFound() : this.emptyFirstPage()));
+        failed = false;
       }
     } finally {
+      if (current()) {
+        this.noteRead(failed);
+      }
       if (current() && rule.beforeSettle) {
         runInAction(() => rule.beforeSettle?.());
       }
