@@ -12,7 +12,7 @@ export interface PageRule<Item> {
   send(): Promise<ApiAnswer>;
   /** The page's records, as the store keeps them. */
   read(answer: ApiAnswer): Item[];
-  /** Whether the answer is taken in; HTTP status 200 by default. */
+  /** Whether the answer is taken in; HTTP status 200 with a `data` list by default. */
   accepts?(answer: ApiAnswer): boolean;
   /** The held list followed by a later page; plain concatenation by default. */
   append?(held: Item[], page: Item[]): Item[];
@@ -28,8 +28,9 @@ export interface PageRule<Item> {
   beforeSettle?(): void;
 }
 
+// A 200 whose body holds no list (cut off, empty, another shape) is a bad reply, not an empty page.
 function isOk(answer: ApiAnswer): boolean {
-  return answer.status === AppConstants.STATUS_OK;
+  return answer.status === AppConstants.STATUS_OK && readAnswer(answer).data !== undefined;
 }
 
 function nonEmpty(page: readonly unknown[]): boolean {
