@@ -1,3 +1,5 @@
+import type { AnswerReading } from '@services/readAnswer';
+
 /**
  * What a list screen draws once it knows how its read went: the records, the server's
  * empty answer, a failed read with nothing to show ("failed"), or the last records read
@@ -24,4 +26,12 @@ export function listStateOf({ loading, failed, count }: ListRead): ListState {
     return 'loading';
   }
   return failed ? 'failed' : 'empty';
+}
+
+/**
+ * Whether a list read was answered: a 200 with a `data` list, or the server's 404 "none".
+ * Anything else (a server error, a cut-off or empty body, another shape, no answer) failed.
+ */
+export function listAnswered(reading: AnswerReading): boolean {
+  return (reading.ok && reading.data !== undefined) || reading.status === 404;
 }
