@@ -61,12 +61,15 @@ for (const [name, fault] of FAULTS) {
     await page.getByTestId('cart-failed').waitFor({ timeout: 30000 });
     assert.equal(await saysEmpty(page), false, 'a failed read is drawn as the empty cart');
     await page.getByText('Chưa tải được dữ liệu').first().waitFor();
+    // No totals are told for a cart that was never read.
+    assert.equal(await page.getByTestId('cart-summary-balance').count(), 0);
     await screenshot(page, `failed-cart-${name.replace(/ /g, '-')}`);
 
     app.market.clearFaults();
     await page.getByTestId('cart-retry').click();
     await page.getByTestId(`cart-item-${sku}`).first().waitFor({ timeout: 15000 });
     await page.getByTestId('cart-failed').waitFor({ state: 'detached' });
+    await page.getByTestId('cart-summary-balance').waitFor();
     assert.equal(await saysEmpty(page), false);
     await page.close();
   });
