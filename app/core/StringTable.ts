@@ -291,6 +291,8 @@ export const StringTable = {
   text_limit_upload_image: 'tối đa 3 ảnh',
   text_product_not_support_the_locale: 'Sản phẩm chưa hỗ trợ giao vùng này.',
   text_load_product_failed: 'Chưa tải được thông tin sản phẩm.',
+  text_load_list_failed: 'Chưa tải được dữ liệu. Vui lòng kiểm tra kết nối và thử lại.',
+  text_load_list_stale: 'Chưa cập nhật được dữ liệu mới nhất, đây là dữ liệu lần trước.',
   text_important:
     'Chạm vào ngôi sao để đánh dấu sản phẩm quan trọng. Tối đa 20% số sản phẩm trong giỏ, sản phẩm đặt nhiều lần chỉ tính một lần.',
   text_limit_sku: 'Đặt tối đa {0}',

@@ -59,6 +59,8 @@ export interface Marketplace {
   setSkuPrice(sku: string, price: number): void;
   /** Back to the seed data: state, faults, recorded requests. */
   reset(): void;
+  /** Drops the faults still waiting for their requests. */
+  clearFaults(): void;
   close(): Promise<void>;
 }
 
@@ -419,6 +421,7 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     requests,
     inject: fault => faults.add(fault),
     setSkuPrice: (sku, price) => changeSkuPrice(state, sku, price),
+    clearFaults: () => faults.clear(),
     reset() {
       state.reset();
       faults.clear();

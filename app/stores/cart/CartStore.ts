@@ -99,6 +99,12 @@ class CartStoreState {
   requestFinalTime: number | null = null;
   /** The number of the current cart, sent with every add and removal. */
   cartNo = '';
+  /**
+   * The latest read got no cart (a server error, a bad reply, no answer at all): what the
+   * store and the slice hold is the last cart read, or nothing when none was. A 404 is no
+   * failure: it is the server's empty cart.
+   */
+  failed = false;
 
   private reads = 0;
   /** The serial of the newest read whose cart was applied. */
@@ -271,6 +277,7 @@ class CartStoreState {
     this.info = null;
     this.requestFinalTime = null;
     this.cartNo = '';
+    this.failed = false;
   }
 
   /** Sets the seller configurations. */
@@ -336,6 +343,7 @@ class CartStoreState {
     this.error = items.filter(item => item.errorCode !== '' && item.isSelected);
     this.gifts = giftEntries(cart.gifts);
     this.info = info;
+    this.failed = false;
     this.count = f.number(cart.totalQuantity);
     this.cartNo = f.text(cart.cartNo);
     if (items.length > 0) {
@@ -350,20 +358,25 @@ class CartStoreState {
     const stale = this.isStale(read);
     // A newer read's cart stands: an older read's failure tells nothing about it.
     const superseded = this.appliedRead > read.serial;
-    if (!superseded && isUnanswered(reading)) {
-      // No answer at all: the cart on screen is still the cart.
+    if (!superseded && reading.status === 404) {
+      // The server's way of saying there is no cart: an answered empty cart.
+      store.dispatch(updateCart(null));
+      this.failed = false;
+      this.cartNo = '';
+      this.count = 0;
+      this.info = null;
+      this.cart = [];
+      this.error = [];
+      this.items = [];
+    } else if (!superseded) {
+      // Any other failure tells nothing about the cart: the last cart read stays on
+      // screen, marked as not current, and the server still holds it.
+      this.failed = true;
+      if (!isUnanswered(reading)) {
+        this.cartNo = '';
+      }
       if (!stale) {
         store.dispatch(updateLoadingCart(false));
-      }
-    } else if (!superseded) {
-      store.dispatch(updateCart(null));
-      this.cartNo = '';
-      if (reading.status === 404) {
-        this.count = 0;
-        this.info = null;
-        this.cart = [];
-        this.error = [];
-        this.items = [];
       }
     }
     if (stale) {

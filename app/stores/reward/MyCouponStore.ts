@@ -3,6 +3,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { latestOnly } from '@core/utils/latestOnly';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { awaitAnswer, readAnswer } from '@services/readAnswer';
+import { listAnswered } from '@stores/listState';
 import { ListStore, type Done } from '@stores/search/ListStore';
 import { localDay } from '@stores/order/localDay';
 
@@ -15,6 +16,12 @@ class MyCouponStoreClass extends ListStore {
 
   /** The server's total of the last history read. */
   total = 0;
+
+  /** A history read has ended since the last `clear()`. */
+  historyRead = false;
+
+  /** The latest history read got no usable answer; the history held is the last one read. */
+  historyFailed = false;
 
   /** Start of the history window; nothing changes it. */
   offset = 0;
@@ -32,6 +39,8 @@ class MyCouponStoreClass extends ListStore {
       vouchers: observableRef,
       history: observableRef,
       total: observable,
+      historyRead: observable,
+      historyFailed: observable,
       offset: observable,
       limit: observable,
       clear: action,
@@ -48,12 +57,13 @@ class MyCouponStoreClass extends ListStore {
       ),
     );
     // A not-found answer is an empty list; any other failure keeps the list shown.
-    const vouchers = reading.ok ? reading.records : reading.status === 404 ? [] : null;
+    const vouchers = listAnswered(reading) ? reading.records : null;
     if (vouchers) {
       runInAction(() => {
         this.vouchers = vouchers;
       });
     }
+    this.noteRead(!listAnswered(reading));
     this.settle(done);
   }
 
@@ -66,6 +76,7 @@ class MyCouponStoreClass extends ListStore {
     alert = false,
   ): Promise<void> {
     const current = this.historyReads.next();
+    let failed = true;
     try {
       const window: Record<string, unknown> = {};
       const from = localDay(fromDate);
@@ -83,22 +94,28 @@ class MyCouponStoreClass extends ListStore {
         alert,
       );
       const reading = readAnswer(answer);
-      if (reading.ok && current()) {
+      if (reading.ok && reading.data !== undefined && current()) {
         runInAction(() => {
           this.history = reading.records;
           this.total = reading.total ?? 0;
         });
       }
+      failed = !listAnswered(reading);
     } catch (failure) {
       if (readAnswer(failure).outcome === 'NOT_FOUND' && current()) {
         runInAction(() => {
           this.history = [];
         });
+        failed = false;
       }
     } finally {
       runInAction(() => {
         this.refreshing = false;
         this.extending = false;
+        if (current()) {
+          this.historyRead = true;
+          this.historyFailed = failed;
+        }
       });
       done?.();
     }
@@ -108,6 +125,7 @@ class MyCouponStoreClass extends ListStore {
   clear(): void {
     this.vouchers = [];
     this.history = [];
+    this.historyRead = false;
     this.loading = true;
     this.refreshing = false;
   }

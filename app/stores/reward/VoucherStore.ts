@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { ServerRecord } from '@core/ServerRecord';
 import { latestOnly } from '@core/utils/latestOnly';
+import { listAnswered } from '@stores/listState';
 import { ListStore, type Done } from '@stores/search/ListStore';
 import { voucherScopePage } from '@stores/reward/voucherScopePage';
 import { awaitAnswer } from '@services/readAnswer';
@@ -32,11 +33,14 @@ class VoucherStoreClass extends ListStore {
     const current = this.loads.next();
     const reading = await awaitAnswer(() => voucherScopePage(scope, showLoading, alert));
     // A not-found answer is an empty list; any other failure keeps the list shown.
-    const vouchers = reading.ok ? reading.records : reading.status === 404 ? [] : null;
+    const vouchers = listAnswered(reading) ? reading.records : null;
     if (vouchers && current()) {
       runInAction(() => {
         this.vouchers = vouchers;
       });
+    }
+    if (current()) {
+      this.noteRead(!listAnswered(reading));
     }
     this.settle(done);
   }

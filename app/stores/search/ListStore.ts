@@ -19,11 +19,18 @@ export abstract class ListStore {
   /** The next page is being loaded. */
   extending = false;
 
+  /**
+   * The latest fetch got no usable answer (a server error, a bad reply, no answer at all):
+   * the list held is the last one read, or none. `listStateOf` tells the screens what to draw.
+   */
+  failed = false;
+
   protected constructor() {
     makeObservable(this, {
       loading: observable,
       refreshing: observable,
       extending: observable,
+      failed: observable,
       setRefreshing: action,
       setExtending: action,
     });
@@ -44,6 +51,13 @@ export abstract class ListStore {
 
   /** Does nothing: the stores keep their lists until `clear()`. */
   reset(): void {}
+
+  /** Notes how the latest fetch went: true when it got no usable answer. */
+  protected noteRead(failed: boolean): void {
+    runInAction(() => {
+      this.failed = failed;
+    });
+  }
 
   /** Ends a fetch: the three flags go down, then the caller's completion runs. */
   protected settle(done?: Done): void {

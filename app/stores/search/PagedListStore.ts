@@ -3,6 +3,7 @@ import { AppConstants } from '@core/AppConstants';
 import { latestOnly } from '@core/utils/latestOnly';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { readAnswer } from '@services/readAnswer';
+import { listStateOf, type ListState } from '@stores/listState';
 import { ListStore, type Done } from '@stores/search/ListStore';
 
 /** How one paged store asks for and takes in a page; every member but `send` and `read` has the common default. */
@@ -11,7 +12,7 @@ export interface PageRule<Item> {
   send(): Promise<ApiAnswer>;
   /** The page's records, as the store keeps them. */
   read(answer: ApiAnswer): Item[];
-  /** Whether the answer is taken in; HTTP status 200 by default. */
+  /** Whether the answer is taken in; HTTP status 200 with a `data` list by default. */
   accepts?(answer: ApiAnswer): boolean;
   /** The held list followed by a later page; plain concatenation by default. */
   append?(held: Item[], page: Item[]): Item[];
@@ -27,8 +28,9 @@ export interface PageRule<Item> {
   beforeSettle?(): void;
 }
 
+// A 200 whose body holds no list (cut off, empty, another shape) is a bad reply, not an empty page.
 function isOk(answer: ApiAnswer): boolean {
-  return answer.status === AppConstants.STATUS_OK;
+  return answer.status === AppConstants.STATUS_OK && readAnswer(answer).data !== undefined;
 }
 
 function nonEmpty(page: readonly unknown[]): boolean {
@@ -62,6 +64,7 @@ export abstract class PagedListStore<Item> extends ListStore {
     makeObservable<this, 'pageStart'>(this, {
       pageStart: observable,
       offset: computed,
+      listState: computed,
       limit: observable,
       total: observable,
       setTotal: action,
@@ -82,6 +85,11 @@ export abstract class PagedListStore<Item> extends ListStore {
     this.pages.drop();
   }
 
+  /** What the list screen draws: the records, the empty answer, or a failed read. */
+  get listState(): ListState {
+    return listStateOf({ loading: this.loading, failed: this.failed, count: this.readList().length });
+  }
+
   /** Sets the total shown beside the list. */
   setTotal(total: number): void {
     this.total = total;
@@ -100,16 +108,23 @@ export abstract class PagedListStore<Item> extends ListStore {
    */
   protected async fetchPage(rule: PageRule<Item>, done: Done): Promise<void> {
     const current = this.pages.next();
+    // Only an answer taken in or the store's "no records" answer counts as a read.
+    let failed = true;
     try {
       const answer = await rule.send();
       if (current() && (rule.accepts ?? isOk)(answer)) {
         runInAction(() => this.takePage(rule, answer));
+        failed = false;
       }
     } catch (failure) {
       if (current() && rule.isNotFound?.(failure)) {
         runInAction(() => (rule.onNotFound ? rule.onNotFound() : this.emptyFirstPage()));
+        failed = false;
       }
     } finally {
+      if (current()) {
+        this.noteRead(failed);
+      }
       if (current() && rule.beforeSettle) {
         runInAction(() => rule.beforeSettle?.());
       }

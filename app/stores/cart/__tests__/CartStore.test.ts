@@ -5,6 +5,7 @@ import { UserState } from '@core/UserState';
 import { Toast } from '@platform/toast/testing';
 import { PVOrder } from '@services/api/PVOrder';
 import { BFConverter } from '@services/BFConverter';
+import { BFService } from '@services/BFService';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { LugStore } from '@stores/cart/LugStore';
@@ -269,40 +270,61 @@ test.each([
 });
 
 describe('a failed read after a cart was shown', () => {
-  type Expect = { slice: boolean; store: boolean; cartNo: boolean; count: number };
+  type Expect = { kept: boolean; cartNo: boolean; count: number; failed: boolean };
+  const timing = { ...BFService.timing };
+  // A server error is retried; short waits keep the retries quick.
+  beforeAll(() => {
+    BFService.timing.backoffBaseMs = 5;
+  });
+  afterAll(() => {
+    Object.assign(BFService.timing, timing);
+  });
+  const cutOff = Buffer.from('{"status":"OK","data":[{"cartNo":"C1","cartItems":[{"sku":');
+  const json = { 'content-type': 'application/json; charset=utf-8' };
+  // Only the server's "no cart" empties it; every other failure keeps the last cart, marked as failed.
   test.each<[string, Omit<Fault, 'path'>, Expect]>([
-    ['no cart (404)', { status: 404 }, { slice: false, store: false, cartNo: false, count: 0 }],
+    ['no cart (404)', { status: 404 }, { kept: false, cartNo: false, count: 0, failed: false }],
     [
       'a refusal (400)',
       { status: 400, body: { status: 'INVALID', message: 'Lỗi' } },
-      { slice: false, store: true, cartNo: false, count: 3 },
+      { kept: true, cartNo: false, count: 3, failed: true },
     ],
+    ['a server error (500)', { status: 500, times: 4 }, { kept: true, cartNo: false, count: 3, failed: true }],
     [
       'a 200 without a cart',
       { status: 200, body: { status: 'OK', data: [] } },
-      { slice: false, store: true, cartNo: false, count: 3 },
+      { kept: true, cartNo: false, count: 3, failed: true },
     ],
-    ['no answer at all', { destroy: true }, { slice: true, store: true, cartNo: true, count: 3 }],
+    [
+      'a 200 whose cart has no item list',
+      { status: 200, body: { status: 'OK', data: [{ cartNo: 7, cartItems: 'none' }] } },
+      { kept: true, cartNo: false, count: 3, failed: true },
+    ],
+    ['cut-off JSON', { status: 200, body: cutOff, headers: json }, { kept: true, cartNo: false, count: 3, failed: true }],
+    ['an empty body', { status: 200, body: Buffer.alloc(0), headers: json }, { kept: true, cartNo: false, count: 3, failed: true }],
+    ['no answer at all', { destroy: true }, { kept: true, cartNo: true, count: 3, failed: true }],
   ])('%s', async (_case, fault, kept) => {
     const code = sku('SLV');
     await add(code, 3);
     await read().ended;
     const cartNo = CartStore.cartNo;
+    expect(CartStore.failed).toBe(false);
 
     market.current.inject({ method: 'GET', path: CART, ...fault });
     const failed = read(Date.now());
     await failed.ended;
 
-    expect(sliceSkus()).toEqual(kept.slice ? [code] : []);
+    expect(sliceSkus()).toEqual(kept.kept ? [code] : []);
     expect(slice().isLoading).toBe(false);
-    expect(storeSkus()).toEqual(kept.store ? [code] : []);
-    expect(CartStore.cart.length).toBe(kept.store ? 1 : 0);
-    expect(CartStore.info === null).toBe(!kept.store);
+    expect(storeSkus()).toEqual(kept.kept ? [code] : []);
+    expect(CartStore.cart.length).toBe(kept.kept ? 1 : 0);
+    expect(CartStore.info === null).toBe(!kept.kept);
     expect(CartStore.cartNo).toBe(kept.cartNo ? cartNo : '');
     expect(CartStore.count).toBe(kept.count);
+    expect(CartStore.failed).toBe(kept.failed);
     expect(CartStore.loadingPrice).toBe(false);
     expect(CartStore.loading).toBe(false);
-    if (!kept.slice) {
+    if (!kept.kept) {
       expect(slice().data).toMatchObject({
         price: 0,
         discount: 0,
@@ -312,6 +334,41 @@ describe('a failed read after a cart was shown', () => {
     }
     await pause(50);
     expect(failed.done).toHaveBeenCalledTimes(1);
+
+    // The next read that is answered puts the cart back as current.
+    await read().ended;
+    expect(CartStore.failed).toBe(false);
+    expect(sliceSkus()).toEqual([code]);
+  });
+
+  test('a first read that fails leaves nothing shown and says it failed; a retry brings the cart', async () => {
+    const code = sku('SLV');
+    await add(code, 2);
+    market.current.inject({ method: 'GET', path: CART, status: 500, times: 4 });
+    await read().ended;
+    expect(CartStore.failed).toBe(true);
+    expect(CartStore.loading).toBe(false);
+    expect(sliceSkus()).toEqual([]);
+
+    await read().ended;
+    expect(CartStore.failed).toBe(false);
+    expect(sliceSkus()).toEqual([code]);
+  });
+
+  test('a reply held past the client\'s time-out is a failed read, not an empty cart', async () => {
+    BFService.timing.timeoutMs = 300;
+    try {
+      const code = sku('SLV');
+      await add(code, 2);
+      await read().ended;
+      market.current.inject({ method: 'GET', path: CART, delayMs: 2000 });
+      await read().ended;
+      expect(CartStore.failed).toBe(true);
+      expect(sliceSkus()).toEqual([code]);
+      expect(storeSkus()).toEqual([code]);
+    } finally {
+      BFService.timing.timeoutMs = timing.timeoutMs;
+    }
   });
 });
 

@@ -361,3 +361,42 @@ describe('only the latest request of a list counts', () => {
 function pause(ms: number): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, ms));
 }
+
+describe('a failed read is told apart from an empty list', () => {
+  const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
+  const search = () => {
+    ProductStore.setProduct(false, { tag: TAG }, '', '', 0, 16);
+    return ProductStore.fetchProduct();
+  };
+
+  beforeEach(() => {
+    ProductStore.clear();
+  });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a cut-off body', { status: 200, headers: JSON_TYPE, body: Buffer.from('{"status":"OK","data":[{"sku') }],
+    ['an empty body', { status: 200, headers: JSON_TYPE, body: Buffer.alloc(0) }],
+    ['a body of another shape', { status: 200, body: { status: 'OK', data: 'none' } }],
+    ['no answer at all', { destroy: true }],
+  ])('%s: failed with none, then failed over the last page, then current again', async (_case, fault) => {
+    market.current.inject({ path: FUZZY, ...fault });
+    await search();
+    expect([ProductStore.listState, ProductStore.products.length]).toEqual(['failed', 0]);
+
+    await search();
+    expect(ProductStore.listState).toBe('items');
+    const shown = ProductStore.products.map(skuCodeOf);
+
+    market.current.inject({ path: FUZZY, ...fault });
+    await search();
+    expect(ProductStore.listState).toBe('stale');
+    expect(ProductStore.products.map(skuCodeOf)).toEqual(shown);
+  });
+
+  test('an answered empty search is empty, not failed', async () => {
+    ProductStore.setProduct(false, { tag: 'NOT-A-TAG' }, '', '', 0, 16);
+    await ProductStore.fetchProduct();
+    expect(ProductStore.listState).toBe('empty');
+  });
+});

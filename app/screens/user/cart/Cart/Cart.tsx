@@ -80,7 +80,8 @@ export const Cart = observer(function CartScreen(props: ScreenProps): React.JSX.
         onAlertUncheckImportant={cart.onAlertUncheckImportant}
         onScroll={cart.onScroll}
       />
-      <SummaryPrice onSubmit={cart.onSubmit} />
+      {/* Without any cart read there are no totals to tell: 0đ would say the cart is empty. */}
+      {CartStore.failed && CartStore.items.length === 0 ? null : <SummaryPrice onSubmit={cart.onSubmit} />}
       <ProductPopup ref={cart.invalidSheet} />
       <ChangedPriceSheet
         sheet={cart.priceSheet}

@@ -5,6 +5,9 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
+import { listStateOf } from '@stores/listState';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -30,7 +33,7 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
   const { defaultParam } = useBase({ navigation, route });
   const [selected, setSelected] = useState<HistoryTab>(() => openedTab(defaultParam));
   const ranges = useHistoryRanges(selected);
-  const { data, rank, loading, load, onFind, nextPage } = useAccumulateList();
+  const { data, rank, failed, loading, load, onFind, nextPage } = useAccumulateList();
   // The end-of-list load waits for a scroll, and asks for one page per scroll.
   const disarmed = useRef(true);
 
@@ -49,6 +52,8 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
     }
   };
   const rows = selected === 0 ? data : rank;
+  const state = listStateOf({ loading, failed: failed[selected], count: rows.length });
+  const retry = () => onFind(selected, ranges.range);
 
   return (
     <BFView style={styles.page}>
@@ -76,10 +81,13 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
         }
         ItemSeparatorComponent={HistorySeparator}
         ListEmptyComponent={
-          <BFText style={styles.empty} testID="history-empty">
-            {strings('accumulation.history_empty')}
-          </BFText>
+          <BFListEmpty state={state} onRetry={retry} testID="history">
+            <BFText style={styles.empty} testID="history-empty">
+              {strings('accumulation.history_empty')}
+            </BFText>
+          </BFListEmpty>
         }
+        ListFooterComponent={state === 'stale' ? <BFStaleNotice onRetry={retry} testID="history" /> : null}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}

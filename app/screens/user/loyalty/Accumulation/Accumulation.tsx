@@ -16,6 +16,7 @@ import { textOf } from '@core/utils/textOf';
 import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -25,6 +26,7 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { PVTracking } from '@services/api/PVTracking';
 import { EventKeys } from '@services/tracking/EventKeys';
+import { listStateOf } from '@stores/listState';
 import { LevelStore } from '@stores/reward/LevelStore';
 import { UserStore } from '@stores/UserStore';
 import { AccumulateItem } from '@screens/user/loyalty/components/AccumulateItem';
@@ -78,7 +80,7 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
       trigger.current = true;
     },
   });
-  const { data, rank, setting, expirePoint, load, onFind } = useAccumulation();
+  const { data, rank, failed, setting, expirePoint, load, onFind } = useAccumulation();
   const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<HistoryTab>(0);
   const [isVisible, setVisible] = useState(false);
@@ -219,9 +221,15 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
         )}
         ItemSeparatorComponent={HistorySeparator}
         ListEmptyComponent={
-          <BFText style={styles.empty} testID="history-empty">
-            {strings('text_empty')}
-          </BFText>
+          <BFListEmpty
+            state={listStateOf({ loading, failed: failed[selected], count: rows.length })}
+            onRetry={search}
+            testID="history"
+          >
+            <BFText style={styles.empty} testID="history-empty">
+              {strings('text_empty')}
+            </BFText>
+          </BFListEmpty>
         }
         ListFooterComponent={
           <BFTouchableOpacity style={styles.viewAll} onPress={onPressShowMore} testID="history-view-all">

@@ -6,6 +6,7 @@ import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { serverFields as f } from '@services/serverFields';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFSkeleton } from '@components/BFSkeleton';
 import { BFText } from '@components/BFText';
@@ -121,9 +122,11 @@ export function Reward({ navigation, route }: ScreenProps): React.JSX.Element {
             onEndReachedThreshold={0.5}
             removeClippedSubviews
             ListEmptyComponent={
-              <BFText style={styles.empty} testID="reward-empty">
-                {strings('text_Empty_Reward')}
-              </BFText>
+              <BFListEmpty state={reward.listState} onRetry={reward.handleRefresh} testID="reward">
+                <BFText style={styles.empty} testID="reward-empty">
+                  {strings('text_Empty_Reward')}
+                </BFText>
+              </BFListEmpty>
             }
             ListFooterComponent={
               reward.extending ? <ActivityIndicator color={Colors.primaryColor} style={styles.spinner} /> : null

@@ -110,7 +110,9 @@ export function DashboardProductElement({
       {exclusive ? null : (
         <BFView style={[styles.titleRow, isNewProductCard && styles.indent, contentStyle]}>
           {icon}
-          <BFText style={styles.title}>{capitalizeWordLetter(title)}</BFText>
+          <BFText style={styles.title} numberOfLines={2}>
+            {capitalizeWordLetter(title)}
+          </BFText>
         </BFView>
       )}
       <BFView
@@ -179,7 +181,9 @@ export function DashboardProductElement({
             resizeMode="contain"
           />
           <BFImage source={ImageUtil.getImage('ic_mega_sale')} style={styles.megaSale} resizeMode="contain" />
-          <BFText style={styles.headerTitle}>{capitalizeWordLetter(title)}</BFText>
+          <BFText style={styles.headerTitle} numberOfLines={2}>
+            {capitalizeWordLetter(title)}
+          </BFText>
         </BFView>
       ) : null}
     </BFView>

@@ -9,6 +9,8 @@ import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { skuCodeOf } from '@services/skuCodeOf';
 import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFView } from '@components/BFView';
 import { EmptyList } from '../components/EmptyList';
@@ -20,7 +22,7 @@ import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 /** The products the customer marked as interesting, twenty at a time; a row swipes left to remove it. */
 export function WishList(): React.JSX.Element {
-  const { products, isRefreshing, isLoadingMore, onLoadMore, onUnlikeSKU, onResetState } = useWishList({ limit: 20 });
+  const { products, listState, isRefreshing, isLoadingMore, onLoadMore, onUnlikeSKU, onResetState } = useWishList({ limit: 20 });
   useEffect(() => {
     new PVTracking()
       .sendAction(
@@ -57,7 +59,12 @@ export function WishList(): React.JSX.Element {
         onEndReached={onLoadMore}
         refreshControl={<BFRefreshControl refreshing={isRefreshing} onRefresh={() => onResetState(true)} />}
         ListFooterComponent={isLoadingMore ? <ActivityIndicator color={Colors.primaryColor} style={styles.spinner} /> : null}
-        ListEmptyComponent={<EmptyList image="ic_empty_product" text={strings('text_empty_product')} />}
+        ListHeaderComponent={listState === 'stale' ? <BFStaleNotice onRetry={() => onResetState(true)} testID="wish-list" /> : null}
+        ListEmptyComponent={
+          <BFListEmpty state={listState} onRetry={() => onResetState(true)} testID="wish-list">
+            <EmptyList image="ic_empty_product" text={strings('text_empty_product')} />
+          </BFListEmpty>
+        }
         contentContainerStyle={products.length === 0 ? styles.grow : undefined}
         testID="wish-list"
       />

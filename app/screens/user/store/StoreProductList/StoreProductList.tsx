@@ -83,6 +83,11 @@ export const StoreProductList = observer(function StoreProductListScreen({
         products={store.data_product}
         loading={store.loading}
         extending={store.extending}
+        state={store.listState}
+        onRetry={() => {
+          store.clear();
+          store.fetchProduct(sellerCode).catch(() => undefined);
+        }}
         header={header}
         inStore
         eventSource={EVENT_SOURCE.SameSeller}

@@ -25,7 +25,7 @@ export const StoreSearchProducts = observer(function StoreSearchProductsScreen({
   route,
 }: ScreenProps<'StoreSearchProducts'>): React.JSX.Element {
   useBase({ navigation, route });
-  const { view, onEndReached, onMomentumScrollBegin } = useStoreSearchProducts(navigation);
+  const { view, onEndReached, onMomentumScrollBegin, onRetry } = useStoreSearchProducts(navigation);
   const store = SellerSearchProductStore;
   return (
     <BFView style={styles.page} testID="store-search-products">
@@ -37,6 +37,7 @@ export const StoreSearchProducts = observer(function StoreSearchProductsScreen({
           onPress={open}
           // Until the first answer for a text comes, an empty list is no finding yet.
           emptyText={store.refreshing || store.keyword === '' ? undefined : strings('text_no_result_search')}
+          onRetryFailed={store.failed && !store.refreshing && store.keyword !== '' ? onRetry : undefined}
         />
       ) : null}
       {view === 'grid' ? (
@@ -44,6 +45,8 @@ export const StoreSearchProducts = observer(function StoreSearchProductsScreen({
           testID="store-search-grid"
           products={store.data_search}
           loading={store.loading}
+          state={store.listState}
+          onRetry={onRetry}
           header={
             <BFText testID="store-search-count" style={styles.count}>
               {`${strings('text_have_result_search')} ${store.data_search.length} ${strings('text_products_search')}`}

@@ -67,7 +67,9 @@ export function CustomerSharingElement({ style, contentStyle, offset = 0, loadin
                       source={avatar ? { uri: ImageUtil.convertImage(avatar) } : ImageUtil.getImage('ic_empty_avatar')}
                       style={[styles.avatar, { borderColor: colours.mark }]}
                     />
-                    <BFText style={styles.name}>{f.text(item.customerName)}</BFText>
+                    <BFText style={styles.name} numberOfLines={1}>
+                      {f.text(item.customerName)}
+                    </BFText>
                   </BFView>
                   <BFText style={styles.content}>{f.text(item.content)}</BFText>
                 </BFView>

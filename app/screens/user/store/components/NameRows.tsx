@@ -3,9 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import type { ListState } from '@stores/listState';
 import { searchListProps } from './searchListProps';
 
 const DIVIDER = '#C8C8C8';
@@ -16,12 +18,15 @@ export interface NameRowsProps<T> {
   onPress: (item: T) => void;
   /** The text shown when there are no rows; nothing when the list stays blank. */
   emptyText?: string;
+  /** A failed read: "could not load" with this retry instead of the empty text. */
+  onRetryFailed?: () => void;
   onEndReached?: () => void;
   footer?: React.ReactElement | null;
   testID: string;
 }
 
 const Divider = () => <BFView style={styles.divider} />;
+const FAILED: ListState = 'failed';
 
 /** One tappable name per line, with thin grey lines between them, for the store searches' suggestions. */
 export function NameRows<T>({
@@ -29,6 +34,7 @@ export function NameRows<T>({
   nameOf,
   onPress,
   emptyText,
+  onRetryFailed,
   onEndReached,
   footer = null,
   testID,
@@ -47,7 +53,13 @@ export function NameRows<T>({
         </BFTouchableOpacity>
       )}
       ItemSeparatorComponent={Divider}
-      ListEmptyComponent={emptyText ? <BFText style={styles.empty}>{emptyText}</BFText> : null}
+      ListEmptyComponent={
+        onRetryFailed ? (
+          <BFListEmpty state={FAILED} onRetry={onRetryFailed} testID={testID} />
+        ) : emptyText ? (
+          <BFText style={styles.empty}>{emptyText}</BFText>
+        ) : null
+      }
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       initialNumToRender={4}

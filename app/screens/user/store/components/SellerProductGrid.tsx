@@ -8,9 +8,13 @@ import { BFText } from '@components/BFText';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { gridRow } from '@screens/user/product/components/gridRow';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
+import type { ListState } from '@stores/listState';
 import { searchListProps } from './searchListProps';
 
 const PLACEHOLDERS: ServerRecord[] = [{}, {}, {}, {}, {}, {}];
+const noRetry = () => undefined;
 const COLUMNS = 2;
 // A grid counts its rows: four cards come first.
 const FIRST_ROWS = 4 / COLUMNS;
@@ -24,6 +28,9 @@ export interface SellerProductGridProps {
   header?: React.ReactElement | null;
   /** What stands in place of no cards; the no-result text by default. */
   empty?: React.ReactElement | null;
+  /** How the list's read stands, when the screen tells failed reads apart; with `onRetry`. */
+  state?: ListState;
+  onRetry?: () => void;
   /** Whether the seller links of the cards stay inactive. */
   inStore?: boolean;
   eventSource?: string;
@@ -41,6 +48,8 @@ export function SellerProductGrid({
   extending = false,
   header = null,
   empty,
+  state,
+  onRetry,
   inStore = false,
   eventSource,
   keyOf,
@@ -72,9 +81,22 @@ export function SellerProductGrid({
           />
         )
       }
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        state === 'stale' && onRetry ? (
+          <>
+            <BFStaleNotice onRetry={onRetry} testID={testID} />
+            {header}
+          </>
+        ) : (
+          header
+        )
+      }
       ListEmptyComponent={
-        loading ? null : empty !== undefined ? empty : <BFText style={styles.empty}>{strings('text_no_result_search')}</BFText>
+        loading ? null : (
+          <BFListEmpty state={state ?? 'empty'} onRetry={onRetry ?? noRetry} testID={testID}>
+            {empty !== undefined ? empty : <BFText style={styles.empty}>{strings('text_no_result_search')}</BFText>}
+          </BFListEmpty>
+        )
       }
       ListFooterComponent={
         extending && !loading ? <ActivityIndicator style={styles.spinner} color={Colors.primaryColor} /> : null

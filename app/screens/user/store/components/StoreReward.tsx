@@ -4,6 +4,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -21,7 +22,7 @@ export interface StoreRewardProps {
 
 /** A store's Rewards tab: the seller's programmes for the customer's scope, ten a page. */
 export function StoreReward({ sellerCode = '' }: StoreRewardProps): React.JSX.Element {
-  const { loading, extending, refresh, rewards, onEndReached, onRefresh } = useSellerReward(sellerCode);
+  const { loading, listState, extending, refresh, rewards, onEndReached, onRefresh } = useSellerReward(sellerCode);
   const [chosen, setChosen] = useState<ServerRecord>({});
   const popup = useRef<DetailsRewardPopupHandle>(null);
   const slider = useMemo(() => SellerUtils.parseSliderReward(rewards).slider ?? [], [rewards]);
@@ -45,7 +46,11 @@ export function StoreReward({ sellerCode = '' }: StoreRewardProps): React.JSX.El
             }}
           />
         )}
-        ListEmptyComponent={loading ? null : <BFText style={styles.empty}>{strings('text_Empty_Reward')}</BFText>}
+        ListEmptyComponent={
+          <BFListEmpty state={listState} onRetry={onRefresh} testID="store-rewards">
+            <BFText style={styles.empty}>{strings('text_Empty_Reward')}</BFText>
+          </BFListEmpty>
+        }
         ListFooterComponent={extending ? <ActivityIndicator style={styles.footer} color={Colors.primaryColor} /> : null}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}

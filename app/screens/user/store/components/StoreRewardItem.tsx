@@ -34,7 +34,9 @@ export function StoreRewardItem({ item, onShowDetails }: StoreRewardItemProps): 
   return (
     <BFView style={styles.card} testID="store-reward-item">
       <BFView style={styles.band}>
-        <BFText style={styles.name}>{f.text(item.name).toLocaleUpperCase('vi')}</BFText>
+        <BFText style={styles.name} numberOfLines={2}>
+          {f.text(item.name).toLocaleUpperCase('vi')}
+        </BFText>
       </BFView>
       <BFView style={styles.body}>
         <BFView style={styles.line}>

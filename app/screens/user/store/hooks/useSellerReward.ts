@@ -3,6 +3,7 @@ import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered, listStateOf } from '@stores/listState';
 import { UserStore } from '@stores/UserStore';
 import {
   REWARD_PAGE_SIZE,
@@ -21,6 +22,7 @@ export function useSellerReward(sellerCode: string) {
   const [extending, setExtending] = useState(false);
   const [refresh, setRefresh] = useState(false);
   const [rewards, setRewards] = useState<ServerRecord[]>([]);
+  const [failed, setFailed] = useState(false);
   const paging = useRef<RewardPaging>(START);
   const busy = useRef(false);
   const pages = useLatest();
@@ -41,6 +43,7 @@ export function useSellerReward(sellerCode: string) {
         if (!current()) {
           return;
         }
+        setFailed(!listAnswered(reading));
         if (reading.ok) {
           const scope = UserStore.user.scope ?? '';
           paging.current = rewardPage(paging.current, reading.records, reading.total, scope);
@@ -87,5 +90,6 @@ export function useSellerReward(sellerCode: string) {
     fetchPage(() => setRefresh(false));
   }, [extending, fetchPage, sellerCode]);
 
-  return { loading, extending, refresh, rewards, onEndReached, onRefresh };
+  const listState = listStateOf({ loading, failed, count: rewards.length });
+  return { loading, listState, extending, refresh, rewards, onEndReached, onRefresh };
 }

@@ -9,6 +9,8 @@ import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { FeedbackStore } from '@stores/FeedbackStore';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
@@ -108,8 +110,8 @@ export const Feedback = observer(function FeedbackScreen({
   const skeletons = useMemo(() => Array.from({ length: 15 }, (_, i) => i), []);
 
   const renderEmpty = () => {
-    if (list.loading) {
-      return null;
+    if (list.listState !== 'empty') {
+      return <BFListEmpty state={list.listState} onRetry={list.onRetry} testID="ticket-list" />;
     }
     if (FeedbackStore.isSearchOrder) {
       return (
@@ -219,6 +221,9 @@ export const Feedback = observer(function FeedbackScreen({
           onEndReached={list.onEndReached}
           onEndReachedThreshold={0.5}
           ListEmptyComponent={renderEmpty}
+          ListHeaderComponent={
+            list.listState === 'stale' ? <BFStaleNotice onRetry={list.onRetry} testID="ticket-list" /> : null
+          }
           ListFooterComponent={list.extending ? <BFView style={styles.footerSpace} /> : null}
           refreshControl={<BFRefreshControl refreshing={list.refresh} onRefresh={list.onRefresh} />}
           testID="ticket-list"

@@ -7,6 +7,8 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFImage } from '@components/image/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
@@ -15,6 +17,7 @@ import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
+import { listStateOf } from '@stores/listState';
 import { VoucherStore } from '@stores/reward/VoucherStore';
 import { useRedeemCode } from '@screens/user/voucher/hooks/useRedeemCode';
 import { VoucherListItem } from '@screens/user/voucher/VoucherDetail/components/VoucherListItem';
@@ -78,9 +81,10 @@ export const VoucherDetail = observer(function VoucherDetailView({
     [apply, param.filter],
   );
 
-  const { loading, refreshing, vouchers: stored } = VoucherStore;
+  const { loading, refreshing, failed, vouchers: stored } = VoucherStore;
   const vouchers = useMemo(() => stored.map(listedVoucherOf), [stored]);
   const placeholders = !list.first || loading;
+  const state = listStateOf({ loading: placeholders, failed, count: vouchers.length });
   const renderItem = ({ item, index }: { item: ListedVoucher; index: number }) =>
     placeholders ? (
       <VoucherSkeleton index={index} type="row" />
@@ -99,23 +103,26 @@ export const VoucherDetail = observer(function VoucherDetailView({
         removeClippedSubviews
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          param.image !== '' || param.title !== '' ? (
-            <BFView style={styles.heading}>
-              {param.image !== '' && (
-                <BFImage
-                  source={ImageUtil.getImage(param.image)}
-                  style={styles.headingImage}
-                  resizeMode="contain"
-                />
-              )}
-              <BFText style={styles.title} numberOfLines={2}>
-                {param.title}
-              </BFText>
-            </BFView>
-          ) : null
+          <>
+            {state === 'stale' ? <BFStaleNotice onRetry={list.onRefresh} testID="voucher-list" /> : null}
+            {param.image !== '' || param.title !== '' ? (
+              <BFView style={styles.heading}>
+                {param.image !== '' && (
+                  <BFImage
+                    source={ImageUtil.getImage(param.image)}
+                    style={styles.headingImage}
+                    resizeMode="contain"
+                  />
+                )}
+                <BFText style={styles.title} numberOfLines={2}>
+                  {param.title}
+                </BFText>
+              </BFView>
+            ) : null}
+          </>
         }
         ListEmptyComponent={
-          loading ? null : (
+          <BFListEmpty state={state} onRetry={list.onRefresh} testID="voucher-list">
             <BFView style={styles.empty} testID="voucher-list-empty">
               <BFImage
                 source={ImageUtil.getImage('ic_empty_voucher')}
@@ -124,7 +131,7 @@ export const VoucherDetail = observer(function VoucherDetailView({
               />
               <BFText style={styles.emptyText}>{strings('text_empty_voucher')}</BFText>
             </BFView>
-          )
+          </BFListEmpty>
         }
         refreshControl={<BFRefreshControl refreshing={refreshing} onRefresh={list.onRefresh} />}
       />

@@ -46,8 +46,12 @@ export function HistoryVoucherItem({
     <BFView style={styles.card} testID={`history-voucher-${data.orderId}`}>
       <BFView style={styles.top}>
         <BFView style={styles.fill}>
-          <BFText style={styles.name}>{voucher.shortName}</BFText>
-          <BFText style={styles.display}>{voucher.displayName}</BFText>
+          <BFText style={styles.name} numberOfLines={2}>
+            {voucher.shortName}
+          </BFText>
+          <BFText style={styles.display} numberOfLines={3}>
+            {voucher.displayName}
+          </BFText>
         </BFView>
         <BFImage
           source={

@@ -70,7 +70,9 @@ export function ListMyVoucher({
       {data.length > 0 && (
         <BFView style={styles.titleRow}>
           <BFIcon type="ionicon" name="star" size={20} color={Colors.sea} />
-          <BFText style={[appStyles.title, styles.title]}>{title}</BFText>
+          <BFText style={[appStyles.title, styles.title]} numberOfLines={2}>
+            {title}
+          </BFText>
         </BFView>
       )}
       {isLoading && (

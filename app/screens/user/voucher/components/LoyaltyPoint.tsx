@@ -57,7 +57,9 @@ function OfferCard({
     <BFTouchableOpacity style={styles.card} onPress={onOpen} testID={`loyalty-offer-${offer.code}`}>
       <BFView style={[styles.half, styles.upper]}>
         <BFView style={styles.fill}>
-          <BFText style={styles.shortName}>{promotion.shortName}</BFText>
+          <BFText style={styles.shortName} numberOfLines={2}>
+            {promotion.shortName}
+          </BFText>
           <BFText style={styles.name} numberOfLines={2}>
             {promotion.promotionName}
           </BFText>

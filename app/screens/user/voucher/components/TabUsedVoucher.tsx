@@ -7,6 +7,7 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { HistoryVoucherItem } from '@screens/user/voucher/components/HistoryVoucherItem';
@@ -30,7 +31,7 @@ function Empty(): React.JSX.Element {
 
 /** The voucher centre's used-voucher tab: the usage history with its orders, 20 at a time. */
 export const TabUsedVoucher = memo(function UsedVoucherTab(): React.JSX.Element {
-  const { entries, loading, onEndReached, onRefresh } = useUsedVouchers();
+  const { entries, loading, listState, onEndReached, onRefresh } = useUsedVouchers();
   return (
     <BFFlatList
       testID="used-voucher-list"
@@ -43,7 +44,11 @@ export const TabUsedVoucher = memo(function UsedVoucherTab(): React.JSX.Element 
       onEndReached={onEndReached}
       onRefresh={onRefresh}
       refreshing={false}
-      ListEmptyComponent={<Empty />}
+      ListEmptyComponent={
+        <BFListEmpty state={listState} onRetry={onRefresh} testID="used-voucher">
+          <Empty />
+        </BFListEmpty>
+      }
       ListFooterComponent={
         loading ? (
           <BFView style={styles.skeletons}>

@@ -268,7 +268,11 @@ function VoucherCard({
         onPress={pressMulti}>
         <BFView style={styles.top}>
           <BFView style={styles.column}>
-            {title !== '' ? <BFText style={[styles.title, faded]}>{title}</BFText> : null}
+            {title !== '' ? (
+              <BFText style={[styles.title, faded]} numberOfLines={2}>
+                {title}
+              </BFText>
+            ) : null}
             <BFText numberOfLines={2} style={[styles.description, faded]}>
               {textOf(data.displayName)}
             </BFText>

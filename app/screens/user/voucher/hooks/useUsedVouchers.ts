@@ -5,6 +5,7 @@ import { PVOrder } from '@services/api/PVOrder';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
+import { listAnswered, listStateOf } from '@stores/listState';
 import type { UsedVoucherEntry } from '@screens/user/voucher/components/HistoryVoucherItem';
 import { voucherUseOf } from '@screens/user/voucher/logic/ownVoucherOf';
 
@@ -41,6 +42,8 @@ export function joinOrders(
 export function useUsedVouchers() {
   const [entries, setEntries] = useState<UsedVoucherEntry[]>([]);
   const [loading, setLoading] = useState(false);
+  const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
   const records = useRef<unknown[]>([]);
   const offset = useRef(0);
   const ended = useRef(false);
@@ -63,6 +66,8 @@ export function useUsedVouchers() {
             return;
           }
           setLoading(false);
+          setSettled(true);
+          setFailed(!listAnswered(reading));
           if (!reading.ok) {
             ended.current = true;
             busy.current = false;
@@ -85,6 +90,9 @@ export function useUsedVouchers() {
               if (orders.ok) {
                 const rows = joinOrders(page, orders.records);
                 setEntries(shown => (at > 0 ? [...shown, ...rows] : rows));
+              } else if (page.length > 0) {
+                // Uses without their orders cannot be drawn: the read did not come through.
+                setFailed(true);
               }
             });
         })
@@ -92,6 +100,8 @@ export function useUsedVouchers() {
           if (current()) {
             busy.current = false;
             setLoading(false);
+            setSettled(true);
+            setFailed(true);
           }
         });
     },
@@ -120,5 +130,6 @@ export function useUsedVouchers() {
     load(0);
   }, [load]);
 
-  return { entries, loading, onEndReached, onRefresh };
+  const listState = listStateOf({ loading: loading || !settled, failed, count: entries.length });
+  return { entries, loading, listState, onEndReached, onRefresh };
 }

@@ -6,12 +6,15 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFImage } from '@components/image/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
+import { listStateOf } from '@stores/listState';
 import { useSelector } from '@stores/store';
 import { FooterSection } from '@screens/user/cart/components/FooterSection';
 import { PackageElement, type PackageElementProps } from '@screens/user/cart/components/PackageElement';
@@ -54,6 +57,10 @@ const ItemSeparator = memo(function Hairline(): React.JSX.Element {
 
 function onRefresh(): void {
   CartStore.setRefreshing(true);
+  CartActions.reload().catch(() => undefined);
+}
+
+function onRetry(): void {
   CartActions.reload().catch(() => undefined);
 }
 
@@ -130,6 +137,18 @@ export const CartList = memo(
       [fetchImportant, fetchSelected, removeFromCart, onPressDetail, onAlertUncheckImportant, onScroll],
     );
 
+    // A failed read keeps the last cart read, greyed under a notice; with none read, it says so.
+    const state = listStateOf({ loading, failed: CartStore.failed, count: sections.length });
+    const stale = state === 'stale';
+    const empty = useMemo(
+      () => (
+        <BFListEmpty state={state} onRetry={onRetry} testID="cart">
+          <EmptyCart />
+        </BFListEmpty>
+      ),
+      [state],
+    );
+
     const refreshing = CartStore.refreshing;
     // The same element while the flag stays, so that a redraw of the list leaves it alone.
     const refreshControl = useMemo(
@@ -138,26 +157,31 @@ export const CartList = memo(
     );
 
     return (
-      <BFFlatList<CartRow>
-        ref={list}
-        testID="cart-list"
-        data={rows as CartRow[]}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        // The renderer is kept between draws, so cells whose rows did not change stay as they are.
-        strictMode
-        ListHeaderComponent={header}
-        ListEmptyComponent={EmptyCart}
-        refreshControl={refreshControl}
-        onScrollToIndexFailed={ignore}
-        contentContainerStyle={styles.content}
-      />
+      <>
+        {stale ? <BFStaleNotice onRetry={onRetry} testID="cart" /> : null}
+        <BFFlatList<CartRow>
+          ref={list}
+          testID="cart-list"
+          data={rows as CartRow[]}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // The renderer is kept between draws, so cells whose rows did not change stay as they are.
+          strictMode
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          refreshControl={refreshControl}
+          onScrollToIndexFailed={ignore}
+          contentContainerStyle={stale ? styles.staleContent : styles.content}
+        />
+      </>
     );
   }),
 );
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 12 },
+  // The lines of a cart that could not be read again may no longer be the cart.
+  staleContent: { flexGrow: 1, paddingBottom: 12, opacity: 0.6 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lineColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
   emptyImage: { width: 160, height: 160 },

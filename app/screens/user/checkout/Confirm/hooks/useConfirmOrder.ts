@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
@@ -49,10 +49,17 @@ export function useConfirmOrder(param: ServerRecord | null | undefined) {
     onPressOrderDetail();
   }, [onPressOrderDetail]);
 
+  // A second edit while the first is out sends nothing; the order goes back to the cart once.
+  const editing = useRef(false);
   const editCart = useCallback(async () => {
+    if (editing.current) {
+      return;
+    }
+    editing.current = true;
     const reading = await awaitAnswer(() => new PVOrder().editCart({ orderId }, true, false));
     if (!reading.ok) {
-      Toast.show(reading.message);
+      editing.current = false;
+      Toast.show(reading.message || strings('toast_edit_order_fail'));
       return;
     }
     await CartActions.reload();

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
+import { listAnswered } from '@stores/listState';
 import type { DateRange } from '@screens/user/loyalty/logic/historyRange';
 import {
   HISTORY_PAGE,
@@ -17,6 +18,8 @@ import {
 export function useAccumulateList() {
   const [rows, setRows] = useState<readonly [ServerRecord[], ServerRecord[]]>([[], []]);
   const [loading, setLoading] = useState(true);
+  // Whether each tab's latest read got no usable answer.
+  const [failed, setFailed] = useState<readonly [boolean, boolean]>([false, false]);
   const offsets = useRef<[number, number]>([0, 0]);
   const loyaltyReads = useLatest();
   const rankReads = useLatest();
@@ -33,6 +36,8 @@ export function useAccumulateList() {
 
   const put = (tab: HistoryTab, change: (rows: ServerRecord[]) => ServerRecord[]) =>
     setRows(all => (tab === 0 ? [change(all[0]), all[1]] : [all[0], change(all[1])]));
+  const noteRead = (tab: HistoryTab, didFail: boolean) =>
+    setFailed(all => (tab === 0 ? [didFail, all[1]] : [all[0], didFail]));
 
   /** The first page of both tabs, over the whole history. */
   const load = useCallback(() => {
@@ -42,6 +47,10 @@ export function useAccumulateList() {
       if (loyaltyCurrent()) {
         put(0, () => (loyalty.ok ? loyalty.records : []));
         offsets.current[0] = loyalty.ok ? HISTORY_PAGE : 0;
+        noteRead(0, !listAnswered(loyalty));
+      }
+      if (rankCurrent()) {
+        noteRead(1, !listAnswered(ranked));
       }
       if (live.current) {
         setLoading(false);
@@ -71,6 +80,9 @@ export function useAccumulateList() {
       const reading = await requestHistory(tab, offset, range.from ? range : undefined);
       done?.();
       try {
+        if (current()) {
+          noteRead(tab, !listAnswered(reading));
+        }
         if (!reading.ok || !current()) {
           return;
         }
@@ -108,5 +120,5 @@ export function useAccumulateList() {
     [fetchApi],
   );
 
-  return { data: rows[0], rank: rows[1], loading, load, onFind, nextPage, offsets };
+  return { data: rows[0], rank: rows[1], failed, loading, load, onFind, nextPage, offsets };
 }

@@ -4,6 +4,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVLoyalty } from '@services/api/PVLoyalty';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered } from '@stores/listState';
 import type { DateRange } from '@screens/user/loyalty/logic/historyRange';
 import {
   requestHistory,
@@ -21,6 +22,10 @@ export function useAccumulation() {
   const [rank, setRank] = useState<ServerRecord[]>([]);
   const [setting, setSetting] = useState<ServerRecord>({});
   const [expirePoint, setExpirePoint] = useState(0);
+  // Whether each tab's latest read got no usable answer.
+  const [failed, setFailed] = useState<readonly [boolean, boolean]>([false, false]);
+  const noteRead = (tab: HistoryTab, didFail: boolean) =>
+    setFailed(all => (tab === 0 ? [didFail, all[1]] : [all[0], didFail]));
   const loyaltyReads = useLatest();
   const rankReads = useLatest();
   const reads = useMemo(() => [loyaltyReads, rankReads] as const, [loyaltyReads, rankReads]);
@@ -63,6 +68,10 @@ export function useAccumulation() {
         }
         if (loyaltyCurrent()) {
           setData(loyalty.ok ? loyalty.records : []);
+          noteRead(0, !listAnswered(loyalty));
+        }
+        if (rankCurrent()) {
+          noteRead(1, !listAnswered(ranked));
         }
         setSetting(settings.ok ? (settings.first ?? {}) : {});
         done?.();
@@ -83,6 +92,7 @@ export function useAccumulation() {
         return;
       }
       const clear = tab === 0 ? setData : setRank;
+      noteRead(tab, !listAnswered(reading));
       if (reading.ok) {
         if (tab === 0) {
           setData(reading.records);
@@ -96,5 +106,5 @@ export function useAccumulation() {
     [attachRank, reads],
   );
 
-  return { data, rank, setting, expirePoint, load, onFind };
+  return { data, rank, failed, setting, expirePoint, load, onFind };
 }

@@ -130,6 +130,7 @@ export function useReward(initialTab: TabCode | undefined) {
     currentTab,
     tabs,
     rewardData,
+    listState: list.listState,
     isLoading,
     extending: list.extending,
     onPressTab,

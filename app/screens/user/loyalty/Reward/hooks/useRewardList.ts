@@ -3,6 +3,7 @@ import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVRewardAccount } from '@services/api/PVRewardAccount';
 import { readAnswer } from '@services/readAnswer';
+import { listAnswered, listStateOf } from '@stores/listState';
 import { TAB_CODE, type TabCode } from '@screens/user/loyalty/Reward/TAB';
 
 export const REWARD_PAGE_SIZE = 20;
@@ -30,6 +31,7 @@ const freshPaging = (): Paging => ({
 export function useRewardList() {
   const [rewardData, setRewardData] = useState<ServerRecord[] | undefined>(undefined);
   const [extending, setExtending] = useState(false);
+  const [failed, setFailed] = useState(false);
   const status = useRef<TabCode>(TAB_CODE.ALL);
   const paging = useRef<Paging>(freshPaging());
   const pages = useLatest();
@@ -66,6 +68,7 @@ export function useRewardList() {
         if (!mounted.current || !current()) {
           return;
         }
+        setFailed(!listAnswered(reading) && reading.errorCode !== 'NOT_FOUND');
         if (reading.ok) {
           const rows = reading.records;
           page.total = reading.total ?? 0;
@@ -132,5 +135,7 @@ export function useRewardList() {
     fetchReward();
   }, [fetchReward]);
 
-  return { rewardData, extending, fetchReward, onRefresh, onEndReached, onChangeStatus, setRewardData: show };
+  // Nothing shown yet means the first answer is still to come, unless the read failed.
+  const listState = listStateOf({ loading: rewardData === undefined && !failed, failed, count: rewardData?.length ?? 0 });
+  return { rewardData, listState, extending, fetchReward, onRefresh, onEndReached, onChangeStatus, setRewardData: show };
 }

@@ -165,8 +165,36 @@ test('a row whose link opens nothing says so and stays on the centre', async () 
   expect(Toast.shown).toEqual(['Không thể mở nội dung của thông báo này']);
 });
 
-test('a failed first page shows that there is nothing new', async () => {
-  market.current.inject({ path: LIST, status: 400, body: { status: 'INVALID', message: 'Lỗi' } });
+test.each([
+  ['a refusal', { status: 400, body: { status: 'INVALID', message: 'Lỗi' } }],
+  ['a reply of another shape', { status: 200, body: { status: 'OK', data: 'none' } }],
+  ['no answer at all', { destroy: true }],
+])('a failed first page (%s) says it could not load, never that there is nothing new; "Thử lại" brings the list', async (_case, fault) => {
+  market.current.inject({ path: LIST, ...fault });
+  await openCentre();
+  expect(screen.getByTestId('notification-failed')).toBeTruthy();
+  expect(screen.queryByText('Hiện tại bạn không có thông báo mới')).toBeNull();
+
+  fireEvent.press(screen.getByText('Thử lại'));
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  await flushNetwork();
+  expect(screen.queryByTestId('notification-failed')).toBeNull();
+  expect(screen.getByTestId('notification-2024-03-10-0')).toBeTruthy();
+});
+
+test('an answered empty tab says there is nothing new', async () => {
+  market.current.inject({ path: LIST, status: 200, body: { status: 'OK', data: [] } });
   await openCentre();
   expect(screen.getByText('Hiện tại bạn không có thông báo mới')).toBeTruthy();
+  expect(screen.queryByTestId('notification-failed')).toBeNull();
+});
+
+test('a title of 200,000 characters is cut at three lines in its row', async () => {
+  const title = 'Thông báo '.repeat(20000);
+  announce(market.current.state, market.current.notifications, customer(), { title, tags: ['IMPORTANT', 'ORDER'], link: '' });
+  await openCentre();
+  const row = within(screen.getByTestId('notification-2024-03-10-0'));
+  expect(row.getByText(title).props.numberOfLines).toBe(3);
 });

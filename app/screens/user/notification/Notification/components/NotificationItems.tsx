@@ -44,7 +44,9 @@ export function NotificationItems({ data, index }: NotificationItemsProps): Reac
       </BFView>
       <BFView style={indent}>
         {data.isRead ? null : <BFView style={styles.dot} testID="notification-unread" />}
-        <BFText style={styles.title}>{data.title}</BFText>
+        <BFText style={styles.title} numberOfLines={3}>
+          {data.title}
+        </BFText>
       </BFView>
     </BFTouchableOpacity>
   );

@@ -6,6 +6,8 @@ import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
 import { DateUtil } from '@core/utils/DateUtil';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFSectionList } from '@components/BFSectionList';
 import { BFText } from '@components/BFText';
@@ -27,7 +29,8 @@ const indexKey = (_: unknown, index: number) => String(index);
 /** A tab's notifications in day sections, with placeholders while the first page loads. */
 export function NotifyList({ tags }: NotifyListProps): React.JSX.Element {
   const {
-    loading,
+    listState,
+    onRetry,
     extending,
     refreshing,
     notify,
@@ -38,7 +41,7 @@ export function NotifyList({ tags }: NotifyListProps): React.JSX.Element {
     sortAndFormatData,
   } = useNotify(tags);
 
-  if (loading && notify.length === 0) {
+  if (listState === 'loading') {
     return (
       <BFFlatList
         data={PLACEHOLDERS}
@@ -77,10 +80,11 @@ export function NotifyList({ tags }: NotifyListProps): React.JSX.Element {
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
       ListFooterComponent={extending ? <ActivityIndicator style={styles.footer} color={Colors.primaryColor} /> : null}
+      ListHeaderComponent={listState === 'stale' ? <BFStaleNotice onRetry={onRetry} testID="notification" /> : null}
       ListEmptyComponent={
-        loading ? null : (
+        <BFListEmpty state={listState} onRetry={onRetry} testID="notification">
           <BFText style={[appStyles.text, styles.empty]}>{strings('text_empty_notifications')}</BFText>
-        )
+        </BFListEmpty>
       }
     />
   );

@@ -6,6 +6,7 @@ import { BFConverter } from '@services/BFConverter';
 import { serverFields as f } from '@services/serverFields';
 import type { NotificationRecord } from '@services/types/NotificationRecord';
 import { readAnswer } from '@services/readAnswer';
+import { listStateOf } from '@stores/listState';
 import { NotificationStore } from '@stores/NotificationStore';
 import { getDaysDiff } from '@screens/user/notification/Notification/logic/getDaysDiff';
 import { renderTitle } from '@screens/user/notification/Notification/logic/renderTitle';
@@ -35,6 +36,9 @@ export function useNotify(tags: string) {
   const [refreshing, setRefreshing] = useState(false);
   const [notify, setNotify] = useState<NotificationRecord[]>([]);
   const [totalUnreadNotify, setTotalUnreadNotify] = useState(0);
+  // Whether a list read has ended, and whether the latest one got no usable answer.
+  const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Paging does not redraw; the flags are read back at once by the next scroll event.
   const paging = useRef({ offset: 0, limit: PAGE_SIZE, total: 0 });
   const busy = useRef({ loading: false, extending: false });
@@ -71,19 +75,28 @@ export function useNotify(tags: string) {
           false,
           false,
         );
-        const page = BFConverter.convertUserNotification(readAnswer(answer).data) ?? [];
+        const { data } = readAnswer(answer);
+        if (data === undefined) {
+          throw new TypeError('The notification reply holds no list');
+        }
+        const page = BFConverter.convertUserNotification(data) ?? [];
         if (current()) {
           setNotify(list => (offset === 0 ? page : [...list, ...page]));
+          setFailed(false);
           if (page.length > 0) {
             paging.current.offset = offset + PAGE_SIZE;
           }
         }
       } catch {
-        // The list and the paging stay as they were.
+        // The list and the paging stay as they were, and the tab says the read failed.
+        if (current()) {
+          setFailed(true);
+        }
       } finally {
         if (current()) {
           busy.current.loading = false;
           setLoading(false);
+          setSettled(true);
         }
         done?.();
       }
@@ -152,8 +165,20 @@ export function useNotify(tags: string) {
     return false;
   }, [fetchList, fetchUnreadNotify, readAllNotification]);
 
+  /** Reads the tab again from its first page after a failed read. */
+  const onRetry = useCallback(() => {
+    if (!busy.current.loading && !busy.current.extending) {
+      paging.current.offset = 0;
+      fetchUnreadNotify(() => fetchList(refreshStoreCounts));
+    }
+  }, [fetchList, fetchUnreadNotify]);
+
+  const listState = listStateOf({ loading: loading || !settled, failed, count: notify.length });
+
   return {
     loading,
+    listState,
+    onRetry,
     extending,
     refreshing,
     notify,

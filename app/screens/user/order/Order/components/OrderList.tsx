@@ -7,6 +7,8 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFView } from '@components/BFView';
 import type { OrderId } from '@services/orderDetailQuery';
@@ -41,7 +43,7 @@ export function orderList(store: OrderListStore<boolean>, status: string | null,
   const List = observer(function StatusList({ onRefresh, filter }: OrderListProps): React.JSX.Element {
     // Set until the first fling, again by each refresh and next-page call.
     const guarded = useRef(true);
-    const { loading, order, refreshing, time } = store;
+    const { loading, order, refreshing, time, listState } = store;
 
     const nextPage = () => {
       if (guarded.current) {
@@ -75,10 +77,14 @@ export function orderList(store: OrderListStore<boolean>, status: string | null,
       [],
     );
     const empty = useMemo(
-      () => (loading ? null : <OrderEmptyState text={strings('text_empty_statistic')} testID={`${name}-empty`} />),
-      // The empty state is built again only when the list changes.
+      () => (
+        <BFListEmpty state={listState} onRetry={refresh} testID={name}>
+          <OrderEmptyState text={strings('text_empty_statistic')} testID={`${name}-empty`} />
+        </BFListEmpty>
+      ),
+      // The empty state is built again only when the list's state changes.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-      [order, loading],
+      [listState],
     );
     return (
       <BFFlatList
@@ -87,6 +93,7 @@ export function orderList(store: OrderListStore<boolean>, status: string | null,
         keyExtractor={(_item, index) => String(index)}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={empty}
+        ListHeaderComponent={listState === 'stale' ? <BFStaleNotice onRetry={refresh} testID={name} /> : null}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         initialNumToRender={FIRST_CARDS}

@@ -98,7 +98,7 @@ export interface OrderActionsInput {
 export function useOrderActions({ data, orderId, load, setData }: OrderActionsInput) {
   const latest = useRef({ data, orderId, load, setData });
   latest.current = { data, orderId, load, setData };
-  const busy = useRef({ edit: false, repurchase: false, reorder: false });
+  const busy = useRef({ edit: false, repurchase: false, reorder: false, cancel: false });
 
   const editCart = useCallback(async () => {
     if (busy.current.edit) {
@@ -177,10 +177,15 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
 
   const onCancel = useCallback((onStart: () => void, onEnd: () => void) => {
     confirm(strings('title_cancel_request'), strings('message_alert_cancel_request'), strings('button_ok'), async () => {
+      if (busy.current.cancel) {
+        return;
+      }
+      busy.current.cancel = true;
       onStart();
       const { data: order, orderId: id } = latest.current;
       const body = { ...order.invoice.record, orderId: id, invoiceRequest: false };
       const answer = await awaitAnswer(() => new PVOrder().editInvoice(body, false, false));
+      busy.current.cancel = false;
       onEnd();
       if (!answer.ok) {
         return;

@@ -5,10 +5,13 @@ import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { Toast } from '@platform/toast';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered, listStateOf, type ListState } from '@stores/listState';
 import { WishStore } from '@stores/search/WishStore';
 
 export interface WishListState {
   products: unknown[];
+  /** What the list draws: the products, the empty answer, or a failed read. */
+  listState: ListState;
   isRefreshing: boolean;
   isLoadingMore: boolean;
   onLoadMore: () => void;
@@ -21,6 +24,8 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
   const [products, setProducts] = useState<unknown[]>([]);
   const [isRefreshing, setRefreshing] = useState(false);
   const [isLoadingMore, setLoadingMore] = useState(false);
+  const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
   const total = useRef(0);
   const lastOffset = useRef(0);
   // A first-page load numbers a new list; a later page of an older list is dropped.
@@ -52,12 +57,15 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
         if (!mounted.current || !current()) {
           return;
         }
-        if (answer.ok) {
+        setSettled(true);
+        setFailed(!listAnswered(answer));
+        if (answer.ok && answer.data !== undefined) {
           total.current = answer.total ?? 0;
           lastOffset.current = offset;
-          const page = answer.data ?? [];
+          const page = answer.data;
           setProducts(shown => (offset === 0 ? page : [...shown, ...page]));
-        } else if (offset === 0) {
+        } else if (offset === 0 && answer.status === 404) {
+          // The server's "no products"; any other failure keeps the list shown.
           total.current = 0;
           lastOffset.current = 0;
           setProducts([]);
@@ -122,5 +130,6 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
     [onResetState],
   );
 
-  return { products, isRefreshing, isLoadingMore, onLoadMore, onUnlikeSKU, onResetState };
+  const listState = listStateOf({ loading: !settled, failed, count: products.length });
+  return { products, listState, isRefreshing, isLoadingMore, onLoadMore, onUnlikeSKU, onResetState };
 }

@@ -83,5 +83,11 @@ export function useStoreSearchProducts(navigation: ScreenNavigation) {
     guard.current = false;
   }, []);
 
-  return { view, onEndReached, onMomentumScrollBegin };
+  /** Asks the first page of the text again after a failed read. */
+  const onRetry = useCallback(() => {
+    SellerSearchProductStore.setDataSearch(true, keyword.current, 0, PAGE_SIZE);
+    SellerSearchProductStore.fetchDataSearch(sellerCode).catch(() => undefined);
+  }, [sellerCode]);
+
+  return { view, onEndReached, onMomentumScrollBegin, onRetry };
 }

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered, listStateOf } from '@stores/listState';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/logic/TicketFilter';
 import { TICKET_PAGE, ticketListQuery } from '@screens/user/support/logic/ticketListQuery';
@@ -22,6 +23,8 @@ export function countTicket(filter: TicketFilter): void {
 export function useFilter() {
   const [loading, setLoading] = useState(false);
   const [feedbacks, setFeedbacks] = useState<ServerRecord[]>([]);
+  const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [currentFilter, setCurrentFilter] = useState<TicketFilter>(INITIAL_TICKET_FILTER);
   const paging = useRef({ offset: 0, total: 0 });
   const pages = useLatest();
@@ -44,7 +47,9 @@ export function useFilter() {
       done?.();
       return;
     }
-    if (reading.ok) {
+    setSettled(true);
+    setFailed(!listAnswered(reading));
+    if (reading.ok && reading.data !== undefined) {
       FeedbackStore.setIsFilter(false);
       const page = reading.records;
       paging.current.total = reading.total ?? 0;
@@ -52,7 +57,8 @@ export function useFilter() {
       if (page.length > 0) {
         paging.current.offset = offset + TICKET_PAGE;
       }
-    } else {
+    } else if (reading.status === 404) {
+      // The server's "no tickets"; any other failure keeps the tickets shown.
       FeedbackStore.setIsSearchOrder(filter.orderId.trim() !== '');
       if (offset === 0) {
         setFeedbacks([]);
@@ -102,8 +108,13 @@ export function useFilter() {
       });
     });
 
+  /** Reads the first page again after a failed read. */
+  const onRetry = () => reload(currentFilter);
+
   return {
     loading,
+    listState: listStateOf({ loading: loading || !settled, failed, count: feedbacks.length }),
+    onRetry,
     extending,
     refresh,
     feedbacks,

@@ -8,10 +8,13 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { listStateOf } from '@stores/listState';
 import { MyCouponStore } from '@stores/reward/MyCouponStore';
 import { MyCouponCardSkeleton } from '@screens/user/voucher/MyCoupon/components/MyCouponCardSkeleton';
 import { MyCouponItem } from '@screens/user/voucher/MyCoupon/components/MyCouponItem';
@@ -32,6 +35,12 @@ export const Only = observer(function OwnVouchers({
   const guard = useRef(true);
   const stored = MyCouponStore.vouchers;
   const vouchers = useMemo(() => stored.map(ownVoucherOf), [stored]);
+  const { loading, failed } = MyCouponStore;
+  const state = listStateOf({ loading, failed, count: vouchers.length });
+  const reload = () => {
+    MyCouponStore.setRefreshing(true);
+    MyCouponStore.fetchMyCoupon();
+  };
   return (
     <BFFlatList
       testID="my-coupon-list"
@@ -53,10 +62,7 @@ export const Only = observer(function OwnVouchers({
         )
       }
       refreshing={MyCouponStore.refreshing}
-      onRefresh={() => {
-        MyCouponStore.setRefreshing(true);
-        MyCouponStore.fetchMyCoupon();
-      }}
+      onRefresh={reload}
       onEndReachedThreshold={0.5}
       onMomentumScrollBegin={() => {
         guard.current = false;
@@ -68,14 +74,17 @@ export const Only = observer(function OwnVouchers({
           MyCouponStore.fetchMyCoupon();
         }
       }}
+      ListHeaderComponent={state === 'stale' ? <BFStaleNotice onRetry={reload} testID="my-coupon" /> : null}
       ListEmptyComponent={
-        <BFView style={styles.empty} testID="my-coupon-empty">
-          <BFImage source={ImageUtil.getImage('ic_empty_discovery')} style={styles.emptyImage} />
-          <BFText style={styles.emptyText}>{strings('text_empty_coupon')}</BFText>
-          <BFTouchableOpacity onPress={() => RootNavigation.navigate(SCREEN_NAME.LOYALTY)}>
-            <BFText style={styles.link}>{strings('text_change_code')}</BFText>
-          </BFTouchableOpacity>
-        </BFView>
+        <BFListEmpty state={state} onRetry={reload} testID="my-coupon">
+          <BFView style={styles.empty} testID="my-coupon-empty">
+            <BFImage source={ImageUtil.getImage('ic_empty_discovery')} style={styles.emptyImage} />
+            <BFText style={styles.emptyText}>{strings('text_empty_coupon')}</BFText>
+            <BFTouchableOpacity onPress={() => RootNavigation.navigate(SCREEN_NAME.LOYALTY)}>
+              <BFText style={styles.link}>{strings('text_change_code')}</BFText>
+            </BFTouchableOpacity>
+          </BFView>
+        </BFListEmpty>
       }
     />
   );

@@ -15,6 +15,8 @@ import { moderateScale } from '@core/theme/moderateScale';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
@@ -22,6 +24,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/popup/PopupModal';
 import { serverFields as f } from '@services/serverFields';
+import { listStateOf } from '@stores/listState';
 import { MyCouponStore } from '@stores/reward/MyCouponStore';
 import { DatePickerItem } from '@screens/user/voucher/MyCoupon/components/DatePickerItem';
 import { voucherUseOf, type VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
@@ -64,6 +67,8 @@ export const Used = observer(function UsedVouchers({
   const [refreshing, setRefreshing] = useState(false);
   const stored = MyCouponStore.history;
   const uses = useMemo(() => stored.map(voucherUseOf), [stored]);
+  const { historyRead, historyFailed } = MyCouponStore;
+  const state = listStateOf({ loading: !historyRead || searching, failed: historyFailed, count: uses.length });
 
   const open = (which: Field) => {
     const current = which === 'from_time' ? from : to;
@@ -130,7 +135,11 @@ export const Used = observer(function UsedVouchers({
         refreshing={refreshing}
         onRefresh={refresh}
         ListHeaderComponent={
-          searching ? <ActivityIndicator size="small" color={Colors.tertiaryTextDarkColor} /> : null
+          searching ? (
+            <ActivityIndicator size="small" color={Colors.tertiaryTextDarkColor} />
+          ) : state === 'stale' ? (
+            <BFStaleNotice onRetry={refresh} testID="used" />
+          ) : null
         }
         renderItem={({ item }) => {
           const { voucher } = item;
@@ -159,10 +168,12 @@ export const Used = observer(function UsedVouchers({
           );
         }}
         ListEmptyComponent={
-          <BFView style={styles.empty} testID="used-empty">
-            <BFImage source={ImageUtil.getImage('ic_empty_discovery')} style={styles.emptyImage} />
-            <BFText style={styles.emptyText}>{strings('text_empty_used')}</BFText>
-          </BFView>
+          <BFListEmpty state={state} onRetry={refresh} testID="used">
+            <BFView style={styles.empty} testID="used-empty">
+              <BFImage source={ImageUtil.getImage('ic_empty_discovery')} style={styles.emptyImage} />
+              <BFText style={styles.emptyText}>{strings('text_empty_used')}</BFText>
+            </BFView>
+          </BFListEmpty>
         }
       />
       <PopupModal

@@ -1,0 +1,37 @@
+import type { AnswerReading } from '@services/readAnswer';
+
+/**
+ * What a list screen draws once it knows how its read went: the records, the server's
+ * empty answer, a failed read with nothing to show ("failed"), or the last records read
+ * after a later read failed ("stale"). A failed read is never drawn as "nothing here".
+ */
+export type ListState = 'loading' | 'items' | 'empty' | 'failed' | 'stale';
+
+/** How a list's reads stand. */
+export interface ListRead {
+  /** The first read has not ended yet. */
+  loading: boolean;
+  /** The latest read got no usable answer. */
+  failed: boolean;
+  /** The records held, from the last read that was answered. */
+  count: number;
+}
+
+/** The one rule that tells an answered empty list from a failed read. */
+export function listStateOf({ loading, failed, count }: ListRead): ListState {
+  if (count > 0) {
+    return failed ? 'stale' : 'items';
+  }
+  if (loading) {
+    return 'loading';
+  }
+  return failed ? 'failed' : 'empty';
+}
+
+/**
+ * Whether a list read was answered: a 200 with a `data` list, or the server's 404 "none".
+ * Anything else (a server error, a cut-off or empty body, another shape, no answer) failed.
+ */
+export function listAnswered(reading: AnswerReading): boolean {
+  return (reading.ok && reading.data !== undefined) || reading.status === 404;
+}
