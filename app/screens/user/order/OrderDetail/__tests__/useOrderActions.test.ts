@@ -8,6 +8,7 @@ import { flushNetwork } from '@test/stackHarness';
 import { sentByTwoPresses } from '@test/pressTwice';
 import { ordersOf } from '@marketplace/model/orders';
 import { useOrderActions } from '@screens/user/order/OrderDetail/hooks/useOrderActions';
+import { orderDetailOf } from '@screens/user/order/OrderDetail/logic/orderDetail';
 
 const market = useMarketplace();
 const INVOICE = '/marketplace/order/v2/order/invoice';
@@ -35,7 +36,7 @@ afterEach(async () => {
 
 function actionsFor(status: string) {
   const order = ordersOf(market.current.state).find(o => o.customerId === 1001 && o.status === status)!;
-  const input = { data: { orderId: order.orderId, invoice: {} }, orderId: order.orderId, load: jest.fn(), setData: jest.fn() };
+  const input = { data: orderDetailOf({ orderId: order.orderId, invoice: {} }), orderId: order.orderId, load: jest.fn(), setData: jest.fn() };
   return renderHook(() => useOrderActions(input)).result;
 }
 
