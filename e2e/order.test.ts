@@ -8,10 +8,18 @@ import { screenshot, setUpWebApp, storeSession, swipe, unexpectedProblems, until
 const app = setUpWebApp();
 
 // The stand-in answers 404 for none, as the marketplace does: an empty cart, no return
-// tickets, no invoice asked for yet.
+// tickets, no invoice asked for yet, no purchases in the statistics' opening range (today, which
+// just after midnight holds no order).
 const NONE = {
-  refusals: ['/cart-lite-encrypted', '/cart-encrypted', '/return-ticket/self-list', '/order-invoice/lite'].map(path => ({ status: 404, path })),
+  refusals: ['/cart-lite-encrypted', '/cart-encrypted', '/return-ticket/self-list', '/order-invoice/lite', '/customer-sku/'].map(path => ({ status: 404, path })),
 };
+
+/** The first of last month as the calendar names its days, in the app's time zone (the tests run in it). */
+function firstOfLastMonth(): string {
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  return `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}-01`;
+}
 
 const mine = (status: OrderRecord['status']) =>
   ordersOf(app.market.state).filter(order => order.customerId === 1001 && order.status === status);
@@ -157,7 +165,7 @@ test('a delivered order puts its undelivered lines back into the cart', async ()
   await page.close();
 });
 
-test('an invoice is asked for on an early order; the bill of lading finds an own order; this month statistics show figures', async () => {
+test('an invoice is asked for on an early order; the bill of lading finds an own order; the statistics since the first of last month show figures', async () => {
   app.market.reset();
   const early = mine('PROCESSING').find(order => order.orderId % 3 === 1)!;
   const { page, problems } = await openApp();
@@ -188,7 +196,9 @@ test('an invoice is asked for on an early order; the bill of lading finds an own
   await page.getByTestId('statistic-order').waitFor();
   await page.getByTestId('statistic-from').click();
   await page.getByTestId('order-date-picker').waitFor();
-  await page.locator('[data-testid="order-date-calendar"]').getByText('1', { exact: true }).first().click();
+  // From the first of last month: a range that holds the seeded orders on any day, the first of a month included.
+  await page.getByTestId('order-date-calendar.header.leftArrow').click();
+  await page.getByTestId(`order-date-calendar.day_${firstOfLastMonth()}`).click();
   await page.getByTestId('order-date-ok').click();
   await page.waitForTimeout(600);
   await page.getByTestId('statistic-search').click();
