@@ -212,6 +212,9 @@ test('a small order asks about its surcharge first; cancel sends nothing, OK pla
   const body = JSON.stringify(dialogs[0]!.options?.children);
   expect(body).toContain('1.5 triệu');
   expect(body).toContain(' 30.000đ');
+  // The first line names the fee itself; what is missing to the minimum is the second line's.
+  expect(body).toContain('sẽ bị tính phụ phí:');
+  expect(body).not.toContain('mua thêm');
   expect(body).toContain(` ${(1_500_000 - Number(cart.price)).toLocaleString('de-DE')}đ`);
   dialogs[0]!.buttons![0]!.onPress?.();
   await flushNetwork();
