@@ -16,6 +16,9 @@ export function weekdayName(day: Dayjs): string {
  * writes it: "dddd (DD/MM/YYYY)" gives "Thứ sáu (31/12/2026)".
  */
 export function formatWithWeekday(day: Dayjs, pattern: string): string {
+  if (!day.isValid()) {
+    return day.format(pattern);
+  }
   // An empty pattern would make dayjs write its own ISO form, so empty pieces stay empty.
   return pattern
     .split(WEEKDAY)

@@ -103,16 +103,31 @@ async function newestOrders(): Promise<ServerRecord[] | null> {
   return reading.answered && reading.errorCode === 'ORDER_NOT_FOUND' ? [] : null;
 }
 
+/** The newest orders and when their read ended. */
+interface OrderSnapshot {
+  orders: ServerRecord[] | null;
+  at: number;
+}
+
 /** An order press whose checkout may have been placed without its answer reaching the app. */
 interface OrderPress {
   pressedAt: number;
-  /** The newest orders as they stood before the checkout went out; null when unread. */
-  before: Promise<ServerRecord[] | null>;
+  /** The newest orders read at the press, beside the order's own requests. */
+  before: Promise<OrderSnapshot>;
+  /** When the first checkout of the press went out; Infinity before. */
+  checkoutAt: number;
+}
+
+function orderPress(): OrderPress {
+  const before = newestOrders().then(orders => ({ orders, at: Date.now() }));
+  return { pressedAt: Date.now(), before, checkoutAt: Infinity };
 }
 
 /** The order placed since `press`, read in full when its detail answers; nothing when none was. */
 async function orderPlacedSince(press: OrderPress): Promise<ServerRecord | undefined> {
-  const [before, after] = await Promise.all([press.before, newestOrders()]);
+  const [snapshot, after] = await Promise.all([press.before, newestOrders()]);
+  // A list read that ended after the checkout went out may already hold its order.
+  const before = snapshot.at <= press.checkoutAt ? snapshot.orders : null;
   const found = after ? placedSince(before, after, press.pressedAt) : undefined;
   if (!found) {
     return undefined;
@@ -276,8 +291,9 @@ export function usePayment(): UsePayment {
           return;
         }
       }
-      // Read before the checkout goes out, so that an order placed by it can be told apart.
-      const press: OrderPress = lost.current ?? { pressedAt: Date.now(), before: newestOrders() };
+      // The newest orders before the checkout goes out, so that an order placed by it can be
+      // told apart; the order's requests do not wait for this read.
+      const press = lost.current ?? orderPress();
       let body: Record<string, unknown>;
       try {
         const { cart: cartState, checkout } = store.getState();
@@ -307,7 +323,7 @@ export function usePayment(): UsePayment {
         notify(updated);
         return;
       }
-      await press.before;
+      press.checkoutAt = Math.min(press.checkoutAt, Date.now());
       const placed = await awaitAnswer(() =>
         new PVOrder().checkoutCart(
           { ...(verified.first ?? {}), source: AppConstants.SOURCE_APP },
