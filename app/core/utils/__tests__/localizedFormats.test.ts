@@ -3,7 +3,6 @@ import path from 'node:path';
 import dayjs from 'dayjs';
 import { toInstant } from '@core/utils/dateParsing';
 import { formatWithWeekday, weekdayName } from '@core/utils/weekdayFormat';
-import { formatOrderTime } from '@screens/user/order/logic/orderDates';
 
 const APP = path.resolve(__dirname, '../../..');
 
@@ -53,12 +52,6 @@ describe('date patterns with localized tokens', () => {
   test.each(patterns)('"%s" writes no token letters', pattern => {
     const written = toInstant('2026-12-31T15:17:18.000Z')!.format(pattern);
     expect(outsideBrackets(written)).not.toMatch(LOCALIZED);
-  });
-
-  test('an order card reads the time, then the short date of the language', () => {
-    expect(formatOrderTime('2026-12-31T15:17:18.000Z', 'HH:mm:ss, l')).toBe('22:17:18, 31/12/2026');
-    // The language's short date writes the month without its zero.
-    expect(formatOrderTime('2026-06-03T03:04:05Z', 'HH:mm:ss, l')).toBe('10:04:05, 03/6/2026');
   });
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { DialogAlertHolder, type DialogButton, type DialogOptions } from '@core/DialogAlertHolder';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast/testing';
 import { CartStore } from '@stores/cart/CartStore';
@@ -137,7 +137,7 @@ test('a checkout answered after the time-out: the newest orders are read and the
   expect(requestsTo(market.current, CHECKOUT)).toHaveLength(1);
 });
 
-test.each<[string, { delayMs?: number; destroy?: boolean }, string, number]>([
+test.each<[string, { delayMs?: number; destroy?: boolean }, StringKey, number]>([
   ['a dropped connection', { destroy: true }, 'message_alert_network_error', 0],
   ['a time-out', { delayMs: CLIENT_TIMEOUT_MS + 10_000 }, 'message_alert_timeout', CLIENT_TIMEOUT_MS + 1],
 ])('%s before the order was placed says so; the retry places one order', async (_, fault, text, wait) => {
