@@ -117,6 +117,25 @@ const CLIENT_TIMEOUT_MS = 15_000;
 const paramOf = (params: { defaultParam?: unknown } | undefined) =>
   (JsonUtil.parseJsonString(params?.defaultParam) as { param: Record<string, unknown> }).param;
 
+test('the placed order takes the place of the cart and the checkout: under it lie the home tabs alone', async () => {
+  await cartOf(2, 300);
+  const stack = await renderNavigationStack({
+    routes: [{ name: 'Payment', component: Payment }],
+    standIns: ['Home', 'Cart', 'Confirm', 'ShipmentDetails', 'PaymentMethod'],
+    initialRouteName: 'Home',
+    wrap: container => <Provider store={store}>{container}</Provider>,
+  });
+  const homeKey = stack.ref.getRootState().routes[0]!.key;
+  await stack.navigate('Cart');
+  await stack.navigate('Payment');
+  await flushNetwork();
+  fireEvent.press(stack.view.getByTestId('payment-order-button'));
+  await flushNetworkUntil(() => stack.current() === 'Confirm');
+  expect(stack.stack()).toEqual(['Home', 'Confirm']);
+  // The home tabs as they were, not drawn anew.
+  expect(stack.ref.getRootState().routes[0]!.key).toBe(homeKey);
+});
+
 test('a checkout answered after the time-out: the newest orders are read and the placed order is shown', async () => {
   await cartOf(2, 300);
   const { view, current, currentParams } = await renderPayment();
