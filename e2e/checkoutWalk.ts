@@ -27,10 +27,13 @@ const TOURS_SEEN = JSON.stringify({
 });
 
 /**
- * The sample pharmacy signed in with one plain line worth more than the order minimum (so no
- * surcharge dialog), the tours seen, the app opened on its cart.
+ * The sample pharmacy signed in with one plain line worth about `amount` (by default more than
+ * the order minimum, so no surcharge dialog), the tours seen, the app opened on its cart.
  */
-export async function openCartToOrder(app: WebApp): Promise<{ page: Page; problems: PageProblems }> {
+export async function openCartToOrder(
+  app: WebApp,
+  amount = 2_100_000,
+): Promise<{ page: Page; problems: PageProblems }> {
   app.market.reset();
   const { state } = app.market;
   const customer = state.customers.find(c => c.phone === '0912345678')!;
@@ -43,7 +46,7 @@ export async function openCartToOrder(app: WebApp): Promise<{ page: Page; proble
     !entry.consumedMaxQuantity.maxQuantityPerDay &&
     currentPrice(state, entry) >= 200_000;
   const entry = state.catalogue.products.find(fits)!;
-  putInCart(state, customer, entry.sku.code, Math.ceil(2_100_000 / currentPrice(state, entry)), false);
+  putInCart(state, customer, entry.sku.code, Math.max(1, Math.ceil(amount / currentPrice(state, entry))), false);
   const { page, problems } = await app.openPage();
   await storeSession(page, state.issueToken(customer), customer.accountID);
   await page.addInitScript(tours => {
