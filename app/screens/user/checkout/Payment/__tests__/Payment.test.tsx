@@ -125,7 +125,7 @@ test('the placed order takes the place of the cart and the checkout: under it li
     initialRouteName: 'Home',
     wrap: container => <Provider store={store}>{container}</Provider>,
   });
-  const homeKey = stack.ref.getRootState().routes[0]!.key;
+  const homeKey = stack.ref.getRootState()?.routes[0]?.key;
   await stack.navigate('Cart');
   await stack.navigate('Payment');
   await flushNetwork();
@@ -133,7 +133,7 @@ test('the placed order takes the place of the cart and the checkout: under it li
   await flushNetworkUntil(() => stack.current() === 'Confirm');
   expect(stack.stack()).toEqual(['Home', 'Confirm']);
   // The home tabs as they were, not drawn anew.
-  expect(stack.ref.getRootState().routes[0]!.key).toBe(homeKey);
+  expect(stack.ref.getRootState()?.routes[0]?.key).toBe(homeKey);
 });
 
 test('a checkout answered after the time-out: the newest orders are read and the placed order is shown', async () => {
