@@ -126,6 +126,7 @@ test('the placed order takes the place of the cart and the checkout: under it li
     wrap: container => <Provider store={store}>{container}</Provider>,
   });
   const homeKey = stack.ref.getRootState()?.routes[0]?.key;
+  expect(homeKey).toEqual(expect.any(String));
   await stack.navigate('Cart');
   await stack.navigate('Payment');
   await flushNetwork();
