@@ -1,5 +1,5 @@
-import React, { useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -29,6 +29,27 @@ const INITIAL_LAYOUT = { width: Metrics.widthScreen };
 
 type Bar = SceneRendererProps & { navigationState: NavigationState<PillTabRoute> };
 
+/** Where a pill lies in the bar's content. */
+interface PillBox {
+  x: number;
+  width: number;
+}
+
+/** Room kept beside the shown pill when the bar scrolls to it, so its border is not at the edge. */
+const EDGE = 5;
+
+/**
+ * The bar's offset that shows the whole of `pill` with the least scrolling from `offset`; the
+ * offset itself when the pill is already in view.
+ */
+export function offsetShowing(pill: PillBox, offset: number, viewWidth: number): number {
+  if (pill.x - EDGE < offset) {
+    return Math.max(0, pill.x - EDGE);
+  }
+  const end = pill.x + pill.width + EDGE;
+  return end > offset + viewWidth ? end - viewWidth : offset;
+}
+
 /**
  * Tabs that swipe, under a sideways bar of label pills. A tab's content is created the first
  * time it or a tab beside it is shown and then kept, so its list and scroll stay as they were.
@@ -36,10 +57,43 @@ type Bar = SceneRendererProps & { navigationState: NavigationState<PillTabRoute>
  */
 export function PillTabView({ routes, index, onIndexChange, renderScene, idleFill, barStyle, testID }: PillTabViewProps): React.JSX.Element {
   const prefix = testID ?? 'tabs';
+  const bar = useRef<ScrollView>(null);
+  const pills = useRef(new Map<string, PillBox>());
+  const view = useRef({ offset: 0, width: 0 });
+  const shownKey = routes[index]?.key;
+
+  // The shown pill is kept whole in view, also the last one when the labels are wider than
+  // the screen and the tab was reached by a swipe.
+  const reveal = useCallback((key: string | undefined) => {
+    const pill = key === undefined ? undefined : pills.current.get(key);
+    if (!pill || view.current.width === 0) {
+      return;
+    }
+    const next = offsetShowing(pill, view.current.offset, view.current.width);
+    if (next !== view.current.offset) {
+      view.current.offset = next;
+      bar.current?.scrollTo({ x: next, animated: true });
+    }
+  }, []);
+  useEffect(() => reveal(shownKey), [reveal, shownKey]);
+
   const renderTabBar = useCallback(
     ({ navigationState, jumpTo }: Bar) => (
       <BFView style={styles.barFrame}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.bar, barStyle]}>
+        <ScrollView
+          ref={bar}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={[styles.bar, barStyle]}
+          scrollEventThrottle={16}
+          onScroll={event => {
+            view.current.offset = event.nativeEvent.contentOffset.x;
+          }}
+          onLayout={(event: LayoutChangeEvent) => {
+            view.current.width = event.nativeEvent.layout.width;
+            reveal(navigationState.routes[navigationState.index]?.key);
+          }}
+        >
           {navigationState.routes.map((route, at) => {
             const focused = at === navigationState.index;
             return (
@@ -49,6 +103,13 @@ export function PillTabView({ routes, index, onIndexChange, renderScene, idleFil
                 onPress={() => jumpTo(route.key)}
                 style={[styles.pill, focused ? styles.focused : { borderColor: Colors.neutral, backgroundColor: idleFill ?? 'transparent' }]}
                 testID={`${prefix}-tab-${route.key}`}
+                onLayout={(event: LayoutChangeEvent) => {
+                  const { x, width } = event.nativeEvent.layout;
+                  pills.current.set(route.key, { x, width });
+                  if (focused) {
+                    reveal(route.key);
+                  }
+                }}
               >
                 <BFText style={[styles.title, { color: focused ? Colors.tree : Colors.neutral }]}>{route.title}</BFText>
               </BFTouchableOpacity>
@@ -57,7 +118,7 @@ export function PillTabView({ routes, index, onIndexChange, renderScene, idleFil
         </ScrollView>
       </BFView>
     ),
-    [barStyle, idleFill, prefix],
+    [barStyle, idleFill, prefix, reveal],
   );
   return (
     <BFView style={styles.frame} testID={testID}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Injection } from '@core/BFControl';
+import { strings } from '@core/strings';
 
 /** A dialog button: its tap runs `onPress`, or opens `refId` through `BFControl.navigateWith`. */
 export interface DialogButton {
@@ -53,6 +54,21 @@ export interface DialogAlertHandle {
 
 let dialogAlert: DialogAlertHandle | null = null;
 
+const isBlank = (message: ReactNode) =>
+  message === undefined ||
+  message === null ||
+  typeof message === 'boolean' ||
+  (typeof message === 'string' && message.trim() === '');
+
+/**
+ * The message a dialog shows: a failure whose reply carried no text (an unanswered request,
+ * an empty body) still tells the customer something went wrong, never a bare title.
+ */
+export function dialogMessage(message: ReactNode, options?: DialogOptions): ReactNode {
+  const hasContent = !!options?.children || (!!options?.html && options.html.trim() !== '');
+  return isBlank(message) && !hasContent ? strings('error') : message;
+}
+
 /** Static access to the one app-wide dialog, which the root component registers. */
 export class DialogAlertHolder {
   /** Keeps the mounted dialog; null when it goes. */
@@ -61,8 +77,8 @@ export class DialogAlertHolder {
   }
 
   /** Shows the dialog; does nothing while none is mounted. */
-  static alert(...args: Parameters<DialogAlertHandle['alert']>): void {
-    dialogAlert?.alert(...args);
+  static alert(...[title, message, buttons, options]: Parameters<DialogAlertHandle['alert']>): void {
+    dialogAlert?.alert(title, dialogMessage(message, options), buttons, options);
   }
 
   /** Closes the dialog; does nothing while none is mounted. */

@@ -248,7 +248,7 @@ export const StringTable = {
   text_ps: 'Chứng chỉ hành nghề',
   text_image_business: 'Hình ảnh nhà thuốc',
   text_extra_fee:
-    'Đơn hàng dưới {city} triệu (nội thành) hoặc {countrySide} triệu (ngoại thành) sẽ bị tính phụ phí. Bạn cần mua thêm',
+    'Đơn hàng dưới {city} triệu (nội thành) hoặc {countrySide} triệu (ngoại thành) sẽ bị tính phụ phí:',
   text_recommend: 'để không bị tính phụ phí',
   text_invoice:
     'Hóa đơn được xuất bởi nhà bán hàng đối với các sản phẩm có hỗ trợ xuất hóa đơn (sản phẩm có thẻ “HÓA ĐƠN NHANH”)',

@@ -37,6 +37,8 @@ export type AnswerReading =
        * cancellation); false for a failure that is no request's at all.
        */
       requestFailed: boolean;
+      /** True when the client gave up waiting (its time-out); false for a lost connection and the rest. */
+      timedOut: boolean;
     });
 
 const STATUS_OK = 200;
@@ -68,7 +70,11 @@ export function readAnswer(answerOrFailure: unknown): AnswerReading {
   };
   if (status === undefined) {
     const requestFailed = given.isAxiosError === true;
-    return { ...reading, answered: false, ok: false, status: null, requestFailed };
+    const timedOut =
+      requestFailed &&
+      (given.code === 'ETIMEDOUT' ||
+        (given.code === 'ECONNABORTED' && /timeout/i.test(f.text(given.message))));
+    return { ...reading, answered: false, ok: false, status: null, requestFailed, timedOut };
   }
   return status === STATUS_OK
     ? { ...reading, answered: true, ok: true, status }

@@ -1,7 +1,7 @@
 import dayjs, { type OpUnitType, type QUnitType } from 'dayjs';
 import { parseTime, toInstant } from '@core/utils/dateParsing';
 import { keyedTime } from '@core/utils/keyedTime';
-import { capitalizeFirstLetter } from '@core/utils/textUtil';
+import { formatWithWeekday } from '@core/utils/weekdayFormat';
 
 /** The date key every calendar date travels as. */
 const KEY = 'YYYY-MM-DD';
@@ -73,7 +73,7 @@ export class DateUtil extends keyedTime(KEY) {
   /** "Thứ bảy, 09/03/2024"; the empty text for none. */
   static getHalfStringFromMillisecond(instant: number | string | null | undefined): string {
     const time = toInstant(instant);
-    return time ? capitalizeFirstLetter(time.format('dddd, DD/MM/YYYY')) : '';
+    return time ? formatWithWeekday(time, 'dddd, DD/MM/YYYY') : '';
   }
 
   static getQuarterStringFromMillisecond(instant: number | string | null | undefined): string {
@@ -81,7 +81,7 @@ export class DateUtil extends keyedTime(KEY) {
   }
 
   static getHalfString(text: string | null | undefined): string {
-    return text ? capitalizeFirstLetter(parseTime(text, KEY).format('dddd, DD/MM/YYYY')) : '';
+    return text ? formatWithWeekday(parseTime(text, KEY), 'dddd, DD/MM/YYYY') : '';
   }
 
   static getQuarterString(text: string | null | undefined): string {

@@ -1,8 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/vi';
 
 dayjs.extend(customParseFormat);
+// The localized tokens ("L", "l", "LT" …) of the active language; without the plugin they
+// are written out as letters.
+dayjs.extend(localizedFormat);
 // Weekday names ("dddd") read in Vietnamese until the loading screen sets the
 // stored language.
 dayjs.locale('vi');

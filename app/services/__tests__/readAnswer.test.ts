@@ -126,6 +126,7 @@ describe('readAnswer', () => {
         ok: false,
         status: null,
         requestFailed: true,
+        timedOut: false,
         outcome: '',
         data: undefined,
         records: [],
@@ -135,6 +136,14 @@ describe('readAnswer', () => {
         errorCode: '',
         body: {},
       });
+    });
+
+    test('a reply held past the time-out is a request that timed out', async () => {
+      market.current.inject({ method: 'GET', path: '/thing', delayMs: 1000, status: 200, body: {} });
+      const reading = await awaitAnswer(() =>
+        new BFService(market.current.url).GET('/thing', undefined, false, false),
+      );
+      expect(reading).toMatchObject({ answered: false, requestFailed: true, timedOut: true });
     });
 
     test('a cancelled request is one too', async () => {

@@ -9,6 +9,7 @@ import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { toInstant } from '@core/utils/dateParsing';
 import { FormatUtil } from '@core/utils/FormatUtil';
+import { formatWithWeekday } from '@core/utils/weekdayFormat';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
@@ -45,7 +46,7 @@ function expectedDate(deliveryDate: unknown): string {
     return range;
   }
   const day = toInstant(date || Date.now()) ?? toInstant(Date.now());
-  return capitalizeWordLetter(day?.isValid() ? day.format('dddd (DD/MM/YYYY)') : '').trim();
+  return day?.isValid() ? formatWithWeekday(day, 'dddd (DD/MM/YYYY)') : '';
 }
 
 function Row({

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RootNavigation } from '@core/RootNavigation';
+import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -54,7 +55,7 @@ const SECTION_GAP = 8;
 /** The checkout screen: the order's sections over the order bar. */
 export function Payment({ navigation, route }: ScreenProps): React.JSX.Element {
   useBase({ navigation, route });
-  const { isVeskoCustomer, shipmentDetails, submit, onPressEdit, onRefuseSplitOrder } =
+  const { isVeskoCustomer, shipmentDetails, hasLines, submit, onPressEdit, onRefuseSplitOrder } =
     usePayment();
   const [isCheckPolicy, setIsCheckPolicy] = useState(true);
   const list = useRef<FlatList<LayoutType>>(null);
@@ -168,30 +169,45 @@ export function Payment({ navigation, route }: ScreenProps): React.JSX.Element {
         </BFTouchableOpacity>
         <BFText style={styles.title}>{strings('screen_payment')}</BFText>
       </BFView>
-      <KeyboardView keyboardVerticalOffset={-(Metrics.headerHeight + Metrics.statusBar + bottom)}>
-        <BFFlatList
-          ref={list}
-          data={ROWS}
-          keyExtractor={item => item}
-          renderItem={renderItem}
-          extraData={[
-            step,
-            guideList,
-            isCheckPolicy,
-            isHiddenGuide,
-            shipmentDetails,
-            isVeskoCustomer,
-          ]}
-          showsVerticalScrollIndicator={false}
-          removeClippedSubviews={false}
-          onScrollToIndexFailed={() => undefined}
-          style={styles.list}
-          testID="payment-list"
-        />
-        {isHiddenGuide
-          ? bar
-          : tooltip(bar, LAYOUT_TYPE.PAYMENT_BUTTON, step === GUIDE_TYPE.length, 'top')}
-      </KeyboardView>
+      {hasLines ? (
+        <KeyboardView keyboardVerticalOffset={-(Metrics.headerHeight + Metrics.statusBar + bottom)}>
+          <BFFlatList
+            ref={list}
+            data={ROWS}
+            keyExtractor={item => item}
+            renderItem={renderItem}
+            extraData={[
+              step,
+              guideList,
+              isCheckPolicy,
+              isHiddenGuide,
+              shipmentDetails,
+              isVeskoCustomer,
+            ]}
+            showsVerticalScrollIndicator={false}
+            removeClippedSubviews={false}
+            onScrollToIndexFailed={() => undefined}
+            style={styles.list}
+            testID="payment-list"
+          />
+          {isHiddenGuide
+            ? bar
+            : tooltip(bar, LAYOUT_TYPE.PAYMENT_BUTTON, step === GUIDE_TYPE.length, 'top')}
+        </KeyboardView>
+      ) : (
+        // A checkout reached again after its order was placed (browser history, a second tab):
+        // it says so, with no bill of an empty cart and no order button.
+        <BFView style={styles.gone} testID="payment-cart-changed">
+          <BFText style={styles.goneText}>{strings('message_alert_checkout_fail')}</BFText>
+          <BFTouchableOpacity
+            onPress={() => RootNavigation.navigate(SCREEN_NAME.CART)}
+            style={styles.goneButton}
+            testID="payment-cart-changed-cart"
+          >
+            <BFText style={styles.goneButtonText}>{strings('text_back_to_cart')}</BFText>
+          </BFTouchableOpacity>
+        </BFView>
+      )}
     </BFContainer>
   );
 }
@@ -208,4 +224,18 @@ const styles = StyleSheet.create({
   back: { paddingHorizontal: 10, height: Metrics.headerHeight, justifyContent: 'center' },
   title: { fontFamily: Fonts.medium, fontSize: Metrics.mediumText, color: Colors.primaryTextColor },
   list: { flex: 1 },
+  gone: { padding: 24, alignItems: 'center' },
+  goneText: {
+    fontSize: Metrics.normalText,
+    color: Colors.primaryTextColor,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  goneButton: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: Colors.primaryColor,
+  },
+  goneButtonText: { fontFamily: Fonts.medium, fontSize: Metrics.normalText, color: Colors.white },
 });

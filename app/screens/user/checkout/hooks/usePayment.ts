@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { AppConstants } from '@core/AppConstants';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { ServerRecord } from '@core/ServerRecord';
@@ -10,6 +11,8 @@ import { strings, type StringKey } from '@core/strings';
 import { USER_TAG } from '@core/USER_TAG';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast';
+import { replaceFlow } from '@navigation/replaceFlow';
+import type { ScreenNavigation } from '@navigation/ScreenProps';
 import { PVOrder } from '@services/api/PVOrder';
 import { PVTracking } from '@services/api/PVTracking';
 import { BFUtil } from '@services/BFUtil';
@@ -30,6 +33,8 @@ import {
 } from '@screens/user/checkout/logic/checkoutTables';
 import { buildOrderBody, cartItemsOf, hasOfferItem } from '@screens/user/checkout/logic/orderBody';
 import { defaultPaymentMethod } from '@screens/user/checkout/logic/defaultPaymentMethod';
+import { failureText } from '@screens/user/checkout/logic/failureText';
+import { placedSince } from '@screens/user/checkout/logic/placedSince';
 import {
   shipmentDetailsOf,
   type ShipmentDetails,
@@ -46,6 +51,8 @@ export interface RefuseSplitOrder {
 export interface UsePayment {
   isVeskoCustomer: boolean;
   shipmentDetails: ShipmentDetails;
+  /** False once the cart holds no selected line to order (its order was placed meanwhile). */
+  hasLines: boolean;
   /** Verifies, updates and checks out the cart; a press while a chain runs is ignored. */
   submit: () => Promise<void>;
   onPressEdit: () => void;
@@ -77,8 +84,58 @@ function clearCartStores(): void {
   LugStore.clear();
 }
 
-function notify(message: string): void {
-  DialogAlertHolder.alert(strings('screen_notification'), message);
+function notify(reading: AnswerReading): void {
+  DialogAlertHolder.alert(strings('screen_notification'), failureText(reading));
+}
+
+/** How many of the customer's newest orders are read to find one placed by a lost checkout. */
+const NEWEST_ORDERS = 5;
+
+/** The customer's newest orders, newest first; null when the list could not be read. */
+async function newestOrders(): Promise<ServerRecord[] | null> {
+  const reading = await awaitAnswer(() =>
+    new PVOrder().getMyOrderList({ offset: 0, limit: NEWEST_ORDERS }, false, false),
+  );
+  if (reading.ok) {
+    return reading.records;
+  }
+  // A customer without any order is answered "not found".
+  return reading.answered && reading.errorCode === 'ORDER_NOT_FOUND' ? [] : null;
+}
+
+/** The newest orders and when their read ended. */
+interface OrderSnapshot {
+  orders: ServerRecord[] | null;
+  at: number;
+}
+
+/** An order press whose checkout may have been placed without its answer reaching the app. */
+interface OrderPress {
+  pressedAt: number;
+  /** The newest orders read at the press, beside the order's own requests. */
+  before: Promise<OrderSnapshot>;
+  /** When the first checkout of the press went out; Infinity before. */
+  checkoutAt: number;
+}
+
+function orderPress(): OrderPress {
+  const before = newestOrders().then(orders => ({ orders, at: Date.now() }));
+  return { pressedAt: Date.now(), before, checkoutAt: Infinity };
+}
+
+/** The order placed since `press`, read in full when its detail answers; nothing when none was. */
+async function orderPlacedSince(press: OrderPress): Promise<ServerRecord | undefined> {
+  const [snapshot, after] = await Promise.all([press.before, newestOrders()]);
+  // A list read that ended after the checkout went out may already hold its order.
+  const before = snapshot.at <= press.checkoutAt ? snapshot.orders : null;
+  const found = after ? placedSince(before, after, press.pressedAt) : undefined;
+  if (!found) {
+    return undefined;
+  }
+  const detail = await awaitAnswer(() =>
+    new PVOrder().getOrderDetail({ q: JSON.stringify({ orderId: found.orderId }) }, false, false),
+  );
+  return detail.ok && detail.first ? detail.first : found;
 }
 
 /** What the order's placing does with a refused verify; the cart is read again first. */
@@ -107,20 +164,24 @@ export function onCheckErrorVerify(reading: AnswerReading, fetchCart: () => void
     const key = INVALID_MESSAGES[errorCode];
     DialogAlertHolder.alert(strings('screen_notification'), key ? strings(key) : message, ok);
   } else {
-    // No answer at all tells no reason of the server's: say the request failed.
-    Toast.show(
-      message ||
-        strings(reading.answered ? 'message_alert_request' : 'message_alert_network_error'),
-    );
+    // No answer at all tells no reason of the server's: say the request failed, and how.
+    Toast.show(failureText(reading));
   }
 }
 
-/** The order is placed: to the order-placed screen, the tracking events, then empty cart stores. */
-function onCheckoutSuccess(order: ServerRecord, fetchCart: () => void): void {
+/**
+ * The order is placed: to the order-placed screen, the tracking events, then empty cart stores.
+ * The order-placed screen takes the place of the cart and checkout screens, whose order is gone.
+ */
+function onCheckoutSuccess(
+  order: ServerRecord,
+  fetchCart: () => void,
+  navigation: ScreenNavigation,
+): void {
   const cart = store.getState().cart.data ?? {};
   fetchCart();
   const param = { ...order, nonEdit: hasOfferItem(cart) };
-  RootNavigation.navigate(SCREEN_NAME.CONFIRM, {
+  replaceFlow(navigation, SCREEN_NAME.CONFIRM, {
     defaultParam: JsonUtil.buildDefaultParam({ param }),
   });
   try {
@@ -161,7 +222,12 @@ export function usePayment(): UsePayment {
   const { updatePaymentMethodAction } = usePaymentMethod();
   const profileTags = useSelector(state => state.user.userProfile?.tags);
   const cart = useSelector(state => state.cart.data);
+  const navigation = useNavigation<ScreenNavigation>();
   const running = useRef(false);
+  // The press whose checkout got no answer, until an order of it is found or one is answered.
+  const lost = useRef<OrderPress | null>(null);
+  const submitRef = useRef<() => Promise<void>>(() => Promise.resolve());
+  const hasLines = useMemo(() => cartItemsOf(cart).some(item => item.isSelected), [cart]);
   const isVeskoCustomer = useMemo(
     () => textValues(profileTags).includes(USER_TAG.VESKO),
     [profileTags],
@@ -216,6 +282,18 @@ export function usePayment(): UsePayment {
     }
     running.current = true;
     try {
+      // The order of a press whose answer was lost may stand on the server: shown, not sent again.
+      if (lost.current) {
+        const found = await orderPlacedSince(lost.current);
+        if (found) {
+          lost.current = null;
+          onCheckoutSuccess(found, fetchCart, navigation);
+          return;
+        }
+      }
+      // The newest orders before the checkout goes out, so that an order placed by it can be
+      // told apart; the order's requests do not wait for this read.
+      const press = lost.current ?? orderPress();
       let body: Record<string, unknown>;
       try {
         const { cart: cartState, checkout } = store.getState();
@@ -242,9 +320,10 @@ export function usePayment(): UsePayment {
           goHome();
           clearCartStores();
         }
-        notify(updated.message);
+        notify(updated);
         return;
       }
+      press.checkoutAt = Math.min(press.checkoutAt, Date.now());
       const placed = await awaitAnswer(() =>
         new PVOrder().checkoutCart(
           { ...(verified.first ?? {}), source: AppConstants.SOURCE_APP },
@@ -252,15 +331,44 @@ export function usePayment(): UsePayment {
           false,
         ),
       );
-      if (!placed.ok) {
-        notify(placed.message);
+      if (!placed.answered) {
+        await afterLostCheckout(press, placed);
         return;
       }
-      onCheckoutSuccess(placed.first ?? {}, fetchCart);
+      lost.current = null;
+      if (!placed.ok) {
+        notify(placed);
+        return;
+      }
+      onCheckoutSuccess(placed.first ?? {}, fetchCart, navigation);
     } finally {
       running.current = false;
     }
-  }, [fetchCart]);
+
+    /**
+     * A checkout that got no answer may have placed the order: the newest orders tell. A
+     * placed one is shown; else the customer hears why and may try again.
+     */
+    async function afterLostCheckout(press: OrderPress, placed: AnswerReading): Promise<void> {
+      const found = await orderPlacedSince(press);
+      if (found) {
+        lost.current = null;
+        onCheckoutSuccess(found, fetchCart, navigation);
+        return;
+      }
+      lost.current = press;
+      DialogAlertHolder.alert(strings('screen_notification'), failureText(placed), [
+        { text: strings('button_cancel') },
+        {
+          text: strings('button_try_again'),
+          onPress: () => {
+            submitRef.current().catch(() => undefined);
+          },
+        },
+      ]);
+    }
+  }, [fetchCart, navigation]);
+  submitRef.current = submit;
 
   const onPressEdit = useCallback(() => RootNavigation.navigate(SCREEN_NAME.SHIPMENT_DETAILS), []);
 
@@ -283,5 +391,5 @@ export function usePayment(): UsePayment {
     [updateCart],
   );
 
-  return { isVeskoCustomer, shipmentDetails, submit, onPressEdit, onRefuseSplitOrder };
+  return { isVeskoCustomer, shipmentDetails, hasLines, submit, onPressEdit, onRefuseSplitOrder };
 }

@@ -5,8 +5,8 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
-import { formatPoint } from '@screens/user/loyalty/logic/formatPoint';
 import { historyContent } from '@screens/user/loyalty/logic/historyContent';
+import { signedPoint } from '@screens/user/loyalty/logic/signedPoint';
 
 function when(value: unknown): string {
   const at = typeof value === 'string' ? dayjs(value) : null;
@@ -24,7 +24,6 @@ export const AccumulateItem = memo(function HistoryRow({
   selected: number;
 }): React.JSX.Element {
   const spent = item.type === 'DECREMENT';
-  const points = formatPoint(item.point);
   return (
     <BFTouchableOpacity style={styles.row} activeOpacity={0.8} testID={`history-row-${index}`}>
       <BFText style={styles.date} numberOfLines={2}>
@@ -43,7 +42,7 @@ export const AccumulateItem = memo(function HistoryRow({
         ))}
       </BFText>
       <BFText style={[styles.point, { color: spent ? Colors.redDark : Colors.primaryColor }]}>
-        {spent ? points : `+${points}`}
+        {signedPoint(item.type, item.point)}
       </BFText>
     </BFTouchableOpacity>
   );

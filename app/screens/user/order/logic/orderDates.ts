@@ -1,11 +1,11 @@
-import { capitalizeFirstLetter } from '@core/utils/textUtil';
 import { toInstant } from '@core/utils/dateParsing';
+import { formatWithWeekday } from '@core/utils/weekdayFormat';
 import { localDay } from '@stores/order/localDay';
 
-/** The moment as `pattern` in local time; the empty text for a missing or unreadable one. */
+/** The moment as `pattern` in local time (a weekday as every screen writes it); the empty text for a missing or unreadable one. */
 export function formatOrderTime(value: unknown, pattern: string): string {
   const instant = toInstant(value);
-  return instant && instant.isValid() ? instant.format(pattern) : '';
+  return instant && instant.isValid() ? formatWithWeekday(instant, pattern) : '';
 }
 
 /**
@@ -14,8 +14,7 @@ export function formatOrderTime(value: unknown, pattern: string): string {
  * date of the app.
  */
 export function weekdayAndDate(value: unknown): string {
-  const weekday = formatOrderTime(value, 'dddd');
-  return weekday === '' ? '' : `${capitalizeFirstLetter(weekday)} (${formatOrderTime(value, 'DD/MM/YYYY')})`;
+  return formatOrderTime(value, 'dddd (DD/MM/YYYY)');
 }
 
 /** Midnight starting the day of `date` in local time, as ISO 8601 in UTC; none for a date that cannot be read. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { DialogAlertHolder, type DialogButton, type DialogOptions } from '@core/DialogAlertHolder';
-import { strings } from '@core/strings';
+import { strings, type StringKey } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast/testing';
 import { CartStore } from '@stores/cart/CartStore';
@@ -12,7 +12,8 @@ import { updateUserProfile } from '@stores/slices/userSlice';
 import { store } from '@stores/store';
 import { requestsTo } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
+import { ordersOf } from '@marketplace/model/orders';
 import { plainSkus, readCart, send } from '@screens/user/cart/components/__tests__/cartTestKit';
 import * as amountTextModule from '@screens/user/checkout/Payment/components/amountText';
 import * as paymentIconModule from '@screens/user/checkout/components/paymentMethodIcon';
@@ -108,6 +109,124 @@ test('a double press places one order and opens the order-placed screen with it'
   expect(requestsTo(market.current, UPDATE).filter(r => r.method === 'PUT')).toHaveLength(1);
   // The placed lines left the cart stores until the fresh read.
   expect(CartStore.items).toHaveLength(0);
+});
+
+const ORDER_LIST = `${ORDER}/order/list`;
+const CLIENT_TIMEOUT_MS = 15_000;
+
+const paramOf = (params: { defaultParam?: unknown } | undefined) =>
+  (JsonUtil.parseJsonString(params?.defaultParam) as { param: Record<string, unknown> }).param;
+
+test('the placed order takes the place of the cart and the checkout: under it lie the home tabs alone', async () => {
+  await cartOf(2, 300);
+  const stack = await renderNavigationStack({
+    routes: [{ name: 'Payment', component: Payment }],
+    standIns: ['Home', 'Cart', 'Confirm', 'ShipmentDetails', 'PaymentMethod'],
+    initialRouteName: 'Home',
+    wrap: container => <Provider store={store}>{container}</Provider>,
+  });
+  const homeKey = stack.ref.getRootState()?.routes[0]?.key;
+  expect(homeKey).toEqual(expect.any(String));
+  await stack.navigate('Cart');
+  await stack.navigate('Payment');
+  await flushNetwork();
+  fireEvent.press(stack.view.getByTestId('payment-order-button'));
+  await flushNetworkUntil(() => stack.current() === 'Confirm');
+  expect(stack.stack()).toEqual(['Home', 'Confirm']);
+  // The home tabs as they were, not drawn anew.
+  expect(stack.ref.getRootState()?.routes[0]?.key).toBe(homeKey);
+});
+
+test('a checkout answered after the time-out: the newest orders are read and the placed order is shown', async () => {
+  await cartOf(2, 300);
+  const { view, current, currentParams } = await renderPayment();
+  // The order is placed at once; its reply travels longer than the client waits.
+  market.current.inject({ method: 'PUT', path: CHECKOUT, holdMs: CLIENT_TIMEOUT_MS + 10_000 });
+  fireEvent.press(view.getByTestId('payment-order-button'));
+  await flushNetworkUntil(() => requestsTo(market.current, CHECKOUT).length === 1);
+  const listsBefore = requestsTo(market.current, ORDER_LIST).length;
+  await act(async () => {
+    jest.advanceTimersByTime(CLIENT_TIMEOUT_MS + 1);
+  });
+  await flushNetworkUntil(() => current() === 'Confirm');
+  expect(current()).toBe('Confirm');
+  expect(requestsTo(market.current, ORDER_LIST).length).toBeGreaterThan(listsBefore);
+  const [newest] = ordersOf(market.current.state);
+  expect(paramOf(currentParams())).toMatchObject({ orderId: newest!.orderId, status: 'WAIT_TO_CONFIRM' });
+  expect(dialogs).toEqual([]);
+  expect(requestsTo(market.current, CHECKOUT)).toHaveLength(1);
+});
+
+test.each<[string, { delayMs?: number; destroy?: boolean }, StringKey, number]>([
+  ['a dropped connection', { destroy: true }, 'message_alert_network_error', 0],
+  ['a time-out', { delayMs: CLIENT_TIMEOUT_MS + 10_000 }, 'message_alert_timeout', CLIENT_TIMEOUT_MS + 1],
+])('%s before the order was placed says so; the retry places one order', async (_, fault, text, wait) => {
+  await cartOf(2, 300);
+  const { view, current, currentParams } = await renderPayment();
+  const ordersBefore = ordersOf(market.current.state).length;
+  // The stand-in waits, or drops the line, before it runs the checkout: no order is placed.
+  market.current.inject({ method: 'PUT', path: CHECKOUT, ...fault, status: fault.delayMs ? 504 : undefined });
+  fireEvent.press(view.getByTestId('payment-order-button'));
+  await flushNetworkUntil(() => requestsTo(market.current, CHECKOUT).length === 1);
+  await act(async () => {
+    jest.advanceTimersByTime(wait);
+  });
+  await flushNetworkUntil(() => dialogs.length > 0);
+  expect(dialogs).toHaveLength(1);
+  expect(dialogs[0]).toMatchObject({ title: strings('screen_notification'), message: strings(text) });
+  expect(dialogs[0]!.buttons?.map(button => button.text)).toEqual([
+    strings('button_cancel'),
+    strings('button_try_again'),
+  ]);
+  expect(current()).toBe('Payment');
+  expect(ordersOf(market.current.state)).toHaveLength(ordersBefore);
+
+  await act(async () => dialogs[0]!.buttons![1]!.onPress?.());
+  await flushNetworkUntil(() => current() === 'Confirm');
+  expect(current()).toBe('Confirm');
+  expect(ordersOf(market.current.state)).toHaveLength(ordersBefore + 1);
+  expect(paramOf(currentParams())).toMatchObject({ orderId: ordersOf(market.current.state)[0]!.orderId });
+});
+
+test('a retry after a lost reply whose order was placed meanwhile shows that order and sends no second one', async () => {
+  await cartOf(2, 300);
+  const { view, current, currentParams } = await renderPayment();
+  // The list read after the lost reply fails too: the order cannot be told yet.
+  market.current.inject({ method: 'PUT', path: CHECKOUT, holdMs: CLIENT_TIMEOUT_MS + 10_000 });
+  market.current.inject({ method: 'GET', path: ORDER_LIST, status: 400, body: {}, times: 2 });
+  fireEvent.press(view.getByTestId('payment-order-button'));
+  await flushNetworkUntil(() => requestsTo(market.current, CHECKOUT).length === 1);
+  await act(async () => {
+    jest.advanceTimersByTime(CLIENT_TIMEOUT_MS + 1);
+  });
+  await flushNetworkUntil(() => dialogs.length > 0);
+  expect(dialogs[0]?.message).toBe(strings('message_alert_timeout'));
+  await act(async () => dialogs[0]!.buttons![1]!.onPress?.());
+  await flushNetworkUntil(() => current() === 'Confirm');
+  expect(current()).toBe('Confirm');
+  expect(paramOf(currentParams())).toMatchObject({ orderId: ordersOf(market.current.state)[0]!.orderId });
+  expect(requestsTo(market.current, CHECKOUT)).toHaveLength(1);
+  expect(requestsTo(market.current, VERIFY)).toHaveLength(1);
+});
+
+test('an update refused without a message still says something', async () => {
+  await cartOf(1, 300);
+  const { view } = await renderPayment();
+  market.current.inject({ method: 'PUT', path: UPDATE, status: 400, body: '' });
+  fireEvent.press(view.getByTestId('payment-order-button'));
+  await flushNetworkUntil(() => dialogs.length > 0);
+  expect(dialogs[0]?.message).toBe(strings('message_alert_request'));
+});
+
+test('a checkout over a cart whose lines are gone says so and offers no order button', async () => {
+  await cartOf(1, 300);
+  const { view } = await renderPayment();
+  await act(async () => {
+    store.dispatch(updateCart({ ...store.getState().cart.data, cartItems: [] }));
+  });
+  view.getByText(strings('message_alert_checkout_fail'));
+  expect(view.queryByTestId('payment-order-button')).toBeNull();
+  expect(view.queryByTestId('payment-list')).toBeNull();
 });
 
 test.each<
@@ -212,6 +331,9 @@ test('a small order asks about its surcharge first; cancel sends nothing, OK pla
   const body = JSON.stringify(dialogs[0]!.options?.children);
   expect(body).toContain('1.5 triệu');
   expect(body).toContain(' 30.000đ');
+  // The first line names the fee itself; what is missing to the minimum is the second line's.
+  expect(body).toContain('sẽ bị tính phụ phí:');
+  expect(body).not.toContain('mua thêm');
   expect(body).toContain(` ${(1_500_000 - Number(cart.price)).toLocaleString('de-DE')}đ`);
   dialogs[0]!.buttons![0]!.onPress?.();
   await flushNetwork();

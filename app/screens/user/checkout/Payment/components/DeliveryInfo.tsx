@@ -7,6 +7,7 @@ import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { toInstant } from '@core/utils/dateParsing';
 import { FormatUtil } from '@core/utils/FormatUtil';
+import { formatWithWeekday } from '@core/utils/weekdayFormat';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
@@ -30,7 +31,7 @@ export function expectedDeliveryText(deliveryMethodDate: unknown): string {
   }
   const day = toInstant(date);
   return day?.isValid()
-    ? `${strings('text_expected_delivery_date')} ${day.format('dddd (DD/MM/YYYY)')}`
+    ? `${strings('text_expected_delivery_date')} ${formatWithWeekday(day, 'dddd (DD/MM/YYYY)')}`
     : '';
 }
 

@@ -4,6 +4,7 @@ import { historyContent } from '@screens/user/loyalty/logic/historyContent';
 import { historyRange, pickDate } from '@screens/user/loyalty/logic/historyRange';
 import { ladderFill } from '@screens/user/loyalty/logic/ladderFill';
 import { nextLevelLine } from '@screens/user/loyalty/logic/nextLevelLine';
+import { signedPoint } from '@screens/user/loyalty/logic/signedPoint';
 
 test.each<[unknown, string]>([
   [1.005, '1,01'],
@@ -19,6 +20,18 @@ test.each<[unknown, string]>([
   ['abc', '0'],
 ])('the point text of %p is %p', (value, text) => {
   expect(formatPoint(value)).toBe(text);
+});
+
+test.each<[unknown, unknown, string]>([
+  ['INCREMENT', 272, '+272'],
+  ['DECREMENT', 100, '\u2212100'],
+  ['DECREMENT', 1500.5, '\u22121.500,5'],
+  // A spent amount the server already signed is not signed twice.
+  ['DECREMENT', -500, '\u2212500'],
+  ['DECREMENT', undefined, '0'],
+  [undefined, undefined, '+0'],
+])('a %p entry of %p points reads %p', (type, point, text) => {
+  expect(signedPoint(type, point)).toBe(text);
 });
 
 test.each<[unknown, string, string]>([

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { strings } from '@core/strings';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { AppConfig } from '@core/AppConfig';
 import { signIn } from '@stores/__tests__/storeTestKit';
@@ -66,7 +67,7 @@ test("one's own order code shows its steps under the client credential, the curr
   expect(view.getByTestId('bill-step-5')).toHaveTextContent(/Chờ giao hàng/);
 });
 
-test('an unknown code says "Mã đơn hàng không chính xác" and empties the steps; another failure gives the title alone', async () => {
+test('an unknown code says "Mã đơn hàng không chính xác" and empties the steps; another failure gives the generic failure text', async () => {
   const order = ordersOf(market.current.state).find(o => o.customerId === 1001)!;
   const view = await open();
   await search(view, String(order.orderId));
@@ -76,7 +77,8 @@ test('an unknown code says "Mã đơn hàng không chính xác" and empties the 
   expect(view.queryAllByTestId(/^bill-step-\d+$/)).toHaveLength(0);
   market.current.inject({ path: PATH, status: 400, body: { status: 'INVALID', errorCode: 'BAD_CODE' } });
   await search(view, String(order.orderId));
-  expect(dialogs[1]).toEqual({ title: 'Thông báo', message: undefined });
+  // No dialog goes without a message: the holder gives the generic one.
+  expect(dialogs[1]).toEqual({ title: 'Thông báo', message: strings('error') });
 });
 
 test('an empty code is never sent, by the button or the keyboard', async () => {

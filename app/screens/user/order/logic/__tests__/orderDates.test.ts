@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
-import { weekdayAndDate } from '@screens/user/order/logic/orderDates';
+import { formatOrderTime, weekdayAndDate } from '@screens/user/order/logic/orderDates';
 
 describe('the delivery day of an order card', () => {
   beforeAll(() => dayjs.locale('vi'));
@@ -16,5 +16,20 @@ describe('the delivery day of an order card', () => {
     ['not a date', ''],
   ])('%s is "%s"', (value, expected) => {
     expect(weekdayAndDate(value)).toBe(expected);
+  });
+});
+
+describe('the placing time of an order card', () => {
+  beforeAll(() => dayjs.locale('vi'));
+  afterAll(() => dayjs.locale('en'));
+
+  test.each([
+    ['2026-12-31T15:17:18.000Z', '22:17:18, 31/12/2026'],
+    // The language's short date writes the month without its zero.
+    ['2026-06-03T03:04:05Z', '10:04:05, 03/6/2026'],
+    ['', ''],
+    ['not a time', ''],
+  ])('%s is "%s"', (value, expected) => {
+    expect(formatOrderTime(value, 'HH:mm:ss, l')).toBe(expected);
   });
 });
