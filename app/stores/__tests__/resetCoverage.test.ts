@@ -21,11 +21,16 @@ const KEPT_FIELDS: Record<string, string> = {
   'MyCouponStore.offset': 'a paging window, which no operation moves',
   'MyCouponStore.limit': 'a paging window, which no operation moves',
   'PaymentMethodStore.locationFee': 'nothing fills it',
-  'OCRStore.licenseSteps': 'the licence kinds in step order, set afresh from the configuration whenever the licence screen loads',
+  'OCRStore.licenseSteps':
+    'the licence kinds in step order, set afresh from the configuration whenever the licence screen loads',
   'OCRStore.progressSteps': 'the captions of those steps, set afresh with them',
   'FilterStore.groups': "the filter screen's layout, from the remote configuration",
   'SellerAllStore.melvar_store': 'the partner stores, the same for every customer',
   'SellerAllStore.pelko_store': 'the partner stores, the same for every customer',
+};
+// Stores that hold flags alone, no customer data: the reset must still put each flag back.
+const FLAG_STORES: Record<string, Record<string, unknown>> = {
+  AccountLock: { blocked: false },
 };
 const KEPT_SLICES: Record<string, string> = {
   persist: "the device's own flags (tours seen, prompts closed), meant to outlive the sign-out",
@@ -52,9 +57,13 @@ const STORES_DIR = path.join(__dirname, '..');
 const modulesIn = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
     if (entry.isDirectory()) {
-      return entry.name === '__tests__' ? [] : modulesIn(path.join(dir, entry.name)).map(name => `${entry.name}/${name}`);
+      return entry.name === '__tests__'
+        ? []
+        : modulesIn(path.join(dir, entry.name)).map(name => `${entry.name}/${name}`);
     }
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [entry.name.replace(/\.tsx?$/, '')] : [];
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')
+      ? [entry.name.replace(/\.tsx?$/, '')]
+      : [];
   });
 
 type AnyStore = Record<string, unknown>;
@@ -155,9 +164,28 @@ test('the files give the stores and slices the reset must know about', () => {
 test('the reset clears every mobx store of app/stores that is not on the keep list', async () => {
   const fields = new Map(storeInstances().map(([name, instance]) => [name, fill(instance)]));
   // Every store took some data, so that the check below cannot pass for want of it.
-  expect([...fields].filter(([, filled]) => filled.length === 0).map(([name]) => name)).toEqual([]);
+  expect(
+    [...fields]
+      .filter(([name, filled]) => filled.length === 0 && FLAG_STORES[name] === undefined)
+      .map(([name]) => name),
+  ).toEqual([]);
+  const flagStores = storeInstances().filter(([name]) => FLAG_STORES[name] !== undefined);
+  runInAction(() => {
+    for (const [name, instance] of flagStores) {
+      for (const key of Object.keys(FLAG_STORES[name]!)) {
+        instance[key] = !FLAG_STORES[name]![key];
+      }
+    }
+  });
 
   await BFHelper.resetApplication();
+
+  expect(
+    flagStores.map(([name, instance]) => [
+      name,
+      Object.fromEntries(Object.keys(FLAG_STORES[name]!).map(key => [key, instance[key]])),
+    ]),
+  ).toEqual(flagStores.map(([name]) => [name, FLAG_STORES[name]]));
 
   const left = storeInstances().flatMap(([name, instance]) =>
     KEPT_STORES[name] === undefined
@@ -212,9 +240,16 @@ test('the reset removes every device key of the key table and any other, but the
   const plain = tableKeys.filter(key => !STORAGE_KEYS[key].secure);
   const secure = tableKeys.filter(key => STORAGE_KEYS[key].secure);
   // A profile, as the sign-in keeps it, in every key; and a key no part of the app names.
-  const profile = JSON.stringify({ phoneNumber: '0912345678', fullName: 'Nguyễn Thị Lan', email: 'lan@example.com', address: '12 Lê Lợi' });
+  const profile = JSON.stringify({
+    phoneNumber: '0912345678',
+    fullName: 'Nguyễn Thị Lan',
+    email: 'lan@example.com',
+    address: '12 Lê Lợi',
+  });
   await KeyValueStorage.multiSet(
-    Object.fromEntries([...plain, `persist:${PERSIST_KEY}`, '@left_by_an_older_build'].map(key => [key, profile])),
+    Object.fromEntries(
+      [...plain, `persist:${PERSIST_KEY}`, '@left_by_an_older_build'].map(key => [key, profile]),
+    ),
   );
   await SecureStorage.multiSet(Object.fromEntries(secure.map(key => [key, profile])));
 
@@ -222,5 +257,7 @@ test('the reset removes every device key of the key table and any other, but the
 
   expect((await KeyValueStorage.getAllKeys()).sort()).toEqual(Object.keys(KEPT_KEYS).sort());
   expect([...BFHelper.KEEP_LIST].sort()).toEqual(Object.keys(KEPT_KEYS).sort());
-  expect(await Promise.all(secure.map(key => SecureStorage.getItem(key)))).toEqual(secure.map(() => null));
+  expect(await Promise.all(secure.map(key => SecureStorage.getItem(key)))).toEqual(
+    secure.map(() => null),
+  );
 });
