@@ -26,7 +26,8 @@ test('in the browser a field without an end of editing keeps its blur as it is',
 
 test('an end of editing alone still runs on blur in the browser', () => {
   const onEndEditing = jest.fn();
-  endEditingOnBlur({ onBlur: undefined, onEndEditing }, 'web').onBlur?.(blurWith('x'));
+  const handlers: { onBlur?: (event: BlurEvent) => void; onEndEditing: () => void } = { onEndEditing };
+  endEditingOnBlur(handlers, 'web').onBlur?.(blurWith('x'));
   expect(onEndEditing).toHaveBeenCalledTimes(1);
 });
 
