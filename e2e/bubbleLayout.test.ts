@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { putInCart } from '../marketplace/src/model/cart';
-import { openSignedInAt, screenshot, setUpWebApp, until, untilSettled } from './browser';
+import { openSignedInAt, passTour, screenshot, setUpWebApp, until, untilSettled } from './browser';
 
 // The chat bubble at rest covers no control (a button, a stepper, a wish heart, a field) and
 // no amount on the screens where it shows, at the top of each screen's list and at its end.
@@ -39,11 +39,10 @@ function sellableSku(): { code: string; slug: string } {
  * on top at its centre (not a screen behind the one shown), controls short enough to be one
  * control rather than a card that is pressable as a whole.
  */
-async function coveredByBubble(page: Page, strip = false): Promise<{ bubble: Box; covered: Covered[] }> {
-  return page.evaluate(wholeStrip => {
+async function coveredByBubble(page: Page): Promise<{ bubble: Box; covered: Covered[] }> {
+  return page.evaluate(() => {
     const bubbleNode = document.querySelector<HTMLElement>('[data-testid="chat-bubble"]')!;
-    const at = bubbleNode.getBoundingClientRect();
-    const b = wholeStrip ? { x: at.x, y: 0, width: at.width, height: innerHeight } : at;
+    const b = bubbleNode.getBoundingClientRect();
     const bubble = { x: b.x, y: b.y, width: b.width, height: b.height };
     const saved = bubbleNode.style.visibility;
     bubbleNode.style.visibility = 'hidden';
@@ -51,10 +50,14 @@ async function coveredByBubble(page: Page, strip = false): Promise<{ bubble: Box
       const x = Math.min(Math.max(r.x + r.width / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max(r.y + r.height / 2, 0), innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
-      return hit !== null && (node.contains(hit) || hit.contains(node));
+      // Only the element itself or a part of it: a frame around a clipped one does not show it.
+      return hit !== null && node.contains(hit);
     };
+    // Shared by more than a point each way: a box that only touches the bubble's edge, by a
+    // fraction of a point, is clear of it.
     const overlaps = (r: DOMRect) =>
-      r.x < b.x + b.width && b.x < r.x + r.width && r.y < b.y + b.height && b.y < r.y + r.height;
+      Math.min(r.x + r.width, b.x + b.width) - Math.max(r.x, b.x) > 1 &&
+      Math.min(r.y + r.height, b.y + b.height) - Math.max(r.y, b.y) > 1;
     const covered: Array<{ what: string; box: Box }> = [];
     const controls = document.querySelectorAll(
       '[role="button"], button, input, textarea, [role="checkbox"], [role="switch"], [role="link"], [role="radio"]',
@@ -83,7 +86,7 @@ async function coveredByBubble(page: Page, strip = false): Promise<{ bubble: Box
     }
     bubbleNode.style.visibility = saved;
     return { bubble, covered };
-  }, strip);
+  });
 }
 
 /** Scrolls every list in view to its end, again while more pages arrive, until nothing moves. */
@@ -119,11 +122,6 @@ async function coveredOn(page: Page, where: string): Promise<string[]> {
   const bubble = page.getByTestId('chat-bubble');
   await bubble.waitFor({ timeout: 15000 });
   await untilSettled(bubble, `the bubble at rest on ${where}`);
-  if (process.env.BUBBLE_PROBE) {
-    const { covered: all } = await coveredByBubble(page, true);
-    const h = await page.evaluate(() => innerHeight);
-    console.log(`PROBE ${where} H=${h} ` + all.map(c => `[${Math.round(h - c.box.y - c.box.height)}..${Math.round(h - c.box.y)} ${c.what.slice(0, 25)}]`).join(' '));
-  }
   const { bubble: box, covered } = await coveredByBubble(page);
   return covered.map(({ what, box: at }) => `${where}: the bubble at ${box.x},${box.y} covers ${what} at ${Math.round(at.x)},${Math.round(at.y)}`);
 }
@@ -147,8 +145,23 @@ const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
     },
   })),
   { name: 'search', open: at('/products?q=vitamin', page => page.getByTestId('product-grid').locator('[data-testid^="product-card-"]').nth(3).waitFor()) },
-  { name: 'product detail', open: at(() => `/product/${sellableSku().slug}`, page => page.getByTestId('product-detail').waitFor({ timeout: 15000 })) },
-  { name: 'cart', open: at('/cart', page => page.getByTestId('cart-screen').waitFor({ timeout: 15000 })) },
+  {
+    name: 'product detail',
+    open: at(() => `/product/${sellableSku().slug}`, async page => {
+      await page.getByTestId('buy-bar').waitFor({ timeout: 15000 });
+      await page.getByText('Tiếp Theo').first().waitFor({ timeout: 5000 }).catch(() => undefined);
+      await passTour(page, ['Tiếp Theo', 'Tiếp Theo', 'Tôi đã hiểu']);
+    }),
+  },
+  {
+    name: 'cart',
+    open: at('/cart', async page => {
+      await page.getByTestId('cart-screen').waitFor({ timeout: 15000 });
+      // The first visit's tour of the voucher row stands over the screen until it is read.
+      await page.getByText('Tôi đã hiểu').waitFor({ timeout: 5000 }).catch(() => undefined);
+      await passTour(page, ['Tôi đã hiểu']);
+    }),
+  },
   { name: 'stores', open: at('/sellers', page => page.getByTestId('store-item').first().waitFor({ timeout: 15000 })) },
   { name: 'store', open: at('/seller-products/karv', page => page.getByTestId('store-product-list-title').waitFor({ timeout: 15000 })) },
   { name: 'business information', open: at('/my-account?tab=3', page => page.getByTestId('licence-manual-form').waitFor({ timeout: 15000 })) },
@@ -169,7 +182,7 @@ for (const viewport of VIEWPORTS) {
     await page.addInitScript({ content: 'window.__name = function (f) { return f; };' });
     putInCart(app.market.state, pharmacy(), sellableSku().code, 8, false);
     await page.setViewportSize(viewport);
-    await page.reload({ waitUntil: 'networkidle' });
+    await page.goto(app.market.url, { waitUntil: 'load' });
     const covered: string[] = [];
     for (const screen of SCREENS) {
       await screen.open(page);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Colors } from '@core/theme/Colors';
 import { BFView } from '@components/BFView';
+import { BubbleRoom } from '@components/BubbleRoom';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { CartStore } from '@stores/cart/CartStore';
@@ -80,6 +81,7 @@ export const Cart = observer(function CartScreen(props: ScreenProps): React.JSX.
         onAlertUncheckImportant={cart.onAlertUncheckImportant}
         onScroll={cart.onScroll}
       />
+      <BubbleRoom />
       <SummaryPrice onSubmit={cart.onSubmit} />
       <ProductPopup ref={cart.invalidSheet} />
       <ChangedPriceSheet

@@ -8,6 +8,7 @@ import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFView } from '@components/BFView';
+import { BubbleRoom } from '@components/BubbleRoom';
 import { useBase } from '@navigation/useBase';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { GiftPopup, type GiftPopupHandle } from '@screens/user/order/components/GiftPopup';
@@ -209,6 +210,7 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
           onScrollToIndexFailed={() => undefined}
           testID="product-detail-list"
         />
+        <BubbleRoom />
         <BFView style={styles.line} />
         {showBuyBar ? (
           <BFView style={styles.buyBar} testID="buy-bar">

@@ -21,6 +21,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
+import { BubbleRoom } from '@components/BubbleRoom';
 import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
@@ -233,6 +234,7 @@ export const BusinessInformationNonOCR = observer(function ManualBusinessForm(pr
           {'.'}
         </BFText>
       </BFScrollView>
+      <BubbleRoom />
       <BFView style={styles.buttons}>
         <BFButton
           title={strings('button_update')}

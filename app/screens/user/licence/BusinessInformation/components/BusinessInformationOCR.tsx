@@ -12,6 +12,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
+import { BubbleRoom } from '@components/BubbleRoom';
 import { serverFields as f } from '@services/serverFields';
 import { OCRStore } from '@stores/search/OCRStore';
 import { UserStore } from '@stores/UserStore';
@@ -234,6 +235,7 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
           ) : null}
         </BFView>
       </BFScrollView>
+      <BubbleRoom />
       {waiting ? null : (
         <BFView style={styles.buttons}>
           <BFButton
