@@ -123,7 +123,7 @@ async function coveredOn(page: Page, where: string): Promise<string[]> {
   await bubble.waitFor({ timeout: 15000 });
   await untilSettled(bubble, `the bubble at rest on ${where}`);
   const { bubble: box, covered } = await coveredByBubble(page);
-  return covered.map(({ what, box: at }) => `${where}: the bubble at ${box.x},${box.y} covers ${what} at ${Math.round(at.x)},${Math.round(at.y)}`);
+  return covered.map(({ what, box: under }) => `${where}: the bubble at ${box.x},${box.y} covers ${what} at ${Math.round(under.x)},${Math.round(under.y)}`);
 }
 
 /** Opens the screen of a browser address and waits for what shows it is drawn. */

@@ -36,7 +36,7 @@ function useFocused(): boolean {
  * rests while it is shown: the bubble at rest then covers none of the screen's controls or
  * amounts, at any scroll position. Collapsed while the bubble is hidden.
  */
-export const BubbleRoom = observer(function BubbleRoom({ style }: BubbleRoomProps): React.JSX.Element {
+export const BubbleRoom = observer(function Room({ style }: BubbleRoomProps): React.JSX.Element {
   const focused = useFocused();
   const shown = AppStore.isShowBubbleMessenger;
   const band = useRef<View>(null);
