@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +10,11 @@ export const BUBBLE_ROOM = 68;
 export interface BubbleRoomProps {
   /** Laid over the room's style (a margin that keeps it above a bar that lies over the screen). */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The screen's bottom bar, drawn under the room: a bar that grows or shrinks moves the room,
+   * which then tells the bubble its new place.
+   */
+  children?: ReactNode;
 }
 
 /** Whether the screen around is focused; a room drawn outside a navigator counts as focused. */
@@ -36,7 +41,7 @@ function useFocused(): boolean {
  * rests while it is shown: the bubble at rest then covers none of the screen's controls or
  * amounts, at any scroll position. Collapsed while the bubble is hidden.
  */
-export const BubbleRoom = observer(function Room({ style }: BubbleRoomProps): React.JSX.Element {
+export const BubbleRoom = observer(function Room({ style, children }: BubbleRoomProps): React.JSX.Element {
   const focused = useFocused();
   const shown = AppStore.isShowBubbleMessenger;
   const band = useRef<View>(null);
@@ -57,7 +62,7 @@ export const BubbleRoom = observer(function Room({ style }: BubbleRoomProps): Re
     return () => AppStore.clearBubbleRoom(owner);
   }, [focused, shown, owner, report]);
 
-  return (
+  const room = (
     <View
       ref={band}
       style={[{ height: shown ? BUBBLE_ROOM : 0 }, style]}
@@ -65,5 +70,14 @@ export const BubbleRoom = observer(function Room({ style }: BubbleRoomProps): Re
       pointerEvents="none"
       testID="bubble-room"
     />
+  );
+  if (children === undefined) {
+    return room;
+  }
+  return (
+    <View onLayout={focused ? report : undefined}>
+      {room}
+      {children}
+    </View>
   );
 });

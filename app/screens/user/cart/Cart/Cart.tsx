@@ -81,8 +81,9 @@ export const Cart = observer(function CartScreen(props: ScreenProps): React.JSX.
         onAlertUncheckImportant={cart.onAlertUncheckImportant}
         onScroll={cart.onScroll}
       />
-      <BubbleRoom />
-      <SummaryPrice onSubmit={cart.onSubmit} />
+      <BubbleRoom>
+        <SummaryPrice onSubmit={cart.onSubmit} />
+      </BubbleRoom>
       <ProductPopup ref={cart.invalidSheet} />
       <ChangedPriceSheet
         sheet={cart.priceSheet}

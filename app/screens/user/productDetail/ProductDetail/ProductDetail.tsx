@@ -210,22 +210,23 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
           onScrollToIndexFailed={() => undefined}
           testID="product-detail-list"
         />
-        <BubbleRoom />
-        <BFView style={styles.line} />
-        {showBuyBar ? (
-          <BFView style={styles.buyBar} testID="buy-bar">
-            <OrderElement
-              parsedProduct={parsedProduct}
-              isDetail
-              isNewLayout
-              tags={model.productTags}
-              point={model.productPoint}
-              pointMultiplier={model.productPointMultiplier}
-              eventSource={EVENT_SOURCE.ProductDetail}
-              eventScreen={EVENT_SCREEN.ProductDetail}
-            />
-          </BFView>
-        ) : null}
+        <BubbleRoom>
+          <BFView style={styles.line} />
+          {showBuyBar ? (
+            <BFView style={styles.buyBar} testID="buy-bar">
+              <OrderElement
+                parsedProduct={parsedProduct}
+                isDetail
+                isNewLayout
+                tags={model.productTags}
+                point={model.productPoint}
+                pointMultiplier={model.productPointMultiplier}
+                eventSource={EVENT_SOURCE.ProductDetail}
+                eventScreen={EVENT_SCREEN.ProductDetail}
+              />
+            </BFView>
+          ) : null}
+        </BubbleRoom>
         <AddToCart ref={flight} img={model.productImageUrls[0] ?? ''} />
         <GiftPopup ref={giftPopup} />
         <IntroGuide ref={guide} flatListRef={listRef} isFocused={isFocused} />

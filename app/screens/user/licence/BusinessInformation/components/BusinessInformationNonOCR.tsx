@@ -234,17 +234,18 @@ export const BusinessInformationNonOCR = observer(function ManualBusinessForm(pr
           {'.'}
         </BFText>
       </BFScrollView>
-      <BubbleRoom />
-      <BFView style={styles.buttons}>
-        <BFButton
-          title={strings('button_update')}
-          loading={updating}
-          disabled={!isCustomer || !dirty}
-          onPress={() => form.handleSubmit(valid => onSubmit(valid).catch(() => undefined))}
-          buttonStyle={styles.update}
-          testID="manual-update"
-        />
-      </BFView>
+      <BubbleRoom>
+        <BFView style={styles.buttons}>
+          <BFButton
+            title={strings('button_update')}
+            loading={updating}
+            disabled={!isCustomer || !dirty}
+            onPress={() => form.handleSubmit(valid => onSubmit(valid).catch(() => undefined))}
+            buttonStyle={styles.update}
+            testID="manual-update"
+          />
+        </BFView>
+      </BubbleRoom>
       <PickerSheet
         visible={sheet !== null}
         items={sheetItems}

@@ -235,25 +235,26 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
           ) : null}
         </BFView>
       </BFScrollView>
-      <BubbleRoom />
-      {waiting ? null : (
-        <BFView style={styles.buttons}>
-          <BFButton
-            title={isDone ? strings('text_done') : strings('button_confirm')}
-            loading={loading}
-            disabled={!canConfirm}
-            onPress={submit}
-            buttonStyle={styles.confirm}
-            titleStyle={styles.confirmTitle}
-            testID="licence-confirm"
-          />
-          {includes(STEPS.SHOW_SKIP, step) ? (
-            <BFTouchableOpacity style={styles.skip} onPress={() => props.onGoNextStep(step + 1)} testID="licence-skip">
-              <BFText style={styles.skipText}>{strings('button_skip')}</BFText>
-            </BFTouchableOpacity>
-          ) : null}
-        </BFView>
-      )}
+      <BubbleRoom>
+        {waiting ? null : (
+          <BFView style={styles.buttons}>
+            <BFButton
+              title={isDone ? strings('text_done') : strings('button_confirm')}
+              loading={loading}
+              disabled={!canConfirm}
+              onPress={submit}
+              buttonStyle={styles.confirm}
+              titleStyle={styles.confirmTitle}
+              testID="licence-confirm"
+            />
+            {includes(STEPS.SHOW_SKIP, step) ? (
+              <BFTouchableOpacity style={styles.skip} onPress={() => props.onGoNextStep(step + 1)} testID="licence-skip">
+                <BFText style={styles.skipText}>{strings('button_skip')}</BFText>
+              </BFTouchableOpacity>
+            ) : null}
+          </BFView>
+        )}
+      </BubbleRoom>
       <PickerSheet
         visible={picker !== null}
         items={pickerItems}
