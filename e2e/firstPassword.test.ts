@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { screenshot, setUpWebApp, unexpectedProblems, until, untilSettled, type PageProblems } from './browser';
 
 // The road of a new customer: registered by a code, with no password of its own, it creates one
@@ -42,6 +42,18 @@ async function passwordRow(page: Page): Promise<string> {
   assert.equal(await rows.count(), 1);
   // The row's text, without the chevron glyph after it.
   return (await rows.first().innerText()).split('\n')[0]!.trim();
+}
+
+/** The chat bubble, at rest, shares no point with `control`. */
+async function bubbleClearOf(page: Page, control: Locator): Promise<void> {
+  const bubble = page.getByTestId('chat-bubble');
+  await bubble.waitFor({ timeout: 15000 });
+  await untilSettled(bubble, 'the bubble at rest');
+  await control.waitFor();
+  const [a, b] = [await bubble.boundingBox(), await control.boundingBox()];
+  assert.ok(a && b, 'the bubble and the control are drawn');
+  const apart = a.x + a.width <= b.x + 1 || b.x + b.width <= a.x + 1 || a.y + a.height <= b.y + 1 || b.y + b.height <= a.y + 1;
+  assert.ok(apart, `the bubble ${JSON.stringify(a)} covers ${JSON.stringify(b)}`);
 }
 
 async function openAccount(page: Page): Promise<void> {
@@ -92,10 +104,14 @@ test('a customer registered by code creates a first password from the account me
   await until(() => customer() !== undefined, 'the new account');
   assert.equal(customer()?.address, '12 Lê Lợi');
 
-  // The licence start, put off for later: the home screen.
+  // The licence start, whose button the chat bubble leaves clear, put off for later.
+  await bubbleClearOf(page, page.getByTestId('active-now-activate'));
+  await screenshot(page, 'first-password-licence-start');
   await page.getByTestId('active-now-skip').click({ timeout: 15000 });
   await page.getByTestId('ocr-modal-warning-skip').click();
   // Put off, the licence leads to the business information; back from it is the home screen.
+  await bubbleClearOf(page, page.getByTestId('licence-confirm'));
+  await screenshot(page, 'first-password-business-information');
   await page.getByTestId('header-back').click({ timeout: 15000 });
   await openAccount(page);
   assert.equal(await passwordRow(page), 'Đặt mật khẩu');
