@@ -26,10 +26,8 @@ function spacedPhone(digits: string): string {
 // of the transfer panel, which shows the cart's own bank record when it has one.
 const SHOP = webName(BuildSettings.SHOP_DOMAIN);
 const ZORQUINET = webName(BuildSettings.ZORQUINET_DOMAIN);
-const HOTLINE = BuildSettings.SUPPORT_PHONE.replace(/\D/g, '');
-const HOTLINE_UI = spacedPhone(HOTLINE);
-// The hotline in groups of two, then three digits, as the loyalty rules write it.
-const HOTLINE_RULES = [HOTLINE.slice(0, 2), ...(HOTLINE.slice(2).match(/\d{1,3}/g) ?? [])].join(' ').trim();
+// The hotline is written one way wherever a text shows it; only "tel:" addresses use the digits.
+const HOTLINE_UI = spacedPhone(BuildSettings.SUPPORT_PHONE.replace(/\D/g, ''));
 const BANK_ACCOUNT_NAME = BuildSettings.BANK_ACCOUNT_NAME;
 const BANK_NUMBER = BuildSettings.BANK_ACCOUNT_NUMBER;
 const BANK_NAME = BuildSettings.BANK_NAME;
@@ -715,7 +713,6 @@ export const StringTable = {
   text_resend_code_otp: 'Gửi lại mã',
   text_wrong_otp_code: 'Mã xác thực không đúng.\n Vui lòng kiểm tra và nhập lại!',
   text_wrong_phone_number: 'Không phải số này?',
-  text_phone_pravela: HOTLINE,
   text_support_otp: `Nếu cần hỗ trợ, vui lòng liên hệ ${SHOP} qua số`,
   text_sign_in_with_otp: 'Đăng nhập bằng SMS',
   text_error_too_many_request_otp: 'Bạn đã gửi quá nhiều yêu cầu.\nVui lòng thử lại sau 3 phút',
@@ -1368,7 +1365,7 @@ export const StringTable = {
     term3: 'Quy đổi điểm theo:',
     term4: '• 100.000 vnđ sẽ được 1 điểm hoặc theo điểm tích lũy được quy định cho sản phẩm đó.',
     term5: '• Nếu sản phẩm có hệ số nhân sẽ nhân lên tương ứng theo điểm quy đổi.',
-    term6: `Trong trường hợp có thiếu sót hoặc chậm trễ từ phía ${SHOP}, Quý khách vui lòng liên hệ hotline ${HOTLINE_RULES} hoặc email hỗ trợ ${BuildSettings.SUPPORT_EMAIL} để phản hồi về điểm.`,
+    term6: `Trong trường hợp có thiếu sót hoặc chậm trễ từ phía ${SHOP}, Quý khách vui lòng liên hệ hotline ${HOTLINE_UI} hoặc email hỗ trợ ${BuildSettings.SUPPORT_EMAIL} để phản hồi về điểm.`,
     history_empty: 'Bạn Chưa Có Điểm Tích Lũy Nào',
   },
   loyalty: {

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { StyleSheet, View, useColorScheme } from 'react-native';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -9,10 +9,12 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { strings } from '@core/strings';
+import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { ScreenBoundary } from '@components/boundary/ScreenBoundary';
+import { BubbleRoom } from '@components/BubbleRoom';
 import { useAfterPaint } from '@components/useAfterPaint';
 import { DashboardTab } from '@navigation/tabs/DashboardTab';
 import { HOME_TABS, type HomeTab } from '@navigation/tabs/HOME_TABS';
@@ -96,12 +98,18 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarAfterPaint {...props} 
 const renderTitle = (props: { children: string; tintColor?: string }) => <HeaderTitle {...props} />;
 
 // A tab whose screen fails to draw shows the error screen; the bar and the other tabs stay.
+// Each tab keeps the chat bubble's room above the bar, so the bubble rests over no control.
 function bounded(Screen: React.ComponentType<ScreenProps>): React.ComponentType<ScreenProps> {
   return function BoundedTab(props: ScreenProps) {
     return (
-      <ScreenBoundary>
-        <Screen {...props} />
-      </ScreenBoundary>
+      <View style={styles.tab}>
+        <View style={styles.fill}>
+          <ScreenBoundary>
+            <Screen {...props} />
+          </ScreenBoundary>
+        </View>
+        <BubbleRoom style={styles.roomAboveBar} />
+      </View>
     );
   };
 }
@@ -141,6 +149,9 @@ export function Home(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: Colors.contentColor },
+  fill: { flex: 1 },
+  roomAboveBar: { marginBottom: tabBarMetrics.height },
   bar: {
     position: 'absolute',
     width: Metrics.widthScreen,

@@ -10,12 +10,21 @@ class AppStoreClass {
   /** Whether the messenger bubble is shown. */
   isShowBubbleMessenger = false;
 
+  /** The window's top of the room the focused screen leaves for the bubble; null when it leaves none. */
+  bubbleRoomTop: number | null = null;
+
+  /** Which screen's room `bubbleRoomTop` is, so that a screen going away clears only its own. */
+  private bubbleRoomOwner: object | null = null;
+
   constructor() {
     makeObservable(this, {
       mode: observable,
       isShowBubbleMessenger: observable,
       setMode: action,
       setShowBubbleMessenger: action,
+      bubbleRoomTop: observable,
+      setBubbleRoom: action,
+      clearBubbleRoom: action,
       clear: action,
     });
   }
@@ -30,12 +39,28 @@ class AppStoreClass {
     this.isShowBubbleMessenger = show;
   }
 
+  /** The focused screen's room for the bubble, at `top` in the window. */
+  setBubbleRoom(owner: object, top: number): void {
+    this.bubbleRoomOwner = owner;
+    this.bubbleRoomTop = top;
+  }
+
+  /** Forgets the room of `owner`, unless another screen's has replaced it. */
+  clearBubbleRoom(owner: object): void {
+    if (this.bubbleRoomOwner === owner) {
+      this.bubbleRoomOwner = null;
+      this.bubbleRoomTop = null;
+    }
+  }
+
   /** Does nothing. */
   reset(): void {}
 
   /** Hides the messenger bubble; the mode stays, since the reset sets it next. */
   clear(): void {
     this.isShowBubbleMessenger = false;
+    this.bubbleRoomOwner = null;
+    this.bubbleRoomTop = null;
   }
 }
 

@@ -12,6 +12,8 @@ import type { PictureRecipe } from './images';
 export interface Customer extends CustomerSeed {
   passwordSalt: string;
   passwordHash: string;
+  /** True while the account has no password of its own (registered by code, none created yet). */
+  isRawPassword: boolean;
 }
 
 export function hashPassword(password: string, salt: string): string {
@@ -58,7 +60,12 @@ export class MarketplaceState {
   reset(): void {
     this.customers = seedCustomers().map(seed => {
       const salt = randomBytes(8).toString('hex');
-      return { ...seed, passwordSalt: salt, passwordHash: hashPassword(seed.password, salt) };
+      return {
+        ...seed,
+        passwordSalt: salt,
+        passwordHash: hashPassword(seed.password, salt),
+        isRawPassword: false,
+      };
     });
     this.sessions = new Map();
     this.slots = new Map();

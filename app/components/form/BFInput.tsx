@@ -1,5 +1,6 @@
 import React, { type ComponentType, type Ref } from 'react';
 import Input, { type InputProps } from '@rneui/themed/dist/Input';
+import { endEditingOnBlur } from '@components/form/endEditingOnBlur';
 
 /** What a handle on `BFInput` offers: the operations of the text input inside it. */
 export interface BFInputHandle {
@@ -20,7 +21,7 @@ export interface BFInputProps extends Omit<InputProps, 'ref'> {
   ref?: Ref<BFInputHandle>;
 }
 
-/** The control kit's text input with label, icons and error line. */
+/** The control kit's text input with label, icons and error line; editing ends on blur everywhere. */
 export function BFInput({ define: _define, ref, ...rest }: BFInputProps): React.JSX.Element {
-  return <KitInput ref={ref} {...rest} />;
+  return <KitInput ref={ref} {...endEditingOnBlur(rest)} />;
 }

@@ -16,6 +16,7 @@ import type { CachedImageProps } from '@platform/cached-image';
 import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
+import { endEditingOnBlur } from '@components/form/endEditingOnBlur';
 
 export interface IconInputItemProps extends Omit<TextInputProps, 'value' | 'ref'> {
   /** The content. */
@@ -117,7 +118,7 @@ export function IconInputItem(props: IconInputItemProps): React.JSX.Element {
       ) : (
         <TextInput
           ref={ref as Ref<TextInput>}
-          {...rest}
+          {...endEditingOnBlur(rest)}
           value={value ?? undefined}
           multiline={multiline}
           placeholder={placeholderRequire ? '' : placeholder}

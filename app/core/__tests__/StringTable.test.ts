@@ -162,7 +162,6 @@ describe('texts that name the shop and its contacts', () => {
       'Hãy đổi điểm ngay để không bỏ lỡ những món quà từ pravela.vn',
     ],
     ['text_hotline', 'Hotline: 1900 636 123'],
-    ['text_phone_pravela', '1900636123'],
     ['account_information.hot_line_display', '1900 636 123'],
   ])('%s', (key, expected) => {
     const text = key
@@ -180,14 +179,20 @@ describe('texts that name the shop and its contacts', () => {
   });
 
   test.each([
-    ['a landline', '02873005588', '028 7300 5588', '02 873 005 588'],
-    ['a hotline', '1900636123', '1900 636 123', '19 006 361 23'],
-  ])('the hotline as %s is grouped as people read it', (_kind, phone, shown, rules) => {
+    ['a landline', '02873005588', '028 7300 5588'],
+    ['a hotline', '1900636123', '1900 636 123'],
+    ['a landline written with blanks', '028 7300 5588', '028 7300 5588'],
+  ])('the hotline as %s is written one way in every text', (_kind, phone, shown) => {
     const withPhone = tableWith({ SUPPORT_PHONE: phone });
-    expect(withPhone.text_phone_pravela).toBe(phone);
     expect((withPhone.account_information as Table).hot_line_display).toBe(shown);
     expect(withPhone.text_hotline).toBe(`Hotline: ${shown}`);
-    expect((withPhone.accumulation as Table).term6).toContain(`hotline ${rules} hoặc`);
+    expect((withPhone.accumulation as Table).term6).toContain(`hotline ${shown} hoặc`);
+    const digits = phone.replace(/\D/g, '');
+    // A text that names the hotline in any grouping names it in the shown one.
+    const naming = entries(withPhone).filter(([, text]) => text.replace(/\D/g, '').includes(digits));
+    expect(naming.length).toBeGreaterThanOrEqual(4);
+    expect(naming.filter(([, text]) => !text.includes(shown))).toEqual([]);
+    expect(naming.filter(([, text]) => text.includes(digits))).toEqual([]);
   });
 
   test('no text names the address the app calls', () => {

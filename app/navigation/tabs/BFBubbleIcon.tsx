@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { UserState } from '@core/UserState';
 import { Metrics } from '@core/theme/Metrics';
 import { AppStore } from '@stores/AppStore';
+import { BUBBLE_ROOM } from '@components/BubbleRoom';
 import { AppContext } from '@navigation/AppContext';
 import { focusedRoute } from '@navigation/routes/focusedRoute';
 import { ChatElement } from '@screens/user/support/components/ChatElement';
@@ -54,9 +55,18 @@ function useHideRule(appReady: boolean): { pattern: string; forceHide: boolean }
   return rule;
 }
 
-/** The bubble's position with the drag that moves it and the snap that ends the drag. */
-function useDrag(frame: BubbleFrame) {
-  const start = useMemo(() => bubbleStart(frame), [frame]);
+/**
+ * The bubble's position with the drag that moves it and the snap that ends the drag. Until
+ * the first drag it rests in the room the focused screen keeps for it, at the right edge.
+ */
+function useDrag(frame: BubbleFrame, roomTop: number | null) {
+  const start = useMemo(
+    () =>
+      roomTop === null
+        ? bubbleStart(frame)
+        : { x: frame.width - BUBBLE_SIZE, y: roomTop + (BUBBLE_ROOM - BUBBLE_SIZE) / 2 },
+    [frame, roomTop],
+  );
   const position = useRef(new Animated.ValueXY(start)).current;
   const at = useRef<BubblePoint>(start);
   const moved = useRef(false);
@@ -116,7 +126,7 @@ export const BFBubbleIcon = observer(function Bubble(): React.JSX.Element | null
   );
   const routeName = useFocusedRouteName();
   const { pattern, forceHide } = useHideRule(appReady);
-  const { position, dragging, handlers } = useDrag(frame);
+  const { position, dragging, handlers } = useDrag(frame, AppStore.bubbleRoomTop);
   // Read at every drawing: the mode changes with sign-in and sign-out, the token with it.
   const signedIn = AppStore.mode === 'User' && UserState.userToken !== '';
   const shown = appReady && signedIn && isBubbleShown(pattern, routeName, forceHide);

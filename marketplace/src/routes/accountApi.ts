@@ -29,6 +29,7 @@ function accountRecord(ctx: Ctx, customer: Customer) {
       email: customer.email,
       type: 'CUSTOMER',
       status: customer.status,
+      isRawPassword: customer.isRawPassword,
     },
     // The chat socket signs in with the session token, which here is the access token.
     session: { token, type: 'CUSTOMER', userAgent: String(ctx.headers['user-agent'] ?? '') },

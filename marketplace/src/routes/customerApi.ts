@@ -35,8 +35,9 @@ function findCustomer(state: MarketplaceState, username: string): Customer | und
   );
 }
 
-// The customer record of the profile read; never the password or its hash.
-const SECRET_FIELDS = new Set(['password', 'passwordSalt', 'passwordHash']);
+// The customer record of the profile read; never the password or its hash. Whether the
+// account has a password of its own is told in its account part, as the marketplace does.
+const SECRET_FIELDS = new Set(['password', 'passwordSalt', 'passwordHash', 'isRawPassword']);
 
 function customerRecord(customer: Customer, businessInfo: Fields = {}) {
   const shown = Object.fromEntries(
@@ -44,6 +45,12 @@ function customerRecord(customer: Customer, businessInfo: Fields = {}) {
   );
   return {
     ...shown,
+    account: {
+      accountId: customer.accountID,
+      username: customer.username,
+      type: 'CUSTOMER',
+      isRawPassword: customer.isRawPassword,
+    },
     type: 'CUSTOMER',
     emailStatus: 'VERIFIED',
     avatarUrl: '',
@@ -211,10 +218,13 @@ function createCustomer(ctx: Ctx, body: Fields, phone: string, olderForm: boolea
     isRequiredCertificates: true,
     passwordSalt: '',
     passwordHash: '',
+    isRawPassword: true,
   };
   // The current form sets no password: the account gets one when the customer creates it.
+  // Until then it holds a random one nobody knows, so no password signs it in.
   const password = olderForm ? text(body.password) : '';
   setPassword(customer, password === '' ? randomBytes(18).toString('base64url') : password);
+  customer.isRawPassword = password === '';
   ctx.state.customers.push(customer);
   return ok([
     {

@@ -121,9 +121,11 @@ export function refusedVerification(verdict: Exclude<Verdict, 'ok'>): Reply {
   }
 }
 
+/** Gives the account a password of the customer's own (created, recovered or changed). */
 export function setPassword(customer: Customer, password: string): void {
   customer.passwordSalt = randomBytes(8).toString('hex');
   customer.passwordHash = hashPassword(password, customer.passwordSalt);
+  customer.isRawPassword = false;
 }
 
 export function passwordByCode(

@@ -99,7 +99,7 @@ export function EnterOTP({ navigation, route }: ScreenProps): React.JSX.Element 
                   style={[appStyles.caption, styles.link]}
                   onPress={onCallSupport}
                 >
-                  {strings('text_phone_pravela')}
+                  {strings('account_information.hot_line_display')}
                 </BFText>
               </BFText>
             </BFView>

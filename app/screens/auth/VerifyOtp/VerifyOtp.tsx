@@ -200,7 +200,7 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>): React.JSX.Elemen
                     BFHandler.openUrl(`tel:${AppConstants.SUPPORT_PHONE}`).catch(() => undefined);
                   }}
                 >
-                  {strings('text_phone_pravela')}
+                  {strings('account_information.hot_line_display')}
                 </BFText>
               </BFText>
             </BFView>

@@ -46,7 +46,8 @@ test('a signed-in customer reads the profile, without any password field', async
     customerID: 1001,
     provinceCode: '79',
   });
-  expect(JSON.stringify(profile.body)).not.toMatch(/password/i);
+  expect(JSON.stringify(profile.body)).not.toMatch(/"password|passwordHash|passwordSalt|Thuoc@2026/i);
+  expect(profile.body.data[0].account).toMatchObject({ isRawPassword: false });
 
   const account = await call('/core/account/v1/me', { authorization: `Bearer ${bearerToken}` });
   expect(account.body.data[0]).toMatchObject({

@@ -209,6 +209,45 @@ test('the current form leaves the new account without a usable password', async 
   expect((await signIn(NEW_PHONE, '1234')).status).toBe(400);
 });
 
+const rawPassword = async (token: string) =>
+  (await profile(token)).body.data[0].account.isRawPassword as unknown;
+
+test.each([
+  ['created', CREATE_PASSWORD, 'otp', 'password'],
+  ['recovered', '/core/account/v1/password-recovery', 'token', 'newPassword'],
+])(
+  'an account registered by code has no password of its own until one is %s',
+  async (_case, path, codeField, passwordField) => {
+    await call(REGISTER, newForm);
+    const created = await call(REGISTER, { ...newForm, verificationCode: lastCode(NEW_PHONE) });
+    const token: string = created.body.data[0].bearerToken;
+    expect(await rawPassword(token)).toBe(true);
+    const account = await call('/core/account/v1/me', undefined, 'GET', `Bearer ${token}`);
+    expect(account.body.data[0].account.isRawPassword).toBe(true);
+
+    await call(path, { phoneNumber: NEW_PHONE, type: 'CUSTOMER' });
+    const set = await call(
+      path,
+      {
+        phoneNumber: NEW_PHONE,
+        type: 'CUSTOMER',
+        [codeField]: lastCode(NEW_PHONE),
+        [passwordField]: 'Rieng@2026',
+        confirmedPassword: 'Rieng@2026',
+      },
+      'PUT',
+    );
+    expect(set.status).toBe(200);
+    expect(await rawPassword(token)).toBe(false);
+    expect((await signIn(NEW_PHONE, 'Rieng@2026')).status).toBe(200);
+  },
+);
+
+test('a seeded customer has a password of its own', async () => {
+  const token = api.market.state.issueToken(api.market.state.customers[0]!);
+  expect(await rawPassword(token)).toBe(false);
+});
+
 test('signing in by code for an unknown phone is refused as not found', async () => {
   const res = await call(SIGN_IN_BY_CODE, {
     username: '0999999999',

@@ -186,6 +186,18 @@ test('the place search folds accents and starts empty at every opening', async (
   }
 });
 
+test('a place search that matches nothing says so, and widening it brings the places back', async () => {
+  await open();
+  fireEvent.press(byId('sign-up-province'));
+  expect(screen.queryByTestId('location-empty')).toBeNull();
+  type('location-search', 'Không có tỉnh này');
+  expect(screen.getByTestId('location-empty')).toBeTruthy();
+  expect(screen.getByText('Không tìm thấy kết quả phù hợp')).toBeTruthy();
+  type('location-search', 'ha');
+  expect(screen.queryByTestId('location-empty')).toBeNull();
+  expect(screen.getByTestId('location-01')).toBeTruthy();
+});
+
 test('a ward-less district among the five submits without a ward, with wardCode ""', async () => {
   const harness = await open();
   await fillAll({ province: '31', district: '318' });

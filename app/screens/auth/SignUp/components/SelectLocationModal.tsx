@@ -1,12 +1,15 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
+import { ImageUtil } from '@core/ImageUtil';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
+import { moderateScale } from '@core/theme/moderateScale';
 import { appStyles } from '@core/theme/appStyles';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
 import { BFInput } from '@components/form/BFInput';
+import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
@@ -108,6 +111,8 @@ export function SelectLocationModal<T extends LocationEntry>({
           keyboardDismissMode="on-drag"
           keyExtractor={(entry, index) => `${entry.code}-${index}`}
           ItemSeparatorComponent={Separator}
+          // A list still on its way shows nothing; one that has come says when nothing matches.
+          ListEmptyComponent={data ? NothingMatches : null}
           renderItem={({ item }) => {
             const selected = item.code === chosen && chosen !== '';
             return (
@@ -131,6 +136,19 @@ export function SelectLocationModal<T extends LocationEntry>({
   );
 }
 
+function NothingMatches(): React.JSX.Element {
+  return (
+    <BFView style={styles.empty} testID="location-empty">
+      <BFImage
+        source={ImageUtil.getImage('ic_empty_discovery')}
+        style={styles.emptyPicture}
+        resizeMode="contain"
+      />
+      <BFText style={[appStyles.text, styles.emptyText]}>{strings('text_no_result_search')}</BFText>
+    </BFView>
+  );
+}
+
 function Separator(): React.JSX.Element {
   return <BFView style={[appStyles.separator, styles.separator]} />;
 }
@@ -148,6 +166,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   searchText: { color: Colors.black },
+  empty: { alignItems: 'center', paddingTop: moderateScale(40) },
+  emptyPicture: { width: moderateScale(140), height: moderateScale(140) },
+  emptyText: { marginTop: moderateScale(12), textAlign: 'center' },
   list: { flex: 1 },
   separator: { marginHorizontal: 15 },
   name: { flex: 1, color: Colors.black },

@@ -13,6 +13,7 @@ import { BFSectionList } from '@components/BFSectionList';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { BubbleRoom } from '@components/BubbleRoom';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { ProfileCard } from '@screens/user/account/Account/components/ProfileCard';
 import type { AccountMenuItem } from '@screens/user/account/Account/logic/AccountMenuSection';
@@ -65,6 +66,7 @@ export function Account({ navigation, route }: ScreenProps): React.JSX.Element {
           </BFView>
         }
       />
+      <BubbleRoom />
     </BFContainer>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Colors } from '@core/theme/Colors';
 import { BFView } from '@components/BFView';
+import { BubbleRoom } from '@components/BubbleRoom';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { CartStore } from '@stores/cart/CartStore';
@@ -81,7 +82,7 @@ export const Cart = observer(function CartScreen(props: ScreenProps): React.JSX.
         onScroll={cart.onScroll}
       />
       {/* Without any cart read there are no totals to tell: 0đ would say the cart is empty. */}
-      {CartStore.failed && CartStore.items.length === 0 ? null : <SummaryPrice onSubmit={cart.onSubmit} />}
+      <BubbleRoom>{CartStore.failed && CartStore.items.length === 0 ? null : <SummaryPrice onSubmit={cart.onSubmit} />}</BubbleRoom>
       <ProductPopup ref={cart.invalidSheet} />
       <ChangedPriceSheet
         sheet={cart.priceSheet}

@@ -14,6 +14,7 @@ import { BFImageBackground } from '@components/image/BFImageBackground';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { BubbleRoom } from '@components/BubbleRoom';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { serverFields as f } from '@services/serverFields';
@@ -52,6 +53,7 @@ export function ActiveNow({ navigation, route }: ScreenProps): React.JSX.Element
           <BFText style={styles.skipText}>{strings('button_skip')}</BFText>
         </BFTouchableOpacity>
       </BFView>
+      <BubbleRoom />
       <OCRModal ref={warning} type="warning" />
     </BFImageBackground>
   );

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
+import { CalendarArrow } from '@components/CalendarArrow';
 import { BFButton } from '@components/BFButton';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -39,6 +40,8 @@ export function LicenceDatePicker({ visible, date, onConfirm, onCancel }: Licenc
           markedDates={{ [picked]: { selected: true, selectedColor: Colors.primaryColor } }}
           maxDate={dayText(new Date())}
           onDayPress={day => setPicked(day.dateString)}
+          renderArrow={direction => <CalendarArrow direction={direction} />}
+          testID="licence-date-calendar"
         />
         <BFView style={styles.buttons}>
           <BFButton type="clear" title={strings('button_cancel')} onPress={onCancel} />

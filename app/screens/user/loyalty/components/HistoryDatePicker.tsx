@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
+import { CalendarArrow } from '@components/CalendarArrow';
 import { BFButton } from '@components/BFButton';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/popup/PopupModal';
@@ -46,6 +47,8 @@ export function HistoryDatePicker({
           maxDate={dayText(new Date())}
           minDate={species === 'to_time' && range.from ? dayText(range.from) : undefined}
           onDayPress={day => setPicked(day.dateString)}
+          renderArrow={direction => <CalendarArrow direction={direction} />}
+          testID="loyalty-calendar"
         />
         <BFView style={styles.buttons}>
           <BFButton type="clear" title={strings('button_cancel')} onPress={onCancel} testID="loyalty-picker-cancel" />

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
+import { CalendarArrow } from '@components/CalendarArrow';
 import { BFButton } from '@components/BFButton';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -51,6 +52,7 @@ export function OrderDatePicker({ visible, date, minDate, title, onConfirm, onCa
           maxDate={dayText(new Date())}
           minDate={minDate ? dayText(minDate) : undefined}
           onDayPress={day => setPicked(day.dateString)}
+          renderArrow={direction => <CalendarArrow direction={direction} />}
           testID="order-date-calendar"
         />
         <BFView style={styles.buttons}>

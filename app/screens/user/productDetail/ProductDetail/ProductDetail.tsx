@@ -8,6 +8,7 @@ import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFView } from '@components/BFView';
+import { BubbleRoom } from '@components/BubbleRoom';
 import { useBase } from '@navigation/useBase';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { GiftPopup, type GiftPopupHandle } from '@screens/user/order/components/GiftPopup';
@@ -209,21 +210,23 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
           onScrollToIndexFailed={() => undefined}
           testID="product-detail-list"
         />
-        <BFView style={styles.line} />
-        {showBuyBar ? (
-          <BFView style={styles.buyBar} testID="buy-bar">
-            <OrderElement
-              parsedProduct={parsedProduct}
-              isDetail
-              isNewLayout
-              tags={model.productTags}
-              point={model.productPoint}
-              pointMultiplier={model.productPointMultiplier}
-              eventSource={EVENT_SOURCE.ProductDetail}
-              eventScreen={EVENT_SCREEN.ProductDetail}
-            />
-          </BFView>
-        ) : null}
+        <BubbleRoom>
+          <BFView style={styles.line} />
+          {showBuyBar ? (
+            <BFView style={styles.buyBar} testID="buy-bar">
+              <OrderElement
+                parsedProduct={parsedProduct}
+                isDetail
+                isNewLayout
+                tags={model.productTags}
+                point={model.productPoint}
+                pointMultiplier={model.productPointMultiplier}
+                eventSource={EVENT_SOURCE.ProductDetail}
+                eventScreen={EVENT_SCREEN.ProductDetail}
+              />
+            </BFView>
+          ) : null}
+        </BubbleRoom>
         <AddToCart ref={flight} img={model.productImageUrls[0] ?? ''} />
         <GiftPopup ref={giftPopup} />
         <IntroGuide ref={guide} flatListRef={listRef} isFocused={isFocused} />

@@ -13,6 +13,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { BubbleRoom } from '@components/BubbleRoom';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
@@ -114,6 +115,7 @@ export const Product = observer(function ProductScreen({ navigation, route }: Sc
         ListFooterComponent={<ListFooter extending={list.extending} />}
         ListEmptyComponent={list.isInitialLoading ? <Placeholders /> : <EmptyProduct />}
       />
+      <BubbleRoom />
     </BFContainer>
   );
 });

@@ -10,6 +10,7 @@ import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
+import { BubbleRoom } from '@components/BubbleRoom';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { StoreItem } from '@screens/user/store/components/StoreItem';
@@ -76,6 +77,7 @@ export function Seller({ navigation, route }: ScreenProps<'Seller'>): React.JSX.
         contentContainerStyle={styles.content}
         style={styles.list}
       />
+      <BubbleRoom />
     </BFContainer>
   );
 }

@@ -14,6 +14,7 @@ import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { BubbleRoom } from '@components/BubbleRoom';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { StoreHome } from '@screens/user/store/components/StoreHome';
@@ -116,6 +117,7 @@ export const StoreDetails = observer(function StoreDetailsView({ navigation, rou
         ))}
       </BFView>
       <BFView style={styles.content}>{content}</BFView>
+      <BubbleRoom />
     </BFView>
   );
 });

@@ -1,9 +1,9 @@
 /** The bubble's side, in points. */
 export const BUBBLE_SIZE = 60;
 /**
- * How far the first position's bottom edge stays above the bottom inset: clear of the
- * tallest bar that screens keep at their bottom (the cart's summary with its voucher row,
- * the checkout's order bar under its terms), whose amounts the bubble would hide.
+ * How far the first position's bottom edge stays above the bottom inset on a screen that keeps
+ * no room for the bubble: clear of the tallest bar that screens keep at their bottom (the
+ * cart's summary with its voucher row, the checkout's order bar under its terms).
  */
 const START_LIFT = 240;
 
@@ -20,7 +20,7 @@ export interface BubblePoint {
   y: number;
 }
 
-/** The first position: at the right edge, its bottom edge `START_LIFT` points above the bottom inset. */
+/** The first position without a room: at the right edge, its bottom edge `START_LIFT` points above the bottom inset. */
 export function bubbleStart({ width, height, bottom }: BubbleFrame): BubblePoint {
   return { x: width - BUBBLE_SIZE, y: height - bottom - BUBBLE_SIZE - START_LIFT };
 }

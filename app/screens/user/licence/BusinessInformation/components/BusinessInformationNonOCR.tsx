@@ -21,6 +21,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
+import { BubbleRoom } from '@components/BubbleRoom';
 import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
@@ -233,16 +234,18 @@ export const BusinessInformationNonOCR = observer(function ManualBusinessForm(pr
           {'.'}
         </BFText>
       </BFScrollView>
-      <BFView style={styles.buttons}>
-        <BFButton
-          title={strings('button_update')}
-          loading={updating}
-          disabled={!isCustomer || !dirty}
-          onPress={() => form.handleSubmit(valid => onSubmit(valid).catch(() => undefined))}
-          buttonStyle={styles.update}
-          testID="manual-update"
-        />
-      </BFView>
+      <BubbleRoom>
+        <BFView style={styles.buttons}>
+          <BFButton
+            title={strings('button_update')}
+            loading={updating}
+            disabled={!isCustomer || !dirty}
+            onPress={() => form.handleSubmit(valid => onSubmit(valid).catch(() => undefined))}
+            buttonStyle={styles.update}
+            testID="manual-update"
+          />
+        </BFView>
+      </BubbleRoom>
       <PickerSheet
         visible={sheet !== null}
         items={sheetItems}

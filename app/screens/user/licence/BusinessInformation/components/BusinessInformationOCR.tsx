@@ -12,6 +12,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
+import { BubbleRoom } from '@components/BubbleRoom';
 import { serverFields as f } from '@services/serverFields';
 import { OCRStore } from '@stores/search/OCRStore';
 import { UserStore } from '@stores/UserStore';
@@ -234,24 +235,26 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
           ) : null}
         </BFView>
       </BFScrollView>
-      {waiting ? null : (
-        <BFView style={styles.buttons}>
-          <BFButton
-            title={isDone ? strings('text_done') : strings('button_confirm')}
-            loading={loading}
-            disabled={!canConfirm}
-            onPress={submit}
-            buttonStyle={styles.confirm}
-            titleStyle={styles.confirmTitle}
-            testID="licence-confirm"
-          />
-          {includes(STEPS.SHOW_SKIP, step) ? (
-            <BFTouchableOpacity style={styles.skip} onPress={() => props.onGoNextStep(step + 1)} testID="licence-skip">
-              <BFText style={styles.skipText}>{strings('button_skip')}</BFText>
-            </BFTouchableOpacity>
-          ) : null}
-        </BFView>
-      )}
+      <BubbleRoom>
+        {waiting ? null : (
+          <BFView style={styles.buttons}>
+            <BFButton
+              title={isDone ? strings('text_done') : strings('button_confirm')}
+              loading={loading}
+              disabled={!canConfirm}
+              onPress={submit}
+              buttonStyle={styles.confirm}
+              titleStyle={styles.confirmTitle}
+              testID="licence-confirm"
+            />
+            {includes(STEPS.SHOW_SKIP, step) ? (
+              <BFTouchableOpacity style={styles.skip} onPress={() => props.onGoNextStep(step + 1)} testID="licence-skip">
+                <BFText style={styles.skipText}>{strings('button_skip')}</BFText>
+              </BFTouchableOpacity>
+            ) : null}
+          </BFView>
+        )}
+      </BubbleRoom>
       <PickerSheet
         visible={picker !== null}
         items={pickerItems}

@@ -13,6 +13,7 @@ import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import { CalendarArrow } from '@components/CalendarArrow';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFListEmpty } from '@components/BFListEmpty';
@@ -191,6 +192,8 @@ export const Used = observer(function UsedVouchers({
             maxDate={dayText(new Date())}
             minDate={field === 'to_time' && from ? dayText(from) : undefined}
             onDayPress={day => setPicked(day.dateString)}
+          renderArrow={direction => <CalendarArrow direction={direction} />}
+          testID="used-calendar"
           />
           <BFView style={styles.pickerButtons}>
             <BFButton

@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { putInCart } from '../marketplace/src/model/cart';
+import { openSignedInAt, passTour, screenshot, setUpWebApp, until, untilSettled } from './browser';
+
+// The chat bubble at rest covers no control (a button, a stepper, a wish heart, a field) and
+// no amount on the screens where it shows, at the top of each screen's list and at its end.
+const app = setUpWebApp();
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+interface Covered {
+  what: string;
+  box: Box;
+}
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+];
+
+const pharmacy = () => app.market.state.customers.find(c => c.phone === '0912345678')!;
+
+function sellableSku(): { code: string; slug: string } {
+  const entry = app.market.state.catalogue.products.find(
+    e => e.isAvailable && e.sku.status === 'NORMAL' && !e.consumedMaxQuantity.maxQuantityPerOrder,
+  )!;
+  return { code: entry.sku.code, slug: entry.sku.slug };
+}
+
+/**
+ * What the bubble's box covers among the controls and amounts the customer sees: each drawn
+ * on top at its centre (not a screen behind the one shown), controls short enough to be one
+ * control rather than a card that is pressable as a whole.
+ */
+async function coveredByBubble(page: Page): Promise<{ bubble: Box; covered: Covered[] }> {
+  return page.evaluate(() => {
+    const bubbleNode = document.querySelector<HTMLElement>('[data-testid="chat-bubble"]')!;
+    const b = bubbleNode.getBoundingClientRect();
+    const bubble = { x: b.x, y: b.y, width: b.width, height: b.height };
+    const saved = bubbleNode.style.visibility;
+    bubbleNode.style.visibility = 'hidden';
+    const onTop = (node: Element, r: DOMRect) => {
+      const x = Math.min(Math.max(r.x + r.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(r.y + r.height / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      // Only the element itself or a part of it: a frame around a clipped one does not show it.
+      return hit !== null && node.contains(hit);
+    };
+    // Shared by more than a point each way: a box that only touches the bubble's edge, by a
+    // fraction of a point, is clear of it.
+    const overlaps = (r: DOMRect) =>
+      Math.min(r.x + r.width, b.x + b.width) - Math.max(r.x, b.x) > 1 &&
+      Math.min(r.y + r.height, b.y + b.height) - Math.max(r.y, b.y) > 1;
+    const covered: Array<{ what: string; box: Box }> = [];
+    const controls = document.querySelectorAll(
+      '[role="button"], button, input, textarea, [role="checkbox"], [role="switch"], [role="link"], [role="radio"]',
+    );
+    for (const node of controls) {
+      const r = node.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.height > 90 || !overlaps(r) || !onTop(node, r)) {
+        continue;
+      }
+      const name = node.getAttribute('data-testid') || node.getAttribute('aria-label') || (node as HTMLElement).innerText || node.tagName;
+      covered.push({ what: `control ${name.slice(0, 40)}`, box: { x: r.x, y: r.y, width: r.width, height: r.height } });
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const value = text.textContent ?? '';
+      if (!/\d\s*(đ|₫|điểm)/.test(value) || !text.parentElement) {
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0 || !overlaps(r) || !onTop(text.parentElement, r)) {
+        continue;
+      }
+      covered.push({ what: `amount ${value.trim().slice(0, 30)}`, box: { x: r.x, y: r.y, width: r.width, height: r.height } });
+    }
+    bubbleNode.style.visibility = saved;
+    return { bubble, covered };
+  });
+}
+
+/** Scrolls every list in view to its end, again while more pages arrive, until nothing moves. */
+async function scrollListsToEnd(page: Page): Promise<void> {
+  let last = '';
+  await until(async () => {
+    const heights = await page.evaluate(() => {
+      const lists = [...document.querySelectorAll<HTMLElement>('*')].filter(node => {
+        const style = getComputedStyle(node);
+        const r = node.getBoundingClientRect();
+        return (
+          /(auto|scroll)/.test(style.overflowY) &&
+          node.scrollHeight > node.clientHeight + 4 &&
+          r.width > innerWidth / 2 &&
+          r.height > 100 &&
+          r.x >= -1 &&
+          r.x + r.width <= innerWidth + 1
+        );
+      });
+      for (const list of lists) {
+        list.scrollTop = list.scrollHeight;
+      }
+      return JSON.stringify(lists.map(list => [list.scrollHeight, Math.round(list.scrollTop)]));
+    });
+    const still = heights === last;
+    last = heights;
+    return still;
+  }, 'the lists at their end', 20000);
+}
+
+/** What the bubble covers on the screen shown, named by `where`; empty when nothing. */
+async function coveredOn(page: Page, where: string): Promise<string[]> {
+  const bubble = page.getByTestId('chat-bubble');
+  await bubble.waitFor({ timeout: 15000 });
+  await untilSettled(bubble, `the bubble at rest on ${where}`);
+  const { bubble: box, covered } = await coveredByBubble(page);
+  return covered.map(({ what, box: under }) => `${where}: the bubble at ${box.x},${box.y} covers ${what} at ${Math.round(under.x)},${Math.round(under.y)}`);
+}
+
+/** Opens the screen of a browser address and waits for what shows it is drawn. */
+function at(address: string | (() => string), drawn: (page: Page) => Promise<void>) {
+  return async (page: Page) => {
+    await page.goto(`${app.market.url}${typeof address === 'string' ? address : address()}`, { waitUntil: 'networkidle' });
+    await drawn(page);
+  };
+}
+
+/** Each screen: how it is opened and what shows it is drawn. */
+const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void> }> = [
+  { name: 'home', open: page => page.getByTestId('dashboard-header').waitFor({ timeout: 15000 }) },
+  ...['Quick', 'Order', 'Reward'].map(tab => ({
+    name: `tab ${tab}`,
+    open: async (page: Page) => {
+      await page.getByTestId(`tab-${tab}`).click({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+    },
+  })),
+  { name: 'search', open: at('/products?q=vitamin', page => page.getByTestId('product-grid').locator('[data-testid^="product-card-"]').nth(3).waitFor()) },
+  {
+    name: 'product detail',
+    open: at(() => `/product/${sellableSku().slug}`, async page => {
+      await page.getByTestId('buy-bar').waitFor({ timeout: 15000 });
+      await page.getByText('Tiếp Theo').first().waitFor({ timeout: 5000 }).catch(() => undefined);
+      await passTour(page, ['Tiếp Theo', 'Tiếp Theo', 'Tôi đã hiểu']);
+    }),
+  },
+  {
+    name: 'cart',
+    open: at('/cart', async page => {
+      await page.getByTestId('cart-screen').waitFor({ timeout: 15000 });
+      // The first visit's tour of the voucher row stands over the screen until it is read.
+      await page.getByText('Tôi đã hiểu').waitFor({ timeout: 5000 }).catch(() => undefined);
+      await passTour(page, ['Tôi đã hiểu']);
+    }),
+  },
+  { name: 'stores', open: at('/sellers', page => page.getByTestId('store-item').first().waitFor({ timeout: 15000 })) },
+  { name: 'store', open: at('/seller-products/karv', page => page.getByTestId('store-product-list-title').waitFor({ timeout: 15000 })) },
+  { name: 'business information', open: at('/my-account?tab=3', page => page.getByTestId('licence-manual-form').waitFor({ timeout: 15000 })) },
+  {
+    name: 'account',
+    open: async page => {
+      await page.goto(app.market.url, { waitUntil: 'networkidle' });
+      await page.getByTestId('header-avatar').click({ timeout: 15000 });
+      await page.getByTestId('account-row-Logout').waitFor({ timeout: 15000 });
+    },
+  },
+];
+
+for (const viewport of VIEWPORTS) {
+  test(`at ${viewport.width}×${viewport.height} the bubble at rest covers no control or amount`, async () => {
+    const { page } = await openSignedInAt(app, '/');
+    // The measuring scripts are compiled with named helpers that the page lacks.
+    await page.addInitScript({ content: 'window.__name = function (f) { return f; };' });
+    putInCart(app.market.state, pharmacy(), sellableSku().code, 8, false);
+    await page.setViewportSize(viewport);
+    await page.goto(app.market.url, { waitUntil: 'load' });
+    const covered: string[] = [];
+    for (const screen of SCREENS) {
+      await screen.open(page);
+      covered.push(...(await coveredOn(page, `${screen.name} at the top`)));
+      await screenshot(page, `bubble-${viewport.width}-${screen.name.replace(/\s/g, '-')}-top`);
+      await scrollListsToEnd(page);
+      covered.push(...(await coveredOn(page, `${screen.name} at the end`)));
+      await screenshot(page, `bubble-${viewport.width}-${screen.name.replace(/\s/g, '-')}-end`);
+    }
+    assert.deepEqual(covered, []);
+    await page.close();
+  });
+}
