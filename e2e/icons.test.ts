@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { pruneGlyphMap, wordsOf } from '../web/kitIcons.mts';
+import { pruneGlyphMap, wordsOf } from '../scripts/glyphMaps.js';
 import { ROOT, screenshot, setUpWebApp, WEB_DIST } from './browser';
 
 const app = setUpWebApp();

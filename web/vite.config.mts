@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { chunkReport } from './chunkReport.mts';
 import { closureGroup, sharedGroup } from './closureGroup.mts';
 import { kitIcons } from './kitIcons.mts';
+import { glyphNameSources } from '../scripts/glyphMaps.js';
 import { startPreloads } from './startPreloads.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,7 +65,7 @@ export default defineConfig(({ mode }) => ({
     ...kitIcons({
       root,
       iconSets: path.join(root, 'app', 'components', 'kitIconSets.tsx'),
-      sources: [path.join(root, 'app'), path.join(root, 'web'), path.join(root, 'node_modules', '@rneui', 'base', 'dist')],
+      sources: glyphNameSources(root),
     }),
     startPreloads({
       // Where the browser's storage keeps the role the app's start reads (app/platform/storage).
