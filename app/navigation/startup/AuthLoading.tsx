@@ -12,6 +12,7 @@ import { useBase } from '@navigation/useBase';
 import { preloadDashboard } from '@navigation/tabs/DashboardTab';
 import { FirebaseNotificationService } from '@navigation/push/FirebaseNotificationService';
 import { restoreLanguage } from '@navigation/startup/restoreLanguage';
+import { afterFirstScreen, watchFirstScreen } from '@navigation/startup/startupInteractions';
 
 /** The loading screen waits this long before it reads the stored sign-in. */
 export const VALIDATION_DELAY_MS = 100;
@@ -41,6 +42,16 @@ export function load(): void {
   MasterDataStore.fetchMasterData(undefined, false, false).catch(() => undefined);
 }
 
+/**
+ * Starts the master-data load once the chosen first screen has been drawn and shown for a
+ * frame: sent with the loading screen, its requests held back the sign-in form's first paint.
+ * It outlives the loading screen, which goes as that screen comes.
+ */
+function loadAfterFirstPaint(): void {
+  watchFirstScreen();
+  afterFirstScreen(() => requestAnimationFrame(() => setTimeout(load, 0)));
+}
+
 /** Restores the sign-in from the device and sets the next app mode. */
 export async function onValidation(): Promise<void> {
   const [plain, token] = await Promise.all([readPlain(), readToken()]);
@@ -62,14 +73,14 @@ export async function onValidation(): Promise<void> {
 }
 
 /**
- * The first screen: starts the master-data load and, a moment later, restores
- * the stored sign-in and chooses the user stack, the sign-in or the introduction.
+ * The first screen: restores, a moment later, the stored sign-in and chooses the user stack,
+ * the sign-in or the introduction; the master data loads once that screen is drawn.
  */
 export function AuthLoading({ navigation, route }: ScreenProps): React.JSX.Element {
   useBase({ navigation, route });
   // Runs after the registration above: effects run in the order they are declared.
   useEffect(() => {
-    load();
+    loadAfterFirstPaint();
     const timer = setTimeout(() => {
       onValidation().catch(() => undefined);
     }, VALIDATION_DELAY_MS);
