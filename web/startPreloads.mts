@@ -96,7 +96,7 @@ export function preloadScript(roleKey: string, signedIn: readonly string[], sign
     } else {
       link.rel = 'preload';
       link.as = 'font';
-      link.type = 'font/ttf';
+      link.type = /\\.woff2$/.test(file) ? 'font/woff2' : 'font/ttf';
     }
     link.crossOrigin = 'anonymous';
     link.href = '/' + file;

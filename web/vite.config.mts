@@ -73,7 +73,7 @@ export default defineConfig(({ mode }) => ({
       // The fonts the sign-in form draws with (web/fonts.css).
       signedOut: {
         modules: [signedOut],
-        fonts: ['BeVietnamPro-Light.ttf', 'BeVietnamPro-Regular.ttf', 'BeVietnamPro-Bold.ttf', 'Ionicons.ttf'],
+        fonts: ['BeVietnamPro-Light.woff2', 'BeVietnamPro-Regular.woff2', 'BeVietnamPro-Bold.woff2', 'Ionicons.woff2'],
       },
       // A stored sign-in's overlays come with its first wave, since the dashboard's first checks
       // speak through their dialogs; its fonts are left to the dashboard: asked for with the first
