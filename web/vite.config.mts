@@ -70,6 +70,7 @@ export default defineConfig(({ mode }) => ({
     startPreloads({
       // Where the browser's storage keeps the role the app's start reads (app/platform/storage).
       roleKey: 'brimfold:@user_role',
+      introductionKey: 'brimfold:@app_introduction',
       // The fonts the sign-in form draws with (web/fonts.css).
       signedOut: {
         modules: [signedOut],
