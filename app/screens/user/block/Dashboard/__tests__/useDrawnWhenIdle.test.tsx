@@ -5,7 +5,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('waits for its turn, then draws when the platform is next idle', () => {
-  const view = renderHook(({ ready }) => useDrawnWhenIdle(ready), { initialProps: { ready: false } });
+  const view = renderHook(({ ready }: { ready: boolean }) => useDrawnWhenIdle(ready), { initialProps: { ready: false } });
   act(() => jest.runOnlyPendingTimers());
   expect(view.result.current[0]).toBe(false);
   view.rerender({ ready: true });
@@ -15,7 +15,7 @@ test('waits for its turn, then draws when the platform is next idle', () => {
 });
 
 test('draws at once when asked, as a scroll does, and stays drawn', () => {
-  const view = renderHook(({ ready }) => useDrawnWhenIdle(ready), { initialProps: { ready: true } });
+  const view = renderHook(({ ready }: { ready: boolean }) => useDrawnWhenIdle(ready), { initialProps: { ready: true } });
   act(() => view.result.current[1]());
   expect(view.result.current[0]).toBe(true);
   view.rerender({ ready: false });
