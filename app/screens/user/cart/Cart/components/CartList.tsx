@@ -150,9 +150,6 @@ export const CartList = memo(
         ListEmptyComponent={EmptyCart}
         refreshControl={refreshControl}
         onScrollToIndexFailed={ignore}
-        // A cart row is costly to mount: rows come a few at a time, so that no frame waits for
-        // ten of them.
-        maxToRenderPerBatch={3}
         contentContainerStyle={styles.content}
       />
     );
