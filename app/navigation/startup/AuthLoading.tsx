@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { RootNavigation } from '@core/RootNavigation';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { holdSignIn } from '@services/session';
@@ -12,7 +13,7 @@ import { useBase } from '@navigation/useBase';
 import { preloadDashboard } from '@navigation/tabs/DashboardTab';
 import { FirebaseNotificationService } from '@navigation/push/FirebaseNotificationService';
 import { restoreLanguage } from '@navigation/startup/restoreLanguage';
-import { afterFirstScreen, watchFirstScreen } from '@navigation/startup/startupInteractions';
+import { NavigationReadiness } from '@navigation/NavigationReadiness';
 
 /** The loading screen waits this long before it reads the stored sign-in. */
 export const VALIDATION_DELAY_MS = 100;
@@ -43,13 +44,19 @@ export function load(): void {
 }
 
 /**
- * Starts the master-data load once the chosen first screen has been drawn and shown for a
- * frame: sent with the loading screen, its requests held back the sign-in form's first paint.
- * It outlives the loading screen, which goes as that screen comes.
+ * Starts the master-data load once the screen chosen after `loadingRoute` has been drawn (it
+ * registers on mount) and shown for a frame: sent with the loading screen, its requests held
+ * back the sign-in form's first paint. It outlives the loading screen, which goes as that
+ * screen comes.
  */
-function loadAfterFirstPaint(): void {
-  watchFirstScreen();
-  afterFirstScreen(() => requestAnimationFrame(() => setTimeout(load, 0)));
+function loadAfterFirstPaint(loadingRoute: string): void {
+  const stop = NavigationReadiness.onScreenRegistered(() => {
+    if (RootNavigation.getRouteName() === loadingRoute) {
+      return;
+    }
+    stop();
+    requestAnimationFrame(() => setTimeout(load, 0));
+  });
 }
 
 /** Restores the sign-in from the device and sets the next app mode. */
@@ -79,13 +86,14 @@ export async function onValidation(): Promise<void> {
 export function AuthLoading({ navigation, route }: ScreenProps): React.JSX.Element {
   useBase({ navigation, route });
   // Runs after the registration above: effects run in the order they are declared.
+  const loadingRoute = route.name;
   useEffect(() => {
-    loadAfterFirstPaint();
+    loadAfterFirstPaint(loadingRoute);
     const timer = setTimeout(() => {
       onValidation().catch(() => undefined);
     }, VALIDATION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [loadingRoute]);
   return (
     <BFContainer style={appStyles.center}>
       <ActivityIndicator color={Colors.primaryColor} size="large" testID="auth-loading" />
