@@ -49,6 +49,8 @@ function resolveRequest(context, moduleName, platform) {
 
 module.exports = mergeConfig(defaults, {
   resolver: { resolveRequest },
+  // Cuts the icon families' glyph maps to the names the sources use, as the browser build does.
+  transformerPath: path.join(__dirname, 'scripts', 'metroTransformer.js'),
   transformer: {
     // Texts stay UTF-8 in the bundle: escaped, each Vietnamese letter took six bytes.
     minifierConfig: {

@@ -2,16 +2,21 @@
 // serves it from a local marketplace whose sample pharmacy has 100 plain lines in its cart,
 // opens the cart at a phone's size with Chromium's CPU slowed 4 times, and scrolls the list
 // to its end and back with the mouse wheel, recording the time between animation frames.
-// Prints, as medians over the runs, the frames longer than 50 ms and the longest frame.
+// Prints, as medians over the runs, the frames longer than 50 ms and the longest frame. Each run
+// then scrolls, in the same way, a plain react-native-web FlatList of as many rows of the cart
+// rows' median height (bench/plainList), the floor the cart is compared with.
 // Run with `npm run bench:scroll`; it is a measurement, not a test.
-import { chromium, type Page } from 'playwright-core';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { FEATURE_GUIDE } from '../app/core/FEATURE_GUIDE';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import { findChromium, storeSession } from '../e2e/browser';
 import { guidedFeatures } from '../marketplace/src/routes/loyaltyApi';
 import { createMarketplace, type Marketplace } from '../marketplace/src/server';
 import { middle } from './median';
-import { FLAGS, TIMEOUT_MS, VIEWPORT, WEB_DIST, build, freePort, runBench } from './webServe';
+import { FLAGS, ROOT, TIMEOUT_MS, VIEWPORT, WEB_DIST, build, freePort, runBench, serveBare } from './webServe';
+
+const PLAIN_DIST = path.join(ROOT, 'dist', 'plain-list');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LINES = 100;
@@ -65,10 +70,37 @@ interface Run {
   long: number;
   worst: number;
   frames: number;
+  rowHeight?: number;
 }
 
-async function scrollOnce(page: Page): Promise<Run> {
-  const list = page.getByTestId('cart-screen');
+/** The median height of the cart's line rows on the page. */
+function lineHeight(page: Page): Promise<number> {
+  return page.evaluate(`(() => {
+    const heights = Array.from(document.querySelectorAll('[data-testid^="cart-item-check-"]'))
+      .map(check => check.closest('[data-testid^="cart-item-"]:not([data-testid^="cart-item-check-"])'))
+      .map(row => Math.round(row ? row.getBoundingClientRect().height : 0))
+      .filter(height => height > 0)
+      .sort((a, b) => a - b);
+    return heights[Math.floor(heights.length / 2)] || 186;
+  })()`);
+}
+
+/** The same scroll over the plain list of `LINES` rows of `height` pixels. */
+async function scrollPlain(browser: Browser, port: number, height: number): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  page.setDefaultTimeout(TIMEOUT_MS);
+  await page.goto(`http://127.0.0.1:${port}/?rows=${LINES}&height=${height}`, { waitUntil: 'networkidle' });
+  await page.getByTestId('plain-list').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  const run = await scrollOnce(page, 'plain-list');
+  await context.close();
+  return { ...run, rowHeight: height };
+}
+
+async function scrollOnce(page: Page, listTestId: string): Promise<Run> {
+  const list = page.getByTestId(listTestId);
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   await page.evaluate(RECORD_FRAMES);
@@ -91,6 +123,7 @@ async function scrollOnce(page: Page): Promise<Run> {
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     build('web/vite.config.mts');
+    build('bench/plainList/vite.config.mts');
   }
   const port = await freePort();
   const market = await createMarketplace({ port, staticDir: WEB_DIST });
@@ -101,6 +134,9 @@ async function main(): Promise<void> {
     args: [...FLAGS, `--host-resolver-rules=MAP ${configured.host} 127.0.0.1:${port}`],
   });
   const runs: Run[] = [];
+  const plainRuns: Run[] = [];
+  const plainPort = await freePort();
+  const plainServer = await serveBare(plainPort, PLAIN_DIST);
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const { token, accountID } = await seedCart(market);
@@ -120,24 +156,37 @@ async function main(): Promise<void> {
         await understood.click();
       }
       await page.waitForTimeout(1000);
+      const rowHeight = await lineHeight(page);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-      runs.push(await scrollOnce(page));
+      runs.push(await scrollOnce(page, 'cart-screen'));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await context.close();
+      plainRuns.push(await scrollPlain(browser, plainPort, rowHeight));
     }
   } finally {
     await browser.close();
     await market.close();
+    plainServer.close();
   }
-  const long = middle(runs.map(r => r.long));
-  const worst = middle(runs.map(r => r.worst));
+  const report = (name: string, list: Run[]) => {
+    const long = middle(list.map(r => r.long));
+    const worst = middle(list.map(r => r.worst));
+    return [
+      name,
+      `  frames over ${LONG_FRAME_MS} ms: ${long}  (runs: ${list.map(r => r.long).join(', ')})`,
+      `  longest frame:        ${worst.toFixed(0)} ms  (runs: ${list.map(r => r.worst.toFixed(0)).join(', ')})`,
+      `  frames recorded:      ${middle(list.map(r => r.frames))}`,
+    ];
+  };
+  const ratio = (pick: (run: Run) => number) =>
+    (middle(runs.map(pick)) / Math.max(1, middle(plainRuns.map(pick)))).toFixed(2);
   process.stdout.write(
     [
-      `Scrolling a cart of ${LINES} lines to its end and back, CPU slowed ${SLOWDOWN}×, ${VIEWPORT.width}×${VIEWPORT.height}, medians of ${RUNS}`,
-      `  frames over ${LONG_FRAME_MS} ms: ${long}  (runs: ${runs.map(r => r.long).join(', ')})`,
-      `  longest frame:        ${worst.toFixed(0)} ms  (runs: ${runs.map(r => r.worst.toFixed(0)).join(', ')})`,
-      `  frames recorded:      ${middle(runs.map(r => r.frames))}`,
+      `Scrolling ${LINES} rows to the end and back, CPU slowed ${SLOWDOWN}×, ${VIEWPORT.width}×${VIEWPORT.height}, medians of ${RUNS}`,
+      ...report(`The cart of ${LINES} lines`, runs),
+      ...report(`A plain FlatList of ${LINES} rows of the cart rows' median height (${plainRuns.map(r => r.rowHeight).join(', ')} px)`, plainRuns),
+      `Cart / plain list: frames over ${LONG_FRAME_MS} ms ${ratio(r => r.long)}, longest frame ${ratio(r => r.worst)}`,
       '',
     ].join('\n'),
   );

@@ -79,12 +79,12 @@ export async function startMarketplace(port: number, dist = 'dist/web'): Promise
 
 const TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css' };
 
-/** A plain static server for the bare page. */
-export function serveBare(port: number): Promise<http.Server> {
+/** A plain static server for the bare page (or another page built into `dist`). */
+export function serveBare(port: number, dist = BARE_DIST, page = 'index.html'): Promise<http.Server> {
   const server = http.createServer((req, res) => {
     const urlPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    const file = path.resolve(BARE_DIST, `.${urlPath === '/' ? '/index.html' : urlPath}`);
-    if (!file.startsWith(BARE_DIST + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    const file = path.resolve(dist, `.${urlPath === '/' ? `/${page}` : urlPath}`);
+    if (!file.startsWith(dist + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       res.writeHead(404).end();
       return;
     }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { pruneGlyphMap, wordsOf } from '../web/kitIcons.mts';
+import { glyphNameSources, pruneGlyphMap, wordsOf } from '../scripts/glyphMaps.js';
 import { ROOT, screenshot, setUpWebApp, WEB_DIST } from './browser';
 
 const app = setUpWebApp();
@@ -60,4 +60,24 @@ test('a glyph map is cut to the words of the sources, and an unreadable one is k
   for (const unreadable of ['not json', '[1]', 'null']) {
     assert.equal(pruneGlyphMap(unreadable, words), unreadable);
   }
+});
+
+test("the browser's icon fonts hold every glyph the cut glyph maps name", () => {
+  // Written by `npm run assets` (scripts/fonts.mjs): the code points each subset font keeps.
+  const kept = JSON.parse(fs.readFileSync(path.join(ROOT, 'web', 'fonts', 'glyphs.json'), 'utf8')) as Record<string, number[]>;
+  const words = wordsOf(glyphNameSources(ROOT));
+  const families: Record<string, string> = {
+    Ionicons: 'ionicons/glyphmaps/Ionicons.json',
+    MaterialIcons: 'material-icons/glyphmaps/MaterialIcons.json',
+    MaterialDesignIcons: 'material-design-icons/glyphmaps/MaterialDesignIcons.json',
+    FontAwesome5_Solid: 'fontawesome5/glyphmaps/FontAwesome5_solid.json',
+    AntDesign: 'ant-design/glyphmaps/AntDesign.json',
+  };
+  for (const [font, map] of Object.entries(families)) {
+    const text = fs.readFileSync(path.join(ROOT, 'node_modules', '@react-native-vector-icons', map), 'utf8');
+    const named = Object.values(JSON.parse(pruneGlyphMap(text, words)) as Record<string, number>);
+    const missing = named.filter(point => !(kept[font] ?? []).includes(point));
+    assert.deepEqual(missing, [], `${font} lacks glyphs the sources name: run npm run assets`);
+  }
+  assert.ok(kept.Ionicons?.includes(IONICONS['eye-off-outline']!));
 });

@@ -141,7 +141,7 @@ test('a signed-out start fetches the sign-in screens and no dashboard; a stored 
 function linkedFiles(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')).map(link =>
-      (link.getAttribute('href') ?? '').replace(/^.*\/assets\/(.+)-[\w-]{8}\.(js|ttf)$/, '$1.$2'),
+      (link.getAttribute('href') ?? '').replace(/^.*\/assets\/(.+)-[\w-]{8}\.(js|ttf|woff2)$/, '$1.$2'),
     ),
   );
 }
@@ -160,7 +160,7 @@ test('each start asks for its own first screen and fonts with the page itself', 
   const signedOut = await app.newPage();
   await signedOut.addInitScript(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
   const outFiles = await pageOwnFiles(signedOut);
-  for (const file of ['signedOutScreens.js', 'AuthField.js', 'BeVietnamPro-Regular.ttf', 'Ionicons.ttf']) {
+  for (const file of ['signedOutScreens.js', 'AuthField.js', 'BeVietnamPro-Regular.woff2', 'Ionicons.woff2']) {
     assert.ok(outFiles.includes(file), `${file} among ${outFiles.join(' ')}`);
   }
   assert.deepEqual(

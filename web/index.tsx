@@ -2,6 +2,7 @@ import './fonts.css';
 import { AppRegistry } from 'react-native';
 import App from '../app/navigation/App';
 import { registerApp } from '../app/navigation/registerApp';
+import { afterFirstScreen } from '../app/navigation/startup/startupInteractions';
 import { name as appName } from '../app.json';
 
 const root = document.getElementById('root');
@@ -9,5 +10,7 @@ const root = document.getElementById('root');
 // app starts only on its own page, or it would draw itself under theirs and take their overlays.
 if (root?.dataset.page === 'app') {
   registerApp(App, appName);
+  // The page's own first paint of the sign-in form goes once the app has drawn its first screen.
+  afterFirstScreen(() => document.getElementById('start-shell')?.remove());
   AppRegistry.runApplication(appName, { rootTag: root });
 }

@@ -33,6 +33,8 @@ export interface StartFiles {
 export interface StartPreloadOptions {
   /** The storage key holding the signed-in role, as the page's storage names it. */
   roleKey: string;
+  /** The storage key that says the introduction has been seen. */
+  introductionKey: string;
   signedIn: StartFiles;
   signedOut: StartFiles;
 }
@@ -83,11 +85,26 @@ export function fontFiles(fonts: readonly string[], bundle: Readonly<Record<stri
   });
 }
 
-/** The page script that adds the links of the start the stored role chooses. */
-export function preloadScript(roleKey: string, signedIn: readonly string[], signedOut: readonly string[]): string {
+/**
+ * The page script that adds the links of the start the stored role chooses, and marks a start
+ * whose first screen is the sign-in form (signed out, introduction seen, at the top address) so
+ * that the page's styles draw the form's first paint (web/startShell.css).
+ */
+export function preloadScript(
+  keys: { role: string; introduction: string },
+  signedIn: readonly string[],
+  signedOut: readonly string[],
+): string {
   return `(function () {
   var role = null;
-  try { role = localStorage.getItem(${JSON.stringify(roleKey)}); } catch (e) {}
+  var introduction = null;
+  try {
+    role = localStorage.getItem(${JSON.stringify(keys.role)});
+    introduction = localStorage.getItem(${JSON.stringify(keys.introduction)});
+  } catch (e) {}
+  if (role !== 'user' && introduction === 'true' && location.pathname === '/') {
+    document.documentElement.setAttribute('data-start', 'sign-in');
+  }
   var files = role === 'user' ? ${JSON.stringify(signedIn)} : ${JSON.stringify(signedOut)};
   files.forEach(function (file) {
     var link = document.createElement('link');
@@ -96,7 +113,7 @@ export function preloadScript(roleKey: string, signedIn: readonly string[], sign
     } else {
       link.rel = 'preload';
       link.as = 'font';
-      link.type = 'font/ttf';
+      link.type = /\\.woff2$/.test(file) ? 'font/woff2' : 'font/ttf';
     }
     link.crossOrigin = 'anonymous';
     link.href = '/' + file;
@@ -123,11 +140,16 @@ export function startPreloads(options: StartPreloadOptions): Plugin {
           ...chunksFor(start.modules, entry, bundle),
           ...fontFiles(start.fonts, bundle),
         ];
-        const source = preloadScript(options.roleKey, files(options.signedIn), files(options.signedOut));
+        const source = preloadScript(
+          { role: options.roleKey, introduction: options.introductionKey },
+          files(options.signedIn),
+          files(options.signedOut),
+        );
         const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
         script = { fileName: `assets/startPreloads-${hash}.js`, source };
-        // Async: it runs as soon as it has come, without holding the page's parsing.
-        return [{ tag: 'script', attrs: { async: true, src: `/${script.fileName}` }, injectTo: 'head' }];
+        // First in the head, and run before the page is drawn, since it chooses the first paint;
+        // the browser's look-ahead fetches the files named after it meanwhile.
+        return [{ tag: 'script', attrs: { src: `/${script.fileName}` }, injectTo: 'head-prepend' }];
       },
     },
     writeBundle(output) {

@@ -6,6 +6,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { chunkReport } from './chunkReport.mts';
 import { closureGroup, sharedGroup } from './closureGroup.mts';
 import { kitIcons } from './kitIcons.mts';
+import { glyphNameSources } from '../scripts/glyphMaps.js';
 import { startPreloads } from './startPreloads.mts';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,15 +65,16 @@ export default defineConfig(({ mode }) => ({
     ...kitIcons({
       root,
       iconSets: path.join(root, 'app', 'components', 'kitIconSets.tsx'),
-      sources: [path.join(root, 'app'), path.join(root, 'web'), path.join(root, 'node_modules', '@rneui', 'base', 'dist')],
+      sources: glyphNameSources(root),
     }),
     startPreloads({
       // Where the browser's storage keeps the role the app's start reads (app/platform/storage).
       roleKey: 'brimfold:@user_role',
+      introductionKey: 'brimfold:@app_introduction',
       // The fonts the sign-in form draws with (web/fonts.css).
       signedOut: {
         modules: [signedOut],
-        fonts: ['BeVietnamPro-Light.ttf', 'BeVietnamPro-Regular.ttf', 'BeVietnamPro-Bold.ttf', 'Ionicons.ttf'],
+        fonts: ['BeVietnamPro-Light.woff2', 'BeVietnamPro-Regular.woff2', 'BeVietnamPro-Bold.woff2', 'Ionicons.woff2'],
       },
       // A stored sign-in's overlays come with its first wave, since the dashboard's first checks
       // speak through their dialogs; its fonts are left to the dashboard: asked for with the first

@@ -313,11 +313,20 @@ function has<T extends object>(record: T, key: string): key is Extract<keyof T, 
   return Object.prototype.hasOwnProperty.call(record, key);
 }
 
+// The addresses of the packaged pictures resolved so far that carry one. A packaged picture is
+// drawn only after it is resolved here, so this knows every one drawn without resolving the rest.
+const packagedAddresses = new Set<string>();
+
 // Pictures are bundled with the scripts on every platform (the browser has no asset
 // folder), so "the asset folder" is the table of packaged files.
 function packaged(fileName: string): ImageSourcePropType | undefined {
-  return has(assetFiles, fileName) ? assetFiles[fileName]?.() : undefined;
+  const source = has(assetFiles, fileName) ? assetFiles[fileName]?.() : undefined;
+  if (typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string') {
+    packagedAddresses.add(source.uri);
+  }
+  return source;
 }
+
 
 let loadingPicture: ImageSourcePropType | undefined;
 function loading(): ImageSourcePropType {
@@ -351,6 +360,11 @@ export class ImageUtil {
   /** Whether a text is a key of the registry (an own key, never one of Object's). */
   static isImageKey(name: string): name is ImageKey {
     return has(images, name);
+  }
+
+  /** Whether an address is that of a packaged picture (one resolved already, as any drawn one is). */
+  static isPackagedAddress(address: string): boolean {
+    return packagedAddresses.has(address);
   }
 
   /** The packaged picture of that file name; the loading picture when none is packaged. */

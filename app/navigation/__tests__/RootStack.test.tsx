@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { i18n } from '@core/strings';
 import { PushMessaging } from '@platform/push-messaging/testing';
@@ -86,7 +86,8 @@ test('a restored sign-in fills the user state and registers the push token with 
   });
 });
 
-test('the loading screen loads the master data and shows its spinner for at least 100 ms', async () => {
+test('the master data loads once the screen after the loading screen is drawn, and the spinner shows for at least 100 ms', async () => {
+  const masterDataAsked = () => market.current.requests.some(r => r.path === '/core/master-data/v1/province/list');
   jest.useFakeTimers();
   try {
     await storeSession({ intro: 'true' });
@@ -97,11 +98,13 @@ test('the loading screen loads the master data and shows its spinner for at leas
     expect(screen.getByTestId('auth-loading')).toBeTruthy();
     await advance(1);
     expect(AppStore.mode).toBe('Auth');
+    await screen.findByTestId('sign-in-submit');
+    // The frame after the form's drawing.
+    await advance(50);
   } finally {
     jest.useRealTimers();
   }
-  await settle();
-  expect(market.current.requests.some(r => r.path === '/core/master-data/v1/province/list')).toBe(true);
+  await waitFor(() => expect(masterDataAsked()).toBe(true));
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
+import { RootNavigation } from '@core/RootNavigation';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { holdSignIn } from '@services/session';
@@ -12,6 +13,7 @@ import { useBase } from '@navigation/useBase';
 import { preloadDashboard } from '@navigation/tabs/DashboardTab';
 import { FirebaseNotificationService } from '@navigation/push/FirebaseNotificationService';
 import { restoreLanguage } from '@navigation/startup/restoreLanguage';
+import { NavigationReadiness } from '@navigation/NavigationReadiness';
 
 /** The loading screen waits this long before it reads the stored sign-in. */
 export const VALIDATION_DELAY_MS = 100;
@@ -41,6 +43,22 @@ export function load(): void {
   MasterDataStore.fetchMasterData(undefined, false, false).catch(() => undefined);
 }
 
+/**
+ * Starts the master-data load once the screen chosen after `loadingRoute` has been drawn (it
+ * registers on mount) and shown for a frame: sent with the loading screen, its requests held
+ * back the sign-in form's first paint. It outlives the loading screen, which goes as that
+ * screen comes.
+ */
+function loadAfterFirstPaint(loadingRoute: string): void {
+  const stop = NavigationReadiness.onScreenRegistered(() => {
+    if (RootNavigation.getRouteName() === loadingRoute) {
+      return;
+    }
+    stop();
+    requestAnimationFrame(() => setTimeout(load, 0));
+  });
+}
+
 /** Restores the sign-in from the device and sets the next app mode. */
 export async function onValidation(): Promise<void> {
   const [plain, token] = await Promise.all([readPlain(), readToken()]);
@@ -62,19 +80,20 @@ export async function onValidation(): Promise<void> {
 }
 
 /**
- * The first screen: starts the master-data load and, a moment later, restores
- * the stored sign-in and chooses the user stack, the sign-in or the introduction.
+ * The first screen: restores, a moment later, the stored sign-in and chooses the user stack,
+ * the sign-in or the introduction; the master data loads once that screen is drawn.
  */
 export function AuthLoading({ navigation, route }: ScreenProps): React.JSX.Element {
   useBase({ navigation, route });
   // Runs after the registration above: effects run in the order they are declared.
+  const loadingRoute = route.name;
   useEffect(() => {
-    load();
+    loadAfterFirstPaint(loadingRoute);
     const timer = setTimeout(() => {
       onValidation().catch(() => undefined);
     }, VALIDATION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [loadingRoute]);
   return (
     <BFContainer style={appStyles.center}>
       <ActivityIndicator color={Colors.primaryColor} size="large" testID="auth-loading" />

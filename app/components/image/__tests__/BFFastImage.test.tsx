@@ -3,10 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 jest.mock('@core/ImageUtil', () => ({
   ImageUtil: {
-    images: {
-      ic_camera_new: { uri: 'asset:/images/ic_camera_new.png' },
-      logo_pravela: 42,
-    },
+    isPackagedAddress: (address: string) => address === 'asset:/images/ic_camera_new.png',
   },
 }));
 

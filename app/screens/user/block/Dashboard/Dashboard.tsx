@@ -30,6 +30,9 @@ import { useDashboardScreen } from '@screens/user/block/Dashboard/hooks/useDashb
 // Hidden screens keep their last drawing instead of redrawing behind the one in view.
 enableFreeze(true);
 
+// The configurable blocks under the banners that a phone's first screen shows.
+const FIRST_SCREEN_BLOCKS = 1;
+
 /** The home dashboard: header, shortcuts, chips, banners, configurable blocks and the start-up popups. */
 export const DashboardFn = observer(function DashboardView(props: ScreenProps): React.JSX.Element {
   const screen = useDashboardScreen(props);
@@ -97,11 +100,15 @@ export const DashboardFn = observer(function DashboardView(props: ScreenProps): 
             <BFView onLayout={layouts.banner}>
               <BlockBoundary>{banners}</BlockBoundary>
             </BFView>
-            {blocks('header', screen.homeBlocksHeader)}
-            <BFView onLayout={layouts.minibanner}>
-              <BlockBoundary>{miniBanners}</BlockBoundary>
-            </BFView>
-            {blocks('footer', screen.homeBlocksFooter)}
+            {blocks('header', screen.belowDrawn ? screen.homeBlocksHeader : screen.homeBlocksHeader.slice(0, FIRST_SCREEN_BLOCKS))}
+            {screen.belowDrawn ? (
+              <>
+                <BFView onLayout={layouts.minibanner}>
+                  <BlockBoundary>{miniBanners}</BlockBoundary>
+                </BFView>
+                {blocks('footer', screen.homeBlocksFooter)}
+              </>
+            ) : null}
           </>
         ) : null}
         <BFView testID="dashboard-end" style={styles.end} />

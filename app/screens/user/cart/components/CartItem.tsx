@@ -196,8 +196,9 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
   };
 
   const changeColor = change.rise ? Colors.orange : Colors.sea;
+  // The parts sit straight in the row's frame: each wrapper is one more view to mount per row.
   const content = (
-    <BFView>
+    <>
       <BFView style={styles.content}>
         <BFTouchableOpacity
           style={styles.main}
@@ -287,7 +288,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
         )}
       </BFView>
       {hideWrapAction ? <BFView style={styles.separator} /> : null}
-    </BFView>
+    </>
   );
 
   if (hideWrapAction) {

@@ -16,6 +16,7 @@ import { reviewEntry } from '@screens/user/block/logic/reviewEntry';
 import { useBlockLayouts } from '@screens/user/block/Dashboard/hooks/useBlockLayouts';
 import { useDashboard, type ContactSupportPopupHandle } from '@screens/user/block/Dashboard/hooks/useDashboard';
 import { useDashboardImpressions } from '@screens/user/block/Dashboard/hooks/useDashboardImpressions';
+import { useDrawnWhenIdle } from '@screens/user/block/Dashboard/hooks/useDrawnWhenIdle';
 import { searchImageGate } from '@screens/user/block/Dashboard/logic/searchImageGate';
 
 /**
@@ -63,15 +64,24 @@ export function useDashboardScreen({ navigation, route }: ScreenProps) {
   // The blocks under the shortcuts (the keyword chips first) and the popups come in the pass after
   // the first paint, so that the header and the shortcuts show as soon as the tab opens.
   const restDrawn = useAfterPaint();
+  // Of those, the blocks below the first screen come when the page is next idle, or as soon as
+  // it is scrolled: drawn with the rest, they held the first screen's for seconds on a slow phone.
+  const [belowDrawn, drawBelow] = useDrawnWhenIdle(restDrawn);
+  const { onScroll: onScrollImpressions } = impressions;
+  const onScroll = useCallback(() => {
+    drawBelow();
+    onScrollImpressions();
+  }, [drawBelow, onScrollImpressions]);
   return {
     ...data,
     showCamera,
     showKeywords,
     restDrawn,
+    belowDrawn,
     layouts,
     getCurrentItemDisplay: impressions.getCurrentItemDisplay,
     getItemsCurrentDisplay: impressions.getItemsCurrentDisplay,
-    onScroll: impressions.onScroll,
+    onScroll,
     onMomentumScrollEnd: impressions.onMomentumScrollEnd,
     hidePrescription: f.record(AppCache.userProfile).isHidePrescriptionDrug === true,
     runningText: f.record(user).isCashback === true && data.isShowRunningText,
