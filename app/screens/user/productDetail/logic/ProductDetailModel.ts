@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
+import type { DescriptionTexts, ProductCategory, ProductIngredient } from './productDescription';
 
 /** The title badge before a product's name. */
 export interface ProductTitleBadge {
@@ -71,10 +72,12 @@ export interface ProductDetailModel {
   productExpireAt: string | undefined;
   productPoint: number | undefined;
   productPointMultiplier: number | undefined;
-  productDescription: ServerRecord;
+  productDescription: DescriptionTexts;
   productOriginalName: string;
   productManufacturerCode: string;
   productIngredients: unknown[];
+  /** The ingredients as the description lists them. */
+  ingredientLines: ProductIngredient[];
   skuProductCode: string;
   skuSellerCode: string;
   sellerID: unknown;
@@ -89,7 +92,7 @@ export interface ProductDetailModel {
   skuType: 'DEAL' | 'CAMPAIGN' | 'NORMAL';
   analyticInfo: { categoryCodeList: string[] };
   isCombo: boolean | string;
-  categories: unknown[];
+  categories: ProductCategory[];
   vendorInfo: ServerRecord | undefined;
   combinedGiftItems: { conditionDescription: string; gifts: GiftEntry[] };
   referenceRetailPrice: number | undefined;

@@ -8,6 +8,7 @@ import { getNoteForSkuStatus } from './getNoteForSkuStatus';
 import { getPrice } from './getPrice';
 import { getTitleProduct } from './getTitleProduct';
 import type { GiftEntry, ProductDetailModel } from './ProductDetailModel';
+import { categoriesOf, descriptionTextsOf, ingredientsOf } from './productDescription';
 import { UNSELLABLE_SKU_STATUSES } from './UNSELLABLE_SKU_STATUSES';
 
 /** What stands for "no limit" in the per-order limit. */
@@ -211,10 +212,11 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     productExpireAt: f.optionalText(lotDate.expiredDate),
     productPoint: f.optionalNumber(sku.point),
     productPointMultiplier: f.optionalNumber(sku.pointMultiplier),
-    productDescription: f.record(input.description),
+    productDescription: descriptionTextsOf(input.description),
     productOriginalName: f.text(product.originName),
     productManufacturerCode: f.text(product.manufacturerCode),
     productIngredients: f.list(product.ingredients),
+    ingredientLines: ingredientsOf(product.ingredients),
     skuProductCode: f.text(sku.productCode),
     skuSellerCode: f.text(sku.sellerCode),
     sellerID: sellerInfo && 'sellerID' in sellerInfo ? sellerInfo.sellerID : '',
@@ -229,7 +231,7 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     skuType,
     analyticInfo: { categoryCodeList: categoryCodes },
     isCombo: typeof sku.isCombo === 'boolean' ? sku.isCombo : '',
-    categories: f.list(product.categories),
+    categories: categoriesOf(product.categories),
     vendorInfo,
     combinedGiftItems: { conditionDescription: '', gifts: combinedGifts(vouchers) },
     referenceRetailPrice: f.optionalNumber(f.record(product.retailInfo).retailRefPrice),
