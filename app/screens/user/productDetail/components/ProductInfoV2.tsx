@@ -97,7 +97,7 @@ export function ProductInfoV2({ productData: model, onPressGift, isNewestData, p
           </BFText>
         ) : null}
         {model.isShowRating ? <PriceOpinion sku={model.skuCode} productId={model.productId} isNewLayout /> : null}
-        <GiftList data={model.combinedGiftItems.gifts} onPressGift={onPressGift} style={styles.gifts} />
+        <GiftList data={model.giftTiles} onPressGift={onPressGift} style={styles.gifts} />
         {separated ? <BFView style={styles.separator} /> : null}
         {model.bestPriceApplicable > 0 ? <BestPriceApplicable price={model.bestPriceApplicable} /> : null}
         {isNewestData ? (

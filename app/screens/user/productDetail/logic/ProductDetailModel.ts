@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
+import type { GiftTile } from './giftTiles';
 import type { DescriptionTexts, ProductCategory, ProductIngredient } from './productDescription';
 
 /** The title badge before a product's name. */
@@ -26,6 +27,13 @@ export interface GiftEntry extends ServerRecord {
   conditionDescription?: string;
   /** The gift's own product entry. */
   productData?: Readonly<{ product?: ServerRecord }>;
+}
+
+/** The price a customer gets at the next loyalty level. */
+export interface NextPriceLevel {
+  price: number;
+  /** The level's code ("GOLD" …); empty when unnamed. */
+  code: string;
 }
 
 /** The product detail record every block of the detail screen reads. */
@@ -86,7 +94,7 @@ export interface ProductDetailModel {
   productUnit: string;
   maskedCampaignType: string;
   isShowProductNextPriceLevel: boolean;
-  nextPriceLevel: ServerRecord | undefined;
+  nextPriceLevel: NextPriceLevel | undefined;
   skuStatusNote: string;
   maxQuantityCanBuy: number;
   skuType: 'DEAL' | 'CAMPAIGN' | 'NORMAL';
@@ -95,6 +103,8 @@ export interface ProductDetailModel {
   categories: ProductCategory[];
   vendorInfo: ServerRecord | undefined;
   combinedGiftItems: { conditionDescription: string; gifts: GiftEntry[] };
+  /** The gift strip, read from `combinedGiftItems`. */
+  giftTiles: GiftTile[];
   referenceRetailPrice: number | undefined;
   vendorProductTag: string | undefined;
   isWishList: boolean;

@@ -8,6 +8,7 @@ import { getNoteForSkuStatus } from './getNoteForSkuStatus';
 import { getPrice } from './getPrice';
 import { getTitleProduct } from './getTitleProduct';
 import type { GiftEntry, ProductDetailModel } from './ProductDetailModel';
+import { giftTilesOf } from './giftTiles';
 import { categoriesOf, descriptionTextsOf, ingredientsOf } from './productDescription';
 import { UNSELLABLE_SKU_STATUSES } from './UNSELLABLE_SKU_STATUSES';
 
@@ -89,6 +90,7 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     campaign?.campaignCode === FLASH_SALE_CAMPAIGN_CODE ? 'ic_flash_sale' : 'ic_normal_promotion';
 
   const vouchers = f.list(sku.vouchers);
+  const gifts = combinedGifts(vouchers);
   const giftItems = f.isTrue(sku.hasGift) ? f.list(f.record(vouchers[0]).gifts) : [];
 
   // Step 8. An expired deal's price no longer counts, as on the product card.
@@ -225,7 +227,7 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     productUnit: f.text(product.unit) || strings('text_product_title'),
     maskedCampaignType: f.text(sku.type),
     isShowProductNextPriceLevel,
-    nextPriceLevel,
+    nextPriceLevel: nextPriceLevel && { price: f.number(nextPriceLevel.price), code: f.text(nextPriceLevel.code) },
     skuStatusNote: getNoteForSkuStatus(skuStatus),
     maxQuantityCanBuy,
     skuType,
@@ -233,7 +235,8 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     isCombo: typeof sku.isCombo === 'boolean' ? sku.isCombo : '',
     categories: categoriesOf(product.categories),
     vendorInfo,
-    combinedGiftItems: { conditionDescription: '', gifts: combinedGifts(vouchers) },
+    combinedGiftItems: { conditionDescription: '', gifts },
+    giftTiles: giftTilesOf(gifts),
     referenceRetailPrice: f.optionalNumber(f.record(product.retailInfo).retailRefPrice),
     vendorProductTag: f.optionalText(input.vendorProductTag),
     isWishList: f.isTrue(input.isWishList),

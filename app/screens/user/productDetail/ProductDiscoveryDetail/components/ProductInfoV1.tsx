@@ -115,13 +115,13 @@ export function ProductInfoV1({ productData: model, fromStore, onPressGift, prod
         <SellerLink seller={model.sellerInfo} noneVat={model.skuNoneVAT} tags={model.productTags} inStore={fromStore} style={styles.seller} />
         <ProductTags data={tagRow} productExpireAt={model.productExpireAt} campaignTuner={model.campaignTuner} />
         <ProductPoint point={model.productPoint} pointMultiplier={model.productPointMultiplier} />
-        <GiftList data={model.combinedGiftItems.gifts ?? []} onPressGift={onPressGift} />
+        <GiftList data={model.giftTiles} onPressGift={onPressGift} />
         {isNewestData ? (
           <ReferencePrice referenceRetailPrice={model.referenceRetailPrice} currentPrice={model.currentPrice} style={styles.reference} />
         ) : null}
         <ProductNextPriceLevel
           isShow={model.isShowProductNextPriceLevel}
-          nextPriceLevelInfo={next ? { price: f.number(next.price), code: f.text(next.code) } : undefined}
+          nextPriceLevelInfo={next}
         />
         {productConsumed !== '' ? <BFText style={styles.note}>{productConsumed}</BFText> : null}
         {productWarning !== '' ? <BFText style={[styles.note, styles.red]}>{productWarning}</BFText> : null}
