@@ -26,7 +26,7 @@ import { ProductPriceV2 } from './ProductPriceV2';
 import { ProductTagsV2 } from './ProductTagsV2';
 import { ReferencePrice } from './ReferencePrice';
 import { SaleBand } from './SaleBand';
-import { tagCodeOf } from './tagCodeOf';
+import { tagCodeOf } from '../logic/tagCodeOf';
 
 export interface ProductInfoV2Props {
   productData: ProductDetailModel;

@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
+import type { ComboLine } from './comboLines';
 import type { GiftTile } from './giftTiles';
 import type { DescriptionTexts, ProductCategory, ProductIngredient } from './productDescription';
 
@@ -51,6 +52,8 @@ export interface ProductDetailModel {
   productImageUrls: string[];
   giftItems: unknown[];
   comboItems: unknown[];
+  /** The combo's items as its list draws them. */
+  comboLines: ComboLine[];
   salePrice: number;
   currentPrice: number | undefined;
   originalPrice: number | undefined;

@@ -8,6 +8,7 @@ import { getNoteForSkuStatus } from './getNoteForSkuStatus';
 import { getPrice } from './getPrice';
 import { getTitleProduct } from './getTitleProduct';
 import type { GiftEntry, ProductDetailModel } from './ProductDetailModel';
+import { comboLinesOf } from './comboLines';
 import { giftTilesOf } from './giftTiles';
 import { categoriesOf, descriptionTextsOf, ingredientsOf } from './productDescription';
 import { UNSELLABLE_SKU_STATUSES } from './UNSELLABLE_SKU_STATUSES';
@@ -91,6 +92,7 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
 
   const vouchers = f.list(sku.vouchers);
   const gifts = combinedGifts(vouchers);
+  const comboItems = f.list(sku.skus);
   const giftItems = f.isTrue(sku.hasGift) ? f.list(f.record(vouchers[0]).gifts) : [];
 
   // Step 8. An expired deal's price no longer counts, as on the product card.
@@ -176,7 +178,8 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     isNewProduct,
     productImageUrls: f.textList(product.imageUrls),
     giftItems,
-    comboItems: f.list(sku.skus),
+    comboItems,
+    comboLines: comboLinesOf(comboItems),
     salePrice,
     currentPrice,
     originalPrice,
