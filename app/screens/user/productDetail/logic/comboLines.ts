@@ -11,6 +11,10 @@ export interface ComboLine {
   price: number;
   /** The quantity as the server writes it. */
   quantity: string;
+  /** The quantity as a number, 0 when unreadable, as the first-generation sheet writes it. */
+  count: number;
+  /** The plain unit price, which the first-generation sheet shows. */
+  retailPrice: number;
   tagCodes: string[];
   /** A gift that may not be opened. */
   inert: boolean;
@@ -37,6 +41,8 @@ export function comboLinesOf(list: readonly unknown[]): ComboLine[] {
       picture: item.imageUrls[0],
       price: comboLinePrice(item.sku),
       quantity: f.text(line.quantity),
+      count: f.number(line.quantity),
+      retailPrice: f.number(item.sku.retailPriceValue),
       tagCodes: f.list(item.sku.tags).map(tagCodeOf),
       inert: summary.status === 'GIFT' && !summary.canPressGift,
       productData,

@@ -1,6 +1,6 @@
 import { comboLinesOf } from '@screens/user/productDetail/logic/comboLines';
 
-const EMPTY = { name: '', picture: undefined, price: 0, quantity: '', tagCodes: [], inert: false, productData: undefined };
+const EMPTY = { name: '', picture: undefined, price: 0, quantity: '', count: 0, retailPrice: 0, tagCodes: [], inert: false, productData: undefined };
 
 test.each([
   [
@@ -12,6 +12,8 @@ test.each([
         picture: '/m.png',
         price: 14000,
         quantity: '2',
+        count: 2,
+        retailPrice: 14000,
         tagCodes: ['DEAL', 'LIMIT', ''],
         inert: false,
         productData: { product: { name: 'Hạ sốt Mivora', imageUrls: ['/m.png'] }, sku: { retailPriceValue: 14000, tags: ['DEAL', { code: 'LIMIT' }, 5] } },
