@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -15,6 +14,7 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { ReferralRow } from '@screens/user/loyalty/Introduce/components/ReferralRow';
 import { useIntroduce } from '@screens/user/loyalty/Introduce/hooks/useIntroduce';
+import type { Referral } from '@screens/user/loyalty/Introduce/logic/referralOf';
 
 /** The referral screen: invite a friend by SMS and follow the friends invited. */
 export function Introduce({ navigation, route }: ScreenProps): React.JSX.Element {
@@ -24,7 +24,7 @@ export function Introduce({ navigation, route }: ScreenProps): React.JSX.Element
     resend(code).catch(() => undefined);
   }, [resend]);
   const renderItem = useCallback(
-    ({ item }: { item: ServerRecord }) => <ReferralRow referral={item} onResend={onResend} />,
+    ({ item }: { item: Referral }) => <ReferralRow referral={item} onResend={onResend} />,
     [onResend],
   );
   return (
@@ -32,7 +32,7 @@ export function Introduce({ navigation, route }: ScreenProps): React.JSX.Element
       style={styles.page}
       contentContainerStyle={styles.content}
       data={friends}
-      keyExtractor={(item, index) => `${String(item.code)}-${index}`}
+      keyExtractor={(item, index) => `${item.code}-${index}`}
       renderItem={renderItem}
       ItemSeparatorComponent={Line}
       keyboardShouldPersistTaps="handled"

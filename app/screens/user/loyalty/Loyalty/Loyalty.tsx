@@ -10,6 +10,7 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { LoyaltyItem } from '@screens/user/loyalty/Loyalty/components/LoyaltyItem';
 import type { LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/logic/joinLoyaltyVouchers';
+import type { LoyaltyOffer } from '@screens/user/loyalty/Loyalty/logic/loyaltyCardOf';
 import { useLoyaltyVouchers } from '@screens/user/loyalty/Loyalty/hooks/useLoyaltyVouchers';
 
 const openDetail = (voucher: LoyaltyVoucher) =>
@@ -22,14 +23,14 @@ export function Loyalty({ navigation, route }: ScreenProps): React.JSX.Element {
   useBase({ navigation, route });
   const data = useLoyaltyVouchers();
   const renderItem = useCallback(
-    ({ item }: { item: LoyaltyVoucher }) => <LoyaltyItem item={item} onPressDetail={openDetail} />,
+    ({ item }: { item: LoyaltyOffer }) => <LoyaltyItem card={item.card} onPressDetail={() => openDetail(item.voucher)} />,
     [],
   );
   return (
     <BFFlatList
       style={styles.page}
       data={data}
-      keyExtractor={item => String(item.code)}
+      keyExtractor={item => item.code}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}

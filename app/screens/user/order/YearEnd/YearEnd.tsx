@@ -27,7 +27,7 @@ import { yearEndSlides, type SlideName } from '@screens/user/order/YearEnd/logic
 /** The customer's review of the year as full-screen slides moved by their buttons only. */
 export function YearEnd({ navigation, route }: ScreenProps): React.JSX.Element {
   useBase({ navigation, route });
-  const { loading, data, images, onGetYearEndData } = useYearEnd({ isGetConfig: true });
+  const { loading, data, report, customerName, images, onGetYearEndData } = useYearEnd({ isGetConfig: true });
   const dispatch = useDispatch();
   const pager = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
@@ -64,17 +64,17 @@ export function YearEnd({ navigation, route }: ScreenProps): React.JSX.Element {
   const slide = (name: SlideName) => {
     switch (name) {
       case 'Intro':
-        return <Intro images={images} loading={loading} onPressForward={forward} onPressBack={back} />;
+        return <Intro customerName={customerName} images={images} loading={loading} onPressForward={forward} onPressBack={back} />;
       case 'TotalOrder':
-        return <TotalOrder data={data} />;
+        return <TotalOrder report={report} />;
       case 'TotalAmount':
-        return <TotalAmount data={data} images={images} />;
+        return <TotalAmount report={report} images={images} />;
       case 'SavedMoney':
-        return <SavedMoney data={data} images={images} />;
+        return <SavedMoney report={report} images={images} />;
       case 'ProductInfo':
-        return <ProductInfo data={data} />;
+        return <ProductInfo report={report} />;
       case 'Summary':
-        return <Summary data={data} />;
+        return <Summary report={report} />;
       default:
         return <ThankYou images={images} />;
     }

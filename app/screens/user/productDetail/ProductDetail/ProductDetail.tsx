@@ -105,7 +105,7 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
         );
       case LAYOUT_TYPE.COMBO:
         return model.comboItems.length > 0 ? (
-          <ComboItemsV2 data={model.comboItems} productData={model} style={styles.section} />
+          <ComboItemsV2 data={model.comboLines} productData={model} style={styles.section} />
         ) : null;
       case LAYOUT_TYPE.OTHER_SELLERS_SELL_PRODUCT:
         // A block that has nothing to show takes no room, its margin included.

@@ -7,27 +7,16 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-
-interface BestPriceSetting {
-  isShow: boolean;
-  title: string;
-  content: string[];
-}
+import { bestPriceSettingOf, type BestPriceSetting } from '../logic/bestPriceSetting';
 
 function readSetting(): BestPriceSetting {
   try {
-    const best = f.record(f.record(ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_PRODUCT_DETAIL)).bestPriceApplicable);
-    return {
-      isShow: f.isTrue(best.isShow),
-      title: f.text(best.title),
-      content: f.textList(f.record(best.tooltip).content),
-    };
+    return bestPriceSettingOf(ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_PRODUCT_DETAIL));
   } catch {
     return { isShow: false, title: '', content: [] };
   }

@@ -8,27 +8,17 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { BFUtil } from '@services/BFUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { TagElement } from '@screens/user/product/components/TagElement';
 import type { ProductDetailModel } from '../logic/ProductDetailModel';
-import { tagCodeOf } from './tagCodeOf';
+import type { ComboLine } from '../logic/comboLines';
 import { WithDivider } from './WithDivider';
-import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
-
-/** The price a combo line shows: its decrypted price when it has one, else the plain one. */
-export function comboLinePrice(sku: unknown): number {
-  const record = f.record(sku);
-  const decrypted = BFUtil.encryptPrice(record.retailPriceValueEncrypt ?? '', 0);
-  return decrypted > 0 ? decrypted : f.number(record.retailPriceValue);
-}
 
 export interface ComboItemsV2Props {
-  data: readonly unknown[];
+  data: readonly ComboLine[];
   productData: ProductDetailModel;
   style?: StyleProp<ViewStyle>;
 }
@@ -43,14 +33,8 @@ export function ComboItemsV2({ data, productData: model, style }: ComboItemsV2Pr
       <BFText style={styles.title} numberOfLines={2}>
         {strings('text_product_detail_combo')}
       </BFText>
-      {data.map((entry, index) => {
-        const line = f.record(entry);
-        const productData = line.productData;
-        const item = productEntryOf(productData);
-        const summary = BFUtil.parseProduct(productData);
-        const inert = summary.status === 'GIFT' && !summary.canPressGift;
-        const price = comboLinePrice(item.sku);
-        const picture = item.imageUrls[0];
+      {data.map((line, index) => {
+        const { inert, price, picture } = line;
         return (
           <BFTouchableOpacity
             key={index}
@@ -59,7 +43,7 @@ export function ComboItemsV2({ data, productData: model, style }: ComboItemsV2Pr
             testID={`combo-line-${index}`}
             onPress={() =>
               RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, {
-                defaultParam: JsonUtil.buildDefaultParam({ product: productData }),
+                defaultParam: JsonUtil.buildDefaultParam({ product: line.productData }),
               })
             }>
             <BFView style={styles.pictureBox}>
@@ -70,20 +54,20 @@ export function ComboItemsV2({ data, productData: model, style }: ComboItemsV2Pr
               />
             </BFView>
             <BFView style={styles.text}>
-              <BFText style={styles.name}>{item.name}</BFText>
+              <BFText style={styles.name}>{line.name}</BFText>
               <BFText style={styles.price}>
                 {model.skuStatus === 'GIFT'
                   ? strings('text_gift')
                   : price > 0
                   ? `${FormatUtil.formatNumberShortCurrency(price)}đ`
                   : ''}
-                <BFText style={styles.quantity}>{` x ${f.text(line.quantity)}`}</BFText>
+                <BFText style={styles.quantity}>{` x ${line.quantity}`}</BFText>
               </BFText>
               <BFView style={styles.tags}>
-                {f.list(item.sku.tags).map((tag, tagIndex) => (
+                {line.tagCodes.map((code, tagIndex) => (
                   <TagElement
                     key={tagIndex}
-                    code={tagCodeOf(tag)}
+                    code={code}
                     isNewLayout
                     isCampaign={false}
                     date={model.productExpireAt}

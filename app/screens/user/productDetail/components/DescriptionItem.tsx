@@ -1,10 +1,7 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { AppCache } from '@core/AppCache';
-import { DeviceEvents } from '@core/DeviceEvents';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings, type StringKey } from '@core/strings';
@@ -14,10 +11,6 @@ import { Metrics } from '@core/theme/Metrics';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { toInstant } from '@core/utils/dateParsing';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
-import type { ManufacturerRecord } from '@services/types/ManufacturerRecord';
-import { MasterDataStore } from '@stores/search/MasterDataStore';
-import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -26,6 +19,9 @@ import { HtmlText } from '@components/html/HtmlText';
 import { openWebAddress } from '@navigation/links/openWebAddress';
 import { isWebAddress } from '../logic/isWebAddress';
 import { useProductFiles, type ProductFile } from '../hooks/useProductFiles';
+import { useIngredientRows } from '../hooks/useIngredientRows';
+import { useMakerLink } from '../hooks/useMakerLink';
+import type { DescriptionKey, DescriptionTexts, ProductCategory, ProductIngredient } from '../logic/productDescription';
 
 export const GENERAL_INFO = 'GeneralInfo';
 export const DETAIL_INFO = 'DetailInfo';
@@ -36,7 +32,7 @@ const TABS: ReadonlyArray<{ key: string; title: StringKey }> = [
 ];
 
 /** The in-depth fields in their order. */
-export const DETAIL_FIELDS: ReadonlyArray<{ key: string; title: StringKey }> = [
+export const DETAIL_FIELDS: ReadonlyArray<{ key: DescriptionKey; title: StringKey }> = [
   { key: 'indication', title: 'text_indication' },
   { key: 'dosage', title: 'text_dosage' },
   { key: 'contraindication', title: 'text_contraindication' },
@@ -48,15 +44,15 @@ export const DETAIL_FIELDS: ReadonlyArray<{ key: string; title: StringKey }> = [
 const CUT_HEIGHT = 150;
 
 /** A detail text counts once it is longer than 8 characters. */
-export const isFilled = (value: unknown): value is string => typeof value === 'string' && value.length > 8;
+export const isFilled = (value: string): boolean => value.length > 8;
 
 export interface DescriptionItemProps {
-  description: ServerRecord;
+  description: DescriptionTexts;
   origin: string;
   manufacturerCode: string;
-  ingredients: readonly unknown[];
+  ingredients: readonly ProductIngredient[];
   skuProductCode: string;
-  categories: readonly unknown[];
+  categories: readonly ProductCategory[];
   productExpireAt?: string;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
@@ -69,16 +65,12 @@ function TitleBar({ title }: { title: string }): React.JSX.Element {
   );
 }
 
-function Html({ html }: { html: unknown }): React.JSX.Element | null {
-  return typeof html === 'string' && html !== '' ? (
+function Html({ html }: { html: string }): React.JSX.Element | null {
+  return html !== '' ? (
     <BFView style={styles.html}>
       <HtmlText html={html} width={Metrics.widthScreen - 30} align="left" textStyle={htmlText} />
     </BFView>
   ) : null;
-}
-
-function cachedIngredients(): ServerRecord[] {
-  return Array.isArray(AppCache.ingredients) && AppCache.ingredients.length > 0 ? AppCache.ingredients : [];
 }
 
 // Documents open only as web pages: the shop's in the web screen, others in the browser.
@@ -102,8 +94,6 @@ export const DescriptionItem = observer(function DescriptionItemView({
 }: DescriptionItemProps): React.JSX.Element {
   const [activeTab, setActiveTab] = useState(GENERAL_INFO);
   const [twoTabs, setTwoTabs] = useState(false);
-  const [manufacturer, setManufacturer] = useState<ManufacturerRecord | undefined>(undefined);
-  const [ingredientList, setIngredientList] = useState<ServerRecord[]>([]);
   const [collapsed, setCollapsed] = useState(true);
   const [bodyHeight, setBodyHeight] = useState(0);
   const files = useProductFiles(skuProductCode);
@@ -111,38 +101,13 @@ export const DescriptionItem = observer(function DescriptionItemView({
 
   useEffect(() => {
     // The section never drops back to one tab.
-    if (DETAIL_FIELDS.some(field => isFilled(f.record(description)[field.key]))) {
+    if (DETAIL_FIELDS.some(field => isFilled(description[field.key]))) {
       setTwoTabs(true);
     }
   }, [description]);
 
-  const makers = MasterDataStore.manufactures;
-  useEffect(() => {
-    if (manufacturerCode === '') {
-      return;
-    }
-    const found = makers.find(maker => maker.code === manufacturerCode);
-    if (found) {
-      setManufacturer(found);
-    }
-  }, [manufacturerCode, makers]);
-
-  useEffect(() => {
-    setIngredientList(cachedIngredients());
-    const subscription = DeviceEvents.addListener(SYNC_EVENTS.INGREDIENT, () => setIngredientList(cachedIngredients()));
-    return () => subscription.remove();
-  }, [ingredients]);
-
-  const rows = useMemo(() => {
-    if (ingredientList.length === 0 || ingredients.length === 0) {
-      return [];
-    }
-    return ingredients.map(entry => {
-      const item = f.record(entry);
-      const record = ingredientList.find(candidate => candidate.code === item.ingredientCode);
-      return { record, name: f.text(record?.name), volume: f.text(item.volume) };
-    });
-  }, [ingredientList, ingredients]);
+  const manufacturer = useMakerLink(manufacturerCode);
+  const rows = useIngredientRows(ingredients);
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.create(200, 'linear', 'opacity'));
@@ -160,10 +125,10 @@ export const DescriptionItem = observer(function DescriptionItemView({
               <BFTouchableOpacity
                 key={index}
                 style={styles.ingredientRow}
-                disabled={!row.record}
+                disabled={!row.ingredient}
                 onPress={() =>
                   RootNavigation.push(SCREEN_NAME.INGREDIENT_DETAIL, {
-                    defaultParam: JsonUtil.buildDefaultParam({ ingredient: row.record }),
+                    defaultParam: JsonUtil.buildDefaultParam({ ingredient: row.ingredient }),
                   })
                 }>
                 <BFText style={styles.link}>{row.name}</BFText>
@@ -194,9 +159,8 @@ export const DescriptionItem = observer(function DescriptionItemView({
           <BFView style={styles.infoRow}>
             <BFText style={styles.label}>{`${strings('text_category')}:`}</BFText>
             <BFText style={styles.values}>
-              {categories.map((entry, index) => {
-                const category = f.record(entry);
-                const code = f.text(category.code);
+              {categories.map((category, index) => {
+                const { code } = category;
                 return (
                   <BFText
                     key={index}
@@ -209,7 +173,7 @@ export const DescriptionItem = observer(function DescriptionItemView({
                               defaultParam: JsonUtil.buildDefaultParam({ filter: { category: code } }),
                             })
                     }>
-                    {`${capitalizeWordLetter(f.text(category.name))}  `}
+                    {`${capitalizeWordLetter(category.name)}  `}
                   </BFText>
                 );
               })}
@@ -226,7 +190,7 @@ export const DescriptionItem = observer(function DescriptionItemView({
                   defaultParam: JsonUtil.buildDefaultParam({ filter: { manufacturer: manufacturer.code } }),
                 })
               }>
-              {f.text(manufacturer.shortName) || f.text(manufacturer.name)}
+              {manufacturer.name}
             </BFText>
           </BFView>
         ) : null}

@@ -1,25 +1,24 @@
 import React, { Fragment } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
-import { serverFields as f } from '@services/serverFields';
 import { BFFastImage } from '@components/image/BFFastImage';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import type { GiftTile } from '../logic/giftTiles';
 
 /** Gives the tap handler of one gift tile; nothing leaves the tile inert. */
 export type GiftPressFactory = (
-  gift: ServerRecord | undefined,
+  gift: GiftTile['product'],
   conditionDescription: string | undefined,
 ) => (() => void) | undefined;
 
 export interface GiftListProps {
-  data?: readonly unknown[] | null;
+  data?: readonly GiftTile[] | null;
   style?: StyleProp<ViewStyle>;
   onPressGift?: GiftPressFactory;
 }
@@ -36,11 +35,9 @@ export function GiftList({ data, style, onPressGift }: GiftListProps): React.JSX
         <BFText style={styles.title}>{`${strings('text_gift')}  `}</BFText>
       </BFView>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {data.map((entry, index) => {
-          const gift = f.record(entry);
-          const product = f.optionalRecord(f.record(gift.productData).product);
-          const onPress = onPressGift?.(product, f.optionalText(gift.conditionDescription));
-          const picture = f.textList(product?.imageUrls)[0];
+        {data.map((tile, index) => {
+          const onPress = onPressGift?.(tile.product, tile.conditionDescription);
+          const { picture } = tile;
           return (
             <Fragment key={index}>
               {index > 0 ? <BFText style={styles.plus}>+</BFText> : null}

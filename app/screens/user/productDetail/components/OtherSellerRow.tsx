@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -7,9 +7,6 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { BFUtil } from '@services/BFUtil';
-import { serverFields as f } from '@services/serverFields';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
@@ -17,23 +14,10 @@ import { OrderElement } from '@screens/user/product/components/OrderElement';
 import { SellerElement } from '@screens/user/product/components/SellerElement';
 import { TagElement } from '@screens/user/product/components/TagElement';
 import { reportProductTap } from '@screens/user/product/logic/reportProductTap';
-
-const ROW_TAGS = ['NEAR_EXPIRATION', 'DEAL', 'PROMOTION', 'HOADONNHANH'];
-
-/** The chips of an offer row: its tags, near expiry and a lower price than before, of four kinds only. */
-export function offerTagCodes(parsed: ParsedProduct): string[] {
-  const codes = [...parsed.tags];
-  if (f.isTrue(f.record(parsed.lotDates).isNearExpired)) {
-    codes.push('NEAR_EXPIRATION');
-  }
-  if (parsed.price < parsed.prevPrice) {
-    codes.push('PROMOTION');
-  }
-  return codes.filter(code => ROW_TAGS.includes(code));
-}
+import type { OtherSellerOffer } from '../logic/otherSellerOffer';
 
 export interface OtherSellerRowProps {
-  product: unknown;
+  offer: OtherSellerOffer;
   /** The page's sale price, which the saving line compares with. */
   currentProductPrice: number;
   onFocus?: () => void;
@@ -42,18 +26,9 @@ export interface OtherSellerRowProps {
   upcoming?: boolean;
 }
 
-function Row({ product, currentProductPrice, onFocus, eventSource, eventScreen }: OtherSellerRowProps): React.JSX.Element {
-  const parsed = useMemo(() => BFUtil.parseCart(product), [product]);
+function Row({ offer, currentProductPrice, onFocus, eventSource, eventScreen }: OtherSellerRowProps): React.JSX.Element {
+  const { parsed, product, tuner } = offer;
   const saving = currentProductPrice - parsed.price;
-  const tuner = {
-    id: parsed.campaignID,
-    type: parsed.campaignType,
-    image: parsed.campaignImg,
-    title: parsed.campaignName,
-    endTime: f.optionalText(f.record(product).endDealTime) ?? parsed.endTime,
-    startTime: parsed.startDealTime,
-    filter: { campaign: parsed.campaignCode },
-  };
   const onDetail = () => {
     reportProductTap({ parsedProduct: parsed, source: eventSource, screen: eventScreen });
     RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ product }) });
@@ -69,14 +44,14 @@ function Row({ product, currentProductPrice, onFocus, eventSource, eventScreen }
           showImageDefault
         />
         <BFView style={styles.tags}>
-          {offerTagCodes(parsed).map((code, index) => (
+          {offer.tagCodes.map((code, index) => (
             <TagElement
               key={`${code}-${index}`}
               code={code}
               isNewLayout
               isProduct
               isCampaign={false}
-              date={f.record(parsed.lotDates).expiredDate}
+              date={offer.expiredDate}
               tuner={tuner}
               style={styles.chip}
             />
@@ -100,18 +75,13 @@ function Row({ product, currentProductPrice, onFocus, eventSource, eventScreen }
   );
 }
 
-const productKey = (product: unknown) => {
-  const record = f.record(f.record(product).product);
-  return `${f.text(record.productId)}\n${f.text(record.slug)}`;
-};
-
 /** One other seller's offer; redrawn only when the page's price, the offer's product or `upcoming` change. */
 export const OtherSellerRow = memo(
   Row,
   (before, after) =>
     before.currentProductPrice === after.currentProductPrice &&
     before.upcoming === after.upcoming &&
-    productKey(before.product) === productKey(after.product),
+    before.offer.key === after.offer.key,
 );
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { BFView } from '@components/BFView';
 import { CollapsiblePanel } from '@platform/collapsible';
 import type { ProductDetailModel } from '../logic/ProductDetailModel';
 import { useOtherSellers } from '../hooks/useOtherSellers';
+import type { OtherSellerOffer } from '../logic/otherSellerOffer';
 import { OtherSellerRow } from './OtherSellerRow';
 import { WithDivider } from './WithDivider';
 
@@ -38,10 +39,10 @@ export function OtherSellersSellProduct({
   if (offers.length === 0) {
     return null;
   }
-  const row = (offer: unknown, index: number) => (
+  const row = (offer: OtherSellerOffer, index: number) => (
     <BFView key={index}>
       <OtherSellerRow
-        product={offer}
+        offer={offer}
         currentProductPrice={model.salePrice}
         onFocus={onFocus}
         eventSource={eventSource}

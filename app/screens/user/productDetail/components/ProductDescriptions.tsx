@@ -18,7 +18,7 @@ export function ProductDescriptions({ productData: model, onLayout }: ProductDes
       description={model.productDescription}
       origin={model.productOriginalName}
       manufacturerCode={model.productManufacturerCode}
-      ingredients={model.productIngredients}
+      ingredients={model.ingredientLines}
       skuProductCode={model.skuProductCode}
       categories={model.categories}
       productExpireAt={model.productExpireAt}

@@ -26,7 +26,7 @@ import { ProductPriceV2 } from './ProductPriceV2';
 import { ProductTagsV2 } from './ProductTagsV2';
 import { ReferencePrice } from './ReferencePrice';
 import { SaleBand } from './SaleBand';
-import { tagCodeOf } from './tagCodeOf';
+import { tagCodeOf } from '../logic/tagCodeOf';
 
 export interface ProductInfoV2Props {
   productData: ProductDetailModel;
@@ -97,7 +97,7 @@ export function ProductInfoV2({ productData: model, onPressGift, isNewestData, p
           </BFText>
         ) : null}
         {model.isShowRating ? <PriceOpinion sku={model.skuCode} productId={model.productId} isNewLayout /> : null}
-        <GiftList data={model.combinedGiftItems.gifts} onPressGift={onPressGift} style={styles.gifts} />
+        <GiftList data={model.giftTiles} onPressGift={onPressGift} style={styles.gifts} />
         {separated ? <BFView style={styles.separator} /> : null}
         {model.bestPriceApplicable > 0 ? <BestPriceApplicable price={model.bestPriceApplicable} /> : null}
         {isNewestData ? (

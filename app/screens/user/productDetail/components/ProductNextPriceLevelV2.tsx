@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
+import type { NextPriceLevel } from '../logic/ProductDetailModel';
 
 const LEVEL_NAMES: Readonly<Record<string, StringKey>> = {
   LEVEL_SILVER: 'text_silver_level',
@@ -18,7 +17,7 @@ const LEVEL_NAMES: Readonly<Record<string, StringKey>> = {
 };
 
 export interface ProductNextPriceLevelV2Props {
-  nextPriceLevelInfo?: ServerRecord | null;
+  nextPriceLevelInfo?: NextPriceLevel | null;
   isShow?: boolean;
 }
 
@@ -27,15 +26,14 @@ export function ProductNextPriceLevelV2({ nextPriceLevelInfo, isShow }: ProductN
   if (!isShow) {
     return null;
   }
-  const info = f.record(nextPriceLevelInfo);
-  const code = f.text(info.code);
+  const code = nextPriceLevelInfo?.code ?? '';
   const level = Object.hasOwn(LEVEL_NAMES, code) ? strings(LEVEL_NAMES[code]!) : '';
   return (
     <BFView style={styles.row} testID="next-price-level">
       <BFImage source={ImageUtil.getImage('ic_money')} style={styles.icon} />
       <BFText style={styles.text}>
         {`${strings('text_discount_on_next_level')} `}
-        <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(f.optionalNumber(info.price))}đ `}</BFText>
+        <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(nextPriceLevelInfo?.price)}đ `}</BFText>
         {`${strings('text_on_next_level')} `}
         <BFText style={styles.level}>{level}</BFText>
       </BFText>

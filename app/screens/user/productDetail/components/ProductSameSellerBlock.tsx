@@ -1,14 +1,11 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { AppCache } from '@core/AppCache';
-import type { ServerRecord } from '@core/ServerRecord';
+import React, { useCallback } from 'react';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
-import { serverFields as f } from '@services/serverFields';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { SellerListProductStore } from '@stores/seller/SellerListProductStore';
 import { SellerRewardStore } from '@stores/seller/SellerRewardStore';
 import { SellerStore } from '@stores/seller/SellerStore';
-import { sameSellerTarget } from '../logic/sameSellerTarget';
+import { useSameSellerTarget } from '../hooks/useSameSellerTarget';
 import { useSameSellerProducts } from '../hooks/useSameSellerProducts';
 import { ProductCarousel, type CarouselFrameProps } from './ProductCarousel';
 
@@ -22,13 +19,7 @@ export interface ProductSameSellerBlockProps extends Omit<CarouselFrameProps, 'o
 /** Up to fifteen other products of the same seller, with a way into the seller's store. */
 export function ProductSameSellerBlock({ sellerCode, tag, sku, ...frame }: ProductSameSellerBlockProps): React.JSX.Element | null {
   const data = useSameSellerProducts(sellerCode, tag, sku);
-  const [seller, setSeller] = useState<ServerRecord | undefined>(undefined);
-  useEffect(() => {
-    const found = AppCache.sellers.find(entry => f.text(entry.code) === sellerCode);
-    if (found) {
-      setSeller(found);
-    }
-  }, [sellerCode]);
+  const target = useSameSellerTarget(sellerCode);
   const onPressSeeAll = useCallback(() => {
     try {
       SellerRewardStore.clear();
@@ -37,9 +28,8 @@ export function ProductSameSellerBlock({ sellerCode, tag, sku, ...frame }: Produ
     } catch {
       // The store opens all the same.
     }
-    const target = sameSellerTarget(seller, sellerCode);
     RootNavigation.navigate(target.screen, { defaultParam: target.defaultParam });
-  }, [seller, sellerCode]);
+  }, [target]);
   return (
     <ProductCarousel
       {...frame}

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BFView } from '@components/BFView';
 import { TagElement } from '@screens/user/product/components/TagElement';
 import type { CampaignTuner } from '@screens/user/product/logic/campaignTuner';
-import { tagCodeOf } from './tagCodeOf';
+import { tagCodeOf } from '../logic/tagCodeOf';
 
 export interface ProductTagsProps {
   /** Tag codes, or records with `code`. */

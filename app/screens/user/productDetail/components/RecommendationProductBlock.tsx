@@ -2,11 +2,10 @@ import React, { useCallback } from 'react';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
-import { BFUtil } from '@services/BFUtil';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { TrackingStore } from '@services/tracking/TrackingStore';
-import { serverFields as f } from '@services/serverFields';
 import { useRecommendationProducts } from '../hooks/useRecommendationProducts';
+import { productImpressionOf } from '../logic/productImpression';
 import { ProductCarousel, type CarouselFrameProps } from './ProductCarousel';
 
 export interface RecommendationProductBlockProps extends CarouselFrameProps {
@@ -15,8 +14,6 @@ export interface RecommendationProductBlockProps extends CarouselFrameProps {
   category: readonly string[];
 }
 
-const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : null);
-
 const viewAll = () => RootNavigation.push(SCREEN_NAME.PRODUCT, { defaultParam: '{}' });
 
 /** Up to fifteen products the marketplace recommends for the SKU, with impressions of the first two seen. */
@@ -24,14 +21,7 @@ export function RecommendationProductBlock({ sku, category, eventSource, eventSc
   const data = useRecommendationProducts(sku, category);
   const onViewableRecords = useCallback(
     (records: unknown[]) => {
-      const seen = records.slice(0, 2).map(record => {
-        const parsed = BFUtil.parseCart(record);
-        return {
-          sellerId: idOf(f.record(parsed.sellerInfo).sellerID),
-          sku: parsed.skuCode ?? null,
-          productId: idOf(parsed.productId),
-        };
-      });
+      const seen = records.slice(0, 2).map(productImpressionOf);
       TrackingStore.handleImpressionTracking(seen, eventSource ?? '', eventScreen);
     },
     [eventSource, eventScreen],

@@ -1,35 +1,15 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
-import { serverFields as f } from '@services/serverFields';
 import { VideoPlayer, VideoView } from '@platform/video-player';
 import { BFIcon } from '@components/BFIcon';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import type { PlayableVideo } from '../logic/discoveryMedia';
 import { embeddedPlayerHeight } from '../logic/embeddedPlayerHeight';
 
 export interface VideoTabProps {
-  /** {type "VIDEO" or "YOUTUBE", videoUrl (an address, or the platform's id), thumbnailUrl}. */
-  video: Record<string, unknown>;
-}
-
-interface Playable {
-  type: 'VIDEO' | 'YOUTUBE';
-  videoUrl: string;
-  thumbnailUrl: string;
-}
-
-// An address is text; a number or a record in its place is no address at all.
-const addressOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
-/** The record's video when it can be played: a known type with both addresses. */
-function playableOf(video: Record<string, unknown>): Playable | null {
-  const type = f.text(video.type);
-  const videoUrl = addressOf(video.videoUrl);
-  const thumbnailUrl = addressOf(video.thumbnailUrl);
-  if ((type !== 'VIDEO' && type !== 'YOUTUBE') || videoUrl === '' || thumbnailUrl === '') {
-    return null;
-  }
-  return { type, videoUrl, thumbnailUrl };
+  /** The video; nothing for one that cannot be played, which leaves the tab empty. */
+  video: PlayableVideo | null;
 }
 
 /** The still picture's size once read; null until then, and when it cannot be read. */
@@ -53,7 +33,7 @@ function usePictureSize(uri: string | null): { width: number; height: number } |
 }
 
 function VideoTabView({ video }: VideoTabProps): React.JSX.Element {
-  const playable = playableOf(video);
+  const playable = video;
   const { width } = useWindowDimensions();
   const [muted, setMuted] = useState(true);
   const picture = usePictureSize(playable?.type === 'YOUTUBE' ? playable.thumbnailUrl : null);
@@ -87,11 +67,13 @@ function VideoTabView({ video }: VideoTabProps): React.JSX.Element {
   return <BFView style={styles.container} testID="video-tab" />;
 }
 
-const sameVideo = (before: VideoTabProps, after: VideoTabProps) =>
-  before.video === after.video ||
-  (before.video.type === after.video.type &&
-    before.video.videoUrl === after.video.videoUrl &&
-    before.video.thumbnailUrl === after.video.thumbnailUrl);
+const sameVideo = ({ video: before }: VideoTabProps, { video: after }: VideoTabProps) =>
+  before === after ||
+  (before !== null &&
+    after !== null &&
+    before.type === after.type &&
+    before.videoUrl === after.videoUrl &&
+    before.thumbnailUrl === after.thumbnailUrl);
 
 /**
  * The discovery sheet's video tab: a video address plays silently in a loop; a video of the

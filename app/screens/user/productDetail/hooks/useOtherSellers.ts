@@ -6,6 +6,7 @@ import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import type { SearchProduct } from '@services/types/SearchProduct';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
+import { otherSellerOfferOf, type OtherSellerOffer } from '../logic/otherSellerOffer';
 
 /** The other sellers' offers of one product, cheapest first, the page's own SKU and out-of-stock ones left out. */
 export function otherOffers(entries: readonly unknown[], skuCode: string): SearchProduct[] {
@@ -18,8 +19,8 @@ export function otherOffers(entries: readonly unknown[], skuCode: string): Searc
 }
 
 /** The offers of the product's other sellers; the answer for the latest product code wins. */
-export function useOtherSellers(skuProductCode: string, skuCode: string): SearchProduct[] {
-  const [offers, setOffers] = useState<SearchProduct[]>([]);
+export function useOtherSellers(skuProductCode: string, skuCode: string): OtherSellerOffer[] {
+  const [offers, setOffers] = useState<OtherSellerOffer[]>([]);
   const searches = useLatest();
   const skuRef = useRef(skuCode);
   skuRef.current = skuCode;
@@ -47,7 +48,7 @@ export function useOtherSellers(skuProductCode: string, skuCode: string): Search
       if (answer.status === 404) {
         setOffers([]);
       } else if (answer.status >= 200 && answer.status < 300) {
-        setOffers(otherOffers(answer.data ?? [], skuRef.current));
+        setOffers(otherOffers(answer.data ?? [], skuRef.current).map(otherSellerOfferOf));
       }
     });
   }, [searches, skuProductCode]);

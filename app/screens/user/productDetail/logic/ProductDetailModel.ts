@@ -1,5 +1,8 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
+import type { ComboLine } from './comboLines';
+import type { GiftTile } from './giftTiles';
+import type { DescriptionTexts, ProductCategory, ProductIngredient } from './productDescription';
 
 /** The title badge before a product's name. */
 export interface ProductTitleBadge {
@@ -27,6 +30,13 @@ export interface GiftEntry extends ServerRecord {
   productData?: Readonly<{ product?: ServerRecord }>;
 }
 
+/** The price a customer gets at the next loyalty level. */
+export interface NextPriceLevel {
+  price: number;
+  /** The level's code ("GOLD" …); empty when unnamed. */
+  code: string;
+}
+
 /** The product detail record every block of the detail screen reads. */
 export interface ProductDetailModel {
   isAvailableDeal: boolean;
@@ -42,6 +52,8 @@ export interface ProductDetailModel {
   productImageUrls: string[];
   giftItems: unknown[];
   comboItems: unknown[];
+  /** The combo's items as its list draws them. */
+  comboLines: ComboLine[];
   salePrice: number;
   currentPrice: number | undefined;
   originalPrice: number | undefined;
@@ -71,10 +83,12 @@ export interface ProductDetailModel {
   productExpireAt: string | undefined;
   productPoint: number | undefined;
   productPointMultiplier: number | undefined;
-  productDescription: ServerRecord;
+  productDescription: DescriptionTexts;
   productOriginalName: string;
   productManufacturerCode: string;
   productIngredients: unknown[];
+  /** The ingredients as the description lists them. */
+  ingredientLines: ProductIngredient[];
   skuProductCode: string;
   skuSellerCode: string;
   sellerID: unknown;
@@ -83,15 +97,17 @@ export interface ProductDetailModel {
   productUnit: string;
   maskedCampaignType: string;
   isShowProductNextPriceLevel: boolean;
-  nextPriceLevel: ServerRecord | undefined;
+  nextPriceLevel: NextPriceLevel | undefined;
   skuStatusNote: string;
   maxQuantityCanBuy: number;
   skuType: 'DEAL' | 'CAMPAIGN' | 'NORMAL';
   analyticInfo: { categoryCodeList: string[] };
   isCombo: boolean | string;
-  categories: unknown[];
+  categories: ProductCategory[];
   vendorInfo: ServerRecord | undefined;
   combinedGiftItems: { conditionDescription: string; gifts: GiftEntry[] };
+  /** The gift strip, read from `combinedGiftItems`. */
+  giftTiles: GiftTile[];
   referenceRetailPrice: number | undefined;
   vendorProductTag: string | undefined;
   isWishList: boolean;

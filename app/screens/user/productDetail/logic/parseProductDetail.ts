@@ -8,6 +8,9 @@ import { getNoteForSkuStatus } from './getNoteForSkuStatus';
 import { getPrice } from './getPrice';
 import { getTitleProduct } from './getTitleProduct';
 import type { GiftEntry, ProductDetailModel } from './ProductDetailModel';
+import { comboLinesOf } from './comboLines';
+import { giftTilesOf } from './giftTiles';
+import { categoriesOf, descriptionTextsOf, ingredientsOf } from './productDescription';
 import { UNSELLABLE_SKU_STATUSES } from './UNSELLABLE_SKU_STATUSES';
 
 /** What stands for "no limit" in the per-order limit. */
@@ -88,6 +91,8 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     campaign?.campaignCode === FLASH_SALE_CAMPAIGN_CODE ? 'ic_flash_sale' : 'ic_normal_promotion';
 
   const vouchers = f.list(sku.vouchers);
+  const gifts = combinedGifts(vouchers);
+  const comboItems = f.list(sku.skus);
   const giftItems = f.isTrue(sku.hasGift) ? f.list(f.record(vouchers[0]).gifts) : [];
 
   // Step 8. An expired deal's price no longer counts, as on the product card.
@@ -173,7 +178,8 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     isNewProduct,
     productImageUrls: f.textList(product.imageUrls),
     giftItems,
-    comboItems: f.list(sku.skus),
+    comboItems,
+    comboLines: comboLinesOf(comboItems),
     salePrice,
     currentPrice,
     originalPrice,
@@ -211,10 +217,11 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     productExpireAt: f.optionalText(lotDate.expiredDate),
     productPoint: f.optionalNumber(sku.point),
     productPointMultiplier: f.optionalNumber(sku.pointMultiplier),
-    productDescription: f.record(input.description),
+    productDescription: descriptionTextsOf(input.description),
     productOriginalName: f.text(product.originName),
     productManufacturerCode: f.text(product.manufacturerCode),
     productIngredients: f.list(product.ingredients),
+    ingredientLines: ingredientsOf(product.ingredients),
     skuProductCode: f.text(sku.productCode),
     skuSellerCode: f.text(sku.sellerCode),
     sellerID: sellerInfo && 'sellerID' in sellerInfo ? sellerInfo.sellerID : '',
@@ -223,15 +230,16 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     productUnit: f.text(product.unit) || strings('text_product_title'),
     maskedCampaignType: f.text(sku.type),
     isShowProductNextPriceLevel,
-    nextPriceLevel,
+    nextPriceLevel: nextPriceLevel && { price: f.number(nextPriceLevel.price), code: f.text(nextPriceLevel.code) },
     skuStatusNote: getNoteForSkuStatus(skuStatus),
     maxQuantityCanBuy,
     skuType,
     analyticInfo: { categoryCodeList: categoryCodes },
     isCombo: typeof sku.isCombo === 'boolean' ? sku.isCombo : '',
-    categories: f.list(product.categories),
+    categories: categoriesOf(product.categories),
     vendorInfo,
-    combinedGiftItems: { conditionDescription: '', gifts: combinedGifts(vouchers) },
+    combinedGiftItems: { conditionDescription: '', gifts },
+    giftTiles: giftTilesOf(gifts),
     referenceRetailPrice: f.optionalNumber(f.record(product.retailInfo).retailRefPrice),
     vendorProductTag: f.optionalText(input.vendorProductTag),
     isWishList: f.isTrue(input.isWishList),

@@ -48,7 +48,7 @@ export function GameWeb(props: ScreenProps<'GameWeb'>): React.JSX.Element {
         />
       )}
       {loadState === GAME_STATE.LOADING ? (
-        <GameLoading game={game} progress={screen.progress} reloadShown={screen.reloadShown} onReload={screen.onReload} />
+        <GameLoading loading={screen.loading} progress={screen.progress} reloadShown={screen.reloadShown} onReload={screen.onReload} />
       ) : null}
       {loadState === GAME_STATE.NOT_FOUND ? <NotFound /> : null}
       <BFTouchableOpacity style={styles.close} onPress={() => RootNavigation.goBack()} testID="game-close">

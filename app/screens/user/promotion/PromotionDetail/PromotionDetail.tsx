@@ -103,6 +103,7 @@ export const PromotionDetail = observer(function PromotionDetailView({
           window={detail.header}
           slots={detail.slots}
           onChangeEvent={detail.onChangeEvent}
+          selectedCode={detail.selectedCode}
         />
       }
       ListEmptyComponent={

@@ -74,7 +74,7 @@ export const VoucherDetail = observer(function VoucherDetailView({
         code,
         conditionDescription: voucher.conditionDescription,
         voucher,
-        filter: param.filter,
+        filtered: param.filter !== null && param.filter !== undefined,
         onPress: () => popup.current?.hide(() => apply(code)),
       });
     },

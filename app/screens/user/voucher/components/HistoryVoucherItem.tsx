@@ -7,7 +7,6 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -20,6 +19,7 @@ import type { VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
 export interface UsedVoucherEntry {
   historyDetail: VoucherUse;
   orderDetail: UsedOnOrder;
+  /** The order's id as text, as the row shows it. */
   orderId: string;
 }
 
@@ -74,7 +74,7 @@ export function HistoryVoucherItem({
           >
             <BFText style={styles.order}>
               {`${strings('voucher.order')}: `}
-              <BFText style={styles.orderId}>{f.optionalText(orderId) ?? ''}</BFText>
+              <BFText style={styles.orderId}>{data.orderId}</BFText>
             </BFText>
           </BFTouchableOpacity>
           <BFText style={styles.date}>

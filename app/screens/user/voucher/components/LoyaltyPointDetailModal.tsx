@@ -13,7 +13,6 @@ import { HtmlText } from '@components/html/HtmlText';
 import { usePopupVisibility } from '@components/popup/usePopupVisibility';
 import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import { SheetHeading, VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
-import { serverFields as f } from '@services/serverFields';
 import { getImage } from '@screens/user/voucher/hooks/useVoucher';
 import { useTrackingLoyalty } from '@screens/user/voucher/hooks/useTrackingLoyalty';
 import type { LoyaltyOffer } from '@screens/user/voucher/logic/loyaltyOfferOf';
@@ -23,10 +22,9 @@ export interface LoyaltyPointDetailModalHandle {
   hide(): void;
 }
 
-/** The points an offer costs, as "1.250,50"; "0" for none. */
+/** The points an offer costs, as "1.250,50"; "0" for none or for anything but a number. */
 export function pointsText(point: unknown): string {
-  const value = f.number(point);
-  return value > 0 ? FormatUtil.formatPointCommas(value) : '0';
+  return typeof point === 'number' && Number.isFinite(point) && point > 0 ? FormatUtil.formatPointCommas(point) : '0';
 }
 
 /** The detail sheet of one offer bought with points, with its exchange or save-more button. */

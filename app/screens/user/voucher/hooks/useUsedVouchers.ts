@@ -20,7 +20,7 @@ export function joinOrders(
 ): UsedVoucherEntry[] {
   return page.flatMap(record => {
     const use = voucherUseOf(record);
-    const orderId = idText(use.orderID);
+    const orderId = use.orderNumber;
     const order = orders.find(o => idText(o.orderId) === orderId);
     return order
       ? [

@@ -23,6 +23,8 @@ export interface VoucherUse {
   createdTime: string;
   /** The order it was used on, as the server sends it. */
   orderID: unknown;
+  /** That order's id as text; empty when the use names none. */
+  orderNumber: string;
 }
 
 export function ownVoucherOf(value: unknown): OwnVoucher {
@@ -44,5 +46,6 @@ export function voucherUseOf(value: unknown): VoucherUse {
     voucher: voucherTermsOf(record.voucher),
     createdTime: textOf(record.createdTime),
     orderID: record.orderID,
+    orderNumber: f.optionalText(record.orderID) ?? '',
   };
 }

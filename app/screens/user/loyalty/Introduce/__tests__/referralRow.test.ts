@@ -1,5 +1,6 @@
 import { strings } from '@core/strings';
 import { invitePhone, invitePhoneError } from '@screens/user/loyalty/Introduce/logic/invitePhone';
+import { referralOf } from '@screens/user/loyalty/Introduce/logic/referralOf';
 import { referralRow } from '@screens/user/loyalty/Introduce/logic/referralRow';
 
 const NOW = new Date('2026-03-20T10:00:00+07:00').getTime();
@@ -8,7 +9,7 @@ const ago = (ms: number) => new Date(NOW - ms).toISOString();
 
 const texts = (status: string, createdAgo: number, lastSmsAgo: number, sent: number) =>
   referralRow(
-    { status, createdTime: ago(createdAgo), lastTimeSendSMS: ago(lastSmsAgo), smsTotalSent: sent },
+    referralOf({ status, createdTime: ago(createdAgo), lastTimeSendSMS: ago(lastSmsAgo), smsTotalSent: sent }),
     NOW,
   ).texts.map(t => strings(t.key));
 
@@ -26,7 +27,7 @@ test.each([
 });
 
 test('the expiry date is 14 days after the referral', () => {
-  const row = referralRow({ status: 'NEW', createdTime: '2026-03-01T09:00:00+07:00' }, NOW);
+  const row = referralRow(referralOf({ status: 'NEW', createdTime: '2026-03-01T09:00:00+07:00' }), NOW);
   expect(row.expiry).toBe('15/03/2026');
 });
 
@@ -44,4 +45,28 @@ test.each([
 
 test('the phone is sent without its blanks', () => {
   expect(invitePhone(' 0978123456\t')).toBe('0978123456');
+});
+
+test.each([
+  [
+    'a full referral',
+    { code: 'GT-0912', phone: '0978123456', status: 'NEW', smsTotalSent: 2 },
+    { code: 'GT-0912', phone: '0978123456', status: 'NEW', created: null, lastSms: null, smsTotalSent: 2 },
+  ],
+  [
+    'fields of the wrong kind',
+    { code: 912, phone: null, status: ['NEW'], createdTime: { at: 1 }, lastTimeSendSMS: 'soon', smsTotalSent: 'many' },
+    { code: '912', phone: '', status: 'NEW', created: null, lastSms: null, smsTotalSent: 0 },
+  ],
+  ['no record', 'GT-0912', { code: '', phone: '', status: '', created: null, lastSms: null, smsTotalSent: 0 }],
+])('%s reads as a referral', (_, record, referral) => {
+  expect(referralOf(record)).toEqual(referral);
+});
+
+test('a referral keeps its times', () => {
+  const referral = referralOf({ createdTime: '2026-03-01T09:00:00+07:00', lastTimeSendSMS: '2026-03-02T09:00:00+07:00' });
+  expect([referral.created?.valueOf(), referral.lastSms?.valueOf()]).toEqual([
+    new Date('2026-03-01T09:00:00+07:00').getTime(),
+    new Date('2026-03-02T09:00:00+07:00').getTime(),
+  ]);
 });

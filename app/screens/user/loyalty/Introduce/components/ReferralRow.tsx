@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -9,24 +8,24 @@ import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
+import type { Referral } from '@screens/user/loyalty/Introduce/logic/referralOf';
 import { referralRow } from '@screens/user/loyalty/Introduce/logic/referralRow';
 
 export interface ReferralRowProps {
-  referral: ServerRecord;
+  referral: Referral;
   onResend: (code: string) => void;
 }
 
 /** One invited friend: phone and code, expiry date and the referral's state. */
 export function ReferralRow({ referral, onResend }: ReferralRowProps): React.JSX.Element {
-  const code = f.text(referral.code);
+  const { code } = referral;
   const { expiry, texts } = referralRow(referral, Date.now());
   return (
     <BFView style={styles.row} testID="referral-row">
       <BFImage source={ImageUtil.getImage('ic_avatar_default')} style={styles.avatar} />
       <BFView style={styles.body}>
         <BFView style={styles.line}>
-          <BFText style={styles.phone}>{f.text(referral.phone)}</BFText>
+          <BFText style={styles.phone}>{referral.phone}</BFText>
           <BFText style={styles.code}>{code}</BFText>
         </BFView>
         <BFView style={styles.line}>

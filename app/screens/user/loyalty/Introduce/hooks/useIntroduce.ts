@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { BFNative } from '@platform/bf-native';
 import { Toast } from '@platform/toast';
@@ -10,10 +9,11 @@ import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { invitePhone, invitePhoneError } from '@screens/user/loyalty/Introduce/logic/invitePhone';
 import { referralError } from '@screens/user/loyalty/Introduce/logic/referralError';
+import { referralOf, type Referral } from '@screens/user/loyalty/Introduce/logic/referralOf';
 
 /** The referral screen's state: the friends invited, the invitation form and the resend. */
 export function useIntroduce() {
-  const [friends, setFriends] = useState<ServerRecord[]>([]);
+  const [friends, setFriends] = useState<Referral[]>([]);
   const [phone, setPhoneText] = useState('');
   const [error, setError] = useState('');
   const [touched, setTouched] = useState(false);
@@ -33,7 +33,7 @@ export function useIntroduce() {
     const reading = await awaitAnswer(() => new PVCustomer().getFriends({ page: 1 }, false, false));
     BFNative.hideLoading();
     if (mounted.current && current() && reading.ok) {
-      setFriends(reading.records);
+      setFriends(reading.records.map(referralOf));
     }
   }, [reads]);
 

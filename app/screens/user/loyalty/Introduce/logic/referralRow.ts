@@ -1,9 +1,7 @@
 import dayjs from 'dayjs';
-import type { ServerRecord } from '@core/ServerRecord';
 import type { StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { toInstant } from '@core/utils/dateParsing';
-import { serverFields as f } from '@services/serverFields';
+import type { Referral } from '@screens/user/loyalty/Introduce/logic/referralOf';
 
 export const REFERRAL_LIFETIME_DAYS = 14;
 export const RESEND_AFTER_MS = 3 * 3600 * 1000;
@@ -17,17 +15,16 @@ export interface ReferralStatusText {
 }
 
 /** A referral row's expiry date and the status texts it shows at `now` (ms). */
-export function referralRow(referral: ServerRecord, now: number): { expiry: string; texts: ReferralStatusText[] } {
-  const created = toInstant(referral.createdTime);
+export function referralRow(referral: Referral, now: number): { expiry: string; texts: ReferralStatusText[] } {
+  const { created, status } = referral;
   const expiryAt = created ? created.add(REFERRAL_LIFETIME_DAYS, 'day') : null;
   const expiry = expiryAt ? expiryAt.format('DD/MM/YYYY') : '';
-  const status = f.text(referral.status);
   if (expiryAt && dayjs(now).isAfter(expiryAt) && status !== 'APPROVED') {
     return { expiry, texts: [{ key: 'text_timeout', color: Colors.redDark, resend: false }] };
   }
-  const lastSms = toInstant(referral.lastTimeSendSMS);
+  const { lastSms } = referral;
   const resendByTime = !lastSms || now >= lastSms.valueOf() + RESEND_AFTER_MS;
-  const sent = f.number(referral.smsTotalSent);
+  const sent = referral.smsTotalSent;
   const texts: ReferralStatusText[] = [];
   if (status === 'DECLINED') {
     texts.push({ key: 'text_introduce_rejected', color: Colors.orangeDark, resend: true });

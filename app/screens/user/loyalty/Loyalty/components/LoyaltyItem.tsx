@@ -9,19 +9,16 @@ import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
-import type { LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/logic/joinLoyaltyVouchers';
-import { voucherTitle } from '@screens/user/loyalty/logic/voucherTitle';
+import type { LoyaltyCard } from '@screens/user/loyalty/Loyalty/logic/loyaltyCardOf';
 
 export interface LoyaltyItemProps {
-  item: LoyaltyVoucher;
-  onPressDetail: (item: LoyaltyVoucher) => void;
+  card: LoyaltyCard;
+  onPressDetail: () => void;
 }
 
 /** A ticket-shaped voucher card with its price in points and the detail link. */
-export function LoyaltyItem({ item, onPressDetail }: LoyaltyItemProps): React.JSX.Element {
-  const greyed = f.isSet(item.errorMessage);
-  const title = voucherTitle(item);
+export function LoyaltyItem({ card, onPressDetail }: LoyaltyItemProps): React.JSX.Element {
+  const { greyed, title } = card;
   return (
     <BFView style={[styles.card, greyed ? styles.greyed : null]} testID="loyalty-item">
       <BFView style={styles.stub}>
@@ -36,8 +33,8 @@ export function LoyaltyItem({ item, onPressDetail }: LoyaltyItemProps): React.JS
         <BFText style={styles.title} numberOfLines={2}>
           {title}
         </BFText>
-        <BFText style={styles.point}>{`${f.text(item.point)} ${strings('text_point')}`}</BFText>
-        <BFTouchableOpacity style={styles.link} onPress={() => onPressDetail(item)} testID="loyalty-detail-link">
+        <BFText style={styles.point}>{`${card.point} ${strings('text_point')}`}</BFText>
+        <BFTouchableOpacity style={styles.link} onPress={onPressDetail} testID="loyalty-detail-link">
           <BFText style={styles.linkText}>{strings('button_view_detail')}</BFText>
         </BFTouchableOpacity>
       </BFView>

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { awaitAnswer } from '@services/readAnswer';
-import { joinLoyaltyVouchers, type LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/logic/joinLoyaltyVouchers';
+import { joinLoyaltyVouchers } from '@screens/user/loyalty/Loyalty/logic/joinLoyaltyVouchers';
+import { loyaltyOfferOf, type LoyaltyOffer } from '@screens/user/loyalty/Loyalty/logic/loyaltyCardOf';
 
 /** The vouchers points buy, loaded once per opening; nothing on any failure. */
-export function useLoyaltyVouchers(): LoyaltyVoucher[] {
-  const [data, setData] = useState<LoyaltyVoucher[]>([]);
+export function useLoyaltyVouchers(): LoyaltyOffer[] {
+  const [data, setData] = useState<LoyaltyOffer[]>([]);
   useEffect(() => {
     let live = true;
     (async () => {
@@ -21,7 +22,7 @@ export function useLoyaltyVouchers(): LoyaltyVoucher[] {
         new PVPromotion().getPromotion({ q: JSON.stringify({ listIds }) }, false, false),
       );
       if (live && promotions.ok) {
-        setData(joinLoyaltyVouchers(items.records, promotions.records));
+        setData(joinLoyaltyVouchers(items.records, promotions.records).map(loyaltyOfferOf));
       }
     })().catch(() => undefined);
     return () => {

@@ -8,8 +8,7 @@ import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { YearEnd } from '@screens/user/order/YearEnd/YearEnd';
 import { barHeights } from '@screens/user/order/YearEnd/components/Chart';
-import { numberedNames } from '@screens/user/order/YearEnd/components/ProductInfo';
-import { summaryCards } from '@screens/user/order/YearEnd/components/Summary';
+import { numberedNames, summaryCards } from '@screens/user/order/YearEnd/logic/yearEndReport';
 import { yearEndSlides } from '@screens/user/order/YearEnd/logic/yearEndSlides';
 
 const market = useMarketplace();

@@ -1,17 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { capitalizeFirstLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { reportNumber } from '@screens/user/order/YearEnd/components/yearEndStyles';
+import type { YearEndReport } from '@screens/user/order/YearEnd/logic/yearEndReport';
 
 const PLOT = 200;
 const AXIS = 60;
@@ -28,11 +26,8 @@ export function barHeights(count: number, points: readonly number[]): { guide: n
 }
 
 /** The monthly order chart of the year, with the busiest month selected at first. */
-export function Chart({ data }: { data: ServerRecord | null }): React.JSX.Element | null {
-  const report = data ?? {};
-  const points = f.list(report.chartOrderCountPoints).map(reportNumber);
-  const months = f.list(report.months).map(month => reportNumber(f.record(month).totalOrderCount));
-  const busiest = f.optionalNumber(f.record(report.highestOrderCountMonth).month);
+export function Chart({ chart }: { chart: YearEndReport['chart'] }): React.JSX.Element | null {
+  const { points, months, busiest } = chart;
   const [selected, setSelected] = useState(busiest === undefined ? -1 : busiest - 1);
   useEffect(() => setSelected(busiest === undefined ? -1 : busiest - 1), [busiest]);
   if (selected === -1 && busiest === undefined) {

@@ -1,24 +1,23 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFFastImage } from '@components/image/BFFastImage';
 import { BFImageBackground } from '@components/image/BFImageBackground';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { useSelector } from '@stores/store';
 import type { YearEndImageConfig } from '@screens/user/order/YearEnd/hooks/useYearEnd';
 import { yearEndStyles } from '@screens/user/order/YearEnd/components/yearEndStyles';
 
 const H = Metrics.heightScreen / 812;
 
 export interface IntroProps {
+  /** The name to greet; empty for the generic greeting. */
+  customerName: string;
   images: YearEndImageConfig | null;
   loading: boolean;
   onPressForward: (index?: number) => void;
@@ -28,9 +27,8 @@ export interface IntroProps {
 const picture = (address: unknown) => (typeof address === 'string' && address !== '' ? { uri: address } : undefined);
 
 /** The first slide: the year's pictures, a greeting by name, the start and the skip. */
-export function Intro({ images, loading, onPressForward, onPressBack }: IntroProps): React.JSX.Element {
-  const profile: ServerRecord = useSelector(state => state.user.userProfile) ?? {};
-  const name = f.text(profile.businessName) || f.text(profile.name) || strings('year_end.you');
+export function Intro({ customerName, images, loading, onPressForward, onPressBack }: IntroProps): React.JSX.Element {
+  const name = customerName || strings('year_end.you');
   return (
     <BFImageBackground source={ImageUtil.getImage('img_year_end_bg_start')} style={styles.slide} testID="year-end-intro">
       <BFImageBackground source={picture(images?.gifYearEnd) ?? {}} style={styles.band}>

@@ -1,23 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { reportNumber, yearEndStyles as s } from '@screens/user/order/YearEnd/components/yearEndStyles';
-
-/** The named entries of a top list, numbered from 1 among those kept. */
-export function numberedNames(list: unknown): string[] {
-  return f
-    .list(list)
-    .map(entry => f.text(f.record(entry).name))
-    .filter(name => name !== '')
-    .map((name, at) => `${at + 1}. ${name}`);
-}
+import { yearEndStyles as s } from '@screens/user/order/YearEnd/components/yearEndStyles';
+import type { YearEndReport } from '@screens/user/order/YearEnd/logic/yearEndReport';
 
 function Lines({ lines }: { lines: string[] }): React.JSX.Element {
   return (
@@ -32,27 +22,27 @@ function Lines({ lines }: { lines: string[] }): React.JSX.Element {
 }
 
 /** The products, sellers, categories and manufacturers of the year. */
-export function ProductInfo({ data }: { data: ServerRecord | null }): React.JSX.Element {
+export function ProductInfo({ report }: { report: YearEndReport }): React.JSX.Element {
   return (
     <BFView style={s.slide} testID="year-end-product-info">
       <BFText style={s.large}>{strings('year_end.content_slide_4_1')}</BFText>
       <BFView style={styles.row}>
-        <BFText style={s.huge}>{FormatUtil.formatNumberShortCurrency(reportNumber(data?.totalProduct))}</BFText>
+        <BFText style={s.huge}>{FormatUtil.formatNumberShortCurrency(report.totalProduct)}</BFText>
         <BFText style={[s.text, styles.after]}>{strings('year_end.content_slide_4_2')}</BFText>
       </BFView>
       <BFView style={styles.row}>
         <BFText style={s.text}>{strings('year_end.content_slide_4_3')}</BFText>
-        <BFText style={[s.large, styles.after]}>{reportNumber(data?.totalSeller)}</BFText>
+        <BFText style={[s.large, styles.after]}>{report.totalSeller}</BFText>
         <BFText style={[s.text, styles.after]}>{strings('year_end.content_slide_4_4')}</BFText>
       </BFView>
       <BFText style={s.title}>{strings('year_end.content_slide_4_5')}</BFText>
       <BFView style={styles.row}>
         <BFImage source={ImageUtil.getImage('ic_YE_category')} style={styles.icon} />
-        <Lines lines={numberedNames(data?.topCategoryItemCounts)} />
+        <Lines lines={report.topCategories} />
       </BFView>
       <BFText style={s.title}>{strings('year_end.content_slide_4_6')}</BFText>
       <BFView style={styles.row}>
-        <Lines lines={numberedNames(data?.topManufacturerItemCounts)} />
+        <Lines lines={report.topManufacturers} />
         <BFImage source={ImageUtil.getImage('ic_YE_topSeller')} style={styles.icon} />
       </BFView>
     </BFView>

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil, type ImageKey } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -9,36 +8,29 @@ import { BFFastImage } from '@components/image/BFFastImage';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { reportText, yearEndStyles as s } from '@screens/user/order/YearEnd/components/yearEndStyles';
+import { yearEndStyles as s } from '@screens/user/order/YearEnd/components/yearEndStyles';
+import type { SummaryField, YearEndReport } from '@screens/user/order/YearEnd/logic/yearEndReport';
 
-const CARDS: ReadonlyArray<{ field: string; icon: ImageKey; color: string; label: StringKey }> = [
-  { field: 'totalOrderCount', icon: 'ic_year_end_order', color: Colors.primaryColor, label: 'year_end.order_success' },
-  { field: 'totalOrderAmountText', icon: 'ic_year_end_amount', color: Colors.orange, label: 'year_end.total_order_amount' },
-  { field: 'totalOrderDiscountText', icon: 'ic_year_end_discount', color: '#E64980', label: 'year_end.saved_money' },
-  { field: 'totalProduct', icon: 'ic_year_end_total_prod', color: Colors.secondaryColor, label: 'year_end.total_order' },
-];
-
-/** The cards the summary draws: those whose value is neither 0 nor empty. */
-export function summaryCards(data: ServerRecord | null): typeof CARDS {
-  return CARDS.filter(card => {
-    const value = data?.[card.field];
-    return value !== undefined && value !== null && value !== 0 && value !== '';
-  });
-}
+const CARDS: Readonly<Record<SummaryField, { icon: ImageKey; color: string; label: StringKey }>> = {
+  totalOrderCount: { icon: 'ic_year_end_order', color: Colors.primaryColor, label: 'year_end.order_success' },
+  totalOrderAmountText: { icon: 'ic_year_end_amount', color: Colors.orange, label: 'year_end.total_order_amount' },
+  totalOrderDiscountText: { icon: 'ic_year_end_discount', color: '#E64980', label: 'year_end.saved_money' },
+  totalProduct: { icon: 'ic_year_end_total_prod', color: Colors.secondaryColor, label: 'year_end.total_order' },
+};
 
 /** The title the customer was awarded and the year's four figures. */
-export function Summary({ data }: { data: ServerRecord | null }): React.JSX.Element {
-  const title = reportText(data?.titleImageUrl);
+export function Summary({ report }: { report: YearEndReport }): React.JSX.Element {
+  const title = report.titleImageUrl;
   return (
     <BFView style={s.slide} testID="year-end-summary">
       <BFText style={s.large}>{strings('year_end.summary_title')}</BFText>
       {title !== '' ? <BFFastImage source={{ uri: ImageUtil.convertImage(title) }} style={styles.title} resizeMode="contain" /> : null}
-      {summaryCards(data).map((card, at) => (
-        <BFView key={card.field} style={[styles.card, at % 2 === 1 && styles.reversed]} testID={`year-end-card-${card.field}`}>
-          <BFImage source={ImageUtil.getImage(card.icon)} style={styles.icon} />
+      {report.summary.map(({ field, text }, at) => (
+        <BFView key={field} style={[styles.card, at % 2 === 1 && styles.reversed]} testID={`year-end-card-${field}`}>
+          <BFImage source={ImageUtil.getImage(CARDS[field].icon)} style={styles.icon} />
           <BFView style={styles.texts}>
-            <BFText style={[styles.value, { color: card.color }]}>{reportText(data?.[card.field])}</BFText>
-            <BFText style={styles.label}>{strings(card.label)}</BFText>
+            <BFText style={[styles.value, { color: CARDS[field].color }]}>{text}</BFText>
+            <BFText style={styles.label}>{strings(CARDS[field].label)}</BFText>
           </BFView>
         </BFView>
       ))}

@@ -1,18 +1,18 @@
 import React from 'react';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { Chart } from '@screens/user/order/YearEnd/components/Chart';
 import { yearEndStyles as s } from '@screens/user/order/YearEnd/components/yearEndStyles';
+import type { YearEndReport } from '@screens/user/order/YearEnd/logic/yearEndReport';
 
 /** The number of orders of the year and the monthly chart. */
-export function TotalOrder({ data }: { data: ServerRecord | null }): React.JSX.Element {
+export function TotalOrder({ report }: { report: YearEndReport }): React.JSX.Element {
   return (
     <BFView style={s.slide} testID="year-end-total-order">
       <BFText style={s.text}>{strings('year_end.total_text1')}</BFText>
-      <BFText style={s.huge} numberOfLines={1}>{FormatUtil.formatNumberShortCurrency(data?.totalOrderCount as number)}</BFText>
+      <BFText style={s.huge} numberOfLines={1}>{FormatUtil.formatNumberShortCurrency(report.totalOrderCount)}</BFText>
       <BFText style={s.text}>{strings('year_end.total_text2')}</BFText>
       <BFText style={[s.text, { marginTop: 12 }]}>
         {strings('year_end.total_note1')}
@@ -20,7 +20,7 @@ export function TotalOrder({ data }: { data: ServerRecord | null }): React.JSX.E
         {strings('year_end.total_note2')}
       </BFText>
       <BFText style={s.title}>{strings('year_end.chart_title')}</BFText>
-      <Chart data={data} />
+      <Chart chart={report.chart} />
     </BFView>
   );
 }

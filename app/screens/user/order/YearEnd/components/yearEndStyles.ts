@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
 
 /** The type sizes and frames the recap's slides share. */
 export const yearEndStyles = StyleSheet.create({
@@ -14,8 +13,3 @@ export const yearEndStyles = StyleSheet.create({
   title: { fontSize: 16, fontFamily: Fonts.bold, color: Colors.primaryTextColor, textAlign: 'center', marginTop: 16 },
 });
 
-/** A field of the report as text; the empty text when missing. */
-export const reportText = (value: unknown): string => f.optionalText(value) ?? '';
-
-/** A count of the report; 0 when missing. */
-export const reportNumber = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ServerRecord } from '@core/ServerRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
@@ -6,6 +6,7 @@ import { PVAccount } from '@services/api/PVAccount';
 import { awaitAnswer } from '@services/readAnswer';
 import { updateYearEndData } from '@stores/slices/yearEndSlice';
 import { useDispatch, useSelector } from '@stores/store';
+import { customerNameOf, yearEndReportOf } from '@screens/user/order/YearEnd/logic/yearEndReport';
 
 /** The remote pictures of the recap, by slide. */
 export interface YearEndImageConfig {
@@ -20,6 +21,9 @@ export interface YearEndImageConfig {
 /** The year-end report of the state tree, its request and the recap's pictures. */
 export function useYearEnd({ isGetConfig }: { isGetConfig: boolean }) {
   const data: ServerRecord | null = useSelector(state => state.yearEnd);
+  const profile = useSelector(state => state.user.userProfile);
+  const report = useMemo(() => yearEndReportOf(data), [data]);
+  const customerName = useMemo(() => customerNameOf(profile), [profile]);
   const dispatch = useDispatch();
   const [loading, setLoading] = useState(false);
   const [gotData, setGotData] = useState(false);
@@ -64,5 +68,5 @@ export function useYearEnd({ isGetConfig }: { isGetConfig: boolean }) {
     [dispatch],
   );
 
-  return { loading, data, images, gotData, onGetYearEndData };
+  return { loading, data, report, customerName, images, gotData, onGetYearEndData };
 }

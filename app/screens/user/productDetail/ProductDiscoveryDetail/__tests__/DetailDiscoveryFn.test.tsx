@@ -5,6 +5,7 @@ import { Toast } from '@platform/toast';
 import { store } from '@stores/store';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 import { installSignedInMarketplace } from '../../__tests__/productDetailTestKit';
+import { discoveryMediaOf } from '../../logic/discoveryMedia';
 import { DetailDiscoveryFn } from '../components/DetailDiscoveryFn';
 import { nextDiscoveryQuantity } from '../logic/discoveryQuantity';
 
@@ -15,7 +16,7 @@ function sheetOf(slug: string) {
   const entry = market.current.state.catalogue.products.find(e => e.sku.slug === slug)!;
   render(
     <Provider store={store}>
-      <DetailDiscoveryFn productSearchParam={{ text: '', offset: 0, limit: 1, filter: { skus: [entry.sku.code] } }} onPressClose={() => undefined} />
+      <DetailDiscoveryFn productSearchParam={{ text: '', offset: 0, limit: 1, filter: { skus: [entry.sku.code] } }} media={{ kind: 'none' }} onPressClose={() => undefined} />
     </Provider>,
   );
   return entry;
@@ -86,7 +87,7 @@ test.each([
   const images = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg'];
   render(
     <Provider store={store}>
-      <DetailDiscoveryFn productSearchParam={{ text: '', offset: 0, limit: 1 }} video={video} images={images} onPressClose={() => undefined} />
+      <DetailDiscoveryFn productSearchParam={{ text: '', offset: 0, limit: 1 }} media={discoveryMediaOf(video, images)} onPressClose={() => undefined} />
     </Provider>,
   );
   expect(screen.getByTestId('discovery-tab-1')).toHaveTextContent(title);

@@ -5,15 +5,14 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import type { ComboLine } from '../../logic/comboLines';
 
 export interface ComboItemProps {
-  /** A combo entry: `quantity` and `productData`, the part's raw record. */
-  item: unknown;
+  item: ComboLine;
   /** The page's SKU status; a gift's parts show no price and cannot be opened. */
   status: string;
   onPress: (product: unknown) => void;
@@ -21,21 +20,18 @@ export interface ComboItemProps {
 
 /** One part of a combo: its picture, name, price and count. */
 export const ComboItem = memo(function ComboItemRow({ item, status, onPress }: ComboItemProps): React.JSX.Element {
-  const entry = f.record(item);
-  const part = f.record(entry.productData);
-  const product = f.record(part.product);
-  const image = f.text(f.first(f.optionalList(product.imageUrls)));
+  const image = item.picture ?? '';
   const gift = status === 'GIFT';
   return (
-    <BFTouchableOpacity disabled={gift} onPress={() => onPress(entry.productData)} style={styles.row}>
+    <BFTouchableOpacity disabled={gift} onPress={() => onPress(item.productData)} style={styles.row}>
       <BFFastImage source={{ uri: ImageUtil.convertImage(image, 160) }} style={styles.image} resizeMode="contain" />
       <BFView style={styles.body}>
-        <BFText style={styles.name}>{f.text(product.name)}</BFText>
+        <BFText style={styles.name}>{item.name}</BFText>
         <BFView style={styles.line}>
           <BFText style={[styles.name, styles.price]}>
-            {gift ? strings('text_gift') : `${FormatUtil.formatNumberShortCurrency(f.number(f.record(part.sku).retailPriceValue))}đ`}
+            {gift ? strings('text_gift') : `${FormatUtil.formatNumberShortCurrency(item.retailPrice)}đ`}
           </BFText>
-          <BFText style={[styles.name, styles.count]}>{`x ${f.number(entry.quantity)}`}</BFText>
+          <BFText style={[styles.name, styles.count]}>{`x ${item.count}`}</BFText>
         </BFView>
       </BFView>
     </BFTouchableOpacity>

@@ -1,9 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { AppCache } from '@core/AppCache';
-import { DeviceEvents } from '@core/DeviceEvents';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings, type StringKey } from '@core/strings';
@@ -11,10 +8,6 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { serverFields as f } from '@services/serverFields';
-import type { ManufacturerRecord } from '@services/types/ManufacturerRecord';
-import { MasterDataStore } from '@stores/search/MasterDataStore';
-import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { BFIcon } from '@components/BFIcon';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
@@ -24,26 +17,25 @@ import { HtmlText } from '@components/html/HtmlText';
 import { cutHtmlText } from '../../logic/cutHtmlText';
 import { isWebAddress } from '../../logic/isWebAddress';
 import { useProductFiles, type ProductFile } from '../../hooks/useProductFiles';
+import { useIngredientRows } from '../../hooks/useIngredientRows';
+import { useMakerLink } from '../../hooks/useMakerLink';
+import type { DescriptionKey, DescriptionTexts, MakerLink, ProductIngredient } from '../../logic/productDescription';
 
 export interface DescriptionTab {
-  key: string;
+  key: DescriptionKey;
   title: StringKey;
 }
 
 export interface DescriptionItemProps {
   statues: readonly DescriptionTab[];
-  description: ServerRecord;
+  description: DescriptionTexts;
   origin: string;
   manufacturerCode: string;
-  ingredients: readonly unknown[];
+  ingredients: readonly ProductIngredient[];
   skuProductCode: string;
 }
 
 const CUT = 150;
-
-function cachedIngredients(): ServerRecord[] | null {
-  return Array.isArray(AppCache.ingredients) && AppCache.ingredients.length > 0 ? AppCache.ingredients : null;
-}
 
 // A document opens in the web screen, and only as a web page.
 function onPressFile(file: ProductFile) {
@@ -52,8 +44,8 @@ function onPressFile(file: ProductFile) {
   }
 }
 
-function onPressManufacturer(manufacturer: ManufacturerRecord) {
-  RootNavigation.push(SCREEN_NAME.PRODUCT, { defaultParam: JsonUtil.buildDefaultParam({ filter: { manufacturer: f.text(manufacturer.code) } }) });
+function onPressManufacturer(manufacturer: MakerLink) {
+  RootNavigation.push(SCREEN_NAME.PRODUCT, { defaultParam: JsonUtil.buildDefaultParam({ filter: { manufacturer: manufacturer.code } }) });
 }
 
 /** The first-generation description tabs: a strip of eight titles over the chosen field's text. */
@@ -65,52 +57,19 @@ export const DescriptionItem = observer(function DescriptionItemV1({
   ingredients,
   skuProductCode,
 }: DescriptionItemProps): React.JSX.Element {
-  const [selected, setSelected] = useState({ key: 'description', index: 0 });
-  const [manufacturer, setManufacturer] = useState<ManufacturerRecord | undefined>(undefined);
-  const [ingredientList, setIngredientList] = useState<ServerRecord[]>([]);
+  const [selected, setSelected] = useState<{ key: DescriptionKey; index: number }>({ key: 'description', index: 0 });
+  const manufacturer = useMakerLink(manufacturerCode);
+  const rows = useIngredientRows(ingredients);
   const [expanded, setExpanded] = useState(false);
   const files = useProductFiles(skuProductCode);
   const strip = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    if (manufacturerCode === '') {
-      return;
-    }
-    const found = MasterDataStore.manufactures.find(maker => maker.code === manufacturerCode);
-    if (found) {
-      setManufacturer(found);
-    }
-  }, [manufacturerCode]);
-
-  useEffect(() => {
-    const read = () => {
-      const cached = cachedIngredients();
-      if (cached) {
-        setIngredientList(cached);
-      }
-    };
-    read();
-    const subscription = DeviceEvents.addListener(SYNC_EVENTS.INGREDIENT, read);
-    return () => subscription.remove();
-  }, [ingredients]);
 
   useEffect(() => {
     const timer = setTimeout(() => strip.current?.scrollTo({ x: selected.index * Metrics.widthScreen * 0.2, animated: true }), 1);
     return () => clearTimeout(timer);
   }, [selected.index]);
 
-  const rows = useMemo(() => {
-    if (ingredientList.length === 0 || ingredients.length === 0) {
-      return [];
-    }
-    return ingredients.map(entry => {
-      const item = f.record(entry);
-      const found = ingredientList.find(record => record.code === item.ingredientCode);
-      return { name: f.text(found?.name), volume: f.text(item.volume) };
-    });
-  }, [ingredientList, ingredients]);
-
-  const text = f.text(description[selected.key]);
+  const text = description[selected.key];
   const general = selected.key === 'description';
   return (
     <BFView style={styles.section} testID="descriptions-v1">
@@ -139,7 +98,7 @@ export const DescriptionItem = observer(function DescriptionItemV1({
           <BFView style={styles.block}>
             <BFText style={styles.heading}>{strings('text_manufacture')}</BFText>
             <BFTouchableOpacity onPress={() => onPressManufacturer(manufacturer)}>
-              <BFText style={styles.link}>{f.text(manufacturer.shortName) || f.text(manufacturer.name)}</BFText>
+              <BFText style={styles.link}>{manufacturer.name}</BFText>
             </BFTouchableOpacity>
           </BFView>
         ) : null}
@@ -149,7 +108,7 @@ export const DescriptionItem = observer(function DescriptionItemV1({
             <BFText style={styles.link}>{origin}</BFText>
           </BFView>
         ) : null}
-        {general && f.text(description.description) !== '' ? (
+        {general && description.description !== '' ? (
           <BFText style={[styles.heading, styles.block]}>{strings('text_information')}</BFText>
         ) : null}
         {selected.key === 'ingredient' && rows.length > 0 ? (

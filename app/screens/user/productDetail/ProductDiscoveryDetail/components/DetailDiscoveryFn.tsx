@@ -6,7 +6,6 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
-import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
@@ -15,25 +14,25 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ImagesTab } from '../../components/ImagesTab';
 import { VideoTab } from '../../components/VideoTab';
+import type { DiscoveryMedia } from '../../logic/discoveryMedia';
 import { useDiscoveryCart } from '../hooks/useDiscoveryCart';
 import { useProductDiscoveryDetail } from '../hooks/useProductDiscoveryDetail';
 import { ProductTabFn } from './ProductTabFn';
 
 export interface DetailDiscoveryProps {
   productSearchParam?: Record<string, unknown>;
-  video?: Record<string, unknown>;
-  images?: unknown[];
+  media: DiscoveryMedia;
   onPressClose: () => void;
 }
 
 /** The sheet's body: the close icon, the product and media tabs, and the add-one-unit bar. */
-export function DetailDiscoveryFn({ productSearchParam, video, images, onPressClose }: DetailDiscoveryProps): React.JSX.Element {
+export function DetailDiscoveryFn({ productSearchParam, media, onPressClose }: DetailDiscoveryProps): React.JSX.Element {
   const { productData } = useProductDiscoveryDetail({ productSearchParam });
   const [tab, setTab] = useState(0);
   const [secondBuilt, setSecondBuilt] = useState(false);
   const { canBuy, onAdd } = useDiscoveryCart(productData);
 
-  const isImage = f.text(video?.type) === 'IMAGE';
+  const isImage = media.kind === 'images';
   const status = !productData
     ? ''
     : !productData.isAvailableProduct
@@ -73,12 +72,10 @@ export function DetailDiscoveryFn({ productSearchParam, video, images, onPressCl
         </BFView>
         {secondBuilt ? (
           <BFView style={[styles.page, tab !== 1 && styles.hidden]}>
-            {isImage ? (
-              Array.isArray(images) && images.length > 0 ? (
-                <ImagesTab images={images.filter((image): image is string => typeof image === 'string')} />
-              ) : null
-            ) : video ? (
-              <VideoTab video={video} />
+            {media.kind === 'images' ? (
+              media.images.length > 0 ? <ImagesTab images={media.images} /> : null
+            ) : media.kind === 'video' ? (
+              <VideoTab video={media.video} />
             ) : null}
           </BFView>
         ) : null}

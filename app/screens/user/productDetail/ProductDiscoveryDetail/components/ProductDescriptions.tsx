@@ -25,7 +25,7 @@ export function ProductDescriptions({ productData: model }: { productData: Produ
       description={model.productDescription}
       origin={model.productOriginalName}
       manufacturerCode={model.productManufacturerCode}
-      ingredients={model.productIngredients}
+      ingredients={model.ingredientLines}
       skuProductCode={model.skuProductCode}
     />
   );

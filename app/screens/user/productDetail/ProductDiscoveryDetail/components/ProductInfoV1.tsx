@@ -11,7 +11,6 @@ import { appStyles } from '@core/theme/appStyles';
 import { moderateScale } from '@core/theme/moderateScale';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -25,6 +24,7 @@ import { PriceOpinion } from '../../components/PriceOpinion';
 import { ProductEmptyImage } from '../../components/ProductEmptyImage';
 import { ProductTags } from '../../components/ProductTags';
 import { ReferencePrice } from '../../components/ReferencePrice';
+import { categoryNameOf } from '../../logic/categoryNameOf';
 import type { ProductDetailModel } from '../../logic/ProductDetailModel';
 import { ComboItems } from './ComboItems';
 import { ProductNextPriceLevel } from './ProductNextPriceLevel';
@@ -59,7 +59,7 @@ export function ProductInfoV1({ productData: model, fromStore, onPressGift, prod
   const { categoryCode } = model;
   // Looked up again only when the code changes.
   const categoryName = useMemo(
-    () => (categoryCode === '' ? '' : f.text(AppCache.category.find(entry => f.text(f.record(entry).code) === categoryCode)?.name)),
+    () => categoryNameOf(AppCache.category, categoryCode),
     [categoryCode],
   );
   const tagRow = useMemo(() => tagRowOf(model.productTags), [model.productTags]);
@@ -110,18 +110,18 @@ export function ProductInfoV1({ productData: model, fromStore, onPressGift, prod
           <ProductPrice currentPrice={model.currentPrice} originalPrice={model.originalPrice} discountPercentage={model.discountPercentage} />
         ) : null}
         {model.isShowRating ? <PriceOpinion sku={model.skuCode} productId={model.productId} /> : null}
-        <ComboItems data={model.comboItems} skuStatus={model.skuStatus} onPressComboItem={openCombo} />
+        <ComboItems data={model.comboLines} skuStatus={model.skuStatus} onPressComboItem={openCombo} />
         <ProductWeight productWeight={model.productWeight} />
         <SellerLink seller={model.sellerInfo} noneVat={model.skuNoneVAT} tags={model.productTags} inStore={fromStore} style={styles.seller} />
         <ProductTags data={tagRow} productExpireAt={model.productExpireAt} campaignTuner={model.campaignTuner} />
         <ProductPoint point={model.productPoint} pointMultiplier={model.productPointMultiplier} />
-        <GiftList data={model.combinedGiftItems.gifts ?? []} onPressGift={onPressGift} />
+        <GiftList data={model.giftTiles} onPressGift={onPressGift} />
         {isNewestData ? (
           <ReferencePrice referenceRetailPrice={model.referenceRetailPrice} currentPrice={model.currentPrice} style={styles.reference} />
         ) : null}
         <ProductNextPriceLevel
           isShow={model.isShowProductNextPriceLevel}
-          nextPriceLevelInfo={next ? { price: f.number(next.price), code: f.text(next.code) } : undefined}
+          nextPriceLevelInfo={next}
         />
         {productConsumed !== '' ? <BFText style={styles.note}>{productConsumed}</BFText> : null}
         {productWarning !== '' ? <BFText style={[styles.note, styles.red]}>{productWarning}</BFText> : null}

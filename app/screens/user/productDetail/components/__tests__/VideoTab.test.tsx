@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { embeddedPlayerHeight } from '../../logic/embeddedPlayerHeight';
 import { VideoTab } from '../VideoTab';
+import { playableVideoOf } from '../../logic/discoveryMedia';
 
 const WINDOW = 360;
 
@@ -41,7 +42,7 @@ test.each([
   ['another type', { type: 'VIMEO', videoUrl: 'https://cdn.example/a.mp4', thumbnailUrl: 'https://cdn.example/a.jpg' }],
   ['no type', { videoUrl: 'https://cdn.example/a.mp4', thumbnailUrl: 'https://cdn.example/a.jpg' }],
 ])('%s draws an empty tab', (_what, video) => {
-  render(<VideoTab video={video} />);
+  render(<VideoTab video={playableVideoOf(video)} />);
   expect(screen.getByTestId('video-tab')).toBeTruthy();
   for (const part of ['video-tab-video', 'video-tab-player', 'video-tab-sound']) {
     expect(screen.queryByTestId(part)).toBeNull();
@@ -49,7 +50,7 @@ test.each([
 });
 
 test('a video address plays in the video view at the full width, with its picture as poster and no sound button', () => {
-  render(<VideoTab video={{ type: 'VIDEO', videoUrl: 'https://cdn.example/a.mp4', thumbnailUrl: 'https://cdn.example/a.jpg' }} />);
+  render(<VideoTab video={playableVideoOf({ type: 'VIDEO', videoUrl: 'https://cdn.example/a.mp4', thumbnailUrl: 'https://cdn.example/a.jpg' })} />);
   const view = screen.getByTestId('video-tab-video');
   expect(view.props).toMatchObject({ uri: 'https://cdn.example/a.mp4', poster: 'https://cdn.example/a.jpg', height: '90%' });
   expect(view.props.style).toEqual({ width: WINDOW });
@@ -58,7 +59,7 @@ test('a video address plays in the video view at the full width, with its pictur
 });
 
 test('a platform video starts muted; the sound button switches the player and its icon, twice back to muted', async () => {
-  render(<VideoTab video={{ type: 'YOUTUBE', videoUrl: 'Hq7tB2xLm0s', thumbnailUrl: 'https://cdn.example/a.jpg' }} />);
+  render(<VideoTab video={playableVideoOf({ type: 'YOUTUBE', videoUrl: 'Hq7tB2xLm0s', thumbnailUrl: 'https://cdn.example/a.jpg' })} />);
   const player = () => screen.getByTestId('video-tab-player');
   expect(player().props).toMatchObject({ videoId: 'Hq7tB2xLm0s', muted: true });
   expect(soundIcon()).toBe('volume-mute');
@@ -76,7 +77,7 @@ test('the embedded player is square until the still picture is measured, then ta
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => {
     measured = done;
   });
-  render(<VideoTab video={{ type: 'YOUTUBE', videoUrl: 'Hq7tB2xLm0s', thumbnailUrl: 'https://cdn.example/a.jpg' }} />);
+  render(<VideoTab video={playableVideoOf({ type: 'YOUTUBE', videoUrl: 'Hq7tB2xLm0s', thumbnailUrl: 'https://cdn.example/a.jpg' })} />);
   expect(screen.getByTestId('video-tab-player').props.height).toBe(360);
   act(() => measured!(1280, 720));
   expect(screen.getByTestId('video-tab-player').props.height).toBe(202.5);

@@ -11,6 +11,7 @@ import { parseProductDetail } from '../../logic/parseProductDetail';
 import type { ProductDetailModel } from '../../logic/ProductDetailModel';
 import { useBuyBar } from '../../ProductDetail/hooks/useBuyBar';
 import { ComboItemsV2 } from '../ComboItemsV2';
+import { comboLinesOf } from '../../logic/comboLines';
 import { DealShock } from '../DealShock';
 import { OtherSellersSellProduct } from '../OtherSellersSellProduct';
 import { ProductDescriptions } from '../ProductDescriptions';
@@ -113,12 +114,12 @@ test('a combo line shows its decrypted price when it has one, else its plain one
   render(
     <ComboItemsV2
       productData={model}
-      data={[
+      data={comboLinesOf([
         line({ retailPriceValue: 0, retailPriceValueEncrypt: encryptPrice(12000, key) }),
         line({ retailPriceValue: 50000, retailPriceValueEncrypt: encryptPrice(13000, key) }),
         line({ retailPriceValue: 14000 }),
         line({ retailPriceValue: 0 }),
-      ]}
+      ])}
     />,
   );
   expect(screen.getByText(/^12\.000đ/)).toBeTruthy();

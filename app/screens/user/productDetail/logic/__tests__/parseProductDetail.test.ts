@@ -237,3 +237,12 @@ test.each([
 ] as const)('getPrice of %p is %p', (values, expected) => {
   expect(getPrice(values[0], values[1], values[2])).toBe(expected);
 });
+
+test.each([
+  [{ price: 95000, code: 'GOLD' }, { price: 95000, code: 'GOLD' }],
+  [{ price: 'cheap', code: { level: 'GOLD' } }, { price: 0, code: '{"level":"GOLD"}' }],
+  ['GOLD', undefined],
+  [undefined, undefined],
+])('the next price level %j reads as %j', (nextPriceLevel, level) => {
+  expect(parseProductDetail({ nextPriceLevel, sku: { status: 'NORMAL' } }).nextPriceLevel).toEqual(level);
+});

@@ -2,16 +2,14 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import type { GameEntry } from '@screens/user/promotion/GameWeb/logic/GameEntry';
-import { LOADING_TYPE } from '@screens/user/promotion/GameWeb/logic/LOADING_TYPE';
+import type { GameLoadingView } from '@screens/user/promotion/GameWeb/logic/gameLoading';
 
 export interface GameLoadingProps {
-  game: GameEntry;
+  loading: GameLoadingView;
   /** The load's fraction, 0 to 1. */
   progress: Animated.Value;
   reloadShown: boolean;
@@ -21,22 +19,21 @@ export interface GameLoadingProps {
 const picture = (address: string) => (address === '' ? undefined : { uri: address });
 
 /** The game's loading screen over its page: background, centre picture, the bar of its kind and the reload button. */
-export function GameLoading({ game, progress, reloadShown, onReload }: GameLoadingProps): React.JSX.Element {
-  const config = f.record(game.loadingConfig);
+export function GameLoading({ loading, progress, reloadShown, onReload }: GameLoadingProps): React.JSX.Element {
   const fill = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
   const ride = progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: ['0%', '0%', '80%'], extrapolate: 'clamp' });
-  const barColor = f.text(config.colorProgressBar) || Colors.primaryColor;
-  const icon = f.text(config.iconLoading);
+  const barColor = loading.barColor || Colors.primaryColor;
+  const icon = loading.riderIcon;
   return (
     <BFView style={styles.overlay} testID="game-loading">
-      <BFImage source={picture(f.text(config.backgroundImageUrl))} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <BFImage source={picture(f.text(config.imageUrl))} style={styles.centre} resizeMode="contain" />
-      {game.loadingType === LOADING_TYPE.INLINE ? (
-        <BFView style={[styles.track, { backgroundColor: f.text(config.backgroundColorProgressBar) || Colors.grayBackground }]}>
+      <BFImage source={picture(loading.backgroundImage)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <BFImage source={picture(loading.centreImage)} style={styles.centre} resizeMode="contain" />
+      {loading.bar === 'INLINE' ? (
+        <BFView style={[styles.track, { backgroundColor: loading.trackColor || Colors.grayBackground }]}>
           <Animated.View style={[styles.inlineFill, { width: fill, backgroundColor: barColor }]} testID="game-progress" />
         </BFView>
       ) : null}
-      {game.loadingType === LOADING_TYPE.OUTLINE ? (
+      {loading.bar === 'OUTLINE' ? (
         <BFView style={styles.outlineBox}>
           <BFView style={styles.strip}>
             <Animated.View style={{ width: ride }} />

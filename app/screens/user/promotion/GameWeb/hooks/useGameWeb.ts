@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
+import { gameLoadingOf } from '@screens/user/promotion/GameWeb/logic/gameLoading';
 import { readGameAddress } from '@screens/user/promotion/GameWeb/logic/readGameAddress';
 import { useGameList } from '@screens/user/promotion/GameWeb/hooks/useGameList';
 import { useGameMessages } from '@screens/user/promotion/GameWeb/hooks/useGameMessages';
@@ -20,5 +21,6 @@ export function useGameWeb({ navigation, route }: ScreenProps<'GameWeb'>) {
   });
   const page = useGamePageLoad({ loadState, setLoadState, progress, pageAddress });
   const messages = useGameMessages({ listGame, game, pageAddress });
-  return { game, loadState, progress, ...page, ...messages };
+  const loading = useMemo(() => gameLoadingOf(game), [game]);
+  return { game, loading, loadState, progress, ...page, ...messages };
 }

@@ -6,7 +6,6 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import type { CampaignEvent } from '@services/types/CampaignEvent';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -23,6 +22,8 @@ export interface DetailHeaderProps {
   window: { startTime: string; endTime: string };
   slots: readonly CampaignEvent[];
   onChangeEvent: (slot: CampaignEvent) => void;
+  /** The code of the slot the list shows. */
+  selectedCode: string | undefined;
 }
 
 /** The promotion's picture and title, its countdown or date range, and a flash sale's slot chips. */
@@ -31,12 +32,12 @@ export const DetailHeader = observer(function DetailHeaderView({
   window,
   slots,
   onChangeEvent,
+  selectedCode,
 }: DetailHeaderProps): React.JSX.Element {
   const { loading } = PromotionStore;
   const dated = Boolean(param.startDate || param.endDate);
   const bothDates = Boolean(param.startDate && param.endDate);
   const timed = Boolean(window.startTime && window.endTime);
-  const selectedCode = f.optionalText(f.record(PromotionStore.filter).campaign);
   return (
     <BFView style={styles.header}>
       <BFView style={styles.row}>

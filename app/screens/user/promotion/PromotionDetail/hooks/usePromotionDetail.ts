@@ -10,6 +10,7 @@ import type { CampaignEvent } from '@services/types/CampaignEvent';
 import { PromotionStore } from '@stores/reward/PromotionStore';
 import { nowUnix } from '@screens/user/promotion/logic/nowUnix';
 import type { DetailParam } from '@screens/user/promotion/PromotionDetail/logic/DetailParam';
+import { selectedCampaign } from '@screens/user/promotion/PromotionDetail/logic/selectedCampaign';
 import { campaignSlots } from '@screens/user/promotion/PromotionDetail/logic/campaignSlots';
 import { promotionLists } from '@screens/user/promotion/PromotionDetail/logic/promotionLists';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
@@ -206,8 +207,11 @@ export function usePromotionDetail(routeKey: string, param: DetailParam) {
   const slots =
     param.type === 'FLASH_SALE' ? campaignSlots(AppCache.campaigns, param.id, nowUnix()) : [];
 
+  const selectedCode = selectedCampaign(PromotionStore.filter);
+
   return {
     list,
+    selectedCode,
     first,
     header,
     cards,

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 // The month view alone: the package's index also brings its agenda and timeline with their
 // date and list libraries.
@@ -24,11 +24,11 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/popup/PopupModal';
-import { serverFields as f } from '@services/serverFields';
 import { listStateOf } from '@stores/listState';
 import { MyCouponStore } from '@stores/reward/MyCouponStore';
+import { useVoucherUses } from '@screens/user/voucher/MyCoupon/hooks/useVoucherUses';
 import { DatePickerItem } from '@screens/user/voucher/MyCoupon/components/DatePickerItem';
-import { voucherUseOf, type VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
+import type { VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
 
 type Field = 'from_time' | 'to_time' | '';
 
@@ -66,8 +66,7 @@ export const Used = observer(function UsedVouchers({
   const [picked, setPicked] = useState<string>('');
   const [searching, setSearching] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const stored = MyCouponStore.history;
-  const uses = useMemo(() => stored.map(voucherUseOf), [stored]);
+  const uses = useVoucherUses();
   const { historyRead, historyFailed } = MyCouponStore;
   const state = listStateOf({ loading: !historyRead || searching, failed: historyFailed, count: uses.length });
 
@@ -153,7 +152,7 @@ export const Used = observer(function UsedVouchers({
               <Line label={strings('text_title_voucher')} value={voucher.code} />
               <Line
                 label={strings('text_ordered')}
-                value={`#${f.optionalText(item.orderID) ?? ''}`}
+                value={`#${item.orderNumber}`}
                 onPress={() =>
                   RootNavigation.navigate(SCREEN_NAME.ORDER_DETAIL, {
                     defaultParam: JsonUtil.buildDefaultParam({ orderId: item.orderID }),

@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
@@ -28,8 +27,8 @@ export interface VoucherPopupOptions {
   conditionDescription?: string;
   /** The voucher record; a set `errorMessage` disables the button. */
   voucher?: VoucherTerms;
-  /** The screen's filter: with one the sheet shows the expiry and "Đến giỏ hàng". */
-  filter?: ServerRecord | null;
+  /** The screen lists by a filter: the sheet then shows the expiry and "Đến giỏ hàng". */
+  filtered?: boolean;
   /** The button's action. */
   onPress?: () => void;
   options?: PopupCloseOptions;
@@ -61,7 +60,7 @@ export function VoucherPopup({ ref }: { ref?: Ref<VoucherPopupHandle> }): React.
   const code = content.code ?? '';
   const condition = content.conditionDescription ?? '';
   const endTime = textOf(content.voucher?.endTime);
-  const withFilter = content.filter !== null && content.filter !== undefined;
+  const withFilter = content.filtered === true;
   const disabled = !!content.voucher?.errorMessage;
   return (
     <VoucherSheet

@@ -66,10 +66,12 @@ test('a use keeps its order id as sent, for the order link', () => {
   ).toMatchObject({
     code: 'U1',
     orderID: 1204,
+    orderNumber: '1204',
     createdTime: '2026-12-02T09:30:00Z',
     voucher: { code: 'PVGIAM10' },
   });
-  expect(voucherUseOf(null)).toMatchObject({ code: '', createdTime: '', voucher: { code: '' } });
+  expect(voucherUseOf(null)).toMatchObject({ code: '', createdTime: '', orderNumber: '', voucher: { code: '' } });
+  expect(voucherUseOf({ orderID: { id: 1204 } }).orderNumber).toBe('');
 });
 
 test.each([

@@ -1,0 +1,54 @@
+import { BFUtil } from '@services/BFUtil';
+import { serverFields as f } from '@services/serverFields';
+import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { CampaignTuner } from '@screens/user/product/logic/campaignTuner';
+
+const ROW_TAGS = ['NEAR_EXPIRATION', 'DEAL', 'PROMOTION', 'HOADONNHANH'];
+
+/** One other seller's offer as its row draws it. */
+export interface OtherSellerOffer {
+  /** The product's id and slug: the row is drawn again only for another product. */
+  key: string;
+  /** The offer as the search sent it, which the detail screen takes whole. */
+  product: unknown;
+  parsed: ParsedProduct;
+  /** The chips: its tags, near expiry and a lower price than before, of four kinds only. */
+  tagCodes: string[];
+  /** The lot's expiry, which the near-expiry chip shows. */
+  expiredDate: unknown;
+  tuner: CampaignTuner;
+}
+
+/** The chips of an offer row: its tags, near expiry and a lower price than before, of four kinds only. */
+export function offerTagCodes(parsed: ParsedProduct): string[] {
+  const codes = [...parsed.tags];
+  if (f.isTrue(f.record(parsed.lotDates).isNearExpired)) {
+    codes.push('NEAR_EXPIRATION');
+  }
+  if (parsed.price < parsed.prevPrice) {
+    codes.push('PROMOTION');
+  }
+  return codes.filter(code => ROW_TAGS.includes(code));
+}
+
+export function otherSellerOfferOf(product: unknown): OtherSellerOffer {
+  const parsed = BFUtil.parseCart(product);
+  const record = f.record(product);
+  const inner = f.record(record.product);
+  return {
+    key: `${f.text(inner.productId)}\n${f.text(inner.slug)}`,
+    product,
+    parsed,
+    tagCodes: offerTagCodes(parsed),
+    expiredDate: f.record(parsed.lotDates).expiredDate,
+    tuner: {
+      id: parsed.campaignID,
+      type: parsed.campaignType,
+      image: parsed.campaignImg,
+      title: parsed.campaignName,
+      endTime: f.optionalText(record.endDealTime) ?? parsed.endTime,
+      startTime: parsed.startDealTime,
+      filter: { campaign: parsed.campaignCode },
+    },
+  };
+}
