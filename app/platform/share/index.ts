@@ -6,9 +6,10 @@ import { safeEncode } from '@core/utils/safeEncode';
 import type { ShareLinkContent, ShareOutcome, SharePort } from './types';
 
 // Facebook: the SDK's share dialog when the build carries its application id and client token,
-// else (or where the dialog cannot show) Facebook's share page in the system browser. No
-// maintained Zalo SDK exists: Zalo is reached through the system sheet, which lists the Zalo app
-// where it is installed.
+// else (or where the dialog cannot show) Facebook's share page in the system browser. Zalo is
+// reached through the system sheet, which lists the Zalo app where it is installed: the
+// maintained Zalo kit (react-native-zalo-kit) offers sign-in and profile only, no feed post or
+// message.
 const FACEBOOK_SHARE = 'https://www.facebook.com/sharer/sharer.php?u=';
 
 async function openLink(url: string): Promise<boolean> {
