@@ -14,7 +14,9 @@ describe('font families', () => {
         fs.existsSync(path.join(root, 'android/app/src/main/assets/fonts', `${family}.ttf`)),
       ).toBe(true);
       expect(css).toContain(`font-family: '${family}';`);
-      expect(css).toContain(`fonts/${family}.ttf`);
+      // The browser gets the family's subset, written beside the stylesheet.
+      expect(css).toContain(`./fonts/${family}.woff2`);
+      expect(fs.existsSync(path.join(root, 'web', 'fonts', `${family}.woff2`))).toBe(true);
     },
   );
 });
