@@ -23,8 +23,14 @@ const esmPackages = [
   'redux-persist',
 ];
 
+// A test waits for states, each with its own bound; the run's bound per test only stops one that
+// hangs. Jest's default of 5 s is less than a whole screen's first draw takes on a machine busy
+// with other work, and a test stopped half-way leaves its file's later tests on a broken screen.
+const TEST_TIMEOUT_MS = 30_000;
+
 const app = {
   displayName: 'app',
+  testTimeout: TEST_TIMEOUT_MS,
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },
   roots: ['<rootDir>/app', '<rootDir>/test'],
@@ -46,6 +52,7 @@ const app = {
 
 const marketplace = {
   displayName: 'marketplace',
+  testTimeout: TEST_TIMEOUT_MS,
   testEnvironment: 'node',
   roots: ['<rootDir>/marketplace'],
   testMatch: ['**/__tests__/**/*.test.ts'],

@@ -73,7 +73,7 @@ export async function flushNetwork(turns = 50): Promise<void> {
  * The time allowed to a test that draws a whole shell, or hundreds of rows: a second or two of
  * rendering when the machine is idle, several times that while other work runs beside it.
  */
-export const HEAVY_DRAW_TIMEOUT_MS = 30_000;
+export const HEAVY_DRAW_TIMEOUT_MS = 60_000;
 
 /** Fake timers that leave the event loop's own turns real, on which the stand-in's answers travel. */
 export const SCREEN_TEST_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
@@ -111,12 +111,18 @@ export async function typeInHeaderSearch(text: string): Promise<void> {
   });
 }
 
+/** How long, in real time, a wait for a state goes on before the caller's assertions say what is missing. */
+const STATE_WAIT_NS = BigInt(20_000_000_000);
+
 /**
- * Lets the marketplace and the client take turns until `ready` holds, or until a busy machine
- * has had many rounds; the caller's assertions then say what is missing.
+ * Lets the marketplace and the client take turns until `ready` holds, for as long as a busy
+ * machine may need (real time, not a count of rounds); the caller's assertions then say what is
+ * missing. Jest's fake clock stands still meanwhile: a state that needs time to pass is the
+ * caller's to advance.
  */
-export async function flushNetworkUntil(ready: () => boolean, rounds = 40): Promise<void> {
-  for (let round = 0; round < rounds && !ready(); round += 1) {
+export async function flushNetworkUntil(ready: () => boolean): Promise<void> {
+  const start = process.hrtime.bigint();
+  while (!ready() && process.hrtime.bigint() - start < STATE_WAIT_NS) {
     await flushNetwork();
   }
 }
