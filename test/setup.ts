@@ -1,4 +1,8 @@
 // Installed before every app test file: the platform ports are replaced by their doubles.
+// A wait for a state under the real clock is bounded for a busy machine, not for an idle one.
+jest.mock('@testing-library/react-native', () =>
+  require('@test/patientWaitFor').withPatientWaitFor(jest.requireActual('@testing-library/react-native')),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

@@ -4,7 +4,7 @@ import React, { Profiler } from 'react';
 import { BFUtil } from '@services/BFUtil';
 import * as invoiceHint from '@screens/user/cart/logic/invoiceHint';
 import { Provider } from 'react-redux';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { CartStore } from '@stores/cart/CartStore';
