@@ -83,6 +83,30 @@ export function watchPage(page: Page): PageProblems {
   return problems;
 }
 
+/**
+ * What a content policy refused in the page or any of its frames: each `securitypolicyviolation`
+ * event (its directive and the address refused) and each report of the policy on the console.
+ * Call before the page's first load.
+ */
+export async function watchPolicyViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  page.on('console', message => {
+    if (/Content Security Policy/i.test(message.text())) {
+      violations.push(`console: ${message.text()}`);
+    }
+  });
+  await page.exposeBinding('brimfoldPolicyViolation', ({ frame }, line: string) => {
+    violations.push(`${frame.url()}: ${line}`);
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', event => {
+      const report = (window as unknown as { brimfoldPolicyViolation?: (line: string) => void }).brimfoldPolicyViolation;
+      report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+    });
+  });
+  return violations;
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
@@ -196,15 +220,23 @@ export interface ExpectedProblems {
 }
 
 /**
+ * A request the browser dropped because the page no longer wanted it: a picture or font still
+ * loading when the page moved on, a read the app cancelled. What the page went on to need, a
+ * walk waits for itself; what a content policy refused, `watchPolicyViolations` counts.
+ */
+const LEFT_BEHIND = /^request failed: \S+ net::ERR_ABORTED$/;
+
+/**
  * The problems of a page other than what the test names; the console repeats each
  * refused response without its address, so each expected refusal also excuses one such
- * echo of its status. Nothing else is excused: a start-up error is a failure.
+ * echo of its status. Besides requests left behind, nothing else is excused: a start-up
+ * error is a failure.
  */
 export function unexpectedProblems(problems: PageProblems, expected: ExpectedProblems = {}): string[] {
   // A customer who has never filled a cart has none, and the home screen's cart count is
   // answered 404 for it: the app reads that as an empty cart.
   const refusals = [...(expected.refusals ?? []), NO_CART];
-  const lines = expected.lines ?? [];
+  const lines = [...(expected.lines ?? []), LEFT_BEHIND];
   const isRefusal = (line: string) =>
     refusals.some(({ status, path: from }) => line.startsWith(`HTTP ${status}: `) && line.includes(from));
   const echoes = new Map<string, number>();
