@@ -30,7 +30,6 @@ const TEST_TIMEOUT_MS = 30_000;
 
 const app = {
   displayName: 'app',
-  testTimeout: TEST_TIMEOUT_MS,
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },
   roots: ['<rootDir>/app', '<rootDir>/test'],
@@ -52,11 +51,10 @@ const app = {
 
 const marketplace = {
   displayName: 'marketplace',
-  testTimeout: TEST_TIMEOUT_MS,
   testEnvironment: 'node',
   roots: ['<rootDir>/marketplace'],
   testMatch: ['**/__tests__/**/*.test.ts'],
   transform: { '^.+\\.(js|ts)$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, marketplace] };
+module.exports = { projects: [app, marketplace], testTimeout: TEST_TIMEOUT_MS };

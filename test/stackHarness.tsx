@@ -111,18 +111,14 @@ export async function typeInHeaderSearch(text: string): Promise<void> {
   });
 }
 
-/** How long, in real time, a wait for a state goes on before the caller's assertions say what is missing. */
-const STATE_WAIT_NS = BigInt(20_000_000_000);
-
 /**
- * Lets the marketplace and the client take turns until `ready` holds, for as long as a busy
- * machine may need (real time, not a count of rounds); the caller's assertions then say what is
- * missing. Jest's fake clock stands still meanwhile: a state that needs time to pass is the
- * caller's to advance.
+ * Lets the marketplace and the client take turns until `ready` holds, or until a busy machine
+ * has had many rounds, each of which waits for the answers in flight; the caller's assertions
+ * then say what is missing. Jest's fake clock stands still meanwhile: a state that needs time
+ * to pass is the caller's to advance.
  */
-export async function flushNetworkUntil(ready: () => boolean): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!ready() && process.hrtime.bigint() - start < STATE_WAIT_NS) {
+export async function flushNetworkUntil(ready: () => boolean, rounds = 40): Promise<void> {
+  for (let round = 0; round < rounds && !ready(); round += 1) {
     await flushNetwork();
   }
 }
