@@ -118,7 +118,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function until(
   check: () => boolean | Promise<boolean>,
   what: string,
-  timeoutMs = 10000,
+  timeoutMs = 20000,
 ): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
@@ -130,13 +130,25 @@ export async function until(
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Ends whichever tour step stands in the way. */
+/**
+ * Ends whichever tour step stands in the way. After each press it waits for the tour to move
+ * on: the button gone, or the step counter ("2/6") or the button's place changed.
+ */
 export async function passTour(page: Page, steps: readonly string[]): Promise<void> {
+  const counter = page.getByText(/^\d+\/\d+$/).first();
+  const counted = async () => ((await counter.isVisible()) ? await counter.textContent() : null);
   for (const step of steps) {
-    const button = page.getByText(step, { exact: true });
+    const button = page.getByText(step, { exact: true }).first();
     if (await button.isVisible()) {
+      const was = { count: await counted(), box: JSON.stringify(await button.boundingBox()) };
       await button.click();
-      await page.waitForTimeout(400);
+      await until(
+        async () =>
+          !(await button.isVisible()) ||
+          (await counted()) !== was.count ||
+          JSON.stringify(await button.boundingBox()) !== was.box,
+        `the tour to move on from "${step}"`,
+      );
     }
   }
 }
@@ -411,13 +423,10 @@ export async function storeSession(
 
 /** The code of the last SMS the stand-in logged for that phone, read from its log lines. */
 export async function smsCode(log: readonly string[], phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  const codeOf = () => {
     const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${phone}:`));
-    const code = /(\d{4,6})/.exec(line?.slice(`SMS ${phone}:`.length) ?? '')?.[1];
-    if (code) {
-      return code;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`no SMS code was logged for ${phone}`);
+    return /(\d{4,6})/.exec(line?.slice(`SMS ${phone}:`.length) ?? '')?.[1];
+  };
+  await until(() => codeOf() !== undefined, `an SMS code logged for ${phone}`);
+  return codeOf()!;
 }

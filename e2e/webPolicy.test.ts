@@ -108,6 +108,6 @@ test('sign-in, home, a product into the cart, a shop page in the web screen and 
     script.textContent = 'window.name = "inline"';
     document.body.appendChild(script);
   });
-  await until(() => violations.some(line => line.includes('script-src')), 'the refused script text to be reported');
+  await until(() => violations.join('\n').includes('script-src'), 'the refused inline script to be reported');
   await page.close();
 });
