@@ -5,7 +5,8 @@ import http from 'http';
  * Counts the HTTP requests this test file has sent and not yet seen closed, so that a test
  * on a busy machine can wait for the answers in flight instead of for a fixed number of turns.
  * A web socket's opening request counts until it is upgraded; a `fetch` (which Node sends through
- * its own client, not `http`) counts until its answer has arrived or it failed.
+ * its own client, not `http`) counts until its answer's head has arrived or it failed: a caller
+ * that reads only the status may leave the rest of the body unread for good.
  */
 const HOOKS = Symbol.for('brimfold.test.requestsInFlight');
 
@@ -61,7 +62,7 @@ function hooks(): Hooks {
       counter.open -= 1;
     }
   };
-  diagnostics.subscribe('undici:request:trailers', settled);
+  diagnostics.subscribe('undici:request:headers', settled);
   diagnostics.subscribe('undici:request:error', settled);
   return state;
 }

@@ -120,7 +120,9 @@ test('in a cart of 150 lines from eight sellers, a tick redraws only its own row
     routes: [{ name: 'Cart', component: CartList }],
     wrap: container => <Provider store={store}>{container}</Provider>,
   });
-  await flushNetwork();
+  // The read asks for the sellers' invoice settings on its own; every header redraws when they
+  // arrive, so the count starts after them.
+  await flushNetworkUntil(() => CartStore.condition.length > 0);
   await advanceTimers(400);
   const sections = store.getState().cart.sectionCart;
   const target = sections[1]!.data[3]!;
