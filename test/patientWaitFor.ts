@@ -12,9 +12,24 @@ const FLIGHT_WAIT_MS = 10_000;
 // Read before any test fakes the clock; the fake clock also replaces these globals.
 const realImmediate = setImmediate;
 const realNow = Date.now.bind(Date);
+const realTimeout = setTimeout;
 
 type Timers = typeof import('@testing-library/react-native/build/helpers/timers');
 type WaitForModule = typeof import('@testing-library/react-native/build/wait-for');
+
+/** Real milliseconds, whatever clock the test has installed. */
+export function realMsSince(start: number): number {
+  return realNow() - start;
+}
+
+export function realNowMs(): number {
+  return realNow();
+}
+
+/** A pause between two looks at a state: a turn on the fake clock, else 5 real milliseconds. */
+export function pollPause(fake: boolean): Promise<void> {
+  return new Promise<void>(resolve => (fake ? realImmediate(resolve) : realTimeout(resolve, 5)));
+}
 
 function answersAwaited(): boolean {
   if (requestsInFlight() === 0) {

@@ -15,6 +15,7 @@ import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { RouteComponent } from '@navigation/routes/StackRoute';
 import { heldReplies } from '@marketplace/server';
+import { STATE_WAIT_MS, pollPause, realMsSince, realNowMs } from './patientWaitFor';
 import { requestsInFlight } from './requestsInFlight';
 
 const Stack = createNativeStackNavigator();
@@ -120,6 +121,26 @@ export async function typeInHeaderSearch(text: string): Promise<void> {
 export async function flushNetworkUntil(ready: () => boolean, rounds = 40): Promise<void> {
   for (let round = 0; round < rounds && !ready(); round += 1) {
     await flushNetwork();
+  }
+}
+
+function fakeClock(): boolean {
+  const clock = setTimeout as unknown as { clock?: unknown };
+  return clock.clock !== undefined;
+}
+
+/**
+ * Looks at `check` until it holds, for up to `STATE_WAIT_MS` of real time; between looks the
+ * event loop turns (on the fake clock) or a few real milliseconds pass (on the real one, whose
+ * timers the state may wait for). The clock is never moved: the caller's assertions then say
+ * what is missing.
+ */
+export async function untilState(check: () => boolean): Promise<void> {
+  const start = realNowMs();
+  while (!check() && realMsSince(start) < STATE_WAIT_MS) {
+    await act(async () => {
+      await pollPause(fakeClock());
+    });
   }
 }
 
