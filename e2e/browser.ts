@@ -136,19 +136,19 @@ export async function until(
  */
 export async function passTour(page: Page, steps: readonly string[]): Promise<void> {
   const counter = page.getByText(/^\d+\/\d+$/).first();
-  const counted = async () => ((await counter.isVisible()) ? await counter.textContent() : null);
+  const counted = async () => ((await counter.isVisible()) ? await counter.textContent({ timeout: 1000 }).catch(() => null) : null);
   for (const step of steps) {
     const button = page.getByText(step, { exact: true }).first();
-    if (await button.isVisible()) {
-      const was = { count: await counted(), box: JSON.stringify(await button.boundingBox()) };
+    // Where the button stands, or "gone": a locator's box would wait for a button that left.
+    const place = async () =>
+      (await button.isVisible()) ? JSON.stringify(await button.boundingBox({ timeout: 1000 }).catch(() => null)) : 'gone';
+    const was = { count: await counted(), place: await place() };
+    if (was.place !== 'gone') {
       await button.click();
-      await until(
-        async () =>
-          !(await button.isVisible()) ||
-          (await counted()) !== was.count ||
-          JSON.stringify(await button.boundingBox()) !== was.box,
-        `the tour to move on from "${step}"`,
-      );
+      await until(async () => {
+        const now = await place();
+        return now === 'gone' || now !== was.place || (await counted()) !== was.count;
+      }, `the tour to move on from "${step}"`);
     }
   }
 }

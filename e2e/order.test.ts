@@ -190,7 +190,7 @@ test('an invoice is asked for on an early order; the bill of lading finds an own
   await page.getByTestId('order-date-picker').waitFor();
   await page.locator('[data-testid="order-date-calendar"]').getByText('1', { exact: true }).first().click();
   await page.getByTestId('order-date-ok').click();
-  await page.waitForTimeout(600);
+  await page.getByTestId('order-date-picker').waitFor({ state: 'hidden' });
   await page.getByTestId('statistic-search').click();
   await page.getByTestId(/^statistic-product-\d+$/).first().waitFor();
   await screenshot(page, 'order-statistic-products');
