@@ -57,4 +57,8 @@ const marketplace = {
   transform: { '^.+\\.(js|ts)$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, marketplace], testTimeout: TEST_TIMEOUT_MS };
+// Half the cores: a second checkout's run, or the browser tests of another, shares the machine;
+// taking all of them each makes every test of both several times slower, past their bounds.
+const MAX_WORKERS = '50%';
+
+module.exports = { projects: [app, marketplace], testTimeout: TEST_TIMEOUT_MS, maxWorkers: MAX_WORKERS };
