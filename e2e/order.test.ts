@@ -184,6 +184,9 @@ test('an invoice is asked for on an early order; the bill of lading finds an own
   await page.getByTestId('bill-step-current').first().waitFor();
   await screenshot(page, 'order-bill-of-lading');
 
+  // The seeded orders lie hours to days back, all of them last month in a month's first hours:
+  // the early order is moved to a minute ago so that this month has one, whatever the date.
+  setOrderAge(app.market.state, early.orderId, 1);
   await openRoute(page, 'StatisticOrder');
   await page.getByTestId('statistic-order').waitFor();
   await page.getByTestId('statistic-from').click();
