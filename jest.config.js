@@ -23,6 +23,11 @@ const esmPackages = [
   'redux-persist',
 ];
 
+// A test waits for states, each with its own bound; the run's bound per test only stops one that
+// hangs. Jest's default of 5 s is less than a whole screen's first draw takes on a machine busy
+// with other work, and a test stopped half-way leaves its file's later tests on a broken screen.
+const TEST_TIMEOUT_MS = 30_000;
+
 const app = {
   displayName: 'app',
   preset: '@react-native/jest-preset',
@@ -54,4 +59,8 @@ const marketplace = {
   transform: { '^.+\\.(js|ts)$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, marketplace] };
+// Half the cores: a second checkout's run, or the browser tests of another, shares the machine;
+// taking all of them each makes every test of both several times slower, past their bounds.
+const MAX_WORKERS = '50%';
+
+module.exports = { projects: [app, marketplace], testTimeout: TEST_TIMEOUT_MS, maxWorkers: MAX_WORKERS };

@@ -83,6 +83,30 @@ export function watchPage(page: Page): PageProblems {
   return problems;
 }
 
+/**
+ * What a content policy refused in the page or any of its frames: each `securitypolicyviolation`
+ * event (its directive and the address refused) and each report of the policy on the console.
+ * Call before the page's first load.
+ */
+export async function watchPolicyViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  page.on('console', message => {
+    if (/Content Security Policy/i.test(message.text())) {
+      violations.push(`console: ${message.text()}`);
+    }
+  });
+  await page.exposeBinding('brimfoldPolicyViolation', ({ frame }, line: string) => {
+    violations.push(`${frame.url()}: ${line}`);
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', event => {
+      const report = (window as unknown as { brimfoldPolicyViolation?: (line: string) => void }).brimfoldPolicyViolation;
+      report?.(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+    });
+  });
+  return violations;
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
@@ -94,7 +118,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 export async function until(
   check: () => boolean | Promise<boolean>,
   what: string,
-  timeoutMs = 10000,
+  timeoutMs = 20000,
 ): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
@@ -106,13 +130,25 @@ export async function until(
   throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Ends whichever tour step stands in the way. */
+/**
+ * Ends whichever tour step stands in the way. After each press it waits for the tour to move
+ * on: the button gone, or the step counter ("2/6") or the button's place changed.
+ */
 export async function passTour(page: Page, steps: readonly string[]): Promise<void> {
+  const counter = page.getByText(/^\d+\/\d+$/).first();
+  const counted = async () => ((await counter.isVisible()) ? await counter.textContent({ timeout: 1000 }).catch(() => null) : null);
   for (const step of steps) {
-    const button = page.getByText(step, { exact: true });
-    if (await button.isVisible()) {
+    const button = page.getByText(step, { exact: true }).first();
+    // Where the button stands, or "gone": a locator's box would wait for a button that left.
+    const place = async () =>
+      (await button.isVisible()) ? JSON.stringify(await button.boundingBox({ timeout: 1000 }).catch(() => null)) : 'gone';
+    const was = { count: await counted(), place: await place() };
+    if (was.place !== 'gone') {
       await button.click();
-      await page.waitForTimeout(400);
+      await until(async () => {
+        const now = await place();
+        return now === 'gone' || now !== was.place || (await counted()) !== was.count;
+      }, `the tour to move on from "${step}"`);
     }
   }
 }
@@ -196,15 +232,23 @@ export interface ExpectedProblems {
 }
 
 /**
+ * A request the browser dropped because the page no longer wanted it: a picture or font still
+ * loading when the page moved on, a read the app cancelled. What the page went on to need, a
+ * walk waits for itself; what a content policy refused, `watchPolicyViolations` counts.
+ */
+const LEFT_BEHIND = /^request failed: \S+ net::ERR_ABORTED$/;
+
+/**
  * The problems of a page other than what the test names; the console repeats each
  * refused response without its address, so each expected refusal also excuses one such
- * echo of its status. Nothing else is excused: a start-up error is a failure.
+ * echo of its status. Besides requests left behind, nothing else is excused: a start-up
+ * error is a failure.
  */
 export function unexpectedProblems(problems: PageProblems, expected: ExpectedProblems = {}): string[] {
   // A customer who has never filled a cart has none, and the home screen's cart count is
   // answered 404 for it: the app reads that as an empty cart.
   const refusals = [...(expected.refusals ?? []), NO_CART];
-  const lines = expected.lines ?? [];
+  const lines = [...(expected.lines ?? []), LEFT_BEHIND];
   const isRefusal = (line: string) =>
     refusals.some(({ status, path: from }) => line.startsWith(`HTTP ${status}: `) && line.includes(from));
   const echoes = new Map<string, number>();
@@ -379,13 +423,10 @@ export async function storeSession(
 
 /** The code of the last SMS the stand-in logged for that phone, read from its log lines. */
 export async function smsCode(log: readonly string[], phone: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
+  const codeOf = () => {
     const line = [...log].reverse().find(entry => entry.startsWith(`SMS ${phone}:`));
-    const code = /(\d{4,6})/.exec(line?.slice(`SMS ${phone}:`.length) ?? '')?.[1];
-    if (code) {
-      return code;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`no SMS code was logged for ${phone}`);
+    return /(\d{4,6})/.exec(line?.slice(`SMS ${phone}:`.length) ?? '')?.[1];
+  };
+  await until(() => codeOf() !== undefined, `an SMS code logged for ${phone}`);
+  return codeOf()!;
 }

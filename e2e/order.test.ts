@@ -192,6 +192,9 @@ test('an invoice is asked for on an early order; the bill of lading finds an own
   await page.getByTestId('bill-step-current').first().waitFor();
   await screenshot(page, 'order-bill-of-lading');
 
+  // The seeded orders lie hours to days back, all of them last month in a month's first hours:
+  // the early order is moved to a minute ago so that this month has one, whatever the date.
+  setOrderAge(app.market.state, early.orderId, 1);
   await openRoute(page, 'StatisticOrder');
   await page.getByTestId('statistic-order').waitFor();
   await page.getByTestId('statistic-from').click();
@@ -200,7 +203,7 @@ test('an invoice is asked for on an early order; the bill of lading finds an own
   await page.getByTestId('order-date-calendar.header.leftArrow').click();
   await page.getByTestId(`order-date-calendar.day_${firstOfLastMonth()}`).click();
   await page.getByTestId('order-date-ok').click();
-  await page.waitForTimeout(600);
+  await page.getByTestId('order-date-picker').waitFor({ state: 'hidden' });
   await page.getByTestId('statistic-search').click();
   await page.getByTestId(/^statistic-product-\d+$/).first().waitFor();
   await screenshot(page, 'order-statistic-products');

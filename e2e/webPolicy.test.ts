@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS, WEB_DIST, setUpWebApp, unexpectedProblems, type PageProblems } from './browser';
+import { ARTIFACTS, WEB_DIST, setUpWebApp, unexpectedProblems, until, watchPolicyViolations, type PageProblems } from './browser';
 
 // The app and the shop's pages run under their content policies: nothing they load is refused.
 
@@ -12,19 +12,6 @@ const SLUG = 'paracetamol-500mg-lam-khe';
 const ADD_PATH = '/marketplace/order/v2/cart/add';
 // The browser refuses the "User-Agent" header the HTTP client sets for the phone, no fault of the policy.
 const UNSAFE_USER_AGENT = /^console error: Refused to set unsafe header "User-Agent"$/;
-// Pictures still loading when the address bar opens the product are dropped by the browser.
-const LEFT_BEHIND = /^request failed: .*\/img\/.* net::ERR_ABORTED$/;
-
-/** Every policy violation the page or one of its frames reports, as the browser words it. */
-function watchViolations(page: Page): string[] {
-  const violations: string[] = [];
-  page.on('console', message => {
-    if (/Content Security Policy/i.test(message.text())) {
-      violations.push(message.text());
-    }
-  });
-  return violations;
-}
 
 /** What the customer sees: the phone-sized window, not the whole page. */
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -75,7 +62,7 @@ test('the pages and files of the app and of the shop carry the policy, nosniff a
 test('sign-in, home, a product into the cart, a shop page in the web screen and the cart run with no violation', async () => {
   app.market.reset();
   const { page, problems }: { page: Page; problems: PageProblems } = await app.openPage();
-  const violations = watchViolations(page);
+  const violations = await watchPolicyViolations(page);
   await page.addInitScript(() => {
     // The app's own window only: a framed page of another site may not touch storage.
     if (window === window.top) {
@@ -86,14 +73,15 @@ test('sign-in, home, a product into the cart, a shop page in the web screen and 
   await page.getByTestId('sign-in-username').fill('0912345678');
   await page.getByTestId('sign-in-password').fill('Thuoc@2026');
   await page.getByText('Đăng nhập', { exact: true }).click();
-  await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
+  await page.getByTestId('dashboard-header').waitFor();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'policy-dashboard');
 
   await page.goto(new URL(`/product/${SLUG}`, app.market.url).toString(), { waitUntil: 'networkidle' });
   await page.getByTestId('product-detail').waitFor();
+  const added = page.waitForResponse(response => response.url().includes(ADD_PATH));
   await page.getByTestId('buy-bar').getByTestId('quantity-plus').click();
-  await page.waitForResponse(response => response.url().includes(ADD_PATH), { timeout: 5000 });
+  await added;
   await screenshot(page, 'policy-product');
 
   // A push opens a game page of the shop in the web screen; its own script posts "to the cart".
@@ -107,11 +95,19 @@ test('sign-in, home, a product into the cart, a shop page in the web screen and 
   await page.getByTestId('game-loading').waitFor({ state: 'detached' });
   await screenshot(page, 'policy-shop-page');
   await game.getByRole('button', { name: 'Xem giỏ hàng' }).click();
-  await page.getByTestId('cart-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('cart-screen').waitFor();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'policy-cart');
 
   assert.deepEqual(violations, []);
-  assert.deepEqual(unexpectedProblems(problems, { lines: [UNSAFE_USER_AGENT, LEFT_BEHIND] }), []);
+  assert.deepEqual(unexpectedProblems(problems, { lines: [UNSAFE_USER_AGENT] }), []);
+
+  // The watch hears a refusal: an inline script is one.
+  await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.name = "inline"';
+    document.body.appendChild(script);
+  });
+  await until(() => violations.join('\n').includes('script-src'), 'the refused inline script to be reported');
   await page.close();
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '@core/AppConfig';
 import { BuildSettings } from '@core/generated/buildSettings';
+import { BFService } from '@services/BFService';
 import { createMarketplace, type Marketplace } from '@marketplace/server';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
@@ -29,6 +30,14 @@ function appConfigAddresses(
 }
 
 /**
+ * The client's time-out against the in-process stand-in. The app's own is a real 15 s; a test
+ * file that draws a whole screen on a machine busy with other work can hold the thread that
+ * long, and the time-out then fires before the answer that already came is read. A test about
+ * time-outs sets its own.
+ */
+const STAND_IN_TIMEOUT_MS = 60_000;
+
+/**
  * Starts a local marketplace for the test file on a free port of 127.0.0.1,
  * points the app's address settings at it and resets its data before each test.
  */
@@ -36,7 +45,9 @@ export function useMarketplace(): { readonly current: Marketplace } {
   const holder: { current: Marketplace } = { current: undefined as unknown as Marketplace };
   const original = { ...BuildSettings };
   const originalConfig = { ...AppConfig };
+  const originalTimeout = BFService.timing.timeoutMs;
   beforeAll(async () => {
+    BFService.timing.timeoutMs = STAND_IN_TIMEOUT_MS;
     holder.current = await createMarketplace();
     const addresses = addressSettingsFor(holder.current.url);
     Object.assign(BuildSettings as Mutable<typeof BuildSettings>, addresses);
@@ -46,6 +57,7 @@ export function useMarketplace(): { readonly current: Marketplace } {
     holder.current.reset();
   });
   afterAll(async () => {
+    BFService.timing.timeoutMs = originalTimeout;
     Object.assign(BuildSettings as Mutable<typeof BuildSettings>, original);
     Object.assign(AppConfig as Mutable<typeof AppConfig>, originalConfig);
     await holder.current?.close();

@@ -1,4 +1,15 @@
 // Installed before every app test file: the platform ports are replaced by their doubles.
+// The testing library's waits (`waitFor`, `findBy…`) wait for the in-process stand-in's answers
+// between their looks, and are bounded for a busy machine under the real clock.
+jest.mock('@testing-library/react-native/build/flush-micro-tasks', () => ({
+  flushMicroTasks: require('@test/patientWaitFor').patientFlushMicroTasks,
+}));
+jest.mock('@testing-library/react-native/build/wait-for', () =>
+  require('@test/patientWaitFor').patientWaitFor(
+    jest.requireActual('@testing-library/react-native/build/wait-for'),
+    jest.requireActual('@testing-library/react-native/build/helpers/timers'),
+  ),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );

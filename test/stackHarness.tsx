@@ -15,6 +15,7 @@ import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { RouteComponent } from '@navigation/routes/StackRoute';
 import { heldReplies } from '@marketplace/server';
+import { STATE_WAIT_MS, pollPause, realMsSince, realNowMs } from './patientWaitFor';
 import { requestsInFlight } from './requestsInFlight';
 
 const Stack = createNativeStackNavigator();
@@ -73,7 +74,7 @@ export async function flushNetwork(turns = 50): Promise<void> {
  * The time allowed to a test that draws a whole shell, or hundreds of rows: a second or two of
  * rendering when the machine is idle, several times that while other work runs beside it.
  */
-export const HEAVY_DRAW_TIMEOUT_MS = 30_000;
+export const HEAVY_DRAW_TIMEOUT_MS = 60_000;
 
 /** Fake timers that leave the event loop's own turns real, on which the stand-in's answers travel. */
 export const SCREEN_TEST_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
@@ -113,11 +114,33 @@ export async function typeInHeaderSearch(text: string): Promise<void> {
 
 /**
  * Lets the marketplace and the client take turns until `ready` holds, or until a busy machine
- * has had many rounds; the caller's assertions then say what is missing.
+ * has had many rounds, each of which waits for the answers in flight; the caller's assertions
+ * then say what is missing. Jest's fake clock stands still meanwhile: a state that needs time
+ * to pass is the caller's to advance.
  */
 export async function flushNetworkUntil(ready: () => boolean, rounds = 40): Promise<void> {
   for (let round = 0; round < rounds && !ready(); round += 1) {
     await flushNetwork();
+  }
+}
+
+function fakeClock(): boolean {
+  const clock = setTimeout as unknown as { clock?: unknown };
+  return clock.clock !== undefined;
+}
+
+/**
+ * Looks at `check` until it holds, for up to `STATE_WAIT_MS` of real time; between looks the
+ * event loop turns (on the fake clock) or a few real milliseconds pass (on the real one, whose
+ * timers the state may wait for). The clock is never moved: the caller's assertions then say
+ * what is missing.
+ */
+export async function untilState(check: () => boolean): Promise<void> {
+  const start = realNowMs();
+  while (!check() && realMsSince(start) < STATE_WAIT_MS) {
+    await act(async () => {
+      await pollPause(fakeClock());
+    });
   }
 }
 

@@ -40,3 +40,13 @@ test('a flush waits for an answer that takes longer than its turns, and counts i
   expect(requestsInFlight()).toBe(0);
   await asked;
 });
+
+test('a fetch counts as in flight until its answer has arrived, and a flush waits for it', async () => {
+  let answer: string | null = null;
+  const asked = fetch(url).then(async reply => (answer = await reply.text()));
+  expect(requestsInFlight()).toBe(1);
+  await flushNetwork(1);
+  expect(answer).toBe('late');
+  expect(requestsInFlight()).toBe(0);
+  await asked;
+});

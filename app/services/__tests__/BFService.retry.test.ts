@@ -1,12 +1,12 @@
 import { BFNative } from '@platform/bf-native/testing';
 import { BFService } from '@services/BFService';
-import { failureOf, installServiceDialog } from '@services/__tests__/serviceHarness';
+import { ANSWER_TIMEOUT_MS, failureOf, installServiceDialog, withClientTimeout } from '@services/__tests__/serviceHarness';
 import { readAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
 
 describe('BFService retries', () => {
   const market = useMarketplace();
-  const dialog = installServiceDialog({ timeoutMs: 300, backoffBaseMs: 5, retries: 3 });
+  const dialog = installServiceDialog({ timeoutMs: ANSWER_TIMEOUT_MS, backoffBaseMs: 5, retries: 3 });
   const OK = { status: 'OK', data: [] };
 
   const client = () => new BFService(market.current.url);
@@ -41,7 +41,9 @@ describe('BFService retries', () => {
       ['a dropped connection', { destroy: true }],
     ])('%s is not retried', async (_case, fault) => {
       market.current.inject({ path: '/read', times: 10, ...fault });
-      await failureOf(client().GET('/read', undefined, false, false));
+      // A reply held 1 s outlasts a client that waits 300 ms, however busy the machine.
+      const timeoutMs = 'delayMs' in fault ? 300 : ANSWER_TIMEOUT_MS;
+      await withClientTimeout(timeoutMs, () => failureOf(client().GET('/read', undefined, false, false)));
       expect(attempts('/read')).toBe(1);
     });
 

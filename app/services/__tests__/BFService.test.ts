@@ -4,13 +4,13 @@ import { UserState } from '@core/UserState';
 import { BFNative } from '@platform/bf-native/testing';
 import { PerformanceMonitor } from '@platform/performance/testing';
 import { BFService } from '@services/BFService';
-import { failureOf, installServiceDialog } from '@services/__tests__/serviceHarness';
+import { ANSWER_TIMEOUT_MS, failureOf, installServiceDialog, withClientTimeout } from '@services/__tests__/serviceHarness';
 import { readAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
 
 describe('BFService', () => {
   const market = useMarketplace();
-  const dialog = installServiceDialog({ timeoutMs: 300, backoffBaseMs: 5 });
+  const dialog = installServiceDialog({ timeoutMs: ANSWER_TIMEOUT_MS, backoffBaseMs: 5 });
 
   beforeEach(() => {
     PerformanceMonitor.reset();
@@ -192,11 +192,13 @@ describe('BFService', () => {
       '%s fails without an answer: a dialog when tracked, nothing when not',
       async (_case, fault, message) => {
         market.current.inject({ path: '/slow', ...fault, times: 2 });
-        const untracked = await failureOf(client().GET('/slow', undefined, true, false));
+        // A reply held 1.5 s outlasts a client that waits 300 ms, however busy the machine.
+        const timeoutMs = 'delayMs' in fault ? 300 : ANSWER_TIMEOUT_MS;
+        const untracked = await withClientTimeout(timeoutMs, () => failureOf(client().GET('/slow', undefined, true, false)));
         expect(untracked.response).toBeUndefined();
         expect(dialog.alert).not.toHaveBeenCalled();
 
-        await failureOf(client().GET('/slow'));
+        await withClientTimeout(timeoutMs, () => failureOf(client().GET('/slow')));
         expect(dialog.alert.mock.calls).toEqual([['Thông báo', message]]);
         expect(BFNative.calls).toEqual(['show', 'hide', 'show', 'hide']);
         expect(BFService.routes).toEqual([]);

@@ -1,11 +1,11 @@
 import { BFService } from '@services/BFService';
 import { awaitAnswer, readAnswer, type AnswerReading } from '@services/readAnswer';
-import { installServiceDialog } from '@services/__tests__/serviceHarness';
+import { ANSWER_TIMEOUT_MS, installServiceDialog } from '@services/__tests__/serviceHarness';
 import { useMarketplace } from '@test/marketplace';
 
 describe('readAnswer', () => {
   const market = useMarketplace();
-  installServiceDialog({ timeoutMs: 300, backoffBaseMs: 5 });
+  installServiceDialog({ timeoutMs: ANSWER_TIMEOUT_MS, backoffBaseMs: 5 });
 
   function read(status: number, body: unknown): Promise<AnswerReading> {
     market.current.inject({ method: 'GET', path: '/thing', status, body });

@@ -23,6 +23,23 @@ export function installServiceDialog(timing: Partial<typeof BFService.timing> = 
   return dialog;
 }
 
+/**
+ * The client time-out of the files that wait for answers: a busy machine answers well within it,
+ * so that only a test about time-outs meets one, and that test shortens it (`withClientTimeout`).
+ */
+export const ANSWER_TIMEOUT_MS = 10_000;
+
+/** Runs `send` with the client's time-out at `ms`, for a test whose reply is held past it. */
+export async function withClientTimeout<T>(ms: number, send: () => Promise<T>): Promise<T> {
+  const kept = BFService.timing.timeoutMs;
+  BFService.timing.timeoutMs = ms;
+  try {
+    return await send();
+  } finally {
+    BFService.timing.timeoutMs = kept;
+  }
+}
+
 /** The failure a request ends in; throws when it succeeds. */
 export async function failureOf(promise: Promise<unknown>): Promise<ApiFailure> {
   try {

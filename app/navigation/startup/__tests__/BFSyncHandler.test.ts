@@ -6,6 +6,7 @@ import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { UserState } from '@core/UserState';
 import { useMarketplace } from '@test/marketplace';
+import { flushNetworkUntil } from '@test/stackHarness';
 import { BFSyncConfigHandler } from '@navigation/startup/BFSyncConfigHandler';
 import { BFSyncHandler } from '@navigation/startup/BFSyncHandler';
 
@@ -22,7 +23,6 @@ const SYNC_PATHS = [
 ];
 
 const syncRequests = () => marketplace.current.requests.filter(request => SYNC_PATHS.includes(request.path));
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 function nextEvent(name: string): Promise<number> {
   return new Promise(resolve => {
@@ -44,7 +44,8 @@ test('the reference data loads four requests at a time and then the sync is mark
   marketplace.current.inject({ path: new RegExp(SYNC_PATHS.join('|')), delayMs: 300, times: SYNC_PATHS.length });
   const complete = nextEvent('SYNC_COMPLETE');
   BFSyncHandler.sync();
-  await pause(150);
+  // Each answer is held 300 ms, so no fifth request leaves before one of the first four is answered.
+  await flushNetworkUntil(() => syncRequests().length >= 4);
   // The first four start together, so they may reach the server in any order.
   expect(syncRequests().map(request => request.path).sort()).toEqual(SYNC_PATHS.slice(0, 4).sort());
   expect(UserState.appComplete).toBe(false);

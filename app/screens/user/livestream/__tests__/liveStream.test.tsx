@@ -9,6 +9,7 @@ import { LiveStreamStore } from '@stores/LiveStreamStore';
 import { collectedTracking } from '@marketplace/routes/trackingApi';
 import { putStreamOnAir } from '@marketplace/routes/supportApi';
 import { useMarketplace } from '@test/marketplace';
+import { flushNetwork, untilState } from '@test/stackHarness';
 import { liveChatAddress, liveVideoAddress } from '@screens/user/livestream/logic/liveAddresses';
 import { allowLiveChatLoad } from '@screens/user/livestream/logic/liveChatLoadFilter';
 import { readLiveChatMove } from '@screens/user/livestream/logic/liveChatNavigation';
@@ -21,14 +22,8 @@ const config = AppConfig as Mutable<typeof AppConfig>;
 const market = useMarketplace();
 const TOKEN = 'tok&en=1/+';
 
-function nextTurn(): Promise<void> {
-  return new Promise(resolve => setImmediate(resolve));
-}
-
 async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
-    await nextTurn();
-  }
+  await untilState(condition);
   if (!condition()) {
     throw new Error('timed out waiting for the marketplace');
   }
@@ -214,9 +209,8 @@ describe('display report', () => {
     const view = render(<Host screen="home" />);
     view.rerender(<Host screen="home" />);
     await until(() => displays().length > 0);
-    for (let turn = 0; turn < 50; turn += 1) {
-      await nextTurn();
-    }
+    // A second report would already be on its way.
+    await flushNetwork();
     expect(displays().map(entry => entry.body.metadata)).toEqual([
       { host: 'app-mobile-vn', liveStreamID: 'LS-2026-12', source: 'live-stream-block', screen: 'home' },
     ]);
@@ -229,9 +223,7 @@ describe('display report', () => {
     // A host drawn now does report, so the silence above is the first host's rule at work.
     render(<Host screen="live-stream" />);
     await until(() => displays().length > 0);
-    for (let turn = 0; turn < 50; turn += 1) {
-      await nextTurn();
-    }
+    await flushNetwork();
     expect(displays().map(entry => entry.body.metadata)).toEqual([
       { host: 'app-mobile-vn', liveStreamID: 'LS-2026-12', source: 'live-stream-block', screen: 'live-stream' },
     ]);

@@ -4,14 +4,14 @@ import React, { Profiler } from 'react';
 import { BFUtil } from '@services/BFUtil';
 import * as invoiceHint from '@screens/user/cart/logic/invoiceHint';
 import { Provider } from 'react-redux';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree, store, useSelector } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { HEAVY_DRAW_TIMEOUT_MS, flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { HEAVY_DRAW_TIMEOUT_MS, SCREEN_TEST_TIMERS, advanceTimers, flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
 import { PackageElement } from '@screens/user/cart/components/PackageElement';
 import { SectionHeader } from '@screens/user/cart/components/SectionHeader';
 import { SummaryPrice } from '@screens/user/cart/components/SummaryPrice';
@@ -19,6 +19,7 @@ import { openScrolledCart, rendersOfQuantityChange } from '@test/cartQuantityRen
 import { readCart, send } from './cartTestKit';
 
 const market = useMarketplace();
+const CART_READ = '/marketplace/frontend-apis/v1/cart-encrypted';
 // The cart of 150 lines is drawn row by row.
 jest.setTimeout(HEAVY_DRAW_TIMEOUT_MS);
 
@@ -84,6 +85,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await flushNetwork();
+  jest.useRealTimers();
   DialogAlertHolder.setDialogAlert(null);
 });
 
@@ -109,13 +111,19 @@ test('in a cart of 150 lines from eight sellers, a tick redraws only its own row
     }
   }
   expect(lines).toBe(150);
+  // On the fake clock the cart's own settling waits for the test to move it, not for how fast
+  // a busy machine draws the 150 rows.
+  jest.useFakeTimers(SCREEN_TEST_TIMERS);
   await readCart();
 
   const stack = await renderNavigationStack({
     routes: [{ name: 'Cart', component: CartList }],
     wrap: container => <Provider store={store}>{container}</Provider>,
   });
-  await flushNetwork();
+  // The read asks for the sellers' invoice settings on its own; every header redraws when they
+  // arrive, so the count starts after them.
+  await flushNetworkUntil(() => CartStore.condition.length > 0);
+  await advanceTimers(400);
   const sections = store.getState().cart.sectionCart;
   const target = sections[1]!.data[3]!;
   const sku = String(target.sku);
@@ -130,12 +138,13 @@ test('in a cart of 150 lines from eight sellers, a tick redraws only its own row
   });
   renders.clear();
 
+  const asked = (path: string) => market.current.requests.filter(request => request.path === path).length;
+  const reads = asked(CART_READ);
   fireEvent.press(stack.view.getByTestId(`cart-item-check-${sku}`));
+  // The select, then the fresh read it sets off.
+  await flushNetworkUntil(() => asked(CART_READ) > reads);
   await flushNetwork();
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 400));
-  });
-  await flushNetwork();
+  await advanceTimers(400);
 
   expect(store.getState().cart.data?.cartItems?.find((line: any) => line.sku === sku)?.isSelected).toBe(false);
   const redrawn = [...renders.keys()].sort();

@@ -10,7 +10,7 @@ import { LugStore } from '@stores/cart/LugStore';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
-import { advanceTimers, flushNetwork, renderNavigationStack } from '@test/stackHarness';
+import { advanceTimers, flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
 import { sentByTwoPresses } from '@test/pressTwice';
 import { cartOf } from '@marketplace/model/cart';
 import { campaignOf } from '@marketplace/model/prices';
@@ -26,6 +26,14 @@ const ADD = '/marketplace/order/v2/cart/add';
 const REORDER = '/marketplace/order/v2/cart/re-order';
 const INVOICE = '/marketplace/order/v2/order/invoice';
 const DETAIL = '/marketplace/frontend-apis/v1/order';
+/** The reads the detail sends together once the profile is known; its placeholder waits for all of them. */
+const DETAIL_READS = [
+  DETAIL,
+  '/marketplace/customer/v1/me/invoice-info/list',
+  '/warehouse/core/v1/sale-orders',
+  '/marketplace/ticket/v1/return-ticket/self-list',
+  '/accounting/invoice/v1/order/order-invoice/lite',
+];
 
 let dialogs: Array<{ title?: string; message?: unknown; buttons?: readonly DialogButton[] }> = [];
 const sent = (path: string, method?: string) =>
@@ -59,6 +67,9 @@ async function openOrder(orderId: number) {
     standIns: ['Cart', 'Web', 'CreateFeedback', 'ProductDetail'],
     wrap: container => <Provider store={store}>{container}</Provider>,
   });
+  // The reads leave only after the profile's answer, and the placeholder gives way 300 ms after
+  // theirs: the clock moves once they have all been answered.
+  await flushNetworkUntil(() => DETAIL_READS.every(path => sent(path).length > 0));
   await flushNetwork(300);
   await advanceTimers(300);
   return stack;

@@ -11,7 +11,7 @@ import type { ProductListParam } from '@screens/user/search/logic/ProductListPar
 import { useProduct } from '@screens/user/search/hooks/useProduct';
 import { collectedTracking } from '@marketplace/routes/trackingApi';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork } from '@test/stackHarness';
+import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 
 const market = useMarketplace();
 
@@ -251,9 +251,7 @@ test('impressions go out once after 2,000 ms of quiet, for the first two visible
   await flushNetwork();
   expect(impressions()).toEqual([]);
   jest.advanceTimersByTime(1);
-  for (let turn = 0; turn < 20 && impressions().length < 2; turn += 1) {
-    await flushNetwork();
-  }
+  await flushNetworkUntil(() => impressions().length >= 2);
   expect(impressions()).toHaveLength(2);
   expect(impressions()).toEqual(
     result.current.products.slice(0, 2).map(entry =>

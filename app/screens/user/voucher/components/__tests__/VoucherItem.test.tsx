@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { Colors } from '@core/theme/Colors';
 import { CartStore } from '@stores/cart/CartStore';
@@ -9,6 +9,7 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { freeSku } from '@test/freeSku';
+import { untilState } from '@test/stackHarness';
 import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
 import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 
@@ -132,12 +133,7 @@ test('a dimmed card whose status becomes AVAILABLE is no longer dimmed, and its 
   // White, not the grey fill of an available box on a dimmed card.
   expect(StyleSheet.flatten(screen.getByTestId('voucher-check').props.style).backgroundColor).toBe(Colors.white);
   fireEvent.press(screen.getByTestId('voucher-check'));
-  const start = Date.now();
-  while (onRefreshVoucher.mock.calls.length === 0 && Date.now() - start < 3000) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 5));
-    });
-  }
+  await untilState(() => onRefreshVoucher.mock.calls.length > 0);
   expect(market.current.requests.filter(r => r.path === ADD)).toHaveLength(1);
   expect(onRefreshVoucher).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('voucher-check').props.accessibilityState).toMatchObject({ checked: true });

@@ -8,6 +8,7 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { freeSku } from '@test/freeSku';
+import { untilState } from '@test/stackHarness';
 import { cartOf } from '@marketplace/model/cart';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
 
@@ -24,12 +25,7 @@ const requestsTo = (path: string) => market.current.requests.filter(r => r.path 
 const scopes = () => requestsTo(LIST).map(r => (r.body as { scope: string }).scope);
 
 async function until(check: () => boolean): Promise<void> {
-  const start = Date.now();
-  while (!check() && Date.now() - start < 3000) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 5));
-    });
-  }
+  await untilState(check);
   expect(check()).toBe(true);
 }
 
