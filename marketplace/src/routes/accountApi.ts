@@ -2,7 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from './access';
+import { open, signedIn } from '../http/access';
 import { orderReport } from './orderDetails';
 import {
   checkTicket,
@@ -12,7 +12,7 @@ import {
   findRequest,
   switchRequest,
 } from './licenceRequests';
-import { record, text } from './readers';
+import { record, text } from '../http/readers';
 import { passwordByCode, setPassword } from './verificationCodes';
 
 // The endpoints of PVAccount: the session read, password recovery and change, the basic

@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import type { Hubs } from '../hubs';
-import { signedIn } from './access';
+import { signedIn } from '../http/access';
 import { customerSkus } from './orderDetails';
 
 // The endpoint of PVAnalytic: the purchase statistics of a customer's SKUs.

@@ -15,8 +15,8 @@ import { purchasesToday } from '../model/purchases';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { voucherUsesOf } from './myVouchers';
-import { isBlockedCustomer, lockedCustomer } from './access';
-import { flag, record, text } from './readers';
+import { isBlockedCustomer, lockedCustomer } from '../http/access';
+import { flag, record, text } from '../http/readers';
 import { uploadsOf } from './supportApi';
 
 // The checkout side of the one cart: the payment and delivery methods it offers with

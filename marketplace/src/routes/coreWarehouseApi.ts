@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import type { Hubs } from '../hubs';
-import { open } from './access';
+import { open } from '../http/access';
 import { saleOrders } from './orderDetails';
 
 // The endpoint of PVCoreWarehouse: the customer's own order logs. PVCoreBasicToken's

@@ -6,13 +6,13 @@ import { seedDebts } from '../fixtures/debts';
 import { CAMPAIGN_BOX_COUNTS, seedCampaignBoxes } from '../fixtures/homeBlocks';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from './access';
+import { open, signedIn } from '../http/access';
 import { rateService } from './orderDetails';
 import { ACCESS_TOKEN_TTL, issuePair } from './auth';
 import { loyaltyOffers } from './loyaltyApi';
 import { loyaltyHistory } from './loyaltyHistory';
 import { grantVoucher, miniBanners, spendPoints } from './myVouchers';
-import { record, text, type Fields } from './readers';
+import { record, text, type Fields } from '../http/readers';
 import {
   byPhone,
   passwordByCode,

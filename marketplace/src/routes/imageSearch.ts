@@ -3,7 +3,7 @@ import type { CatalogueEntry } from '../fixtures/catalogue';
 import type { Ctx } from '../router';
 import type { MarketplaceState } from '../state';
 import { forSale, productEntry } from './productEntries';
-import { record, text } from './readers';
+import { record, text } from '../http/readers';
 import { uploadsOf } from './supportApi';
 
 // The catalogue's search by a photo: it looks only at pictures the file manager stored,

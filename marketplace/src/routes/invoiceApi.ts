@@ -1,9 +1,9 @@
 import { ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from './access';
+import { open, signedIn } from '../http/access';
 import { invoiceFile, orderInvoice } from './orderDetails';
-import { record, text } from './readers';
+import { record, text } from '../http/readers';
 
 // The endpoints of PVInvoice: an order's invoice, which PVAccount.checkTaxCode reads
 // too, and the check of a tax code against the tax office's register.

@@ -1,7 +1,7 @@
 import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import { record, text, type Fields } from './readers';
+import { record, text, type Fields } from '../http/readers';
 
 // The licence requests of the customers and the text-recognition tickets that fill them.
 // A ticket answers "TICKET_PROCESSING" for its first checks and then the fields read from

@@ -3,7 +3,7 @@ import { seedLoyaltyHistory, type LoyaltyHistoryEntry } from '../fixtures/loyalt
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { ordersOf } from '../model/orders';
-import { text } from './readers';
+import { text } from '../http/readers';
 
 // The points history kept per customer: seeded from the orders, written by the
 // exchange of points, read by the loyalty screens 15 entries at a time.

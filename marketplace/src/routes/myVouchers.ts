@@ -5,7 +5,7 @@ import { seedVoucherHistory, type VoucherUseRecord } from '../fixtures/voucherHi
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { ordersOf } from '../model/orders';
-import { text } from './readers';
+import { text } from '../http/readers';
 
 // What the customer holds and has used of vouchers: the own-voucher list of "my vouchers",
 // the usage history with the orders it was used on, the vouchers points buy, and the

@@ -28,7 +28,7 @@ import type { Ctx, Router } from '../router';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { signedIn, signedInUnblocked } from './access';
+import { signedIn, signedInUnblocked } from '../http/access';
 import {
   checkoutCart,
   checkoutFields,
@@ -42,7 +42,7 @@ import { announce } from './notificationApi';
 import { orderDetail, reorder, revertOrder, updateInvoice } from './orderDetails';
 import { judgeForCustomer } from './voucherJudge';
 import { productEntry, type ProductEntry } from './productEntries';
-import { flag, record, text, texts } from './readers';
+import { flag, record, text, texts } from '../http/readers';
 
 // The endpoints of PVOrder: the cart, the customer's orders, and checkout (its fees,
 // methods, verify and order placing are cartCheckout's).

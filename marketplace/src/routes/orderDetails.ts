@@ -6,7 +6,7 @@ import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { purchasesToday } from '../model/purchases';
 import { hasDeal, productEntry } from './productEntries';
-import { flag, record, text } from './readers';
+import { flag, record, text } from '../http/readers';
 
 // The full records behind the order list: what the order detail, its tabs and actions,
 // the warehouse's sale orders, the order invoices, the return tickets and the purchase

@@ -4,13 +4,13 @@ import { carriesTag, partnerTagOf } from '../fixtures/sellers';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open } from './access';
+import { open } from '../http/access';
 import { imageSearch } from './imageSearch';
 import { productDetailEntry } from './productDetailEntry';
 import { entryOf } from '../model/catalogue';
 import { currentPrice } from '../model/prices';
 import { forSale, hasDeal, inCampaign, productEntry } from './productEntries';
-import { flag, matches, record, text, texts, words, type Fields } from './readers';
+import { flag, matches, record, text, texts, words, type Fields } from '../http/readers';
 
 // The endpoints of PVProduct: the catalogue, its searches and the wish list, answered from
 // the seed data. The fuzzy search also serves the ingredient and seller screens.

@@ -4,7 +4,7 @@ import { entryOf } from '../model/catalogue';
 import { encryptPrice } from '../priceCipher';
 import type { MarketplaceState } from '../state';
 import { productEntry, type ProductEntry } from './productEntries';
-import { record } from './readers';
+import { record } from '../http/readers';
 
 // The product detail's entry: the catalogue entry as the encrypted reads send it, with what
 // only the detail carries: descriptions, the categories by name, a reference retail price,

@@ -4,10 +4,10 @@ import type { VoucherRecord } from '../fixtures/promotions';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from './access';
+import { open, signedIn } from '../http/access';
 import { ownVouchers, voucherHistory } from './myVouchers';
 import { cartOf, voucherLinesOf } from '../model/cart';
-import { flag, matches, record, text, words } from './readers';
+import { flag, matches, record, text, words } from '../http/readers';
 import { validatedVoucher } from './voucherJudge';
 
 // The endpoints of PVPromotion: campaigns and vouchers from the seed promotions; the

@@ -4,7 +4,7 @@ import { CHAT_ICON_PATH, MEDIA_BUCKET } from '../fixtures/media';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
 import type { SocketHub } from '../sockets';
-import { isBlockedCustomer, lockedCustomer, open, signedIn } from './access';
+import { isBlockedCustomer, lockedCustomer, open, signedIn } from '../http/access';
 import { returnTickets } from './orderDetails';
 import type { Customer, MarketplaceState } from '../state';
 import { entryOf } from '../model/catalogue';
@@ -13,7 +13,7 @@ import { ticketsOf, type TicketRecord } from '../model/tickets';
 import { refusePriceOpinionRepeat } from './priceOpinionTickets';
 import { STATUS_TITLES } from './notificationApi';
 import { productDocuments } from './productDetailEntry';
-import { record, text, texts } from './readers';
+import { record, text, texts } from '../http/readers';
 import { issueUploadToken, uploadTokenIsValid } from './uploads';
 import { customerAccepts, customerEvaluates, customerReplies, ticketDetail } from './ticketReplies';
 

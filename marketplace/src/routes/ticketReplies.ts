@@ -2,7 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import { announce } from './notificationApi';
-import { record, text, texts, type Fields } from './readers';
+import { record, text, texts, type Fields } from '../http/readers';
 
 // One ticket with its conversation, the customer's replies, the acceptance and the one rating
 // a ticket takes. The support team is played by a test through `agentAnswersTicket`, which

@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok, type Reply } from '../envelope';
 import type { Ctx } from '../router';
 import { hashPassword, type Customer, type MarketplaceState } from '../state';
-import { record, text } from './readers';
+import { record, text } from '../http/readers';
 
 // Codes sent by SMS, shared by the customer's registration, sign-in by code and
 // password creation and the account's password recovery. The stand-in sends no SMS:
