@@ -2,7 +2,7 @@ import { fail, list, toInt, type Reply } from '../envelope';
 import type { CatalogueEntry } from '../fixtures/catalogue';
 import type { Ctx } from '../router';
 import type { MarketplaceState } from '../state';
-import { forSale, productEntry } from './productEntries';
+import { forSale, productEntry } from '../model/productEntries';
 import { record, text } from '../http/readers';
 import { uploadsOf } from './supportApi';
 

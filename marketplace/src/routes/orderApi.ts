@@ -41,7 +41,7 @@ import {
 import { announce } from './notificationApi';
 import { orderDetail, reorder, revertOrder, updateInvoice } from './orderDetails';
 import { judgeForCustomer } from './voucherJudge';
-import { productEntry, type ProductEntry } from './productEntries';
+import { productEntry, type ProductEntry } from '../model/productEntries';
 import { flag, record, text, texts } from '../http/readers';
 
 // The endpoints of PVOrder: the cart, the customer's orders, and checkout (its fees,

@@ -5,7 +5,7 @@ import { findOrder, noOrder, ORDER_STATUSES, ordersOf, unitPoints, type OrderRec
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import { purchasesToday } from '../model/purchases';
-import { hasDeal, productEntry } from './productEntries';
+import { hasDeal, productEntry } from '../model/productEntries';
 import { flag, record, text } from '../http/readers';
 
 // The full records behind the order list: what the order detail, its tabs and actions,

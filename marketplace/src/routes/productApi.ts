@@ -6,10 +6,10 @@ import type { MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
 import { open } from '../http/access';
 import { imageSearch } from './imageSearch';
-import { productDetailEntry } from './productDetailEntry';
+import { productDetailEntry } from '../model/productDetailEntry';
 import { entryOf } from '../model/catalogue';
 import { currentPrice } from '../model/prices';
-import { forSale, hasDeal, inCampaign, productEntry } from './productEntries';
+import { forSale, hasDeal, inCampaign, productEntry } from '../model/productEntries';
 import { flag, matches, record, text, texts, words, type Fields } from '../http/readers';
 
 // The endpoints of PVProduct: the catalogue, its searches and the wish list, answered from

@@ -3,7 +3,7 @@ import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
 import { open } from '../http/access';
-import { forSale, productEntry } from './productEntries';
+import { forSale, productEntry } from '../model/productEntries';
 import { flag, matches, record, text, words } from '../http/readers';
 import { carriesTag, partnerEntry, PARTNER_SLUGS } from '../fixtures/sellers';
 

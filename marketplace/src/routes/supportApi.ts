@@ -10,11 +10,11 @@ import type { Customer, MarketplaceState } from '../state';
 import { entryOf } from '../model/catalogue';
 import { ordersOf } from '../model/orders';
 import { ticketsOf, type TicketRecord } from '../model/tickets';
-import { refusePriceOpinionRepeat } from './priceOpinionTickets';
+import { refusePriceOpinionRepeat } from '../model/priceOpinionTickets';
 import { STATUS_TITLES } from './notificationApi';
-import { productDocuments } from './productDetailEntry';
+import { productDocuments } from '../model/productDetailEntry';
 import { record, text, texts } from '../http/readers';
-import { issueUploadToken, uploadTokenIsValid } from './uploads';
+import { issueUploadToken, uploadTokenIsValid } from '../model/uploads';
 import { customerAccepts, customerEvaluates, customerReplies, ticketDetail } from './ticketReplies';
 
 // Feedback tickets, the push-token registration, posts and live streams, the file

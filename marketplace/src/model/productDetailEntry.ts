@@ -1,6 +1,6 @@
 import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import { MANY_SELLERS_SLUG, type CatalogueEntry } from '../fixtures/catalogue';
-import { entryOf } from '../model/catalogue';
+import { entryOf } from './catalogue';
 import { encryptPrice } from '../priceCipher';
 import type { MarketplaceState } from '../state';
 import { productEntry, type ProductEntry } from './productEntries';
