@@ -14,7 +14,7 @@ import {
 import { purchasesToday } from '../model/purchases';
 import type { Ctx } from '../router';
 import type { Customer, MarketplaceState } from '../state';
-import { voucherUsesOf } from './myVouchers';
+import { voucherUsesOf } from '../model/voucherUses';
 import { isBlockedCustomer, lockedCustomer } from '../http/access';
 import { flag, record, text } from '../http/readers';
 import { uploadsOf } from './supportApi';

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { fail, ok, page, type Reply } from '../envelope';
+import { fail, jsonParam, ok, page, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { seedReferrals, type ReferralSeed } from '../fixtures/referrals';
 import { seedDebts } from '../fixtures/debts';
@@ -11,7 +11,8 @@ import { rateService } from './orderDetails';
 import { ACCESS_TOKEN_TTL, issuePair } from './auth';
 import { loyaltyOffers } from './loyaltyApi';
 import { loyaltyHistory } from './loyaltyHistory';
-import { grantVoucher, miniBanners, spendPoints } from './myVouchers';
+import { grantVoucher, spendPoints } from '../model/voucherUses';
+import { seedMiniBanners } from '../fixtures/miniBanners';
 import { record, text, type Fields } from '../http/readers';
 import {
   byPhone,
@@ -703,6 +704,26 @@ function hashtags(ctx: Ctx): Reply {
           ]
         : [];
     }),
+    ctx.query,
+    100,
+  );
+}
+
+/** GET …/mini-banner/list: the banners of `q`'s page meant for its province. */
+function miniBanners(ctx: Ctx): Reply {
+  const q = jsonParam(ctx.query.q);
+  const pageName = text(q.page);
+  const province = text(q.provinceCode);
+  const seeded = ctx.state.slot('miniBanners', () =>
+    seedMiniBanners(ctx.state.addresses, ctx.state.promotions.campaigns),
+  );
+  return page(
+    seeded.filter(
+      b =>
+        // The home screen asks without a page name.
+        b.page === (pageName === '' ? 'home' : pageName) &&
+        (b.provinceCodes.length === 0 || b.provinceCodes.includes(province)),
+    ),
     ctx.query,
     100,
   );

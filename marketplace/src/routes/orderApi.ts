@@ -40,7 +40,7 @@ import {
 } from './cartCheckout';
 import { announce } from './notificationApi';
 import { orderDetail, reorder, revertOrder, updateInvoice } from './orderDetails';
-import { judgeForCustomer } from './voucherJudge';
+import { judgeForCustomer } from '../model/voucherJudge';
 import { productEntry, type ProductEntry } from '../model/productEntries';
 import { flag, record, text, texts } from '../http/readers';
 

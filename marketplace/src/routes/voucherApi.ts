@@ -5,7 +5,7 @@ import type { Hubs } from '../hubs';
 import { signedIn } from '../http/access';
 import { cartFor, otherCartRefusal, redeemResultsOf, sentResult, type CustomerCart } from '../model/cart';
 import { record, text, texts } from '../http/readers';
-import { judgeForCustomer } from './voucherJudge';
+import { judgeForCustomer } from '../model/voucherJudge';
 
 // The endpoints of PVVoucher: the cart picker puts a voucher into the cart beside those
 // already in it, or takes one out; both answer the cart's voucher results afterwards.
