@@ -3,7 +3,6 @@ import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
 import type { Hubs } from '../hubs';
 import { open, signedIn } from '../http/access';
-import { orderReport } from './orderDetails';
 import {
   checkTicket,
   confirmTicket,
@@ -81,6 +80,36 @@ function updateBasicInfo(ctx: Ctx, customer: Customer): Reply {
     customer.dateOfBirth = new Date(dateOfBirth).toISOString();
   }
   return ok();
+}
+
+/** GET me/order-report: the sample customers' review of 2023; other years have none. */
+function orderReport(ctx: Ctx, customer: Customer): Reply {
+  if (text(ctx.query.year) !== '2023') {
+    return fail(404, 'NOT_FOUND', 'Chưa có báo cáo cho năm này');
+  }
+  const monthly = [12, 9, 15, 11, 14, 18, 25, 16, 13, 17, 19, 21];
+  const names = ctx.state.catalogue.manufacturers.slice(0, 3).map(m => ({ name: m.name }));
+  const categories = ctx.state.catalogue.categories.slice(0, 3).map(c => ({ name: c.name }));
+  return ok([
+    {
+      customerId: customer.customerID,
+      year: 2023,
+      totalOrderCount: monthly.reduce((sum, count) => sum + count, 0),
+      totalOrderAmountText: '1.286.450.000đ',
+      totalOrderDiscount: 38_600_000,
+      totalOrderDiscountText: '38.600.000đ',
+      totalProduct: 1486,
+      totalSeller: 23,
+      topProduct: { name: ctx.state.catalogue.products[0]?.product.name ?? '' },
+      topCategoryItemCounts: categories,
+      topManufacturerItemCounts: names,
+      highestOrderAmountMonth: { month: 7, totalOrderAmountText: '142.300.000đ' },
+      highestOrderCountMonth: { month: 7 },
+      months: monthly.map((totalOrderCount, index) => ({ month: index + 1, totalOrderCount })),
+      chartOrderCountPoints: [0, 10, 20, 30],
+      titleImageUrl: '',
+    },
+  ]);
 }
 
 export function registerAccountApi(router: Router, _hubs: Hubs): void {

@@ -7,7 +7,7 @@ import { CAMPAIGN_BOX_COUNTS, seedCampaignBoxes } from '../fixtures/homeBlocks';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
 import { open, signedIn } from '../http/access';
-import { rateService } from './orderDetails';
+import { ratingsOf } from '../model/orderDetails';
 import { ACCESS_TOKEN_TTL, issuePair } from './auth';
 import { loyaltyOffers } from './loyaltyApi';
 import { loyaltyHistory } from './loyaltyHistory';
@@ -727,6 +727,18 @@ function miniBanners(ctx: Ctx): Reply {
     ctx.query,
     100,
   );
+}
+
+/** PUT me/rating: one to five stars, a comment required below three. */
+function rateService(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  const point = typeof body.point === 'number' ? body.point : NaN;
+  const feedback = typeof body.feedback === 'string' ? body.feedback : '';
+  if (!Number.isInteger(point) || point < 1 || point > 5 || (point < 3 && feedback.trim() === '')) {
+    return fail(400, 'INVALID', 'Đánh giá không hợp lệ');
+  }
+  ratingsOf(ctx.state).push({ customerID: customer.customerID, point, feedback, type: text(body.type) });
+  return ok();
 }
 
 export function registerCustomerApi(router: Router, _hubs: Hubs): void {

@@ -5,7 +5,7 @@ import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
 import type { SocketHub } from '../sockets';
 import { isBlockedCustomer, lockedCustomer, open, signedIn } from '../http/access';
-import { returnTickets } from './orderDetails';
+import { extraOf, ownOrder } from '../model/orderDetails';
 import type { Customer, MarketplaceState } from '../state';
 import { entryOf } from '../model/catalogue';
 import { ordersOf } from '../model/orders';
@@ -239,6 +239,19 @@ export function putStreamOnAir(state: MarketplaceState, stream: Partial<OnAirStr
       ...stream,
     },
   ]);
+}
+
+/** GET return-ticket/self-list: one ticket per returned line of the order. */
+function returnTickets(ctx: Ctx, customer: Customer): Reply {
+  const order = ownOrder(ctx.state, customer, jsonParam(ctx.query.q).orderId);
+  if (!order) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy dữ liệu');
+  }
+  const extra = extraOf(ctx.state, order);
+  const tickets = order.items
+    .filter(line => (extra.lines.get(line.sku)?.returned ?? 0) > 0)
+    .map((line, index) => ({ ticketId: order.orderId * 10 + index + 1, orderId: order.orderId, sku: line.sku, status: 'NEW' }));
+  return tickets.length > 0 ? ok(tickets, { total: tickets.length }) : fail(404, 'NOT_FOUND', 'Không tìm thấy dữ liệu');
 }
 
 export function registerSupportApi(router: Router, hubs: Hubs): void {
