@@ -5,7 +5,8 @@ import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
 import { open } from '../http/access';
-import { imageSearch } from './imageSearch';
+import { takeNextImageSearch } from '../model/imageSearch';
+import { uploadsOf } from './supportApi';
 import { productDetailEntry } from '../model/productDetailEntry';
 import { entryOf } from '../model/catalogue';
 import { currentPrice } from '../model/prices';
@@ -283,6 +284,20 @@ function wishedProducts(ctx: Ctx): Reply {
     return entry ? [productEntry(ctx.state, entry, true)] : [];
   });
   return page(entries, ctx.query, 20);
+}
+
+// The catalogue's search by a photo: it looks only at pictures the file manager stored,
+// and answers with a fixed page of products on sale, unless a test set the next answer.
+function imageSearch(ctx: Ctx): Reply {
+  const body = record(ctx.body);
+  const link = text(body.imageLink);
+  const origin = `${ctx.state.addresses.storageOrigin}/`;
+  if (!link.startsWith(origin) || !uploadsOf(ctx.state).has(link.slice(origin.length))) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy hình ảnh');
+  }
+  const limit = Math.max(0, toInt(body.limit, 10));
+  const found = takeNextImageSearch(ctx.state) ?? forSale(ctx.state).filter(e => e.isAvailable);
+  return list(found.slice(0, limit).map(e => productEntry(ctx.state, e, true)));
 }
 
 export function registerProductApi(router: Router, _hubs: Hubs): void {
