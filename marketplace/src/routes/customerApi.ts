@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { fail, jsonParam, ok, page, type Reply } from '../envelope';
+import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { seedReferrals, type ReferralSeed } from '../fixtures/referrals';
 import { seedDebts } from '../fixtures/debts';
@@ -10,7 +10,7 @@ import { open, signedIn } from '../http/access';
 import { ratingsOf } from '../model/orderDetails';
 import { ACCESS_TOKEN_TTL, issuePair } from './auth';
 import { loyaltyOffers } from './loyaltyApi';
-import { loyaltyHistory } from './loyaltyHistory';
+import { loyaltyHistoryOf } from '../model/loyaltyHistory';
 import { grantVoucher, spendPoints } from '../model/voucherUses';
 import { seedMiniBanners } from '../fixtures/miniBanners';
 import { record, text, type Fields } from '../http/readers';
@@ -739,6 +739,45 @@ function rateService(ctx: Ctx, customer: Customer): Reply {
   }
   ratingsOf(ctx.state).push({ customerID: customer.customerID, point, feedback, type: text(body.type) });
   return ok();
+}
+
+// An open bound is the empty text; a bound that is not a time fails the request.
+function bound(value: unknown): number | null | undefined {
+  const written = text(value);
+  if (written === '') {
+    return undefined;
+  }
+  const at = Date.parse(written);
+  return Number.isFinite(at) ? at : null;
+}
+
+/** GET history-loyalty/list: "NOT_FOUND" when nothing matches or the offset is past the end. */
+function loyaltyHistory(ctx: Ctx, customer: Customer): Reply {
+  const q = jsonParam(ctx.query.q);
+  const from = bound(q.timeFrom);
+  const to = bound(q.timeTo);
+  if (from === null || to === null) {
+    return fail(400, 'INVALID_TIME', 'Thời gian không hợp lệ');
+  }
+  const type = text(ctx.query.type);
+  const found = loyaltyHistoryOf(ctx.state).filter(entry => {
+    const at = Date.parse(entry.createdTime);
+    return (
+      entry.customerID === customer.customerID &&
+      // Rank points come from orders alone, so the gains list (the rank tab) holds only theirs.
+      (type === '' || (entry.type === type && (type !== 'INCREMENT' || entry.orderId !== undefined))) &&
+      (from === undefined || at >= from) &&
+      (to === undefined || at < to)
+    );
+  });
+  const offset = Math.max(0, toInt(ctx.query.offset, 0));
+  const limit = Math.max(1, toInt(ctx.query.limit, 20));
+  const data = found.slice(offset, offset + limit);
+  const wantsTotal = ctx.query.getTotal === true || ctx.query.getTotal === 'true';
+  if (data.length === 0) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy lịch sử điểm', wantsTotal ? { total: found.length } : {});
+  }
+  return ok(data, wantsTotal ? { total: found.length } : {});
 }
 
 export function registerCustomerApi(router: Router, _hubs: Hubs): void {
