@@ -16,13 +16,13 @@ import { seedMiniBanners } from '../fixtures/miniBanners';
 import { record, text, type Fields } from '../http/readers';
 import {
   byPhone,
-  passwordByCode,
   refusedVerification,
   sendCode,
   setPassword,
   takeCode,
   type Verdict,
-} from './verificationCodes';
+} from '../model/verificationCodes';
+import { passwordByCode } from './accountApi';
 
 // The endpoints of PVCustomer: sign-in by password or by code, registration, password
 // creation and the profile; invoice data, addresses, referrals, loyalty, bank, settings
