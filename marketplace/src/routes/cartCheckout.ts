@@ -17,7 +17,7 @@ import type { Customer, MarketplaceState } from '../state';
 import { voucherUsesOf } from '../model/voucherUses';
 import { isBlockedCustomer, lockedCustomer } from '../http/access';
 import { flag, record, text } from '../http/readers';
-import { uploadsOf } from './supportApi';
+import { uploadsOf } from '../model/uploads';
 
 // The checkout side of the one cart: the payment and delivery methods it offers with
 // their fees, the small-order surcharge, the marketplace's bank account, the split

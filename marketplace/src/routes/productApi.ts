@@ -6,7 +6,7 @@ import type { MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
 import { open } from '../http/access';
 import { takeNextImageSearch } from '../model/imageSearch';
-import { uploadsOf } from './supportApi';
+import { uploadsOf } from '../model/uploads';
 import { productDetailEntry } from '../model/productDetailEntry';
 import { entryOf } from '../model/catalogue';
 import { currentPrice } from '../model/prices';

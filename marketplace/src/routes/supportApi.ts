@@ -14,7 +14,7 @@ import { refusePriceOpinionRepeat } from '../model/priceOpinionTickets';
 import { announce, STATUS_TITLES } from './notificationApi';
 import { productDocuments } from '../model/productDetailEntry';
 import { record, text, texts, type Fields } from '../http/readers';
-import { issueUploadToken, uploadTokenIsValid } from '../model/uploads';
+import { issueUploadToken, uploadsOf, uploadTokenIsValid } from '../model/uploads';
 
 // Feedback tickets, the push-token registration, posts and live streams, the file
 // manager and the REST side of the support chat. Tickets are kept per customer (the
@@ -39,17 +39,6 @@ const SIGNATURES: Record<string, { magic: Buffer; ending: string }> = {
   'image/png': { magic: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ending: 'png' },
   'application/pdf': { magic: Buffer.from('%PDF-'), ending: 'pdf' },
 };
-
-/** An uploaded file the stand-in serves back at its address. */
-export interface StoredUpload {
-  type: string;
-  content: Buffer;
-}
-
-/** The uploads, by their path under the storage origin ("<bucket>/<folder>/<file>"). */
-export function uploadsOf(state: MarketplaceState): Map<string, StoredUpload> {
-  return state.slot('uploads', () => new Map<string, StoredUpload>());
-}
 
 function upload(ctx: Ctx, kind: 'image' | 'document'): Reply {
   const body = record(ctx.body);
