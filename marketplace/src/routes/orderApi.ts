@@ -21,7 +21,7 @@ import {
   type PricedLine,
 } from '../model/cart';
 import { entryOf } from '../model/catalogue';
-import { noOrder, ordersOf, unitPoints, type OrderRecord } from '../model/orders';
+import { noOrder, orderPoints, ordersOf, unitPoints, type OrderRecord } from '../model/orders';
 import { purchasesToday } from '../model/purchases';
 import { currentPrice } from '../model/prices';
 import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from '../model/vouchers';
@@ -32,14 +32,19 @@ import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
 import { signedIn, signedInUnblocked } from '../http/access';
 import {
-  checkoutCart,
+  BANK_ACCOUNT,
+  billOfCart,
   checkoutFields,
+  checkoutRefusal,
+  countPurchases,
   deliveryMethodRefusal,
   keepChoices,
   paymentMethodRefusal,
-  verifyCart,
+  recordVoucherUses,
   type CartFigures,
-} from './cartCheckout';
+  WAIT_FOR_TRANSFER,
+  type PlacedOrder,
+} from '../model/cartCheckout';
 import { announce } from './notificationApi';
 import { deliveredAt, deliveryInfo, editable, extraOf, extras, limitedLine, ownOrder, type OrderExtra } from '../model/orderDetails';
 import { judgeForCustomer } from '../model/voucherJudge';
@@ -47,7 +52,7 @@ import { productEntry, type ProductEntry } from '../model/productEntries';
 import { flag, record, text, texts } from '../http/readers';
 
 // The endpoints of PVOrder: the cart, the customer's orders, and checkout (its fees,
-// methods, verify and order placing are cartCheckout's).
+// methods and refusals are the model's cartCheckout).
 
 const ORDER = '/marketplace/order/v2';
 
@@ -751,6 +756,96 @@ function updateInvoice(ctx: Ctx, customer: Customer): Reply {
     numberOfUpdates: updates,
   };
   return ok([{ orderId: order.orderId, invoiceRequest: true }]);
+}
+
+/** POST cart/verify: the record checkout takes back, or why the order may not be placed. */
+function verifyCart(ctx: Ctx, customer: Customer, figures: CartFigures): Reply {
+  const body = record(ctx.body);
+  const fields = checkoutFields(ctx.state, customer, figures);
+  const refused = checkoutRefusal(customer, figures, body, fields.totalPrice);
+  if (refused) {
+    return refused;
+  }
+  return ok([
+    {
+      cartNo: figures.cartNo,
+      customerID: customer.customerID,
+      paymentMethod: figures.paymentMethod,
+      deliveryMethod: figures.deliveryMethod,
+      skus: body.skus,
+      redeemCode: [...figures.redeemCode],
+      invoice: record(body.invoice),
+      note: text(body.note),
+      totalPrice: fields.totalPrice,
+      verifiedTime: new Date().toISOString(),
+    },
+  ]);
+}
+
+/**
+ * PUT cart/checkout: the verified record becomes a "WAIT_TO_CONFIRM" order when the cart
+ * still verifies; `place` then takes the lines out of the cart and files the order.
+ */
+function checkoutCart(
+  ctx: Ctx,
+  customer: Customer,
+  figures: CartFigures,
+  nextOrderId: number,
+  place: (order: PlacedOrder) => void,
+): Reply {
+  const body = record(ctx.body);
+  const fields = checkoutFields(ctx.state, customer, figures);
+  const refused = checkoutRefusal(customer, figures, body, fields.totalPrice);
+  if (refused) {
+    return refused;
+  }
+  const selected = figures.lines.filter(line => line.isSelected);
+  const items = selected.map(line => ({ sku: line.sku, quantity: line.quantity, price: line.price }));
+  const delivery = fields.deliveryFeeConfigs.find(offer => offer.code === figures.deliveryMethod);
+  const bank = figures.paymentMethod === 'PAYMENT_METHOD_BANK';
+  const invoice = figures.choice.invoice ?? record(body.invoice);
+  const order: PlacedOrder = {
+    orderId: nextOrderId,
+    orderCode: `DH${nextOrderId}`,
+    customerId: customer.customerID,
+    status: 'WAIT_TO_CONFIRM',
+    saleOrderStatus: '',
+    createdTime: new Date().toISOString(),
+    deliveryDate: delivery?.deliveryMethodDate ?? new Date(Date.now() + 3 * DAY).toISOString(),
+    totalItem: selected.length,
+    totalQuantity: selected.reduce((sum, line) => sum + line.quantity, 0),
+    items,
+    paymentMethod: figures.paymentMethod,
+    deliveryMethod: figures.deliveryMethod,
+    // The bill agreed at checkout is the order's for good.
+    ...billOfCart(figures),
+    redeemApplyResult: figures.results.map(({ code, autoApply, discountValue, gifts }) => ({
+      code,
+      autoApply,
+      discountValue,
+      // A money voucher keeps no gift list: an empty one would read as a gift voucher.
+      ...(gifts && gifts.length > 0 ? { gifts: gifts.map(gift => ({ ...gift })) } : {}),
+    })),
+    point: orderPoints(ctx.state, items),
+    address: { ...figures.address },
+    invoice: { ...invoice, invoiceRequest: flag(invoice.invoiceRequest) },
+    note: text(body.note) || figures.choice.note,
+    redeemCode: [...figures.redeemCode],
+    isRefuseSplitOrder: figures.choice.isRefuseSplitOrder,
+    ...(bank
+      ? {
+          bankPaymentInformation: {
+            ...BANK_ACCOUNT,
+            content: `${nextOrderId} - ${customer.businessName || customer.name}`,
+          },
+        }
+      : {}),
+    waitForTransferTime: bank ? WAIT_FOR_TRANSFER : 0,
+  };
+  place(order);
+  countPurchases(ctx.state, customer, order.orderId, selected);
+  recordVoucherUses(ctx.state, customer, order);
+  return ok([order]);
 }
 
 export function registerOrderApi(router: Router, hubs: Hubs): void {
