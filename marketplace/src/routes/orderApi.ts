@@ -556,6 +556,7 @@ function applyRedeemCode(ctx: Ctx, customer: Customer): Reply {
 }
 
 const DAY = 24 * 3600 * 1000;
+
 // The windows for asking for an invoice after delivery, and for correcting one.
 const REQUEST_WINDOW_DAYS = 7;
 const CHANGE_WINDOW_DAYS = 14;
