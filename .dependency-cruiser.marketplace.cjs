@@ -1,6 +1,7 @@
 // The local marketplace's own import rules. Its model (carts, orders, vouchers, tickets) is what
 // the route modules share: a model module imports no route, the seed data neither, and no two
-// modules import one another, be it for code or for types alone.
+// modules import one another, be it for code or for types alone. That every module in routes/
+// registers endpoints is a matter of exports, which marketplace/src/__tests__/routeModules.test.ts reads.
 const app = require('./.dependency-cruiser.cjs');
 
 const src = folders => `^marketplace/src/(${folders.join('|')})/`;
@@ -10,6 +11,12 @@ module.exports = {
   forbidden: [
     forbidden('no-circular', {}, { circular: true }, 'modules of the stand-in import one another one way only'),
     forbidden('no-route-in-model', { path: src(['model']) }, { path: src(['routes']) }, 'the model is shared by the route modules and imports none of them'),
+    forbidden(
+      'no-route-in-http',
+      { path: src(['http']) },
+      { path: src(['routes', 'model']) },
+      'the request readers and access wrappers are shared by every route and know no route or model',
+    ),
     forbidden(
       'no-route-in-fixtures',
       { path: src(['fixtures']), pathNot: '/__tests__/' },

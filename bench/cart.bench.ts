@@ -7,7 +7,7 @@ import { AppConfig } from '@core/AppConfig';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import type { FixtureRecord } from '@test/FixtureRecord';
 import { encryptPrice } from '@marketplace/priceCipher';
-import { productEntry } from '@marketplace/routes/productEntries';
+import { productEntry } from '@marketplace/model/productEntries';
 import { MarketplaceState } from '@marketplace/state';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';

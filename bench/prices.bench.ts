@@ -6,7 +6,7 @@ import CryptoJS from 'crypto-js';
 import { AppConfig } from '@core/AppConfig';
 import type { FixtureRecord } from '@test/FixtureRecord';
 import { decryptPrice as nodeDecrypt, encryptPrice } from '@marketplace/priceCipher';
-import { productEntry } from '@marketplace/routes/productEntries';
+import { productEntry } from '@marketplace/model/productEntries';
 import { MarketplaceState } from '@marketplace/state';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';

@@ -1,7 +1,7 @@
 // How long the product detail takes to build its model from one encrypted detail entry,
 // over 1,000 entries of the stand-in's catalogue. Run with `npm run bench`.
 import './stubs';
-import { productDetailEntry } from '@marketplace/routes/productDetailEntry';
+import { productDetailEntry } from '@marketplace/model/productDetailEntry';
 import { MarketplaceState } from '@marketplace/state';
 import { parseProductDetail } from '@screens/user/productDetail/logic/parseProductDetail';
 import { median } from './median';

@@ -3,7 +3,7 @@
 // product lists take to convert a page of encrypted search entries. Run with `npm run bench`.
 import './stubs';
 import { median } from './median';
-import { productEntry } from '@marketplace/routes/productEntries';
+import { productEntry } from '@marketplace/model/productEntries';
 import { MarketplaceState } from '@marketplace/state';
 import { BFConverter } from '@services/BFConverter';
 import type { IngredientRecord } from '@services/types/IngredientRecord';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
-import { setNextImageSearch } from '../marketplace/src/routes/imageSearch';
+import { setNextImageSearch } from '../marketplace/src/model/imageSearch';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, type ExpectedProblems, type PageProblems } from './browser';
 
 const app = setUpWebApp();

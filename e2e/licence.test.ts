@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { licenceControls, licenceRequestOf } from '../marketplace/src/routes/licenceRequests';
+import { licenceControls, licenceRequestOf } from '../marketplace/src/model/licenceRequests';
 import { screenshot, setUpWebApp, smsCode, unexpectedProblems, until, type PageProblems } from './browser';
 
 // The stand-in "sends" its SMS codes to its log, where the registration reads them.

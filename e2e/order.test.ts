@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ordersOf, type OrderRecord } from '../marketplace/src/model/orders';
-import { moveOrder, setOrderAge, setOrderOffers } from '../marketplace/src/routes/orderDetails';
+import { moveOrder, setOrderAge, setOrderOffers } from '../marketplace/src/model/orderDetails';
 import { screenshot, setUpWebApp, storeSession, swipe, unexpectedProblems, untilInView, untilMarked, type PageProblems } from './browser';
 
 const app = setUpWebApp();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { completePriceOpinion } from '../marketplace/src/routes/priceOpinionTickets';
+import { completePriceOpinion } from '../marketplace/src/model/priceOpinionTickets';
 import { ticketsOf } from '../marketplace/src/model/tickets';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, type PageProblems } from './browser';
 

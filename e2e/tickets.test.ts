@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ticketsOf } from '../marketplace/src/model/tickets';
-import { agentAnswersTicket } from '../marketplace/src/routes/ticketReplies';
+import { agentAnswersTicket } from '../marketplace/src/routes/supportApi';
 import {
   screenshot,
   setUpWebApp,

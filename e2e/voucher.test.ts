@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import type { Page } from 'playwright-core';
 import { cartOf } from '../marketplace/src/model/cart';
-import { voucherUsesOf } from '../marketplace/src/routes/myVouchers';
+import { voucherUsesOf } from '../marketplace/src/model/voucherUses';
 import { screenshot, setUpWebApp, swipe, unexpectedProblems, until, untilInView, untilMarked, type PageProblems, storeSession } from './browser';
 
 const app = setUpWebApp();

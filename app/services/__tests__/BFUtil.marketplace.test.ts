@@ -1,5 +1,5 @@
 import type { ServerRecord } from '@core/ServerRecord';
-import { productEntry } from '@marketplace/routes/productEntries';
+import { productEntry } from '@marketplace/model/productEntries';
 import { PVProduct } from '@services/api/PVProduct';
 import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';

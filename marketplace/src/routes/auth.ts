@@ -3,7 +3,7 @@ import type { Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { record, text } from './readers';
+import { record, text } from '../http/readers';
 
 // The tokens the HTTP client holds: a sign-in issues an access token (a session of
 // the state) and a refresh token; the refresh exchange, which the client calls by

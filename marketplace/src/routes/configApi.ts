@@ -1,8 +1,8 @@
 import { list, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
-import { open } from './access';
-import { text } from './readers';
+import { open } from '../http/access';
+import { text } from '../http/readers';
 
 // The endpoint of PVConfig: the configuration manager's app values of one app code.
 

@@ -1,8 +1,8 @@
 import { list, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
-import { open } from './access';
-import { texts } from './readers';
+import { open } from '../http/access';
+import { texts } from '../http/readers';
 
 // The endpoint of PVCoreSeller: each seller's invoice threshold.
 

@@ -1,27 +1,28 @@
 import { randomBytes } from 'node:crypto';
-import { fail, ok, page, type Reply } from '../envelope';
+import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import { seedReferrals, type ReferralSeed } from '../fixtures/referrals';
 import { seedDebts } from '../fixtures/debts';
 import { CAMPAIGN_BOX_COUNTS, seedCampaignBoxes } from '../fixtures/homeBlocks';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from './access';
-import { rateService } from './orderDetails';
+import { open, signedIn } from '../http/access';
+import { ratingsOf } from '../model/orderDetails';
 import { ACCESS_TOKEN_TTL, issuePair } from './auth';
 import { loyaltyOffers } from './loyaltyApi';
-import { loyaltyHistory } from './loyaltyHistory';
-import { grantVoucher, miniBanners, spendPoints } from './myVouchers';
-import { record, text, type Fields } from './readers';
+import { loyaltyHistoryOf } from '../model/loyaltyHistory';
+import { grantVoucher, spendPoints } from '../model/voucherUses';
+import { seedMiniBanners } from '../fixtures/miniBanners';
+import { record, text, type Fields } from '../http/readers';
 import {
   byPhone,
-  passwordByCode,
   refusedVerification,
   sendCode,
   setPassword,
   takeCode,
   type Verdict,
-} from './verificationCodes';
+} from '../model/verificationCodes';
+import { passwordByCode } from './accountApi';
 
 // The endpoints of PVCustomer: sign-in by password or by code, registration, password
 // creation and the profile; invoice data, addresses, referrals, loyalty, bank, settings
@@ -706,6 +707,77 @@ function hashtags(ctx: Ctx): Reply {
     ctx.query,
     100,
   );
+}
+
+/** GET …/mini-banner/list: the banners of `q`'s page meant for its province. */
+function miniBanners(ctx: Ctx): Reply {
+  const q = jsonParam(ctx.query.q);
+  const pageName = text(q.page);
+  const province = text(q.provinceCode);
+  const seeded = ctx.state.slot('miniBanners', () =>
+    seedMiniBanners(ctx.state.addresses, ctx.state.promotions.campaigns),
+  );
+  return page(
+    seeded.filter(
+      b =>
+        // The home screen asks without a page name.
+        b.page === (pageName === '' ? 'home' : pageName) &&
+        (b.provinceCodes.length === 0 || b.provinceCodes.includes(province)),
+    ),
+    ctx.query,
+    100,
+  );
+}
+
+/** PUT me/rating: one to five stars, a comment required below three. */
+function rateService(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  const point = typeof body.point === 'number' ? body.point : NaN;
+  const feedback = typeof body.feedback === 'string' ? body.feedback : '';
+  if (!Number.isInteger(point) || point < 1 || point > 5 || (point < 3 && feedback.trim() === '')) {
+    return fail(400, 'INVALID', 'Đánh giá không hợp lệ');
+  }
+  ratingsOf(ctx.state).push({ customerID: customer.customerID, point, feedback, type: text(body.type) });
+  return ok();
+}
+
+// An open bound is the empty text; a bound that is not a time fails the request.
+function bound(value: unknown): number | null | undefined {
+  const written = text(value);
+  if (written === '') {
+    return undefined;
+  }
+  const at = Date.parse(written);
+  return Number.isFinite(at) ? at : null;
+}
+
+/** GET history-loyalty/list: "NOT_FOUND" when nothing matches or the offset is past the end. */
+function loyaltyHistory(ctx: Ctx, customer: Customer): Reply {
+  const q = jsonParam(ctx.query.q);
+  const from = bound(q.timeFrom);
+  const to = bound(q.timeTo);
+  if (from === null || to === null) {
+    return fail(400, 'INVALID_TIME', 'Thời gian không hợp lệ');
+  }
+  const type = text(ctx.query.type);
+  const found = loyaltyHistoryOf(ctx.state).filter(entry => {
+    const at = Date.parse(entry.createdTime);
+    return (
+      entry.customerID === customer.customerID &&
+      // Rank points come from orders alone, so the gains list (the rank tab) holds only theirs.
+      (type === '' || (entry.type === type && (type !== 'INCREMENT' || entry.orderId !== undefined))) &&
+      (from === undefined || at >= from) &&
+      (to === undefined || at < to)
+    );
+  });
+  const offset = Math.max(0, toInt(ctx.query.offset, 0));
+  const limit = Math.max(1, toInt(ctx.query.limit, 20));
+  const data = found.slice(offset, offset + limit);
+  const wantsTotal = ctx.query.getTotal === true || ctx.query.getTotal === 'true';
+  if (data.length === 0) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy lịch sử điểm', wantsTotal ? { total: found.length } : {});
+  }
+  return ok(data, wantsTotal ? { total: found.length } : {});
 }
 
 export function registerCustomerApi(router: Router, _hubs: Hubs): void {

@@ -1,9 +1,9 @@
 import { jsonParam, ok } from '../envelope';
 import type { Router } from '../router';
 import type { Hubs } from '../hubs';
-import { signedIn } from './access';
+import { signedIn } from '../http/access';
 import { guidedFeatures } from './loyaltyApi';
-import { text } from './readers';
+import { text } from '../http/readers';
 
 // The endpoint of PVFeatureGuide that reads a customer's guides; a guide is written on the
 // path PVLoyalty writes its reminder to, which loyaltyApi answers and keeps per customer.

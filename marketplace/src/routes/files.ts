@@ -5,7 +5,7 @@ import { fail, type Reply } from '../envelope';
 import { cachedImage, IMAGE_SIZE, imageSize } from '../images';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
-import { uploadsOf } from './supportApi';
+import { uploadsOf } from '../model/uploads';
 
 // The stored pictures, under the three address forms the app uses: the storage
 // origin, the image proxy (which draws at ?size=N) and the file CDN.

@@ -1,8 +1,8 @@
 import { fail, ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
-import { open } from './access';
-import { text } from './readers';
+import { open } from '../http/access';
+import { text } from '../http/readers';
 
 // The endpoint of PVIngredient: one ingredient by its slug; its products come from the
 // product search.

@@ -1,6 +1,6 @@
 import type { Router } from '../router';
 import type { Hubs } from '../hubs';
-import { signedIn } from './access';
+import { signedIn } from '../http/access';
 import { noOrder } from '../model/orders';
 
 // The endpoint of PVInventory: whether the goods of an order have been received in full.

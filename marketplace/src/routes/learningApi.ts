@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { ok } from '../envelope';
 import type { Router } from '../router';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from './access';
+import { open, signedIn } from '../http/access';
 
 // The endpoints of PVLearning: the learning platform's single sign-on and its sign-out.
 

@@ -2,8 +2,8 @@ import { ok, page } from '../envelope';
 import type { MarketplaceState } from '../state';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
-import { signedIn } from './access';
-import { record, text } from './readers';
+import { signedIn } from '../http/access';
+import { record, text } from '../http/readers';
 
 // The endpoints of PVLoyalty: the reminder of points about to be reset and the offers
 // bought with points. The reminder's write path is also the one PVFeatureGuide writes to.

@@ -2,8 +2,8 @@ import { fail, ok, toInt, type Reply } from '../envelope';
 import { seedLocations } from '../fixtures/locations';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
-import { open } from './access';
-import { text } from './readers';
+import { open } from '../http/access';
+import { text } from '../http/readers';
 
 // The endpoints of PVMasterData, its lists: places, banks with their branches, countries
 // and sale regions. They never change, so they are built once. The bank names are invented.

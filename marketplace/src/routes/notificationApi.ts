@@ -3,10 +3,10 @@ import type { Router } from '../router';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { signedIn } from './access';
+import { signedIn } from '../http/access';
 import { ordersOf, type OrderRecord } from '../model/orders';
 import { ticketsOf } from '../model/tickets';
-import { texts } from './readers';
+import { texts } from '../http/readers';
 
 // The endpoints of PVNotification: each customer's notifications, their unread counters
 // by tag and mark-all-read. A customer starts with a seeded history that spreads over the

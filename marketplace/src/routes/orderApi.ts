@@ -10,6 +10,7 @@ import {
   limitOf,
   otherCartRefusal,
   pricedLines,
+  putInCart,
   redeemResultsOf,
   saleable,
   sentResult,
@@ -20,7 +21,8 @@ import {
   type PricedLine,
 } from '../model/cart';
 import { entryOf } from '../model/catalogue';
-import { noOrder, ordersOf } from '../model/orders';
+import { noOrder, orderPoints, ordersOf, unitPoints, type OrderRecord } from '../model/orders';
+import { purchasesToday } from '../model/purchases';
 import { currentPrice } from '../model/prices';
 import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from '../model/vouchers';
 import { encryptPrice } from '../priceCipher';
@@ -28,24 +30,29 @@ import type { Ctx, Router } from '../router';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { signedIn, signedInUnblocked } from './access';
+import { signedIn, signedInUnblocked } from '../http/access';
 import {
-  checkoutCart,
+  BANK_ACCOUNT,
+  billOfCart,
   checkoutFields,
+  checkoutRefusal,
+  countPurchases,
   deliveryMethodRefusal,
   keepChoices,
   paymentMethodRefusal,
-  verifyCart,
+  recordVoucherUses,
   type CartFigures,
-} from './cartCheckout';
+  WAIT_FOR_TRANSFER,
+  type PlacedOrder,
+} from '../model/cartCheckout';
 import { announce } from './notificationApi';
-import { orderDetail, reorder, revertOrder, updateInvoice } from './orderDetails';
-import { judgeForCustomer } from './voucherJudge';
-import { productEntry, type ProductEntry } from './productEntries';
-import { flag, record, text, texts } from './readers';
+import { deliveredAt, deliveryInfo, editable, extraOf, extras, limitedLine, ownOrder, type OrderExtra } from '../model/orderDetails';
+import { judgeForCustomer } from '../model/voucherJudge';
+import { productEntry, type ProductEntry } from '../model/productEntries';
+import { flag, record, text, texts } from '../http/readers';
 
 // The endpoints of PVOrder: the cart, the customer's orders, and checkout (its fees,
-// methods, verify and order placing are cartCheckout's).
+// methods and refusals are the model's cartCheckout).
 
 const ORDER = '/marketplace/order/v2';
 
@@ -546,6 +553,300 @@ function applyRedeemCode(ctx: Ctx, customer: Customer): Reply {
   cart.redeemCode = [voucher.code];
   const results = redeemResultsOf(ctx.state, cart).map(sentResult);
   return ok([{ cartNo: cart.cartNo, code: voucher.code, redeemCode: [...cart.redeemCode], redeemApplyResult: results }]);
+}
+
+const DAY = 24 * 3600 * 1000;
+
+// The windows for asking for an invoice after delivery, and for correcting one.
+const REQUEST_WINDOW_DAYS = 7;
+const CHANGE_WINDOW_DAYS = 14;
+
+function pdfAddress(ctx: Ctx, orderId: number, name: string): string {
+  const host = text(ctx.headers.host);
+  return `http://${host}/accounting/invoice/v1/order-invoice/file/${orderId}/${name}.pdf`;
+}
+
+function issuedInvoices(ctx: Ctx, order: OrderRecord, extra: OrderExtra): unknown[] | undefined {
+  const shipped = order.status === 'DELIVERED' || order.status === 'COMPLETED';
+  if (!shipped || !extra.invoice?.invoiceRequest) {
+    return undefined;
+  }
+  const groups = [
+    { source: 'KARV', vatType: 'VAT_ALL', invoiceData: [{ displayName: `HĐ ${order.orderId}-1`, pdfUrl: pdfAddress(ctx, order.orderId, 'hd-1') }] },
+  ];
+  if (order.orderId % 2 === 0) {
+    groups.push({ source: 'KARV-8', vatType: 'VAT_8', invoiceData: [{ displayName: `HĐ ${order.orderId}-2`, pdfUrl: pdfAddress(ctx, order.orderId, 'hd-2') }] });
+  }
+  return groups;
+}
+
+function itemOf(ctx: Ctx, order: OrderRecord, extra: OrderExtra, customer: Customer, sku: string, quantity: number, price: number) {
+  const entry = entryOf(ctx.state, sku);
+  const line = extra.lines.get(sku);
+  const productData = entry ? productEntry(ctx.state, entry, true, customer.customerID) : null;
+  const lot = line && line.outbound > 0 ? [{ lot: line.lot, expDate: line.expDate }] : [];
+  return {
+    sku,
+    type: entry?.sku.status === 'GIFT' ? 'GIFT' : 'NORMAL',
+    skuStatus: entry?.sku.status ?? '',
+    productID: entry?.productID ?? 0,
+    name: entry?.product.name ?? '',
+    quantity,
+    price,
+    totalPrice: quantity * price,
+    reservedQuantity: line?.reserved ?? 0,
+    outboundQuantity: line?.outbound ?? 0,
+    outboundInfos: lot,
+    deliveredQuantity: line?.delivered ?? 0,
+    returnedQuantity: line?.returned ?? 0,
+    orderStatus: order.status,
+    // The line's share of the order's points, by the same rule.
+    totalPoint: unitPoints(entry, price) * quantity,
+    productTags: [],
+    tags: entry?.sku.noneVat ? [] : ['HOADONNHANH'],
+    lotDates: line ? [{ expiredDate: line.expDate }] : [],
+    skus: [],
+    productData: productData ? { ...productData, sku: { ...(productData.sku as Record<string, unknown>), sku } } : null,
+  };
+}
+
+/** The order as it was placed, with its warehouse, invoice and delivery state of now. */
+function detailOf(ctx: Ctx, order: OrderRecord, customer: Customer) {
+  const extra = extraOf(ctx.state, order);
+  const items = order.items.map(line => itemOf(ctx, order, extra, customer, line.sku, line.quantity, line.price));
+  const shipped = order.status === 'DELIVERING' || order.status === 'DELIVERED' || order.status === 'COMPLETED';
+  const invoiceInfo = issuedInvoices(ctx, order, extra);
+  return {
+    orderId: order.orderId,
+    orderCode: `DH${order.orderId}`,
+    status: order.status,
+    saleOrderStatus: order.saleOrderStatus,
+    createdTime: order.createdTime,
+    deliveryDate: order.deliveryDate,
+    ...order.address,
+    paymentMethod: order.paymentMethod,
+    deliveryMethod: order.deliveryMethod,
+    deliveryCarrier: shipped ? 'Giao hàng nhanh' : '',
+    deliveryTrackingNumber: shipped ? `VD${order.orderId}` : '',
+    note: extra.note,
+    hasCampaign: extra.hasCampaign,
+    hasDeal: extra.hasDeal,
+    hasCombo: extra.hasCombo,
+    isSplitDeliveryOrder: extra.split,
+    ...(extra.split ? { deliveryInfo: deliveryInfo(order, extra) } : {}),
+    invoice: extra.invoice
+      ? {
+          invoiceRequest: extra.invoice.invoiceRequest,
+          code: extra.invoice.code,
+          companyName: extra.invoice.companyName,
+          taxCode: extra.invoice.taxCode,
+          companyAddress: extra.invoice.companyAddress,
+        }
+      : null,
+    ...(invoiceInfo ? { invoiceInfo: { invoices: invoiceInfo } } : {}),
+    orderItems: items,
+    totalItem: order.totalItem,
+    totalQuantity: order.totalQuantity,
+    price: order.price,
+    deliveryMethodFee: order.deliveryMethodFee,
+    extraFee: order.extraFee,
+    extraFeeNote: order.extraFeeNote,
+    paymentMethodFee: order.paymentMethodFee,
+    paymentMethodPercentage: order.paymentMethodPercentage,
+    totalDiscount: order.totalDiscount,
+    redeemApplyResult: order.redeemApplyResult.map(voucher => ({ ...voucher })),
+    point: order.point,
+    totalPrice: order.totalPrice,
+  };
+}
+
+/** GET order: the order of `q.orderId` in full, the customer's own only. */
+function orderDetail(ctx: Ctx, customer: Customer): Reply {
+  const order = ownOrder(ctx.state, customer, jsonParam(ctx.query.q).orderId);
+  return order ? ok([detailOf(ctx, order, customer)]) : noOrder();
+}
+
+/** DELETE cart/revert: a fresh order without offers goes back into the cart and leaves the list. */
+function revertOrder(ctx: Ctx, customer: Customer): Reply {
+  const order = ownOrder(ctx.state, customer, ctx.query.orderId);
+  if (!order) {
+    return noOrder();
+  }
+  if (!editable(ctx.state, order)) {
+    return fail(400, 'ORDER_CAN_NOT_EDIT', 'Đơn hàng không thể sửa');
+  }
+  // What the order bought today is no longer bought: its units go back into the cart as they were.
+  const purchases = purchasesToday(ctx.state);
+  purchases.splice(0, purchases.length, ...purchases.filter(purchase => purchase.orderId !== order.orderId));
+  order.items.forEach(line => putInCart(ctx.state, customer, line.sku, line.quantity, false));
+  const orders = ordersOf(ctx.state);
+  orders.splice(orders.indexOf(order), 1);
+  extras(ctx.state).delete(order.orderId);
+  return ok([{ orderId: order.orderId }]);
+}
+
+/** POST cart/re-order: every item of the order that is still for sale goes into the cart. */
+function reorder(ctx: Ctx, customer: Customer): Reply {
+  const order = ownOrder(ctx.state, customer, record(ctx.body).orderId);
+  if (!order) {
+    return noOrder();
+  }
+  const results = order.items.flatMap(line => putInCart(ctx.state, customer, line.sku, line.quantity, true) ?? []);
+  // A line stops at what the customer may hold of its SKU; the reply names each line that stopped short.
+  const limited = results.filter(result => result.added < result.asked).map(result => limitedLine(ctx.state, result));
+  const added = results.filter(result => result.added > 0);
+  if (added.length === 0 && limited.length === 0) {
+    return fail(400, 'NOT_AVAILABLE_SKU', 'Các sản phẩm của đơn hàng hiện không thể đặt mua');
+  }
+  return ok([{ orderId: order.orderId, skus: added.map(result => result.sku), limitedSkus: limited }]);
+}
+
+const EARLY = ['WAIT_TO_CONFIRM', 'CONFIRMED', 'PROCESSING', 'WAIT_TO_DELIVER'];
+
+const TAX_CODE = /^\d{10}(-\d{3})?$/;
+
+/** PUT order/invoice: asks for, corrects or withdraws the order's VAT invoice within its windows. */
+function updateInvoice(ctx: Ctx, customer: Customer): Reply {
+  const body = record(ctx.body);
+  const order = ownOrder(ctx.state, customer, body.orderId);
+  if (!order) {
+    return noOrder();
+  }
+  const extra = extraOf(ctx.state, order);
+  const early = EARLY.includes(order.status);
+  const shipped = order.status === 'DELIVERED' || order.status === 'COMPLETED';
+  if (!early && !shipped) {
+    return fail(400, 'ERR_INVALID', 'Không thể cập nhật hóa đơn khi đơn hàng đang được giao');
+  }
+  if (!flag(body.invoiceRequest)) {
+    if (!early) {
+      return fail(400, 'ERR_INVALID', 'Không thể hủy yêu cầu xuất hóa đơn sau khi đơn hàng được giao');
+    }
+    if (extra.invoice) {
+      extra.invoice.invoiceRequest = false;
+    }
+    return ok([{ orderId: order.orderId, invoiceRequest: false }]);
+  }
+  const companyName = text(body.companyName).trim();
+  const taxCode = text(body.taxCode).trim();
+  const companyAddress = text(body.companyAddress).trim();
+  if (companyName.length < 2 || companyAddress.length < 2 || !TAX_CODE.test(taxCode)) {
+    return fail(400, 'ERR_INVALID', 'Thông tin hóa đơn không hợp lệ');
+  }
+  const requested = extra.invoice?.invoiceRequest === true;
+  const days = (Date.now() - deliveredAt(extra)) / DAY;
+  if (shipped && !requested && days > REQUEST_WINDOW_DAYS) {
+    return fail(400, 'ERR_INVALID_CHANGE_REQUEST_TIME', 'Không thể yêu cầu xuất hóa đơn sau 7 ngày.');
+  }
+  if (shipped && requested) {
+    if ((extra.invoice?.numberOfUpdates ?? 0) >= 1) {
+      return fail(400, 'ERR_UPDATE_INVOICE_MULTIPLE_TIMES', 'Đơn hàng yêu cầu thay đổi thông tin hóa đơn > 1 lần');
+    }
+    if (days > CHANGE_WINDOW_DAYS) {
+      return fail(400, 'ERR_INVALID_CHANGE_INVOICE_INFO_TIME', 'Không thể thay đổi thông tin xuất hóa đơn sau 14 ngày.');
+    }
+  }
+  const updates = (extra.invoice?.numberOfUpdates ?? 0) + (shipped && requested ? 1 : 0);
+  extra.invoice = {
+    invoiceRequest: true,
+    code: text(body.code) || extra.invoice?.code || '',
+    companyName,
+    taxCode,
+    companyAddress,
+    requestedTime: extra.invoice?.requestedTime ?? new Date().toISOString(),
+    numberOfUpdates: updates,
+  };
+  return ok([{ orderId: order.orderId, invoiceRequest: true }]);
+}
+
+/** POST cart/verify: the record checkout takes back, or why the order may not be placed. */
+function verifyCart(ctx: Ctx, customer: Customer, figures: CartFigures): Reply {
+  const body = record(ctx.body);
+  const fields = checkoutFields(ctx.state, customer, figures);
+  const refused = checkoutRefusal(customer, figures, body, fields.totalPrice);
+  if (refused) {
+    return refused;
+  }
+  return ok([
+    {
+      cartNo: figures.cartNo,
+      customerID: customer.customerID,
+      paymentMethod: figures.paymentMethod,
+      deliveryMethod: figures.deliveryMethod,
+      skus: body.skus,
+      redeemCode: [...figures.redeemCode],
+      invoice: record(body.invoice),
+      note: text(body.note),
+      totalPrice: fields.totalPrice,
+      verifiedTime: new Date().toISOString(),
+    },
+  ]);
+}
+
+/**
+ * PUT cart/checkout: the verified record becomes a "WAIT_TO_CONFIRM" order when the cart
+ * still verifies; `place` then takes the lines out of the cart and files the order.
+ */
+function checkoutCart(
+  ctx: Ctx,
+  customer: Customer,
+  figures: CartFigures,
+  nextOrderId: number,
+  place: (order: PlacedOrder) => void,
+): Reply {
+  const body = record(ctx.body);
+  const fields = checkoutFields(ctx.state, customer, figures);
+  const refused = checkoutRefusal(customer, figures, body, fields.totalPrice);
+  if (refused) {
+    return refused;
+  }
+  const selected = figures.lines.filter(line => line.isSelected);
+  const items = selected.map(line => ({ sku: line.sku, quantity: line.quantity, price: line.price }));
+  const delivery = fields.deliveryFeeConfigs.find(offer => offer.code === figures.deliveryMethod);
+  const bank = figures.paymentMethod === 'PAYMENT_METHOD_BANK';
+  const invoice = figures.choice.invoice ?? record(body.invoice);
+  const order: PlacedOrder = {
+    orderId: nextOrderId,
+    orderCode: `DH${nextOrderId}`,
+    customerId: customer.customerID,
+    status: 'WAIT_TO_CONFIRM',
+    saleOrderStatus: '',
+    createdTime: new Date().toISOString(),
+    deliveryDate: delivery?.deliveryMethodDate ?? new Date(Date.now() + 3 * DAY).toISOString(),
+    totalItem: selected.length,
+    totalQuantity: selected.reduce((sum, line) => sum + line.quantity, 0),
+    items,
+    paymentMethod: figures.paymentMethod,
+    deliveryMethod: figures.deliveryMethod,
+    // The bill agreed at checkout is the order's for good.
+    ...billOfCart(figures),
+    redeemApplyResult: figures.results.map(({ code, autoApply, discountValue, gifts }) => ({
+      code,
+      autoApply,
+      discountValue,
+      // A money voucher keeps no gift list: an empty one would read as a gift voucher.
+      ...(gifts && gifts.length > 0 ? { gifts: gifts.map(gift => ({ ...gift })) } : {}),
+    })),
+    point: orderPoints(ctx.state, items),
+    address: { ...figures.address },
+    invoice: { ...invoice, invoiceRequest: flag(invoice.invoiceRequest) },
+    note: text(body.note) || figures.choice.note,
+    redeemCode: [...figures.redeemCode],
+    isRefuseSplitOrder: figures.choice.isRefuseSplitOrder,
+    ...(bank
+      ? {
+          bankPaymentInformation: {
+            ...BANK_ACCOUNT,
+            content: `${nextOrderId} - ${customer.businessName || customer.name}`,
+          },
+        }
+      : {}),
+    waitForTransferTime: bank ? WAIT_FOR_TRANSFER : 0,
+  };
+  place(order);
+  countPurchases(ctx.state, customer, order.orderId, selected);
+  recordVoucherUses(ctx.state, customer, order);
+  return ok([order]);
 }
 
 export function registerOrderApi(router: Router, hubs: Hubs): void {

@@ -1,7 +1,7 @@
 import { page } from '../envelope';
 import type { Router } from '../router';
 import type { Hubs } from '../hubs';
-import { open } from './access';
+import { open } from '../http/access';
 
 // The endpoints of PVPricing: the payment and delivery methods offered at checkout.
 

@@ -4,13 +4,14 @@ import { carriesTag, partnerTagOf } from '../fixtures/sellers';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open } from './access';
-import { imageSearch } from './imageSearch';
-import { productDetailEntry } from './productDetailEntry';
+import { open } from '../http/access';
+import { takeNextImageSearch } from '../model/imageSearch';
+import { uploadsOf } from '../model/uploads';
+import { productDetailEntry } from '../model/productDetailEntry';
 import { entryOf } from '../model/catalogue';
 import { currentPrice } from '../model/prices';
-import { forSale, hasDeal, inCampaign, productEntry } from './productEntries';
-import { flag, matches, record, text, texts, words, type Fields } from './readers';
+import { forSale, hasDeal, inCampaign, productEntry } from '../model/productEntries';
+import { flag, matches, record, text, texts, words, type Fields } from '../http/readers';
 
 // The endpoints of PVProduct: the catalogue, its searches and the wish list, answered from
 // the seed data. The fuzzy search also serves the ingredient and seller screens.
@@ -283,6 +284,20 @@ function wishedProducts(ctx: Ctx): Reply {
     return entry ? [productEntry(ctx.state, entry, true)] : [];
   });
   return page(entries, ctx.query, 20);
+}
+
+// The catalogue's search by a photo: it looks only at pictures the file manager stored,
+// and answers with a fixed page of products on sale, unless a test set the next answer.
+function imageSearch(ctx: Ctx): Reply {
+  const body = record(ctx.body);
+  const link = text(body.imageLink);
+  const origin = `${ctx.state.addresses.storageOrigin}/`;
+  if (!link.startsWith(origin) || !uploadsOf(ctx.state).has(link.slice(origin.length))) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy hình ảnh');
+  }
+  const limit = Math.max(0, toInt(body.limit, 10));
+  const found = takeNextImageSearch(ctx.state) ?? forSale(ctx.state).filter(e => e.isAvailable);
+  return list(found.slice(0, limit).map(e => productEntry(ctx.state, e, true)));
 }
 
 export function registerProductApi(router: Router, _hubs: Hubs): void {

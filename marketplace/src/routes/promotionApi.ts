@@ -4,11 +4,11 @@ import type { VoucherRecord } from '../fixtures/promotions';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from './access';
-import { ownVouchers, voucherHistory } from './myVouchers';
+import { open, signedIn } from '../http/access';
+import { grantsOf, voucherUsesOf } from '../model/voucherUses';
 import { cartOf, voucherLinesOf } from '../model/cart';
-import { flag, matches, record, text, words } from './readers';
-import { validatedVoucher } from './voucherJudge';
+import { flag, matches, record, text, words } from '../http/readers';
+import { validatedVoucher } from '../model/voucherJudge';
 
 // The endpoints of PVPromotion: campaigns and vouchers from the seed promotions; the
 // customer's own vouchers and their usage history come from myVouchers.
@@ -88,6 +88,61 @@ function luckyWheels(ctx: Ctx, customer: Customer): Reply {
     .filter(game => game.customerIDs.includes(customer.customerID))
     .map(({ customerIDs: _who, ...game }) => game);
   return page(games, ctx.query, 1000);
+}
+
+function instant(value: unknown): number {
+  const at = Date.parse(text(value));
+  return Number.isFinite(at) ? at : NaN;
+}
+
+/** GET …/me/voucher/history: the customer's uses inside `q`'s window [timeFrom, timeTo), paged. */
+function voucherHistory(ctx: Ctx, customer: Customer): Reply {
+  const q = jsonParam(ctx.query.q);
+  const from = 'timeFrom' in q ? instant(q.timeFrom) : NaN;
+  const to = 'timeTo' in q ? instant(q.timeTo) : NaN;
+  const found = voucherUsesOf(ctx.state).filter(use => {
+    const at = Date.parse(use.createdTime);
+    return (
+      use.customerID === customer.customerID &&
+      (Number.isNaN(from) || at >= from) &&
+      (Number.isNaN(to) || at < to)
+    );
+  });
+  return page(found, ctx.query, 20);
+}
+
+/** GET …/me/voucher: the customer's own vouchers, each with how often it may still be used. */
+function ownVouchers(ctx: Ctx, customer: Customer): Reply {
+  const uses = voucherUsesOf(ctx.state).filter(u => u.customerID === customer.customerID);
+  const now = Date.now();
+  const mine = ctx.state.promotions.vouchers.filter(v =>
+    v.customerIDs.includes(customer.customerID),
+  );
+  return page(
+    mine.map(voucher => {
+      const used = uses.filter(u => u.voucherCode === voucher.code).length;
+      const errorMessage =
+        Date.parse(voucher.endTime) < now
+          ? 'Mã giảm giá đã hết hạn'
+          : used >= voucher.maxUsagePerCustomer
+          ? 'Bạn đã dùng hết lượt sử dụng mã này'
+          : '';
+      const received =
+        grantsOf(ctx.state).get(`${customer.customerID}:${voucher.code}`) ?? voucher.startTime;
+      return {
+        // The flat fields stay for readers of the voucher itself.
+        ...voucher,
+        voucher: { ...voucher, errorMessage },
+        errorMessage,
+        customerUsageTotal: used,
+        availableQuantity: voucher.maxUsagePerCustomer,
+        isUnlimited: false,
+        userPromotion: { createdTime: received },
+      };
+    }),
+    ctx.query,
+    1000,
+  );
 }
 
 export function registerPromotionApi(router: Router, _hubs: Hubs): void {

@@ -2,8 +2,8 @@ import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from './access';
-import { record, text } from './readers';
+import { open, signedIn } from '../http/access';
+import { record, text } from '../http/readers';
 
 // The endpoints of PVRewardAccount: the reward programmes and joining one.
 

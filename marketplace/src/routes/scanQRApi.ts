@@ -1,8 +1,8 @@
 import { fail, ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
-import { open } from './access';
-import { text } from './readers';
+import { open } from '../http/access';
+import { text } from '../http/readers';
 
 // The endpoints of PVScanQR: a scanned code to its SKU, lot and expiry date.
 

@@ -2,9 +2,9 @@ import { fail, jsonParam, ok, page, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open } from './access';
-import { forSale, productEntry } from './productEntries';
-import { flag, matches, record, text, words } from './readers';
+import { open } from '../http/access';
+import { forSale, productEntry } from '../model/productEntries';
+import { flag, matches, record, text, words } from '../http/readers';
 import { carriesTag, partnerEntry, PARTNER_SLUGS } from '../fixtures/sellers';
 
 // The endpoints of PVSeller: sellers, their stores and the brand stores, from the seed data.

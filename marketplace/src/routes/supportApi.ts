@@ -4,18 +4,17 @@ import { CHAT_ICON_PATH, MEDIA_BUCKET } from '../fixtures/media';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
 import type { SocketHub } from '../sockets';
-import { isBlockedCustomer, lockedCustomer, open, signedIn } from './access';
-import { returnTickets } from './orderDetails';
+import { isBlockedCustomer, lockedCustomer, open, signedIn } from '../http/access';
+import { extraOf, ownOrder } from '../model/orderDetails';
 import type { Customer, MarketplaceState } from '../state';
 import { entryOf } from '../model/catalogue';
 import { ordersOf } from '../model/orders';
 import { ticketsOf, type TicketRecord } from '../model/tickets';
-import { refusePriceOpinionRepeat } from './priceOpinionTickets';
-import { STATUS_TITLES } from './notificationApi';
-import { productDocuments } from './productDetailEntry';
-import { record, text, texts } from './readers';
-import { issueUploadToken, uploadTokenIsValid } from './uploads';
-import { customerAccepts, customerEvaluates, customerReplies, ticketDetail } from './ticketReplies';
+import { refusePriceOpinionRepeat } from '../model/priceOpinionTickets';
+import { announce, STATUS_TITLES } from './notificationApi';
+import { productDocuments } from '../model/productDetailEntry';
+import { record, text, texts, type Fields } from '../http/readers';
+import { issueUploadToken, uploadsOf, uploadTokenIsValid } from '../model/uploads';
 
 // Feedback tickets, the push-token registration, posts and live streams, the file
 // manager and the REST side of the support chat. Tickets are kept per customer (the
@@ -40,17 +39,6 @@ const SIGNATURES: Record<string, { magic: Buffer; ending: string }> = {
   'image/png': { magic: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ending: 'png' },
   'application/pdf': { magic: Buffer.from('%PDF-'), ending: 'pdf' },
 };
-
-/** An uploaded file the stand-in serves back at its address. */
-export interface StoredUpload {
-  type: string;
-  content: Buffer;
-}
-
-/** The uploads, by their path under the storage origin ("<bucket>/<folder>/<file>"). */
-export function uploadsOf(state: MarketplaceState): Map<string, StoredUpload> {
-  return state.slot('uploads', () => new Map<string, StoredUpload>());
-}
 
 function upload(ctx: Ctx, kind: 'image' | 'document'): Reply {
   const body = record(ctx.body);
@@ -239,6 +227,188 @@ export function putStreamOnAir(state: MarketplaceState, stream: Partial<OnAirStr
       ...stream,
     },
   ]);
+}
+
+/** GET return-ticket/self-list: one ticket per returned line of the order. */
+function returnTickets(ctx: Ctx, customer: Customer): Reply {
+  const order = ownOrder(ctx.state, customer, jsonParam(ctx.query.q).orderId);
+  if (!order) {
+    return fail(404, 'NOT_FOUND', 'Không tìm thấy dữ liệu');
+  }
+  const extra = extraOf(ctx.state, order);
+  const tickets = order.items
+    .filter(line => (extra.lines.get(line.sku)?.returned ?? 0) > 0)
+    .map((line, index) => ({ ticketId: order.orderId * 10 + index + 1, orderId: order.orderId, sku: line.sku, status: 'NEW' }));
+  return tickets.length > 0 ? ok(tickets, { total: tickets.length }) : fail(404, 'NOT_FOUND', 'Không tìm thấy dữ liệu');
+}
+
+// One ticket with its conversation, the customer's replies, the acceptance and the one rating
+// a ticket takes. The support team is played by a test through `agentAnswersTicket`, which
+// answers as EMPLOYEE, marks the ticket REPLIED and announces it as the service does.
+
+/** One message of a ticket's conversation. */
+export interface TicketMessage {
+  code: string;
+  source: 'CUSTOMER' | 'EMPLOYEE';
+  content: string;
+  attachments: string[];
+  createdTime: string;
+}
+
+/** The fields of a ticket the conversation reads and writes. */
+export interface ConversationTicket {
+  ticketId: number;
+  customerID: number;
+  status: string;
+  completedTime?: string;
+  feedbacks?: TicketMessage[];
+  evaluatePoint?: number;
+  evaluateContent?: string;
+  [field: string]: unknown;
+}
+
+const MAX_CONTENT = 1000;
+const CLOSED = ['DONE', 'CANCELLED'];
+
+let messageSerial = 0;
+
+function ticketMessage(
+  source: TicketMessage['source'],
+  content: string,
+  attachments: string[],
+): TicketMessage {
+  messageSerial += 1;
+  return {
+    code: `MSG${String(messageSerial).padStart(6, '0')}`,
+    source,
+    content,
+    attachments,
+    createdTime: new Date().toISOString(),
+  };
+}
+
+/** The customer's own ticket of that id (a number or its digits); undefined otherwise. */
+function ownTicket<T extends ConversationTicket>(
+  tickets: T[],
+  customer: Customer,
+  id: unknown,
+): T | undefined {
+  const wanted = text(id).trim();
+  if (!/^\d+$/.test(wanted)) {
+    return undefined;
+  }
+  return tickets.find(t => String(t.ticketId) === wanted && t.customerID === customer.customerID);
+}
+
+const notFound = () => fail(404, 'NOT_FOUND', 'Không tìm thấy phiếu hỗ trợ');
+const ticketClosed = () => fail(400, 'TICKET_CLOSED', 'Phiếu hỗ trợ đã đóng');
+
+/** Applies a customer's action to its own ticket named by the body's ticketId; 404 for any other. */
+function onOwnTicket(
+  tickets: ConversationTicket[],
+  customer: Customer,
+  body: unknown,
+  act: (ticket: ConversationTicket, fields: Fields) => Reply,
+): Reply {
+  const fields = record(body);
+  const ticket = ownTicket(tickets, customer, fields.ticketId);
+  return ticket ? act(ticket, fields) : notFound();
+}
+
+/** The ticket with its messages, as a one-record list. */
+function ticketDetail(
+  tickets: ConversationTicket[],
+  customer: Customer,
+  query: Record<string, unknown>,
+): Reply {
+  const ticket = ownTicket(tickets, customer, query.ticketId);
+  return ticket ? ok([{ ...ticket, feedbacks: ticket.feedbacks ?? [] }]) : notFound();
+}
+
+/** The customer's reply: a CUSTOMER message with its attachments; a closed ticket takes none. */
+function customerReplies(
+  tickets: ConversationTicket[],
+  customer: Customer,
+  body: unknown,
+): Reply {
+  return onOwnTicket(tickets, customer, body, (ticket, fields) => {
+    const content = text(fields.content);
+    const attachments = texts(fields.attachments);
+    if (CLOSED.includes(ticket.status)) {
+      return ticketClosed();
+    }
+    if ((content.trim() === '' && attachments.length === 0) || content.length > MAX_CONTENT) {
+      return fail(400, 'INVALID', 'Nội dung không hợp lệ');
+    }
+    ticket.feedbacks = [...(ticket.feedbacks ?? []), ticketMessage('CUSTOMER', content, attachments)];
+    return ok([ticket]);
+  });
+}
+
+/** The customer settles the ticket: DONE, with the time it was completed. */
+function customerAccepts(
+  tickets: ConversationTicket[],
+  customer: Customer,
+  body: unknown,
+): Reply {
+  return onOwnTicket(tickets, customer, body, ticket => {
+    if (ticket.status === 'CANCELLED') {
+      return ticketClosed();
+    }
+    if (ticket.status !== 'DONE') {
+      ticket.status = 'DONE';
+      ticket.completedTime = new Date().toISOString();
+    }
+    return ok([ticket]);
+  });
+}
+
+/** One rating of 1 to 5 whole stars per ticket; a second one, or one out of range, is refused. */
+function customerEvaluates(
+  tickets: ConversationTicket[],
+  customer: Customer,
+  body: unknown,
+): Reply {
+  return onOwnTicket(tickets, customer, body, (ticket, fields) => {
+    const point = fields.evaluatePoint;
+    if (typeof point !== 'number' || !Number.isInteger(point) || point < 1 || point > 5) {
+      return fail(400, 'INVALID', 'Số sao không hợp lệ');
+    }
+    if ((ticket.evaluatePoint ?? 0) > 0) {
+      return fail(400, 'EVALUATED', 'Phiếu hỗ trợ đã được đánh giá');
+    }
+    ticket.evaluatePoint = point;
+    ticket.evaluateContent = text(fields.evaluateContent).slice(0, 300);
+    return ok([ticket]);
+  });
+}
+
+/**
+ * The support team answers a ticket: an EMPLOYEE message, the status REPLIED and a
+ * notification that opens the ticket; gives false when the customer has no such ticket.
+ */
+export function agentAnswersTicket(
+  state: MarketplaceState,
+  hub: SocketHub,
+  tickets: ConversationTicket[],
+  customer: Customer,
+  ticketId: number,
+  content: string,
+  attachments: string[] = [],
+): boolean {
+  const ticket = ownTicket(tickets, customer, ticketId);
+  if (!ticket) {
+    return false;
+  }
+  ticket.feedbacks = [...(ticket.feedbacks ?? []), ticketMessage('EMPLOYEE', content, attachments)];
+  ticket.status = 'REPLIED';
+  announce(state, hub, customer, {
+    title: `Phiếu hỗ trợ #${ticketId} đã được phản hồi`,
+    topic: 'TICKET',
+    tags: ['IMPORTANT', 'TICKET'],
+    link: `/users/my-ticket?id=${ticketId}`,
+  });
+  return true;
 }
 
 export function registerSupportApi(router: Router, hubs: Hubs): void {

@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
-import { open } from './access';
-import { record, text, type Fields } from './readers';
+import { open } from '../http/access';
+import { record, text, type Fields } from '../http/readers';
 
 // The endpoints of PVTracking: the collector and the start-of-application report. The
 // real collector only stores what it is sent; the stand-in keeps it per server so that

@@ -2,10 +2,10 @@ import { fail, ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
 import type { Hubs } from '../hubs';
-import { signedIn } from './access';
+import { signedIn } from '../http/access';
 import { cartFor, otherCartRefusal, redeemResultsOf, sentResult, type CustomerCart } from '../model/cart';
-import { record, text, texts } from './readers';
-import { judgeForCustomer } from './voucherJudge';
+import { record, text, texts } from '../http/readers';
+import { judgeForCustomer } from '../model/voucherJudge';
 
 // The endpoints of PVVoucher: the cart picker puts a voucher into the cart beside those
 // already in it, or takes one out; both answer the cart's voucher results afterwards.

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Reply } from '../envelope';
-import { text } from '../routes/readers';
+import { text } from '../http/readers';
 import { gameLogs } from '../routes/promotionApi';
 import { CHAT_ICON_PATH } from '../fixtures/media';
 import { CHAT_PATH, openConversation, type ChatMessage } from '../routes/supportApi';

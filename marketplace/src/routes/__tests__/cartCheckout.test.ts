@@ -2,7 +2,7 @@ import { WebSocket } from 'ws';
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { decryptPrice } from '../../priceCipher';
 import { startMarketplace } from '../../__tests__/harness';
-import { loyaltyHistoryOf } from '../loyaltyHistory';
+import { loyaltyHistoryOf } from '../../model/loyaltyHistory';
 
 // Checkout on the stand-in: what the cart read offers for it, the method writes, verify
 // refusing by the cart's real state, and checkout turning the selection into an order.

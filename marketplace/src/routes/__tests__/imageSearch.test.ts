@@ -1,5 +1,5 @@
 import { startMarketplace } from '../../__tests__/harness';
-import { setNextImageSearch } from '../imageSearch';
+import { setNextImageSearch } from '../../model/imageSearch';
 
 const api = startMarketplace({ signedIn: true });
 

@@ -1,7 +1,7 @@
 import { BuildSettings } from '../../../../app/core/generated/buildSettings';
 import { startMarketplace } from '../../__tests__/harness';
 import { ordersOf, type OrderRecord } from '../../model/orders';
-import { moveOrder, ratingsOf, setDeliveredDaysAgo, setOrderAge, setOrderOffers } from '../orderDetails';
+import { moveOrder, ratingsOf, setDeliveredDaysAgo, setOrderAge, setOrderOffers } from '../../model/orderDetails';
 
 const api = startMarketplace({ signedIn: true });
 const { call } = api;

@@ -1,7 +1,7 @@
 import { startMarketplace } from '../../__tests__/harness';
 import { notificationsOf } from '../notificationApi';
 import { ticketsOf } from '../../model/tickets';
-import { agentAnswersTicket } from '../ticketReplies';
+import { agentAnswersTicket } from '../supportApi';
 
 // One ticket with its conversation: the customer's replies, the team's answer, the
 // acceptance and the single rating.

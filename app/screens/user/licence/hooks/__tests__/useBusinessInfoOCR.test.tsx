@@ -5,7 +5,7 @@ import { OCRStore } from '@stores/search/OCRStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
-import { licenceControls, licenceRequestOf, rejectLicenceRequest } from '@marketplace/routes/licenceRequests';
+import { licenceControls, licenceRequestOf, rejectLicenceRequest } from '@marketplace/model/licenceRequests';
 import { LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
 import type { BusinessInfoFormValues } from '@screens/user/licence/logic/BusinessInfoFormValues';
 import type { LicenseDocument } from '@screens/user/licence/logic/LicenseDocument';

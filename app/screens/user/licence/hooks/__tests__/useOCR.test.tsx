@@ -7,7 +7,7 @@ import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
-import { licenceControls, licenceRequestOf } from '@marketplace/routes/licenceRequests';
+import { licenceControls, licenceRequestOf } from '@marketplace/model/licenceRequests';
 import { useOCR, type ProgressOCRHandle } from '@screens/user/licence/hooks/useOCR';
 
 const market = useMarketplace();

@@ -6,7 +6,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { ordersOf } from '@marketplace/model/orders';
-import { moveOrder } from '@marketplace/routes/orderDetails';
+import { moveOrder } from '@marketplace/model/orderDetails';
 import { BillOfLading, stepLabel } from '@screens/user/order/BillOfLading/BillOfLading';
 
 const market = useMarketplace();

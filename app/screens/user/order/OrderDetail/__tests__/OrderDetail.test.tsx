@@ -15,7 +15,7 @@ import { sentByTwoPresses } from '@test/pressTwice';
 import { cartOf } from '@marketplace/model/cart';
 import { campaignOf } from '@marketplace/model/prices';
 import { ordersOf, type OrderRecord } from '@marketplace/model/orders';
-import { moveOrder, setOrderAge, setOrderOffers } from '@marketplace/routes/orderDetails';
+import { moveOrder, setOrderAge, setOrderOffers } from '@marketplace/model/orderDetails';
 import { OrderDetail } from '@screens/user/order/OrderDetail/OrderDetail';
 
 const market = useMarketplace();

@@ -4,7 +4,7 @@ import { StatisticStore } from '@stores/order/StatisticStore';
 import { UserStore } from '@stores/UserStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { ordersOf } from '@marketplace/model/orders';
-import { setOrderAge } from '@marketplace/routes/orderDetails';
+import { setOrderAge } from '@marketplace/model/orderDetails';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
 import { USER_ROUTES } from '@navigation/routes/USER_ROUTES';

@@ -9,7 +9,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { SCREEN_TEST_TIMERS, flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { sentByTwoPresses } from '@test/pressTwice';
-import { ratingsOf } from '@marketplace/routes/orderDetails';
+import { ratingsOf } from '@marketplace/model/orderDetails';
 import { RatingModal, gapPassed, validRating } from '@screens/user/order/components/RatingModal';
 
 const market = useMarketplace();

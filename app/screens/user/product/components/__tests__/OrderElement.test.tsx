@@ -10,7 +10,7 @@ import { LugStore } from '@stores/cart/LugStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { freeSku } from '@test/freeSku';
-import { productEntry } from '@marketplace/routes/productEntries';
+import { productEntry } from '@marketplace/model/productEntries';
 import type { CatalogueEntry } from '@marketplace/fixtures/catalogue';
 import { OrderElement } from '@screens/user/product/components/OrderElement';
 import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';

@@ -4,7 +4,7 @@ import { AppCache } from '@core/AppCache';
 import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import type { ServerRecord } from '@core/ServerRecord';
 import { SellerLink } from '@screens/user/product/components/SellerLink';
-import { productEntry } from '@marketplace/routes/productEntries';
+import { productEntry } from '@marketplace/model/productEntries';
 import { useMarketplace } from '@test/marketplace';
 import { serviceRecord } from '@test/serviceRecord';
 import { renderOnScreen } from './sellerHarness';

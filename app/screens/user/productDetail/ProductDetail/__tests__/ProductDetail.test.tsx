@@ -1,7 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
-import { productEntry } from '@marketplace/routes/productEntries';
+import { productEntry } from '@marketplace/model/productEntries';
 import { Toast } from '@platform/toast/testing';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';

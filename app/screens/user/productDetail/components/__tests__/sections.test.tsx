@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { BuildSettings } from '@core/generated/buildSettings';
 import { RootNavigation } from '@core/RootNavigation';
 import { encryptPrice } from '@marketplace/priceCipher';
-import { productDetailEntry } from '@marketplace/routes/productDetailEntry';
+import { productDetailEntry } from '@marketplace/model/productDetailEntry';
 import { flushNetwork, flushNetworkUntil } from '@test/stackHarness';
 import { installSignedInMarketplace, withStore } from '../../__tests__/productDetailTestKit';
 import { parseProductDetail } from '../../logic/parseProductDetail';

@@ -13,7 +13,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
-import { setNextImageSearch } from '@marketplace/routes/imageSearch';
+import { setNextImageSearch } from '@marketplace/model/imageSearch';
 import { CameraSearch } from '@screens/user/search/CameraSearch/CameraSearch';
 
 const market = useMarketplace();

@@ -3,7 +3,7 @@ import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { useMarketplace } from '@test/marketplace';
 import { ticketsOf } from '@marketplace/model/tickets';
-import { agentAnswersTicket } from '@marketplace/routes/ticketReplies';
+import { agentAnswersTicket } from '@marketplace/routes/supportApi';
 import { openTicket } from '@screens/user/support/hooks/__tests__/openTicket';
 import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/logic/TicketFilter';
 import {

@@ -1,8 +1,8 @@
 import type { VoucherRecord } from '../fixtures/promotions';
 import type { Customer, MarketplaceState } from '../state';
-import { judgeVoucher, type VoucherJudgement } from '../model/vouchers';
-import { voucherUsesOf } from './myVouchers';
-import { cartOf, voucherLinesOf } from '../model/cart';
+import { judgeVoucher, type VoucherJudgement } from './vouchers';
+import { voucherUsesOf } from './voucherUses';
+import { cartOf, voucherLinesOf } from './cart';
 
 /** The voucher judged for the customer: against its real cart, its own uses and the clock. */
 export function judgeForCustomer(

@@ -1,5 +1,5 @@
 import { fail, type Reply } from '../envelope';
-import { record, text, texts } from './readers';
+import { record, text, texts } from '../http/readers';
 
 // The price opinion of a product is a ticket with one of two reason codes. While one of a
 // customer's such tickets about a SKU is still open, another is refused; the ticket team

@@ -1,9 +1,9 @@
 import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import type { CatalogueEntry } from '../fixtures/catalogue';
 import { sellerInfo } from '../fixtures/sellers';
-import { campaignOf, dealOf } from '../model/prices';
-import { limitOf } from '../model/cart';
-import { purchasedToday } from '../model/purchases';
+import { campaignOf, dealOf } from './prices';
+import { limitOf } from './cart';
+import { purchasedToday } from './purchases';
 import { encryptPrice } from '../priceCipher';
 import type { MarketplaceState } from '../state';
 

@@ -1,28 +1,26 @@
-import { fail, ok, type Reply } from '../envelope';
+import { fail, type Reply } from '../envelope';
 import { seedDebts } from '../fixtures/debts';
 import { seedLocations, type Locations } from '../fixtures/locations';
 import type { VoucherRecord } from '../fixtures/promotions';
 import { usedVoucher } from '../fixtures/voucherHistory';
-import { bankFee, billBase, billOf, ORDER_MINIMUM } from '../model/bill';
-import { otherCartRefusal, type CheckoutChoice } from '../model/cart';
+import { bankFee, billBase, billOf, ORDER_MINIMUM } from './bill';
+import { otherCartRefusal, type CheckoutChoice } from './cart';
 import {
-  orderPoints,
   type OrderAddress,
   type OrderRecord,
   type OrderVoucher,
-} from '../model/orders';
-import { purchasesToday } from '../model/purchases';
-import type { Ctx } from '../router';
+} from './orders';
+import { purchasesToday } from './purchases';
 import type { Customer, MarketplaceState } from '../state';
-import { voucherUsesOf } from './myVouchers';
-import { isBlockedCustomer, lockedCustomer } from './access';
-import { flag, record, text } from './readers';
-import { uploadsOf } from './supportApi';
+import { voucherUsesOf } from './voucherUses';
+import { isBlockedCustomer, lockedCustomer } from '../http/access';
+import { flag, record, text } from '../http/readers';
+import { uploadsOf } from './uploads';
 
 // The checkout side of the one cart: the payment and delivery methods it offers with
 // their fees, the small-order surcharge, the marketplace's bank account, the split
-// delivery, and the verify and checkout that turn the selected lines into an order.
-// orderApi serves the cart itself and registers these handlers.
+// delivery, and what stops the selected lines from becoming an order or follows when
+// they do. orderApi serves the cart, its verify and its checkout.
 
 /** What checkout needs of a cart line, priced as the cart read prices it. */
 export interface CheckoutLine {
@@ -63,9 +61,9 @@ export interface CartFigures {
 const DAY = 24 * 3600 * 1000;
 
 /** How long a transfer order waits for the money, in minutes. */
-const WAIT_FOR_TRANSFER = 120;
+export const WAIT_FOR_TRANSFER = 120;
 
-const BANK_ACCOUNT = {
+export const BANK_ACCOUNT = {
   bankAccountName: 'CONG TY CO PHAN PRAVELA VIET NAM',
   bankAccountNumber: '190368825012',
   bankBranchName: 'Ngân hàng TMCP Kỹ Thương Việt Nam - Chi nhánh Sài Gòn',
@@ -176,7 +174,7 @@ function placeNames({ provinceCode, districtCode, wardCode }: CartFigures) {
 }
 
 /** The bill of the cart as it stands. */
-function billOfCart(figures: CartFigures) {
+export function billOfCart(figures: CartFigures) {
   const delivery = DELIVERY_OFFERS.find(offer => offer.code === figures.deliveryMethod);
   return billOf({
     price: figures.subPrice,
@@ -306,7 +304,7 @@ function sentQuantities(body: Record<string, unknown>): Map<string, number> | nu
 }
 
 /** Why the cart may not become an order as it stands and as the body describes it; null when it may. */
-function refusal(
+export function checkoutRefusal(
   customer: Customer,
   figures: CartFigures,
   body: Record<string, unknown>,
@@ -379,30 +377,6 @@ function creditRefusal(customer: Customer, total: number): Reply | null {
   return null;
 }
 
-/** POST cart/verify: the record checkout takes back, or why the order may not be placed. */
-export function verifyCart(ctx: Ctx, customer: Customer, figures: CartFigures): Reply {
-  const body = record(ctx.body);
-  const fields = checkoutFields(ctx.state, customer, figures);
-  const refused = refusal(customer, figures, body, fields.totalPrice);
-  if (refused) {
-    return refused;
-  }
-  return ok([
-    {
-      cartNo: figures.cartNo,
-      customerID: customer.customerID,
-      paymentMethod: figures.paymentMethod,
-      deliveryMethod: figures.deliveryMethod,
-      skus: body.skus,
-      redeemCode: [...figures.redeemCode],
-      invoice: record(body.invoice),
-      note: text(body.note),
-      totalPrice: fields.totalPrice,
-      verifiedTime: new Date().toISOString(),
-    },
-  ]);
-}
-
 /** The order a checkout places, as the order reads send it. */
 export interface PlacedOrder extends OrderRecord {
   orderCode: string;
@@ -414,73 +388,8 @@ export interface PlacedOrder extends OrderRecord {
   waitForTransferTime: number;
 }
 
-/**
- * PUT cart/checkout: the verified record becomes a "WAIT_TO_CONFIRM" order when the cart
- * still verifies; `place` then takes the lines out of the cart and files the order.
- */
-export function checkoutCart(
-  ctx: Ctx,
-  customer: Customer,
-  figures: CartFigures,
-  nextOrderId: number,
-  place: (order: PlacedOrder) => void,
-): Reply {
-  const body = record(ctx.body);
-  const fields = checkoutFields(ctx.state, customer, figures);
-  const refused = refusal(customer, figures, body, fields.totalPrice);
-  if (refused) {
-    return refused;
-  }
-  const selected = figures.lines.filter(line => line.isSelected);
-  const items = selected.map(line => ({ sku: line.sku, quantity: line.quantity, price: line.price }));
-  const delivery = fields.deliveryFeeConfigs.find(offer => offer.code === figures.deliveryMethod);
-  const bank = figures.paymentMethod === 'PAYMENT_METHOD_BANK';
-  const invoice = figures.choice.invoice ?? record(body.invoice);
-  const order: PlacedOrder = {
-    orderId: nextOrderId,
-    orderCode: `DH${nextOrderId}`,
-    customerId: customer.customerID,
-    status: 'WAIT_TO_CONFIRM',
-    saleOrderStatus: '',
-    createdTime: new Date().toISOString(),
-    deliveryDate: delivery?.deliveryMethodDate ?? new Date(Date.now() + 3 * DAY).toISOString(),
-    totalItem: selected.length,
-    totalQuantity: selected.reduce((sum, line) => sum + line.quantity, 0),
-    items,
-    paymentMethod: figures.paymentMethod,
-    deliveryMethod: figures.deliveryMethod,
-    // The bill agreed at checkout is the order's for good.
-    ...billOfCart(figures),
-    redeemApplyResult: figures.results.map(({ code, autoApply, discountValue, gifts }) => ({
-      code,
-      autoApply,
-      discountValue,
-      // A money voucher keeps no gift list: an empty one would read as a gift voucher.
-      ...(gifts && gifts.length > 0 ? { gifts: gifts.map(gift => ({ ...gift })) } : {}),
-    })),
-    point: orderPoints(ctx.state, items),
-    address: { ...figures.address },
-    invoice: { ...invoice, invoiceRequest: flag(invoice.invoiceRequest) },
-    note: text(body.note) || figures.choice.note,
-    redeemCode: [...figures.redeemCode],
-    isRefuseSplitOrder: figures.choice.isRefuseSplitOrder,
-    ...(bank
-      ? {
-          bankPaymentInformation: {
-            ...BANK_ACCOUNT,
-            content: `${nextOrderId} - ${customer.businessName || customer.name}`,
-          },
-        }
-      : {}),
-    waitForTransferTime: bank ? WAIT_FOR_TRANSFER : 0,
-  };
-  place(order);
-  countPurchases(ctx.state, customer, order.orderId, selected);
-  recordVoucherUses(ctx.state, customer, order);
-  return ok([order]);
-}
-
-function countPurchases(
+/** The order's lines count against what the customer may still buy today. */
+export function countPurchases(
   state: MarketplaceState,
   customer: Customer,
   orderId: number,
@@ -497,7 +406,8 @@ function countPurchases(
   }
 }
 
-function recordVoucherUses(state: MarketplaceState, customer: Customer, order: PlacedOrder): void {
+/** Each voucher the order used is counted once more and written at the head of the uses. */
+export function recordVoucherUses(state: MarketplaceState, customer: Customer, order: PlacedOrder): void {
   const uses = voucherUsesOf(state);
   order.redeemCode.forEach((code, at) => {
     const voucher: VoucherRecord | undefined = state.promotions.vouchers.find(v => v.code === code);

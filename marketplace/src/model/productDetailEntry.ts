@@ -1,10 +1,10 @@
 import { BuildSettings } from '../../../app/core/generated/buildSettings';
 import { MANY_SELLERS_SLUG, type CatalogueEntry } from '../fixtures/catalogue';
-import { entryOf } from '../model/catalogue';
+import { entryOf } from './catalogue';
 import { encryptPrice } from '../priceCipher';
 import type { MarketplaceState } from '../state';
 import { productEntry, type ProductEntry } from './productEntries';
-import { record } from './readers';
+import { record } from '../http/readers';
 
 // The product detail's entry: the catalogue entry as the encrypted reads send it, with what
 // only the detail carries: descriptions, the categories by name, a reference retail price,
