@@ -70,8 +70,6 @@ module.exports = [
   'app/screens/user/support/CreateFeedback/components/TicketContactFields.tsx',
   'app/screens/user/support/CreateFeedback/components/TicketOrderRow.tsx',
   'app/screens/user/support/CreateFeedback/components/TicketProductBlock.tsx',
-  'app/screens/user/support/Feedback/components/FeedbackItems.tsx',
-  'app/screens/user/support/Feedback/components/FilterFeedBack.tsx',
   'app/screens/user/support/FeedbackDetail/components/FeedbackConversation.tsx',
   'app/screens/user/support/FeedbackDetail/components/FeedbackSatisfied.tsx',
   'app/screens/user/support/FeedbackDetail/components/FeedbackTicketInformation.tsx',
