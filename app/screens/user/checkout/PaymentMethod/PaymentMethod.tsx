@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
@@ -16,6 +16,7 @@ import { serverFields as f } from '@services/serverFields';
 import { store, useSelector } from '@stores/store';
 import { paymentMethodIcon } from '@screens/user/checkout/components/paymentMethodIcon';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
+import { bankAccountOf } from '@screens/user/checkout/logic/bankAccount';
 import { BankBlock } from '@screens/user/checkout/PaymentMethod/components/BankBlock';
 import { useConfirmPaymentMethod } from '@screens/user/checkout/PaymentMethod/hooks/useConfirmPaymentMethod';
 
@@ -23,7 +24,8 @@ import { useConfirmPaymentMethod } from '@screens/user/checkout/PaymentMethod/ho
 export function PaymentMethod({ navigation, route }: ScreenProps): React.JSX.Element {
   useBase({ navigation, route });
   const methods = f.list(useSelector(state => state.cart.data?.paymentFeeConfigs)).map(f.record);
-  const bank = useSelector(state => state.cart.data?.bankPaymentInformation);
+  const bankRecord = useSelector(state => state.cart.data?.bankPaymentInformation);
+  const bank = useMemo(() => bankAccountOf(bankRecord), [bankRecord]);
   const cartTotal = f.number(useSelector(state => state.cart.data?.totalPrice));
   // Set once from the cart; only the customer's taps change it afterwards.
   const [selected, setSelected] = useState(() => f.text(store.getState().cart.data?.paymentMethod));

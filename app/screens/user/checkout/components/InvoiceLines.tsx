@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
+import type { InvoiceCompanyView } from '@screens/user/checkout/logic/invoiceLines';
 
 const LINES = [
   ['ic_store_blue', 'companyName'],
@@ -19,14 +18,14 @@ const LINES = [
 export function InvoiceLines({
   invoice,
 }: {
-  invoice: ServerRecord | null | undefined;
+  invoice: InvoiceCompanyView;
 }): React.JSX.Element {
   return (
     <>
       {LINES.map(([icon, field]) => (
         <BFView key={field} style={styles.line}>
           <BFImage source={ImageUtil.getImage(icon)} style={styles.icon} />
-          <BFText style={styles.text}>{f.text(invoice?.[field])}</BFText>
+          <BFText style={styles.text}>{invoice[field]}</BFText>
         </BFView>
       ))}
     </>

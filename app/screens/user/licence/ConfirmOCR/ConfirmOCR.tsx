@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
@@ -18,6 +18,7 @@ import { BottomButton } from '@screens/user/licence/components/BottomButton';
 import { Header } from '@screens/user/licence/components/Header';
 import { ImagePreview } from '@screens/user/licence/components/ImagePreview';
 import { OCRInfo } from '@screens/user/licence/components/OCRInfo';
+import { ocrReadingOf } from '@screens/user/licence/logic/ocrReading';
 import { SupportText } from '@screens/user/licence/components/SupportText';
 import { TopSection } from '@screens/user/licence/components/TopSection';
 import { useOCR } from '@screens/user/licence/hooks/useOCR';
@@ -30,6 +31,7 @@ export function ConfirmOCR({ navigation, route }: ScreenProps): React.JSX.Elemen
   const { onSubmit, uploadAgain } = useOCR(screenType);
   const images = useSelector(state => state.onBoarding.images[screenType]) as ServerRecord[];
   const data = useSelector(state => state.onBoarding.data[screenType]);
+  const reading = useMemo(() => ocrReadingOf(f.record(data).metadata), [data]);
   const errorMessage = useSelector(state => state.onBoarding.errorMessage[screenType]);
   const [open, setOpen] = useState(0);
   const failed = errorMessage !== '';
@@ -60,7 +62,7 @@ export function ConfirmOCR({ navigation, route }: ScreenProps): React.JSX.Elemen
             </BFTouchableOpacity>
           ),
         )}
-        {failed ? <SupportText errorMessage={errorMessage} /> : <OCRInfo metadata={f.optionalRecord(f.record(data).metadata)} />}
+        {failed ? <SupportText errorMessage={errorMessage} /> : <OCRInfo reading={reading} />}
       </BFScrollView>
       {failed ? (
         <BottomButton title={strings('on_boarding.upload_again')} onPress={uploadAgain} testID="confirm-ocr-again" />

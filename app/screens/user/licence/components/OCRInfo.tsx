@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { BFView } from '@components/BFView';
 import { IconInputItem } from '@components/form/IconInputItem';
-import { serverFields as f } from '@services/serverFields';
+import type { OcrReadingView } from '@screens/user/licence/logic/ocrReading';
 
 export interface OCRInfoProps {
-  metadata?: ServerRecord | null;
+  reading: OcrReadingView;
 }
 
 /** A date of issue as "DD/MM/YYYY"; a text that is no date shows as it came. */
@@ -19,11 +18,8 @@ function issueDate(value: string): string {
 }
 
 /** The licence number, date and place of issue read from a document; an empty one is left out. */
-export function OCRInfo({ metadata }: OCRInfoProps): React.JSX.Element {
-  const read = f.record(metadata);
-  const number = f.text(read.customerLicense);
-  const date = f.text(read.approvedDate);
-  const place = f.text(read.approvedLocation);
+export function OCRInfo({ reading }: OCRInfoProps): React.JSX.Element {
+  const { licenceNumber: number, issuedOn: date, issuedAt: place } = reading;
   const rows = [
     number && { key: 'number', value: `${strings('text_license')}: ${number}` },
     date && { key: 'date', value: `${strings('text_date_of_issue')}: ${issueDate(date)}`, icon: 'ic_calender' },

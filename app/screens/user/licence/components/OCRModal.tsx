@@ -1,10 +1,8 @@
 import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { InteractionManager, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { UserState } from '@core/UserState';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -15,10 +13,10 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/popup/PopupModal';
-import { UserStore } from '@stores/UserStore';
 import { updateIsShowOCRModal } from '@stores/slices/onBoardingSlice';
 import { store, useSelector } from '@stores/store';
 import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
+import { signedInUser } from '@screens/user/licence/logic/signedInUser';
 
 export interface OCRModalHandle {
   show(): void;
@@ -33,11 +31,6 @@ export interface OCRModalProps {
 
 const CARD_WIDTH = Metrics.widthScreen - 32;
 
-/** The signed-in customer's record: the session's, or the one the customer store loaded. */
-function signedInUser(): ServerRecord | null {
-  const user = Object.keys(UserState.userInfo).length > 0 ? UserState.userInfo : (UserStore.user as ServerRecord);
-  return Object.keys(user).length > 0 ? user : null;
-}
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** Leads a customer whose business is not verified yet towards the licence verification. */

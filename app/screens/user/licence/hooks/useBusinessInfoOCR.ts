@@ -362,6 +362,8 @@ export function useBusinessInfoOCR(
   return {
     loading,
     licenseData,
+    /** The licence request waits for the back office. */
+    requestWaiting: f.record(licenseData).requestStatus === REQUEST_STATUS.WAITING,
     reasonCode,
     provinces,
     districts,

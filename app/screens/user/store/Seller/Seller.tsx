@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -14,9 +13,9 @@ import { BubbleRoom } from '@components/BubbleRoom';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { StoreItem } from '@screens/user/store/components/StoreItem';
+import type { StoreCardView } from '@screens/user/store/logic/storeCard';
 import { SellerFlagshipBlock } from './components/SellerFlagshipBlock';
 import { useSeller } from './hooks/useSeller';
-import { serverFields as f } from '@services/serverFields';
 
 const renderHeaderRight = () => (
   <BFIcon
@@ -34,10 +33,10 @@ function setOptions(navigation: ScreenNavigation): void {
   navigation.setOptions({ headerRight: renderHeaderRight });
 }
 
-const renderSeller = ({ item, index }: ListRenderItemInfo<ServerRecord>) => (
+const renderSeller = ({ item, index }: ListRenderItemInfo<StoreCardView>) => (
   <StoreItem data={item} index={index} />
 );
-const keyOf = (item: ServerRecord, index: number) => `${f.text(item.code)}-${index}`;
+const keyOf = (item: StoreCardView, index: number) => `${item.code}-${index}`;
 
 function ListHeader(): React.JSX.Element {
   return (
@@ -54,7 +53,7 @@ export function Seller({ navigation, route }: ScreenProps<'Seller'>): React.JSX.
   const { extending, refresh, sellers, onEndReached, onRefresh } = useSeller();
   return (
     <BFContainer backgroundColor={Colors.hideColor}>
-      <BFFlatList<ServerRecord>
+      <BFFlatList<StoreCardView>
         testID="seller-list"
         data={sellers}
         keyExtractor={keyOf}

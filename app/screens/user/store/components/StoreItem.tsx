@@ -15,18 +15,16 @@ import { BFSkeleton } from '@components/BFSkeleton';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
+import type { StoreCardView } from '@screens/user/store/logic/storeCard';
 import { SellerChildProductItem } from './SellerChildProductItem';
 
 export interface StoreItemProps {
-  /** One seller of a store list (`StoreListEntry`), as the server sent it. */
-  data: unknown;
+  data: StoreCardView;
   index: number;
 }
 
 const FLAGSHIP_FILL = '#B98F0F';
 const STORE_FILL = '#09884D';
-const PARTNER_SLUGS = ['pelko', 'melvar'];
 const OWN_STORE_NAME = 'KARV';
 
 function isOwnStore(code: string): boolean {
@@ -34,17 +32,10 @@ function isOwnStore(code: string): boolean {
 }
 
 /** Opens the seller's store page, or its product list when it has no store page. */
-export function openStoreEntry(entry: unknown): void {
-  const e = f.record(entry);
-  const store = f.record(e.sellerStore);
-  const code = f.text(e.code);
-  if (f.isTrue(e.isStore)) {
-    const params = {
-      sellerCode: code,
-      slug: f.text(store.slug),
-      isVip: f.isTrue(e.isVip),
-      isVendor: f.isTrue(e.isVendor),
-    };
+export function openStoreEntry(card: StoreCardView): void {
+  const { code } = card;
+  if (card.isStore) {
+    const params = { sellerCode: code, slug: card.slug, isVip: card.isVip, isVendor: card.isVendor };
     RootNavigation.push(SCREEN_NAME.STORE_DETAIL, {
       defaultParam: JsonUtil.buildDefaultParam(params),
     });
@@ -53,9 +44,8 @@ export function openStoreEntry(entry: unknown): void {
   let name: string;
   if (isOwnStore(code)) {
     name = OWN_STORE_NAME;
-  } else if (f.text(e.sellerType) === SELLER_TYPE.ENTERPRISE) {
-    // A seller without a store page has no store record: the card's own name stands in.
-    name = f.text(store.name) || f.text(e.name);
+  } else if (card.sellerType === SELLER_TYPE.ENTERPRISE) {
+    name = card.name;
   } else {
     name = strings('text_partner');
   }
@@ -66,19 +56,10 @@ export function openStoreEntry(entry: unknown): void {
 
 /** A seller of a store list: badge, logo, name, product count and its sample products; nothing without samples. */
 export function StoreItem({ data }: StoreItemProps): React.JSX.Element | null {
-  const entry = f.record(data);
-  const samples = f.list(entry.productDatas);
-  if (samples.length === 0) {
+  if (data.samples.length === 0) {
     return null;
   }
-  const store = f.record(entry.sellerStore);
-  const slug = f.text(store.slug);
-  const isStore = f.isTrue(entry.isStore);
-  const flagship = f.isTrue(entry.isVip) || PARTNER_SLUGS.includes(slug);
-  const logo = f.first(store.logo);
-  // A seller without a store page has no store record: its own count stands in, not a 0.
-  const count =
-    f.text(store.numberProductDisplay) || String(f.number(store.numberProducts ?? entry.numberProducts));
+  const { isStore, flagship, logo } = data;
   return (
     <BFView style={styles.card} testID="store-item">
       {isStore ? (
@@ -95,22 +76,22 @@ export function StoreItem({ data }: StoreItemProps): React.JSX.Element | null {
       <BFTouchableOpacity
         testID="store-item-header"
         style={[styles.header, !isStore && styles.headerAlone]}
-        onPress={() => openStoreEntry(entry)}
+        onPress={() => openStoreEntry(data)}
       >
-        {typeof logo === 'string' && logo !== '' ? (
+        {logo !== '' ? (
           <BFFastImage style={styles.logo} source={{ uri: ImageUtil.convertImage(logo, 160) }} />
         ) : (
           <BFImage style={styles.logo} source={ImageUtil.images.ic_store_block} />
         )}
         <BFView style={styles.titles}>
           <BFText style={styles.name} numberOfLines={2}>
-            {capitalizeWordLetter(f.text(store.name) || f.text(entry.name))}
+            {capitalizeWordLetter(data.name)}
           </BFText>
-          <BFText style={styles.count}>{`${count} ${strings('text_product')}`}</BFText>
+          <BFText style={styles.count}>{`${data.count} ${strings('text_product')}`}</BFText>
         </BFView>
       </BFTouchableOpacity>
       <BFView style={styles.samples}>
-        {samples.map((sample, i) => (
+        {data.samples.map((sample, i) => (
           <SellerChildProductItem key={String(i)} data={sample} index={i} />
         ))}
       </BFView>

@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type ScrollView } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppConstants } from '@core/AppConstants';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings, type StringKey } from '@core/strings';
@@ -27,6 +26,7 @@ import {
   FeedbackItems,
   hasFirstColumn,
 } from '@screens/user/support/Feedback/components/FeedbackItems';
+import type { TicketRowView } from '@screens/user/support/logic/ticketRow';
 import { FeedbackSkeleton } from '@screens/user/support/Feedback/components/FeedbackSkeleton';
 import { FilterFeedBack } from '@screens/user/support/Feedback/components/FilterFeedBack';
 import { useFilter } from '@screens/user/support/Feedback/hooks/useFilter';
@@ -213,8 +213,8 @@ export const Feedback = observer(function FeedbackScreen({
         <BFFlatList
           style={styles.flex}
           data={list.feedbacks}
-          keyExtractor={(_item: ServerRecord, index: number) => String(index)}
-          renderItem={({ item, index }: { item: ServerRecord; index: number }) => (
+          keyExtractor={(_item: TicketRowView, index: number) => String(index)}
+          renderItem={({ item, index }: { item: TicketRowView; index: number }) => (
             <FeedbackItems item={item} index={index} type={type} />
           )}
           initialNumToRender={4}

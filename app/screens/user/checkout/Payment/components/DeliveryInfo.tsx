@@ -5,35 +5,14 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
-import { toInstant } from '@core/utils/dateParsing';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { formatWithWeekday } from '@core/utils/weekdayFormat';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { SvgUri } from '@platform/svg';
-import { serverFields as f } from '@services/serverFields';
-import { useSelector } from '@stores/store';
 import { sectionStyles } from '@screens/user/checkout/Payment/components/sectionStyles';
-import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
-import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
 import { useDeliveryMethod } from '@screens/user/checkout/Payment/hooks/useDeliveryMethod';
-
-/** The expected day of a method: the configured range, else the weekday and the date. */
-export function expectedDeliveryText(deliveryMethodDate: unknown): string {
-  const date = f.text(deliveryMethodDate);
-  const range = getTextReplacingExpectedDeliveryDate(
-    getDateReplacingExpectedDeliveryDate(date),
-    'text_expected_arrival_from_to_date',
-  );
-  if (range) {
-    return range;
-  }
-  const day = toInstant(date);
-  return day?.isValid()
-    ? `${strings('text_expected_delivery_date')} ${formatWithWeekday(day, 'dddd (DD/MM/YYYY)')}`
-    : '';
-}
+import { useDeliveryMethods } from '@screens/user/checkout/Payment/hooks/useCartViews';
 
 /** The delivery methods the cart offers, the current one marked; a press on another one chooses it. */
 export function DeliveryInfo({
@@ -41,20 +20,15 @@ export function DeliveryInfo({
 }: {
   onLayout?: (event: LayoutChangeEvent) => void;
 }): React.JSX.Element {
-  const configs = useSelector(state => state.cart.data?.deliveryFeeConfigs);
+  const methods = useDeliveryMethods();
   const { selected, choose } = useDeliveryMethod();
-  // Every offered method is listed: one the customer cannot see cannot be chosen either.
-  const methods = f.list(configs).map(f.record);
   return (
     <BFView style={sectionStyles.block} onLayout={onLayout} testID="checkout-delivery">
       <BFText style={[sectionStyles.title, styles.titleGap]}>
         {strings('text_delivery_type')}
       </BFText>
       {methods.map(method => {
-        const code = f.text(method.code);
-        const available = method.isAvailable !== false;
-        const fee = f.number(method.fee);
-        const icon = f.text(method.svgIcon);
+        const { code, available, fee, icon } = method;
         return (
           <BFTouchableOpacity
             key={code}
@@ -75,12 +49,10 @@ export function DeliveryInfo({
                 {icon !== '' ? (
                   <SvgUri uri={ImageUtil.convertImage(icon)} width={16} height={12} />
                 ) : null}
-                <BFText style={styles.name}>{f.text(method.name)}</BFText>
+                <BFText style={styles.name}>{method.name}</BFText>
               </BFView>
               <BFText style={styles.date}>
-                {available
-                  ? expectedDeliveryText(method.deliveryMethodDate)
-                  : f.text(method.deliveryMessage)}
+                {method.note}
               </BFText>
             </BFView>
             {available && fee !== 0 ? (

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { AppConstants } from '@core/AppConstants';
 import { strings } from '@core/strings';
@@ -8,10 +8,10 @@ import { Metrics } from '@core/theme/Metrics';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
 import { useSelector } from '@stores/store';
 import { sectionStyles } from '@screens/user/checkout/Payment/components/sectionStyles';
 import { InvoiceLines } from '@screens/user/checkout/components/InvoiceLines';
+import { invoiceCompanyOf } from '@screens/user/checkout/logic/invoiceLines';
 import { TaxCodeAlert } from '@screens/user/checkout/components/TaxCodeAlert';
 import {
   InvoiceListModal,
@@ -30,7 +30,8 @@ export function InvoiceInfo({ isVeskoCustomer, onLayout }: InvoiceInfoProps): Re
   const sheet = useRef<InvoiceListModalHandle>(null);
   const { checkTaxData } = useVerifyTaxCode({ invoice });
   const open = () => sheet.current?.show();
-  const status = f.text(checkTaxData?.customerTaxGOVStatus);
+  const company = useMemo(() => invoiceCompanyOf(invoice), [invoice]);
+  const status = checkTaxData?.status ?? '';
   return (
     <BFView onLayout={onLayout} style={styles.outer} testID="checkout-invoice">
       {invoice || isVeskoCustomer ? (
@@ -43,7 +44,7 @@ export function InvoiceInfo({ isVeskoCustomer, onLayout }: InvoiceInfoProps): Re
               </BFTouchableOpacity>
             )}
           </BFView>
-          <InvoiceLines invoice={invoice} />
+          <InvoiceLines invoice={company} />
         </BFView>
       ) : (
         <BFView style={styles.panel}>
@@ -61,7 +62,7 @@ export function InvoiceInfo({ isVeskoCustomer, onLayout }: InvoiceInfoProps): Re
         <BFView style={styles.alertBand}>
           <TaxCodeAlert
             invalid={status === AppConstants.TaxGOVStatus.INVALID}
-            reason={f.text(checkTaxData.customerTaxGOVDescription)}
+            reason={checkTaxData.reason}
             style={styles.alert}
             textStyle={styles.alertText}
             statusStyle={styles.alertStatus}

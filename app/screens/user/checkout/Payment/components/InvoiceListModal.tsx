@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -16,11 +15,12 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/popup/PopupModal';
 import { Toast } from '@platform/toast';
-import { serverFields as f } from '@services/serverFields';
 import { updateInvoice, updateShowInvoiceModal } from '@stores/slices/checkoutSlice';
 import { store, useSelector } from '@stores/store';
 import { InvoiceLines } from '@screens/user/checkout/components/InvoiceLines';
 import { useInvoice } from '@screens/user/checkout/hooks/useInvoice';
+import { invoiceCompanyOf, type InvoiceCompanyView } from '@screens/user/checkout/logic/invoiceLines';
+import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
 
 export interface InvoiceListModalHandle {
   show(): void;
@@ -68,14 +68,14 @@ export function InvoiceListModal({
   ref?: Ref<InvoiceListModalHandle>;
 }): React.JSX.Element {
   const [visible, setVisible] = useState(false);
-  const [chosen, setChosen] = useState<ServerRecord | null>(null);
+  const [chosen, setChosen] = useState<InvoiceCompanyView>(() => invoiceCompanyOf(null));
   const requested = useSelector(state => state.checkout.isShowInvoiceModal);
   const { invoices, fetchInvoices } = useInvoice();
   const { bottom } = useSafeAreaInsets();
 
   const show = useCallback(() => {
     Keyboard.dismiss();
-    setChosen(store.getState().checkout.invoice);
+    setChosen(invoiceCompanyOf(store.getState().checkout.invoice));
     setVisible(true);
   }, []);
   const hide = useCallback(() => {
@@ -94,8 +94,8 @@ export function InvoiceListModal({
     }, [requested, show, fetchInvoices]),
   );
 
-  const choose = (invoice: ServerRecord) => {
-    store.dispatch(updateInvoice(invoice));
+  const choose = (invoice: InvoiceInfoRecord) => {
+    store.dispatch(updateInvoice({ ...invoice }));
     hide();
   };
   const add = () => {
@@ -111,7 +111,6 @@ export function InvoiceListModal({
     hide();
     withdraw();
   };
-  const chosenCode = f.text(chosen?.code);
 
   return (
     <PopupModal visible={visible} placement="sheet" onClose={hide} onHidden={() => undefined}>
@@ -134,11 +133,11 @@ export function InvoiceListModal({
           {invoices.map(invoice => (
             <BFTouchableOpacity
               key={invoice.code}
-              style={[styles.card, invoice.code === chosenCode ? styles.cardChosen : null]}
-              onPress={() => choose(invoice as unknown as ServerRecord)}
+              style={[styles.card, invoice.code === chosen.code ? styles.cardChosen : null]}
+              onPress={() => choose(invoice)}
               testID={`invoice-card-${invoice.taxCode}`}
             >
-              <InvoiceLines invoice={invoice as unknown as ServerRecord} />
+              <InvoiceLines invoice={invoice} />
             </BFTouchableOpacity>
           ))}
         </ScrollView>
@@ -146,7 +145,7 @@ export function InvoiceListModal({
           <BFIcon type="feather" name="plus-circle" size={18} color={Colors.tree} />
           <BFText style={styles.addText}>{strings('payment.add_new_invoice')}</BFText>
         </BFTouchableOpacity>
-        {f.text(chosen?.taxCode) !== '' ? (
+        {chosen.taxCode !== '' ? (
           <BFTouchableOpacity
             style={styles.withdraw}
             onPress={cancelRequest}

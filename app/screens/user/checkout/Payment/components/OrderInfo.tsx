@@ -10,10 +10,9 @@ import { BFDivider } from '@components/BFDivider';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
-import { useSelector } from '@stores/store';
 import { sectionStyles } from '@screens/user/checkout/Payment/components/sectionStyles';
 import { amountText } from '@screens/user/checkout/Payment/components/amountText';
+import { useOrderSummary } from '@screens/user/checkout/Payment/hooks/useCartViews';
 
 function Row({
   label,
@@ -43,16 +42,9 @@ export function OrderInfo({
 }: {
   onLayout?: (event: LayoutChangeEvent) => void;
 }): React.JSX.Element {
-  const cart = useSelector(state => state.cart.data) ?? {};
-  const deliveryMethod = f.text(cart.deliveryMethod);
-  const delivery = f
-    .list(cart.deliveryFeeConfigs)
-    .map(f.record)
-    .find(entry => f.text(entry.code) === deliveryMethod);
-  const paymentMethodFee = f.number(cart.paymentMethodFee);
-  const percentage = f.number(cart.paymentMethodPercentage);
-  const extraFee = f.number(cart.extraFee);
-  const discount = f.number(cart.discount);
+  const cart = useOrderSummary();
+  const { paymentMethodFee, extraFee, discount } = cart;
+  const percentage = cart.paymentMethodPercentage;
   return (
     <BFView style={sectionStyles.block} onLayout={onLayout} testID="checkout-order-info">
       <BFText style={[sectionStyles.title, styles.titleGap]}>{strings('text_order_detail')}</BFText>
@@ -62,7 +54,7 @@ export function OrderInfo({
           <>
             {`${strings('text_provisional')} `}
             <BFText style={styles.grey}>
-              {`(${f.number(cart.totalQuantitySelected)} ${strings('text_product_limit')})`}
+              {`(${cart.selectedQuantity} ${strings('text_product_limit')})`}
             </BFText>
           </>
         }
@@ -70,8 +62,8 @@ export function OrderInfo({
       />
       <Row
         testID="order-info-delivery"
-        label={f.text(delivery?.name) || strings('text_fee_amount')}
-        amount={amountText(cart.deliveryMethodFee)}
+        label={cart.deliveryName || strings('text_fee_amount')}
+        amount={amountText(cart.deliveryFee)}
       />
       {paymentMethodFee !== 0 ? (
         <Row
@@ -89,7 +81,7 @@ export function OrderInfo({
         <Row
           testID="order-info-surcharge"
           label={strings('payment.surcharge')}
-          note={f.text(cart.extraFeeNote)}
+          note={cart.extraFeeNote}
           amount={amountText(extraFee)}
         />
       ) : null}
@@ -98,33 +90,25 @@ export function OrderInfo({
         label={strings('payment.total_discount')}
         amount={`${discount > 0 ? '-' : ''}${FormatUtil.formatNumberShortCurrency(discount)}đ`}
       />
-      {f
-        .list(cart.redeemApplyResult)
-        .map(f.record)
-        .map((entry, at) => {
-          const gifts = f.list(entry.gifts).map(f.record);
-          return (
-            <BFView
-              key={`${f.text(entry.code)}-${at}`}
-              style={styles.voucher}
-              testID={`order-info-voucher-${f.text(entry.code)}`}
-            >
-              <BFText style={styles.voucherCode}>{`• ${f.text(entry.code)}`}</BFText>
-              {gifts.length > 0 ? (
-                <BFView style={styles.gift}>
-                  <BFText style={styles.amount}>
-                    {` ${gifts.reduce((sum, gift) => sum + f.number(gift.quantity), 0)}x`}
-                  </BFText>
-                  <BFImage source={ImageUtil.getImage('ic_gift')} style={styles.giftIcon} />
-                </BFView>
-              ) : (
-                <BFText style={styles.amount}>
-                  {`- ${FormatUtil.formatNumberShortCurrency(entry.discountValue as number)}đ`}
-                </BFText>
-              )}
+      {cart.vouchers.map((voucher, at) => (
+        <BFView
+          key={`${voucher.code}-${at}`}
+          style={styles.voucher}
+          testID={`order-info-voucher-${voucher.code}`}
+        >
+          <BFText style={styles.voucherCode}>{`• ${voucher.code}`}</BFText>
+          {voucher.gifts !== undefined ? (
+            <BFView style={styles.gift}>
+              <BFText style={styles.amount}>{` ${voucher.gifts}x`}</BFText>
+              <BFImage source={ImageUtil.getImage('ic_gift')} style={styles.giftIcon} />
             </BFView>
-          );
-        })}
+          ) : (
+            <BFText style={styles.amount}>
+              {`- ${FormatUtil.formatNumberShortCurrency(voucher.discount)}đ`}
+            </BFText>
+          )}
+        </BFView>
+      ))}
       <BFDivider style={styles.divider} />
       <BFView style={styles.row}>
         <BFText style={styles.total}>{strings('payment.total_price')}</BFText>

@@ -11,11 +11,9 @@ import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
-import { useSelector } from '@stores/store';
 import { sectionStyles } from '@screens/user/checkout/Payment/components/sectionStyles';
 import { paymentMethodIcon } from '@screens/user/checkout/components/paymentMethodIcon';
-import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
+import { usePaymentChoice } from '@screens/user/checkout/Payment/hooks/useCartViews';
 
 /** The cart's payment method; a press opens the payment method screen. */
 export function PaymentInfo({
@@ -23,13 +21,7 @@ export function PaymentInfo({
 }: {
   onLayout?: (event: LayoutChangeEvent) => void;
 }): React.JSX.Element {
-  const paymentMethod = useSelector(state => f.text(state.cart.data?.paymentMethod));
-  const configs = useSelector(state => state.cart.data?.paymentFeeConfigs);
-  const code = paymentMethod || PAYMENT_METHOD_CODE.PAYMENT_METHOD_NORMAL;
-  const method = f
-    .list(configs)
-    .map(f.record)
-    .find(entry => f.text(entry.code) === code);
+  const method = usePaymentChoice();
   return (
     <BFView onLayout={onLayout} style={styles.outer}>
       <BFTouchableOpacity
@@ -41,10 +33,10 @@ export function PaymentInfo({
           <BFText style={sectionStyles.title}>{strings('payment.payment_method')}</BFText>
           <BFView style={styles.method}>
             <BFImage
-              source={ImageUtil.getImage(paymentMethodIcon(method?.code))}
+              source={ImageUtil.getImage(paymentMethodIcon(method.code))}
               style={styles.icon}
             />
-            <BFText style={styles.name}>{` ${f.text(method?.name)}`}</BFText>
+            <BFText style={styles.name}>{` ${method.name}`}</BFText>
           </BFView>
         </BFView>
         <BFIcon type="feather" name="chevron-right" size={20} color={Colors.grayTextColor} />

@@ -4,10 +4,11 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { PVInvoice } from '@services/api/PVInvoice';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
+import { taxVerdictOf, type TaxVerdictView } from '@screens/user/checkout/logic/invoiceLines';
 
 export interface UseVerifyTaxCode {
   /** The tax office's check of the chosen company's tax code; null while none has come. */
-  checkTaxData: ServerRecord | null;
+  checkTaxData: TaxVerdictView | null;
   verifyTaxCode: (invoice: ServerRecord | null | undefined) => Promise<void>;
 }
 
@@ -19,7 +20,7 @@ export function useVerifyTaxCode({
   invoice: ServerRecord | null | undefined;
   isMount?: boolean;
 }): UseVerifyTaxCode {
-  const [checkTaxData, setCheckTaxData] = useState<ServerRecord | null>(null);
+  const [checkTaxData, setCheckTaxData] = useState<TaxVerdictView | null>(null);
   const checks = useLatest();
 
   const verifyTaxCode = useCallback(async (record: ServerRecord | null | undefined) => {
@@ -40,7 +41,7 @@ export function useVerifyTaxCode({
       ),
     );
     if (current() && reading.ok) {
-      setCheckTaxData(reading.first ?? null);
+      setCheckTaxData(taxVerdictOf(reading.first));
     }
   }, [checks]);
 

@@ -7,11 +7,11 @@ import { FormatUtil } from '@core/utils/FormatUtil';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
 import { CopyButton } from '@screens/user/checkout/components/CopyButton';
+import type { BankAccountView } from '@screens/user/checkout/logic/bankAccount';
 
 export interface BankBlockProps {
-  bank: unknown;
+  bank: BankAccountView;
   /** The amount to transfer, whole đồng. */
   amount: number;
 }
@@ -42,8 +42,7 @@ function Field({
 
 /** The marketplace's receiving account with the amount, each copyable where a transfer needs it. */
 export function BankBlock({ bank, amount }: BankBlockProps): React.JSX.Element {
-  const account = f.record(bank);
-  const number = f.text(account.bankAccountNumber);
+  const { number } = bank;
   const whole = String(Math.round(amount));
   return (
     <BFView style={styles.block} testID="payment-method-bank">
@@ -53,12 +52,12 @@ export function BankBlock({ bank, amount }: BankBlockProps): React.JSX.Element {
       </BFView>
       <Field
         label="payment_method.bank_branch_name"
-        value={f.text(account.bankBranchName)}
+        value={bank.branch}
         testID="bank-branch"
       />
       <Field
         label="payment_method.bank_account_name"
-        value={f.text(account.bankAccountName)}
+        value={bank.holder}
         testID="bank-holder"
       />
       <Field

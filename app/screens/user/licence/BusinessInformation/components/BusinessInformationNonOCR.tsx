@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { AppConstants } from '@core/AppConstants';
 import { BFHandler } from '@core/BFHandler';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { stringOf, strings } from '@core/strings';
@@ -22,7 +21,6 @@ import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
 import { BubbleRoom } from '@components/BubbleRoom';
-import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
 import { MODAL_TYPE } from '@screens/auth/logic/reminder/ocrConstants';
@@ -39,6 +37,7 @@ import {
   type ManualDocumentField,
 } from '@screens/user/licence/BusinessInformation/logic/manualFormValues';
 import { useManualBusinessForm } from '@screens/user/licence/BusinessInformation/hooks/useManualBusinessForm';
+import { licenceProfileOf } from '@screens/user/licence/BusinessInformation/logic/licenceProfile';
 
 type SheetKind = 'business' | 'province' | 'district' | 'ward';
 
@@ -63,9 +62,10 @@ const mail = () => {
 /** The business part of the profile kept by hand, saved with one update. */
 export const BusinessInformationNonOCR = observer(function ManualBusinessForm(props: BusinessInfoOCR) {
   const { provinces, districts, wards, initProvinces, initDistricts, initWards } = props;
-  const profile = UserStore.user_profile as ServerRecord;
+  const profile = UserStore.user_profile;
+  const saved = useMemo(() => licenceProfileOf(profile), [profile]);
   const isCustomer = useSelector(state => state.common.isCustomer);
-  const active = f.text(profile.status) === 'ACTIVE';
+  const { active, scopeListed } = saved;
   const [sheet, setSheet] = useState<SheetKind | null>(null);
   const preview = useRef<PreviewModalHandle>(null);
   const { updating, onSubmit, onOpenGallery } = useManualBusinessForm(profile);
@@ -76,8 +76,6 @@ export const BusinessInformationNonOCR = observer(function ManualBusinessForm(pr
   );
   const form = useLicenceForm(initial, businessFormRules);
   const { values, errors, submitted, dirty, setFieldValue, setFieldError } = form;
-  const storedFiles = (field: string) => f.list(f.record(profile[field]).images).length > 0;
-  const scopeListed = BUSINESS_TYPE_LIST.some(type => type.code === f.text(profile.scope));
 
   const sheetItems: readonly PickedEntry[] =
     sheet === 'province' ? provinces : sheet === 'district' ? districts : sheet === 'ward' ? wards : BUSINESS_TYPE_LIST;
@@ -115,7 +113,7 @@ export const BusinessInformationNonOCR = observer(function ManualBusinessForm(pr
           </BFView>
         )}
         <DropdownItem
-          value={values.business.name ? stringOf(f.text(values.business.name)) : ''}
+          value={values.business.name ? stringOf(values.business.name) : ''}
           placeholder={strings('text_business_name')}
           onPress={() => setSheet('business')}
           disabled={active || scopeListed}
@@ -135,7 +133,7 @@ export const BusinessInformationNonOCR = observer(function ManualBusinessForm(pr
           onChangeText={text => setFieldValue('legalRepresentatives', text)}
           testID="manual-legal"
         />
-        {DOCUMENT_TITLES.filter(({ field, onlyWithFiles }) => !onlyWithFiles || storedFiles(field)).map(({ field, title }) => (
+        {DOCUMENT_TITLES.filter(({ field, onlyWithFiles }) => !onlyWithFiles || saved.filedDocuments.includes(field)).map(({ field, title }) => (
           <DocumentPickerElement
             key={field}
             field={field}
@@ -196,7 +194,7 @@ export const BusinessInformationNonOCR = observer(function ManualBusinessForm(pr
           testID="manual-address"
         />
         <DropdownItem
-          value={f.text(values.province?.name)}
+          value={values.province?.name ?? ''}
           placeholder={strings('text_province')}
           onPress={() => setSheet('province')}
           disabled={active}
@@ -204,18 +202,18 @@ export const BusinessInformationNonOCR = observer(function ManualBusinessForm(pr
           testID="manual-province"
         />
         <DropdownItem
-          value={f.text(values.district?.name)}
+          value={values.district?.name ?? ''}
           placeholder={strings('text_district')}
           onPress={() => setSheet('district')}
-          disabled={active || f.text(values.province?.code) === ''}
+          disabled={active || (values.province?.code ?? '') === ''}
           errorMessage={afterSubmit('district')}
           testID="manual-district"
         />
         <DropdownItem
-          value={f.text(values.ward?.name)}
+          value={values.ward?.name ?? ''}
           placeholder={strings('text_ward')}
           onPress={() => setSheet('ward')}
-          disabled={active || props.checkDisable(values.district?.code) || f.text(values.district?.name) === ''}
+          disabled={active || props.checkDisable(values.district?.code) || (values.district?.name ?? '') === ''}
           errorMessage={afterSubmit('ward')}
           testID="manual-ward"
         />
@@ -250,7 +248,7 @@ export const BusinessInformationNonOCR = observer(function ManualBusinessForm(pr
         visible={sheet !== null}
         items={sheetItems}
         selectedCode={sheet ? values[sheet]?.code : undefined}
-        labelOf={entry => (sheet === 'business' ? stringOf(f.text(entry.name)) : f.text(entry.name))}
+        labelOf={entry => (sheet === 'business' ? stringOf(entry.name ?? '') : entry.name ?? '')}
         onSelect={onSelected}
         onClose={() => setSheet(null)}
       />

@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ServerRecord } from '@core/ServerRecord';
 import { stringOf, strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -13,14 +12,12 @@ import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
 import { BubbleRoom } from '@components/BubbleRoom';
-import { serverFields as f } from '@services/serverFields';
 import { OCRStore } from '@stores/search/OCRStore';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
 import {
   BUSINESS_TYPE,
   MODAL_TYPE,
-  REQUEST_STATUS,
   STEPS,
 } from '@screens/auth/logic/reminder/ocrConstants';
 import { DocumentPickerElement } from '@screens/user/licence/components/DocumentPickerElement';
@@ -34,6 +31,7 @@ import { useLicenceForm } from '@screens/user/licence/hooks/useLicenceForm';
 import { StatusBanner } from '@screens/user/licence/BusinessInformation/components/StatusBanner';
 import { businessFormRules } from '@screens/user/licence/BusinessInformation/logic/businessFormRules';
 import { stepFormValues } from '@screens/user/licence/BusinessInformation/logic/stepFormValues';
+import { licenceProfileOf } from '@screens/user/licence/BusinessInformation/logic/licenceProfile';
 
 type PickerKind = (typeof MODAL_TYPE)[keyof typeof MODAL_TYPE];
 
@@ -48,11 +46,12 @@ const includes = (list: readonly number[], step: number) => list.includes(step);
 
 /** The licence steps: one licence kind per step sent for recognition, then the review step. */
 export const BusinessInformationOCR = observer(function LicenceStepForm(props: BusinessInfoOCR) {
-  const { loading, reasonCode, licenseData, provinces, districts, wards, initProvinces, initDistricts, initWards } = props;
+  const { loading, reasonCode, requestWaiting: waiting, provinces, districts, wards, initProvinces, initDistricts, initWards } = props;
   const step = OCRStore.step;
   const licenseSteps = licenseStepsOf(OCRStore.licenseSteps);
   const progressSteps = progressStepsOf(OCRStore.progressSteps);
-  const profile = UserStore.user_profile as ServerRecord;
+  const profile = UserStore.user_profile;
+  const saved = useMemo(() => licenceProfileOf(profile), [profile]);
   const isCustomer = useSelector(state => state.common.isCustomer);
   const [picker, setPicker] = useState<PickerKind | null>(null);
 
@@ -71,7 +70,6 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
   const form = useLicenceForm(initial, businessFormRules);
   const { values, errors, submitted, setFieldValue, setFieldError } = form;
 
-  const waiting = f.record(licenseData).requestStatus === REQUEST_STATUS.WAITING;
   const isDone = includes(STEPS.DONE, step);
   const isFirst = step === 0;
   const kind = isDone ? undefined : licenseSteps[step]?.code;
@@ -123,8 +121,8 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
   };
 
   const shownAfterSubmit = (field: string) => (submitted ? errors[field] : undefined);
-  const businessName = f.text(values.business?.name);
-  const licenseName = f.text(values.licenseType?.name);
+  const businessName = values.business?.name ?? '';
+  const licenseName = values.licenseType?.name ?? '';
 
   return (
     <BFView style={styles.page}>
@@ -141,7 +139,7 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
           value={businessName ? stringOf(businessName) : ''}
           placeholder={strings('text_business_name')}
           onPress={() => setPicker(MODAL_TYPE.business)}
-          disabled={!isFirst || waiting || f.text(profile.scope) !== ''}
+          disabled={!isFirst || waiting || saved.scope !== ''}
           testID="licence-business-type"
         />
         <BFView style={styles.panel}>
@@ -180,31 +178,31 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
             <>
               <DropdownItem
                 required
-                value={f.text(values.province?.name)}
+                value={values.province?.name ?? ''}
                 placeholder={strings('text_province')}
                 onPress={() => setPicker(MODAL_TYPE.province)}
-                disabled={f.text(values.province?.name) !== ''}
+                disabled={(values.province?.name ?? '') !== ''}
                 errorMessage={shownAfterSubmit('province')}
                 testID="licence-province"
               />
               <DropdownItem
                 required
-                value={f.text(values.district?.name)}
+                value={values.district?.name ?? ''}
                 placeholder={strings('text_district')}
                 onPress={() => setPicker(MODAL_TYPE.district)}
-                disabled={!values.province || f.text(values.province.code) === '' || f.text(profile.districtCode) !== ''}
+                disabled={!values.province || (values.province.code ?? '') === '' || saved.districtCode !== ''}
                 errorMessage={shownAfterSubmit('district')}
                 testID="licence-district"
               />
               <DropdownItem
                 required
-                value={f.text(values.ward?.name)}
+                value={values.ward?.name ?? ''}
                 placeholder={strings('text_ward')}
                 onPress={() => setPicker(MODAL_TYPE.ward)}
                 disabled={
                   props.checkDisable(values.district?.code) ||
-                  f.text(values.district?.name) === '' ||
-                  f.text(profile.wardCode) !== ''
+                  (values.district?.name ?? '') === '' ||
+                  saved.wardCode !== ''
                 }
                 errorMessage={shownAfterSubmit('ward')}
                 testID="licence-ward"
@@ -213,7 +211,7 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
                 value={values.address}
                 placeholder={strings('text_address')}
                 maxLength={150}
-                disabled={f.text(profile.address) !== ''}
+                disabled={saved.address !== ''}
                 onChangeText={text => setFieldValue('address', text)}
                 onFocus={props.onToggleError(setFieldError, 'address')}
                 errorMessage={errors.address}
@@ -259,7 +257,7 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
         visible={picker !== null}
         items={pickerItems}
         selectedCode={current?.code}
-        labelOf={entry => (translated ? stringOf(f.text(entry.name)) : f.text(entry.name))}
+        labelOf={entry => (translated ? stringOf(entry.name ?? '') : entry.name ?? '')}
         onSelect={onSelected}
         onClose={() => setPicker(null)}
       />

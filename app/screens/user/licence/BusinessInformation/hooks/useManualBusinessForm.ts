@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PickerResponse } from '@platform/image-picker';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { ImagePicker } from '@components/image/ImagePicker';
@@ -19,7 +18,7 @@ import {
 export const GALLERY_DELAY_MS = 600;
 
 /** The manual business form's update and its business photos. */
-export function useManualBusinessForm(profile: ServerRecord) {
+export function useManualBusinessForm(profile: unknown) {
   const [updating, setUpdating] = useState(false);
   const sending = useRef(false);
   const gallery = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -57,9 +57,10 @@ function placeOf(list: readonly PickedEntry[], code: unknown): PickedEntry | und
 
 /** The manual form's values as the stored profile and the profile's place lists give them. */
 export function manualFormValues(
-  profile: ServerRecord,
+  record: unknown,
   lists: { initProvinces: readonly PickedEntry[]; initDistricts: readonly PickedEntry[]; initWards: readonly PickedEntry[] },
 ): ManualFormValues {
+  const profile = f.record(record);
   const documents = Object.fromEntries(
     MANUAL_DOCUMENTS.map(field => [field, documentOf(profile[field])]),
   ) as Record<ManualDocumentField, LicenseDocument>;
@@ -85,7 +86,8 @@ function dateText(date: unknown): string | null {
 }
 
 /** The business-information update of the manual form, with the business type it offers. */
-export function manualFormBody(profile: ServerRecord, values: ManualFormValues): ServerRecord {
+export function manualFormBody(record: unknown, values: ManualFormValues): ServerRecord {
+  const profile = f.record(record);
   const body: Record<string, unknown> = {
     name: profile.name,
     phone: profile.phone,

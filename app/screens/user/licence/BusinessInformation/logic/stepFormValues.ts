@@ -38,7 +38,7 @@ function placeOf(list: readonly PickedEntry[], code: unknown): PickedEntry | und
 
 /** The step form's values as the profile, the store and the place lists give them. */
 export function stepFormValues(input: {
-  profile: ServerRecord;
+  profile: unknown;
   step: number;
   licenseSteps: readonly StepEntry[];
   stored: StoredLicenceData;
@@ -46,7 +46,8 @@ export function stepFormValues(input: {
   initDistricts: readonly PickedEntry[];
   initWards: readonly PickedEntry[];
 }): BusinessInfoFormValues {
-  const { profile, step, licenseSteps, stored } = input;
+  const { step, licenseSteps, stored } = input;
+  const profile = f.record(input.profile);
   const isDone = (STEPS.DONE as readonly number[]).includes(step);
   const kind = licenseSteps[step];
   return {

@@ -8,37 +8,35 @@ import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
 import { openStoreEntry } from '@screens/user/store/components/StoreItem';
+import type { StoreCardView } from '@screens/user/store/logic/storeCard';
 
 export interface FlagshipStoreItemsProps {
-  item: unknown;
+  item: StoreCardView;
   index: number;
 }
 
 /** One flagship store tile; nothing for a store without sample products. */
 export function FlagshipStoreItems({ item }: FlagshipStoreItemsProps): React.JSX.Element | null {
   const { width } = useWindowDimensions();
-  const entry = f.record(item);
-  if (f.list(entry.productDatas).length === 0) {
+  if (item.samples.length === 0) {
     return null;
   }
-  const store = f.record(entry.sellerStore);
   return (
     <BFTouchableOpacity
       testID="flagship-tile"
       style={[styles.tile, { width: width * 0.7 }]}
-      onPress={() => openStoreEntry({ ...entry, isStore: true })}
+      onPress={() => openStoreEntry({ ...item, isStore: true })}
     >
       <BFFastImage
         style={styles.logo}
-        source={{ uri: ImageUtil.convertImage(f.first(store.logo), 160) }}
+        source={{ uri: ImageUtil.convertImage(item.logo, 160) }}
       />
       <BFView style={styles.texts}>
         <BFText style={[styles.name, { width: width * 0.48 }]} numberOfLines={2}>
-          {capitalizeFirstLetter(f.text(store.name))}
+          {capitalizeFirstLetter(item.storeName)}
         </BFText>
-        <BFText style={styles.count}>{`${f.number(store.numberProducts)} ${strings(
+        <BFText style={styles.count}>{`${item.storeProducts} ${strings(
           'text_product',
         )}`}</BFText>
       </BFView>

@@ -10,14 +10,14 @@ import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import type { FlagshipEntry } from '../logic/combineFlagship';
+import type { StoreCardView } from '@screens/user/store/logic/storeCard';
 import { useFlagship } from '../hooks/useFlagship';
 import { FlagshipStoreItems } from './FlagshipStoreItems';
 
-const renderTile = ({ item, index }: ListRenderItemInfo<FlagshipEntry>) => (
+const renderTile = ({ item, index }: ListRenderItemInfo<StoreCardView>) => (
   <FlagshipStoreItems item={item} index={index} />
 );
-const keyOf = (_item: FlagshipEntry, index: number) => String(index);
+const keyOf = (_item: StoreCardView, index: number) => String(index);
 
 /** The flagship stores above the seller list, with a link to all of them; nothing while there are none. */
 export function SellerFlagshipBlock(): React.JSX.Element | null {
@@ -32,7 +32,7 @@ export function SellerFlagshipBlock(): React.JSX.Element | null {
         <BFText style={styles.title}>{strings('text_flagship_stores')}</BFText>
         <BFText style={styles.total}>{`${shown.length} ${strings('text_sellers')}`}</BFText>
       </BFView>
-      <BFFlatList<FlagshipEntry>
+      <BFFlatList<StoreCardView>
         horizontal
         data={shown}
         keyExtractor={keyOf}

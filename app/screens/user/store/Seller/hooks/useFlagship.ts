@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { SellerAllStore } from '@stores/seller/SellerAllStore';
-import { combineFlagship, type FlagshipEntry } from '../logic/combineFlagship';
+import { storeCardOf, type StoreCardView } from '@screens/user/store/logic/storeCard';
+import { combineFlagship } from '../logic/combineFlagship';
 
 /** The query of the VIP list that also brings the two partner entries. */
 export const VIP_QUERY = {
@@ -14,8 +15,8 @@ export const VIP_QUERY = {
 };
 
 /** Loads the VIP and vendor stores together, fills `SellerAllStore` and gives the block's tiles. */
-export function useFlagship(): FlagshipEntry[] {
-  const [shown, setShown] = useState<FlagshipEntry[]>([]);
+export function useFlagship(): StoreCardView[] {
+  const [shown, setShown] = useState<StoreCardView[]>([]);
   useEffect(() => {
     let mounted = true;
     const seller = new PVSeller();
@@ -39,7 +40,7 @@ export function useFlagship(): FlagshipEntry[] {
         SellerAllStore.setMelvarStore(data.melvar);
         SellerAllStore.setSellerFlagship(data.combined);
         if (mounted) {
-          setShown(data.shown);
+          setShown(data.shown.map(storeCardOf));
         }
       })
       .catch(() => undefined);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
+import { storeCardOf, type StoreCardView } from '@screens/user/store/logic/storeCard';
 import { sellerSearchQuery } from '@screens/user/store/logic/sellerSearchQuery';
 import { usePageExtension } from '@screens/user/store/hooks/usePageExtension';
 
@@ -13,7 +13,7 @@ export interface SellerList {
   extending: boolean;
   refresh: boolean;
   /** The sellers loaded so far, highest revenue first. */
-  sellers: ServerRecord[];
+  sellers: StoreCardView[];
   onEndReached: () => void;
   onRefresh: () => void;
 }
@@ -25,7 +25,7 @@ export interface SellerList {
 export function useSeller(): SellerList {
   const [loading, setLoading] = useState(false);
   const [refresh, setRefresh] = useState(false);
-  const [sellers, setSellers] = useState<ServerRecord[]>([]);
+  const [sellers, setSellers] = useState<StoreCardView[]>([]);
   const paging = useRef({ offset: 0, totalRecord: 0 });
   // Read synchronously, so that a second press in the same moment sends nothing.
   const busy = useRef({ loading: false });
@@ -44,7 +44,7 @@ export function useSeller(): SellerList {
       return;
     }
     if (reading.ok) {
-      const page = reading.records;
+      const page = reading.records.map(storeCardOf);
       paging.current.totalRecord = reading.total ?? 0;
       setSellers(held => (offset === 0 ? page : [...held, ...page]));
       paging.current.offset = page.length > 0 ? offset + PAGE_SIZE : offset;

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react-nativ
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { StoreItem } from '@screens/user/store/components/StoreItem';
+import { storeCardOf } from '@screens/user/store/logic/storeCard';
 
 afterEach(() => {
   cleanup();
@@ -28,7 +29,7 @@ test.each([
   ['no sample products', { productDatas: [] }],
   ['a missing sample list', { productDatas: undefined }],
 ])('draws nothing for %s', (_name, extra) => {
-  render(<StoreItem data={entry(extra)} index={0} />);
+  render(<StoreItem data={storeCardOf(entry(extra))} index={0} />);
   expect(screen.queryByTestId('store-item')).toBeNull();
 });
 
@@ -42,7 +43,7 @@ test.each([
   ['a store of the marketplace', { isStore: true }, strings('text_pravela_store')],
   ['a VIP seller without a store page', { isVip: true }, null],
 ])('the badge of %s', (_name, extra, badge) => {
-  render(<StoreItem data={entry(extra)} index={0} />);
+  render(<StoreItem data={storeCardOf(entry(extra))} index={0} />);
   if (badge === null) {
     expect(screen.queryByText(/Hàng Hãng/)).toBeNull();
     expect(screen.queryByText(` ${strings('text_pravela_store')}`)).toBeNull();
@@ -54,9 +55,9 @@ test.each([
 test('the count text replaces the number; the name is capitalised', () => {
   render(
     <StoreItem
-      data={entry({
-        sellerStore: { name: 'cửa hàng ngàn mây', numberProducts: 25, numberProductDisplay: '25+' },
-      })}
+      data={storeCardOf(
+        entry({ sellerStore: { name: 'cửa hàng ngàn mây', numberProducts: 25, numberProductDisplay: '25+' } }),
+      )}
       index={0}
     />,
   );
@@ -97,7 +98,7 @@ test.each([
   ],
 ])('a tap on the header of %s opens its page', (_name, extra, route, params) => {
   const push = jest.spyOn(RootNavigation, 'push');
-  render(<StoreItem data={entry(extra)} index={0} />);
+  render(<StoreItem data={storeCardOf(entry(extra))} index={0} />);
   fireEvent.press(screen.getByTestId('store-item-header'));
   expect(push).toHaveBeenCalledWith(route, { defaultParam: JSON.stringify(params) });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { cleanup, render, screen } from '@testing-library/react-native';
 import { StoreItem } from '@screens/user/store/components/StoreItem';
+import { storeCardOf } from '@screens/user/store/logic/storeCard';
 
 afterEach(cleanup);
 
@@ -12,6 +13,6 @@ test.each([
   ['the store page count wins', { sellerStore: { name: 'Kho', numberProducts: 30 }, numberProducts: 7 }, '30 Sản Phẩm'],
   ['no count anywhere', { sellerStore: null }, '0 Sản Phẩm'],
 ])('%s', (_name, extra, shown) => {
-  render(<StoreItem data={{ code: 'KARV', name: 'Kho Pravela', productDatas: [sample], ...extra }} index={0} />);
+  render(<StoreItem data={storeCardOf({ code: 'KARV', name: 'Kho Pravela', productDatas: [sample], ...extra })} index={0} />);
   expect(screen.getByText(shown)).toBeTruthy();
 });

@@ -1,19 +1,18 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
+import type { TicketBankView } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 
 const openBank = () => RootNavigation.navigate(SCREEN_NAME.BANK);
 
 /** The refund account of an order ticket, or the link to add one. */
-export function TicketBankBlock({ bank }: { bank: ServerRecord }): React.JSX.Element {
-  if (f.text(bank.bankCode) === '') {
+export function TicketBankBlock({ bank }: { bank: TicketBankView }): React.JSX.Element {
+  if (bank.bankCode === '') {
     return (
       <BFText style={styles.bankLine}>
         {strings('text_input_bank')}
@@ -40,7 +39,7 @@ export function TicketBankBlock({ bank }: { bank: ServerRecord }): React.JSX.Ele
           ['label_bank_branch', bank.bankBranch],
         ] as const
       ).map(([label, value]) => (
-        <BFText key={label} style={styles.bankRow}>{`${strings(label)}: ${f.text(value)}`}</BFText>
+        <BFText key={label} style={styles.bankRow}>{`${strings(label)}: ${value}`}</BFText>
       ))}
     </BFView>
   );

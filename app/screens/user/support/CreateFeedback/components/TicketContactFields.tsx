@@ -1,6 +1,5 @@
 import React from 'react';
 import { strings } from '@core/strings';
-import { serverFields as f } from '@services/serverFields';
 import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
@@ -11,13 +10,13 @@ import type { CreateFeedbackModel } from '@screens/user/support/CreateFeedback/h
  * account and other types; phone, province and business name for a promotion.
  */
 export function TicketContactFields({ model }: { model: CreateFeedbackModel }): React.JSX.Element | null {
-  const { form, errors, user } = model;
+  const { form, errors, contact } = model;
   if (model.withContact) {
     return (
       <>
         <FloatingLabelInputItem
           placeholder={strings('text_phone_number')}
-          value={f.text(user.phoneNumber)}
+          value={contact.phoneNumber}
           editable={false}
           required
         />
@@ -38,9 +37,9 @@ export function TicketContactFields({ model }: { model: CreateFeedbackModel }): 
   }
   return (
     <>
-      <FloatingLabelInputItem placeholder={strings('text_phone_number')} value={f.text(user.phoneNumber)} editable={false} />
-      <DropdownItem placeholder={strings('text_location')} value={f.text(model.province?.name)} disabled />
-      <FloatingLabelInputItem placeholder={strings('text_name_pharmacy')} value={f.text(user.businessName)} editable={false} />
+      <FloatingLabelInputItem placeholder={strings('text_phone_number')} value={contact.phoneNumber} editable={false} />
+      <DropdownItem placeholder={strings('text_location')} value={contact.provinceName} disabled />
+      <FloatingLabelInputItem placeholder={strings('text_name_pharmacy')} value={contact.businessName} editable={false} />
     </>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
@@ -28,7 +27,7 @@ export function TicketOrderRow({ model }: { model: CreateFeedbackModel }): React
             onChangeText={orderCode => model.set({ orderCode })}
             onFocus={model.onOrderFocus}
             onBlur={() => {
-              if (form.orderCode !== '' && form.orderCode !== f.text(form.order.orderId)) {
+              if (form.orderCode !== '' && form.orderCode !== model.loadedOrderId) {
                 model.onSubmitEditing(form.orderCode);
               }
             }}

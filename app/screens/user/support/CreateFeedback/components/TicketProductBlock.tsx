@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -14,7 +13,7 @@ import type { CreateFeedbackModel } from '@screens/user/support/CreateFeedback/h
 /** The product of a product ticket: the picker entry, its card once chosen, and an optional order. */
 export function TicketProductBlock({ model }: { model: CreateFeedbackModel }): React.JSX.Element {
   const { form, errors } = model;
-  const sku = f.text(form.product.skuCode);
+  const sku = model.productSku;
   return (
     <BFView style={styles.product}>
       <BFTouchableOpacity style={styles.productSearch} onPress={model.onItem} testID="feedback-product-pick">
@@ -34,7 +33,7 @@ export function TicketProductBlock({ model }: { model: CreateFeedbackModel }): R
           keyboardType="number-pad"
           onChangeText={orderCode => model.set({ orderCode })}
           onBlur={() => {
-            if (form.orderCode !== f.text(form.order.orderId)) {
+            if (form.orderCode !== model.loadedOrderId) {
               model.onSubmitEditing(form.orderCode, 'PRODUCT');
             }
           }}

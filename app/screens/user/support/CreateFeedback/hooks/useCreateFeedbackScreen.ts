@@ -10,6 +10,7 @@ import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/logic/FEEDB
 import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 import { useCreateFeedback } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedback';
 import { switchData } from '@screens/user/support/CreateFeedback/logic/switchData';
+import { ticketBankOf, ticketContactOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
 
 // A focus that comes this soon after the suggestions closed is the one they hand back.
 const REFOCUS_MS = 500;
@@ -47,7 +48,11 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
     ...hook,
     typeCode,
     identity: hook.ideaCode !== '' && f.text(form.idea.code) === hook.ideaCode,
-    bank: UserStore.bank,
+    bank: ticketBankOf(UserStore.bank),
+    contact: ticketContactOf(hook.user, hook.province),
+    /** The number of the order the form loaded; the empty text while none is. */
+    loadedOrderId: f.text(form.order.orderId),
+    productSku: f.text(form.product.skuCode),
     hasReason: ['PRODUCT', 'ORDER', 'PROMOTION'].includes(typeCode),
     withContact: ['OTHER', 'ACCOUNT', 'PRODUCT'].includes(typeCode),
     orderStatus: status(form.order.status),

@@ -1,38 +1,34 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ticketStatusLook } from '@screens/user/support/logic/ticketVocabulary';
 import { translateTypeOfTicket } from '@screens/user/support/logic/translateTypeOfTicket';
-
-// A ticket id as the server sends it: a number or a text; anything else opens no ticket.
-const idOf = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : undefined);
+import { reasonNameOf, type TicketRowView } from '@screens/user/support/logic/ticketRow';
 
 /** Whether a list of that type has the first column. */
 export const hasFirstColumn = (type: string | null) => type !== 'ACCOUNT' && type !== 'OTHER';
 
-function firstColumn(item: ServerRecord, type: string | null): string {
+function firstColumn(item: TicketRowView, type: string | null): string {
   switch (type) {
     case 'PRODUCT':
-      return f.text(item.productName);
+      return item.productName;
     case 'ORDER':
-      return f.text(item.orderId);
+      return item.orderId;
     case 'PROMOTION': {
-      const code = f.text(f.list(item.reasonCodes)[0]);
-      if (f.text(item.type) !== 'PROMOTION' || code === '') {
+      const code = item.reasonCode;
+      if (item.type !== 'PROMOTION' || code === '') {
         return '';
       }
-      return f.text(FeedbackStore.promotionReason.find(reason => reason.code === code)?.name);
+      return reasonNameOf(FeedbackStore.promotionReason, code);
     }
     default: {
       const key = translateTypeOfTicket(item.type);
@@ -42,7 +38,7 @@ function firstColumn(item: ServerRecord, type: string | null): string {
 }
 
 export interface FeedbackItemsProps {
-  item: ServerRecord;
+  item: TicketRowView;
   index: number;
   /** The applied filter's type, which picks the first column. */
   type: string | null;
@@ -55,10 +51,10 @@ export const FeedbackItems = memo(function FeedbackItemsRow({
   type,
 }: FeedbackItemsProps): React.JSX.Element {
   const look = ticketStatusLook(item.status);
-  const created = dayjs(f.text(item.createdTime));
+  const created = dayjs(item.createdTime);
   const align = hasFirstColumn(type) ? styles.centred : styles.left;
   const onPressItem = () =>
-    RootNavigation.push(SCREEN_NAME.FEEDBACK_DETAIL, { ticketId: idOf(item.ticketId) });
+    RootNavigation.push(SCREEN_NAME.FEEDBACK_DETAIL, { ticketId: item.ticketId });
   return (
     <BFTouchableOpacity style={styles.row} onPress={onPressItem} testID={`ticket-row-${index}`}>
       {hasFirstColumn(type) ? (

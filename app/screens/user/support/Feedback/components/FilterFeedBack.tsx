@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { BFIcon } from '@components/BFIcon';
 import { BFScrollView } from '@components/BFScrollView';
@@ -19,6 +17,7 @@ import {
   type TicketFilter,
 } from '@screens/user/support/logic/TicketFilter';
 import { TICKET_STATUSES, ticketStatusLook } from '@screens/user/support/logic/ticketVocabulary';
+import { reasonChoices, type TicketReasonView } from '@screens/user/support/logic/ticketReasons';
 
 type Section = 'DATE_TIME' | 'STATUS' | 'REASON';
 type DateEnd = 'FROM_DATE' | 'TO_DATE' | '';
@@ -28,26 +27,6 @@ const SECTION_TITLES: Record<Section, StringKey> = {
   STATUS: 'text_feedback_status_title',
   REASON: 'feed_back_text_reason',
 };
-
-/** The reasons a tab offers. */
-export function reasonChoices(tab: number): ServerRecord[] {
-  switch (tab) {
-    case 0:
-      return [
-        ...FeedbackStore.productReason,
-        ...FeedbackStore.orderReason,
-        ...FeedbackStore.promotionReason,
-      ];
-    case 1:
-      return FeedbackStore.orderReason;
-    case 2:
-      return FeedbackStore.productReason;
-    case 3:
-      return FeedbackStore.promotionReason;
-    default:
-      return [];
-  }
-}
 
 /** The list with the code taken out when it holds it, else added at the end. */
 export function toggled(list: readonly string[], code: string): string[] {
@@ -74,7 +53,7 @@ export function FilterFeedBack({
   onSubmit,
 }: FilterFeedBackProps): React.JSX.Element {
   const [pending, setPending] = useState<TicketFilter>(dataFilter);
-  const [reasons, setReasons] = useState<ServerRecord[]>([]);
+  const [reasons, setReasons] = useState<TicketReasonView[]>([]);
   const [section, setSection] = useState<Section>('DATE_TIME');
   const [dateEnd, setDateEnd] = useState<DateEnd>('');
 
@@ -184,8 +163,8 @@ export function FilterFeedBack({
               : null}
             {section === 'REASON'
               ? reasons.map(reason => {
-                  const code = f.text(reason.code);
-                  return checkRow(code, f.text(reason.name), pending.reason.includes(code), () =>
+                  const { code } = reason;
+                  return checkRow(code, reason.name, pending.reason.includes(code), () =>
                     setPending(before => ({ ...before, reason: toggled(before.reason, code) })),
                   );
                 })

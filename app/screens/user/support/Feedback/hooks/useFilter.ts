@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { listAnswered, listStateOf } from '@stores/listState';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/logic/TicketFilter';
 import { TICKET_PAGE, ticketListQuery } from '@screens/user/support/logic/ticketListQuery';
+import { ticketRowOf, type TicketRowView } from '@screens/user/support/logic/ticketRow';
 import { useListEnds } from '@screens/user/support/hooks/useListEnds';
 
 /** Asks the store for the six counts under a filter. */
@@ -22,7 +22,7 @@ export function countTicket(filter: TicketFilter): void {
  */
 export function useFilter() {
   const [loading, setLoading] = useState(false);
-  const [feedbacks, setFeedbacks] = useState<ServerRecord[]>([]);
+  const [feedbacks, setFeedbacks] = useState<TicketRowView[]>([]);
   const [settled, setSettled] = useState(false);
   const [failed, setFailed] = useState(false);
   const [currentFilter, setCurrentFilter] = useState<TicketFilter>(INITIAL_TICKET_FILTER);
@@ -51,7 +51,7 @@ export function useFilter() {
     setFailed(!listAnswered(reading));
     if (reading.ok && reading.data !== undefined) {
       FeedbackStore.setIsFilter(false);
-      const page = reading.records;
+      const page = reading.records.map(ticketRowOf);
       paging.current.total = reading.total ?? 0;
       setFeedbacks(before => (offset === 0 ? page : [...before, ...page]));
       if (page.length > 0) {

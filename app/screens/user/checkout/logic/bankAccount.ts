@@ -1,0 +1,18 @@
+import { serverFields as f } from '@services/serverFields';
+
+/** The marketplace's receiving account, as the transfer block shows it. */
+export interface BankAccountView {
+  branch: string;
+  holder: string;
+  number: string;
+}
+
+/** The cart's bank payment information, read once; empty texts for a missing one. */
+export function bankAccountOf(record: unknown): BankAccountView {
+  const account = f.record(record);
+  return {
+    branch: f.text(account.bankBranchName),
+    holder: f.text(account.bankAccountName),
+    number: f.text(account.bankAccountNumber),
+  };
+}

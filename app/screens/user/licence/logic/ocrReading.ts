@@ -1,0 +1,19 @@
+import { serverFields as f } from '@services/serverFields';
+
+/** What the recognition read from a licence document; the empty text for what it did not read. */
+export interface OcrReadingView {
+  licenceNumber: string;
+  /** The date of issue as it came. */
+  issuedOn: string;
+  issuedAt: string;
+}
+
+/** A recognition reply's metadata, read once. */
+export function ocrReadingOf(metadata: unknown): OcrReadingView {
+  const read = f.record(metadata);
+  return {
+    licenceNumber: f.text(read.customerLicense),
+    issuedOn: f.text(read.approvedDate),
+    issuedAt: f.text(read.approvedLocation),
+  };
+}

@@ -1,0 +1,34 @@
+import { serverFields as f } from '@services/serverFields';
+import { FeedbackStore } from '@stores/FeedbackStore';
+
+/** A ticket reason as the filter offers it. */
+export interface TicketReasonView {
+  code: string;
+  name: string;
+}
+
+/** A reason record, read once for its choice. */
+export function ticketReasonOf(record: unknown): TicketReasonView {
+  const reason = f.record(record);
+  return { code: f.text(reason.code), name: f.text(reason.name) };
+}
+
+function reasonsOfTab(tab: number): readonly unknown[] {
+  switch (tab) {
+    case 0:
+      return [...FeedbackStore.productReason, ...FeedbackStore.orderReason, ...FeedbackStore.promotionReason];
+    case 1:
+      return FeedbackStore.orderReason;
+    case 2:
+      return FeedbackStore.productReason;
+    case 3:
+      return FeedbackStore.promotionReason;
+    default:
+      return [];
+  }
+}
+
+/** The reasons a tab of the ticket list offers. */
+export function reasonChoices(tab: number): TicketReasonView[] {
+  return reasonsOfTab(tab).map(ticketReasonOf);
+}
