@@ -1,7 +1,7 @@
-import React, { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useScreenFocused } from '@core/hooks/useScreenFocused';
 import { AppStore } from '@stores/AppStore';
 
 /** The height of the room: the chat bubble's 60 points and a little air above and below. */
@@ -17,24 +17,6 @@ export interface BubbleRoomProps {
   children?: ReactNode;
 }
 
-/** Whether the screen around is focused; a room drawn outside a navigator counts as focused. */
-function useFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) {
-      return undefined;
-    }
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 /**
  * An empty band a screen keeps, above its bottom bar or at its bottom, where the chat bubble
@@ -42,7 +24,7 @@ function useFocused(): boolean {
  * amounts, at any scroll position. Collapsed while the bubble is hidden.
  */
 export const BubbleRoom = observer(function Room({ style, children }: BubbleRoomProps): React.JSX.Element {
-  const focused = useFocused();
+  const focused = useScreenFocused();
   const shown = AppStore.isShowBubbleMessenger;
   const band = useRef<View>(null);
   const [owner] = useState(() => ({}));

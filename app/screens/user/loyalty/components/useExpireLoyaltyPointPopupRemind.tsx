@@ -1,6 +1,5 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import { NavigationContext } from '@react-navigation/native';
 import { DeviceEvents } from '@core/DeviceEvents';
 import { FEATURE_GUIDE } from '@core/FEATURE_GUIDE';
 import type { ServerRecord } from '@core/ServerRecord';
@@ -17,28 +16,11 @@ import { ExpirePointRemindStatus } from '@screens/user/loyalty/logic/ExpirePoint
 import { loadRemindPoints } from '@screens/user/loyalty/logic/loadRemindPoints';
 import { remindStatusOf } from '@screens/user/loyalty/logic/remindStatusOf';
 import { useFeatureGuide } from '@screens/user/loyalty/hooks/useFeatureGuide';
+import { useScreenFocused } from '@core/hooks/useScreenFocused';
 
 /** The voucher centre's block the redeem button opens. */
 const LOYALTY_SECTION = 'LOYALTY_POINT';
 
-/** Whether the screen holding the hook is focused; a hook outside any navigator counts as focused. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) {
-      return undefined;
-    }
-    setFocused(navigation.isFocused());
-    const onFocus = navigation.addListener('focus', () => setFocused(true));
-    const onBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      onFocus();
-      onBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 function configuredExpireTime(): string | undefined {
   const settings = ServiceHandler.getServiceObjectByCode<ServerRecord>(ServiceCode.APP_CONFIG_LOYALTY);
