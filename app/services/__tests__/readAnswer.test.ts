@@ -1,6 +1,6 @@
 import { BFService } from '@services/BFService';
 import { awaitAnswer, readAnswer, type AnswerReading } from '@services/readAnswer';
-import { ANSWER_TIMEOUT_MS, installServiceDialog } from '@services/__tests__/serviceHarness';
+import { ANSWER_TIMEOUT_MS, installServiceDialog, withClientTimeout } from '@services/__tests__/serviceHarness';
 import { useMarketplace } from '@test/marketplace';
 
 describe('readAnswer', () => {
@@ -140,8 +140,8 @@ describe('readAnswer', () => {
 
     test('a reply held past the time-out is a request that timed out', async () => {
       market.current.inject({ method: 'GET', path: '/thing', delayMs: 1000, status: 200, body: {} });
-      const reading = await awaitAnswer(() =>
-        new BFService(market.current.url).GET('/thing', undefined, false, false),
+      const reading = await withClientTimeout(300, () =>
+        awaitAnswer(() => new BFService(market.current.url).GET('/thing', undefined, false, false)),
       );
       expect(reading).toMatchObject({ answered: false, requestFailed: true, timedOut: true });
     });

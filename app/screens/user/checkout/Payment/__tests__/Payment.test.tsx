@@ -25,6 +25,7 @@ import {
   startCheckoutTest,
 } from '@screens/user/checkout/hooks/__tests__/checkoutTestKit';
 import { AppConstants } from '@core/AppConstants';
+import { BFService } from '@services/BFService';
 
 const market = useMarketplace();
 
@@ -112,7 +113,22 @@ test('a double press places one order and opens the order-placed screen with it'
 });
 
 const ORDER_LIST = `${ORDER}/order/list`;
+// The app's own time-out: the tests of a reply held past it run with it (the stand-in's tests
+// otherwise give the client longer, for a busy machine). Fake time moves the clock there.
 const CLIENT_TIMEOUT_MS = 15_000;
+
+/** Runs a test with the client's time-out at the app's own. */
+function withAppTimeout(run: () => Promise<void>): () => Promise<void> {
+  return async () => {
+    const kept = BFService.timing.timeoutMs;
+    BFService.timing.timeoutMs = CLIENT_TIMEOUT_MS;
+    try {
+      await run();
+    } finally {
+      BFService.timing.timeoutMs = kept;
+    }
+  };
+}
 
 const paramOf = (params: { defaultParam?: unknown } | undefined) =>
   (JsonUtil.parseJsonString(params?.defaultParam) as { param: Record<string, unknown> }).param;
@@ -137,7 +153,7 @@ test('the placed order takes the place of the cart and the checkout: under it li
   expect(stack.ref.getRootState()?.routes[0]?.key).toBe(homeKey);
 });
 
-test('a checkout answered after the time-out: the newest orders are read and the placed order is shown', async () => {
+test('a checkout answered after the time-out: the newest orders are read and the placed order is shown', withAppTimeout(async () => {
   await cartOf(2, 300);
   const { view, current, currentParams } = await renderPayment();
   // The order is placed at once; its reply travels longer than the client waits.
@@ -155,12 +171,12 @@ test('a checkout answered after the time-out: the newest orders are read and the
   expect(paramOf(currentParams())).toMatchObject({ orderId: newest!.orderId, status: 'WAIT_TO_CONFIRM' });
   expect(dialogs).toEqual([]);
   expect(requestsTo(market.current, CHECKOUT)).toHaveLength(1);
-});
+}));
 
 test.each<[string, { delayMs?: number; destroy?: boolean }, StringKey, number]>([
   ['a dropped connection', { destroy: true }, 'message_alert_network_error', 0],
   ['a time-out', { delayMs: CLIENT_TIMEOUT_MS + 10_000 }, 'message_alert_timeout', CLIENT_TIMEOUT_MS + 1],
-])('%s before the order was placed says so; the retry places one order', async (_, fault, text, wait) => {
+])('%s before the order was placed says so; the retry places one order', (_, fault, text, wait) => withAppTimeout(async () => {
   await cartOf(2, 300);
   const { view, current, currentParams } = await renderPayment();
   const ordersBefore = ordersOf(market.current.state).length;
@@ -186,9 +202,9 @@ test.each<[string, { delayMs?: number; destroy?: boolean }, StringKey, number]>(
   expect(current()).toBe('Confirm');
   expect(ordersOf(market.current.state)).toHaveLength(ordersBefore + 1);
   expect(paramOf(currentParams())).toMatchObject({ orderId: ordersOf(market.current.state)[0]!.orderId });
-});
+})());
 
-test('a retry after a lost reply whose order was placed meanwhile shows that order and sends no second one', async () => {
+test('a retry after a lost reply whose order was placed meanwhile shows that order and sends no second one', withAppTimeout(async () => {
   await cartOf(2, 300);
   const { view, current, currentParams } = await renderPayment();
   // The list read after the lost reply fails too: the order cannot be told yet.
@@ -207,7 +223,7 @@ test('a retry after a lost reply whose order was placed meanwhile shows that ord
   expect(paramOf(currentParams())).toMatchObject({ orderId: ordersOf(market.current.state)[0]!.orderId });
   expect(requestsTo(market.current, CHECKOUT)).toHaveLength(1);
   expect(requestsTo(market.current, VERIFY)).toHaveLength(1);
-});
+}));
 
 test('an update refused without a message still says something', async () => {
   await cartOf(1, 300);
