@@ -20,6 +20,7 @@ import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
+import { orderDetailQuery, orderIdOf } from '@services/orderDetailQuery';
 import { CartStore } from '@stores/cart/CartStore';
 import { CartActions } from '@stores/cart/CartActions';
 import { LugStore } from '@stores/cart/LugStore';
@@ -133,7 +134,7 @@ async function orderPlacedSince(press: OrderPress): Promise<ServerRecord | undef
     return undefined;
   }
   const detail = await awaitAnswer(() =>
-    new PVOrder().getOrderDetail({ q: JSON.stringify({ orderId: found.orderId }) }, false, false),
+    new PVOrder().getOrderDetail({ q: orderDetailQuery(orderIdOf(found.orderId)) }, false, false),
   );
   return detail.ok && detail.first ? detail.first : found;
 }

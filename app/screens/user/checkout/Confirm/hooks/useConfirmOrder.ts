@@ -8,6 +8,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast';
 import { PVOrder } from '@services/api/PVOrder';
 import { awaitAnswer } from '@services/readAnswer';
+import { orderDetailQuery, orderIdOf } from '@services/orderDetailQuery';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { ListBySkuStore } from '@stores/search/ListBySkuStore';
@@ -22,7 +23,7 @@ export function useConfirmOrder(param: ServerRecord | null | undefined) {
     ListBySkuStore.fetchApi().catch(() => undefined);
     let live = true;
     awaitAnswer(() =>
-      new PVOrder().getOrderDetail({ q: JSON.stringify({ orderId }) }, false, false),
+      new PVOrder().getOrderDetail({ q: orderDetailQuery(orderIdOf(orderId)) }, false, false),
     )
       .then(() => {
         // The order as placed is what the screen tells, whatever the detail said.
