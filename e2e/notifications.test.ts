@@ -54,7 +54,13 @@ test('a shop page in the web screen opens the notification centre; leaving a tab
   await page.getByText('Hôm qua').first().waitFor();
   const newest = ordersOf(app.market.state).find(order => order.customerId === app.market.state.customers[0]!.customerID)!;
   assert.ok(await page.getByText(`Đơn hàng #${newest.orderId} đã được xác nhận`).isVisible());
-  assert.ok(await page.getByText('12 phút trước').isVisible());
+  // The newest order's news is 12 minutes older than the stand-in's seed; the minutes since the
+  // seed (a busy machine's start of the file) are added to what the row tells.
+  const age = page.getByText(/^\d+ phút trước$/).first();
+  await age.waitFor();
+  const shown = Number(/^(\d+)/.exec(await age.innerText())?.[1]);
+  const sinceSeed = Math.ceil((Date.now() - app.market.state.seededAt.getTime()) / 60_000);
+  assert.ok(shown >= 12 && shown <= 12 + sinceSeed, `${shown} phút trước, ${sinceSeed} min after the seed`);
   await screenshot(page, 'notification-centre');
 
   await page.getByRole('tab', { name: /Khuyến Mãi/ }).click();
