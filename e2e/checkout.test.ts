@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { cartOf } from '../marketplace/src/model/cart';
 import { ordersOf } from '../marketplace/src/model/orders';
-import { currentPrice } from '../marketplace/src/model/prices';
+import { isPlainEntry } from './checkoutWalk';
 import { passTour, screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
 
 const app = setUpWebApp();
@@ -36,15 +36,7 @@ function searchBox(page: Page): Locator {
 function twoSellers(): [string, string] {
   const { state } = app.market;
   const deals = new Set(state.promotions.deals.map(deal => (deal as { sku?: string }).sku));
-  const fits = (entry: CatalogueEntry) =>
-    entry.isAvailable &&
-    entry.sku.status === 'NORMAL' &&
-    entry.sku.type === 'NORMAL' &&
-    !entry.sku.hasGift &&
-    !entry.consumedMaxQuantity.maxQuantityPerOrder &&
-    !entry.consumedMaxQuantity.maxQuantityPerDay &&
-    !deals.has(entry.sku.code) &&
-    currentPrice(state, entry) >= 300_000;
+  const fits = (entry: CatalogueEntry) => isPlainEntry(state, entry, 300_000) && !deals.has(entry.sku.code);
   const found = state.catalogue.products.filter(fits);
   const first = found[0]!;
   const second = found.find(entry => entry.sku.sellerCode !== first.sku.sellerCode)!;

@@ -3,6 +3,7 @@ import { currentPrice } from '../marketplace/src/model/prices';
 import { putInCart } from '../marketplace/src/model/cart';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { ordersOf } from '../marketplace/src/model/orders';
+import type { MarketplaceState } from '../marketplace/src/state';
 import { storeSession, type PageProblems, type WebApp } from './browser';
 
 export const CHECKOUT_PATH = '/marketplace/order/v2/cart/checkout';
@@ -26,6 +27,19 @@ const TOURS_SEEN = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
+/** A SKU on sale as a plain line, without gift or purchase limit, at `minPrice` or more. */
+export function isPlainEntry(state: MarketplaceState, entry: CatalogueEntry, minPrice: number): boolean {
+  return (
+    entry.isAvailable &&
+    entry.sku.status === 'NORMAL' &&
+    entry.sku.type === 'NORMAL' &&
+    !entry.sku.hasGift &&
+    !entry.consumedMaxQuantity.maxQuantityPerOrder &&
+    !entry.consumedMaxQuantity.maxQuantityPerDay &&
+    currentPrice(state, entry) >= minPrice
+  );
+}
+
 /**
  * The sample pharmacy signed in with one plain line worth about `amount` (by default more than
  * the order minimum, so no surcharge dialog), the tours seen, the app opened on its cart.
@@ -37,15 +51,7 @@ export async function openCartToOrder(
   app.market.reset();
   const { state } = app.market;
   const customer = state.customers.find(c => c.phone === '0912345678')!;
-  const fits = (entry: CatalogueEntry) =>
-    entry.isAvailable &&
-    entry.sku.status === 'NORMAL' &&
-    entry.sku.type === 'NORMAL' &&
-    !entry.sku.hasGift &&
-    !entry.consumedMaxQuantity.maxQuantityPerOrder &&
-    !entry.consumedMaxQuantity.maxQuantityPerDay &&
-    currentPrice(state, entry) >= 200_000;
-  const entry = state.catalogue.products.find(fits)!;
+  const entry = state.catalogue.products.find(candidate => isPlainEntry(state, candidate, 200_000))!;
   putInCart(state, customer, entry.sku.code, Math.max(1, Math.ceil(amount / currentPrice(state, entry))), false);
   const { page, problems } = await app.openPage();
   await storeSession(page, state.issueToken(customer), customer.accountID);
