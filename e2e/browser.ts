@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 import { configuredSites } from '../marketplace/src/configuredSites';
 import { FEATURE_GUIDE } from '../app/core/FEATURE_GUIDE';
 import { seedCustomers } from '../marketplace/src/fixtures/customers';
@@ -107,7 +107,92 @@ export async function watchPolicyViolations(page: Page): Promise<string[]> {
   return violations;
 }
 
+/** The requests each page has sent and not yet seen answered or dropped. */
+const open = new WeakMap<Page, Set<Request>>();
+
+/** Starts counting the page's requests in flight, for `untilStill`; `setUpWebApp`'s pages count from the start. */
+export function countRequests(page: Page): void {
+  if (open.has(page)) {
+    return;
+  }
+  const pending = new Set<Request>();
+  open.set(page, pending);
+  page.on('request', request => pending.add(request));
+  page.on('requestfinished', request => pending.delete(request));
+  page.on('requestfailed', request => pending.delete(request));
+}
+
+/**
+ * One look, inside the page, for whether it has stopped changing: no change to the document
+ * over `frames` animation frames in a row and at least `quietMs` (an animation driven frame by
+ * frame changes a style every frame it runs, however slow the frames come on a busy machine),
+ * no finite CSS animation running, the fonts loaded and the pictures within the window in.
+ * Gives false after `lookMs` without such a stretch. Plain script text: the test runner's
+ * compiler wraps the inner functions of compiled code in a helper the page does not have.
+ */
+const LOOK_STILL = `new Promise(resolve => {
+  const { frames, quietMs, lookMs } = ARGS;
+  const start = performance.now();
+  let changedAt = start;
+  let quietFrames = 0;
+  const observer = new MutationObserver(() => {
+    changedAt = performance.now();
+    quietFrames = 0;
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const animating = () =>
+    document.getAnimations().some(a => a.playState === 'running' && a.effect && a.effect.getTiming().iterations !== Infinity);
+  const picturesIn = () =>
+    Array.from(document.images).every(node => {
+      const box = node.getBoundingClientRect();
+      return node.complete || box.width === 0 || box.bottom < 0 || box.top > window.innerHeight;
+    });
+  const look = () => {
+    const now = performance.now();
+    quietFrames += 1;
+    if (quietFrames >= frames && now - changedAt >= quietMs && !animating() && document.fonts.status === 'loaded' && picturesIn()) {
+      observer.disconnect();
+      resolve(true);
+    } else if (now - start > lookMs) {
+      observer.disconnect();
+      resolve(false);
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
+})`;
+
+/** Runs `LOOK_STILL` in the page: true once it was seen still. */
+async function looksStill(page: Page): Promise<boolean> {
+  const script = LOOK_STILL.replace('ARGS', JSON.stringify({ frames: 6, quietMs: 150, lookMs: 2000 }));
+  return (await page.evaluate(script).catch(() => false)) === true;
+}
+
+/**
+ * Waits until the page is still: none of its requests in flight (where they are counted) and
+ * the document unchanged over several frames (see `LOOK_STILL`). For what a walk does next to a
+ * screen that must first come to rest (a sheet that slid in, a list that loaded), and before
+ * each screenshot. Fails naming `what` after `timeoutMs`.
+ */
+export async function untilStill(page: Page, what: string, timeoutMs = 20000): Promise<void> {
+  const pending = open.get(page);
+  await until(
+    async () =>
+      (pending === undefined || pending.size === 0) &&
+      (await looksStill(page)),
+    `the page to be still: ${what}`,
+    timeoutMs,
+  );
+}
+
+/**
+ * Saves a picture of the whole page once it is still. A page that goes on changing (a clock
+ * that ticks, a reply the test holds) is taken as it is after a while: a picture is for a
+ * person to look at, and what the walk asserts it waits for itself.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await untilStill(page, `before the picture ${name}`, 8000).catch(() => undefined);
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
@@ -352,7 +437,9 @@ export function setUpWebApp(options: { log?: (line: string) => void } = {}): Web
           guidedFeatures(state, customer.customerID).add(FEATURE_GUIDE.RESET_POINT);
         }
       }
-      return app.browser.newPage({ viewport: { width: 390, height: 844 } });
+      const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+      countRequests(page);
+      return page;
     },
     openPage: async pageOptions => {
       const page = await app.newPage(pageOptions);
