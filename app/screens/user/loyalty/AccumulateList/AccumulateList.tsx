@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
@@ -13,6 +12,7 @@ import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { AccumulateItem } from '@screens/user/loyalty/components/AccumulateItem';
+import type { AccumulateView } from '@screens/user/loyalty/logic/accumulate';
 import { AccumulateSkeleton } from '@screens/user/loyalty/components/AccumulateSkeleton';
 import { HistoryDatePicker } from '@screens/user/loyalty/components/HistoryDatePicker';
 import { HistorySeparator } from '@screens/user/loyalty/components/HistorySeparator';
@@ -21,7 +21,7 @@ import type { HistoryTab } from '@screens/user/loyalty/logic/loyaltyHistoryApi';
 import { useHistoryRanges } from '@screens/user/loyalty/hooks/useHistoryRanges';
 import { useAccumulateList } from '@screens/user/loyalty/AccumulateList/hooks/useAccumulateList';
 
-const SKELETONS: readonly ServerRecord[] = Array.from({ length: 16 }, (_, at) => ({ at }));
+const SKELETONS: readonly number[] = Array.from({ length: 16 }, (_, at) => at);
 
 /** The tab the caller hands over; the accumulated tab for anything else. */
 function openedTab(param: unknown): HistoryTab {
@@ -33,7 +33,7 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
   const { defaultParam } = useBase({ navigation, route });
   const [selected, setSelected] = useState<HistoryTab>(() => openedTab(defaultParam));
   const ranges = useHistoryRanges(selected);
-  const { data, rank, failed, loading, load, onFind, nextPage } = useAccumulateList();
+  const { dataViews, rankViews, failed, loading, load, onFind, nextPage } = useAccumulateList();
   // The end-of-list load waits for a scroll, and asks for one page per scroll.
   const disarmed = useRef(true);
 
@@ -51,7 +51,7 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
       nextPage(selected, ranges.range);
     }
   };
-  const rows = selected === 0 ? data : rank;
+  const rows = selected === 0 ? dataViews : rankViews;
   const state = listStateOf({ loading, failed: failed[selected], count: rows.length });
   const retry = () => onFind(selected, ranges.range);
 
@@ -60,7 +60,7 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
       <BFFlatList
         testID="accumulate-list"
         data={loading ? SKELETONS : rows}
-        keyExtractor={(_item: ServerRecord, at: number) => String(at)}
+        keyExtractor={(_item: AccumulateView | number, at: number) => String(at)}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={
           <HistoryFilter
@@ -72,8 +72,8 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
             onFind={() => onFind(selected, ranges.range)}
           />
         }
-        renderItem={({ item, index }: { item: ServerRecord; index: number }) =>
-          loading ? (
+        renderItem={({ item, index }: { item: AccumulateView | number; index: number }) =>
+          typeof item === 'number' ? (
             <AccumulateSkeleton index={index} />
           ) : (
             <AccumulateItem item={item} index={index} selected={selected} />

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ServerRecord } from '@core/ServerRecord';
 import { AppConstants } from '@core/AppConstants';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -30,6 +29,7 @@ import { listStateOf } from '@stores/listState';
 import { LevelStore } from '@stores/reward/LevelStore';
 import { UserStore } from '@stores/UserStore';
 import { AccumulateItem } from '@screens/user/loyalty/components/AccumulateItem';
+import type { AccumulateView } from '@screens/user/loyalty/logic/accumulate';
 import { AccumulationSkuleton } from '@screens/user/loyalty/components/AccumulationSkuleton';
 import { HistoryDatePicker } from '@screens/user/loyalty/components/HistoryDatePicker';
 import { HistorySeparator } from '@screens/user/loyalty/components/HistorySeparator';
@@ -80,7 +80,7 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
       trigger.current = true;
     },
   });
-  const { data, rank, failed, setting, expirePoint, load, onFind } = useAccumulation();
+  const { dataViews, rankViews, failed, setting, expirePoint, load, onFind } = useAccumulation();
   const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<HistoryTab>(0);
   const [isVisible, setVisible] = useState(false);
@@ -140,7 +140,7 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
   const levelPoint = amount(user.levelPoint);
   const moment = expireTime();
   const nextLine = nextLevelLine(LevelStore.next, levelPoint);
-  const rows = selected === 0 ? data : rank;
+  const rows = selected === 0 ? dataViews : rankViews;
 
   const header = (
     <BFView>
@@ -214,9 +214,9 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
       <BFFlatList
         testID="accumulation-list"
         data={rows}
-        keyExtractor={(_item: ServerRecord, at: number) => String(at)}
+        keyExtractor={(_item: AccumulateView, at: number) => String(at)}
         ListHeaderComponent={header}
-        renderItem={({ item, index: at }: { item: ServerRecord; index: number }) => (
+        renderItem={({ item, index: at }: { item: AccumulateView; index: number }) => (
           <AccumulateItem item={item} index={at} selected={selected} />
         )}
         ItemSeparatorComponent={HistorySeparator}

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -19,6 +18,7 @@ import { ItemTagReward } from '@screens/user/loyalty/Reward/components/ItemTagRe
 import { RewardItem } from '@screens/user/loyalty/Reward/components/RewardItem';
 import { RewardModal } from '@screens/user/loyalty/Reward/components/RewardModal';
 import { useReward } from '@screens/user/loyalty/Reward/hooks/useReward';
+import type { RewardView } from '@screens/user/loyalty/Reward/logic/reward';
 import { tabCodeOf, type TabEntry } from '@screens/user/loyalty/Reward/TAB';
 
 function HeaderRight(): React.JSX.Element {
@@ -52,7 +52,7 @@ function SkeletonCards(): React.JSX.Element {
   );
 }
 
-const keyOf = (item: ServerRecord) => f.text(item.gamificationCode ?? item.gamificationID);
+const keyOf = (item: RewardView) => item.key;
 
 /** The reward programmes by status with their counts, paged, with the details sheet. */
 export function Reward({ navigation, route }: ScreenProps): React.JSX.Element {
@@ -87,7 +87,7 @@ export function Reward({ navigation, route }: ScreenProps): React.JSX.Element {
     [reward.onPressTab, reward.currentTab],
   );
   const renderItem = useCallback(
-    ({ item }: { item: ServerRecord }) => (
+    ({ item }: { item: RewardView }) => (
       <RewardItem item={item} openModal={reward.onPressReward} callbackFetchReward={reward.handleRefresh} />
     ),
     [reward.onPressReward, reward.handleRefresh],

@@ -1,17 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import dayjs from 'dayjs';
-import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
-import { historyContent } from '@screens/user/loyalty/logic/historyContent';
-import { signedPoint } from '@screens/user/loyalty/logic/signedPoint';
-
-function when(value: unknown): string {
-  const at = typeof value === 'string' ? dayjs(value) : null;
-  return at?.isValid() ? at.format('DD/MM/YYYY, HH:mm') : '';
-}
+import type { AccumulateView } from '@screens/user/loyalty/logic/accumulate';
 
 /** One row of the points history: when, what happened and the points; on tab 0 accumulated, else rank points. */
 export const AccumulateItem = memo(function HistoryRow({
@@ -19,18 +11,18 @@ export const AccumulateItem = memo(function HistoryRow({
   index,
   selected,
 }: {
-  item: ServerRecord;
+  item: AccumulateView;
   index: number;
   selected: number;
 }): React.JSX.Element {
-  const spent = item.type === 'DECREMENT';
+  const { spent } = item;
   return (
     <BFTouchableOpacity style={styles.row} activeOpacity={0.8} testID={`history-row-${index}`}>
       <BFText style={styles.date} numberOfLines={2}>
-        {when(item.createdTime)}
+        {item.when}
       </BFText>
       <BFText style={styles.content} numberOfLines={spent && selected === 0 ? 3 : undefined}>
-        {historyContent(item, selected).map((piece, at) => (
+        {(selected === 0 ? item.accumulated : item.rank).map((piece, at) => (
           <BFText
             key={at}
             style={
@@ -42,7 +34,7 @@ export const AccumulateItem = memo(function HistoryRow({
         ))}
       </BFText>
       <BFText style={[styles.point, { color: spent ? Colors.redDark : Colors.primaryColor }]}>
-        {signedPoint(item.type, item.point)}
+        {item.points}
       </BFText>
     </BFTouchableOpacity>
   );

@@ -8,7 +8,6 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
@@ -20,7 +19,6 @@ import { useBase } from '@navigation/useBase';
 import { StoreHome } from '@screens/user/store/components/StoreHome';
 import { StoreProducts } from '@screens/user/store/components/StoreProducts';
 import { StoreReward } from '@screens/user/store/components/StoreReward';
-import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
 import { firstTab, readStoreDetailsParams, tabCount } from '@screens/user/store/StoreDetails/logic/readStoreDetailsParams';
 import { useSellerDetails } from '@screens/user/store/StoreDetails/hooks/useSellerDetails';
 
@@ -49,7 +47,7 @@ export const StoreDetails = observer(function StoreDetailsView({ navigation, rou
   const [selected, setSelected] = useState(() => firstTab(param?.tab ?? ''));
   const [tabs, setTabs] = useState<number>(0);
   useEffect(() => setTabs(tabCount(param)), [param]);
-  const parsed = useMemo(() => SellerUtils.parseSellerDetails(store.dataSeller), [store.dataSeller]);
+  const parsed = store.page;
   const wide = tabs < 3;
 
   const content =
@@ -64,7 +62,7 @@ export const StoreDetails = observer(function StoreDetailsView({ navigation, rou
         bannerProducts={parsed.bannerProducts}
         slider={parsed.slider}
         isVendor={store.isVendor}
-        tagAllProduct={f.text(store.dataSeller.allProductTag)}
+        tagAllProduct={parsed.allProductTag}
       />
     ) : selected === 2 ? (
       <StoreReward sellerCode={store.sellerCode} slug={store.slug} />

@@ -1,11 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, type FlatList, type StyleProp, type ViewStyle } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
-import { serverFields as f } from '@services/serverFields';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
@@ -14,13 +12,14 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { partnerColours } from '@screens/user/store/components/partnerColours';
+import type { StoreTestimonialView } from '@screens/user/store/logic/storePage';
 
 export interface CustomerSharingElementProps {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   offset?: number;
   loading?: boolean;
-  data?: readonly ServerRecord[];
+  data?: readonly StoreTestimonialView[];
   slug: string;
 }
 
@@ -29,7 +28,7 @@ export function CustomerSharingElement({ style, contentStyle, offset = 0, loadin
   const { width } = useWindowDimensions();
   const [front, setFront] = useState(0);
   const [height, setHeight] = useState(0);
-  const list = useRef<FlatList<ServerRecord>>(null);
+  const list = useRef<FlatList<StoreTestimonialView>>(null);
   if (loading) {
     return <BFSkeleton style={[styles.placeholder, { width: width - 40 }]} />;
   }
@@ -46,7 +45,7 @@ export function CustomerSharingElement({ style, contentStyle, offset = 0, loadin
   return (
     <BFView style={style} testID="store-testimonials">
       <BFView style={contentStyle} onLayout={event => setHeight(event.nativeEvent.layout.height)}>
-        <BFFlatList<ServerRecord>
+        <BFFlatList<StoreTestimonialView>
           ref={list}
           horizontal
           pagingEnabled
@@ -58,7 +57,7 @@ export function CustomerSharingElement({ style, contentStyle, offset = 0, loadin
             setFront(Math.min(Math.max(index, 0), count - 1));
           }}
           renderItem={({ item }) => {
-            const avatar = f.textList(item.avatar)[0];
+            const { avatar } = item;
             return (
               <BFView style={{ width }}>
                 <BFView style={[styles.card, { backgroundColor: colours.card }]}>
@@ -68,10 +67,10 @@ export function CustomerSharingElement({ style, contentStyle, offset = 0, loadin
                       style={[styles.avatar, { borderColor: colours.mark }]}
                     />
                     <BFText style={styles.name} numberOfLines={1}>
-                      {f.text(item.customerName)}
+                      {item.customerName}
                     </BFText>
                   </BFView>
-                  <BFText style={styles.content}>{f.text(item.content)}</BFText>
+                  <BFText style={styles.content}>{item.content}</BFText>
                 </BFView>
               </BFView>
             );

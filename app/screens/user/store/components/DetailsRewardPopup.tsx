@@ -1,10 +1,8 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
 import { BFIcon } from '@components/BFIcon';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
@@ -12,7 +10,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/popup/PopupModal';
 import { HtmlContent } from '@screens/user/store/components/HtmlContent';
-import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
+import type { StoreRewardView } from '@screens/user/store/logic/storeReward';
 
 export interface DetailsRewardPopupHandle {
   show(): void;
@@ -27,20 +25,17 @@ const TABS = [
 // Only the cross closes the sheet.
 const noop = () => {};
 
-/** The HTML a tab of the popup shows; a missing field gives the fallback paragraph. */
-export function rewardPopupHtml(data: ServerRecord, tab: number): string {
-  if (Object.keys(data).length === 0) {
+/** The HTML a tab of the popup shows; a missing description gives the fallback paragraph. */
+export function rewardPopupHtml(data: StoreRewardView | undefined, tab: number): string {
+  if (!data) {
     return '';
   }
-  const reward = tab === 0 ? data : rewardDetailOf(data).reward;
-  if (!reward || !('description' in reward)) {
-    return `<p style="text-align:center">${strings('text_empty_information_reward')}</p>`;
-  }
-  return f.text(reward.description);
+  const html = tab === 0 ? data.information : data.rewardInformation;
+  return html ?? `<p style="text-align:center">${strings('text_empty_information_reward')}</p>`;
 }
 
 /** The sheet of a reward programme: its information and its reward, as two tabs. */
-export function DetailsRewardPopup({ data, ref }: { data: ServerRecord; ref?: Ref<DetailsRewardPopupHandle> }): React.JSX.Element {
+export function DetailsRewardPopup({ data, ref }: { data: StoreRewardView | undefined; ref?: Ref<DetailsRewardPopupHandle> }): React.JSX.Element {
   const [visible, setVisible] = useState(false);
   const [tab, setTab] = useState(0);
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);

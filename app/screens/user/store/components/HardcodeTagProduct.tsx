@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
@@ -8,7 +7,6 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -18,9 +16,10 @@ import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useTagProducts } from '@screens/user/store/hooks/useBlockProducts';
+import type { StoreTagView } from '@screens/user/store/logic/storePage';
 
 export interface HardcodeTagProductProps {
-  tag: ServerRecord;
+  tag: StoreTagView;
   slug: string;
   offset?: number;
   eventSource?: string;
@@ -49,16 +48,16 @@ export function partnerTagLook(slug: string, code: string): { title: string; tin
 
 /** One tag block of a store: the products that carry the tag. */
 export function HardcodeTagProduct({ tag, slug, offset, eventSource, eventScreen }: HardcodeTagProductProps): React.JSX.Element | null {
-  const code = f.text(tag.code);
-  const shown = code !== '' && tag.isActive === true;
+  const { code } = tag;
+  const shown = code !== '' && tag.isActive;
   const { products, loading } = useTagProducts(code, shown);
   if (!shown) {
     return null;
   }
   const partner = partnerTagLook(slug, code);
-  const titleText = partner?.title ?? f.text(tag.title);
-  const banner = f.textList(tag.titleBanner)[0];
-  const barColour = f.text(slug === 'melvar' ? tag.backgroundColor : tag.backgroundTitleColor) || Colors.tree;
+  const titleText = partner?.title ?? tag.title;
+  const banner = tag.titleBanner;
+  const barColour = (slug === 'melvar' ? tag.backgroundColor : tag.backgroundTitleColor) || Colors.tree;
   const openAll = () =>
     RootNavigation.navigate(SCREEN_NAME.STORE_HARD_CODE_PRODUCTS, {
       defaultParam: JsonUtil.buildDefaultParam({ products, title: titleText }),
@@ -67,14 +66,14 @@ export function HardcodeTagProduct({ tag, slug, offset, eventSource, eventScreen
     <BFView style={[styles.block, partner?.tint ? { backgroundColor: partner.tint } : null]} testID={`store-tag-${code}`}>
       <BFView style={[styles.bar, { backgroundColor: barColour }]}>
         {partner || !banner ? (
-          <BFText style={[styles.title, !partner && tag.titleColor ? { color: f.text(tag.titleColor) } : null]} numberOfLines={2}>
+          <BFText style={[styles.title, !partner && tag.titleColor !== '' ? { color: tag.titleColor } : null]} numberOfLines={2}>
             {partner ? titleText : titleText.toUpperCase()}
           </BFText>
         ) : (
           <BFImage source={{ uri: ImageUtil.convertImage(banner) }} style={styles.banner} resizeMode="contain" />
         )}
       </BFView>
-      <BFView style={slug === 'melvar' ? null : { backgroundColor: f.text(tag.backgroundColor) || undefined }}>
+      <BFView style={slug === 'melvar' ? null : { backgroundColor: tag.backgroundColor || undefined }}>
         {loading ? (
           <StoreProductRow data={SKELETONS} renderCard={(_item, index) => <ProductSkeleton index={index} type="column" />} />
         ) : products.length === 0 ? (

@@ -1,13 +1,11 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Colors } from '@core/theme/Colors';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -16,10 +14,11 @@ import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSectionProducts } from '@screens/user/store/hooks/useBlockProducts';
+import type { StoreSectionView } from '@screens/user/store/logic/storePage';
 
 export interface SectionsStoreBlockProps {
   /** One of the seller's sections. */
-  data: ServerRecord;
+  data: StoreSectionView;
   /** The title of the section grid. */
   title: string;
   style?: StyleProp<ViewStyle>;
@@ -30,15 +29,14 @@ export interface SectionsStoreBlockProps {
 
 /** One seller-defined section of a store, shown once its available products have come. */
 export function SectionsStoreBlock({ data, title, style, offset, eventSource, eventScreen }: SectionsStoreBlockProps): React.JSX.Element | null {
-  const code = f.text(data.code);
+  const { code, name } = data;
   const products = useSectionProducts(code);
   if (products.length === 0) {
     return null;
   }
-  const name = f.text(data.name);
   const openAll = () =>
     RootNavigation.navigate(SCREEN_NAME.STORE_SECTIONS_ALL_PRODUCT, {
-      defaultParam: JsonUtil.buildDefaultParam({ skus: f.textList(data.skus), title }),
+      defaultParam: JsonUtil.buildDefaultParam({ skus: data.skus, title }),
     });
   return (
     <BFView style={[styles.block, style]} testID={`store-section-${code}`}>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFFlatList } from '@components/BFFlatList';
@@ -13,14 +12,17 @@ import { BFStaleNotice } from '@components/BFStaleNotice';
 import type { ListState } from '@stores/listState';
 import { searchListProps } from './searchListProps';
 
-const PLACEHOLDERS: ServerRecord[] = [{}, {}, {}, {}, {}, {}];
+// What stands in a cell while the products load: no record can be it.
+const PLACEHOLDER: unique symbol = Symbol('placeholder');
+const PLACEHOLDERS: ReadonlyArray<typeof PLACEHOLDER> = Array.from({ length: 6 }, () => PLACEHOLDER);
 const noRetry = () => undefined;
 const COLUMNS = 2;
 // A grid counts its rows: four cards come first.
 const FIRST_ROWS = 4 / COLUMNS;
 
-export interface SellerProductGridProps {
-  products: ServerRecord[];
+export interface SellerProductGridProps<T> {
+  /** The products' records, passed on to their cards as they came. */
+  products: readonly T[];
   /** Six placeholders stand in for the cards. */
   loading: boolean;
   /** A spinner under the cards while the next page loads; only where the list shows one. */
@@ -34,15 +36,15 @@ export interface SellerProductGridProps {
   /** Whether the seller links of the cards stay inactive. */
   inStore?: boolean;
   eventSource?: string;
-  keyOf: (product: ServerRecord, index: number) => string;
-  onPressProduct: (product: ServerRecord) => void;
+  keyOf: (product: T, index: number) => string;
+  onPressProduct: (product: T) => void;
   onEndReached?: () => void;
   onMomentumScrollBegin?: () => void;
   testID: string;
 }
 
 /** A store's products two to a row, with their placeholders, the no-result text and the page spinner. */
-export function SellerProductGrid({
+export function SellerProductGrid<T>({
   products,
   loading,
   extending = false,
@@ -57,17 +59,18 @@ export function SellerProductGrid({
   onEndReached,
   onMomentumScrollBegin,
   testID,
-}: SellerProductGridProps): React.JSX.Element {
+}: SellerProductGridProps<T>): React.JSX.Element {
+  const cells: ReadonlyArray<T | typeof PLACEHOLDER> = loading ? PLACEHOLDERS : products;
   return (
-    <BFFlatList<ServerRecord>
+    <BFFlatList<T | typeof PLACEHOLDER>
       {...searchListProps}
       testID={testID}
-      data={loading ? PLACEHOLDERS : products}
+      data={cells}
       numColumns={COLUMNS}
       columnWrapperStyle={gridRow}
-      keyExtractor={loading ? (_item, index) => `placeholder_${index}` : keyOf}
+      keyExtractor={(item, index) => (item === PLACEHOLDER ? `placeholder_${index}` : keyOf(item, index))}
       renderItem={({ item, index }) =>
-        loading ? (
+        item === PLACEHOLDER ? (
           <ProductSkeleton index={index} type="column" numColumns={COLUMNS} />
         ) : (
           <ProductItem

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFIcon } from '@components/BFIcon';
@@ -13,6 +12,7 @@ import { HtmlContent } from '@screens/user/store/components/HtmlContent';
 import { SliderBlock, type StoreSlide } from '@screens/user/store/components/SliderBlock';
 import { StoreVideo } from '@screens/user/store/components/StoreVideo';
 import { partnerColours } from '@screens/user/store/components/partnerColours';
+import type { StoreTestimonialView } from '@screens/user/store/logic/storePage';
 import { cutHtml } from '@screens/user/store/logic/visibleText';
 
 export interface StoreHomeProps {
@@ -21,7 +21,7 @@ export interface StoreHomeProps {
   video?: string;
   description?: string;
   /** Absent when the store has no testimonials list. */
-  feedbacks?: readonly ServerRecord[];
+  feedbacks?: readonly StoreTestimonialView[];
   slug?: string;
   loading?: boolean;
 }

@@ -1,10 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
@@ -18,14 +16,15 @@ import { SectionsStoreBlock } from '@screens/user/store/components/SectionsStore
 import { SliderBlock, type StoreSlide } from '@screens/user/store/components/SliderBlock';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSellerProducts } from '@screens/user/store/hooks/useSellerProducts';
+import type { StoreSectionView, StoreTagView } from '@screens/user/store/logic/storePage';
 
 export interface StoreProductsProps {
   sellerCode?: string;
   slug?: string;
   favSkus?: readonly string[];
   newSkus?: readonly string[];
-  sections?: readonly ServerRecord[];
-  tags?: readonly ServerRecord[];
+  sections?: readonly StoreSectionView[];
+  tags?: readonly StoreTagView[];
   slider?: readonly StoreSlide[];
   bannerProducts?: readonly StoreSlide[];
   isVendor?: boolean;
@@ -50,7 +49,7 @@ export function StoreProducts({
 }: StoreProductsProps): React.JSX.Element {
   const state = useSellerProducts(sellerCode, slug, favSkus, newSkus, isVendor, tagAllProduct);
   const pelko = slug === 'pelko';
-  const shownTags = pelko ? tags.filter(tag => /PELKO-CAT1|PELKO-CAT2/.test(f.text(tag.code))) : tags;
+  const shownTags = pelko ? tags.filter(tag => /PELKO-CAT1|PELKO-CAT2/.test(tag.code)) : tags;
   const header = (
     <BFView>
       <SliderBlock data={pelko ? bannerProducts : slider} loading={state.loading} slug={slug} offset={0} style={styles.slider} />
@@ -68,10 +67,10 @@ export function StoreProducts({
       <ProductStoreBlock testID="store-block-deal" data={state.dealProducts} icon={ImageUtil.getImage('ic_daily_promotion')} title={strings('text_promotion')} loading={state.loading} onPressSeeAll={() => state.onClickShowAll('deal')} offset={0} eventSource={EVENT} eventScreen={EVENT} />
       <ProductStoreBlock testID="store-block-new" data={state.newProducts} icon={ImageUtil.getImage('ic_new_product')} title={strings('text_title_new_product')} loading={state.loading} onPressSeeAll={() => state.onClickShowAll('new')} offset={0} eventSource={EVENT} eventScreen={EVENT} />
       {sections.map((section, index) => (
-        <SectionsStoreBlock key={`${f.text(section.code)}_${index}`} data={section} title={f.text(section.name)} offset={0} eventSource={EVENT} eventScreen={EVENT} />
+        <SectionsStoreBlock key={`${section.code}_${index}`} data={section} title={section.name} offset={0} eventSource={EVENT} eventScreen={EVENT} />
       ))}
       {shownTags.map((tag, index) => (
-        <HardcodeTagProduct key={`${f.text(tag.code)}_${index}`} tag={tag} slug={slug} offset={0} eventSource={EVENT} eventScreen={EVENT} />
+        <HardcodeTagProduct key={`${tag.code}_${index}`} tag={tag} slug={slug} offset={0} eventSource={EVENT} eventScreen={EVENT} />
       ))}
       {state.products.length > 0 ? (
         <BFText style={styles.heading} testID="store-all-products-heading">

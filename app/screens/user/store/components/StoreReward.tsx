@@ -1,6 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFFlatList } from '@components/BFFlatList';
@@ -11,8 +10,8 @@ import { BFView } from '@components/BFView';
 import { DetailsRewardPopup, type DetailsRewardPopupHandle } from '@screens/user/store/components/DetailsRewardPopup';
 import { SliderBlock } from '@screens/user/store/components/SliderBlock';
 import { StoreRewardItem } from '@screens/user/store/components/StoreRewardItem';
-import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
 import { useSellerReward } from '@screens/user/store/hooks/useSellerReward';
+import type { StoreRewardView } from '@screens/user/store/logic/storeReward';
 
 export interface StoreRewardProps {
   sellerCode?: string;
@@ -22,13 +21,12 @@ export interface StoreRewardProps {
 
 /** A store's Rewards tab: the seller's programmes for the customer's scope, ten a page. */
 export function StoreReward({ sellerCode = '' }: StoreRewardProps): React.JSX.Element {
-  const { loading, listState, extending, refresh, rewards, onEndReached, onRefresh } = useSellerReward(sellerCode);
-  const [chosen, setChosen] = useState<ServerRecord>({});
+  const { loading, listState, extending, refresh, rewards, slider, onEndReached, onRefresh } = useSellerReward(sellerCode);
+  const [chosen, setChosen] = useState<StoreRewardView | undefined>(undefined);
   const popup = useRef<DetailsRewardPopupHandle>(null);
-  const slider = useMemo(() => SellerUtils.parseSliderReward(rewards).slider ?? [], [rewards]);
   return (
     <BFView style={styles.page}>
-      <BFFlatList<ServerRecord>
+      <BFFlatList<StoreRewardView>
         testID="store-rewards"
         data={rewards}
         keyExtractor={(_item, index) => String(index)}

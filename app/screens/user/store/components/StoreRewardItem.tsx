@@ -1,41 +1,36 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { rewardTime } from '@screens/user/store/logic/rewardTime';
-import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
+import type { StoreRewardView } from '@screens/user/store/logic/storeReward';
 
-const STATUS: Record<string, { colour: string; key: 'text_promotion_active' | 'text_promotion_inactive' | 'text_ended' }> = {
-  PROCESSING: { colour: Colors.apple, key: 'text_promotion_active' },
-  UPCOMING: { colour: Colors.gold, key: 'text_promotion_inactive' },
-  EXPIRED: { colour: Colors.green, key: 'text_ended' },
-};
+const STATUS = new Map<string, { colour: string; key: 'text_promotion_active' | 'text_promotion_inactive' | 'text_ended' }>([
+  ['PROCESSING', { colour: Colors.apple, key: 'text_promotion_active' }],
+  ['UPCOMING', { colour: Colors.gold, key: 'text_promotion_inactive' }],
+  ['EXPIRED', { colour: Colors.green, key: 'text_ended' }],
+]);
 
 export interface StoreRewardItemProps {
-  item: ServerRecord;
+  item: StoreRewardView;
   index: number;
   onShowDetails: () => void;
 }
 
 /** One reward programme of a store: its name, period, status and required sales. */
 export function StoreRewardItem({ item, onShowDetails }: StoreRewardItemProps): React.JSX.Element {
-  const start = rewardTime(item.startTime);
-  const end = rewardTime(item.endTime);
-  const status = STATUS[f.text(item.status)];
-  const { target } = rewardDetailOf(item);
+  const { start, end, target } = item;
+  const status = STATUS.get(item.status);
   return (
     <BFView style={styles.card} testID="store-reward-item">
       <BFView style={styles.band}>
         <BFText style={styles.name} numberOfLines={2}>
-          {f.text(item.name).toLocaleUpperCase('vi')}
+          {item.name.toLocaleUpperCase('vi')}
         </BFText>
       </BFView>
       <BFView style={styles.body}>

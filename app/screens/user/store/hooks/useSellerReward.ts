@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
@@ -10,6 +10,8 @@ import {
   rewardPage,
   type RewardPaging,
 } from '@screens/user/store/logic/rewardPage';
+import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
+import { storeRewardOf } from '@screens/user/store/logic/storeReward';
 
 const START: RewardPaging = { offset: 0, totalRecord: 0, rewards: [] };
 
@@ -21,7 +23,7 @@ export function useSellerReward(sellerCode: string) {
   const [loading, setLoading] = useState(false);
   const [extending, setExtending] = useState(false);
   const [refresh, setRefresh] = useState(false);
-  const [rewards, setRewards] = useState<ServerRecord[]>([]);
+  const [records, setRecords] = useState<ServerRecord[]>([]);
   const [failed, setFailed] = useState(false);
   const paging = useRef<RewardPaging>(START);
   const busy = useRef(false);
@@ -47,7 +49,7 @@ export function useSellerReward(sellerCode: string) {
         if (reading.ok) {
           const scope = UserStore.user.scope ?? '';
           paging.current = rewardPage(paging.current, reading.records, reading.total, scope);
-          setRewards(paging.current.rewards);
+          setRecords(paging.current.rewards);
         }
         busy.current = false;
         setLoading(false);
@@ -61,7 +63,7 @@ export function useSellerReward(sellerCode: string) {
     pages.drop();
     paging.current = START;
     busy.current = false;
-    setRewards([]);
+    setRecords([]);
     setExtending(false);
     setRefresh(false);
     if (sellerCode !== '') {
@@ -90,6 +92,9 @@ export function useSellerReward(sellerCode: string) {
     fetchPage(() => setRefresh(false));
   }, [extending, fetchPage, sellerCode]);
 
+  const rewards = useMemo(() => records.map(storeRewardOf), [records]);
+  // The first programmes' pictures head the list.
+  const slider = useMemo(() => SellerUtils.parseSliderReward(records).slider ?? [], [records]);
   const listState = listStateOf({ loading, failed, count: rewards.length });
-  return { loading, listState, extending, refresh, rewards, onEndReached, onRefresh };
+  return { loading, listState, extending, refresh, rewards, slider, onEndReached, onRefresh };
 }

@@ -9,7 +9,7 @@ import { AppContext } from '@navigation/AppContext';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { useRating } from '@screens/user/order/hooks/useRating';
-import { useExpireLoyaltyPointPopupRemind } from '@screens/user/loyalty/components/useExpireLoyaltyPointPopupRemind';
+import { useExpireLoyaltyPointPopupRemind } from '@screens/user/loyalty/hooks/useExpireLoyaltyPointPopupRemind';
 import { useFeatureGuide } from '@screens/user/loyalty/hooks/useFeatureGuide';
 import { NO_GUIDE, type GuideHomePopUpRef } from '@screens/user/block/logic/GuideHomePopUpRef';
 import { reviewEntry } from '@screens/user/block/logic/reviewEntry';

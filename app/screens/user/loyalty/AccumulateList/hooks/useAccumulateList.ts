@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
 import { listAnswered } from '@stores/listState';
+import { accumulateOf } from '@screens/user/loyalty/logic/accumulate';
 import type { DateRange } from '@screens/user/loyalty/logic/historyRange';
 import {
   HISTORY_PAGE,
@@ -120,5 +121,6 @@ export function useAccumulateList() {
     [fetchApi],
   );
 
-  return { data: rows[0], rank: rows[1], failed, loading, load, onFind, nextPage, offsets };
+  const views = useMemo(() => [rows[0].map(accumulateOf), rows[1].map(accumulateOf)] as const, [rows]);
+  return { data: rows[0], rank: rows[1], dataViews: views[0], rankViews: views[1], failed, loading, load, onFind, nextPage, offsets };
 }

@@ -5,6 +5,7 @@ import { PVCustomer } from '@services/api/PVCustomer';
 import { PVLoyalty } from '@services/api/PVLoyalty';
 import { awaitAnswer } from '@services/readAnswer';
 import { listAnswered } from '@stores/listState';
+import { accumulateOf } from '@screens/user/loyalty/logic/accumulate';
 import type { DateRange } from '@screens/user/loyalty/logic/historyRange';
 import {
   requestHistory,
@@ -106,5 +107,7 @@ export function useAccumulation() {
     [attachRank, reads],
   );
 
-  return { data, rank, failed, setting, expirePoint, load, onFind };
+  const dataViews = useMemo(() => data.map(accumulateOf), [data]);
+  const rankViews = useMemo(() => rank.map(accumulateOf), [rank]);
+  return { data, rank, dataViews, rankViews, failed, setting, expirePoint, load, onFind };
 }

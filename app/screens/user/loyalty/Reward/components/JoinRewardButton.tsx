@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { BFButton } from '@components/BFButton';
-import { showsJoin, useJoinReward } from '@screens/user/loyalty/Reward/hooks/useJoinReward';
+import { useJoinReward } from '@screens/user/loyalty/Reward/hooks/useJoinReward';
+import type { RewardView } from '@screens/user/loyalty/Reward/logic/reward';
 
 export interface JoinRewardButtonProps {
-  item: ServerRecord;
+  item: RewardView;
   /** Runs after a successful join. */
   onJoined: () => void;
   /** Spans the sheet's width instead of sitting beside the seller. */
@@ -17,11 +17,11 @@ export interface JoinRewardButtonProps {
 
 /** "THAM GIA" for a programme to be joined, a disabled "ĐÃ THAM GIA" once joined. */
 export function JoinRewardButton({ item, onJoined, wide }: JoinRewardButtonProps): React.JSX.Element | null {
-  const join = useJoinReward(item, onJoined);
-  if (!showsJoin(item)) {
+  const join = useJoinReward(item.record, onJoined);
+  if (!item.showsJoin) {
     return null;
   }
-  const joined = item.isSubmitted === true;
+  const { joined } = item;
   return (
     <BFButton
       title={strings(joined ? 'text_joined' : 'text_join')}

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings, type StringKey } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -10,11 +9,10 @@ import { BFProgress } from '@components/BFProgress';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { rewardProgress, showsRewardProgress } from '@components/rewardProgress';
-import { serverFields as f } from '@services/serverFields';
 import { JoinRewardButton } from '@screens/user/loyalty/Reward/components/JoinRewardButton';
 import { RewardPeriod } from '@screens/user/loyalty/Reward/components/RewardPeriod';
 import { RewardSeller } from '@screens/user/loyalty/Reward/components/RewardSeller';
+import type { RewardView } from '@screens/user/loyalty/Reward/logic/reward';
 
 const TAGS: Record<string, { key: StringKey; color: string; background: string }> = {
   PROCESSING: { key: 'screen_tab_going_on', color: Colors.redDark, background: '#FFEAEA' },
@@ -29,8 +27,8 @@ export function switchTag(status: unknown): { text: string; color?: string; back
 }
 
 export interface RewardItemProps {
-  item: ServerRecord;
-  openModal: (item: ServerRecord) => void;
+  item: RewardView;
+  openModal: (item: RewardView) => void;
   callbackFetchReward: () => void;
 }
 
@@ -41,27 +39,27 @@ export const RewardItem = memo(function RewardCard({
   callbackFetchReward,
 }: RewardItemProps): React.JSX.Element {
   const tag = switchTag(item.status);
-  const progress = rewardProgress(item);
+  const { progress } = item;
   return (
     <BFTouchableOpacity style={styles.card} onPress={() => openModal(item)} testID="reward-item">
       <BFView style={[styles.tag, tag.background ? { backgroundColor: tag.background } : null]}>
         <BFText style={[styles.tagText, tag.color ? { color: tag.color } : null]}>{tag.text}</BFText>
       </BFView>
       <BFText style={styles.name} numberOfLines={3}>
-        {capitalizeWordLetter(f.text(item.name))}
+        {capitalizeWordLetter(item.name)}
       </BFText>
       <BFView style={styles.sellerRow}>
         <BFView style={styles.seller}>
-          <RewardSeller sellerInfo={item.sellerInfo} />
+          <RewardSeller seller={item.seller} />
         </BFView>
         <JoinRewardButton item={item} onJoined={callbackFetchReward} />
       </BFView>
-      <RewardPeriod start={item.startTime} end={item.endTime} />
+      <RewardPeriod start={item.start} end={item.end} />
       <BFText style={styles.target}>
         {`${strings('text_require_sales')}: `}
         <BFText style={styles.bold}>{`${FormatUtil.formatNumberShortCurrency(progress.target)}đ`}</BFText>
       </BFText>
-      {showsRewardProgress(progress) ? <BFProgress item={item} /> : null}
+      {item.showsProgress ? <BFProgress item={item.record} /> : null}
     </BFTouchableOpacity>
   );
 });

@@ -1,7 +1,6 @@
 import React, { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -14,19 +13,21 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/html/HtmlText';
-import { rewardProgress, showsRewardProgress } from '@components/rewardProgress';
-import { serverFields as f } from '@services/serverFields';
 import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import { JoinRewardButton } from '@screens/user/loyalty/Reward/components/JoinRewardButton';
+import { rewardOf, type RewardView } from '@screens/user/loyalty/Reward/logic/reward';
 
 export interface RewardModalHandle {
   /** Shows the sheet with `reward`; the selected view stays as it was. */
-  show: (options: { reward: ServerRecord }) => void;
+  show: (options: { reward: RewardView }) => void;
   /** Hides the sheet, then runs `onCloseModal`. */
   hide: () => void;
 }
 
 type View = 'information' | 'reward';
+
+// What the hidden sheet holds before a programme is shown.
+const NO_REWARD = rewardOf({});
 
 const PANEL_HEIGHT = Math.max(220, Metrics.heightScreen - 100);
 
@@ -39,7 +40,7 @@ export function RewardModal({
   ref?: Ref<RewardModalHandle>;
 }): React.JSX.Element {
   const [visible, setVisible] = useState(false);
-  const [reward, setReward] = useState<ServerRecord | null>(null);
+  const [reward, setReward] = useState<RewardView | null>(null);
   const [view, setView] = useState<View>('information');
 
   const hide = useCallback(() => {
@@ -67,11 +68,7 @@ export function RewardModal({
     [hide],
   );
 
-  const item = reward ?? {};
-  const progress = rewardProgress(item);
-  const description = f.text(item.description);
-  const detail = f.record(f.first(item.details));
-  const rewardDescription = f.text(f.record(detail.reward).description);
+  const item = reward ?? NO_REWARD;
   return (
     <Modal visible={visible && reward !== null} transparent animationType="slide" onRequestClose={() => undefined}>
       <BFView style={styles.backdrop}>
@@ -97,19 +94,19 @@ export function RewardModal({
               <>
                 <BFText style={styles.heading}>{strings('text_require_sales')}</BFText>
                 <BFText style={styles.target}>
-                  {`${FormatUtil.formatNumberShortCurrency(progress.target)}đ`}
+                  {`${FormatUtil.formatNumberShortCurrency(item.progress.target)}đ`}
                 </BFText>
-                {showsRewardProgress(progress) ? <BFProgress item={item} isInfor /> : null}
+                {item.showsProgress ? <BFProgress item={item.record} isInfor /> : null}
                 <BFText style={styles.heading}>{strings('text_description_reward')}</BFText>
-                {description !== '' ? (
-                  <HtmlText html={description} width={Metrics.widthScreen} align="left" onLinkPress={openLink} />
+                {item.description !== '' ? (
+                  <HtmlText html={item.description} width={Metrics.widthScreen} align="left" onLinkPress={openLink} />
                 ) : null}
               </>
             ) : (
               <>
                 <BFText style={styles.heading}>{strings('text_description_reward')}</BFText>
-                {rewardDescription !== '' ? (
-                  <HtmlText html={rewardDescription} width={Metrics.widthScreen} align="left" onLinkPress={openLink} />
+                {item.rewardDescription !== '' ? (
+                  <HtmlText html={item.rewardDescription} width={Metrics.widthScreen} align="left" onLinkPress={openLink} />
                 ) : null}
               </>
             )}

@@ -1,28 +1,22 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@core/theme/Colors';
-import { toInstant } from '@core/utils/dateParsing';
 import { ImageUtil } from '@core/ImageUtil';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 
-/** "HH:mm:ss (DD/MM/YYYY)" in local time; nothing for a missing or unreadable time, never "now". */
-export function rewardTime(value: unknown): string {
-  return toInstant(value)?.format('HH:mm:ss (DD/MM/YYYY)') ?? '';
-}
-
 /** The programme's start at the left and end at the right. */
-export function RewardPeriod({ start, end }: { start: unknown; end: unknown }): React.JSX.Element {
+export function RewardPeriod({ start, end }: { start: string; end: string }): React.JSX.Element {
   return (
     <BFView style={styles.row}>
       <BFView style={styles.side}>
         <BFImage source={ImageUtil.getImage('ic_clock')} style={[styles.icon, styles.start]} />
-        <BFText style={styles.time}>{rewardTime(start)}</BFText>
+        <BFText style={styles.time}>{start}</BFText>
       </BFView>
       <BFView style={styles.side}>
         <BFImage source={ImageUtil.getImage('ic_clock')} style={[styles.icon, styles.end]} />
-        <BFText style={styles.time}>{rewardTime(end)}</BFText>
+        <BFText style={styles.time}>{end}</BFText>
       </BFView>
     </BFView>
   );

@@ -1,19 +1,17 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
 import { SellerLink } from '@screens/user/product/components/SellerLink';
+import type { RewardView } from '@screens/user/loyalty/Reward/logic/reward';
 
 /** The programme's seller, or the marketplace itself for a programme of its own. */
-export function RewardSeller({ sellerInfo }: { sellerInfo: unknown }): React.JSX.Element {
-  const seller: ServerRecord = f.record(sellerInfo);
-  if (Object.keys(seller).length > 0) {
+export function RewardSeller({ seller }: { seller: RewardView['seller'] }): React.JSX.Element {
+  if (seller) {
     return <SellerLink seller={seller} />;
   }
   return (

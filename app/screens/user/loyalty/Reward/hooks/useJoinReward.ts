@@ -5,11 +5,6 @@ import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 
-/** Whether a programme shows the join button: it must be joined and has not ended. */
-export function showsJoin(item: ServerRecord): boolean {
-  return item.requireSubmit === true && item.status !== 'EXPIRED';
-}
-
 /**
  * Joins the programme; `onJoined` runs after the server took it (its failure shows the shared
  * dialog). A second call while the join is out sends nothing.

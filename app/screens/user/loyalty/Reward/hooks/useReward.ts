@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { FlatList } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { PVRewardAccount } from '@services/api/PVRewardAccount';
 import { readAnswer } from '@services/readAnswer';
 import { REWARD_PAGE_SIZE, useRewardList } from '@screens/user/loyalty/Reward/hooks/useRewardList';
 import { TAB, TAB_CODE, type TabCode, type TabEntry } from '@screens/user/loyalty/Reward/TAB';
 import type { RewardModalHandle } from '@screens/user/loyalty/Reward/components/RewardModal';
+import { rewardOf, type RewardView } from '@screens/user/loyalty/Reward/logic/reward';
 
 /** How long after the list lands the programme a running text names opens. */
 export const OPEN_REWARD_DELAY_MS = 1000;
@@ -42,7 +42,7 @@ export function useReward(initialTab: TabCode | undefined) {
   const currentNow = useRef(currentTab);
   currentNow.current = currentTab;
   const chipRowRef = useRef<FlatList<TabEntry>>(null);
-  const listRef = useRef<FlatList<ServerRecord>>(null);
+  const listRef = useRef<FlatList<RewardView>>(null);
   const modalRef = useRef<RewardModalHandle>(null);
 
   // Counts of an earlier refresh are dropped: only the latest load fills the chips.
@@ -87,7 +87,7 @@ export function useReward(initialTab: TabCode | undefined) {
 
   const onPressTab = useCallback((entry: TabEntry) => selectTab(entry, entry.index), [selectTab]);
 
-  const onPressReward = useCallback((reward: ServerRecord) => {
+  const onPressReward = useCallback((reward: RewardView) => {
     modalRef.current?.show({ reward });
   }, []);
 
@@ -111,14 +111,15 @@ export function useReward(initialTab: TabCode | undefined) {
     [selectTab],
   );
 
-  const { rewardData } = list;
+  const { rewardData: records } = list;
+  const rewardData = useMemo(() => records?.map(rewardOf), [records]);
   useEffect(() => {
     const wanted = pending.current;
     if (wanted === undefined || wanted === null || !rewardData || rewardData.length === 0) {
       return undefined;
     }
     const timer = setTimeout(() => {
-      const found = rewardData.find(r => r.gamificationID === wanted);
+      const found = rewardData.find(r => r.record.gamificationID === wanted);
       if (found) {
         modalRef.current?.show({ reward: found });
       }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
@@ -7,6 +7,7 @@ import { serverFields as f } from '@services/serverFields';
 import { SellerAllStore } from '@stores/seller/SellerAllStore';
 import { SellerStore } from '@stores/seller/SellerStore';
 import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
+import { storePageOf } from '@screens/user/store/logic/storePage';
 import type { StoreDetailsRead } from '@screens/user/store/StoreDetails/logic/readStoreDetailsParams';
 
 const PARTNERS = ['pelko', 'melvar'];
@@ -127,5 +128,6 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
     return undefined;
   }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return { loading, extending: false, refresh: false, slug, sellerCode, isVip, dataSeller, isVendor };
+  const page = useMemo(() => storePageOf(dataSeller), [dataSeller]);
+  return { loading, extending: false, refresh: false, slug, sellerCode, isVip, dataSeller, page, isVendor };
 }

@@ -8,7 +8,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { AppContext } from '@navigation/AppContext';
-import { useExpireLoyaltyPointPopupRemind } from '@screens/user/loyalty/components/useExpireLoyaltyPointPopupRemind';
+import { useExpireLoyaltyPointPopupRemind } from '@screens/user/loyalty/hooks/useExpireLoyaltyPointPopupRemind';
 import { useFeatureGuide } from '@screens/user/loyalty/hooks/useFeatureGuide';
 
 const market = useMarketplace();

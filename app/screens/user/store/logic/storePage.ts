@@ -1,0 +1,80 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { serverFields as f } from '@services/serverFields';
+import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
+import type { ParsedSellerDetails } from '@screens/user/store/logic/StoreListEntry';
+
+/** One seller-defined section of a store's Products tab. */
+export interface StoreSectionView {
+  code: string;
+  name: string;
+  /** The SKU codes the section's "see all" lists. */
+  skus: string[];
+}
+
+/** One tag block of a store's Products tab. */
+export interface StoreTagView {
+  code: string;
+  /** Only an active tag with a code is drawn. */
+  isActive: boolean;
+  title: string;
+  /** The first picture that stands in for the title; nothing when none. */
+  titleBanner: string | undefined;
+  /** Colours as the seller wrote them; the empty text when not set. */
+  backgroundColor: string;
+  backgroundTitleColor: string;
+  titleColor: string;
+}
+
+/** One customer testimonial of a store's Home tab. */
+export interface StoreTestimonialView {
+  /** The first avatar picture; nothing when none. */
+  avatar: string | undefined;
+  customerName: string;
+  content: string;
+}
+
+/** A store page's content as its tabs draw it. */
+export interface StorePageView extends Omit<ParsedSellerDetails, 'sections' | 'tags' | 'feedback'> {
+  sections: StoreSectionView[];
+  tags: StoreTagView[];
+  /** The testimonials that have a content; nothing when the store has no testimonials list. */
+  feedback: StoreTestimonialView[] | undefined;
+  /** The tag that marks all the store's own products; the empty text when none. */
+  allProductTag: string;
+}
+
+export function storeSectionOf(section: ServerRecord): StoreSectionView {
+  return { code: f.text(section.code), name: f.text(section.name), skus: f.textList(section.skus) };
+}
+
+export function storeTagOf(tag: ServerRecord): StoreTagView {
+  return {
+    code: f.text(tag.code),
+    isActive: tag.isActive === true,
+    title: f.text(tag.title),
+    titleBanner: f.textList(tag.titleBanner)[0],
+    backgroundColor: f.text(tag.backgroundColor),
+    backgroundTitleColor: f.text(tag.backgroundTitleColor),
+    titleColor: f.text(tag.titleColor),
+  };
+}
+
+export function storeTestimonialOf(testimonial: ServerRecord): StoreTestimonialView {
+  return {
+    avatar: f.textList(testimonial.avatar)[0],
+    customerName: f.text(testimonial.customerName),
+    content: f.text(testimonial.content),
+  };
+}
+
+/** The one reader of a store-info or vendor-store record for the store page; a missing record gives empty fields. */
+export function storePageOf(store: unknown): StorePageView {
+  const parsed = SellerUtils.parseSellerDetails(store);
+  return {
+    ...parsed,
+    sections: parsed.sections.map(storeSectionOf),
+    tags: parsed.tags.map(storeTagOf),
+    feedback: parsed.feedback?.map(storeTestimonialOf),
+    allProductTag: f.text(f.record(store).allProductTag),
+  };
+}
