@@ -2,16 +2,6 @@
 // read once, and never read a server record field by field. These files still do; the list
 // may only shrink (a test fails on a file that no longer needs its place).
 module.exports = [
-  'app/screens/popup/GuideHomePopUp/components/BlockGuides.tsx',
-  'app/screens/popup/GuideHomePopUp/components/GuideLayouts.tsx',
-  'app/screens/user/block/Dashboard/components/HomeBlock.tsx',
-  'app/screens/user/block/components/CampaignBlock.tsx',
-  'app/screens/user/block/components/CategoryBlock.tsx',
-  'app/screens/user/block/components/DashboardMiniBannersElement.tsx',
-  'app/screens/user/block/components/HeaderAvatar.tsx',
-  'app/screens/user/block/components/KeywordBlock.tsx',
-  'app/screens/user/block/components/MiniBannersItem.tsx',
-  'app/screens/user/block/components/RunningTextElement.tsx',
   'app/screens/user/cart/components/PackageElement.tsx',
   'app/screens/user/order/Order/components/OrderList.tsx',
   'app/screens/user/order/OrderDetail/components/DetailListSplitted.tsx',

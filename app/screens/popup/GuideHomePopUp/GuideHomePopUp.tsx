@@ -1,7 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, Modal, Platform, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -12,6 +11,7 @@ import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
+import type { CampaignBoxView } from '@screens/user/block/logic/campaignBox';
 import type { GuideHomePopUpRef, HomeGuideStep } from '@screens/user/block/logic/GuideHomePopUpRef';
 import { AccountGuide } from '@screens/popup/GuideHomePopUp/components/AccountGuide';
 import { ServiceBlockGuide } from '@screens/popup/GuideHomePopUp/components/BlockGuides';
@@ -39,8 +39,8 @@ import { useDelayedFlags } from '@screens/popup/GuideHomePopUp/hooks/useDelayedF
 export interface GuideHomePopUpProps {
   name: string;
   isNewUser: boolean;
-  campaignTopBlock?: readonly ServerRecord[];
-  campaignBottomBlock?: readonly ServerRecord[];
+  campaignTopBlock?: readonly CampaignBoxView[];
+  campaignBottomBlock?: readonly CampaignBoxView[];
   ref?: Ref<GuideHomePopUpRef>;
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Metrics } from '@core/theme/Metrics';
-import type { ServerRecord } from '@core/ServerRecord';
 import { UserState } from '@core/UserState';
 import { BFView } from '@components/BFView';
+import type { CampaignBoxView } from '@screens/user/block/logic/campaignBox';
 import { CampaignBlock } from '@screens/user/block/components/CampaignBlock';
 import { CategoryBlock } from '@screens/user/block/components/CategoryBlock';
 import { DashboardBannerBlock } from '@screens/user/block/components/DashboardBannerBlock';
@@ -39,7 +39,7 @@ export function BannerBlockGuide({ style }: { style?: StyleProp<ViewStyle> }): R
   return (
     <BFView pointerEvents="none">
       <DashboardBannerBlock
-        user={UserState.userInfo as ServerRecord | null}
+        user={UserState.userInfo}
         isRefreshing={false}
         offset={0}
         delay={STILL_MS}
@@ -55,8 +55,8 @@ export function CampaignBlockGuide({
   campaignTopBlock = [],
   campaignBottomBlock = [],
 }: {
-  campaignTopBlock?: readonly ServerRecord[];
-  campaignBottomBlock?: readonly ServerRecord[];
+  campaignTopBlock?: readonly CampaignBoxView[];
+  campaignBottomBlock?: readonly CampaignBoxView[];
 }): React.JSX.Element {
   return (
     <BFView pointerEvents="none">

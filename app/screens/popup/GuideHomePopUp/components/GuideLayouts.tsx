@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
@@ -9,6 +8,7 @@ import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
+import type { CampaignBoxView } from '@screens/user/block/logic/campaignBox';
 import type { HomeGuideStep } from '@screens/user/block/logic/GuideHomePopUpRef';
 import {
   BannerBlockGuide,
@@ -34,8 +34,8 @@ export interface GuideLayoutProps {
 export interface FirstGuideLayoutProps extends GuideLayoutProps {
   bannerHeight: number;
   campaignHeight: number;
-  campaignTopBlock?: readonly ServerRecord[];
-  campaignBottomBlock?: readonly ServerRecord[];
+  campaignTopBlock?: readonly CampaignBoxView[];
+  campaignBottomBlock?: readonly CampaignBoxView[];
 }
 
 const W = Metrics.widthScreen;

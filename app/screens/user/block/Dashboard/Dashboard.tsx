@@ -25,6 +25,7 @@ import { RunningTextElement } from '@screens/user/block/components/RunningTextEl
 import { ServiceBlock } from '@screens/user/block/components/ServiceBlock';
 import { DashboardHeader } from '@screens/user/block/Dashboard/components/DashboardHeader';
 import { HomeBlock } from '@screens/user/block/Dashboard/components/HomeBlock';
+import type { HomeBlockView } from '@screens/user/block/Dashboard/logic/homeBlock';
 import { useDashboardScreen } from '@screens/user/block/Dashboard/hooks/useDashboardScreen';
 
 // Hidden screens keep their last drawing instead of redrawing behind the one in view.
@@ -38,18 +39,10 @@ export const DashboardFn = observer(function DashboardView(props: ScreenProps): 
   const screen = useDashboardScreen(props);
   const { user, isRefreshing, layouts, campaignTopBlock, campaignBottomBlock } = screen;
   // Each block draws alone: one that fails leaves a note in its place and the others stay.
-  const blocks = (area: string, ids: readonly string[]) =>
-    ids.map((id, i) => (
-      <BlockBoundary key={`${area}_${id}_${i}`}>
-        <HomeBlock
-          id={id}
-          layouts={layouts}
-          campaignTopBlock={campaignTopBlock}
-          campaignBottomBlock={campaignBottomBlock}
-          productGroups={screen.productGroups}
-          loading={screen.loading}
-          hidePrescription={screen.hidePrescription}
-        />
+  const blocks = (area: string, views: readonly HomeBlockView[]) =>
+    views.map((block, i) => (
+      <BlockBoundary key={`${area}_${block.id}_${i}`}>
+        <HomeBlock block={block} layouts={layouts} />
       </BlockBoundary>
     ));
   // Both banner blocks take the same inputs, and are rebuilt only when these change.
@@ -100,13 +93,13 @@ export const DashboardFn = observer(function DashboardView(props: ScreenProps): 
             <BFView onLayout={layouts.banner}>
               <BlockBoundary>{banners}</BlockBoundary>
             </BFView>
-            {blocks('header', screen.belowDrawn ? screen.homeBlocksHeader : screen.homeBlocksHeader.slice(0, FIRST_SCREEN_BLOCKS))}
+            {blocks('header', screen.belowDrawn ? screen.headerBlocks : screen.headerBlocks.slice(0, FIRST_SCREEN_BLOCKS))}
             {screen.belowDrawn ? (
               <>
                 <BFView onLayout={layouts.minibanner}>
                   <BlockBoundary>{miniBanners}</BlockBoundary>
                 </BFView>
-                {blocks('footer', screen.homeBlocksFooter)}
+                {blocks('footer', screen.footerBlocks)}
               </>
             ) : null}
           </>

@@ -1,48 +1,23 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
-import { RootNavigation } from '@core/RootNavigation';
-import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
-import { BFUtil } from '@services/BFUtil';
-import { serverFields as f } from '@services/serverFields';
-import { GAEvents } from '@services/tracking/GAEvents';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
-import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';
+import type { CampaignBoxView } from '@screens/user/block/logic/campaignBox';
+import { openCampaignBox } from '@screens/user/block/logic/openCampaignBox';
 import { TwoRowStrip } from '@screens/user/block/components/TwoRowStrip';
 
 export interface CampaignBlockProps {
-  campaignTopBlock?: readonly ServerRecord[];
-  campaignBottomBlock?: readonly ServerRecord[];
+  campaignTopBlock?: readonly CampaignBoxView[];
+  campaignBottomBlock?: readonly CampaignBoxView[];
 }
 
 const WIDE = (Metrics.widthScreen - 20 - 36) / 3;
-
-function onPressCampaign(box: ServerRecord): void {
-  const url = f.text(box.url);
-  if (url === '') {
-    return;
-  }
-  const title = f.text(box.title);
-  GAEvents.trackClickCampaignBox({ campaignBoxUrl: url, campaignBoxName: title, locationPage: SCREEN_NAME.DASHBOARD });
-  let target: unknown;
-  try {
-    target = BFUtil.parseUrl(url);
-  } catch {
-    target = undefined;
-  }
-  if (f.isRecord(target) && target.refId === SCREEN_NAME.GAME_WEB) {
-    RootNavigation.navigate(SCREEN_NAME.GAME_WEB, { gameUrl: f.text(target.gameUrl) });
-    return;
-  }
-  openBannerLink({ targetURL: url, name: title });
-}
 
 /** The campaign boxes in two rows; three or fewer on top fill the width, more scroll with an indicator. */
 function CampaignBlockView({ campaignTopBlock = [], campaignBottomBlock = [] }: CampaignBlockProps): React.JSX.Element | null {
@@ -51,29 +26,29 @@ function CampaignBlockView({ campaignTopBlock = [], campaignBottomBlock = [] }: 
   }
   const few = campaignTopBlock.length <= 3;
   const size = few ? { width: WIDE, height: (75 * WIDE) / 100 } : { width: 100, height: 75 };
-  const renderItem = (box: ServerRecord) => {
-    const subTitle = f.text(box.subTitle);
+  const renderItem = (box: CampaignBoxView) => {
+    const { subTitle } = box;
     return (
-      <BFTouchableOpacity testID="campaign-box" style={[styles.box, size]} onPress={() => onPressCampaign(box)}>
-        <BFImage style={[styles.icon, { width: size.width - 8 }]} resizeMode="contain" source={{ uri: ImageUtil.convertImage(f.text(box.icon), 160) }} />
+      <BFTouchableOpacity testID="campaign-box" style={[styles.box, size]} onPress={() => openCampaignBox(box)}>
+        <BFImage style={[styles.icon, { width: size.width - 8 }]} resizeMode="contain" source={{ uri: ImageUtil.convertImage(box.icon, 160) }} />
         {subTitle !== '' ? (
           <BFText style={[styles.text, styles.sub]} numberOfLines={1}>
             {subTitle}
           </BFText>
         ) : null}
         <BFText style={styles.text} numberOfLines={subTitle !== '' ? 1 : 2}>
-          {f.text(box.title)}
+          {box.title}
         </BFText>
       </BFTouchableOpacity>
     );
   };
   return (
-    <TwoRowStrip<ServerRecord>
+    <TwoRowStrip<CampaignBoxView>
       testID="campaign-block"
       style={styles.strip}
       top={campaignTopBlock}
       bottom={campaignBottomBlock}
-      keyOf={box => f.text(box.code)}
+      keyOf={box => box.code}
       renderItem={renderItem}
       indicator={!few}
       thumbWidth={20}

@@ -3,7 +3,6 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgUri } from '@platform/svg';
 import { BFControl } from '@core/BFControl';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
@@ -11,13 +10,13 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { moderateScale } from '@core/theme/moderateScale';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
 import { BFImage } from '@components/image/BFImage';
 import { BFImageBackground } from '@components/image/BFImageBackground';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import type { CategoryView } from '@screens/user/block/logic/category';
 import { useCategoryRows } from '@screens/user/block/hooks/useCategoryRows';
 import { TwoRowStrip } from '@screens/user/block/components/TwoRowStrip';
 
@@ -25,16 +24,16 @@ export interface CategoryBlockProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function onPressCategory(category: ServerRecord): void {
-  GAEvents.trackClickCategory({ categoryName: f.text(category.name), locationPage: SCREEN_NAME.DASHBOARD });
-  BFControl.navigateWith('Product', JSON.stringify({ filter: { category: f.text(category.code) } }));
+function onPressCategory(category: CategoryView): void {
+  GAEvents.trackClickCategory({ categoryName: category.name, locationPage: SCREEN_NAME.DASHBOARD });
+  BFControl.navigateWith('Product', JSON.stringify({ filter: { category: category.code } }));
 }
 
 const SVG_SIZE = moderateScale(40);
 const SVG_FILL = '#E88438';
 
-function CategoryItem({ category }: { category: ServerRecord }): React.JSX.Element {
-  const icon = f.text(category.icon);
+function CategoryItem({ category }: { category: CategoryView }): React.JSX.Element {
+  const { icon } = category;
   const svg = /.svg/.test(icon);
   return (
     <BFTouchableOpacity testID="category-item" style={styles.item} onPress={() => onPressCategory(category)}>
@@ -57,7 +56,7 @@ function CategoryItem({ category }: { category: ServerRecord }): React.JSX.Eleme
         )}
       </BFView>
       <BFText style={styles.name} numberOfLines={2}>
-        {f.text(category.name)}
+        {category.name}
       </BFText>
     </BFTouchableOpacity>
   );
@@ -73,10 +72,10 @@ function CategoryBlockView({ style }: CategoryBlockProps): React.JSX.Element | n
     <BFView testID="category-block" style={[styles.card, style]}>
       <BFImageBackground source={ImageUtil.getImage('bg_block_category')} resizeMode="cover" style={styles.fill}>
         <BFText style={styles.title}>{capitalizeWordLetter(strings('text_title_category_block'))}</BFText>
-        <TwoRowStrip<ServerRecord>
+        <TwoRowStrip<CategoryView>
           top={rows.top}
           bottom={rows.bottom}
-          keyOf={category => f.text(category.code)}
+          keyOf={category => category.code}
           renderItem={category => <CategoryItem category={category} />}
           indicator
           thumbWidth={22}

@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
-import { serverFields as f } from '@services/serverFields';
+import type { MiniBannerView } from '@screens/user/block/logic/miniBanner';
 import { BannerCarousel } from '@screens/user/block/components/BannerCarousel';
 import { MiniBannersItem } from '@screens/user/block/components/MiniBannersItem';
 
 /** What the mini-banner carousel reports of the page on screen. */
 export interface MiniBannerDisplay {
-  banners: readonly ServerRecord[];
+  banners: readonly MiniBannerView[];
   bannerType: number;
 }
 
@@ -16,7 +15,7 @@ export interface DashboardMiniBannersElementProps {
   contentStyle?: StyleProp<ViewStyle>;
   offset?: number;
   loading?: boolean;
-  data?: readonly (readonly ServerRecord[])[];
+  data?: readonly (readonly MiniBannerView[])[];
   delay?: number;
   bannerType: number;
   getItemsCurrentDisplay?: (display: MiniBannerDisplay) => void;
@@ -29,10 +28,10 @@ function DashboardMiniBannersElementView({
   ...carousel
 }: DashboardMiniBannersElementProps): React.JSX.Element | null {
   return (
-    <BannerCarousel<readonly ServerRecord[]>
+    <BannerCarousel<readonly MiniBannerView[]>
       {...carousel}
       testID="mini-banners"
-      keyOf={(page, index) => `${f.text(page[0]?.url)}_${index}`}
+      keyOf={(page, index) => `${page[0]?.url ?? ''}_${index}`}
       onCurrent={page => {
         if (page && getItemsCurrentDisplay) {
           getItemsCurrentDisplay({ banners: page, bannerType });

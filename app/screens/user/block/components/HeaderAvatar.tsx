@@ -1,14 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { ImageUtil } from '@core/ImageUtil';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
-import { UserStore } from '@stores/UserStore';
 import { BFImage } from '@components/image/BFImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { LOYALTY_LEVELS } from '@screens/user/loyalty/logic/LOYALTY_LEVELS';
+import { useAvatarFrame } from '@screens/user/block/hooks/useAvatarFrame';
 
 export interface HeaderAvatarProps {
   onAvatar?: () => void;
@@ -16,13 +14,7 @@ export interface HeaderAvatarProps {
 
 /** The header's avatar, framed by the picture of the customer's loyalty level. */
 export const HeaderAvatar = observer(function HeaderAvatarView({ onAvatar }: HeaderAvatarProps): React.JSX.Element {
-  const level = f.text(UserStore.user.level);
-  const [frame, setFrame] = useState('');
-  useEffect(() => {
-    if (level !== '') {
-      setFrame(LOYALTY_LEVELS.find(entry => entry.id === level)?.border ?? '');
-    }
-  }, [level]);
+  const frame = useAvatarFrame();
   return (
     <BFTouchableOpacity testID="header-avatar" style={styles.touch} onPress={onAvatar}>
       <BFView style={styles.avatar}>

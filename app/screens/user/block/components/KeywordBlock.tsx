@@ -1,16 +1,12 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { DeviceEvents } from '@core/DeviceEvents';
-import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
-import { readStored } from '@services/storedValues';
-import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';
+import { useKeywords } from '@screens/user/block/hooks/useKeywords';
 
 export interface KeywordBlockProps {
   style?: StyleProp<ViewStyle>;
@@ -20,27 +16,7 @@ export interface KeywordBlockProps {
 
 /** The search keyword chips the keyword sync stored; a chip opens its link. */
 function KeywordBlockView({ style, contentStyle }: KeywordBlockProps): React.JSX.Element | null {
-  const [keywords, setKeywords] = useState<readonly ServerRecord[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    const load = () => {
-      readStored('@app_keywords')
-        .then(list => {
-          if (live && Array.isArray(list) && list.length > 0) {
-            setKeywords(list);
-          }
-        })
-        .catch(() => undefined);
-    };
-    load();
-    const subscription = DeviceEvents.addListener(SYNC_EVENTS.KEYWORD, load);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-
+  const keywords = useKeywords();
   if (keywords.length === 0) {
     return null;
   }
@@ -51,19 +27,16 @@ function KeywordBlockView({ style, contentStyle }: KeywordBlockProps): React.JSX
       style={style}
       contentContainerStyle={[styles.content, contentStyle]}
     >
-      {keywords.map((keyword, i) => {
-        const hashtag = f.text(keyword.hashtag);
-        return (
-          <BFTouchableOpacity
-            key={`${hashtag}_${i}`}
-            testID="keyword-chip"
-            style={styles.chip}
-            onPress={() => openBannerLink({ targetURL: f.text(keyword.targetURL), name: hashtag })}
-          >
-            <BFText style={styles.text}>{capitalizeWordLetter(hashtag)}</BFText>
-          </BFTouchableOpacity>
-        );
-      })}
+      {keywords.map(({ hashtag, targetURL }, i) => (
+        <BFTouchableOpacity
+          key={`${hashtag}_${i}`}
+          testID="keyword-chip"
+          style={styles.chip}
+          onPress={() => openBannerLink({ targetURL, name: hashtag })}
+        >
+          <BFText style={styles.text}>{capitalizeWordLetter(hashtag)}</BFText>
+        </BFTouchableOpacity>
+      ))}
     </BFScrollView>
   );
 }

@@ -1,19 +1,16 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
-import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { ImageSize } from '@core/theme/ImageSize';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
-import { GAEvents } from '@services/tracking/GAEvents';
 import { BFScaleImage } from '@components/image/BFScaleImage';
 import { BFTouchableWithoutFeedback } from '@components/BFTouchableWithoutFeedback';
 import { BFView } from '@components/BFView';
-import { openBannerLink } from '@screens/user/promotion/logic/openBannerLink';
+import type { MiniBannerView } from '@screens/user/block/logic/miniBanner';
+import { openMiniBanner } from '@screens/user/block/logic/openMiniBanner';
 
 export interface MiniBannersItemProps {
-  data: readonly ServerRecord[];
+  data: readonly MiniBannerView[];
   /** The page's place in the carousel. */
   index: number;
   bannerType: number;
@@ -21,30 +18,16 @@ export interface MiniBannersItemProps {
 
 const HALF = (Metrics.widthScreen - 30) / 2 - 5;
 
-function onPressMiniBanner(banner: ServerRecord | undefined, index: number, bannerType: number): void {
-  const url = f.text(banner?.url);
-  if (!banner || url === '') {
-    return;
-  }
-  GAEvents.trackClickMiniBanner({
-    bannerUrl: url,
-    locationPage: SCREEN_NAME.DASHBOARD,
-    bannerType: f.text(bannerType),
-    index,
-  });
-  openBannerLink({ targetURL: url, name: f.text(banner.campaignBannerName) });
-}
-
 /** One page of mini banners: two halves, the right one split in two on a page of three. */
 function MiniBannersItemView({ data, index, bannerType }: MiniBannersItemProps): React.JSX.Element {
-  const picture = (banner: ServerRecord | undefined) =>
+  const picture = (banner: MiniBannerView | undefined) =>
     banner ? (
-      <BFTouchableWithoutFeedback testID="mini-banner" onPress={() => onPressMiniBanner(banner, index, bannerType)}>
+      <BFTouchableWithoutFeedback testID="mini-banner" onPress={() => openMiniBanner(banner, index, bannerType)}>
         <BFScaleImage
           width={HALF}
           resizeMode="contain"
           source={{
-            uri: ImageUtil.convertImage(f.text(banner.imageURL), {
+            uri: ImageUtil.convertImage(banner.imageURL, {
               q: ImageSize.productDetail.quantity,
               size: ImageSize.productDetail.size,
             }),

@@ -3,6 +3,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer } from '@services/readAnswer';
 import { useBannerLoads } from '@screens/user/block/logic/bannerLoads';
+import { miniBannerOf, type MiniBannerView } from '@screens/user/block/logic/miniBanner';
 import { miniBannerPages } from '@screens/user/block/logic/miniBannerPages';
 
 /**
@@ -12,8 +13,8 @@ import { miniBannerPages } from '@screens/user/block/logic/miniBannerPages';
 export function useHomeMiniBanners(
   user: ServerRecord | null | undefined,
   isRefreshing: boolean,
-): { pages: ServerRecord[][]; bannerType: number; loading: boolean } {
-  const [pages, setPages] = useState<ServerRecord[][]>([]);
+): { pages: MiniBannerView[][]; bannerType: number; loading: boolean } {
+  const [pages, setPages] = useState<MiniBannerView[][]>([]);
   // The count of the last successful answer, before paging.
   const [bannerType, setBannerType] = useState(0);
   const [loading, setLoading] = useState(true);
@@ -26,7 +27,7 @@ export function useHomeMiniBanners(
         }
         if (reading.ok) {
           setBannerType(reading.records.length);
-          setPages(miniBannerPages(reading.records));
+          setPages(miniBannerPages(reading.records.map(miniBannerOf)));
         } else if (reading.answered) {
           setPages([]);
         }

@@ -98,6 +98,7 @@ export function useDashboard({
     productGroups: blocks.productGroups,
     homeBlocksHeader: blocks.homeBlocksHeader,
     homeBlocksFooter: blocks.homeBlocksFooter,
+    campaign: blocks.campaign,
     campaignTopBlock: blocks.campaignTopBlock,
     campaignBottomBlock: blocks.campaignBottomBlock,
     isShowRunningText: blocks.isShowRunningText,

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
 import type { BannerRecord } from '@services/types/BannerRecord';
+import type { CampaignBoxView } from '@screens/user/block/logic/campaignBox';
 import type { MiniBannerDisplay } from '@screens/user/block/components/DashboardMiniBannersElement';
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -23,10 +23,10 @@ const sendBanner = (banner: BannerRecord) =>
 const sendMini = ({ banners = [], bannerType }: Partial<MiniBannerDisplay>) =>
   banners.forEach(banner =>
     GAEvents.trackImpressionMiniBanner({
-      bannerUrl: f.text(banner.url),
+      bannerUrl: banner.url,
       locationPage: LOCATION,
       bannerType: f.text(bannerType),
-      index: f.number(banner.imageIndex),
+      index: banner.imageIndex,
     }),
   );
 
@@ -48,7 +48,7 @@ export function useDashboardImpressions() {
   const currentMini = useRef<Partial<MiniBannerDisplay>>({});
   const positions = useRef<Partial<BlockPositions>>({});
   /** The campaign rows as the latest drawing shows them. */
-  const campaignRows = useRef<{ top: readonly ServerRecord[]; bottom: readonly ServerRecord[] }>({ top: [], bottom: [] });
+  const campaignRows = useRef<{ top: readonly CampaignBoxView[]; bottom: readonly CampaignBoxView[] }>({ top: [], bottom: [] });
   // Every drawing allows the impressions again.
   focused.current = true;
 
@@ -97,8 +97,8 @@ export function useDashboardImpressions() {
         const { top, bottom } = campaignRows.current;
         [...top, ...bottom].forEach(box =>
           GAEvents.trackImpressionCampaignBox({
-            campaignBoxName: f.text(box.title),
-            campaignBoxUrl: f.text(box.url),
+            campaignBoxName: box.title,
+            campaignBoxUrl: box.url,
             locationPage: LOCATION,
           }),
         );

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
 import type { ServerRecord } from '@core/ServerRecord';
@@ -17,6 +17,7 @@ import { useBlockLayouts } from '@screens/user/block/Dashboard/hooks/useBlockLay
 import { useDashboard, type ContactSupportPopupHandle } from '@screens/user/block/Dashboard/hooks/useDashboard';
 import { useDashboardImpressions } from '@screens/user/block/Dashboard/hooks/useDashboardImpressions';
 import { useDrawnWhenIdle } from '@screens/user/block/Dashboard/hooks/useDrawnWhenIdle';
+import { homeBlockOf } from '@screens/user/block/Dashboard/logic/homeBlock';
 import { searchImageGate } from '@screens/user/block/Dashboard/logic/searchImageGate';
 
 /**
@@ -45,8 +46,16 @@ export function useDashboardScreen({ navigation, route }: ScreenProps) {
   }, []);
 
   const data = useDashboard({ contactSupportPopupRef, guideRef, ratingStatus, checkShowSearchImage });
-  const { syncLayoutBlock, onLayout, user, campaignTopBlock, campaignBottomBlock } = data;
-  impressions.campaignRows.current = { top: campaignTopBlock, bottom: campaignBottomBlock };
+  const { syncLayoutBlock, onLayout, user, campaign, productGroups, loading, homeBlocksHeader, homeBlocksFooter } = data;
+  impressions.campaignRows.current = campaign;
+  const hidePrescription = f.record(AppCache.userProfile).isHidePrescriptionDrug === true;
+  const { headerBlocks, footerBlocks } = useMemo(() => {
+    const inputs = { productGroups, campaign, loading, hidePrescription };
+    return {
+      headerBlocks: homeBlocksHeader.map(id => homeBlockOf(id, inputs)),
+      footerBlocks: homeBlocksFooter.map(id => homeBlockOf(id, inputs)),
+    };
+  }, [productGroups, campaign, loading, hidePrescription, homeBlocksHeader, homeBlocksFooter]);
   const layouts = useBlockLayouts(onLayout, impressions.positions);
 
   useEffect(() => {
@@ -83,7 +92,8 @@ export function useDashboardScreen({ navigation, route }: ScreenProps) {
     getItemsCurrentDisplay: impressions.getItemsCurrentDisplay,
     onScroll,
     onMomentumScrollEnd: impressions.onMomentumScrollEnd,
-    hidePrescription: f.record(AppCache.userProfile).isHidePrescriptionDrug === true,
+    headerBlocks,
+    footerBlocks,
     runningText: f.record(user).isCashback === true && data.isShowRunningText,
     approved: (route.params as { ocrModalType?: unknown } | undefined)?.ocrModalType === 'approved',
     contactSupportPopupRef,

@@ -1,14 +1,15 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
-import type { ServerRecord } from '@core/ServerRecord';
 import { ServiceCode } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
+import { campaignBoxOf } from '@screens/user/block/logic/campaignBox';
 import { reviewKept } from '@screens/user/block/logic/reviewEntry';
 import { campaignRows } from '@screens/user/block/Dashboard/logic/campaignRows';
+import { productGroupsOf, type CampaignRowsView } from '@screens/user/block/Dashboard/logic/homeBlock';
 import {
   DEFAULT_HOME_BLOCKS_FOOTER,
   DEFAULT_HOME_BLOCKS_HEADER,
@@ -32,12 +33,12 @@ const textsOf = (list: unknown[]) => list.filter((id): id is string => typeof id
  * the screen has gone, and late replies are then dropped.
  */
 export function useHomeBlocks(live: RefObject<boolean>) {
-  const [productGroups, setProductGroups] = useState<unknown[] | null>(null);
+  const [productGroups, setProductGroups] = useState<unknown[][] | null>(null);
   // The product blocks keep their placeholders until the groups answer, whatever the boxes do.
   const [loading, setLoading] = useState(true);
   const [homeBlocksHeader, setHomeBlocksHeader] = useState<readonly string[]>(DEFAULT_HOME_BLOCKS_HEADER);
   const [homeBlocksFooter, setHomeBlocksFooter] = useState<readonly string[]>(DEFAULT_HOME_BLOCKS_FOOTER);
-  const [campaign, setCampaign] = useState<{ top: ServerRecord[]; bottom: ServerRecord[] }>({ top: [], bottom: [] });
+  const [campaign, setCampaign] = useState<CampaignRowsView>({ top: [], bottom: [] });
   const [isShowRunningText, setShowRunningText] = useState(false);
   const groupReads = useLatest();
   const boxReads = useLatest();
@@ -53,7 +54,7 @@ export function useHomeBlocks(live: RefObject<boolean>) {
           return;
         }
         if (reading.ok) {
-          setProductGroups(reading.data ?? []);
+          setProductGroups(productGroupsOf(reading.data));
         }
         setLoading(false);
       })
@@ -73,7 +74,7 @@ export function useHomeBlocks(live: RefObject<boolean>) {
             return;
           }
           const boxes = reading.ok ? reviewKept('CampaignBox', reading.records) : [];
-          setCampaign(campaignRows(boxes));
+          setCampaign(campaignRows(boxes.map(campaignBoxOf)));
         })
         .catch(() => undefined);
     },
@@ -105,6 +106,7 @@ export function useHomeBlocks(live: RefObject<boolean>) {
     loading,
     homeBlocksHeader,
     homeBlocksFooter,
+    campaign,
     campaignTopBlock: campaign.top,
     campaignBottomBlock: campaign.bottom,
     isShowRunningText,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { HomeBlock } from '@screens/user/block/Dashboard/components/HomeBlock';
+import { homeBlockOf } from '@screens/user/block/Dashboard/logic/homeBlock';
 
 const layouts = { banner: jest.fn(), minibanner: jest.fn(), campaign: jest.fn(), category: jest.fn() };
 
@@ -9,17 +10,13 @@ const layouts = { banner: jest.fn(), minibanner: jest.fn(), campaign: jest.fn(),
 test.each(['RecommendationBlock', 'constructor', '__proto__', 'toString', '', 'MedicalBlock'])(
   'the list entry %p draws nothing here',
   id => {
-    render(
-      <HomeBlock
-        id={id}
-        layouts={layouts}
-        campaignTopBlock={[]}
-        campaignBottomBlock={[]}
-        productGroups={null}
-        loading={false}
-        hidePrescription
-      />,
-    );
+    const block = homeBlockOf(id, {
+      productGroups: null,
+      campaign: { top: [], bottom: [] },
+      loading: false,
+      hidePrescription: true,
+    });
+    render(<HomeBlock block={block} layouts={layouts} />);
     expect(screen.toJSON()).toBeNull();
   },
 );

@@ -1,0 +1,15 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { serverFields as f } from '@services/serverFields';
+
+/** One product category of the home strip. */
+export interface CategoryView {
+  code: string;
+  name: string;
+  /** The picture's address; one naming an SVG file is drawn as a vector. */
+  icon: string;
+}
+
+/** A category of the category list, read once. */
+export function categoryOf(category: ServerRecord): CategoryView {
+  return { code: f.text(category.code), name: f.text(category.name), icon: f.text(category.icon) };
+}
