@@ -20,7 +20,7 @@ import { TooltipComponent } from '@components/tooltip/TooltipComponent';
 import { BFUtil } from '@services/BFUtil';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { CartGuideType } from '@stores/cart/CartGuideType';
 import { onNextStepGuide } from '@stores/cart/cartSlice';
 import { useDispatch, useSelector } from '@stores/store';
@@ -53,9 +53,9 @@ export interface CartItemProps {
   /** The changed-price sheet's look: no select box, frame, star or delete button. */
   hideWrapAction?: boolean;
   onPress?: (product: unknown) => void;
-  onChecked?: (parsed: ParsedProduct) => void;
-  onImportant?: (parsed: ParsedProduct) => void;
-  onDeleted?: (parsed: ParsedProduct) => void;
+  onChecked?: (parsed: ProductCardView) => void;
+  onImportant?: (parsed: ProductCardView) => void;
+  onDeleted?: (parsed: ProductCardView) => void;
   /** The sheet's own removal dialog for the quantity control. */
   onConfirmDelete?: (request: ConfirmDeleteRequest) => void;
   style?: StyleProp<ViewStyle>;

@@ -11,7 +11,7 @@ import { BFNative } from '@platform/bf-native';
 import { Toast } from '@platform/toast';
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { CartGroupKey } from '@stores/cart/CartGroupKey';
 import { CartStore } from '@stores/cart/CartStore';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
@@ -30,7 +30,7 @@ export interface RemoveLineBody {
   slug: unknown;
   sku: unknown;
   sellerCode: unknown;
-  type: ParsedProduct['type'];
+  type: ProductCardView['type'];
   name: unknown;
   salePrice: number;
   sellerID: number;
@@ -58,7 +58,7 @@ export interface PackageElementProps {
 }
 
 /** The body that removes the parsed line from the cart. */
-export function removeLineBody(parsed: ParsedProduct): RemoveLineBody {
+export function removeLineBody(parsed: ProductCardView): RemoveLineBody {
   return {
     cartNo: parsed.cartNo,
     source: AppConstants.SOURCE_APP,
@@ -122,16 +122,16 @@ interface Latest extends PackageElementProps {
 function makeHandlers(readLatest: () => Latest) {
   const read = readLatest;
   // The row's record may predate a tick the store already holds: the store's flags decide.
-  const own = (parsed: ParsedProduct): ParsedProduct => ({ ...parsed, ...readLatest().flags });
+  const own = (parsed: ProductCardView): ProductCardView => ({ ...parsed, ...readLatest().flags });
   const carts = (): readonly CountedLine[] => read().carts ?? CartStore.items;
   const preview = () => {
     const parsed = BFUtil.parseCart(read().item, true);
     return <RemovalPreview imageUrl={parsed.imageUrl} name={parsed.name ?? ''} price={parsed.price} />;
   };
-  const select = (parsed: ParsedProduct) =>
+  const select = (parsed: ProductCardView) =>
     read().fetchSelected?.(parsed.cartNo, parsed.quantity, parsed.skuCode ?? '', parsed.name, parsed.isSelected === true);
 
-  const onConfirm = (parsed: ParsedProduct) => {
+  const onConfirm = (parsed: ProductCardView) => {
     const body = removeLineBody(parsed);
     DialogAlertHolder.alert(
       strings('title_alert_remove_from_cart'),
@@ -142,7 +142,7 @@ function makeHandlers(readLatest: () => Latest) {
   };
 
   return {
-    onChecked(tapped: ParsedProduct) {
+    onChecked(tapped: ProductCardView) {
       const parsed = own(tapped);
       if (parsed.isImportant) {
         DialogAlertHolder.alert(
@@ -166,7 +166,7 @@ function makeHandlers(readLatest: () => Latest) {
         Toast.show(strings('error_volume_cart'));
       }
     },
-    onImportant(tapped: ParsedProduct) {
+    onImportant(tapped: ProductCardView) {
       const parsed = own(tapped);
       if (parsed.isImportant) {
         DialogAlertHolder.alert(strings('title_alert_remove_important'), strings('message_alert_remove_important'), [
@@ -201,7 +201,7 @@ function makeHandlers(readLatest: () => Latest) {
         },
       ]);
     },
-    onDeleted(tapped: ParsedProduct) {
+    onDeleted(tapped: ProductCardView) {
       const parsed = own(tapped);
       if (parsed.isImportant || !parsed.isSelected || inspection(carts()) < 5) {
         onConfirm(parsed);

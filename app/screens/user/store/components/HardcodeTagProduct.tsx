@@ -18,6 +18,7 @@ import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useTagProducts } from '@screens/user/store/hooks/useBlockProducts';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface HardcodeTagProductProps {
   tag: ServerRecord;
@@ -85,7 +86,7 @@ export function HardcodeTagProduct({ tag, slug, offset, eventSource, eventScreen
             strict
             offset={offset}
             renderCard={(item, index) => (
-              <ProductItem type="column" product={item} index={index} inStore source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item, true)} />
+              <ProductItem type="column" product={productCardOf(item)} index={index} inStore source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item, true)} />
             )}
           />
         )}

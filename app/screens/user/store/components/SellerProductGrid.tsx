@@ -12,6 +12,7 @@ import { BFListEmpty } from '@components/BFListEmpty';
 import { BFStaleNotice } from '@components/BFStaleNotice';
 import type { ListState } from '@stores/listState';
 import { searchListProps } from './searchListProps';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const PLACEHOLDERS: ServerRecord[] = [{}, {}, {}, {}, {}, {}];
 const noRetry = () => undefined;
@@ -74,7 +75,7 @@ export function SellerProductGrid({
             index={index}
             type="column"
             numColumns={COLUMNS}
-            product={item}
+            product={productCardOf(item)}
             inStore={inStore}
             eventSource={eventSource}
             onPress={() => onPressProduct(item)}

@@ -18,6 +18,7 @@ import { SectionsStoreBlock } from '@screens/user/store/components/SectionsStore
 import { SliderBlock, type StoreSlide } from '@screens/user/store/components/SliderBlock';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSellerProducts } from '@screens/user/store/hooks/useSellerProducts';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface StoreProductsProps {
   sellerCode?: string;
@@ -91,7 +92,7 @@ export function StoreProducts({
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={header}
       renderItem={({ item, index }) => (
-        <ProductItem type="column" numColumns={2} product={item} index={index} inStore source={EVENT} eventSource={EVENT} eventScreen={EVENT} onPress={() => openStoreProduct(item)} />
+        <ProductItem type="column" numColumns={2} product={productCardOf(item)} index={index} inStore source={EVENT} eventSource={EVENT} eventScreen={EVENT} onPress={() => openStoreProduct(item)} />
       )}
       onEndReached={state.onEndReached}
       onEndReachedThreshold={0.5}
