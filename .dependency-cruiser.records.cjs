@@ -12,7 +12,6 @@ module.exports = [
   'app/screens/user/block/components/KeywordBlock.tsx',
   'app/screens/user/block/components/MiniBannersItem.tsx',
   'app/screens/user/block/components/RunningTextElement.tsx',
-  'app/screens/user/cart/components/PackageElement.tsx',
   'app/screens/user/loyalty/Reward/components/JoinRewardButton.tsx',
   'app/screens/user/loyalty/Reward/components/RewardItem.tsx',
   'app/screens/user/loyalty/Reward/components/RewardModal.tsx',

@@ -3,7 +3,7 @@ import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import type { ProductCardView } from '@services/types/ProductCardView';
 import { serverFields as f } from '@services/serverFields';
-import { removeLineBody } from '@screens/user/cart/components/PackageElement';
+import { removeLineBody } from '@screens/user/cart/logic/cartLine';
 import { priceChange } from '@screens/user/cart/logic/cartItemPrice';
 import { transferBankInfo } from '@screens/user/checkout/Confirm/logic/transferBankInfo';
 import { rankPointsMissing } from '@screens/user/loyalty/LevelInformation/logic/levelsInUse';
