@@ -29,6 +29,7 @@ import { campaignTuner } from '@screens/user/product/logic/campaignTuner';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import { isBlockedStatus } from '@screens/user/product/logic/isBlockedStatus';
 import { titleLabel } from '@screens/user/product/logic/titleLabel';
+import { expiryDate } from '@screens/user/product/logic/expiryDate';
 import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
 import { sendCartDetailView } from '@screens/user/cart/logic/sendCartDetailView';
 import { VisibilitySensor } from '@screens/user/cart/components/VisibilitySensor';
@@ -216,7 +217,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
                     key={`${code}-${at}`}
                     code={code}
                     isProduct
-                    date={(parsed.lotDates as { expiredDate?: unknown } | undefined)?.expiredDate}
+                    date={expiryDate(parsed)}
                     tuner={tuner}
                   />
                 ))}
