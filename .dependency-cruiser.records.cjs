@@ -2,17 +2,10 @@
 // read once, and never read a server record field by field. These files still do; the list
 // may only shrink (a test fails on a file that no longer needs its place).
 module.exports = [
-  'app/screens/user/cart/components/PackageElement.tsx',
   'app/screens/user/order/Order/components/OrderList.tsx',
   'app/screens/user/order/OrderDetail/components/DetailListSplitted.tsx',
   'app/screens/user/order/components/GiftPopup.tsx',
   'app/screens/user/order/components/RatingModal.tsx',
-  'app/screens/user/product/components/ProductColumn.tsx',
-  'app/screens/user/product/components/ProductItem.tsx',
-  'app/screens/user/product/components/SellerElement.tsx',
-  'app/screens/user/product/components/TagElement.tsx',
-  'app/screens/user/product/components/TagElementV2.tsx',
-  'app/screens/user/search/ProductFilter/components/FilterBody.tsx',
   'app/screens/user/support/CreateFeedback/components/SuggestOrderPopup.tsx',
   'app/screens/user/support/FeedbackDetail/components/FeedbackConversation.tsx',
   'app/screens/user/support/FeedbackDetail/components/FeedbackSatisfied.tsx',

@@ -25,6 +25,7 @@ import { ProductStore } from '@stores/search/ProductStore';
 import { UserStore } from '@stores/UserStore';
 import { store } from '@stores/store';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 
@@ -43,7 +44,7 @@ function Cards({ layout, products }: { layout: Layout; products: unknown[] }): R
     return (
       <BFView style={styles.rows}>
         {products.map((product, index) => (
-          <ProductItem key={index} type="row" index={index} product={product} eventSource="product-list" eventScreen="product-list" />
+          <ProductItem key={index} type="row" index={index} product={productCardOf(product)} eventSource="product-list" eventScreen="product-list" />
         ))}
       </BFView>
     );
@@ -52,9 +53,9 @@ function Cards({ layout, products }: { layout: Layout; products: unknown[] }): R
     <BFView style={[styles.grid, layout === 'v2' && styles.gridV2]}>
       {products.map((product, index) =>
         layout === 'column' ? (
-          <ProductItem key={index} type="column" numColumns={2} index={index} product={product} eventSource="product-list" eventScreen="product-list" />
+          <ProductItem key={index} type="column" numColumns={2} index={index} product={productCardOf(product)} eventSource="product-list" eventScreen="product-list" />
         ) : (
-          <ProductCard key={index} numColumns={2} index={index} product={product} source="product-list" eventSource="product-list" eventScreen="product-list" isVisibleSellerName />
+          <ProductCard key={index} numColumns={2} index={index} product={productCardOf(product)} source="product-list" eventSource="product-list" eventScreen="product-list" isVisibleSellerName />
         ),
       )}
     </BFView>

@@ -78,7 +78,7 @@ test('the fuzz reaches the modules and functions it is meant for', () => {
       'app/core/utils/FormatUtil.ts FormatUtil.formatPoint',
       'app/screens/user/loyalty/LevelInformation/logic/levelsInUse.ts rankPointsMissing',
       'app/screens/user/cart/logic/cartItemPrice.ts priceChange',
-      'app/screens/user/cart/components/PackageElement.tsx removeLineBody',
+      'app/screens/user/cart/logic/cartLine.ts removeLineBody',
       'app/screens/user/checkout/Confirm/logic/transferBankInfo.ts transferBankInfo',
       'app/screens/user/promotion/logic/groupFlashSales.ts groupFlashSales',
       'app/screens/user/order/logic/orderDates.ts dayStart',

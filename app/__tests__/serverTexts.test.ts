@@ -1,9 +1,9 @@
 import { ImageUtil } from '@core/ImageUtil';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { serverFields as f } from '@services/serverFields';
-import { removeLineBody } from '@screens/user/cart/components/PackageElement';
+import { removeLineBody } from '@screens/user/cart/logic/cartLine';
 import { priceChange } from '@screens/user/cart/logic/cartItemPrice';
 import { transferBankInfo } from '@screens/user/checkout/Confirm/logic/transferBankInfo';
 import { rankPointsMissing } from '@screens/user/loyalty/LevelInformation/logic/levelsInUse';
@@ -35,7 +35,7 @@ const FORMATTERS: ReadonlyArray<readonly [string, (value: unknown) => unknown, u
   ['ImageUtil.convertParamQuery', value => ImageUtil.convertParamQuery({ q: value, size: 160 }), { size: '160' }],
   ['ImageUtil.convertImage', value => ImageUtil.convertImage('https://other.example/a.png', { q: value }), 'https://other.example/a.png'],
   ['JsonUtil.jsonCookieToCookieString', value => JsonUtil.jsonCookieToCookieString({ a: { value } }), 'a=; '],
-  ['removeLineBody', value => removeLineBody({ productId: value, price: 1, sellerInfo: { sellerID: value } } as unknown as ParsedProduct), expect.objectContaining({ productId: 0, sellerID: 0 })],
+  ['removeLineBody', value => removeLineBody({ productId: value, price: 1, sellerInfo: { sellerID: value } } as unknown as ProductCardView), expect.objectContaining({ productId: 0, sellerID: 0 })],
   ['transferBankInfo', value => transferBankInfo(value)[4]!.content.includes('[object'), false],
 ];
 

@@ -13,7 +13,7 @@ import { productPriceState } from '@services/productPriceState';
 import { serverFields as f } from '@services/serverFields';
 import type { CartInfo } from '@services/types/CartInfo';
 import type { DeepLinkTarget } from '@services/types/DeepLinkTarget';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView, SkuTagView } from '@services/types/ProductCardView';
 import type { ProductSummary } from '@services/types/ProductSummary';
 
 /** No price, or no limit: the largest whole number a double holds exactly. */
@@ -31,7 +31,7 @@ function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-function campaignImage(campaignCode: unknown): ParsedProduct['campaignImg'] {
+function campaignImage(campaignCode: unknown): ProductCardView['campaignImg'] {
   return campaignCode === FLASH_SALE_CAMPAIGN_CODE ? 'ic_flash_sale' : 'ic_normal_promotion';
 }
 
@@ -41,6 +41,13 @@ function canPressGift(sku: ServerRecord): boolean {
     f.isSet(sku.isActive) &&
     !GIFT_CLOSED_SELLERS.includes(f.text(sku.sellerCode))
   );
+}
+
+/** A tag or label of a SKU: a record {code, preIconSvg}, or a bare code. */
+function skuTagOf(entry: unknown): SkuTagView {
+  const record = f.record(entry);
+  const code = typeof entry === 'string' ? entry : (f.optionalText(record.code) ?? '');
+  return { code, preIconSvg: f.optionalText(record.preIconSvg) ?? '' };
 }
 
 /** The first slot of a flash sale that runs now (both ends strict). */
@@ -102,7 +109,7 @@ const CART_PRICE_FIELDS: ReadonlyArray<
 /** Product and cart records for the screens, display texts, and the shop-link parser. */
 export class BFUtil {
   /** The product card model of a product entry, or with `isCartItem` of a cart item; an absent entry gives the defaults. */
-  static parseCart(entry: unknown, isCartItem = false): ParsedProduct {
+  static parseCart(entry: unknown, isCartItem = false): ProductCardView {
     const now = nowSeconds();
     const state = productPriceState(entry, isCartItem, now);
     const { input, source, sku, deal, campaign, consumedMaxQuantity, isDeal, total, sold } = state;
@@ -134,7 +141,7 @@ export class BFUtil {
       sellerInfo: f.optionalRecord(source.sellerInfo),
       name: f.optionalText(product.name),
       tags,
-      skuTags: f.optionalList(sku.skuTags),
+      skuTags: f.optionalList(sku.skuTags)?.map(skuTagOf),
       imageUrl: imageUrls[0] ?? '',
       imageUrls,
       volume: f.optionalText(product.volume),
@@ -207,7 +214,7 @@ export class BFUtil {
       isVendor: f.isRecord(input.vendorInfo),
       isCampaignRunning: f.isSet(campaign?.isShow),
       isShortTimeDeal: now + DAY_SECONDS >= f.serverUnix(endTime),
-      skuLabels: [...labels.filter(isNewLabel), ...labels.filter(label => !isNewLabel(label))],
+      skuLabels: [...labels.filter(isNewLabel), ...labels.filter(label => !isNewLabel(label))].map(skuTagOf),
       discountDetail: input.discountDetail,
       canPressGift: canPressGift(sku),
       isWishList: f.isSet(input.isWishList),

@@ -326,7 +326,16 @@ describe('the rest of the card model', () => {
     const parsed = BFUtil.parseCart({
       sku: { skuLabels: [{ code: 'A' }, { code: 'V2U1' }, { code: 'B' }] },
     });
-    expect(parsed.skuLabels).toEqual([{ code: 'V2U1' }, { code: 'A' }, { code: 'B' }]);
+    expect(parsed.skuLabels.map(label => label.code)).toEqual(['V2U1', 'A', 'B']);
+  });
+
+  test.each<[string, unknown, { code: string; preIconSvg: string }[] | undefined]>([
+    ['tags with their icons', [{ code: 'DEAL', preIconSvg: 'https://cdn.example/deal.svg' }], [{ code: 'DEAL', preIconSvg: 'https://cdn.example/deal.svg' }]],
+    ['a tag sent as a bare code', ['AX4A'], [{ code: 'AX4A', preIconSvg: '' }]],
+    ['fields of the wrong type', [{ code: { x: 1 }, preIconSvg: 7 }, null], [{ code: '', preIconSvg: '7' }, { code: '', preIconSvg: '' }]],
+    ['no tag list', 'DEAL', undefined],
+  ])('the SKU tags: %s', (_case, skuTags, expected) => {
+    expect(BFUtil.parseCart({ sku: { skuTags } }).skuTags).toEqual(expected);
   });
 
   test.each<[string, ServerRecord, boolean]>([

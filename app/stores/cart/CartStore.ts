@@ -7,6 +7,7 @@ import { BFUtil } from '@services/BFUtil';
 import { ownCopy } from '@services/ownCopy';
 import { serverFields as f } from '@services/serverFields';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
 import { buildCartSections } from '@stores/cart/buildCartSections';
 import { giftEntries } from '@stores/cart/giftEntries';
@@ -107,11 +108,14 @@ class CartStoreState {
   failed = false;
 
   private reads = 0;
+  /** The card views of line and gift records, each read once per record. */
+  private lineCards = new WeakMap<object, ProductCardView>();
+  private giftCards = new WeakMap<object, ProductCardView>();
   /** The serial of the newest read whose cart was applied. */
   private appliedRead = 0;
 
   constructor() {
-    makeAutoObservable<this, 'reads' | 'appliedRead'>(
+    makeAutoObservable<this, 'reads' | 'appliedRead' | 'lineCards' | 'giftCards'>(
       this,
       {
         items: observableRef,
@@ -123,6 +127,9 @@ class CartStoreState {
         info: observableRef,
         reads: false,
         appliedRead: false,
+        lineCards: false,
+        giftCards: false,
+        cardOf: false,
       },
       { autoBind: true },
     );
@@ -252,6 +259,20 @@ class CartStoreState {
   /** Marks a change of quantities as on its way, or ended. */
   setLoadingPrice(loadingPrice: boolean): void {
     this.loadingPrice = loadingPrice;
+  }
+
+  /**
+   * The card view of a cart line, or with `gift` of a gift entry, decrypted once per record:
+   * the rows, the sheets and the dialogs of the cart all read the line through it.
+   */
+  cardOf(line: object, gift = false): ProductCardView {
+    const cards = gift ? this.giftCards : this.lineCards;
+    let card = cards.get(line);
+    if (card === undefined) {
+      card = BFUtil.parseCart(line, !gift);
+      cards.set(line, card);
+    }
+    return card;
   }
 
   /** Shows the empty cart: no sections, errors or items, no header. */
@@ -436,6 +457,9 @@ class CartStoreState {
       for (const line of section.data) {
         if (matches(line)) {
           change(line);
+          // The line changed in place: its card is read again.
+          this.lineCards.delete(line);
+          this.giftCards.delete(line);
           changed = true;
         }
       }

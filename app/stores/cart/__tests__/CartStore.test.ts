@@ -528,6 +528,21 @@ describe('selection in the store', () => {
     expect(market.current.requests.length).toBe(requests);
   });
 
+  test('a line is read into its card view once, and read again once it changed in place', () => {
+    const [line] = CartStore.items;
+    const card = CartStore.cardOf(line!);
+    expect(CartStore.cardOf(line!)).toBe(card);
+    expect(card).toMatchObject({ isSelected: true, quantity: 1 });
+    expect(card.price).toBeGreaterThan(0);
+    // A gift entry is read as a product, apart from the line reading of the same record.
+    expect(CartStore.cardOf(line!, true)).not.toBe(card);
+
+    CartStore.onSelected({ cartNo: line!.cartNo, sku: line!.sku });
+    const changed = CartStore.cardOf(line!);
+    expect(changed).not.toBe(card);
+    expect(changed.isSelected).toBe(false);
+  });
+
   test('a seller without a section changes nothing', () => {
     const sections = CartStore.cart;
     CartStore.onSelectGroup({ sellerCode: 'HLC', isSelected: false });

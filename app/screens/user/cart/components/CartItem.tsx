@@ -17,10 +17,9 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { TooltipComponent } from '@components/tooltip/TooltipComponent';
-import { BFUtil } from '@services/BFUtil';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { CartGuideType } from '@stores/cart/CartGuideType';
 import { onNextStepGuide } from '@stores/cart/cartSlice';
 import { useDispatch, useSelector } from '@stores/store';
@@ -30,6 +29,7 @@ import { campaignTuner } from '@screens/user/product/logic/campaignTuner';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import { isBlockedStatus } from '@screens/user/product/logic/isBlockedStatus';
 import { titleLabel } from '@screens/user/product/logic/titleLabel';
+import { expiryDate } from '@screens/user/product/logic/expiryDate';
 import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
 import { sendCartDetailView } from '@screens/user/cart/logic/sendCartDetailView';
 import { VisibilitySensor } from '@screens/user/cart/components/VisibilitySensor';
@@ -45,17 +45,18 @@ import {
 
 export interface CartItemProps {
   index: number;
-  /** A cart line, or in the gift section the gift's product data with its quantity. */
-  product: Record<string, unknown>;
+  /** The card view of the cart line, or in the gift section of the gift's product with its quantity. */
+  card: ProductCardView;
   gift?: boolean;
   isSelected?: boolean;
   isImportant?: boolean;
   /** The changed-price sheet's look: no select box, frame, star or delete button. */
   hideWrapAction?: boolean;
-  onPress?: (product: unknown) => void;
-  onChecked?: (parsed: ParsedProduct) => void;
-  onImportant?: (parsed: ParsedProduct) => void;
-  onDeleted?: (parsed: ParsedProduct) => void;
+  /** Opens the line's product. */
+  onPress?: () => void;
+  onChecked?: (parsed: ProductCardView) => void;
+  onImportant?: (parsed: ProductCardView) => void;
+  onDeleted?: (parsed: ProductCardView) => void;
   /** The sheet's own removal dialog for the quantity control. */
   onConfirmDelete?: (request: ConfirmDeleteRequest) => void;
   style?: StyleProp<ViewStyle>;
@@ -102,8 +103,7 @@ function VoucherPriceGuide({ skuCode, children }: { skuCode?: string; children: 
 
 /** One cart line: picture, title, tags, prices, limit and error lines, and its controls. */
 function CartItemRow(props: CartItemProps): React.JSX.Element {
-  const { index, product, gift = false, isSelected = false, isImportant = false, hideWrapAction = false } = props;
-  const parsed = BFUtil.parseCart(product, !gift);
+  const { index, card: parsed, gift = false, isSelected = false, isImportant = false, hideWrapAction = false } = props;
   const turnOnGuide = useSelector(state => state.cart.turnOnGuide);
   const hidePriceGuide = useSelector(state => state.persist.guideCart.isHidePriceDiscountCartGuide);
 
@@ -111,7 +111,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
   const change = priceChange(parsed);
   const blocked = !gift && isBlockedStatus(parsed.status);
   // A line the server refuses says why: the code's own text, else the server's reason.
-  const errorText = InformationUtil.parseError(errorCode) || (errorCode === '' ? '' : textField(product, 'errorMessage'));
+  const errorText = InformationUtil.parseError(errorCode) || (errorCode === '' ? '' : (parsed.errorMessage ?? ''));
   const showError = errorText !== '' && !blocked && errorCode !== 'CART_ITEM_INVALID';
   // A line above its limit still has its price; only the quantity is wrong.
   const priced = errorCode === '' || errorCode === 'MAX_QUANTITY';
@@ -140,12 +140,8 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
       return;
     }
     sendCartDetailView(parsed);
-    if (gift) {
-      if (parsed.canPressGift) {
-        props.onPress?.(product);
-      }
-    } else {
-      props.onPress?.(product.productData);
+    if (!gift || parsed.canPressGift) {
+      props.onPress?.();
     }
   };
 
@@ -221,7 +217,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
                     key={`${code}-${at}`}
                     code={code}
                     isProduct
-                    date={(parsed.lotDates as { expiredDate?: unknown } | undefined)?.expiredDate}
+                    date={expiryDate(parsed)}
                     tuner={tuner}
                   />
                 ))}
@@ -333,15 +329,6 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
   );
 }
 
-function field(product: Record<string, unknown>, key: string): unknown {
-  return product[key];
-}
-
-function textField(product: Record<string, unknown>, key: string): string {
-  const value = field(product, key);
-  return typeof value === 'string' ? value : '';
-}
-
 /** Whether two rows draw the same line: by selection, mark, place and the product's identity, errors, warnings and discount. */
 export function sameCartItem(a: CartItemProps, b: CartItemProps): boolean {
   return (
@@ -355,10 +342,13 @@ export function sameCartItem(a: CartItemProps, b: CartItemProps): boolean {
     a.onDeleted === b.onDeleted &&
     a.onPress === b.onPress &&
     a.onConfirmDelete === b.onConfirmDelete &&
-    ['productID', 'errorCode', 'errorMessage', 'warningCode', 'warningMessage'].every(
-      key => field(a.product, key) === field(b.product, key),
-    ) &&
-    sameDiscount(field(a.product, 'discountDetail'), field(b.product, 'discountDetail'))
+    (a.card === b.card ||
+      (a.card.id === b.card.id &&
+        a.card.errorCode === b.card.errorCode &&
+        a.card.errorMessage === b.card.errorMessage &&
+        a.card.warningCode === b.card.warningCode &&
+        a.card.warningMessage === b.card.warningMessage &&
+        sameDiscount(a.card.discountDetail, b.card.discountDetail)))
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { BFUtil } from '@services/BFUtil';
+import { CartStore } from '@stores/cart/CartStore';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
 
@@ -10,7 +10,7 @@ export function ImportantList({ lines }: { lines: CartLineRecord[] }): React.JSX
   return (
     <ScrollView style={{ maxHeight: Math.min(300, lines.length * 100) }}>
       {lines.map(line => {
-        const parsed = BFUtil.parseCart(line, true);
+        const parsed = CartStore.cardOf(line);
         return (
           <RemovalPreview
             key={line.sku}

@@ -3,39 +3,21 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { BFControl } from '@core/BFControl';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import { AppConstants } from '@core/AppConstants';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFView } from '@components/BFView';
 import { BFNative } from '@platform/bf-native';
 import { Toast } from '@platform/toast';
-import { BFUtil } from '@services/BFUtil';
-import { serverFields as f } from '@services/serverFields';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { CartGroupKey } from '@stores/cart/CartGroupKey';
 import { CartStore } from '@stores/cart/CartStore';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
 import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
 import { CartItem } from '@screens/user/cart/components/CartItem';
-import { sameDiscount } from '@screens/user/cart/logic/cartItemPrice';
+import { detailTargetOf, removeLineBody, sameCartLine, type RemoveLineBody } from '@screens/user/cart/logic/cartLine';
 import { CartSkeleton } from '@screens/user/cart/components/CartSkeleton';
 import { hasSelectedImportant, inspection, type CountedLine } from '@screens/user/cart/logic/inspection';
 import { useLineFlags } from '@screens/user/cart/hooks/useLineFlags';
-
-/** The body of a one-line removal, as PUT cart/remove takes it. */
-export interface RemoveLineBody {
-  cartNo: unknown;
-  source: string;
-  productId: number;
-  slug: unknown;
-  sku: unknown;
-  sellerCode: unknown;
-  type: ParsedProduct['type'];
-  name: unknown;
-  salePrice: number;
-  sellerID: number;
-  host: string;
-}
 
 export interface PackageElementProps {
   item: Record<string, unknown>;
@@ -57,23 +39,6 @@ export interface PackageElementProps {
   onConfirmDelete?: (request: ConfirmDeleteRequest) => void;
 }
 
-/** The body that removes the parsed line from the cart. */
-export function removeLineBody(parsed: ParsedProduct): RemoveLineBody {
-  return {
-    cartNo: parsed.cartNo,
-    source: AppConstants.SOURCE_APP,
-    productId: f.number(parsed.productId ?? parsed.id),
-    slug: parsed.slug,
-    sku: parsed.skuCode,
-    sellerCode: parsed.sellerCode,
-    type: parsed.type,
-    name: parsed.name,
-    salePrice: parsed.price,
-    sellerID: f.number(parsed.sellerInfo?.sellerID),
-    host: 'app-mobile-vn',
-  };
-}
-
 const cancel = () => ({ text: strings('button_cancel') });
 
 /**
@@ -82,7 +47,8 @@ const cancel = () => ({ text: strings('button_cancel') });
  */
 function CartPackage(props: PackageElementProps): React.JSX.Element {
   const { item, index, section, loading = false, hideWrapAction = false } = props;
-  const flags = useLineFlags(item.cartNo, item.sku, item);
+  const gift = section === CartGroupKey.GIFT;
+  const flags = useLineFlags(item);
   // The handlers read the latest inputs; the row need not redraw when they change.
   const latest = useRef({ ...props, flags });
   latest.current = { ...props, flags };
@@ -100,8 +66,8 @@ function CartPackage(props: PackageElementProps): React.JSX.Element {
     <BFView style={styles.ground}>
       <CartItem
         index={index}
-        product={item}
-        gift={section === CartGroupKey.GIFT}
+        card={CartStore.cardOf(item, gift)}
+        gift={gift}
         isSelected={flags.isSelected}
         isImportant={flags.isImportant}
         hideWrapAction={hideWrapAction}
@@ -122,16 +88,16 @@ interface Latest extends PackageElementProps {
 function makeHandlers(readLatest: () => Latest) {
   const read = readLatest;
   // The row's record may predate a tick the store already holds: the store's flags decide.
-  const own = (parsed: ParsedProduct): ParsedProduct => ({ ...parsed, ...readLatest().flags });
+  const own = (parsed: ProductCardView): ProductCardView => ({ ...parsed, ...readLatest().flags });
   const carts = (): readonly CountedLine[] => read().carts ?? CartStore.items;
   const preview = () => {
-    const parsed = BFUtil.parseCart(read().item, true);
+    const parsed = CartStore.cardOf(read().item);
     return <RemovalPreview imageUrl={parsed.imageUrl} name={parsed.name ?? ''} price={parsed.price} />;
   };
-  const select = (parsed: ParsedProduct) =>
+  const select = (parsed: ProductCardView) =>
     read().fetchSelected?.(parsed.cartNo, parsed.quantity, parsed.skuCode ?? '', parsed.name, parsed.isSelected === true);
 
-  const onConfirm = (parsed: ParsedProduct) => {
+  const onConfirm = (parsed: ProductCardView) => {
     const body = removeLineBody(parsed);
     DialogAlertHolder.alert(
       strings('title_alert_remove_from_cart'),
@@ -142,7 +108,7 @@ function makeHandlers(readLatest: () => Latest) {
   };
 
   return {
-    onChecked(tapped: ParsedProduct) {
+    onChecked(tapped: ProductCardView) {
       const parsed = own(tapped);
       if (parsed.isImportant) {
         DialogAlertHolder.alert(
@@ -166,7 +132,7 @@ function makeHandlers(readLatest: () => Latest) {
         Toast.show(strings('error_volume_cart'));
       }
     },
-    onImportant(tapped: ParsedProduct) {
+    onImportant(tapped: ProductCardView) {
       const parsed = own(tapped);
       if (parsed.isImportant) {
         DialogAlertHolder.alert(strings('title_alert_remove_important'), strings('message_alert_remove_important'), [
@@ -201,7 +167,7 @@ function makeHandlers(readLatest: () => Latest) {
         },
       ]);
     },
-    onDeleted(tapped: ParsedProduct) {
+    onDeleted(tapped: ProductCardView) {
       const parsed = own(tapped);
       if (parsed.isImportant || !parsed.isSelected || inspection(carts()) < 5) {
         onConfirm(parsed);
@@ -209,25 +175,13 @@ function makeHandlers(readLatest: () => Latest) {
         DialogAlertHolder.alert(strings('title_alert_term_important'), strings('message_alert_term_important'));
       }
     },
-    onPress(product: unknown) {
+    onPress() {
+      const { item, section } = read();
       read().onPressDetail?.();
-      BFControl.navigateWith('ProductDetail', JSON.stringify({ product }));
+      BFControl.navigateWith('ProductDetail', JSON.stringify({ product: detailTargetOf(item, section === CartGroupKey.GIFT) }));
     },
   };
 }
-
-const LINE_FIELDS = [
-  'sku',
-  'cartNo',
-  'productID',
-  'errorCode',
-  'warningCode',
-  'warningMessage',
-  'isSelected',
-  'isImportant',
-  'quantity',
-  'price',
-] as const;
 
 /**
  * Redraws only for its own line: every cart read brings new records for all lines, and a
@@ -240,9 +194,7 @@ function samePackage(a: PackageElementProps, b: PackageElementProps): boolean {
     a.loading === b.loading &&
     a.hideWrapAction === b.hideWrapAction &&
     a.onConfirmDelete === b.onConfirmDelete &&
-    (a.item === b.item ||
-      (LINE_FIELDS.every(key => a.item[key] === b.item[key]) &&
-        sameDiscount(a.item.discountDetail, b.item.discountDetail)))
+    sameCartLine(a.item, b.item)
   );
 }
 

@@ -16,8 +16,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/popup/PopupModal';
 import { usePopupContent, type PopupCloseOptions } from '@components/popup/usePopupContent';
-import { BFUtil } from '@services/BFUtil';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
@@ -30,7 +29,7 @@ export interface ProductPopupHandle {
 }
 
 /** Why a line cannot be paid, most telling reason first. */
-function reasonOf(line: ParsedProduct): string {
+function reasonOf(line: ProductCardView): string {
   if (line.isAvailable === false) {
     return strings('text_product_not_support_the_locale');
   }
@@ -113,7 +112,7 @@ export const ProductPopup = observer(function InvalidItemsSheet({
         <BFText style={styles.subtitle}>{strings('text_alert_product_limit')}</BFText>
         <ScrollView style={styles.list}>
           {lines.map(line => {
-            const parsed = BFUtil.parseCart(line, true);
+            const parsed = CartStore.cardOf(line);
             const sku = skuOf(line);
             return (
               <BFView key={sku} style={styles.row} testID={`cart-invalid-${sku}`}>

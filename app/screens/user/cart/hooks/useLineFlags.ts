@@ -16,18 +16,19 @@ const linesByKey = computed(() => {
  * back to the record's own. The caller (an observer) redraws only when its own line's
  * flags change, not when another line is ticked.
  */
-export function useLineFlags(cartNo: unknown, sku: unknown, fallback: { isSelected?: unknown; isImportant?: unknown }) {
+export function useLineFlags(line: Readonly<Record<string, unknown>>) {
+  const { cartNo, sku } = line;
   const flags = useMemo(
     () =>
       computed(() => {
-        const line = linesByKey.get().get(`${String(cartNo)}|${String(sku)}`);
+        const held = linesByKey.get().get(`${String(cartNo)}|${String(sku)}`);
         // A text, so that equal flags compare equal and leave the observer alone.
-        return line ? `${line.isSelected}|${line.isImportant}` : '';
+        return held ? `${held.isSelected}|${held.isImportant}` : '';
       }),
     [cartNo, sku],
   ).get();
   if (flags === '') {
-    return { isSelected: fallback.isSelected === true, isImportant: fallback.isImportant === true };
+    return { isSelected: line.isSelected === true, isImportant: line.isImportant === true };
   }
   const [selected, important] = flags.split('|');
   return { isSelected: selected === 'true', isImportant: important === 'true' };

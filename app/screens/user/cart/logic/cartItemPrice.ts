@@ -1,5 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 
 /** What a cart line's voucher detail says of it, read safely from the server's record. */
 export interface DiscountDetail {
@@ -29,7 +29,7 @@ export function voucherUnitPrice(price: number, totalDiscount: number, quantity:
 }
 
 /** How a line's price moved since it was added. */
-export function priceChange(product: Pick<ParsedProduct, 'price' | 'oldPrice' | 'warningCode'>) {
+export function priceChange(product: Pick<ProductCardView, 'price' | 'oldPrice' | 'warningCode'>) {
   const oldPrice = f.number(product.oldPrice);
   return {
     changed: product.warningCode === 'CHANGED_PRICE',
@@ -40,10 +40,8 @@ export function priceChange(product: Pick<ParsedProduct, 'price' | 'oldPrice' | 
 }
 
 /** The codes of the line's labels, then of its tags. */
-export function cartTagCodes(product: Pick<ParsedProduct, 'skuLabels' | 'skuTags'>): string[] {
-  const codeOf = (entry: unknown) =>
-    typeof entry === 'string' ? entry : typeof (entry as { code?: unknown })?.code === 'string' ? (entry as { code: string }).code : '';
-  return [...(product.skuLabels ?? []), ...(product.skuTags ?? [])].map(codeOf).filter(code => code !== '');
+export function cartTagCodes(product: Pick<ProductCardView, 'skuLabels' | 'skuTags'>): string[] {
+  return [...product.skuLabels, ...(product.skuTags ?? [])].map(tag => tag.code).filter(code => code !== '');
 }
 
 /** A cart read brings new records for every line; an equal discount keeps the row as it is. */

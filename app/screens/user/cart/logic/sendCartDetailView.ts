@@ -1,10 +1,10 @@
 import { PVTracking } from '@services/api/PVTracking';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Tells the server a cart line's product was opened; a failure is nobody's business. */
-export function sendCartDetailView(parsed: ParsedProduct): void {
+export function sendCartDetailView(parsed: ProductCardView): void {
   new PVTracking()
     .sendAction(
       {

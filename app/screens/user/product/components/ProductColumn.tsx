@@ -7,7 +7,6 @@ import { Fonts } from '@core/theme/Fonts';
 import { ImageSize } from '@core/theme/ImageSize';
 import { Metrics } from '@core/theme/Metrics';
 import { capitalizeFirstLetter, capitalizeWordLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFFastImage } from '@components/image/BFFastImage';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
@@ -102,7 +101,7 @@ function ProductColumnView(model: ProductCardModel): React.JSX.Element {
   );
   const showStopwatch =
     (model.isDeal || model.isCampaign) && model.isShortTimeDeal && !model.hideRemainTime;
-  const labels = model.skuLabels.map(label => f.text(f.record(label).code));
+  const labels = model.skuLabels.map(label => label.code);
   return (
     <BFView style={[styles.card, margins(model)]} testID={`product-card-${model.skuCode ?? ''}`}>
       <BFTouchableOpacity style={styles.body} onPress={() => model.onDetail(model.onPress)}>

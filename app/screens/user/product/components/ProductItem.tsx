@@ -1,11 +1,8 @@
 import React, { memo } from 'react';
-import { serverFields as f } from '@services/serverFields';
 import { ProductItemColumn } from '@screens/user/product/components/ProductItemColumn';
 import { ProductItemRow } from '@screens/user/product/components/ProductItemRow';
 import type { ProductItemProps } from '@screens/user/product/logic/ProductItemProps';
-import { parsedProductOf } from '@screens/user/product/logic/parsedProductOf';
 import { sameCardContent } from '@screens/user/product/logic/sameCardContent';
-import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 function ProductItemView(props: ProductItemProps): React.JSX.Element | null {
   if (props.type === 'row') {
@@ -15,10 +12,6 @@ function ProductItemView(props: ProductItemProps): React.JSX.Element | null {
     return <ProductItemColumn {...props} />;
   }
   return null;
-}
-
-function productIdOf(entry: unknown): unknown {
-  return productEntryOf(entry).productID;
 }
 
 /**
@@ -39,9 +32,9 @@ function sameDrawing(before: ProductItemProps, after: ProductItemProps): boolean
     return true;
   }
   return (
-    productIdOf(before.product) === productIdOf(after.product) &&
-    f.isSet(f.record(before.product).isWishList) === f.isSet(f.record(after.product).isWishList) &&
-    sameCardContent(parsedProductOf(before.product), parsedProductOf(after.product))
+    before.product.productId === after.product.productId &&
+    before.product.isWishList === after.product.isWishList &&
+    sameCardContent(before.product, after.product)
   );
 }
 

@@ -13,16 +13,15 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { moderateScale } from '@core/theme/moderateScale';
 import { sellerAvatar } from '@screens/user/product/logic/sellerAvatar';
-import { useStoreDetail } from '@screens/user/product/hooks/useStoreDetail';
+import { useStoreDetail, type SellerProduct } from '@screens/user/product/hooks/useStoreDetail';
 
 export interface SellerElementProps {
-  /** The product's seller record. */
-  seller?: ServerRecord | null;
+  /** The product's seller record, carried whole to the store hook that reads it. */
+  seller?: SellerProduct['sellerInfo'];
   noneVat?: boolean;
   tags?: readonly string[] | null;
   /** Shown inside a store: the line does not react to taps (fixed when first shown). */

@@ -1,22 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
 import { ImageUtil, type ImageKey } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { strings } from '@core/strings';
 import { toInstant } from '@core/utils/dateParsing';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import { BFChip } from '@components/form/BFChip';
 import { BFImage } from '@components/image/BFImage';
 import { TAG_ICONS, type TagIcon } from '@screens/user/product/components/TAG_ICONS';
 import type { CampaignTuner } from '@screens/user/product/logic/campaignTuner';
 import { pressProductTag, type TagPress } from '@screens/user/product/logic/pressProductTag';
+import { productTagOf, type ProductTagView } from '@screens/user/product/logic/productTag';
 
 export interface TagElementProps {
   /** The tag code to draw. */
@@ -47,10 +45,6 @@ interface Look {
   titleStyle?: TextStyle;
   square?: boolean;
   pressable: boolean;
-}
-
-function tagRecordOf(code: string): ServerRecord | undefined {
-  return AppCache.tags.find(tag => tag.code === code);
 }
 
 function builtIn(name: ImageKey): React.JSX.Element {
@@ -132,13 +126,12 @@ function ownLook(code: string, isProduct: boolean, isNewLayout: boolean, date: u
 }
 
 /** The look of a code drawn from its tag record: compact on a product card, named elsewhere. */
-function recordLook(record: ServerRecord | undefined, isProduct: boolean): Look | null {
+function recordLook(record: ProductTagView | undefined, isProduct: boolean): Look | null {
   if (!record) {
     return null;
   }
-  const code = f.text(record.code);
-  const color = f.text(record.color) || Colors.primaryColor;
-  const name = f.text(record.name);
+  const { code, name } = record;
+  const color = record.color || Colors.primaryColor;
   if (code === 'V2U1' || (code === PRE_ORDER && UserStore.user.provinceCode !== '01')) {
     return null;
   }
@@ -170,12 +163,12 @@ export function TagElement({
   onPressTag,
   style,
 }: TagElementProps): React.JSX.Element | null {
-  const [record, setRecord] = useState<ServerRecord | undefined>(() => tagRecordOf(code));
+  const [record, setRecord] = useState<ProductTagView | undefined>(() => productTagOf(code));
 
   useEffect(() => {
     // A lookup that finds nothing keeps the record found before.
     const lookUp = () => {
-      const found = tagRecordOf(code);
+      const found = productTagOf(code);
       if (found) {
         setRecord(found);
       }
@@ -188,7 +181,7 @@ export function TagElement({
   if (!code) {
     return null;
   }
-  const own = ownLook(code, isProduct, isNewLayout, date, f.text(record?.name));
+  const own = ownLook(code, isProduct, isNewLayout, date, record?.name ?? '');
   const look = own === undefined ? recordLook(record, isProduct) : own;
   if (!look) {
     return null;

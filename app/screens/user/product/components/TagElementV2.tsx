@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 import { SvgUri } from '@platform/svg';
 import { ImageUtil } from '@core/ImageUtil';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
+import type { SkuTagView } from '@services/types/ProductCardView';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import type { CampaignTuner } from '@screens/user/product/logic/campaignTuner';
 import { pressProductTag, type TagPress } from '@screens/user/product/logic/pressProductTag';
 
 export interface TagElementV2Props {
-  /** A tag of the SKU: {code, preIconSvg}. */
-  tag: unknown;
+  tag: SkuTagView;
   tuner?: CampaignTuner;
   /** Takes over every press; given {code, tuner}. */
   onPressTag?: (press: TagPress) => void;
@@ -21,9 +20,7 @@ const ICON_WIDTH = Metrics.widthProductCard > 152 ? 50 : (Metrics.widthProductCa
 
 /** One tag of a second-generation card as its SVG icon, or nothing for a tag without one. */
 export function TagElementV2({ tag, tuner, onPressTag }: TagElementV2Props): React.JSX.Element | null {
-  const record = f.record(tag);
-  const code = f.text(record.code);
-  const icon = f.text(record.preIconSvg);
+  const { code, preIconSvg: icon } = tag;
   if (!icon.includes('.svg')) {
     return null;
   }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface CarouselItemOptions {
   loading?: boolean;
@@ -37,7 +38,7 @@ export function renderItem({
         index={index}
         type="column"
         numColumns={1}
-        product={item}
+        product={productCardOf(item)}
         source={source}
         locationPage={locationPage}
         hideRemainTime={hideRemainTime}

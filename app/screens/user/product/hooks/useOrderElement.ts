@@ -4,7 +4,7 @@ import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
 import { GAEvents } from '@services/tracking/GAEvents';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { LugStore } from '@stores/cart/LugStore';
@@ -69,7 +69,7 @@ function limitsOf(props: OrderElementProps) {
   });
 }
 
-function removalProduct(product: ParsedProduct): RemovalProduct {
+function removalProduct(product: ProductCardView): RemovalProduct {
   return { imageUrl: product.imageUrl, name: product.name ?? '', price: product.price };
 }
 

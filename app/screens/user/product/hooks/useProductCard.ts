@@ -1,18 +1,16 @@
 import { useMemo } from 'react';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import { campaignTuner, type CampaignTuner } from '@screens/user/product/logic/campaignTuner';
 import { priceBadge, type CornerBadge } from '@screens/user/product/logic/cornerBadge';
-import { parsedProductOf } from '@screens/user/product/logic/parsedProductOf';
 import type { TagPress } from '@screens/user/product/logic/pressProductTag';
 import { reportProductTap } from '@screens/user/product/logic/reportProductTap';
 import { soldBarText } from '@screens/user/product/logic/soldBarText';
-import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 /** What hosts give the second-generation card. */
 export interface ProductCardProps {
-  /** The entry as the encrypted search returns it. */
-  product: unknown;
+  /** The entry's card view, read once by `productCardOf` where the list was read. */
+  product: ProductCardView;
   index?: number;
   /** 1 for a carousel, 2 for a grid. */
   numColumns?: number;
@@ -43,9 +41,9 @@ export interface ProductCardProps {
 
 /** Everything the second-generation card draws: the properties, the parsed product and what follows from it. */
 export type ProductCardModel = Omit<ProductCardProps, 'product'> &
-  ParsedProduct & {
-    product: unknown;
-    parsedProduct: ParsedProduct;
+  ProductCardView & {
+    product: ProductCardView;
+    parsedProduct: ProductCardView;
     /** Calls the host's press, then reports the tap. */
     onDetail: (onPress?: () => void) => void;
     labelBrand: CornerBadge;
@@ -56,13 +54,13 @@ export type ProductCardModel = Omit<ProductCardProps, 'product'> &
     tuner: CampaignTuner;
     /** The status text; non-empty means nothing can be bought. */
     errorText: string;
-    /** The raw entry's product id, watched by the redraw test. */
+    /** The entry's product id, watched by the redraw test. */
     entryProductId: unknown;
   };
 
 /** Derives the second-generation card's model from one product entry; the prices are decrypted once per entry. */
 export function useProductCard(props: ProductCardProps): ProductCardModel {
-  const parsedProduct = parsedProductOf(props.product);
+  const parsedProduct = props.product;
   const { skuType, discountPercentage, percent, soldQuantity, status } = parsedProduct;
   const labelBrand = useMemo(() => priceBadge(skuType, discountPercentage), [skuType, discountPercentage]);
   const progressText = useMemo(() => soldBarText(percent, soldQuantity), [percent, soldQuantity]);
@@ -89,6 +87,6 @@ export function useProductCard(props: ProductCardProps): ProductCardModel {
     progressText,
     tuner: campaignTuner(parsedProduct),
     errorText,
-    entryProductId: productEntryOf(props.product).productID,
+    entryProductId: parsedProduct.productId,
   };
 }

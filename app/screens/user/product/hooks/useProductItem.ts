@@ -1,17 +1,16 @@
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import type { ProductItemProps } from '@screens/user/product/logic/ProductItemProps';
 import { campaignTuner, type CampaignTuner } from '@screens/user/product/logic/campaignTuner';
 import { cornerBadge, type CornerBadge } from '@screens/user/product/logic/cornerBadge';
 import { isBlockedStatus } from '@screens/user/product/logic/isBlockedStatus';
-import { parsedProductOf } from '@screens/user/product/logic/parsedProductOf';
 import { reportProductTap } from '@screens/user/product/logic/reportProductTap';
 import { soldBarText } from '@screens/user/product/logic/soldBarText';
 import { titleLabel, type TitleLabel } from '@screens/user/product/logic/titleLabel';
 
 /** What both layouts of the first-generation card draw, worked out at each drawing. */
 export interface ProductItemModel {
-  parsedProduct: ParsedProduct;
+  parsedProduct: ProductCardView;
   blocked: boolean;
   errorText: string;
   statusText: string;
@@ -28,7 +27,7 @@ export interface ProductItemModel {
 
 /** The derived values of the first-generation card; the entry is parsed and decrypted once. */
 export function useProductItem(props: ProductItemProps): ProductItemModel {
-  const parsedProduct = parsedProductOf(props.product);
+  const parsedProduct = props.product;
   const { status, errorCode, consumedMaxQuantity, isAvailable } = parsedProduct;
   const limits = InformationUtil.parseConsumed({ consumedMaxQuantity, errorCode, status, isAvailable });
   return {

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 
 /** The product shown in a removal confirmation. */
 export interface RemovalProduct {
@@ -18,7 +18,7 @@ export interface ConfirmDeleteRequest {
 }
 
 export interface OrderElementProps {
-  parsedProduct: ParsedProduct;
+  parsedProduct: ProductCardView;
   /** The list or screen showing the product ("cart" on cart items, "product-detail" on the detail). */
   eventSource?: string;
   /** The screen code for tracking. */

@@ -1,11 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import type { MoneySavedInfo } from '@screens/user/product/logic/moneySaved';
 import type { TagPress } from '@screens/user/product/logic/pressProductTag';
 
 /** What hosts give the product card of the first generation. */
 export interface ProductItemProps {
-  /** The raw entry as the search and list endpoints return it; prices may still be encrypted. */
-  product: unknown;
+  /** The entry's card view, read once by `productCardOf` where the list was read. */
+  product: ProductCardView;
   /** "row" or "column"; any other value draws nothing. */
   type: string;
   index?: number;

@@ -1,4 +1,4 @@
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 
 /** The descriptor of a product's campaign that its tag chips hand on to "PromotionDetail". */
 export interface CampaignTuner {
@@ -12,7 +12,7 @@ export interface CampaignTuner {
 }
 
 /** The campaign descriptor of a parsed product. */
-export function campaignTuner(product: ParsedProduct): CampaignTuner {
+export function campaignTuner(product: ProductCardView): CampaignTuner {
   return {
     id: product.campaignID,
     type: product.campaignType,

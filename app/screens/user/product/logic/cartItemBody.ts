@@ -1,6 +1,6 @@
 import { AppConstants } from '@core/AppConstants';
 import { serverFields as f } from '@services/serverFields';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 
 /** The item fields that an add and a removal both send. */
 export interface CartItemBody {
@@ -33,7 +33,7 @@ function numberOrNull(value: unknown): number | null {
 }
 
 /** The item fields of a product, in the order the server's log shows them. */
-export function cartItemBody(product: ParsedProduct): CartItemBody {
+export function cartItemBody(product: ProductCardView): CartItemBody {
   const seller = f.record(product.sellerInfo);
   return {
     source: AppConstants.SOURCE_APP,
@@ -50,7 +50,7 @@ export function cartItemBody(product: ParsedProduct): CartItemBody {
 }
 
 /** The body of an add: the item fields, then the cart, the page, the offer flags and the quantity. */
-export function addBody(product: ParsedProduct, context: AddContext) {
+export function addBody(product: ProductCardView, context: AddContext) {
   return {
     ...cartItemBody(product),
     cartNo: context.cartNo,
@@ -65,6 +65,6 @@ export function addBody(product: ParsedProduct, context: AddContext) {
 }
 
 /** The body of a removal: the item fields and the cart. */
-export function removeBody(product: ParsedProduct, cartNo: string) {
+export function removeBody(product: ProductCardView, cartNo: string) {
   return { ...cartItemBody(product), cartNo };
 }

@@ -1,17 +1,15 @@
 import { AppConstants } from '@core/AppConstants';
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 
 const PRIORITY: readonly string[] = AppConstants.TAG_PRIORITY_ORDER;
 const PRE_ORDER = 'HANG_DAT_TRUOC';
 const CAPITAL_PROVINCE = '01';
 
 /** Every tag code of a product: its tags, then its labels, duplicates kept. */
-export function allTagCodes(product: ParsedProduct): string[] {
-  return [...(product.skuTags ?? []), ...product.skuLabels]
-    .map(entry => f.text(f.record(entry).code))
-    .filter(code => code !== '');
+export function allTagCodes(product: ProductCardView): string[] {
+  return [...(product.skuTags ?? []), ...product.skuLabels].map(tag => tag.code).filter(code => code !== '');
 }
 
 /** The tag codes of a column tile: those shown on it and those behind its "..." button. */
@@ -26,7 +24,7 @@ export interface ColumnTags {
  * in priority order; two are shown when two of them have a priority, else one.
  */
 export function columnTagCodes(
-  product: ParsedProduct,
+  product: ProductCardView,
   provinceCode: unknown,
   cachedTags: readonly ServerRecord[],
 ): ColumnTags {

@@ -1,7 +1,7 @@
 import { Colors } from '@core/theme/Colors';
 import { strings } from '@core/strings';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 
 /** A card's corner badge; an empty label means none. */
 export interface CornerBadge {
@@ -24,7 +24,7 @@ export function priceBadge(skuType: string | undefined, discountPercentage: numb
 }
 
 /** The badge of a card of the first generation; the column tile also names flagship and store products. */
-export function cornerBadge(product: ParsedProduct, column: boolean): CornerBadge {
+export function cornerBadge(product: ProductCardView, column: boolean): CornerBadge {
   const badge = priceBadge(product.skuType, product.discountPercentage);
   if (badge.label !== '' || !column) {
     return badge;

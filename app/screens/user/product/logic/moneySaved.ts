@@ -1,5 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 
 /** The current price of the one product a combo is compared with. */
 export interface MoneySavedInfo {
@@ -8,7 +8,7 @@ export interface MoneySavedInfo {
 }
 
 /** How much cheaper one unit is in a combo of exactly that one product; 0 otherwise. */
-export function moneySaved(product: ParsedProduct, info: MoneySavedInfo | undefined): number {
+export function moneySaved(product: ProductCardView, info: MoneySavedInfo | undefined): number {
   const combo = product.combo ?? [];
   if (!info || combo.length !== 1) {
     return 0;

@@ -1,9 +1,9 @@
 import { PVTracking } from '@services/api/PVTracking';
 import { GAEvents } from '@services/tracking/GAEvents';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 
 export interface ProductTap {
-  parsedProduct: ParsedProduct;
+  parsedProduct: ProductCardView;
   /** The `source` of the detail-view event. */
   source?: string;
   /** Sent as `screen`; the second-generation card sends none. */

@@ -1,6 +1,6 @@
 import { Colors } from '@core/theme/Colors';
 import { strings } from '@core/strings';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 
 /** The coloured word in front of a product's name; an empty text means none. */
 export interface TitleLabel {
@@ -12,7 +12,7 @@ const FLAGSHIP_COLOR = '#B98F0F';
 const BRAND_TAGS = ['PELKO', 'MELVAR'];
 
 /** A gift, else a flagship product, else a new product. */
-export function titleLabel(product: ParsedProduct): TitleLabel {
+export function titleLabel(product: ProductCardView): TitleLabel {
   const seller = product.sellerInfo ?? {};
   if (product.isGift) {
     return { text: strings('text_give_a_gift'), color: Colors.gift };

@@ -13,6 +13,7 @@ import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleto
 import { EmptyList } from '../components/EmptyList';
 import { openProductBySlug } from '../logic/openProductBySlug';
 import { useRecentProducts } from './hooks/useRecentProducts';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const PLACEHOLDERS = Array.from({ length: 12 }, (_, index) => index);
 
@@ -39,7 +40,7 @@ export function RecentProducts(): React.JSX.Element {
         keyExtractor={(_record, index) => String(index)}
         renderItem={({ item, index }) => (
           <ProductItem
-            product={item}
+            product={productCardOf(item)}
             type="row"
             index={index}
             numColumns={1}

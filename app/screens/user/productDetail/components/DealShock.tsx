@@ -16,6 +16,7 @@ import type { ProductDetailModel } from '../logic/ProductDetailModel';
 import { useComboItems } from '../hooks/useComboItems';
 import { HorizontalGradient } from './HorizontalGradient';
 import { WithDivider } from './WithDivider';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface DealShockProps {
   productId: unknown;
@@ -37,7 +38,7 @@ export function DealShock({ productId, productData: model, style, onLayout }: De
   const card = (combo: unknown, index: number) => (
     <BFView key={index} style={styles.card}>
       <ProductItem
-        product={combo}
+        product={productCardOf(combo)}
         type="row"
         numColumns={1}
         index={index}

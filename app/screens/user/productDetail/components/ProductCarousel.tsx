@@ -23,6 +23,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
 import { carouselArrows } from '../logic/carouselArrows';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface ProductCarouselProps {
   title: string;
@@ -94,7 +95,7 @@ export function ProductCarousel({
     ({ item }: { item: unknown }) => (
       <BFView style={styles.cell}>
         <ProductCard
-          product={item}
+          product={productCardOf(item)}
           index={0}
           type="column"
           numColumns={1}

@@ -1,9 +1,9 @@
 import { BFUtil } from '@services/BFUtil';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import type { ProductDetailModel } from '@screens/user/productDetail/logic/ProductDetailModel';
 
 /** The card model of no product: every field at its empty default. */
-const NO_PRODUCT: ParsedProduct = BFUtil.parseCart(undefined);
+const NO_PRODUCT: ProductCardView = BFUtil.parseCart(undefined);
 
 /** The fields of the detail that the buy bar's quantity control reads. */
 export type BuyBarFields = Pick<
@@ -26,7 +26,7 @@ export type BuyBarFields = Pick<
  * with the detail's own fields, every other field at its empty default. A missing seller
  * code or id is handed on as the empty text, as the cart's item fields expect.
  */
-export function buyBarProductOf(detail: BuyBarFields): ParsedProduct {
+export function buyBarProductOf(detail: BuyBarFields): ProductCardView {
   return {
     ...NO_PRODUCT,
     skuCode: detail.skuCode,

@@ -1,6 +1,6 @@
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import type { CampaignTuner } from '@screens/user/product/logic/campaignTuner';
 
 const ROW_TAGS = ['NEAR_EXPIRATION', 'DEAL', 'PROMOTION', 'HOADONNHANH'];
@@ -11,7 +11,7 @@ export interface OtherSellerOffer {
   key: string;
   /** The offer as the search sent it, which the detail screen takes whole. */
   product: unknown;
-  parsed: ParsedProduct;
+  parsed: ProductCardView;
   /** The chips: its tags, near expiry and a lower price than before, of four kinds only. */
   tagCodes: string[];
   /** The lot's expiry, which the near-expiry chip shows. */
@@ -20,7 +20,7 @@ export interface OtherSellerOffer {
 }
 
 /** The chips of an offer row: its tags, near expiry and a lower price than before, of four kinds only. */
-export function offerTagCodes(parsed: ParsedProduct): string[] {
+export function offerTagCodes(parsed: ProductCardView): string[] {
   const codes = [...parsed.tags];
   if (f.isTrue(f.record(parsed.lotDates).isNearExpired)) {
     codes.push('NEAR_EXPIRATION');

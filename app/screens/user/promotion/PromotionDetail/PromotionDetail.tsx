@@ -24,6 +24,7 @@ import { isRunning } from '@screens/user/promotion/logic/isRunning';
 import { DetailHeader } from '@screens/user/promotion/PromotionDetail/components/DetailHeader';
 import { readDetailParam } from '@screens/user/promotion/PromotionDetail/logic/readDetailParam';
 import { usePromotionDetail } from '@screens/user/promotion/PromotionDetail/hooks/usePromotionDetail';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const PLACEHOLDERS = [{}, {}, {}, {}, {}, {}];
 const VIEWABILITY = { itemVisiblePercentThreshold: 70 };
@@ -75,7 +76,7 @@ export const PromotionDetail = observer(function PromotionDetailView({
         index={index}
         type="column"
         numColumns={2}
-        product={item}
+        product={productCardOf(item)}
         isPromotion
         inStore
         source="promotion"

@@ -20,6 +20,7 @@ import { CountdownItem } from '@screens/user/promotion/components/CountdownItem'
 import { PromotionDates } from '@screens/user/promotion/components/PromotionDates';
 import { isRunning } from '@screens/user/promotion/logic/isRunning';
 import { promotionTuner } from '@screens/user/promotion/logic/promotionTuner';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface PromotionElementProps {
   style?: StyleProp<ViewStyle>;
@@ -124,7 +125,7 @@ export function PromotionElement({
           hideRemainTime={hideRemainTime}
           type="column"
           numColumns={1}
-          product={item}
+          product={productCardOf(item)}
           isHidePrice={!active}
           upcoming={!active}
           inStore={false}

@@ -22,6 +22,7 @@ import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleto
 import { SearchHeaderResult } from '@screens/user/search/CameraSearchResult/components/SearchHeaderResult';
 import { SearchResultCounter } from '@screens/user/search/CameraSearchResult/components/SearchResultCounter';
 import { fetchSuggestions } from '@screens/user/search/CameraSearchResult/logic/fetchSuggestions';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const NUM_COLUMNS = 2;
 const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => index);
@@ -37,7 +38,7 @@ const renderProduct = ({ item, index }: ListRenderItemInfo<unknown>) => (
     index={index}
     type="column"
     numColumns={NUM_COLUMNS}
-    product={item}
+    product={productCardOf(item)}
     source={EVENT_SOURCE.CameraSearchProductResult}
     eventSource={EVENT_SOURCE.CameraSearchProductResult}
     eventScreen={EVENT_SCREEN.CameraSearchProduct}

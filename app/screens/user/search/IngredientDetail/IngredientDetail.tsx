@@ -18,6 +18,7 @@ import { IngredientDetailHeading } from '@screens/user/search/IngredientDetail/c
 import type { IngredientDetailParam } from '@screens/user/search/IngredientDetail/logic/IngredientDetailParam';
 import { fetchIngredientProducts } from '@screens/user/search/IngredientDetail/logic/fetchIngredientProducts';
 import { readIngredient } from '@screens/user/search/IngredientDetail/logic/readIngredient';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const PLACEHOLDERS: readonly unknown[] = Array.from({ length: 6 }, (_, i) => i);
 const NUM_COLUMNS = 2;
@@ -66,7 +67,7 @@ export function IngredientDetail({ navigation, route }: ScreenProps<'IngredientD
         index={index}
         type="column"
         numColumns={NUM_COLUMNS}
-        product={item}
+        product={productCardOf(item)}
         eventSource={EVENT_SOURCE.SameIngredient}
         eventScreen={EVENT_SCREEN.ProductList}
         onPress={() => onPress(item)}

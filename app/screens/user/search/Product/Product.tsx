@@ -31,6 +31,7 @@ import { useProduct } from '@screens/user/search/hooks/useProduct';
 import { FilterButton } from '@screens/user/search/Product/components/FilterButton';
 import { ProductSort } from '@screens/user/search/Product/components/ProductSort';
 import { skuCodeOf } from '@services/skuCodeOf';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const COLUMNS = 2;
 const PLACEHOLDERS = 7;
@@ -61,7 +62,7 @@ export const Product = observer(function ProductScreen({ navigation, route }: Sc
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ServerRecord>) => (
       <ProductCard
-        product={item}
+        product={productCardOf(item)}
         index={index}
         type="column"
         numColumns={COLUMNS}

@@ -22,6 +22,7 @@ import type { ProductListParam } from '@screens/user/search/logic/ProductListPar
 import { listRendering } from '@screens/user/search/logic/listRendering';
 import { useQuick } from '@screens/user/search/Quick/hooks/useQuick';
 import { skuCodeOf } from '@services/skuCodeOf';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 // The tab bar floats over the bottom of the screen.
 const TAB_BAR_ROOM = 65;
@@ -46,7 +47,7 @@ export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ServerRecord>) => (
       <ProductItem
-        product={item}
+        product={productCardOf(item)}
         index={index}
         type="row"
         source="quick-order"

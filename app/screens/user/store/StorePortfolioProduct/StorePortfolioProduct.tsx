@@ -21,6 +21,7 @@ import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
 import { gridRow } from '@screens/user/product/components/gridRow';
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { filterByName } from '@screens/user/store/logic/filterByName';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const NUM_COLUMNS = 2;
 // The list counts rows of the grid: two rows are the four cards drawn first.
@@ -88,7 +89,7 @@ export const StorePortfolioProduct = observer(function StorePortfolioProductScre
         index={index}
         type="column"
         numColumns={NUM_COLUMNS}
-        product={item}
+        product={productCardOf(item)}
         eventSource={EVENT_SOURCE.SellerHome}
         eventScreen={EVENT_SCREEN.SellerHome}
         onPress={() => openProduct(item)}

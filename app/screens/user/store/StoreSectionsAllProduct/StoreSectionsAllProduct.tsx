@@ -19,6 +19,7 @@ import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { filterByName } from '@screens/user/store/logic/filterByName';
 import { useSkuProducts } from '@screens/user/store/StoreSectionsAllProduct/hooks/useSkuProducts';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const PLACEHOLDERS: unknown[] = [{}, {}, {}, {}, {}, {}];
 
@@ -65,7 +66,7 @@ export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): Rea
             loading ? (
               <ProductSkeleton index={index} type="column" numColumns={2} />
             ) : (
-              <ProductItem index={index} type="column" numColumns={2} product={item} onPress={() => openStoreProduct(item)} />
+              <ProductItem index={index} type="column" numColumns={2} product={productCardOf(item)} onPress={() => openStoreProduct(item)} />
             )
           }
           ListEmptyComponent={loading ? null : <EmptyProducts />}

@@ -12,6 +12,7 @@ import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface HardcodeProductBlockProps {
   data: readonly unknown[];
@@ -57,7 +58,7 @@ export function HardcodeProductBlock({ data, title, icon, isFav, slug, offset, e
         strict
         offset={offset}
         renderCard={(item, index) => (
-          <ProductItem type="column" product={item} index={index} source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item, true)} />
+          <ProductItem type="column" product={productCardOf(item)} index={index} source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item, true)} />
         )}
       />
       <SeeAllLink onPress={openAll} />

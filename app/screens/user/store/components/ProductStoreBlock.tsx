@@ -9,6 +9,7 @@ import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleto
 import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface ProductStoreBlockProps {
   data: readonly unknown[];
@@ -45,7 +46,7 @@ export function ProductStoreBlock({ data, title, icon, isFav, onPressSeeAll, loa
           loading ? (
             <ProductSkeleton index={index} type="column" />
           ) : (
-            <ProductItem type="column" product={item} index={index} inStore source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item, true)} />
+            <ProductItem type="column" product={productCardOf(item)} index={index} inStore source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item, true)} />
           )
         }
       />

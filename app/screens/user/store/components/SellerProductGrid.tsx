@@ -11,6 +11,7 @@ import { BFListEmpty } from '@components/BFListEmpty';
 import { BFStaleNotice } from '@components/BFStaleNotice';
 import type { ListState } from '@stores/listState';
 import { searchListProps } from './searchListProps';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 // What stands in a cell while the products load: no record can be it.
 const PLACEHOLDER: unique symbol = Symbol('placeholder');
@@ -77,7 +78,7 @@ export function SellerProductGrid<T>({
             index={index}
             type="column"
             numColumns={COLUMNS}
-            product={item}
+            product={productCardOf(item)}
             inStore={inStore}
             eventSource={eventSource}
             onPress={() => onPressProduct(item)}

@@ -17,6 +17,7 @@ import { SliderBlock, type StoreSlide } from '@screens/user/store/components/Sli
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSellerProducts } from '@screens/user/store/hooks/useSellerProducts';
 import type { StoreSectionView, StoreTagView } from '@screens/user/store/logic/storePage';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface StoreProductsProps {
   sellerCode?: string;
@@ -90,7 +91,7 @@ export function StoreProducts({
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={header}
       renderItem={({ item, index }) => (
-        <ProductItem type="column" numColumns={2} product={item} index={index} inStore source={EVENT} eventSource={EVENT} eventScreen={EVENT} onPress={() => openStoreProduct(item)} />
+        <ProductItem type="column" numColumns={2} product={productCardOf(item)} index={index} inStore source={EVENT} eventSource={EVENT} eventScreen={EVENT} onPress={() => openStoreProduct(item)} />
       )}
       onEndReached={state.onEndReached}
       onEndReachedThreshold={0.5}

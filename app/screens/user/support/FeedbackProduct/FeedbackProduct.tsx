@@ -18,6 +18,7 @@ import type { SearchProduct } from '@services/types/SearchProduct';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { useFeedbackProduct } from '@screens/user/support/FeedbackProduct/hooks/useFeedbackProduct';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const SKELETONS = Array.from({ length: 6 }, (_, i) => i);
 
@@ -74,7 +75,7 @@ export function FeedbackProduct({
             <ProductItem
               type="row"
               index={index}
-              product={item}
+              product={productCardOf(item)}
               isHideOrder
               onPress={() => choose(item)}
             />

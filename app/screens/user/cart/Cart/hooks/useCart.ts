@@ -16,7 +16,7 @@ import { setReadyGuide } from '@stores/cart/cartSlice';
 import { clearCheckOut } from '@stores/slices/checkoutSlice';
 import { store } from '@stores/store';
 import { UserStore } from '@stores/UserStore';
-import type { RemoveLineBody } from '@screens/user/cart/components/PackageElement';
+import type { RemoveLineBody } from '@screens/user/cart/logic/cartLine';
 import type { ProductPopupHandle } from '@screens/user/cart/components/ProductPopup';
 import type { UncheckImportantRequest } from '@screens/user/cart/components/SectionHeader';
 import type { CartListHandle } from '@screens/user/cart/Cart/components/CartList';

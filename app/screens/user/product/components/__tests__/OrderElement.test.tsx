@@ -4,7 +4,7 @@ import { DialogAlertHolder, type DialogButton } from '@core/DialogAlertHolder';
 import { Toast } from '@platform/toast/testing';
 import { UserState } from '@core/UserState';
 import { BFUtil } from '@services/BFUtil';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { CartStore } from '@stores/cart/CartStore';
 import { LugStore } from '@stores/cart/LugStore';
 import { signIn } from '@stores/__tests__/storeTestKit';
@@ -48,7 +48,7 @@ afterEach(() => {
 const entryOf = (sku: string): CatalogueEntry =>
   market.current.state.catalogue.products.find(e => e.sku.code === sku)!;
 
-function parsed(entry: CatalogueEntry): ParsedProduct {
+function parsed(entry: CatalogueEntry): ProductCardView {
   return BFUtil.parseCart(productEntry(market.current.state, entry, true));
 }
 

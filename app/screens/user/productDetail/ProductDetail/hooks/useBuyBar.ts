@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import type { ParsedProduct } from '@services/types/ParsedProduct';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import { buyBarProductOf } from '@screens/user/productDetail/logic/buyBarProductOf';
 import type { ProductDetailModel } from '@screens/user/productDetail/logic/ProductDetailModel';
 
 export interface BuyBar {
   /** The record the quantity control reads. */
-  parsedProduct: ParsedProduct;
+  parsedProduct: ProductCardView;
   /** The limit line. */
   consumed: string;
   /** The limit-reached line. */

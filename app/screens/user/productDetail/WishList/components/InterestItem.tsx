@@ -5,6 +5,7 @@ import { BFIcon } from '@components/BFIcon';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 /** What a row's owner may do with its swipe. */
 export interface SwipeHandle {
@@ -84,7 +85,7 @@ export function InterestItem({
       </BFView>
       <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]} {...responder.panHandlers}>
         <ProductItem
-          product={item}
+          product={productCardOf(item)}
           type={type}
           index={index}
           numColumns={1}

@@ -117,7 +117,7 @@ test('the flash sale shows one chip per slot, the running one first, and a later
     const [carousel] = screen.UNSAFE_getAllByType(PromotionElement);
     return within(carousel!)
       .UNSAFE_getAllByType(ProductItem)
-      .map(card => (card.props.product as { sku: { code: string } }).sku.code);
+      .map(card => card.props.product.skuCode);
   };
   const first = flash.flashSaleTimesView[0]!.ref;
   const later = flash.flashSaleTimesView[2]!.ref;

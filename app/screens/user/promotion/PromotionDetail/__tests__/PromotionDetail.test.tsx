@@ -51,7 +51,7 @@ async function openDetail(filter: unknown, title = 'Tuần lễ sức khỏe và
 const drawnSkus = () =>
   screen
     .UNSAFE_getAllByType(ProductItem)
-    .map(card => (card.props.product as { sku: { code: string } }).sku.code);
+    .map(card => card.props.product.skuCode);
 
 const heldSkus = () =>
   PromotionStore.promotions.map(p => (p as { sku: { code: string } }).sku.code).sort();

@@ -2,6 +2,8 @@ import type { FilterGroup } from '@stores/search/FilterStore';
 import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import {
   chipTitle,
+  choiceCodeOf,
+  choiceNameOf,
   chooseFilter,
   isAllSelected,
   isChoiceSelected,
@@ -52,4 +54,12 @@ test('the all-row is selected unless the open group’s list holds the chosen co
   expect(isAllSelected({ category: 'VITAMIN' }, 'UNKNOWN', LISTS)).toBe(true);
   expect(isChoiceSelected({ category: 'VITAMIN' }, vitamin)).toBe(true);
   expect(isChoiceSelected({ category: 'VITAMIN' }, painkiller)).toBe(false);
+});
+
+test.each<[string, FilterChoice, string, string]>([
+  ['a full choice', { code: 'VITAMIN', name: 'vitamin', type: '' }, 'VITAMIN', 'vitamin'],
+  ['no code or name', {}, '', ''],
+  ['a number code and a name that is no text', { code: 12, name: { vi: 'x' } }, '12', ''],
+])('the code and name of %s', (_case, choice, code, name) => {
+  expect([choiceCodeOf(choice), choiceNameOf(choice)]).toEqual([code, name]);
 });

@@ -13,11 +13,12 @@ import { BFRadio } from '@components/form/BFRadio';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFView } from '@components/BFView';
-import { serverFields as f } from '@services/serverFields';
 import { FilterStore } from '@stores/search/FilterStore';
 import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import {
   chipTitle,
+  choiceCodeOf,
+  choiceNameOf,
   groupList,
   isAllSelected,
   isChoiceSelected,
@@ -45,7 +46,7 @@ function storeLists(): FilterChoiceLists {
   };
 }
 
-const keyOf = (item: FilterChoice, index: number) => `${f.text(item.code)}-${index}`;
+const keyOf = (item: FilterChoice, index: number) => `${choiceCodeOf(item)}-${index}`;
 
 /** The filter's group chips, choice radios and apply button; redraws with the store's lists and flags. */
 export const FilterBody = observer(function FilterBodyView({
@@ -66,8 +67,8 @@ export const FilterBody = observer(function FilterBodyView({
 
   const renderChoice = ({ item }: ListRenderItemInfo<FilterChoice>) => (
     <BFRadio
-      testID={`filter-choice-${f.text(item.code)}`}
-      title={capitalizeWordLetter(typeof item.name === 'string' ? item.name : '').trim()}
+      testID={`filter-choice-${choiceCodeOf(item)}`}
+      title={capitalizeWordLetter(choiceNameOf(item)).trim()}
       checked={isChoiceSelected(filter, item)}
       onPress={() => onChoose(item)}
       containerStyle={styles.radio}

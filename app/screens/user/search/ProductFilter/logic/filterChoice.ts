@@ -1,3 +1,4 @@
+import { serverFields as f } from '@services/serverFields';
 import type { FilterGroup } from '@stores/search/FilterStore';
 import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 
@@ -6,6 +7,16 @@ export interface FilterChoice {
   code?: unknown;
   name?: unknown;
   type?: unknown;
+}
+
+/** A choice's code; the empty text when the server sent none. */
+export function choiceCodeOf(choice: FilterChoice): string {
+  return f.text(choice.code);
+}
+
+/** A choice's name as its chip shows it; the empty text when it is not a text. */
+export function choiceNameOf(choice: FilterChoice): string {
+  return typeof choice.name === 'string' ? choice.name : '';
 }
 
 /** The store's lists by their lower-case group value. */

@@ -1,17 +1,24 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
 
+/** A tag or a label of a SKU as the cards draw it; a tag sent as a bare code has no icon. */
+export interface SkuTagView {
+  code: string;
+  /** The address of its SVG icon; empty when it has none. */
+  preIconSvg: string;
+}
+
 /**
  * The product card model of a product entry or a cart item, with decrypted
  * prices. Members without a default are copied as sent and may be missing;
  * N (2^53 − 1) stands for no price.
  */
-export interface ParsedProduct {
+export interface ProductCardView {
   consumedMaxQuantity?: ConsumedMaxQuantity;
   sellerInfo?: ServerRecord;
   name?: string;
   tags: string[];
-  skuTags?: unknown[];
+  skuTags?: SkuTagView[];
   imageUrl: string;
   imageUrls: string[];
   volume?: string;
@@ -88,7 +95,8 @@ export interface ParsedProduct {
   isVendor: boolean;
   isCampaignRunning: boolean;
   isShortTimeDeal: boolean;
-  skuLabels: unknown[];
+  /** The new-product label first, the others in the server's order. */
+  skuLabels: SkuTagView[];
   discountDetail?: unknown;
   canPressGift: boolean;
   isWishList: boolean;
