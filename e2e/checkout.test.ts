@@ -70,7 +70,8 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   const { page, problems } = await app.openPage();
   await storeSession(page, state.issueToken(customer), customer.accountID);
   // The customer record a sign-in keeps beside the session, which the home screen checks the
-  // profile's scope against.
+  // profile's scope against; its province chooses the home's banners, which without one would
+  // stay loading.
   await page.addInitScript(
     record => {
       if (window === window.top) {
@@ -82,6 +83,7 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
       customerID: customer.customerID,
       scope: customer.scope,
       level: customer.level,
+      provinceCode: customer.provinceCode,
     },
   );
   await page.goto(app.market.url, { waitUntil: 'networkidle' });

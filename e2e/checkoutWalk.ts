@@ -113,15 +113,25 @@ export async function searchFor(app: WebApp, page: Page, box: Locator, text: str
 
 /**
  * Closes the home screen's start-up reminders (points about to expire, the licence) where they
- * show. Whether they do is known once the guide flags were read and the screen came to rest.
+ * show. Whether they do is known once the guide flags were read and the screen came to rest or
+ * showed one; the licence reminder's picture moves for as long as it shows.
  */
 export async function passStartReminders(app: WebApp, page: Page): Promise<void> {
+  const reminders = [page.getByText('Để sau', { exact: true }).last(), page.getByTestId('ocr-modal-remind-close')];
+  const anyShown = reminders[0]!.or(reminders[1]!).filter({ visible: true }).first();
   await until(() => app.market.requests.some(request => request.path === GUIDE_PATH), 'the read of the guide flags');
-  await untilStill(page, 'the home screen after its start-up reads');
-  for (const reminder of [page.getByText('Để sau', { exact: true }).last(), page.getByTestId('ocr-modal-remind-close')]) {
-    if (await reminder.isVisible()) {
-      await reminder.click();
-      await reminder.waitFor({ state: 'hidden' });
+  // One reminder may follow another; there are two.
+  for (let round = 0; round < 3; round += 1) {
+    await untilStillOrShown(page, anyShown, 'a start-up reminder');
+    if (!(await anyShown.isVisible())) {
+      return;
+    }
+    for (const reminder of reminders) {
+      if (await reminder.isVisible()) {
+        await untilSettled(reminder, 'the start-up reminder at rest');
+        await reminder.click();
+        await reminder.waitFor({ state: 'hidden' });
+      }
     }
   }
 }
