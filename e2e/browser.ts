@@ -520,3 +520,48 @@ export async function smsCode(log: readonly string[], phone: string): Promise<st
   await until(() => codeOf() !== undefined, `an SMS code logged for ${phone}`);
   return codeOf()!;
 }
+
+/** Waits until the page's requests in flight (where they are counted) are answered or dropped. */
+export async function untilAnswered(page: Page, what: string, timeoutMs = 20000): Promise<void> {
+  const pending = open.get(page);
+  await until(() => pending === undefined || pending.size === 0, `the requests in flight to be answered: ${what}`, timeoutMs);
+}
+
+/**
+ * Waits until `shown` is visible or else the page is still (see `untilStill`): for what may or
+ * may not come once the screen's reads are answered, such as a tour step, whose filling bar
+ * keeps the page from ever being still while it shows. Looks for stillness a while at a time,
+ * and for `shown` between the looks.
+ */
+export async function untilStillOrShown(page: Page, shown: Locator, what: string, timeoutMs = 20000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await shown.isVisible()) {
+      return;
+    }
+    const still = await untilStill(page, `or to show ${what}`, 1500).then(
+      () => true,
+      () => false,
+    );
+    if (still) {
+      return;
+    }
+  }
+  throw new Error(`timed out waiting for the page to be still or to show ${what}`);
+}
+
+/**
+ * Saves a picture of the whole page once `shown` has stopped moving and the pictures in view
+ * have loaded, for a screen that is never still as a whole while it shows: a tour step's bar
+ * fills for as long as the step lasts.
+ */
+export async function screenshotOf(shown: Locator, name: string): Promise<string> {
+  const page = shown.page();
+  await untilSettled(shown, `${name}: its subject at rest`);
+  await untilPicturesLoaded(page);
+  await page.evaluate('document.fonts.ready.then(() => true)');
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}

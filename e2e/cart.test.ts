@@ -5,7 +5,18 @@ import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { SELLER_ROWS } from '../marketplace/src/fixtures/sellerRows';
 import { cartOf } from '../marketplace/src/model/cart';
 import { currentPrice } from '../marketplace/src/model/prices';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
+import { passTourWhereShown, pictureOf, searchFor } from './checkoutWalk';
+import {
+  screenshot,
+  screenshotOf,
+  setUpWebApp,
+  storeSession,
+  unexpectedProblems,
+  until,
+  untilAnswered,
+  untilSettled,
+  untilStill,
+} from './browser';
 
 const app = setUpWebApp();
 
@@ -48,12 +59,9 @@ function candidates(fits: (entry: CatalogueEntry) => boolean): string[] {
 
 /** Finds a SKU on the quick-order tab by its code and adds one; false when its card sells none. */
 async function addOnQuickTab(page: Page, sku: string): Promise<boolean> {
-  const box = searchBox(page);
-  await box.fill('');
-  await box.pressSequentially(sku, { delay: 30 });
+  await searchFor(app, page, searchBox(page), sku);
   const row = page.getByTestId(`product-row-${sku}`);
   await row.waitFor();
-  await page.waitForTimeout(300);
   const plus = row.getByTestId('quantity-plus');
   if (await plus.isDisabled()) {
     return false;
@@ -107,6 +115,26 @@ const sent = (path: string, method?: string) =>
   app.market.requests.filter(
     request => request.path === path && (method === undefined || request.method === method),
   ).length;
+
+/** Sets the window's size and waits until the page has laid itself out anew and `shown` is at rest. */
+async function resize(page: Page, height: number, shown: Locator): Promise<void> {
+  await page.setViewportSize({ width: 390, height });
+  await page.waitForFunction(wanted => window.innerHeight === wanted, height);
+  await untilSettled(shown, `the page laid out ${height} high`);
+}
+
+/**
+ * Taps the page at a point and waits until the tap has been handled and what it sent, if
+ * anything, has been answered: then the stand-in has seen every request the tap caused.
+ */
+async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  await page.evaluate(
+    `window.brimfoldTapHandled = new Promise(resolve => document.addEventListener('click', () => setTimeout(() => requestAnimationFrame(() => resolve(true)), 0), { capture: true, once: true })), true`,
+  );
+  await page.mouse.click(x, y);
+  await page.evaluate('window.brimfoldTapHandled');
+  await untilAnswered(page, 'what the tap sent');
+}
 
 /** Whether the element is drawn opaque and is what a tap at its centre reaches. */
 async function onTop(target: Locator): Promise<boolean> {
@@ -182,7 +210,7 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
   const externalSeller = state.catalogue.products.find(e => e.sku.code === external)!.sku
     .sellerCode;
   const skus = [fast!, ...plain, external!];
-  await page.waitForTimeout(500);
+  await untilAnswered(page, 'the adds');
 
   await page.getByRole('button', { name: 'Giỏ hàng' }).first().click();
   await page.getByTestId('cart-screen').waitFor();
@@ -194,20 +222,16 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
   // drawn over the dimmed cart, also right after the window changes size.
   const understood = page.getByText('Tôi đã hiểu', { exact: true });
   await understood.waitFor();
-  await page.waitForTimeout(300);
-  await screenshot(page, 'cart-tour-step');
-  await page.setViewportSize({ width: 390, height: 800 });
-  await page.waitForTimeout(100);
+  await screenshotOf(page.getByTestId('tooltip-bubble'), 'cart-tour-step');
+  await resize(page, 800, understood);
   assert.ok(await onTop(understood), 'the step stays drawn after a resize');
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.waitForTimeout(100);
+  await resize(page, 844, understood);
   assert.ok(await onTop(understood), 'the step is drawn on top');
   await highlightedInPlace(page, 'Chọn hoặc nhập mã giảm giá');
   // A tap on the cart meanwhile reaches nothing.
   const selectAll = (await page.getByTestId('cart-select-all').boundingBox())!;
   const selectsBefore = sent(SELECT_PATH);
-  await page.mouse.click(selectAll.x + 10, selectAll.y + selectAll.height / 2);
-  await page.waitForTimeout(400);
+  await tapAt(page, selectAll.x + 10, selectAll.y + selectAll.height / 2);
   assert.equal(sent(SELECT_PATH), selectsBefore);
   await understood.click();
   await page.getByTestId('tooltip-layer').waitFor({ state: 'detached' });
@@ -231,8 +255,10 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
 
   // Four lines selected: a star is refused, one more line is needed.
   for (const sku of plain.slice(2)) {
+    const selects = sent(SELECT_PATH);
     await tap(page.getByTestId(`cart-item-check-${sku}`));
-    await page.waitForTimeout(400);
+    await until(() => sent(SELECT_PATH) > selects, `the select of ${sku}`);
+    await untilStill(page, `the cart after the select of ${sku}`);
   }
   await until(async () => (await selectedCount(page)) === '4', 'four selected');
   const importantBefore = sent(IMPORTANT_PATH);
@@ -240,7 +266,6 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
   await page
     .getByText('Bạn cần thêm 1 sản phẩm vào giỏ hàng để có thể đánh dấu quan trọng')
     .waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'cart-star-refused');
   assert.equal(sent(IMPORTANT_PATH), importantBefore);
   await page.getByText('ĐÓNG', { exact: true }).click();
@@ -248,7 +273,7 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
   // Five selected: the star holds.
   await tap(page.getByTestId(`cart-item-check-${plain[2]}`));
   await until(async () => (await selectedCount(page)) === '5', 'five selected');
-  await page.waitForTimeout(500);
+  await untilStill(page, 'the cart after the select');
   await tap(page.getByTestId(`cart-item-star-${fast}`));
   await page.getByText('Xin xác nhận', { exact: true }).waitFor();
   await page.getByText('ĐỒNG Ý', { exact: true }).click();
@@ -263,7 +288,6 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
   const removed = plain[3]!;
   await tap(page.getByTestId(`cart-item-delete-${removed}`));
   await page.getByText('Bạn có chắc chắn muốn xóa sản phẩm này khỏi giỏ hàng?').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'cart-delete-dialog');
   await page.getByText('ĐỒNG Ý', { exact: true }).click();
   await until(() => sent(REMOVE_PATH) === 1, 'the removal');
@@ -276,22 +300,14 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
   await page.getByTestId('coupon-screen').waitFor();
   const check = page.getByTestId('coupon-screen').getByTestId('voucher-check').first();
   await check.waitFor();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'cart-coupon');
-  for (const step of ['Tiếp Theo', 'Tôi đã hiểu']) {
-    const button = page.getByText(step, { exact: true });
-    if (await button.isVisible()) {
-      await button.click();
-      await page.waitForTimeout(500);
-    }
-  }
+  await pictureOf(page, 'cart-coupon');
+  await passTourWhereShown(page, ['Tiếp Theo', 'Tôi đã hiểu'], 'the voucher picker');
   const card = check.locator(
     'xpath=ancestor::*[starts-with(@data-testid, "voucher-") and not(starts-with(@data-testid, "voucher-card-"))][1]',
   );
   const code = ((await card.getAttribute('data-testid')) ?? '').slice('voucher-'.length);
   await check.click();
   await page.getByTestId('coupon-bottom-bar').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'cart-coupon-ticked');
   // Meanwhile the seller reprices a selected line; the cart is read again on the way back.
   const repriced = plain[0]!;
@@ -299,18 +315,15 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
   app.market.setSkuPrice(repriced, currentPrice(state, entry) + 5000);
   await page.getByTestId('coupon-back').click();
   await page.getByTestId(`cart-summary-voucher-${code}`).waitFor();
-  await page.waitForTimeout(400);
-  await screenshot(page, 'cart-voucher-summary');
+  await pictureOf(page, 'cart-voucher-summary');
 
   // With a line priced down by the voucher the tour shows its two price steps on that line's section alone.
   await page.getByText('Tiếp Theo', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
-  await screenshot(page, 'cart-tour-price');
+  await screenshotOf(page.getByTestId('tooltip-bubble'), 'cart-tour-price');
   await highlightedInPlace(page, /giá sau khi áp dụng mã/);
   await page.getByText('Tiếp Theo', { exact: true }).click();
   await understood.waitFor();
-  await page.waitForTimeout(300);
-  await screenshot(page, 'cart-tour-saving');
+  await screenshotOf(page.getByTestId('tooltip-bubble'), 'cart-tour-saving');
   await understood.click();
   await page.getByTestId('tooltip-layer').waitFor({ state: 'detached' });
   for (const sku of skus.filter(kept => kept !== removed)) {
@@ -320,16 +333,16 @@ test('the cart of the quick-order adds: sections, the tour step, stars, a remova
   // Continue asks first about the line repriced meanwhile, and accepting goes on to checkout.
   await page.getByTestId('cart-summary-continue').click();
   await page.getByTestId('cart-change-price-sheet').waitFor();
-  await page.waitForTimeout(400);
+  await untilSettled(page.getByTestId('cart-change-price-next'), 'the changed-price sheet at rest');
   await screenshot(page, 'cart-changed-price-sheet');
   assert.equal(sent(UPDATE_PATH, 'PUT'), 0);
   await page.getByTestId('cart-change-price-next').click();
   await until(() => sent(CONFIRM_PATH) === 1, 'the price acceptance');
   await paymentOpens(page);
   assert.equal(sent(UPDATE_PATH, 'PUT'), 1);
-  // The checkout screen loads on demand; let it draw before the picture.
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'cart-payment');
+  // The checkout screen loads on demand; it is drawn before the picture.
+  await page.getByTestId('payment-list').or(page.getByTestId('placeholder-Payment')).first().waitFor();
+  await pictureOf(page, 'cart-payment');
 
   assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
   await page.close();

@@ -4,8 +4,18 @@ import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { cartOf } from '../marketplace/src/model/cart';
 import { ordersOf } from '../marketplace/src/model/orders';
-import { isPlainEntry } from './checkoutWalk';
-import { passTour, screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
+import { isPlainEntry, passStartReminders, passTourWhereShown, searchFor } from './checkoutWalk';
+import {
+  screenshot,
+  screenshotOf,
+  setUpWebApp,
+  storeSession,
+  unexpectedProblems,
+  until,
+  untilAnswered,
+  untilSettled,
+  untilStill,
+} from './browser';
 
 const app = setUpWebApp();
 
@@ -44,12 +54,9 @@ function twoSellers(): [string, string] {
 }
 
 async function addOnQuickTab(page: Page, sku: string): Promise<void> {
-  const box = searchBox(page);
-  await box.fill('');
-  await box.pressSequentially(sku, { delay: 30 });
+  await searchFor(app, page, searchBox(page), sku);
   const row = page.getByTestId(`product-row-${sku}`);
   await row.waitFor();
-  await page.waitForTimeout(300);
   const before = sent(ADD_PATH).length;
   await row.getByTestId('quantity-plus').click();
   await until(() => sent(ADD_PATH).length > before, `the add of ${sku}`);
@@ -63,7 +70,8 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   const { page, problems } = await app.openPage();
   await storeSession(page, state.issueToken(customer), customer.accountID);
   // The customer record a sign-in keeps beside the session, which the home screen checks the
-  // profile's scope against.
+  // profile's scope against; its province chooses the home's banners, which without one would
+  // stay loading.
   await page.addInitScript(
     record => {
       if (window === window.top) {
@@ -75,39 +83,29 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
       customerID: customer.customerID,
       scope: customer.scope,
       level: customer.level,
+      provinceCode: customer.provinceCode,
     },
   );
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
   // The home screen's start-up reminders (points about to expire, the licence) stand aside.
-  await page.waitForTimeout(1500);
-  for (const reminder of [
-    page.getByText('Để sau', { exact: true }),
-    page.getByTestId('ocr-modal-remind-close'),
-  ]) {
-    if (await reminder.isVisible()) {
-      await reminder.click();
-      await page.waitForTimeout(500);
-    }
-  }
+  await passStartReminders(app, page);
   await page.getByTestId('tab-Quick').click();
   await searchBox(page).waitFor();
   await addOnQuickTab(page, firstSku);
   await addOnQuickTab(page, secondSku);
-  await page.waitForTimeout(500);
+  await untilAnswered(page, 'the adds');
 
   await page.getByRole('button', { name: 'Giỏ hàng' }).first().click();
   await page.getByTestId('cart-screen').waitFor();
   await page.getByTestId(`cart-item-${secondSku}`).first().waitFor();
-  await page.waitForTimeout(500);
-  await passTour(page, ['Tôi đã hiểu']);
+  await passTourWhereShown(page, ['Tôi đã hiểu'], 'the cart');
 
   // A voucher from the picker.
   await page.getByTestId('cart-summary-vouchers').click();
   await page.getByTestId('coupon-screen').waitFor();
   const check = page.getByTestId('coupon-screen').getByTestId('voucher-check').first();
   await check.waitFor();
-  await page.waitForTimeout(400);
-  await passTour(page, ['Tiếp Theo', 'Tôi đã hiểu']);
+  await passTourWhereShown(page, ['Tiếp Theo', 'Tôi đã hiểu'], 'the voucher picker');
   await check.click();
   await page.getByTestId('coupon-bottom-bar').waitFor();
   await page.getByTestId('coupon-back').click();
@@ -117,8 +115,7 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   );
   const voucher = cartOf(state, customer)!.redeemCode[0]!;
   await page.getByTestId(`cart-summary-voucher-${voucher}`).waitFor();
-  await page.waitForTimeout(400);
-  await passTour(page, ['Tiếp Theo', 'Tôi đã hiểu']);
+  await passTourWhereShown(page, ['Tiếp Theo', 'Tôi đã hiểu'], 'the cart with its voucher');
 
   await page.getByTestId('cart-summary-continue').click();
   await page.getByTestId('payment-list').waitFor();
@@ -129,17 +126,14 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   const counter = (step: number) =>
     page.getByTestId('tooltip-bubble').getByText(`${step}/6`, { exact: true });
   await counter(1).waitFor();
-  await page.waitForTimeout(300);
-  await screenshot(page, 'checkout-tour');
+  await screenshotOf(page.getByTestId('tooltip-bubble'), 'checkout-tour');
   for (let step = 1; step < 6; step += 1) {
     await page.getByTestId('tooltip-bubble').getByText('Tiếp Theo', { exact: true }).click();
     await counter(step + 1).waitFor();
   }
-  await page.waitForTimeout(300);
-  await screenshot(page, 'checkout-tour-last');
+  await screenshotOf(page.getByTestId('tooltip-bubble'), 'checkout-tour-last');
   await page.getByTestId('tooltip-bubble').getByText('Tôi đã hiểu', { exact: true }).click();
   await page.getByTestId('tooltip-layer').waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
   await screenshot(page, 'checkout-screen');
 
   // Another of the customer's addresses, chosen on the address screen.
@@ -150,7 +144,6 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
     .click();
   await page.getByTestId('shipment-list').waitFor();
   await page.getByTestId('delivery-address-ADDR1001B').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'checkout-address-choice');
   await page.getByTestId('delivery-address-ADDR1001B').click();
   await page
@@ -185,7 +178,7 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   await page.getByTestId('checkout-payment-method').click();
   await page.getByTestId('payment-method-PAYMENT_METHOD_BANK').click();
   await page.getByTestId('payment-method-bank').waitFor();
-  await page.waitForTimeout(300);
+  await untilSettled(page.getByTestId('payment-method-confirm'), 'the payment methods at rest');
   await screenshot(page, 'checkout-payment-method');
   await page.getByTestId('payment-method-confirm').click();
   await until(
@@ -206,7 +199,7 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   // An invoice for a new company, checked at the tax office.
   await page.getByTestId('invoice-request').click();
   await page.getByTestId('invoice-sheet').waitFor();
-  await page.waitForTimeout(400);
+  await untilSettled(page.getByTestId('invoice-sheet-add'), 'the invoice sheet at rest');
   await screenshot(page, 'checkout-invoice-sheet');
   await page.getByTestId('invoice-sheet-add').click();
   const field = (id: string) =>
@@ -219,18 +212,16 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
   await field('invoice-company-name').fill('Công ty TNHH Dược An Tâm');
   await field('invoice-tax-code').pressSequentially('0312345678', { delay: 20 });
   await field('invoice-company-address').fill('12 Lê Lợi, Quận 1, TP. Hồ Chí Minh');
-  await page.waitForTimeout(300);
   await screenshot(page, 'checkout-new-invoice');
   await page.getByTestId('invoice-confirm').click();
   // Back on checkout the sheet opens again, the new company marked.
   await page.getByTestId('invoice-card-0312345678').waitFor();
-  await page.waitForTimeout(400);
+  await untilSettled(page.getByTestId('invoice-card-0312345678'), 'the invoice sheet at rest');
   await screenshot(page, 'checkout-invoice-chosen');
   await page.getByTestId('invoice-card-0312345678').click();
   await page.getByTestId('invoice-sheet').waitFor({ state: 'detached' });
   await page.getByTestId('checkout-invoice').getByText('Công ty TNHH Dược An Tâm').waitFor();
   await field('checkout-note').fill('Giao giờ hành chính');
-  await page.waitForTimeout(300);
   await screenshot(page, 'checkout-ready');
 
   // A double press on the order button places one order.
@@ -241,14 +232,18 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
     (node as HTMLElement).click();
   });
   const surcharge = page.getByTestId('surcharge-dialog');
-  await page.waitForTimeout(500);
+  const placed = page.getByTestId('order-placed');
+  // A small order asks first about its surcharge; a larger one goes straight to the order.
+  await surcharge.or(placed).first().waitFor();
   if (await surcharge.isVisible()) {
     await screenshot(page, 'checkout-surcharge');
     await page.getByText('ĐỒNG Ý', { exact: true }).last().click();
   }
   await page.getByTestId('order-placed').waitFor();
   await until(() => sent(CHECKOUT_PATH).length >= 1, 'the checkout');
-  await page.waitForTimeout(800);
+  // A second press would have sent its own verify and checkout by the time the order-placed
+  // screen has come to rest with every request answered.
+  await untilStill(page, 'the order-placed screen');
   assert.equal(sent(VERIFY_PATH).length, 1, 'one verify for the double press');
   assert.equal(sent(CHECKOUT_PATH).length, 1, 'one checkout for the double press');
   assert.equal(ordersOf(state).length, ordersBefore + 1, 'one new order');
@@ -279,12 +274,10 @@ test('checkout of a cart of two sellers: methods, a new invoice company, one ord
     order.bankPaymentInformation.content,
   );
   await page.getByTestId('order-placed-wait').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'checkout-order-placed');
   await page
     .getByTestId('order-placed-bank')
     .evaluate(node => node.scrollIntoView({ block: 'end' }));
-  await page.waitForTimeout(300);
   await screenshot(page, 'checkout-order-placed-bank');
   // The ordered lines left the cart with it.
   assert.equal(cartOf(state, customer), null);

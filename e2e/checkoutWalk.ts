@@ -1,10 +1,21 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { currentPrice } from '../marketplace/src/model/prices';
 import { putInCart } from '../marketplace/src/model/cart';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { ordersOf } from '../marketplace/src/model/orders';
 import type { MarketplaceState } from '../marketplace/src/state';
-import { storeSession, type PageProblems, type WebApp } from './browser';
+import {
+  passTour,
+  screenshot,
+  screenshotOf,
+  storeSession,
+  until,
+  untilSettled,
+  untilStill,
+  untilStillOrShown,
+  type PageProblems,
+  type WebApp,
+} from './browser';
 
 export const CHECKOUT_PATH = '/marketplace/order/v2/cart/checkout';
 
@@ -76,4 +87,83 @@ export async function toCheckout(page: Page): Promise<void> {
 export function pharmacyOrders(app: WebApp) {
   const customer = app.market.state.customers.find(c => c.phone === '0912345678')!;
   return ordersOf(app.market.state).filter(order => order.customerId === customer.customerID);
+}
+
+const SEARCH_PATH = '/marketplace/frontend-apis/v1/search/fuzzy-encrypted';
+const GUIDE_PATH = '/marketplace/frontend-apis/v1/me/guide';
+
+/**
+ * Types `text` into the search box and waits until the search for the whole of it was sent,
+ * answered and its rows drawn: each key sends its own search, and a row found by a shorter
+ * text is drawn anew once the last one answers.
+ */
+export async function searchFor(app: WebApp, page: Page, box: Locator, text: string): Promise<void> {
+  const before = app.market.requests.length;
+  await box.fill('');
+  await box.pressSequentially(text, { delay: 30 });
+  await until(
+    () =>
+      app.market.requests
+        .slice(before)
+        .some(request => request.path === SEARCH_PATH && (request.body as { text?: unknown } | null)?.text === text),
+    `the search for "${text}"`,
+  );
+  await untilStill(page, `the results for "${text}"`);
+}
+
+/**
+ * Closes the home screen's start-up reminders (points about to expire, the licence) where they
+ * show. Whether they do is known once the guide flags were read and the screen came to rest or
+ * showed one; the licence reminder's picture moves for as long as it shows.
+ */
+export async function passStartReminders(app: WebApp, page: Page): Promise<void> {
+  const reminders = [page.getByText('Để sau', { exact: true }).last(), page.getByTestId('ocr-modal-remind-close')];
+  const anyShown = reminders[0]!.or(reminders[1]!).filter({ visible: true }).first();
+  await until(() => app.market.requests.some(request => request.path === GUIDE_PATH), 'the read of the guide flags');
+  // One reminder may follow another; there are two.
+  for (let round = 0; round < 3; round += 1) {
+    await untilStillOrShown(page, anyShown, 'a start-up reminder');
+    if (!(await anyShown.isVisible())) {
+      return;
+    }
+    for (const reminder of reminders) {
+      if (await reminder.isVisible()) {
+        await untilSettled(reminder, 'the start-up reminder at rest');
+        await reminder.click();
+        await reminder.waitFor({ state: 'hidden' });
+      }
+    }
+  }
+}
+
+/**
+ * Ends the tour where one shows once the screen's reads are answered: each step is pressed once
+ * its bubble has come to rest, and a step that follows is waited for as the page settles.
+ */
+export async function passTourWhereShown(page: Page, steps: readonly string[], what: string): Promise<void> {
+  const layer = page.getByTestId('tooltip-layer').first();
+  // A tour has a few steps; a bound keeps a tour that never ends from holding the walk.
+  for (let round = 0; round < 12; round += 1) {
+    await untilStillOrShown(page, layer, `the tour on ${what}`);
+    if (!(await layer.isVisible())) {
+      return;
+    }
+    await untilSettled(page.getByTestId('tooltip-bubble').first(), `the tour's step on ${what}`);
+    await passTour(page, steps);
+  }
+  throw new Error(`the tour on ${what} did not end`);
+}
+
+/**
+ * A picture of the screen once it has come to rest, or of the tour step over it once that has:
+ * a step's filling bar keeps the page moving for as long as the step lasts.
+ */
+export async function pictureOf(page: Page, name: string): Promise<void> {
+  const layer = page.getByTestId('tooltip-layer').first();
+  await untilStillOrShown(page, layer, `the screen of the picture ${name}`);
+  if (await layer.isVisible()) {
+    await screenshotOf(page.getByTestId('tooltip-bubble').first(), name);
+  } else {
+    await screenshot(page, name);
+  }
 }

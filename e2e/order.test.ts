@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ordersOf, type OrderRecord } from '../marketplace/src/model/orders';
 import { moveOrder, setOrderAge, setOrderOffers } from '../marketplace/src/model/orderDetails';
-import { screenshot, setUpWebApp, storeSession, swipe, unexpectedProblems, untilInView, untilMarked, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, storeSession, swipe, unexpectedProblems, untilInView, untilMarked, untilSettled, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 
@@ -46,8 +46,9 @@ async function openRoute(page: Page, refId: string, param: Record<string, unknow
     { route: refId, defaultParam: JSON.stringify(param) },
   );
   // The banner slides in; it is tapped once it has come to rest.
-  await page.waitForTimeout(800);
-  await page.getByText(`Mở ${refId}`).last().click();
+  const banner = page.getByText(`Mở ${refId}`).last();
+  await untilSettled(banner, `the banner of ${refId} at rest`);
+  await banner.click();
 }
 
 async function openOrderTab(page: Page): Promise<void> {
@@ -152,9 +153,10 @@ test('a delivered order puts its undelivered lines back into the cart', async ()
   await page.getByTestId('order-undelivered').waitFor();
   await screenshot(page, 'order-detail-undelivered');
   await page.getByTestId('order-reorder').click();
-  await page.waitForTimeout(700);
+  const confirm = page.getByText(/^xác nhận$/i).last();
+  await confirm.waitFor();
   await screenshot(page, 'order-reorder-dialog');
-  await page.getByText(/^xác nhận$/i).last().click();
+  await confirm.click();
   await page.getByText('Thêm vào giỏ hàng thành công').first().waitFor();
   const adds = app.market.requests.filter(request => request.path === '/marketplace/order/v2/cart/add');
   assert.deepEqual(

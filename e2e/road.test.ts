@@ -3,7 +3,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { cartOf } from '../marketplace/src/model/cart';
 import { ordersOf } from '../marketplace/src/model/orders';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
+import { setUpWebApp, storeSession, unexpectedProblems, until, untilSettled } from './browser';
+import { passStartReminders, passTourWhereShown, pictureOf, searchFor } from './checkoutWalk';
 
 // The main road of the sample pharmacy, from sign-in to the order's detail: one bill on
 // every screen it passes. And "Mua lại" against a purchase limit.
@@ -49,20 +50,8 @@ async function billOn(page: Page, rows: Readonly<Record<BillRow, string>>): Prom
   return bill;
 }
 
-/** Closes whichever start-up reminder or tour step stands in the way. */
-async function passAside(page: Page, texts: readonly string[]): Promise<void> {
-  for (const text of texts) {
-    const button = page.getByText(text, { exact: true }).last();
-    if (await button.isVisible()) {
-      await button.click();
-      await page.waitForTimeout(400);
-    }
-  }
-}
-
 async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
+  await pictureOf(page, name);
 }
 
 test('the main road tells one bill on checkout, the order-placed screen, the order list and the order detail', async () => {
@@ -80,12 +69,7 @@ test('the main road tells one bill on checkout, the order-placed screen, the ord
   await page.getByTestId('sign-in-password').fill(PASSWORD);
   await page.getByText('Đăng nhập', { exact: true }).click();
   await page.getByTestId('tab-Quick').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
-  await passAside(page, ['Để sau']);
-  const ocr = page.getByTestId('ocr-modal-remind-close');
-  if (await ocr.isVisible()) {
-    await ocr.click();
-  }
+  await passStartReminders(app, page);
   await look(page, 'road-home');
 
   // Four units from the quick-order tab.
@@ -95,10 +79,9 @@ test('the main road tells one bill on checkout, the order-placed screen, the ord
     .or(page.getByTestId('product-search-input').locator('input'))
     .first();
   await search.waitFor();
-  await search.pressSequentially('Paracetamol 650mg', { delay: 30 });
+  await searchFor(app, page, search, 'Paracetamol 650mg');
   const row = page.getByTestId(`product-row-${sku}`);
   await row.waitFor();
-  await page.waitForTimeout(300);
   for (let press = 0; press < 4; press += 1) {
     await row.getByTestId('quantity-plus').click();
   }
@@ -108,13 +91,11 @@ test('the main road tells one bill on checkout, the order-placed screen, the ord
   // The cart, with the voucher from the picker.
   await page.getByRole('button', { name: 'Giỏ hàng' }).first().click();
   await page.getByTestId(`cart-item-${sku}`).first().waitFor();
-  await page.waitForTimeout(500);
-  await passAside(page, ['Tôi đã hiểu']);
+  await passTourWhereShown(page, ['Tôi đã hiểu'], 'the cart');
   await look(page, 'road-cart');
   await page.getByTestId('cart-summary-vouchers').click();
   await page.getByTestId('coupon-screen').waitFor();
-  await page.waitForTimeout(400);
-  await passAside(page, ['Tiếp Theo', 'Tôi đã hiểu']);
+  await passTourWhereShown(page, ['Tiếp Theo', 'Tôi đã hiểu'], 'the voucher picker');
   const card = page.getByTestId('coupon-screen').getByTestId(`voucher-${VOUCHER}`).first();
   await card.waitFor();
   await card.getByTestId('voucher-check').click();
@@ -122,8 +103,7 @@ test('the main road tells one bill on checkout, the order-placed screen, the ord
   await look(page, 'road-voucher');
   await page.getByTestId('coupon-back').click();
   await page.getByTestId(`cart-summary-voucher-${VOUCHER}`).waitFor();
-  await page.waitForTimeout(400);
-  await passAside(page, ['Tiếp Theo', 'Tôi đã hiểu']);
+  await passTourWhereShown(page, ['Tiếp Theo', 'Tôi đã hiểu'], 'the cart with its voucher');
 
   // Checkout: fast delivery, bank transfer.
   await page.getByTestId('cart-summary-continue').click();
@@ -252,8 +232,7 @@ test('"Mua lại" twice stops at the purchase limit and says which line and why;
   await storeSession(page, token, customer.accountID);
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByTestId('tab-Order').waitFor();
-  await page.waitForTimeout(1500);
-  await passAside(page, ['Để sau']);
+  await passStartReminders(app, page);
   await page.getByTestId('tab-Order').click();
   await page.getByTestId(`order-card-${orderId}`).first().click();
   await page.getByTestId('order-detail').waitFor();
@@ -263,7 +242,7 @@ test('"Mua lại" twice stops at the purchase limit and says which line and why;
   for (const [press, inCart, line] of [[1, 1, 'thêm 1/4'], [2, 1, 'thêm 0/4, giỏ hàng đã có 1']] as const) {
     await page.getByTestId('order-detail-options').click();
     await page.getByTestId('order-dial').waitFor();
-    await page.waitForTimeout(400);
+    await untilSettled(page.getByTestId('order-dial-onReorder'), 'the options at rest');
     await page.getByTestId('order-dial-onReorder').click();
     await page.getByText(/^xác nhận$/i).last().click();
     const told = page.getByTestId('dialog-alert').filter({ hasText: PRODUCT });
@@ -286,8 +265,7 @@ test('"Mua lại" twice stops at the purchase limit and says which line and why;
   await page.getByRole('button', { name: 'Giỏ hàng' }).first().click();
   const line = page.getByTestId(`cart-item-${sku}`).first();
   await line.waitFor();
-  await page.waitForTimeout(500);
-  await passAside(page, ['Tôi đã hiểu']);
+  await passTourWhereShown(page, ['Tôi đã hiểu'], 'the cart');
   await look(page, 'road-reorder-cart');
   assert.equal(await page.getByTestId(`cart-item-error-${sku}`).count(), 0);
   assert.match(await line.innerText(), /37\.500đ/);

@@ -4,7 +4,8 @@ import { BuildSettings } from '../app/core/generated/buildSettings';
 import type { Page } from 'playwright-core';
 import { cartOf } from '../marketplace/src/model/cart';
 import { voucherUsesOf } from '../marketplace/src/model/voucherUses';
-import { screenshot, setUpWebApp, swipe, unexpectedProblems, until, untilInView, untilMarked, type PageProblems, storeSession } from './browser';
+import { screenshot, setUpWebApp, swipe, unexpectedProblems, until, untilInView, untilMarked, untilStill, type PageProblems, storeSession } from './browser';
+import { passTourWhereShown } from './checkoutWalk';
 
 const app = setUpWebApp();
 
@@ -43,7 +44,6 @@ test('the voucher centre applies an available voucher and lands on the cart with
   const { page, problems } = await openAt('/promo-codes');
   await page.getByTestId('voucher-guide-link').waitFor();
   await page.locator('[data-testid^="voucher-card-"]').first().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'voucher-centre');
   // The guide opens with its animated picture from the address of the build settings.
   const picture = page.waitForResponse(
@@ -52,7 +52,6 @@ test('the voucher centre applies an available voucher and lands on the cart with
   await page.getByTestId('voucher-guide-link').click();
   await page.getByTestId('voucher-guide-picture').waitFor();
   assert.equal((await picture).headers()['content-type'], 'image/gif');
-  await page.waitForTimeout(600);
   await screenshot(page, 'voucher-guide');
   await page.getByTestId('voucher-guide-close').click();
   await page.getByTestId('voucher-guide').waitFor({ state: 'hidden' });
@@ -61,7 +60,6 @@ test('the voucher centre applies an available voucher and lands on the cart with
   assert.ok(code !== '', 'an available voucher shows "Dùng ngay"');
   await card.getByTestId('voucher-condition').click();
   await page.getByTestId('voucher-detail-modal').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'voucher-detail-sheet');
   await page.getByTestId('voucher-detail-ok').click();
   await page.getByTestId('voucher-detail-modal').waitFor({ state: 'hidden' });
@@ -115,7 +113,6 @@ test('points buy a voucher: the new balance shows and the voucher is listed unde
 
   await page.goto(`${app.market.url}/my-voucher`, { waitUntil: 'networkidle' });
   await page.getByTestId(`my-coupon-${granted[0]!.code}`).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'my-vouchers');
   assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();
@@ -151,28 +148,13 @@ test('the usage history filtered to one day lists that day\'s uses alone', async
   await page.close();
 });
 
-/** Steps through the guided tour on screen, if any, to its end. */
-async function endTour(page: Page): Promise<void> {
-  for (let step = 0; step < 12 && (await page.getByTestId('tooltip-layer').count()) > 0; step += 1) {
-    for (const label of ['Tiếp Theo', 'Tôi đã hiểu']) {
-      const button = page.getByText(label, { exact: true }).first();
-      if (await button.isVisible()) {
-        await button.click();
-        await page.waitForTimeout(400);
-      }
-    }
-  }
-}
-
 test('a voucher code that does not exist says so in the picker, which goes on to find the vouchers', async () => {
   const { page, problems } = await openAt('/cart');
   await page.getByTestId('cart-select-all').waitFor();
-  await page.waitForTimeout(800);
-  await endTour(page);
+  await passTourWhereShown(page, ['Tiếp Theo', 'Tôi đã hiểu'], 'the cart');
   await page.getByTestId('cart-summary-vouchers').click();
   await page.getByTestId('coupon-screen').getByTestId('voucher-check').first().waitFor();
-  await page.waitForTimeout(500);
-  await endTour(page);
+  await passTourWhereShown(page, ['Tiếp Theo', 'Tôi đã hiểu'], 'the voucher picker');
   const listed = await page.getByTestId('coupon-screen').getByTestId('voucher-check').count();
   app.market.requests.length = 0;
 
@@ -180,11 +162,16 @@ test('a voucher code that does not exist says so in the picker, which goes on to
   await page.getByTestId('coupon-search').pressSequentially(code, { delay: 5 });
   await page.getByTestId('coupon-not-found').getByText('Không tìm thấy mã giảm giá phù hợp').waitFor();
   await page.keyboard.press('Enter');
-  await page.waitForTimeout(400);
+  const searchedNow = () =>
+    app.market.requests
+      .filter(r => r.path === '/marketplace/promotion/v1/me/voucher/list')
+      .map(r => (r.body as { search?: string }).search);
+  // A shorter text may already find nothing; the searches for the whole code come once typing
+  // pauses, and every search sent by then is answered once the screen has come to rest.
+  await until(() => searchedNow().filter(text => text === code).length >= 2, 'the searches for the whole code');
+  await untilStill(page, 'the picker after the searches');
   await screenshot(page, 'coupon-not-found');
-  const searched = app.market.requests
-    .filter(r => r.path === '/marketplace/promotion/v1/me/voucher/list')
-    .map(r => (r.body as { search?: string }).search);
+  const searched = searchedNow();
   // Typing searches once it pauses: both scopes for the whole code, far fewer than a search a key.
   assert.deepEqual(searched.filter(text => text === code).length, 2);
   assert.ok(searched.length < code.length, `${searched.length} searches for ${code.length} keys`);
