@@ -38,9 +38,4 @@ module.exports = [
   'app/screens/user/store/components/StoreProducts.tsx',
   'app/screens/user/store/components/StoreReward.tsx',
   'app/screens/user/store/components/StoreRewardItem.tsx',
-  'app/screens/user/support/CreateFeedback/components/SuggestOrderPopup.tsx',
-  'app/screens/user/support/FeedbackDetail/components/FeedbackConversation.tsx',
-  'app/screens/user/support/FeedbackDetail/components/FeedbackSatisfied.tsx',
-  'app/screens/user/support/FeedbackDetail/components/FeedbackTicketInformation.tsx',
-  'app/screens/user/support/components/FeedbackProductItem.tsx',
 ];
