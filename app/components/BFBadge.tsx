@@ -1,9 +1,10 @@
-import React, { type ComponentType, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import Badge, { type BadgeProps } from '@rneui/themed/dist/Badge';
+import { kitComponent } from '@components/kitComponent';
 import { Fonts } from '@core/theme/Fonts';
 
-const KitBadge = Badge as unknown as ComponentType<BadgeProps & { ref?: Ref<unknown> }>;
+const KitBadge = kitComponent<BadgeProps>(Badge);
 
 export interface BFBadgeProps extends BadgeProps {
   /** Reaches the control kit's badge. */

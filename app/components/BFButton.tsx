@@ -1,12 +1,13 @@
-import React, { useEffect, useRef, type ComponentType, type Ref } from 'react';
+import React, { useEffect, useRef, type Ref } from 'react';
 import { Keyboard } from 'react-native';
 import Button, { type ButtonProps } from '@rneui/themed/dist/Button';
+import { kitComponent } from '@components/kitComponent';
 
 /** A burst of presses acts once, this long after the last of them. */
 export const BUTTON_DEBOUNCE_MS = 300;
 
 // The control kit's typings give its themed button no usable handle type.
-const KitButton = Button as unknown as ComponentType<ButtonProps & { ref?: Ref<unknown> }>;
+const KitButton = kitComponent<ButtonProps>(Button);
 
 export interface BFButtonProps extends Omit<ButtonProps, 'onPress'> {
   /** Runs once, without arguments, 300 ms after the last press of a burst; the keyboard closes first. */

@@ -1,7 +1,8 @@
-import React, { type ComponentType, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import Divider, { type DividerProps } from '@rneui/themed/dist/Divider';
+import { kitComponent } from '@components/kitComponent';
 
-const KitDivider = Divider as unknown as ComponentType<DividerProps & { ref?: Ref<unknown> }>;
+const KitDivider = kitComponent<DividerProps>(Divider);
 
 export interface BFDividerProps extends DividerProps {
   /** Reaches the control kit's divider line. */

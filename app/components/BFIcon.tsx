@@ -1,6 +1,7 @@
-import React, { type ComponentType, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import Icon, { type IconProps } from '@rneui/themed/dist/Icon';
+import { kitComponent } from '@components/kitComponent';
 import { useThemeColor } from '@components/theme/useThemeColor';
 
 export interface BFIconProps extends Omit<IconProps, 'name' | 'color' | 'size' | 'style'> {
@@ -18,7 +19,7 @@ export interface BFIconProps extends Omit<IconProps, 'name' | 'color' | 'size' |
   ref?: Ref<unknown>;
 }
 
-const KitIcon = Icon as unknown as ComponentType<Omit<BFIconProps, 'define'>>;
+const KitIcon = kitComponent<Omit<BFIconProps, 'define' | 'ref'>>(Icon);
 
 /** The control kit's icon by family (`type`), `name` and `size`, coloured from the theme when no colour is given. */
 export function BFIcon({ define, color, ref, ...rest }: BFIconProps): React.JSX.Element {

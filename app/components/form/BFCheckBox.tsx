@@ -1,9 +1,10 @@
-import React, { type ComponentType, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import CheckBox, { type CheckBoxProps } from '@rneui/themed/dist/CheckBox';
+import { kitComponent } from '@components/kitComponent';
 import { checkBoxTextStyle } from '@components/form/checkBoxTextStyle';
 import { definedProps } from '@components/definedProps';
 
-const KitCheckBox = CheckBox as unknown as ComponentType<CheckBoxProps & { ref?: Ref<unknown> }>;
+const KitCheckBox = kitComponent<CheckBoxProps>(CheckBox);
 
 export interface BFCheckBoxProps extends CheckBoxProps {
   /** Reaches the control kit's check box. */

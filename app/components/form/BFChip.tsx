@@ -1,7 +1,8 @@
-import React, { type ComponentType, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import Chip, { type ChipProps } from '@rneui/themed/dist/Chip';
+import { kitComponent } from '@components/kitComponent';
 
-const KitChip = Chip as unknown as ComponentType<ChipProps & { ref?: Ref<unknown> }>;
+const KitChip = kitComponent<ChipProps>(Chip);
 
 export interface BFChipProps extends ChipProps {
   /** Reaches the control kit's chip. */

@@ -1,5 +1,6 @@
-import React, { type ComponentType, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import Input, { type InputProps } from '@rneui/themed/dist/Input';
+import { kitComponent } from '@components/kitComponent';
 import { endEditingOnBlur } from '@components/form/endEditingOnBlur';
 
 /** What a handle on `BFInput` offers: the operations of the text input inside it. */
@@ -10,9 +11,7 @@ export interface BFInputHandle {
   isFocused(): boolean;
 }
 
-const KitInput = Input as unknown as ComponentType<
-  Omit<InputProps, 'ref'> & { ref?: Ref<BFInputHandle> }
->;
+const KitInput = kitComponent<Omit<InputProps, 'ref'>, BFInputHandle>(Input);
 
 export interface BFInputProps extends Omit<InputProps, 'ref'> {
   /** Ignored: the input takes its looks from the control kit's theme only. */

@@ -1,7 +1,8 @@
-import React, { type ComponentType, type Ref } from 'react';
-import AirbnbRating, { type TapRatingProps } from '@rneui/themed/dist/AirbnbRating';
+import React, { type Ref } from 'react';
+import { AirbnbRatingDefault, type TapRatingProps } from '@rneui/themed/dist/AirbnbRating';
+import { kitComponent } from '@components/kitComponent';
 
-const KitRating = AirbnbRating as unknown as ComponentType<TapRatingProps & { ref?: Ref<unknown> }>;
+const KitRating = kitComponent<TapRatingProps>(AirbnbRatingDefault);
 
 export interface BFRatingProps extends TapRatingProps {
   /** Reaches the control kit's rating. */

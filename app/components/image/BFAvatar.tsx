@@ -1,7 +1,8 @@
-import React, { type ComponentType, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import Avatar, { type AvatarProps } from '@rneui/themed/dist/Avatar';
+import { kitComponent } from '@components/kitComponent';
 
-const KitAvatar = Avatar as unknown as ComponentType<AvatarProps & { ref?: Ref<unknown> }>;
+const KitAvatar = kitComponent<AvatarProps>(Avatar);
 
 export interface BFAvatarProps extends AvatarProps {
   /** Reaches the control kit's avatar. */

@@ -1,7 +1,8 @@
-import React, { type ComponentType, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import Image, { type ImageProps } from '@rneui/themed/dist/Image';
+import { kitComponent } from '@components/kitComponent';
 
-const KitImage = Image as unknown as ComponentType<ImageProps & { ref?: Ref<unknown> }>;
+const KitImage = kitComponent<ImageProps>(Image);
 
 export interface BFImageProps extends ImageProps {
   /** Reaches the control kit's image. */

@@ -1,7 +1,8 @@
-import React, { type ComponentType, type Ref } from 'react';
+import React, { type Ref } from 'react';
 import Tooltip, { type TooltipProps } from '@rneui/themed/dist/Tooltip';
+import { kitComponent } from '@components/kitComponent';
 
-const KitTooltip = Tooltip as unknown as ComponentType<TooltipProps & { ref?: Ref<unknown> }>;
+const KitTooltip = kitComponent<TooltipProps>(Tooltip);
 
 export interface BFTooltipProps extends TooltipProps {
   /** Reaches the control kit's tooltip. */

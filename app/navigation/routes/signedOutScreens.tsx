@@ -10,7 +10,7 @@ const IntroductionNavigator = createNativeStackNavigator();
 
 const HIDDEN = { headerShown: false } as const;
 
-const IntroductionScreen = Introduction as unknown as React.ComponentType<ScreenProps>;
+const IntroductionScreen: React.ComponentType<ScreenProps> = Introduction;
 
 export { AuthStack } from '@navigation/AuthStack';
 

@@ -44,7 +44,9 @@ function CameraView(props: CameraViewProps) {
     };
   }, []);
   const { isActive, torch, codeTypes, regionOfInterest, style, testID = 'camera-view' } = props;
-  return createElement(View, { testID, isActive, torch, codeTypes, regionOfInterest, style } as unknown as ViewProps);
+  // The view keeps the camera's own properties beside its own, for tests to read.
+  const shown: ViewProps & Pick<typeof props, 'isActive' | 'torch' | 'codeTypes' | 'regionOfInterest'> = { testID, isActive, torch, codeTypes, regionOfInterest, style };
+  return createElement(View, shown);
 }
 
 /** The double the Jest setup installs. */

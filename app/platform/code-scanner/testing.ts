@@ -16,7 +16,9 @@ function CodeScannerView(props: CodeScannerViewProps) {
     };
   }, []);
   const { frameOffset, frameHeight, frameColor, laserColor, style, testID = 'code-scanner-view' } = props;
-  return createElement(View, { testID, frameOffset, frameHeight, frameColor, laserColor, style } as unknown as ViewProps);
+  // The view keeps the scanner's own properties beside its own, for tests to read.
+  const shown: ViewProps & Pick<typeof props, 'frameOffset' | 'frameHeight' | 'frameColor' | 'laserColor'> = { testID, frameOffset, frameHeight, frameColor, laserColor, style };
+  return createElement(View, shown);
 }
 
 /** The double the Jest setup installs. */

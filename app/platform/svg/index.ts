@@ -6,7 +6,8 @@ import RNSvg, {
   SvgUri as RNSvgUri,
   Text as RNText,
 } from 'react-native-svg';
-import { createElement } from 'react';
+import { createElement, type ComponentProps } from 'react';
+import { portElement } from './portElement';
 import type { SvgPort, SvgUriProps } from './types';
 
 // A document that cannot be fetched or read draws nothing, quietly: icons come from the server,
@@ -17,14 +18,15 @@ function QuietSvgUri(props: SvgUriProps) {
   return createElement(RNSvgUri, { ...props, onError: ignore });
 }
 
-// react-native-svg's own property types are wider; the port names the ones the app uses.
+// react-native-svg's own property types are wider; the port names the ones the app uses, and
+// `portElement` checks that the library accepts each of them.
 const port = {
-  Svg: RNSvg as unknown as SvgPort['Svg'],
-  Path: RNPath as unknown as SvgPort['Path'],
-  Defs: RNDefs as unknown as SvgPort['Defs'],
-  LinearGradient: RNLinearGradient as unknown as SvgPort['LinearGradient'],
-  Stop: RNStop as unknown as SvgPort['Stop'],
-  SvgText: RNText as unknown as SvgPort['SvgText'],
+  Svg: portElement<ComponentProps<SvgPort['Svg']>>()(RNSvg),
+  Path: portElement<ComponentProps<SvgPort['Path']>>()(RNPath),
+  Defs: portElement<ComponentProps<SvgPort['Defs']>>()(RNDefs),
+  LinearGradient: portElement<ComponentProps<SvgPort['LinearGradient']>>()(RNLinearGradient),
+  Stop: portElement<ComponentProps<SvgPort['Stop']>>()(RNStop),
+  SvgText: portElement<ComponentProps<SvgPort['SvgText']>>()(RNText),
   SvgUri: QuietSvgUri,
 } satisfies SvgPort;
 

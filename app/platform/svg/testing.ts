@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentProps } from 'react';
 import RNSvg, {
   Defs as RNDefs,
   LinearGradient as RNLinearGradient,
@@ -6,16 +6,17 @@ import RNSvg, {
   Stop as RNStop,
   Text as RNText,
 } from 'react-native-svg';
+import { portElement } from './portElement';
 import type { SvgPort, SvgUriProps } from './types';
 
 // The phone library draws plain host elements under Jest, so the double is the library itself.
 const port = {
-  Svg: RNSvg as unknown as SvgPort['Svg'],
-  Path: RNPath as unknown as SvgPort['Path'],
-  Defs: RNDefs as unknown as SvgPort['Defs'],
-  LinearGradient: RNLinearGradient as unknown as SvgPort['LinearGradient'],
-  Stop: RNStop as unknown as SvgPort['Stop'],
-  SvgText: RNText as unknown as SvgPort['SvgText'],
+  Svg: portElement<ComponentProps<SvgPort['Svg']>>()(RNSvg),
+  Path: portElement<ComponentProps<SvgPort['Path']>>()(RNPath),
+  Defs: portElement<ComponentProps<SvgPort['Defs']>>()(RNDefs),
+  LinearGradient: portElement<ComponentProps<SvgPort['LinearGradient']>>()(RNLinearGradient),
+  Stop: portElement<ComponentProps<SvgPort['Stop']>>()(RNStop),
+  SvgText: portElement<ComponentProps<SvgPort['SvgText']>>()(RNText),
   // The library's own would fetch the document; tests read the address off this element.
   SvgUri: (props: SvgUriProps) => createElement('SvgUri', props),
 } satisfies SvgPort;

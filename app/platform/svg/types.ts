@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 type Length = number | string;
@@ -28,7 +28,8 @@ export interface LinearGradientProps {
   y1?: Length;
   x2?: Length;
   y2?: Length;
-  children?: ReactNode;
+  /** The stops, as the library takes them: a list of elements. */
+  children?: ReactElement[];
 }
 
 export interface StopProps {

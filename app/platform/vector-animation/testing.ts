@@ -4,7 +4,8 @@ import type { VectorAnimationPort, VectorAnimationProps } from './types';
 
 /** The double the Jest setup installs: a view keeping every property for queries. */
 function PlatformVectorAnimation(props: VectorAnimationProps) {
-  return createElement(View, props as unknown as ViewProps);
+  const shown: ViewProps & VectorAnimationProps = props;
+  return createElement(View, shown);
 }
 
 

@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
@@ -19,10 +18,11 @@ import { HtmlText } from '@components/html/HtmlText';
 import { ImagePager } from '@components/image/ImagePager';
 import { PopupModal } from '@components/popup/PopupModal';
 import { usePopupContent, type PopupCloseOptions } from '@components/popup/usePopupContent';
+import type { GiftView } from '@screens/user/order/logic/gift';
 
 export interface GiftPopupShowOptions {
-  /** The gift's product record; its `imageUrls` and `name` are shown. */
-  gift?: ServerRecord | null;
+  /** The gift; its pictures and name are shown. */
+  gift?: GiftView | null;
   /** The condition of the gift, as HTML. */
   conditionDescription?: string | null;
   options?: PopupCloseOptions;
@@ -35,19 +35,17 @@ export interface GiftPopupHandle {
 }
 
 interface GiftContent {
-  gift: ServerRecord;
+  gift: GiftView;
   condition: string;
   options: PopupCloseOptions;
 }
 
-const EMPTY: GiftContent = { gift: {}, condition: '', options: {} };
+const NO_GIFT: GiftView = { name: '', pictures: [] };
 
-// A gift record comes from the server as it is: only text addresses count as pictures.
-const picturesOf = (gift: ServerRecord): string[] =>
-  Array.isArray(gift.imageUrls) ? gift.imageUrls.filter((url): url is string => typeof url === 'string') : [];
+const EMPTY: GiftContent = { gift: NO_GIFT, condition: '', options: {} };
 
 const contentOf = ({ gift, conditionDescription, options }: GiftPopupShowOptions): GiftContent => ({
-  gift: gift !== null && typeof gift === 'object' && !Array.isArray(gift) ? gift : {},
+  gift: gift ?? NO_GIFT,
   condition: textOf(conditionDescription),
   options: options ?? {},
 });
@@ -68,7 +66,6 @@ export function GiftPopup({
   useImperativeHandle(ref, () => ({ show: next => open(contentOf(next ?? {})), hide }), [hide, open]);
 
   const { gift, condition } = content;
-  const name = textOf(gift.name);
 
   return (
     <PopupModal visible={visible} placement="sheet" onClose={closeByUser} onHidden={onHidden} propagateSwipe>
@@ -83,8 +80,8 @@ export function GiftPopup({
           </BFTouchableOpacity>
         </BFView>
         <BFScrollView style={styles.body} showsVerticalScrollIndicator={false}>
-          <ImagePager images={picturesOf(gift)} />
-          <BFText style={[styles.name, helpers('text', scheme)]}>{name}</BFText>
+          <ImagePager images={gift.pictures} />
+          <BFText style={[styles.name, helpers('text', scheme)]}>{gift.name}</BFText>
           {condition !== '' ? (
             <BFView style={styles.condition} testID="gift-popup-condition">
               <HtmlText html={condition} width={Metrics.widthScreen - 30} align="left" textStyle={CONDITION_TEXT} />

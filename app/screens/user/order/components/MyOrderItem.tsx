@@ -15,11 +15,11 @@ import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/log
 import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
 import { formatOrderTime, weekdayAndDate } from '@screens/user/order/logic/orderDates';
 import { orderStatusLook } from '@screens/user/order/logic/orderStatusLook';
-import { orderSummaryOf } from '@screens/user/order/logic/orderSummary';
+import type { OrderSummary } from '@screens/user/order/logic/orderSummary';
 
 export interface MyOrderItemProps {
   /** One order of the order list. */
-  item: unknown;
+  order: OrderSummary;
   index: number;
   onPress: (orderId: OrderId | undefined) => void;
 }
@@ -30,8 +30,7 @@ function expectedDelivery(deliveryDate: unknown): string {
   return getTextReplacingExpectedDeliveryDate(range, undefined, true) ?? weekdayAndDate(deliveryDate);
 }
 
-function Card({ item, index, onPress }: MyOrderItemProps): React.JSX.Element {
-  const order = orderSummaryOf(item);
+function Card({ order, index, onPress }: MyOrderItemProps): React.JSX.Element {
   const look = orderStatusLook(order.status, order.transporting);
   return (
     <BFTouchableOpacity

@@ -3,11 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { useIsFocused } from '@react-navigation/native';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/image/BFImage';
 import { BFInput } from '@components/form/BFInput';
@@ -18,7 +16,8 @@ import { HtmlText } from '@components/html/HtmlText';
 import { AppContext } from '@navigation/AppContext';
 import { updateLastTimeOpenRating } from '@stores/slices/persistSlice';
 import { useDispatch, useSelector } from '@stores/store';
-import { sendRating } from '@screens/user/order/logic/sendRating';
+import { useRatingPrompt } from '@screens/user/order/hooks/useRatingPrompt';
+import { gapPassed, NO_RATING_CONFIG, validRating, type RatingConfigView } from '@screens/user/order/logic/ratingConfig';
 
 export interface RatingModalProps {
   /** Called once the server accepted a rating. */
@@ -30,21 +29,6 @@ export interface RatingModalProps {
 const STARS = [1, 2, 3, 4, 5];
 const MINUTE_MS = 60_000;
 
-/** Whether the input may be sent: three stars or more, or a comment that is more than blanks. */
-export function validRating(point: number, comment: string): boolean {
-  return point >= 3 || comment.trim() !== '';
-}
-
-/** Whether a dismissal at `last` (ISO text, empty for none) lets the popup open again now. */
-export function gapPassed(last: string, gapMinutes: unknown, now = Date.now()): boolean {
-  if (last === '') {
-    return true;
-  }
-  const at = Date.parse(last);
-  const gap = f.number(gapMinutes);
-  return gap > 0 && Number.isFinite(at) && Math.floor((now - at) / MINUTE_MS) > gap;
-}
-
 /** ISO 8601 local time to the second with its offset, as the device remembers a dismissal. */
 function localStamp(date: Date): string {
   const offset = -date.getTimezoneOffset();
@@ -55,7 +39,7 @@ function localStamp(date: Date): string {
 
 /** The service-rating popup: it opens by itself when the profile asks and the gap since the last dismissal allows. */
 export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModalProps): React.JSX.Element {
-  const profile: ServerRecord | null = useSelector(state => state.user.userProfile);
+  const { config: ratingConfig, send } = useRatingPrompt();
   const lastTime = useSelector(state => state.persist.lastTimeOpenRating);
   const dispatch = useDispatch();
   const { appReady } = useContext(AppContext);
@@ -63,17 +47,16 @@ export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModa
   const [open, setOpen] = useState(false);
   const [point, setPoint] = useState(5);
   const [comment, setComment] = useState('');
-  const [config, setConfig] = useState<ServerRecord>({ showRatingPopup: false });
-  const ratingConfig = profile?.customerRatingConfig;
+  const [config, setConfig] = useState<RatingConfigView>(NO_RATING_CONFIG);
   // A second press while the rating is out sends nothing.
   const sending = useRef(false);
 
   useEffect(() => {
-    if (!f.isRecord(ratingConfig) || !appReady || remindLoyaltyStatus !== 'FINISH') {
+    if (!ratingConfig || !appReady || remindLoyaltyStatus !== 'FINISH') {
       return;
     }
-    setConfig({ ...ratingConfig });
-    if (ratingConfig.showRatingPopup === true && gapPassed(lastTime, ratingConfig.durationGapMinutes)) {
+    setConfig(ratingConfig);
+    if (ratingConfig.showRatingPopup && gapPassed(lastTime, ratingConfig.durationGapMinutes)) {
       setPoint(5);
       setComment('');
       setOpen(true);
@@ -92,14 +75,14 @@ export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModa
       return;
     }
     sending.current = true;
-    const accepted = await sendRating({ customerID: profile?.customerID, feedback: comment, point, type: 'ORDER' });
+    const accepted = await send(comment, point);
     sending.current = false;
     if (accepted) {
       onRatingSuccess?.();
     }
     setOpen(false);
   };
-  const subtitle = f.text(config.ratingSubTitle);
+  const subtitle = config.ratingSubTitle;
 
   return (
     <Modal isVisible={open && focused} backdropOpacity={0.5} animationInTiming={300} avoidKeyboard style={styles.modal}>
@@ -108,7 +91,7 @@ export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModa
           <BFView style={styles.head}>
             <BFImage source={ImageUtil.getImage('avt_rating')} style={styles.avatar} />
             <BFView style={styles.title}>
-              <HtmlText html={`<p>${f.text(config.ratingTitle)}</p>`} width={Metrics.widthScreen - 140} align="left" />
+              <HtmlText html={`<p>${config.ratingTitle}</p>`} width={Metrics.widthScreen - 140} align="left" />
             </BFView>
           </BFView>
           {subtitle !== '' ? <HtmlText html={`<p>${subtitle}</p>`} width={Metrics.widthScreen - 60} align="left" /> : null}
@@ -122,7 +105,7 @@ export function RatingModal({ onRatingSuccess, remindLoyaltyStatus }: RatingModa
           <BFInput
             value={comment}
             onChangeText={setComment}
-            placeholder={f.text(config.ratingPlaceholder)}
+            placeholder={config.ratingPlaceholder}
             multiline
             blurOnSubmit
             inputContainerStyle={[styles.comment, { borderColor: valid ? Colors.lineColor : Colors.redDark }]}

@@ -12,6 +12,7 @@ import { BubbleRoom } from '@components/BubbleRoom';
 import { useBase } from '@navigation/useBase';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { GiftPopup, type GiftPopupHandle } from '@screens/user/order/components/GiftPopup';
+import { giftOf } from '@screens/user/order/logic/gift';
 import { OrderElement } from '@screens/user/product/components/OrderElement';
 import { AddToCart, type AddToCartHandle } from '@screens/user/productDetail/components/AddToCart';
 import { ComboItemsV2 } from '@screens/user/productDetail/components/ComboItemsV2';
@@ -59,7 +60,7 @@ export function ProductDetailFn({ navigation, route }: ScreenProps): React.JSX.E
   const isFocused = useCallback(() => navigation.isFocused(), [navigation]);
 
   const onPressGift = useCallback<GiftPressFactory>(
-    (gift, conditionDescription) => () => giftPopup.current?.show({ gift, conditionDescription }),
+    (gift, conditionDescription) => () => giftPopup.current?.show({ gift: giftOf(gift), conditionDescription }),
     [],
   );
 

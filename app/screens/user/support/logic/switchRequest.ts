@@ -1,12 +1,13 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { orderIdValue } from '@screens/user/support/logic/orderIdValue';
+import type { TicketProductView } from '@screens/user/support/logic/ticketProduct';
 
 /** The form values a new ticket is built from. */
 export interface TicketValues {
   idea: ServerRecord;
   order: ServerRecord;
-  product: ServerRecord;
+  product: TicketProductView;
   note: string;
   email: string;
   customerId: unknown;

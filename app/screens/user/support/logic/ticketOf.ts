@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { isWebAddress } from '@screens/user/support/logic/pictureAddress';
 
 /** A support ticket as its detail page shows it. */
 export interface Ticket {
@@ -17,6 +18,8 @@ export interface Ticket {
   sku: string;
   /** Set for a ticket about an order, as the server sends it. */
   orderId: unknown;
+  /** The ticket names an order. */
+  hasOrder: boolean;
   email: string;
   evaluatePoint: number;
   evaluateContent: string;
@@ -41,6 +44,7 @@ export function ticketOf(value: unknown): Ticket {
     feedbackContent: content === undefined || content === null ? '_' : f.text(content),
     sku: f.text(record.sku),
     orderId: record.orderId,
+    hasOrder: f.isSet(record.orderId),
     email: f.text(record.email),
     evaluatePoint: f.number(record.evaluatePoint),
     evaluateContent: f.text(record.evaluateContent),
@@ -49,5 +53,28 @@ export function ticketOf(value: unknown): Ticket {
     bankAccountName: f.text(record.bankAccountName),
     bankBranch: f.text(record.bankBranch),
     loaded: record,
+  };
+}
+
+/** One message of a ticket's conversation. */
+export interface TicketMessageView {
+  code: string;
+  /** Written by the customer, not by the support team. */
+  mine: boolean;
+  content: string;
+  /** The attached pictures that are web addresses. */
+  attachments: string[];
+  createdTime: string;
+}
+
+/** A message record of a ticket, read once for the conversation. */
+export function ticketMessageOf(value: unknown): TicketMessageView {
+  const message = f.record(value);
+  return {
+    code: f.text(message.code),
+    mine: f.text(message.source) === 'CUSTOMER',
+    content: f.text(message.content),
+    attachments: f.textList(message.attachments).filter(isWebAddress),
+    createdTime: f.text(message.createdTime),
   };
 }

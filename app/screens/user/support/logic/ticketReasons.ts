@@ -13,6 +13,12 @@ export function ticketReasonOf(record: unknown): TicketReasonView {
   return { code: f.text(reason.code), name: f.text(reason.name) };
 }
 
+/** The name of the reason with the code, among every reason loaded; nothing for an unknown code. */
+export function reasonNameOf(code: string): string | undefined {
+  const reason = FeedbackStore.allReasons.get(code);
+  return reason ? ticketReasonOf(reason).name : undefined;
+}
+
 function reasonsOfTab(tab: number): readonly unknown[] {
   switch (tab) {
     case 0:

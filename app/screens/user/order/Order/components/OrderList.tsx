@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -17,6 +16,7 @@ import { MyOrderItem } from '@screens/user/order/components/MyOrderItem';
 import { MyOrderSkeleton } from '@screens/user/order/components/MyOrderSkeleton';
 import { OrderEmptyState } from '@screens/user/order/components/OrderEmptyState';
 import type { OrderFilter } from '@screens/user/order/Order/logic/OrderFilter';
+import { orderSummaryOf, type OrderSummary } from '@screens/user/order/logic/orderSummary';
 
 export interface OrderListProps {
   /** The tab's refresh of every list. */
@@ -25,7 +25,10 @@ export interface OrderListProps {
   filter?: OrderFilter;
 }
 
-const PLACEHOLDERS: ServerRecord[] = Array.from({ length: 12 }, (_, index) => ({ placeholder: index }));
+/** A card of the list: an order, or a placeholder while the first page loads. */
+type Row = OrderSummary | 'placeholder';
+
+const PLACEHOLDERS: Row[] = Array.from({ length: 12 }, () => 'placeholder');
 const FIRST_CARDS = 10;
 
 /** Opens the order's detail. */
@@ -44,6 +47,21 @@ export function orderList(store: OrderListStore<boolean>, status: string | null,
     // Set until the first fling, again by each refresh and next-page call.
     const guarded = useRef(true);
     const { loading, order, refreshing, time, listState } = store;
+    // Each order record is read once: a next page keeps the cards already drawn, so their memo holds.
+    const read = useRef(new WeakMap<object, OrderSummary>());
+    const orders = useMemo<Row[]>(
+      () =>
+        order.map(record => {
+          const known = read.current.get(record);
+          if (known) {
+            return known;
+          }
+          const summary = orderSummaryOf(record);
+          read.current.set(record, summary);
+          return summary;
+        }),
+      [order],
+    );
 
     const nextPage = () => {
       if (guarded.current) {
@@ -72,8 +90,8 @@ export function orderList(store: OrderListStore<boolean>, status: string | null,
     const onScroll = Platform.OS === 'web' ? () => !store.extending && flingStarts() : undefined;
 
     const renderItem = useCallback(
-      ({ item, index }: { item: ServerRecord; index: number }) =>
-        'placeholder' in item ? <MyOrderSkeleton index={index} /> : <MyOrderItem item={item} index={index} onPress={openOrder} />,
+      ({ item, index }: { item: Row; index: number }) =>
+        item === 'placeholder' ? <MyOrderSkeleton index={index} /> : <MyOrderItem order={item} index={index} onPress={openOrder} />,
       [],
     );
     const empty = useMemo(
@@ -88,7 +106,7 @@ export function orderList(store: OrderListStore<boolean>, status: string | null,
     );
     return (
       <BFFlatList
-        data={loading ? PLACEHOLDERS : order}
+        data={loading ? PLACEHOLDERS : orders}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         ItemSeparatorComponent={Gap}

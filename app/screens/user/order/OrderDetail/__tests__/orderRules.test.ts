@@ -1,6 +1,7 @@
 import { enableBtn, getErrorInvoices } from '@screens/user/order/OrderDetail/logic/invoiceRules';
 import { groupOrderItemsBySeller } from '@screens/user/order/OrderDetail/logic/groupOrderItemsBySeller';
-import { makeSections } from '@screens/user/order/OrderDetail/logic/makeSections';
+import { deliverySectionsOf, makeSections } from '@screens/user/order/OrderDetail/logic/makeSections';
+import { orderItemGroupsOf } from '@screens/user/order/OrderDetail/logic/orderItem';
 import { onCheckHasDeal } from '@screens/user/order/OrderDetail/logic/onCheckHasDeal';
 import { orderFailLines } from '@screens/user/order/OrderDetail/logic/failLines';
 import { orderDetailOf, orderStatusOf, taxCheckOf } from '@screens/user/order/OrderDetail/logic/orderDetail';
@@ -94,4 +95,15 @@ test('a split order gets a section per delivery with items, provisional until th
   expect(sections[1]!.data[0]![1]).toMatchObject({ reservedQuantity: 2, totalPrice: 200 });
   expect(makeSections({ doFirst: { orderItems: [] }, doSecond: {} }, items).map(section => section.groupId)).toEqual([]);
   expect(makeSections(info, [{ sku: 'A', productData: {} }])).toEqual([]);
+});
+
+test('the delivery sections carry their lines read and grouped, with the count of lines', () => {
+  const items = ['A', 'B'].map(sku => ({ sku, skuStatus: 'NORMAL', productData: { sku: { sku } } }));
+  const info = { doFirst: { orderItems: [{ sku: 'A', quantity: 1 }, { sku: 'B', quantity: 3 }] }, doSecond: 'none' };
+  const sections = deliverySectionsOf(info, items);
+  expect(sections.map(section => [section.groupId, section.data[0]!.count])).toEqual([['first', 2]]);
+  expect(sections[0]!.data[0]!.groups.flatMap(group => group.data.map(row => [row.sku, row.ordered]))).toEqual(
+    orderItemGroupsOf(makeSections(info, items)[0]!.data[0]!, true).flatMap(group => group.data.map(row => [row.sku, row.ordered])),
+  );
+  expect(deliverySectionsOf({}, [{ sku: 'A', productData: {} }])).toEqual([]);
 });

@@ -1,6 +1,5 @@
 import React, { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -16,28 +15,31 @@ import { OrderItem } from '@screens/user/order/OrderDetail/components/OrderItem'
 import { PaymentSummary } from '@screens/user/order/OrderDetail/components/PaymentSummary';
 import { SellerGroupHeader } from '@screens/user/order/OrderDetail/components/SellerGroupHeader';
 import { splitFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
-import { orderItemGroupsOf } from '@screens/user/order/OrderDetail/logic/orderItem';
 import type { OrderDetailView } from '@screens/user/order/OrderDetail/logic/orderDetail';
-import { makeSections, type DeliverySection } from '@screens/user/order/OrderDetail/logic/makeSections';
+import {
+  deliverySectionsOf,
+  type DeliveryLinesView,
+  type DeliverySectionView,
+} from '@screens/user/order/OrderDetail/logic/makeSections';
 
 export interface DetailListSplittedProps {
   data: OrderDetailView;
   onReorder: (records: ReAddRecord[]) => void;
 }
 
-const numberOf = (section: DeliverySection) => (section.groupId === 'first' ? 1 : 2);
+const numberOf = (section: DeliverySectionView) => (section.groupId === 'first' ? 1 : 2);
 
 function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
   const [panelsOpen, setPanelsOpen] = useState(false);
   const [unfolded, setUnfolded] = useState<Record<string, boolean>>({});
   const { deliveryInfo, items } = data;
-  const sections = useMemo(() => makeSections(deliveryInfo, items), [deliveryInfo, items]);
+  const sections = useMemo(() => deliverySectionsOf(deliveryInfo, items), [deliveryInfo, items]);
   const { undelivered, returned } = splitFailLines(items, deliveryInfo);
   const shipped = isShipped(data.status);
 
-  const renderDelivery = ({ item, section }: { item: ServerRecord[]; section: DeliverySection }) => {
+  const renderDelivery = ({ item, section }: { item: DeliveryLinesView; section: DeliverySectionView }) => {
     const open = unfolded[section.groupId] === true;
-    const groups = orderItemGroupsOf(item, true);
+    const { groups } = item;
     const drawn = open ? groups : groups.slice(0, 1).map(group => ({ ...group, data: group.data.slice(0, 1) }));
     return (
       <BFView>
@@ -49,7 +51,7 @@ function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
             ))}
           </BFView>
         ))}
-        {item.length > 1 ? (
+        {item.count > 1 ? (
           <FoldToggle
             folded={!open}
             onPress={() => setUnfolded(current => ({ ...current, [section.groupId]: !open }))}
@@ -59,7 +61,7 @@ function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
       </BFView>
     );
   };
-  const renderFooter = ({ section }: { section: DeliverySection }) => {
+  const renderFooter = ({ section }: { section: DeliverySectionView }) => {
     const final = section.ranking === 0;
     const n = numberOf(section);
     return (
@@ -76,7 +78,7 @@ function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
     );
   };
   return (
-    <BFSectionList<ServerRecord[], DeliverySection>
+    <BFSectionList<DeliveryLinesView, DeliverySectionView>
       sections={sections}
       keyExtractor={(_item, index) => String(index)}
       renderSectionHeader={({ section }) => (

@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { orderItemGroupsOf, type OrderItemGroup } from '@screens/user/order/OrderDetail/logic/orderItem';
 import { orderLineProductOf } from '@screens/user/order/OrderDetail/logic/orderLineProduct';
 
 /** One delivery of a split order. */
@@ -52,4 +53,25 @@ export function makeSections(deliveryInfo: ServerRecord, items: readonly ServerR
     });
   }
   return sections;
+}
+
+/** The lines of one delivery, grouped by seller as its section draws them. */
+export interface DeliveryLinesView {
+  groups: OrderItemGroup[];
+  /** The number of lines in the delivery. */
+  count: number;
+}
+
+/** One delivery of a split order, with its lines read for drawing. */
+export interface DeliverySectionView extends Omit<DeliverySection, 'data'> {
+  /** One element: the delivery's lines. */
+  data: DeliveryLinesView[];
+}
+
+/** The delivery sections of a split order, each delivery's lines read once. */
+export function deliverySectionsOf(deliveryInfo: ServerRecord, items: readonly ServerRecord[]): DeliverySectionView[] {
+  return makeSections(deliveryInfo, items).map(section => ({
+    ...section,
+    data: section.data.map(lines => ({ groups: orderItemGroupsOf(lines, true), count: lines.length })),
+  }));
 }

@@ -2,6 +2,7 @@ import React, { createRef } from 'react';
 import { BackHandler, DeviceEventEmitter, TouchableWithoutFeedback } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GiftPopup, type GiftPopupHandle, type GiftPopupShowOptions } from '@screens/user/order/components/GiftPopup';
+import { giftOf } from '@screens/user/order/logic/gift';
 
 async function advance(ms: number) {
   for (let spent = 0; spent < ms; spent += 100) {
@@ -11,10 +12,14 @@ async function advance(ms: number) {
   }
 }
 
-function place(shown: GiftPopupShowOptions) {
+// The sheet is shown as its host shows it: with the gift record read by the gift reader.
+type Shown = Omit<GiftPopupShowOptions, 'gift'> & { gift?: unknown };
+const asShown = ({ gift, ...rest }: Shown): GiftPopupShowOptions => ({ ...rest, gift: gift === null ? null : giftOf(gift) });
+
+function place(shown: Shown) {
   const ref = createRef<GiftPopupHandle>();
   render(<GiftPopup ref={ref} />);
-  act(() => ref.current?.show(shown));
+  act(() => ref.current?.show(asShown(shown)));
   return ref;
 }
 
@@ -38,7 +43,7 @@ test('a gift with two pictures shows the title, the name, a dot per picture and 
   expect(screen.getByTestId('gift-popup-condition')).toHaveTextContent(/Mua\s*2 hộp\s*tặng 1 hộp/);
 });
 
-test.each<[string, GiftPopupShowOptions, number, boolean]>([
+test.each<[string, Shown, number, boolean]>([
   ['no pictures, a condition', { gift: { name: 'Gel rửa tay' }, conditionDescription: CONDITION }, 0, true],
   ['one picture, no condition', { gift: { name: 'Gel rửa tay', imageUrls: ['https://img.test/a.png'] } }, 0, false],
   ['an empty condition', { gift: { name: 'Gel rửa tay', imageUrls: [] }, conditionDescription: '' }, 0, false],
@@ -54,7 +59,7 @@ test.each<[string, GiftPopupShowOptions, number, boolean]>([
 test('a missing or malformed gift record draws an empty sheet instead of failing', () => {
   const ref = place({ gift: null });
   expect(screen.getByTestId('gift-popup')).toBeOnTheScreen();
-  act(() => ref.current?.show({ gift: ['not', 'a', 'record'] as never }));
+  act(() => ref.current?.show(asShown({ gift: ['not', 'a', 'record'] })));
   expect(screen.getByTestId('gift-popup')).toBeOnTheScreen();
   expect(screen.queryAllByTestId(/^image-pager-dot/)).toHaveLength(0);
 });
@@ -99,7 +104,7 @@ test('hide(callback) runs the callback 300 ms later, once, even when hide is cal
 test('a later show replaces the kept options: the earlier onDismiss no longer runs', async () => {
   const first = jest.fn();
   const ref = place({ gift: GIFT, options: { onDismiss: first, cancelable: false } });
-  act(() => ref.current?.show({ gift: { name: 'Gel rửa tay' } }));
+  act(() => ref.current?.show(asShown({ gift: { name: 'Gel rửa tay' } })));
   expect(screen.getByText('Gel rửa tay')).toBeOnTheScreen();
   fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
   await advance(1000);

@@ -10,7 +10,8 @@ import { useMarketplace } from '@test/marketplace';
 import { SCREEN_TEST_TIMERS, flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { sentByTwoPresses } from '@test/pressTwice';
 import { ratingsOf } from '@marketplace/model/orderDetails';
-import { RatingModal, gapPassed, validRating } from '@screens/user/order/components/RatingModal';
+import { RatingModal } from '@screens/user/order/components/RatingModal';
+import { gapPassed, validRating } from '@screens/user/order/logic/ratingConfig';
 
 const market = useMarketplace();
 const NOW = Date.parse('2026-06-01T10:00:00.000Z');
@@ -21,7 +22,7 @@ test.each([
   [ago(60), 60, false],
   [ago(61), 60, true],
   [ago(5000), 0, false],
-  [ago(5000), undefined, false],
+  [ago(5000), Number.NaN, false],
 ])('dismissed at %p with a gap of %p minutes: may open %p', (last, gap, opens) => {
   expect(gapPassed(last, gap, NOW)).toBe(opens);
 });

@@ -1,8 +1,28 @@
 import { AppCache } from '@core/AppCache';
+import { serverFields as f } from '@services/serverFields';
 import type { IngredientRecord } from '@services/types/IngredientRecord';
 
-/** The ingredient list the reference-data sync keeps, as converted records. */
+/** One kept ingredient, read back from the cache, which is typed for any list of records. */
+export function ingredientOf(value: unknown): IngredientRecord {
+  const item = f.record(value);
+  return {
+    id: f.text(item.id),
+    code: f.text(item.code),
+    name: f.text(item.name),
+    slug: f.text(item.slug),
+    unsignedKey: f.text(item.unsignedKey),
+    isMedicine: item.isMedicine === true,
+  };
+}
+
+// The list is read again only when the sync has put a new one in the cache.
+let read: { from: unknown; list: IngredientRecord[] } = { from: undefined, list: [] };
+
+/** The ingredient list the reference-data sync keeps. */
 export function cachedIngredients(): IngredientRecord[] {
-  // The sync stores only converted records; the cache itself is typed for any list.
-  return AppCache.ingredients as unknown as IngredientRecord[];
+  const from = AppCache.ingredients;
+  if (read.from !== from) {
+    read = { from, list: f.list(from).filter(f.isRecord).map(ingredientOf) };
+  }
+  return read.list;
 }

@@ -1,22 +1,21 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import type { SuggestOrderView } from '@screens/user/support/CreateFeedback/logic/suggestOrder';
 import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 
 export interface SuggestOrderPopupProps {
   visible: boolean;
-  data: readonly ServerRecord[];
-  onPress: (entry: ServerRecord) => void;
+  data: readonly SuggestOrderView[];
+  onPress: (entry: SuggestOrderView) => void;
   onHide: () => void;
   top: number;
 }
@@ -42,19 +41,17 @@ export function SuggestOrderPopup({
           <BFScrollView>
             {data.map((entry, i) => {
               const look = status(entry.status);
-              const created = dayjs(f.text(entry.createdTime));
+              const created = dayjs(entry.createdTime);
               return (
                 <BFTouchableOpacity
-                  key={`${f.text(entry.orderId)}-${i}`}
+                  key={`${entry.orderId}-${i}`}
                   style={styles.row}
                   onPress={() => onPress(entry)}
-                  testID={`suggest-${f.text(entry.orderId)}`}
+                  testID={`suggest-${entry.orderId}`}
                 >
                   <BFView style={styles.half}>
-                    <BFText style={styles.id}>{`#${f.text(entry.orderId)}`}</BFText>
-                    <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(
-                      f.number(entry.totalPrice),
-                    )}đ`}</BFText>
+                    <BFText style={styles.id}>{`#${entry.orderId}`}</BFText>
+                    <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(entry.totalPrice)}đ`}</BFText>
                   </BFView>
                   <BFView style={styles.half}>
                     {look ? (

@@ -15,9 +15,15 @@ import { serverFields as f } from '@services/serverFields';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
-import { parseProductDetail } from '@screens/user/productDetail/logic/parseProductDetail';
 import { orderDetailQuery } from '@services/orderDetailQuery';
 import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/logic/FEEDBACK_TYPES';
+import { suggestOrderOf, type SuggestOrderView } from '@screens/user/support/CreateFeedback/logic/suggestOrder';
+import {
+  NO_TICKET_PRODUCT,
+  pickedTicketProductOf,
+  ticketProductOf,
+  type TicketProductView,
+} from '@screens/user/support/logic/ticketProduct';
 import { validateTicket } from '@screens/user/support/CreateFeedback/logic/validateTicket';
 import { useTicketSubmission } from '@screens/user/support/CreateFeedback/hooks/useTicketSubmission';
 
@@ -26,7 +32,7 @@ export interface CreateFeedbackForm {
   idea: ServerRecord;
   orderCode: string;
   order: ServerRecord;
-  product: ServerRecord;
+  product: TicketProductView;
   note: string;
   images: string[];
   email: string;
@@ -62,12 +68,12 @@ export function useCreateFeedback(
     idea: {},
     orderCode: '',
     order: {},
-    product: {},
+    product: NO_TICKET_PRODUCT,
     note: '',
     images: [],
     email: f.text(user.email),
   });
-  const [suggestOrder, setSuggestOrder] = useState<ServerRecord[]>([]);
+  const [suggestOrder, setSuggestOrder] = useState<SuggestOrderView[]>([]);
   const [ideaCode] = useState(identityReasonCode);
   const isWrongOrder = useRef(false);
   const lookups = useLatest();
@@ -109,10 +115,10 @@ export function useCreateFeedback(
     awaitAnswer(() =>
       new PVOrder().getMyOrderList({ q: {}, offset: 0, limit: 10, getTotal: true }, false, false),
     ).then(reading => {
-      setSuggestOrder(reading.ok ? reading.records : []);
+      setSuggestOrder(reading.ok ? reading.records.map(suggestOrderOf) : []);
     });
     if (presetType && defaultParam?.product) {
-      set({ type: presetType, product: f.record(defaultParam.product) });
+      set({ type: presetType, product: ticketProductOf(defaultParam.product) });
     } else if (presetType && presetOrderId !== undefined && presetOrderId !== null) {
       set({ type: presetType, orderCode: String(presetOrderId) });
       onSubmitEditing(String(presetOrderId));
@@ -124,12 +130,8 @@ export function useCreateFeedback(
   const onItem = () => {
     RootNavigation.navigate(SCREEN_NAME.FEEDBACK_PRODUCT, {
       callback: ({ product }: { product: ServerRecord }) => {
-        const model = parseProductDetail(product) as unknown as ServerRecord;
-        setForm(before =>
-          f.text(before.product.skuCode) === f.text(model.skuCode)
-            ? before
-            : { ...before, product: model },
-        );
+        const picked = pickedTicketProductOf(product);
+        setForm(before => (before.product.skuCode === picked.skuCode ? before : { ...before, product: picked }));
       },
     });
   };

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { FEEDBACK_TYPES } from '@screens/user/support/CreateFeedback/logic/FEEDBACK_TYPES';
+import type { SuggestOrderView } from '@screens/user/support/CreateFeedback/logic/suggestOrder';
 import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 import { useCreateFeedback } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedback';
 import { switchData } from '@screens/user/support/CreateFeedback/logic/switchData';
@@ -52,7 +52,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
     contact: ticketContactOf(hook.user, hook.province),
     /** The number of the order the form loaded; the empty text while none is. */
     loadedOrderId: f.text(form.order.orderId),
-    productSku: f.text(form.product.skuCode),
+    productSku: form.product.skuCode,
     hasReason: ['PRODUCT', 'ORDER', 'PROMOTION'].includes(typeCode),
     withContact: ['OTHER', 'ACCOUNT', 'PRODUCT'].includes(typeCode),
     orderStatus: status(form.order.status),
@@ -79,8 +79,8 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
       }
     },
     hideSuggest,
-    onSuggest(entry: ServerRecord) {
-      const orderCode = f.text(entry.orderId);
+    onSuggest(entry: SuggestOrderView) {
+      const orderCode = entry.orderId;
       set({ orderCode, idea: {} });
       hook.onSubmitEditing(orderCode);
       hideSuggest();

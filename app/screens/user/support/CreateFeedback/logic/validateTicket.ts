@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import type { StringKey } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
+import type { TicketProductView } from '@screens/user/support/logic/ticketProduct';
 import { isEmailAddress } from '@screens/user/support/logic/wholeMatch';
 
 /** What the creation form checks. */
@@ -8,7 +9,7 @@ export interface TicketForm {
   idea: ServerRecord;
   orderCode: string;
   order: ServerRecord;
-  product: ServerRecord;
+  product: TicketProductView;
   email: string;
 }
 
@@ -17,7 +18,7 @@ export type TicketErrors = Partial<Record<'product' | 'idea' | 'orderCode' | 'em
 /** The errors of the form under the rules of the chosen type; none when it may be sent. */
 export function validateTicket(form: TicketForm, type: string): TicketErrors {
   const errors: TicketErrors = {};
-  if (type === 'PRODUCT' && f.text(form.product.productName) === '') {
+  if (type === 'PRODUCT' && form.product.productName === '') {
     errors.product = 'text_feedback_choose_product';
   }
   if (['PRODUCT', 'ORDER', 'PROMOTION'].includes(type) && f.text(form.idea.name) === '') {

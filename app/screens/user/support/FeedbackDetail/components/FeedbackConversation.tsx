@@ -2,38 +2,35 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import { ImageUtil } from '@core/ImageUtil';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
-import { serverFields as f } from '@services/serverFields';
 import { BFFastImage } from '@components/image/BFFastImage';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { gridCells } from '@screens/user/support/FeedbackDetail/components/BFImageInformation';
-import { isWebAddress } from '@screens/user/support/logic/pictureAddress';
+import type { TicketMessageView } from '@screens/user/support/logic/ticketOf';
 
 /** One message: the customer's at the right, everyone else's at the left; text and pictures drawn as they are. */
 export function FeedbackConversationItem({
   message,
   imageCol = 3,
 }: {
-  message: ServerRecord;
+  message: TicketMessageView;
   imageCol?: number;
 }): React.JSX.Element {
-  const mine = f.text(message.source) === 'CUSTOMER';
-  const attachments = f.textList(message.attachments).filter(isWebAddress);
+  const { mine, attachments } = message;
   const widest = Metrics.widthScreen - 2 * moderateScale(15) - 2 * moderateScale(12);
   const gap = moderateScale(15);
   const cell = (widest - (imageCol - 1) * gap) / imageCol;
   const gridWidth =
     attachments.length >= 4 ? widest : attachments.length * cell + (attachments.length - 1) * gap;
-  const created = dayjs(f.text(message.createdTime));
+  const created = dayjs(message.createdTime);
   const side = mine ? styles.right : styles.left;
   return (
     <BFView style={[styles.item, side]} testID={mine ? 'message-customer' : 'message-staff'}>
@@ -46,7 +43,7 @@ export function FeedbackConversationItem({
         <BFImage source={ImageUtil.getImage('ic_employee_chat')} style={styles.staff} />
       )}
       <BFView style={[styles.bubble, mine ? styles.mineBubble : styles.staffBubble]}>
-        <BFText style={mine ? styles.mineText : styles.staffText}>{f.text(message.content)}</BFText>
+        <BFText style={mine ? styles.mineText : styles.staffText}>{message.content}</BFText>
         {attachments.length > 0 ? (
           <BFTouchableOpacity
             style={[styles.grid, { width: gridWidth, columnGap: gap, rowGap: gap }]}
@@ -82,7 +79,7 @@ export function FeedbackConversationItem({
 export function FeedbackConversation({
   feedbacks = [],
 }: {
-  feedbacks?: readonly ServerRecord[];
+  feedbacks?: readonly TicketMessageView[];
 }): React.JSX.Element {
   return (
     <BFView testID="ticket-conversation">
@@ -90,7 +87,7 @@ export function FeedbackConversation({
         <BFText style={styles.headingText}>{strings('label_feedback_conversation')}</BFText>
       </BFView>
       {feedbacks.map((message, i) => (
-        <FeedbackConversationItem key={`${f.text(message.code)}-${i}`} message={message} />
+        <FeedbackConversationItem key={`${message.code}-${i}`} message={message} />
       ))}
     </BFView>
   );

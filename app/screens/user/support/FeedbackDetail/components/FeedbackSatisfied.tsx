@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -15,8 +14,8 @@ import type { Ticket } from '@screens/user/support/logic/ticketOf';
 const DAY_MS = 86_400_000;
 
 /** By when an answered ticket closes without a further word: a day after it was created. */
-export function closingDeadline(createdTime: unknown): string {
-  const created = dayjs(f.text(createdTime));
+export function closingDeadline(createdTime: string): string {
+  const created = dayjs(createdTime);
   return created.isValid() ? dayjs(created.valueOf() + DAY_MS).format('HH:mm, DD/MM/YYYY') : '';
 }
 

@@ -8,8 +8,6 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { serverFields as f } from '@services/serverFields';
-import { FeedbackStore } from '@stores/FeedbackStore';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -19,6 +17,7 @@ import { BFImageInformation } from '@screens/user/support/FeedbackDetail/compone
 import { BFTextInformation } from '@screens/user/support/FeedbackDetail/components/BFTextInformation';
 import { FeedbackStatus } from '@screens/user/support/FeedbackDetail/components/FeedbackStatus';
 import { isWebAddress } from '@screens/user/support/logic/pictureAddress';
+import { reasonNameOf } from '@screens/user/support/logic/ticketReasons';
 import { translateTypeOfTicket } from '@screens/user/support/logic/translateTypeOfTicket';
 import { ticketCard } from '@screens/user/support/FeedbackDetail/components/ticketCard';
 import type { Ticket } from '@screens/user/support/logic/ticketOf';
@@ -32,7 +31,7 @@ export const FeedbackTicketInformation = observer(function FeedbackTicketInforma
   const [expanded, setExpanded] = useState(false);
   const typeKey = translateTypeOfTicket(ticket.type);
   const created = dayjs(ticket.createdTime);
-  const reason = FeedbackStore.allReasons.get(ticket.reasonCode);
+  const reasonName = reasonNameOf(ticket.reasonCode);
   const images = ticket.imageUrls.filter(isWebAddress);
   const { feedbackContent: content, sku } = ticket;
   const toggle = () => {
@@ -59,7 +58,7 @@ export const FeedbackTicketInformation = observer(function FeedbackTicketInforma
           containerStyle={styles.column}
         />
       </BFView>
-      {f.isSet(ticket.orderId) ? (
+      {ticket.hasOrder ? (
         <BFTextInformation
           label={strings('text_order_code')}
           value={ticket.orderId}
@@ -83,10 +82,10 @@ export const FeedbackTicketInformation = observer(function FeedbackTicketInforma
               <FeedbackProductItem sku={sku} />
             </BFView>
           ) : null}
-          {reason ? (
+          {reasonName !== undefined ? (
             <BFTextInformation
               label={strings('label_feedback_ticket_reason')}
-              value={f.text(reason.name)}
+              value={reasonName}
               containerStyle={styles.row}
             />
           ) : null}

@@ -9,7 +9,7 @@ import {
   ratingAfterAccept,
   type DetailFlags,
 } from '@screens/user/support/logic/detailFlags';
-import { ticketOf } from '@screens/user/support/logic/ticketOf';
+import { ticketMessageOf, ticketOf } from '@screens/user/support/logic/ticketOf';
 
 const SCROLL_DELAY_MS = 500;
 
@@ -75,7 +75,7 @@ export function useFeedbackDetail(ticketId: unknown, scrollToEnd: () => void) {
 
   return {
     ticket,
-    messages: messagesInOrder(ticket.loaded),
+    messages: messagesInOrder(ticket.loaded).map(ticketMessageOf),
     flags,
     onSendSuccess,
     onClose,
