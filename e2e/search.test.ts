@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { currentPrice } from '../marketplace/src/model/prices';
-import { screenshot, setUpWebApp, unexpectedProblems, storeSession } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, storeSession, untilStill } from './browser';
 
 const app = setUpWebApp();
 
@@ -84,7 +84,6 @@ test('on the quick-order tab "para" leaves only matching rows, and plus adds one
   const rows = await testIds(page, 'product-row-');
   const lastText = app.market.requests.filter(request => request.path === FUZZY).map(request => (request.body as { text?: string }).text).at(-1);
   assert.equal(lastText, 'para');
-  await page.waitForTimeout(400);
   await screenshot(page, 'search-quick-para');
 
   const sku = rows.find(code => {
@@ -97,7 +96,6 @@ test('on the quick-order tab "para" leaves only matching rows, and plus adds one
   await until(() => app.market.requests.some(request => request.path === ADD_PATH), 'the cart add');
   const add = app.market.requests.find(request => request.path === ADD_PATH)!;
   assert.equal((add.body as { sku?: string }).sku, sku);
-  await page.waitForTimeout(300);
   await screenshot(page, 'search-quick-added');
 
   assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
@@ -108,6 +106,8 @@ test('"/products?q=vitamin" from the address bar: sorted by price both ways, fil
   app.market.reset();
   const { page, problems } = await app.openPage();
   await withSession(page);
+  // The page's clock flows as usual; the test moves it on past the sort button's lock.
+  await page.clock.install();
   await page.goto(new URL('/products?q=vitamin', app.market.url).toString(), { waitUntil: 'networkidle' });
   await page.getByTestId('product-grid').locator('[data-testid^="product-card-"]').first().waitFor();
   assert.equal(await searchBox(page).inputValue(), 'vitamin');
@@ -126,12 +126,13 @@ test('"/products?q=vitamin" from the address bar: sorted by price both ways, fil
   const up = await prices();
   assert.ok(up.length > 1);
   assert.deepEqual(up, [...up].sort((a, b) => a - b), 'prices go up');
-  await page.waitForTimeout(1100);
+  // The sort button takes one press a second.
+  await page.clock.fastForward(1100);
   await page.getByTestId('product-sort-PRICE_ASC').click();
   await page.getByText('Giá cao').waitFor();
   await until(() => sortsSent().at(-1) === 'PRICE_DESC', 'the price-down request');
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  await untilStill(page, 'the cards in the new order');
   const down = await prices();
   assert.deepEqual(down, [...down].sort((a, b) => b - a), 'prices go down');
   await screenshot(page, 'search-products-price-down');
@@ -145,7 +146,6 @@ test('"/products?q=vitamin" from the address bar: sorted by price both ways, fil
   const category = codes.find(code => shownCategories.has(code)) ?? codes.find(code => code !== 'all')!;
   await page.getByTestId(`filter-choice-${category}`).click();
   await page.getByText(/Nhóm thuốc \(1\)/).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'search-filter-category');
   await page.getByText('Áp dụng').click();
   await page.getByTestId('product-filter-badge').waitFor();
@@ -154,13 +154,11 @@ test('"/products?q=vitamin" from the address bar: sorted by price both ways, fil
     const skus = await testIds(page, 'product-card-');
     return skus.length > 0 && skus.every(sku => entryOf(sku).product.categoryCodes.includes(category));
   }, 'cards of the chosen category');
-  await page.waitForTimeout(400);
   await screenshot(page, 'search-products-filtered');
 
   await page.getByTestId('product-filter-button').click();
   await page.getByText('Bỏ lọc').click();
   await until(async () => (await page.getByTestId('product-filter-badge').count()) === 0, 'the badge to go');
-  await page.waitForTimeout(400);
   await screenshot(page, 'search-products-unfiltered');
 
   assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
