@@ -106,8 +106,6 @@ test('"/products?q=vitamin" from the address bar: sorted by price both ways, fil
   app.market.reset();
   const { page, problems } = await app.openPage();
   await withSession(page);
-  // The page's clock flows as usual; the test moves it on past the sort button's lock.
-  await page.clock.install();
   await page.goto(new URL('/products?q=vitamin', app.market.url).toString(), { waitUntil: 'networkidle' });
   await page.getByTestId('product-grid').locator('[data-testid^="product-card-"]').first().waitFor();
   assert.equal(await searchBox(page).inputValue(), 'vitamin');
@@ -126,9 +124,10 @@ test('"/products?q=vitamin" from the address bar: sorted by price both ways, fil
   const up = await prices();
   assert.ok(up.length > 1);
   assert.deepEqual(up, [...up].sort((a, b) => a - b), 'prices go up');
-  // The sort button takes one press a second.
-  await page.clock.fastForward(1100);
-  await page.getByTestId('product-sort-PRICE_ASC').click();
+  // The sort button takes one press a second, standing disabled until it takes the next.
+  const priceSort = page.getByTestId('product-sort-PRICE_ASC');
+  await until(async () => (await priceSort.getAttribute('aria-disabled')) !== 'true', 'the price sort to take a press again');
+  await priceSort.click();
   await page.getByText('Giá cao').waitFor();
   await until(() => sortsSent().at(-1) === 'PRICE_DESC', 'the price-down request');
   await page.waitForLoadState('networkidle');
