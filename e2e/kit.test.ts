@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { notificationsOf } from '../marketplace/src/routes/notificationApi';
 import { freeSku } from '../test/freeSku';
-import { screenshot, setUpWebApp, untilSettled, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, until, untilSettled, untilStill, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 
@@ -29,9 +29,16 @@ async function signedInCustomer(): Promise<string> {
   return token;
 }
 
-async function openKit(): Promise<{ page: Page; problems: PageProblems; requests: string[] }> {
+/**
+ * Opens the kit page; with `clock` the page runs on Playwright's clock, which flows as usual
+ * until a test pauses it to count out the kit's own delays.
+ */
+async function openKit(options: { clock?: boolean } = {}): Promise<{ page: Page; problems: PageProblems; requests: string[] }> {
   const token = await signedInCustomer();
   const { page, problems } = await app.openPage();
+  if (options.clock === true) {
+    await page.clock.install();
+  }
   const requests: string[] = [];
   page.on('request', request => requests.push(new URL(request.url()).pathname));
   // The kit's badges read the real stores, over the marketplace, as the signed-in customer.
@@ -43,10 +50,18 @@ async function openKit(): Promise<{ page: Page; problems: PageProblems; requests
   return { page, problems, requests };
 }
 
-// Kit buttons act 300 ms after the last press; overlays then animate in.
+/**
+ * Stops the page's clock where it stands (a moment on, to be sure it lies ahead), so that the
+ * delays the test counts out pass only as the test moves the clock.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1);
+}
+
+// Kit buttons act 300 ms after the last press; what they open the test waits for itself.
 async function pressKitButton(page: Page, label: string): Promise<void> {
   await page.getByText(label, { exact: true }).click();
-  await page.waitForTimeout(400);
 }
 
 test('the kit page shows its inputs and badges without errors', async () => {
@@ -74,13 +89,11 @@ test('the dialog shows its texts in capitals and a button closes it before its a
   // The link is drawn once the HTML renderer, fetched on the first HTML text, has come.
   await page.getByText('đây', { exact: true }).waitFor();
   assert.ok(await page.getByText('đây', { exact: true }).isVisible());
-  await page.waitForTimeout(400);
   await screenshot(page, 'kit-dialog');
   await page.getByText('ĐỒNG Ý', { exact: true }).click();
   await page.getByText('Bạn có chắc muốn xóa sản phẩm khỏi giỏ hàng?').waitFor({ state: 'detached' });
   // The button's action raises the banner once the dialog has closed.
-  await page.getByText('Đã xóa sản phẩm').waitFor();
-  await page.waitForTimeout(600);
+  await untilSettled(page.getByText('Đã xóa sản phẩm'), 'the banner at rest');
   await screenshot(page, 'kit-banner');
   assert.deepEqual(problems.errors, []);
   await page.close();
@@ -90,7 +103,8 @@ test('a tap outside closes the dialog', async () => {
   const { page } = await openKit();
   await pressKitButton(page, 'Mở hộp thoại');
   await page.getByText('Bạn có chắc muốn xóa sản phẩm khỏi giỏ hàng?').waitFor();
-  await page.waitForTimeout(400);
+  // The dialog and the dim behind it in place, so the tap lands on the dim.
+  await untilStill(page, 'the dialog open');
   await page.mouse.click(195, 20);
   await page.getByText('Bạn có chắc muốn xóa sản phẩm khỏi giỏ hàng?').waitFor({ state: 'detached' });
   await page.close();
@@ -112,7 +126,6 @@ test('the information popup shows its parts and closes by its first button', asy
   await page.getByText('Đã có phiên bản mới').waitFor();
   assert.ok(await page.getByText('• Tìm sản phẩm nhanh hơn').isVisible());
   assert.ok(await page.getByText('Cập nhật để dùng đầy đủ tính năng').isVisible());
-  await page.waitForTimeout(400);
   await screenshot(page, 'kit-information');
   await pressKitButton(page, 'Để sau');
   await page.getByText('Đã có phiên bản mới').waitFor({ state: 'detached' });
@@ -124,7 +137,6 @@ test('the action sheet hands the chosen name back after it closes', async () => 
   const { page } = await openKit();
   await pressKitButton(page, 'Sắp xếp');
   await page.getByText('Sắp xếp theo').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'kit-sheet');
   await page.getByText('Bán chạy', { exact: true }).click();
   await page.getByText('Sắp xếp: flame-outline').waitFor();
@@ -137,16 +149,15 @@ test('the item picker filters by keyword without diacritics and hands back the t
   await page.getByText('Tỉnh / thành phố').click();
   await page.getByText('Chọn tỉnh thành').waitFor();
   await page.getByPlaceholder('Nhập từ khóa').fill('h');
-  await page.waitForTimeout(100);
+  await untilStill(page, 'the names filtered by "h"');
   // One letter must begin the name: "Thái Bình" has an "h" but does not begin with one.
   assert.ok(await page.getByText('Hà Nội').isVisible());
   assert.ok(await page.getByText('Hồ Chí Minh').isVisible());
   assert.equal(await page.getByText('Thái Bình').count(), 0);
   await page.getByPlaceholder('Nhập từ khóa').fill('nang');
-  await page.waitForTimeout(100);
+  await untilStill(page, 'the names filtered by "nang"');
   assert.ok(await page.getByText('Đà Nẵng').isVisible());
   assert.equal(await page.getByText('Hà Nội').count(), 0);
-  await page.waitForTimeout(300);
   await screenshot(page, 'kit-picker');
   await page.getByText('Đà Nẵng').click();
   await page.getByText('Chọn tỉnh thành').waitFor({ state: 'detached' });
@@ -155,29 +166,37 @@ test('the item picker filters by keyword without diacritics and hands back the t
 });
 
 test('a kit touchable takes one press a second, however fast the clicks come', async () => {
-  const { page } = await openKit();
+  const { page } = await openKit({ clock: true });
   const target = page.getByTestId('press-lock');
   await target.scrollIntoViewIfNeeded();
+  // However slowly a busy machine delivers the clicks, they all fall within the same second.
+  await pauseClock(page);
   for (let click = 0; click < 5; click += 1) {
     await target.click({ delay: 10 });
   }
   assert.equal(await page.getByTestId('press-lock-count').textContent(), 'Đã nhận: 1');
-  await page.waitForTimeout(1100);
+  await page.clock.runFor(1100);
   await target.click();
   assert.equal(await page.getByTestId('press-lock-count').textContent(), 'Đã nhận: 2');
   await page.close();
 });
 
 test('a kit button acts once, 300 ms after the last of a burst of clicks', async () => {
-  const { page } = await openKit();
+  const { page } = await openKit({ clock: true });
   const target = page.getByText('Gửi đơn', { exact: true });
   await target.scrollIntoViewIfNeeded();
+  // The burst lies within 300 ms of the page's time, however slowly the clicks arrive.
+  await pauseClock(page);
   for (let click = 0; click < 3; click += 1) {
     await target.click({ delay: 10 });
   }
   assert.equal(await page.getByTestId('debounce-count').textContent(), 'Đã gửi: 0');
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('debounce-count').textContent(), 'Đã gửi: 1');
+  await page.clock.runFor(500);
+  // The press, once its time has come, is drawn on the next render.
+  const count = page.getByTestId('debounce-count');
+  await until(async () => (await count.textContent()) !== 'Đã gửi: 0', 'the press to be counted');
+  assert.equal(await count.textContent(), 'Đã gửi: 1');
+  await page.clock.resume();
   await screenshot(page, 'kit-presses');
   await page.close();
 });
@@ -185,9 +204,7 @@ test('a kit button acts once, 300 ms after the last of a burst of clicks', async
 test('the step tooltip shows the step over the dimmed page, and the menu opens at its anchor', async () => {
   const { page } = await openKit();
   await page.getByText('Thêm', { exact: true }).click();
-  await page.waitForTimeout(400);
   await page.getByText('Sao chép liên kết').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'kit-menu');
   await page.getByText('Chia sẻ').click();
   await page.getByText('Sao chép liên kết').waitFor({ state: 'detached' });
@@ -197,7 +214,6 @@ test('the step tooltip shows the step over the dimmed page, and the menu opens a
   await start.click();
   await page.getByText('Bấm vào đây để xem ưu đãi của bạn').waitFor();
   assert.ok(await page.getByText('1/2').isVisible());
-  await page.waitForTimeout(800);
   await screenshot(page, 'kit-tooltip');
   await pressKitButton(page, 'Tiếp Theo');
   await page.getByText('Bấm vào đây để thanh toán').waitFor();

@@ -11,12 +11,10 @@ test('a voucher exchanged for points is among my vouchers, and the points are fe
   const { page, problems } = await openSignedInAt(app, '/exchange-loyalty');
   const before = pharmacy().point;
   await page.getByTestId('loyalty-item').first().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'reward-exchange-list');
   await page.getByTestId('loyalty-detail-link').first().click();
   const cost = Number((await page.getByTestId('loyalty-detail-point').innerText()).replace(/\D/g, ''));
   assert.ok(cost > 0);
-  await page.waitForTimeout(400);
   await screenshot(page, 'reward-exchange-detail');
 
   await page.getByTestId('loyalty-exchange').click();
@@ -41,7 +39,6 @@ test('a voucher exchanged for points is among my vouchers, and the points are fe
   const granted = app.market.state.promotions.vouchers.find(v => v.code === code);
   assert.ok(granted, 'the stand-in gave the customer its own voucher');
   await page.getByText(granted.promotionName, { exact: true }).first().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'reward-my-vouchers');
   assert.deepEqual(unexpectedProblems(problems), []);
 });
@@ -61,8 +58,7 @@ test('joining a programme on the reward tab shows "ĐÃ THAM GIA" after the refr
   assert.equal(await page.getByTestId('reward-joined').first().innerText(), 'ĐÃ THAM GIA');
 
   await page.getByTestId('reward-item').first().click();
-  await page.getByTestId('reward-modal').waitFor();
-  await page.waitForTimeout(500);
+  await untilSettled(page.getByTestId('reward-modal'), 'the programme sheet at rest');
   await screenshot(page, 'reward-sheet');
   assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
 });
@@ -86,7 +82,6 @@ test('a friend invited by phone shows "Gửi lại sau 3 giờ" on the row', asy
   await page.getByTestId('referral-row').nth(rows).waitFor();
   const row = page.getByTestId('referral-row').filter({ hasText: '0909123456' });
   await row.getByText('Gửi lại sau 3 giờ').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'reward-introduce');
   assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
 import { currentPrice } from '../marketplace/src/model/prices';
-import { screenshot, setUpWebApp, unexpectedProblems, storeSession } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, storeSession, untilStill } from './browser';
 
 const app = setUpWebApp();
 
@@ -84,7 +84,6 @@ test('on the quick-order tab "para" leaves only matching rows, and plus adds one
   const rows = await testIds(page, 'product-row-');
   const lastText = app.market.requests.filter(request => request.path === FUZZY).map(request => (request.body as { text?: string }).text).at(-1);
   assert.equal(lastText, 'para');
-  await page.waitForTimeout(400);
   await screenshot(page, 'search-quick-para');
 
   const sku = rows.find(code => {
@@ -97,7 +96,6 @@ test('on the quick-order tab "para" leaves only matching rows, and plus adds one
   await until(() => app.market.requests.some(request => request.path === ADD_PATH), 'the cart add');
   const add = app.market.requests.find(request => request.path === ADD_PATH)!;
   assert.equal((add.body as { sku?: string }).sku, sku);
-  await page.waitForTimeout(300);
   await screenshot(page, 'search-quick-added');
 
   assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
@@ -126,12 +124,14 @@ test('"/products?q=vitamin" from the address bar: sorted by price both ways, fil
   const up = await prices();
   assert.ok(up.length > 1);
   assert.deepEqual(up, [...up].sort((a, b) => a - b), 'prices go up');
-  await page.waitForTimeout(1100);
-  await page.getByTestId('product-sort-PRICE_ASC').click();
+  // The sort button takes one press a second, standing disabled until it takes the next.
+  const priceSort = page.getByTestId('product-sort-PRICE_ASC');
+  await until(async () => (await priceSort.getAttribute('aria-disabled')) !== 'true', 'the price sort to take a press again');
+  await priceSort.click();
   await page.getByText('Giá cao').waitFor();
   await until(() => sortsSent().at(-1) === 'PRICE_DESC', 'the price-down request');
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
+  await untilStill(page, 'the cards in the new order');
   const down = await prices();
   assert.deepEqual(down, [...down].sort((a, b) => b - a), 'prices go down');
   await screenshot(page, 'search-products-price-down');
@@ -145,7 +145,6 @@ test('"/products?q=vitamin" from the address bar: sorted by price both ways, fil
   const category = codes.find(code => shownCategories.has(code)) ?? codes.find(code => code !== 'all')!;
   await page.getByTestId(`filter-choice-${category}`).click();
   await page.getByText(/Nhóm thuốc \(1\)/).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'search-filter-category');
   await page.getByText('Áp dụng').click();
   await page.getByTestId('product-filter-badge').waitFor();
@@ -154,13 +153,11 @@ test('"/products?q=vitamin" from the address bar: sorted by price both ways, fil
     const skus = await testIds(page, 'product-card-');
     return skus.length > 0 && skus.every(sku => entryOf(sku).product.categoryCodes.includes(category));
   }, 'cards of the chosen category');
-  await page.waitForTimeout(400);
   await screenshot(page, 'search-products-filtered');
 
   await page.getByTestId('product-filter-button').click();
   await page.getByText('Bỏ lọc').click();
   await until(async () => (await page.getByTestId('product-filter-badge').count()) === 0, 'the badge to go');
-  await page.waitForTimeout(400);
   await screenshot(page, 'search-products-unfiltered');
 
   assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);

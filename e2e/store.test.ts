@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpWebApp, unexpectedProblems, openSignedInAt, until, untilInView, untilPicturesLoaded, untilSettled } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, openSignedInAt, until, untilInView, untilPicturesLoaded, untilSettled, untilStill } from './browser';
 
 const app = setUpWebApp();
 
@@ -217,7 +217,9 @@ test("a warehouse's product list holds its own products, and a card that cannot 
     e => e.sku.sellerCode === 'KARV' && e.sku.status === 'STOP_PRODUCING' && !e.sku.tags.some(t => t === 'PELKO' || t === 'MELVAR'),
   );
   assert.ok(stopped, 'the seed has a product of KARV no longer made');
-  await page.waitForTimeout(800);
+  // The cards of the first page drawn before they are read.
+  await list.locator('[data-testid^="product-column-"]').first().waitFor();
+  await untilStill(page, 'the first cards of KARV drawn');
   await screenshot(page, 'store-product-list-karv');
   // No card names a partner brand as its seller.
   assert.equal(await list.getByText('Pelko Việt Nam').count(), 0);
@@ -226,7 +228,6 @@ test("a warehouse's product list holds its own products, and a card that cannot 
   await page.getByPlaceholder('Tìm kiếm').fill(stopped.product.name);
   const card = list.getByText('Sản phẩm ngưng sản xuất').first();
   await card.waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'store-product-list-stopped');
   for (const kind of ['minus', 'plus']) {
     assert.equal(await list.getByTestId(`quantity-${kind}`).first().getAttribute('aria-disabled'), 'true');

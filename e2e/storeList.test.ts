@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { sellersOwn } from '../marketplace/src/routes/productApi';
-import { screenshot, setUpWebApp, unexpectedProblems, openSignedInAt } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, openSignedInAt, until, untilStill } from './browser';
 
 const app = setUpWebApp();
 
@@ -55,7 +55,6 @@ test('the seller filter finds a seller by name and opens its product list, which
   await page.getByTestId('seller-search').click();
   const field = inputOf(page, 'header-search');
   await field.waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'store-filter-open');
 
   const before = app.market.requests.filter(r => r.path === SELLER_SEARCH).length;
@@ -68,14 +67,13 @@ test('the seller filter finds a seller by name and opens its product list, which
     ['binh khang'],
     'one request once the typing has paused',
   );
-  await page.waitForTimeout(300);
   await screenshot(page, 'store-filter-names');
 
   await shown(page, 'header-search-button').click();
   // The seller list stays drawn under the filter: only the filter's own cards count.
   const cards = page.getByTestId('store-filter-cards').getByTestId('store-item');
   await cards.first().waitFor();
-  await page.waitForTimeout(600);
+  await untilStill(page, 'the cards of the filter drawn');
   await screenshot(page, 'store-filter-cards');
   assert.equal(await cards.count(), 1);
 
@@ -87,7 +85,6 @@ test('the seller filter finds a seller by name and opens its product list, which
   assert.equal(await title.innerText(), 'Danh sách sản phẩm của Công Ty CP Thiết Bị Y Tế Bình Khang');
   assert.equal(await page.getByTestId('store-product-list-count').innerText(), `Hiển thị ${count} sản phẩm`);
   await page.locator('[data-testid^="product-column-"]').first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'store-product-list');
 
   const search = inputOf(page, 'header-search');
@@ -100,7 +97,6 @@ test('the seller filter finds a seller by name and opens its product list, which
   const matching = productsOf('TBK').filter(e => e.product.name.toLowerCase().includes(word.toLowerCase())).length;
   assert.ok(matching < count, `"${word}" narrows the list`);
   assert.equal(await page.getByTestId('store-product-list-count').innerText(), `Hiển thị ${matching} sản phẩm`);
-  await page.waitForTimeout(500);
   await screenshot(page, 'store-product-list-search');
 
   await shown(page, 'header-search-clear').click();
@@ -117,22 +113,28 @@ test('a "/seller-products" link lists the seller of its slug and pages to the en
   await page.locator('[data-testid^="product-column-"]').first().waitFor();
   assert.equal(app.market.requests.filter(r => r.path === BY_SLUG).length, 1);
   assert.match(await title.innerText(), /^Danh sách sản phẩm của/);
-  await page.waitForTimeout(800);
   await screenshot(page, 'store-product-list-link');
 
   const list = page.getByTestId('store-product-list');
   const total = productsOf('KARV').length;
   const pages = Math.ceil(total / 20);
-  for (let i = 0; i < 40 && sellerSearches('KARV').length < pages; i += 1) {
+  // Each look scrolls to the end again: the rows of a page that came in push the end further.
+  await until(async () => {
+    if (sellerSearches('KARV').length >= pages) {
+      return true;
+    }
     await scrollToEnd(list);
-    await page.waitForTimeout(250);
-  }
-  await page.waitForTimeout(800);
+    await untilStill(page, 'the list after a scroll to its end');
+    return false;
+  }, `the ${pages} pages of KARV asked for`, 90000);
+  // The last page answered and drawn: from here on a scroll that asked for more would show.
+  await untilStill(page, 'the last page drawn');
   await screenshot(page, 'store-product-list-page2');
-  // Past the last page, more scrolling sends nothing.
+  // Past the last page, more scrolling sends nothing: a request it sent would be in the log by
+  // the time the page is still again, since a still page has none in flight.
   for (let i = 0; i < 6; i += 1) {
     await scrollToEnd(list);
-    await page.waitForTimeout(250);
+    await untilStill(page, 'the list after a scroll past the last page');
   }
   assert.deepEqual(
     sellerSearches('KARV').map(([, offset]) => offset),
@@ -150,7 +152,7 @@ test('the flagship block\'s "Xem tất cả" opens the flagship store list', asy
   await page.getByTestId('flagship-view-all').click();
   await page.getByTestId('store-list').waitFor();
   await page.getByTestId('store-list').getByTestId('store-item').first().waitFor();
-  await page.waitForTimeout(1000);
+  await untilStill(page, 'the flagship stores drawn');
   await screenshot(page, 'store-flagship-list');
   assert.ok((await page.getByTestId('store-list').getByTestId('store-item').count()) >= Math.min(tiles, 3));
   assert.deepEqual(unexpectedProblems(problems, NOT_FOUND), []);
@@ -176,20 +178,19 @@ test('the search inside the store shown suggests names, then shows them as a gri
   const { page, problems } = await openSignedInAt(app, '/sellers');
   await page.getByTestId('flagship-tile').filter({ hasText: 'Sông Lộc Vĩnh' }).first().click();
   await page.getByTestId('store-details').waitFor();
-  await page.waitForTimeout(800);
+  // The store's own details loaded, so its search knows whose products to search.
+  await untilStill(page, 'the store details loaded');
   await openByNotification(page, 'StoreSearchProducts', {}, 'Tìm trong cửa hàng');
   const field = inputOf(page, 'header-search');
   await field.waitFor();
   await field.pressSequentially('mg', { delay: 40 });
   await page.getByTestId('store-search-names-row').first().waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'store-search-names');
   assert.deepEqual(sellerSearches('SLV').filter(([text]) => text === 'mg'), [['mg', 0]]);
 
   await shown(page, 'header-search-button').click();
   await page.getByTestId('store-search-count').waitFor();
   await page.locator('[data-testid^="product-column-"]').first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'store-search-grid');
   assert.match(await page.getByTestId('store-search-count').innerText(), /^Có tất cả \d+ sản phẩm$/);
   assert.deepEqual(unexpectedProblems(problems, NOT_FOUND), []);
@@ -202,7 +203,7 @@ test('the same-seller list lists the seller of its code', async () => {
   await openByNotification(page, 'ProductSameSellerList', { sellerCode: 'NTHS' }, 'Cùng nhà bán');
   await page.getByTestId('same-seller-count').waitFor();
   assert.equal(await page.getByTestId('same-seller-count').innerText(), `Hiển thị ${productsOf('NTHS').length} sản phẩm`);
-  await page.waitForTimeout(800);
+  await untilStill(page, 'the same-seller cards drawn');
   await screenshot(page, 'store-same-seller');
   assert.ok((await cardCount(page, 'same-seller-list')) > 0);
   assert.deepEqual(unexpectedProblems(problems, NOT_FOUND), []);
@@ -221,7 +222,7 @@ test('the fixed list of a partner block filters its products by name as plain te
   const grid = page.getByTestId('hard-code-products');
   await grid.waitFor();
   await grid.locator('[data-testid^="product-column-"]').first().waitFor();
-  await page.waitForTimeout(800);
+  await untilStill(page, 'the fixed list drawn');
   await screenshot(page, 'store-fixed-list');
   const all = await cardCount(page, 'hard-code-products');
   const search = inputOf(page, 'store-search');

@@ -8,6 +8,7 @@ import {
   setUpWebApp,
   storeSession,
   unexpectedProblems,
+  untilStill,
   type PageProblems,
 } from './browser';
 
@@ -35,11 +36,12 @@ async function openApp(): Promise<{ page: Page; problems: PageProblems }> {
   await storeSession(page, state.issueToken(state.customers[0]!));
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
-  // The start-up may offer the points about to expire first.
-  await page.waitForTimeout(1500);
-  if (await page.getByText('Để sau').isVisible()) {
-    await page.getByText('Để sau').click();
-    await page.waitForTimeout(600);
+  // The start-up may offer the points about to expire first, once its reads are answered.
+  await untilStill(page, 'the home screen started');
+  const later = page.getByText('Để sau');
+  if (await later.isVisible()) {
+    await later.click();
+    await later.waitFor({ state: 'hidden' });
   }
   return { page, problems };
 }
@@ -108,11 +110,9 @@ test('a product ticket from the product page, the list by type with counts and t
   await field(page, 'feedback-note').fill('Hộp thuốc bị móp khi nhận hàng.');
   await pickPicture(page, 'picture-upload');
   await page.getByTestId('picture-0').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'tickets-create-product');
   await page.getByTestId('feedback-send').click();
   await page.getByTestId('ticket-done').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
   await screenshot(page, 'tickets-done-popup');
   assert.equal(posted().length, 1);
   const created = mine().at(-1)!;
@@ -144,11 +144,9 @@ test('a product ticket from the product page, the list by type with counts and t
   await page.getByTestId('ticket-filter').waitFor();
   await page.getByTestId('filter-section-STATUS').click();
   await page.getByTestId('filter-PENDING').click();
-  await page.waitForTimeout(300);
   await screenshot(page, 'tickets-filter-status');
   await page.getByTestId('filter-apply').click();
   await page.getByTestId('ticket-filter').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
   await page.getByText('Lọc (1)', { exact: false }).first().waitFor();
   const pendingProduct = mine().filter(t => t.type === 'PRODUCT' && t.status === 'PENDING').length;
   await page.getByTestId('ticket-tab-2').getByText(`(${pendingProduct})`).waitFor();
@@ -172,7 +170,6 @@ test('a product ticket from the product page, the list by type with counts and t
   await page.getByTestId('ticket-satisfied').waitFor();
   await page.getByTestId('ticket-toggle').click();
   await page.getByTestId('ticket-more').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'tickets-detail-replied');
 
   // A failed reply keeps what was typed and says so.
@@ -203,7 +200,6 @@ test('a replied ticket: reply with a picture, accept, rate four stars and see th
   await pickPicture(page, 'reply-attach');
   await page.getByTestId('reply-picture-0').waitFor();
   await field(page, 'reply-text').fill('Đây là ảnh hoá đơn.');
-  await page.waitForTimeout(300);
   await screenshot(page, 'tickets-reply-picture');
   await page.getByTestId('reply-send').click();
   await page.getByText('Đây là ảnh hoá đơn.').waitFor({ timeout: 10000 });
@@ -225,7 +221,6 @@ test('a replied ticket: reply with a picture, accept, rate four stars and see th
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
   await openTicket(page, replied.ticketId);
   await page.getByTestId('ticket-satisfied').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'tickets-detail-prompt');
   await page.getByTestId('satisfied-accept').click();
   await page.getByTestId('ticket-satisfied').waitFor({ state: 'detached' });
@@ -235,7 +230,6 @@ test('a replied ticket: reply with a picture, accept, rate four stars and see th
   await page.getByTestId('rating-popup').waitFor();
   await page.getByTestId('rating-popup').getByTestId('star-4').click();
   await field(page, 'rating-comment').fill('Nhân viên hỗ trợ nhiệt tình.');
-  await page.waitForTimeout(300);
   await screenshot(page, 'tickets-rating-popup');
   await page.getByTestId('rating-submit').click();
   await page.getByTestId('rating-popup').waitFor({ state: 'detached' });
@@ -272,7 +266,6 @@ test('an order ticket from the list: the latest orders, the status of the chosen
   await page.getByTestId('choice-ORDER').click();
   await field(page, 'feedback-order').click();
   await page.getByTestId('suggest-orders').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'tickets-order-suggestions');
   await page
     .getByTestId(/^suggest-\d+/)
@@ -281,7 +274,6 @@ test('an order ticket from the list: the latest orders, the status of the chosen
   await page.getByTestId('feedback-order-status').waitFor({ timeout: 10000 });
   await page.getByTestId('feedback-reason').click();
   await page.getByTestId('choice-ORDLAT').click();
-  await page.waitForTimeout(300);
   await screenshot(page, 'tickets-create-order');
   await page.getByTestId('feedback-send').click();
   await page.getByTestId('ticket-done').waitFor({ timeout: 10000 });
@@ -307,7 +299,6 @@ test('the complaint form: greeting, product, contact rules and the reason', asyn
   await page.getByText('Email không đúng định dạng').waitFor();
   await page.getByTestId('complain-send').click();
   await page.getByText('Không được để trống').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'tickets-complain-errors');
   assert.equal(posted().length, 0);
   await field(page, 'complain-phone').fill('0912345678');
@@ -316,7 +307,6 @@ test('the complaint form: greeting, product, contact rules and the reason', asyn
   await page.getByTestId('choice-PRDEXP').click();
   await pickPicture(page, 'picture-upload');
   await page.getByTestId('picture-0').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'tickets-complain');
   await page.getByTestId('complain-send').click();
   await page.getByTestId('complain').waitFor({ state: 'detached', timeout: 10000 });
