@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { GUIDE_POPUP_DELAY_MS } from '../app/screens/user/productDetail/components/IntroGuide';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilPicturesLoaded, untilSettled, untilStill, type PageProblems } from './browser';
 
 const app = setUpWebApp();
@@ -10,6 +9,8 @@ const SECOND = 'vitamin-3b-lam-khe';
 const ADD_PATH = '/marketplace/order/v2/cart/add';
 const EMPTY_CART = { status: 404, path: '/cart-lite-encrypted' };
 const NO_COMBO = { status: 404, path: '/product/combo-containing-product' };
+// Well past the second the tour waits after the last new section before its popup opens.
+const PAST_THE_POPUP_DELAY_MS = 5000;
 // Seed products that are in no combo, and the empty lists of a fresh customer, answer "not found".
 const QUIET = { refusals: [EMPTY_CART, NO_COMBO, { status: 404, path: '/me/recent-products' }, { status: 404, path: '/me/wishlist' }] };
 
@@ -165,7 +166,7 @@ test('with the guide on, the tour opens after the sections arrive, walks its thr
   await openProduct(page, SECOND);
   await page.getByTestId('product-descriptions').waitFor();
   await untilStill(page, 'the second product laid out');
-  await page.clock.fastForward(GUIDE_POPUP_DELAY_MS * 2);
+  await page.clock.fastForward(PAST_THE_POPUP_DELAY_MS);
   await untilStill(page, 'the second product after the popup\'s delay');
   assert.equal(await page.getByTestId('guide-popup').count(), 0, 'the toured sections are not offered again');
   assert.deepEqual(unexpectedProblems(problems, QUIET), []);
