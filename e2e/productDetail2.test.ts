@@ -9,8 +9,8 @@ const SECOND = 'vitamin-3b-lam-khe';
 const ADD_PATH = '/marketplace/order/v2/cart/add';
 const EMPTY_CART = { status: 404, path: '/cart-lite-encrypted' };
 const NO_COMBO = { status: 404, path: '/product/combo-containing-product' };
-// Well past the second the tour waits after the last new section before its popup opens.
-const PAST_THE_POPUP_DELAY_MS = 5000;
+// Past the second the tour waits after the last new section before its popup opens.
+const PAST_THE_POPUP_DELAY_MS = 1500;
 // Seed products that are in no combo, and the empty lists of a fresh customer, answer "not found".
 const QUIET = { refusals: [EMPTY_CART, NO_COMBO, { status: 404, path: '/me/recent-products' }, { status: 404, path: '/me/wishlist' }] };
 
@@ -63,10 +63,11 @@ async function shownCards(page: Page, id: string): Promise<{ left: number; right
     .filter(card => card.right > 0 && card.left < frame.width);
 }
 
-/** Presses a carousel's arrow and waits for its list to scroll away from where it stood. */
+/** Presses a carousel's arrow and waits for its cards to move from where they stood. */
 async function pressArrow(page: Page, id: string, side: 'left' | 'right'): Promise<void> {
   const list = page.getByTestId('product-detail').getByTestId(`${id}-list`);
-  const offset = () => list.evaluate(node => node.scrollLeft);
+  const offset = () =>
+    list.evaluate(node => JSON.stringify([node.scrollLeft, node.querySelector('[data-testid^="product-card-"]')?.getBoundingClientRect().x]));
   const was = await offset();
   await page.getByTestId(`${id}-${side}`).click();
   await until(async () => (await offset()) !== was, `the ${id} carousel to move ${side}`);
@@ -160,13 +161,12 @@ test('with the guide on, the tour opens after the sections arrive, walks its thr
   await page.getByTestId('guide-understand-last').click();
   await page.getByTestId('guide-overlay').waitFor({ state: 'detached' });
 
-  // The popup would open a while after the last new section is laid out: the page's clock is
-  // moved past that once the sections stand.
-  await page.clock.install();
   await openProduct(page, SECOND);
   await page.getByTestId('product-descriptions').waitFor();
   await untilStill(page, 'the second product laid out');
-  await page.clock.fastForward(PAST_THE_POPUP_DELAY_MS);
+  // The popup would open on a timer the page sets as a new section is laid out. A timer of the
+  // page's own, set once the sections stand and due later than that one, fires after it.
+  await page.evaluate(`new Promise(resolve => setTimeout(resolve, ${PAST_THE_POPUP_DELAY_MS}))`);
   await untilStill(page, 'the second product after the popup\'s delay');
   assert.equal(await page.getByTestId('guide-popup').count(), 0, 'the toured sections are not offered again');
   assert.deepEqual(unexpectedProblems(problems, QUIET), []);
