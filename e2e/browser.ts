@@ -524,18 +524,22 @@ export async function smsCode(log: readonly string[], phone: string): Promise<st
 /**
  * Waits until `shown` is visible or, without it, the page is still (as for `untilStill`): for a
  * sheet or a tour step that a screen offers or not once its replies are in. Gives whether it
- * showed. A step that animates keeps the page from being still, so it is looked for first.
+ * showed. A step that animates keeps the page from being still, so between short waits for a
+ * still page it is looked for again.
  */
 export async function untilShownOrStill(page: Page, shown: Locator, what: string, timeoutMs = 20000): Promise<boolean> {
-  const pending = open.get(page);
-  let seen = false;
-  await until(
-    async () => {
-      seen = await shown.isVisible();
-      return seen || ((pending === undefined || pending.size === 0) && (await looksStill(page)));
-    },
-    `${what} to show or the page to be still`,
-    timeoutMs,
-  );
-  return seen;
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await shown.isVisible()) {
+      return true;
+    }
+    const still = await untilStill(page, what, 1000).then(
+      () => true,
+      () => false,
+    );
+    if (still) {
+      return shown.isVisible();
+    }
+  }
+  throw new Error(`timed out waiting for ${what} to show or the page to be still`);
 }
