@@ -9,6 +9,8 @@ const SECOND = 'vitamin-3b-lam-khe';
 const ADD_PATH = '/marketplace/order/v2/cart/add';
 const EMPTY_CART = { status: 404, path: '/cart-lite-encrypted' };
 const NO_COMBO = { status: 404, path: '/product/combo-containing-product' };
+// Past the tenth of a second a scrolled list waits before it reports where it came to rest.
+const SCROLL_END_REPORTED_MS = 200;
 // Past the second the tour waits after the last new section before its popup opens.
 const PAST_THE_POPUP_DELAY_MS = 1500;
 // Seed products that are in no combo, and the empty lists of a fresh customer, answer "not found".
@@ -63,14 +65,26 @@ async function shownCards(page: Page, id: string): Promise<{ left: number; right
     .filter(card => card.right > 0 && card.left < frame.width);
 }
 
-/** Presses a carousel's arrow and waits for its cards to move from where they stood. */
+/** Presses a carousel's arrow and waits for other cards to come into its list. */
 async function pressArrow(page: Page, id: string, side: 'left' | 'right'): Promise<void> {
   const list = page.getByTestId('product-detail').getByTestId(`${id}-list`);
-  const offset = () =>
-    list.evaluate(node => JSON.stringify([node.scrollLeft, node.querySelector('[data-testid^="product-card-"]')?.getBoundingClientRect().x]));
-  const was = await offset();
+  // The cards lying within the list, by their ids.
+  const inView = () =>
+    list.evaluate(node => {
+      const frame = node.getBoundingClientRect();
+      return Array.from(node.querySelectorAll('[data-testid^="product-card-"]'))
+        .filter(card => card.getBoundingClientRect().right > frame.left + 1 && card.getBoundingClientRect().left < frame.right - 1)
+        .map(card => card.getAttribute('data-testid'))
+        .join(' ');
+    });
+  // The list tells the carousel where it came to rest a moment (a tenth of a second) after its
+  // last scroll, and an arrow pages on from there: a timer of the page's own, set once the list
+  // is at rest and due later than that one, fires after it.
+  await page.evaluate(`new Promise(resolve => setTimeout(resolve, ${SCROLL_END_REPORTED_MS}))`);
+  await untilStill(page, `the ${id} carousel told where it rests`);
+  const was = await inView();
   await page.getByTestId(`${id}-${side}`).click();
-  await until(async () => (await offset()) !== was, `the ${id} carousel to move ${side}`);
+  await until(async () => (await inView()) !== was, `the ${id} carousel to move ${side}`);
 }
 
 function assertTwoWholeCards(cards: { left: number; right: number }[], width: number, what: string): void {
