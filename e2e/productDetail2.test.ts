@@ -77,6 +77,20 @@ async function pressArrow(page: Page, id: string, side: 'left' | 'right'): Promi
         .map(card => card.getAttribute('data-testid'))
         .join(' ');
     });
+  // At rest: a card at the list's left edge, the list unmoved over three looks. A smooth scroll
+  // on a busy machine may stall a moment on its way.
+  const looks: string[] = [];
+  await until(async () => {
+    const look = await list.evaluate(node => {
+      const frame = node.getBoundingClientRect();
+      const edge = Array.from(node.querySelectorAll('[data-testid^="product-card-"]')).some(
+        card => Math.abs(card.getBoundingClientRect().left - frame.left) < 1,
+      );
+      return edge ? String(node.scrollLeft) : 'moving';
+    });
+    looks.push(look);
+    return look !== 'moving' && looks.slice(-3).length === 3 && looks.slice(-3).every(seen => seen === look);
+  }, `the ${id} carousel at rest on a page`);
   // The list tells the carousel where it came to rest a moment (a tenth of a second) after its
   // last scroll, and an arrow pages on from there: a timer of the page's own, set once the list
   // is at rest and due later than that one, fires after it.
