@@ -54,7 +54,7 @@ async function bubbleClearOf(page: Page, bar: Locator, ...readable: Locator[]): 
   }
 }
 
-/** Where the pictures of a carousel stand, to see it move and come to rest. */
+/** Where the pictures of a carousel stand, to see it move. */
 async function placesOf(carousel: Locator): Promise<string> {
   return JSON.stringify(await carousel.locator('img').evaluateAll(nodes => nodes.map(node => Math.round(node.getBoundingClientRect().x))));
 }
