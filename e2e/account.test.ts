@@ -6,6 +6,8 @@ import {
   setUpWebApp,
   storeSession,
   unexpectedProblems,
+  untilShownOrStill,
+  untilStill,
   type PageProblems,
 } from './browser';
 
@@ -48,10 +50,12 @@ async function signedIn(): Promise<{ page: Page; problems: PageProblems }> {
 /** Waits for the dashboard, putting off the offer to exchange the points about to expire that the start-up may show. */
 async function dashboardReady(page: Page): Promise<void> {
   await page.getByTestId('header-avatar').waitFor();
-  await page.waitForTimeout(1500);
-  if (await page.getByText('Để sau').isVisible()) {
-    await page.getByText('Để sau').click();
-    await page.waitForTimeout(600);
+  // The offer comes, or not, once the start-up's replies are in.
+  const later = page.getByText('Để sau').filter({ visible: true }).first();
+  if (await untilShownOrStill(page, later, 'the offer of the expiring points')) {
+    await later.click();
+    await later.waitFor({ state: 'hidden' });
+    await untilStill(page, 'the dashboard without the offer');
   }
 }
 
@@ -83,10 +87,8 @@ test('the account screen shows the level, credit, points, the menu and the versi
     assert.equal(await page.getByTestId(`account-row-${row}`).count(), 1, row);
   }
   assert.match(await page.getByTestId('account-version').innerText(), /^Phiên bản: \S+ \(.+\)$/);
-  await page.waitForTimeout(400);
   await screenshot(page, 'account-screen');
   await page.getByTestId('account-row-Logout').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, 'account-screen-end');
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
   await page.close();
@@ -95,7 +97,7 @@ test('the account screen shows the level, credit, points, the menu and the versi
 /** The header's back arrow of the screen on top. */
 async function back(page: Page): Promise<void> {
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
-  await page.waitForTimeout(300);
+  await untilStill(page, 'the screen under after going back');
 }
 
 /** Drags a row to the left, uncovering its buttons. */
@@ -109,7 +111,7 @@ async function swipeLeft(page: Page, testID: string): Promise<void> {
     await page.mouse.move(box.x + box.width - 20 - step * 25, y);
   }
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await untilStill(page, `${testID} swiped open`);
 }
 
 /** Types into a field one key at a time, as a customer does. */
@@ -124,7 +126,8 @@ async function typeInto(page: Page, testID: string, text: string): Promise<void>
 async function pick(page: Page, placeholder: string, entry: string): Promise<void> {
   await page.getByText(placeholder, { exact: true }).last().click();
   await page.getByText(entry, { exact: true }).last().click();
-  await page.waitForTimeout(500);
+  // The list closes and what the choice loads (the next picker's entries) is in.
+  await untilStill(page, `${entry} picked`);
 }
 
 async function signInAgain(page: Page): Promise<void> {
@@ -170,7 +173,7 @@ test('e-mail, birth date and a pinned new address are kept over a sign-out; the 
   // The sample pharmacy has three addresses: two go, each after its confirmation, so that one may be added.
   for (const row of [2, 1]) {
     await page.getByTestId(`delivery-row-${row}`).waitFor();
-    await page.waitForTimeout(300);
+    await untilStill(page, `the addresses with row ${row}`);
     await swipeLeft(page, `delivery-row-${row}`);
     await page.getByTestId(`delivery-delete-${row}`).click();
     await page.getByText('Bạn muốn xóa địa chỉ này?').waitFor();
@@ -264,7 +267,6 @@ test('invoice companies are added and deleted, the password changes and the bank
   await page.getByTestId('invoice-confirm').click();
   await page.getByText('Nhà thuốc Lan Anh', { exact: true }).waitFor();
   await page.getByText('0399990001-999', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'account-invoice-list');
   await swipeLeft(page, 'invoice-row-0');
   await page.getByTestId('invoice-delete-0').click();
@@ -328,14 +330,12 @@ test("the checkout's address editor edits an address, and its delete asks first"
   await page.getByText('Chọn địa chỉ nhận hàng').click();
   const edits = page.locator('[data-testid^="delivery-address-edit-"]');
   await edits.nth(1).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'account-checkout-addresses');
   await edits.nth(1).click();
   await page.getByText('Sửa địa chỉ nhận hàng').first().waitFor();
   await page.getByTestId('delivery-address-street').waitFor();
   // The stored places are resolved into the pickers.
   await page.getByText('Quận 3', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'account-address-editor');
 
   await page.getByTestId('delivery-address-delete').click();

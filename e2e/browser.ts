@@ -528,26 +528,26 @@ export async function untilAnswered(page: Page, what: string, timeoutMs = 20000)
 }
 
 /**
- * Waits until `shown` is visible or else the page is still (see `untilStill`): for what may or
- * may not come once the screen's reads are answered, such as a tour step, whose filling bar
- * keeps the page from ever being still while it shows. Looks for stillness a while at a time,
- * and for `shown` between the looks.
+ * Waits until `shown` is visible or, without it, the page is still (as for `untilStill`): for a
+ * sheet or a tour step that a screen offers or not once its replies are in. Gives whether it
+ * showed. A step that animates keeps the page from being still, so between short waits for a
+ * still page it is looked for again.
  */
-export async function untilStillOrShown(page: Page, shown: Locator, what: string, timeoutMs = 20000): Promise<void> {
+export async function untilShownOrStill(page: Page, shown: Locator, what: string, timeoutMs = 20000): Promise<boolean> {
   const end = Date.now() + timeoutMs;
   while (Date.now() < end) {
     if (await shown.isVisible()) {
-      return;
+      return true;
     }
-    const still = await untilStill(page, `or to show ${what}`, 1500).then(
+    const still = await untilStill(page, what, 1000).then(
       () => true,
       () => false,
     );
     if (still) {
-      return;
+      return shown.isVisible();
     }
   }
-  throw new Error(`timed out waiting for the page to be still or to show ${what}`);
+  throw new Error(`timed out waiting for ${what} to show or the page to be still`);
 }
 
 /**

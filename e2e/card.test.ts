@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { CatalogueEntry } from '../marketplace/src/fixtures/catalogue';
-import { screenshot, setUpWebApp, unexpectedProblems, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, until, untilStill, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 
@@ -89,11 +89,14 @@ test('three quick taps on plus show 1, 2 and 3 at once and send one add of 3; th
     assert.deepEqual(await quantities(page, sku), ['', '', ''].map(() => expected));
   }
   assert.equal(addsOf(sku).length, 0);
-  await page.waitForTimeout(1500);
+  // The add goes once the taps pause; when the badge shows its answer and every reply is in,
+  // an add of each tap would have arrived too.
+  await until(() => addsOf(sku).length > 0, 'the add of the three taps');
+  await page.getByRole('button', { name: 'Giỏ hàng' }).getByText('3', { exact: true }).waitFor();
+  await untilStill(page, 'the cards after the add');
   const adds = addsOf(sku);
   assert.equal(adds.length, 1);
   assert.equal((adds[0]!.body as { quantity?: number }).quantity, 3);
-  await page.getByRole('button', { name: 'Giỏ hàng' }).getByText('3', { exact: true }).waitFor();
   await screenshot(page, 'card-added');
   assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
   await page.close();
@@ -118,7 +121,9 @@ test('a quantity typed past the limit gives way to the allowed quantity', async 
     [sku, String(limit)],
     { timeout: 5000 },
   );
-  await page.waitForTimeout(1500);
+  // The allowed quantity goes to the cart; it still stands once the answer is drawn.
+  await until(() => addsOf(sku).length > 0, 'the add of the allowed quantity');
+  await untilStill(page, 'the cards after the add');
   assert.deepEqual(await quantities(page, sku), ['', '', ''].map(() => String(limit)));
   await screenshot(page, 'card-limit');
   await page.close();
@@ -130,18 +135,18 @@ test('a removal asks first and takes the product out of the cart', async () => {
   const row = page.getByTestId(`product-row-${sku}`);
   await row.scrollIntoViewIfNeeded();
   await row.getByTestId('quantity-plus').click();
-  await page.waitForTimeout(1500);
+  await until(() => addsOf(sku).length > 0, 'the add of one');
   await page.getByRole('button', { name: 'Giỏ hàng' }).getByText('1', { exact: true }).waitFor();
   await row.getByTestId('quantity-minus').click();
   await page.getByText('Bạn có chắc chắn muốn xóa sản phẩm này khỏi giỏ hàng?').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'card-remove-dialog');
   await page.getByText('ĐỒNG Ý', { exact: true }).click();
   await page.waitForFunction(
     path => performance.getEntriesByType('resource').some(entry => entry.name.includes(path)),
     REMOVE_PATH,
   );
-  await page.waitForTimeout(800);
+  // Every reply in: a second removal would have been sent by now.
+  await untilStill(page, 'the cards after the removal');
   assert.equal(app.market.requests.filter(request => request.path === REMOVE_PATH).length, 1);
   await page.getByRole('button', { name: 'Giỏ hàng' }).getByText('1', { exact: true }).waitFor({ state: 'detached' });
   assert.ok((await quantities(page, sku)).every(value => value === '' || value === '0'));

@@ -12,7 +12,7 @@ import {
   until,
   untilSettled,
   untilStill,
-  untilStillOrShown,
+  untilShownOrStill,
   type PageProblems,
   type WebApp,
 } from './browser';
@@ -122,7 +122,7 @@ export async function passStartReminders(app: WebApp, page: Page): Promise<void>
   await until(() => app.market.requests.some(request => request.path === GUIDE_PATH), 'the read of the guide flags');
   // One reminder may follow another; there are two.
   for (let round = 0; round < 3; round += 1) {
-    await untilStillOrShown(page, anyShown, 'a start-up reminder');
+    await untilShownOrStill(page, anyShown, 'a start-up reminder');
     if (!(await anyShown.isVisible())) {
       return;
     }
@@ -144,7 +144,7 @@ export async function passTourWhereShown(page: Page, steps: readonly string[], w
   const layer = page.getByTestId('tooltip-layer').first();
   // A tour has a few steps; a bound keeps a tour that never ends from holding the walk.
   for (let round = 0; round < 12; round += 1) {
-    await untilStillOrShown(page, layer, `the tour on ${what}`);
+    await untilShownOrStill(page, layer, `the tour on ${what}`);
     if (!(await layer.isVisible())) {
       return;
     }
@@ -160,7 +160,7 @@ export async function passTourWhereShown(page: Page, steps: readonly string[], w
  */
 export async function pictureOf(page: Page, name: string): Promise<void> {
   const layer = page.getByTestId('tooltip-layer').first();
-  await untilStillOrShown(page, layer, `the screen of the picture ${name}`);
+  await untilShownOrStill(page, layer, `the screen of the picture ${name}`);
   if (await layer.isVisible()) {
     await screenshotOf(page.getByTestId('tooltip-bubble').first(), name);
   } else {

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { putInCart } from '../marketplace/src/model/cart';
-import { openSignedInAt, passTour, ROOT, screenshot, setUpWebApp, unexpectedProblems, until } from './browser';
+import { openSignedInAt, passTour, ROOT, screenshot, setUpWebApp, unexpectedProblems, until, untilShownOrStill, untilStill } from './browser';
 
 const app = setUpWebApp();
 
@@ -54,6 +54,16 @@ async function bubbleClearOf(page: Page, bar: Locator, ...readable: Locator[]): 
   }
 }
 
+/** Where the pictures of a carousel stand, to see it move. */
+async function placesOf(carousel: Locator): Promise<string> {
+  return JSON.stringify(await carousel.locator('img').evaluateAll(nodes => nodes.map(node => Math.round(node.getBoundingClientRect().x))));
+}
+
+/** Waits until the tour offers `first` or the screen comes to rest without a tour. */
+async function untilTourOrRest(page: Page, first: string, screen: string): Promise<void> {
+  await untilShownOrStill(page, page.getByText(first, { exact: true }).filter({ visible: true }).first(), `the tour of ${screen}`);
+}
+
 const pharmacy = () => app.market.state.customers.find(c => c.phone === '0912345678')!;
 
 function sellableSku(): { code: string; slug: string } {
@@ -85,14 +95,13 @@ test('the tab bar is opaque from its top edge down, around the raised button too
 test('the dashboard: the mini banners leave no band, the bubble rests above the tab bar, no text names the server', async () => {
   const { page, problems } = await openSignedInAt(app, '/');
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await untilStill(page, 'the dashboard drawn');
   await namesNoLocalServer(page, 'the dashboard');
   await bubbleClearOf(page, page.getByTestId('tab-Dashboard'));
   await screenshot(page, 'layout-dashboard');
 
   const banners = page.getByTestId('mini-banners');
   await banners.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   // Every page the carousel plays: the dots stand 10 below the tallest banner of the page in front.
   const gapNow = async (): Promise<number> => {
     const dots = await boxOf(page.getByTestId('mini-banners-dots'));
@@ -117,8 +126,10 @@ test('the dashboard: the mini banners leave no band, the bubble rests above the 
     if (turn === 0) {
       await screenshot(page, 'layout-mini-banners');
     }
+    const was = await placesOf(banners);
     await banners.getByTestId('carousel-next').click();
-    await page.waitForTimeout(900);
+    // The next page slides in; its gap is measured on the next turn.
+    await until(async () => (await placesOf(banners)) !== was, `page ${turn + 2} of the mini banners to slide in`);
   }
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
   await page.close();
@@ -155,7 +166,6 @@ test('the product grid stands centred, and the filter and cart badges stay clear
   const badge = await boxOf(page.getByTestId('product-filter-badge'));
   const label = await boxOf(page.getByTestId('product-filter-button').getByText('Lọc', { exact: true }));
   assert.ok(!overlap(badge, label), 'the filter badge covers its label');
-  await page.waitForTimeout(400);
   await screenshot(page, 'layout-product-grid-filtered');
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
   await page.close();
@@ -168,7 +178,7 @@ test('the tabs with a header keep the whole cart count on the screen and the bub
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
   for (const tab of ['Quick', 'Promotion', 'Reward']) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.waitForTimeout(1500);
+    await untilStill(page, `the ${tab} tab drawn`);
     const cart = page.getByRole('button', { name: 'Giỏ hàng' }).last();
     // The badge's circle around the count.
     const count = await boxOf(cart.getByText('8', { exact: true }).locator('..'));
@@ -188,7 +198,7 @@ test('product detail and cart: the bubble rests above each bottom bar and its am
   putInCart(app.market.state, pharmacy(), sku.code, 8, false);
   const buyBar = page.getByTestId('buy-bar');
   await buyBar.waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await untilTourOrRest(page, 'Tiếp Theo', 'the product detail');
   await passTour(page, ['Tiếp Theo', 'Tiếp Theo', 'Tôi đã hiểu']);
   await bubbleClearOf(page, buyBar);
   await namesNoLocalServer(page, 'the product detail');
@@ -196,7 +206,7 @@ test('product detail and cart: the bubble rests above each bottom bar and its am
 
   await page.goto(`${app.market.url}/cart`, { waitUntil: 'networkidle' });
   await page.getByTestId('cart-screen').waitFor();
-  await page.waitForTimeout(800);
+  await untilTourOrRest(page, 'Tôi đã hiểu', 'the cart');
   await passTour(page, ['Tôi đã hiểu']);
   await bubbleClearOf(page, page.getByTestId('cart-summary'));
   await namesNoLocalServer(page, 'the cart');
@@ -204,14 +214,15 @@ test('product detail and cart: the bubble rests above each bottom bar and its am
 
   await page.getByTestId('cart-summary-continue').click();
   await page.getByTestId('payment-list').waitFor();
-  await page.waitForTimeout(1500);
+  // The checkout's tour starts a moment after the screen opens.
+  await page.getByText('Tiếp Theo', { exact: true }).filter({ visible: true }).first().waitFor();
   for (let step = 0; step < 6; step += 1) {
     await passTour(page, ['Tiếp Theo', 'Tôi đã hiểu']);
   }
   await namesNoLocalServer(page, 'the checkout');
   const terms = page.getByTestId('checkout-terms');
   await terms.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await untilStill(page, 'the checkout at its terms');
   // The bill's amounts run down the right edge: the configuration hides the bubble here.
   assert.equal(await page.getByTestId('chat-bubble').count(), 0, 'no bubble over the bill');
   await screenshot(page, 'layout-checkout');
@@ -223,11 +234,11 @@ test('the account screen and the support chat name the shop by its domain', asyn
   app.market.reset();
   const { page, problems } = await openSignedInAt(app, '/');
   await page.getByTestId('header-avatar').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
+  await untilTourOrRest(page, 'Để sau', 'the dashboard');
   await passTour(page, ['Để sau']);
   await page.getByTestId('header-avatar').click();
   await page.getByTestId('account-credit').waitFor();
-  await page.waitForTimeout(800);
+  await untilStill(page, 'the account screen drawn');
   await namesNoLocalServer(page, 'the account screen');
   await screenshot(page, 'layout-account');
   await page.getByTestId('chat-bubble').click();

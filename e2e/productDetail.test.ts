@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { completePriceOpinion } from '../marketplace/src/model/priceOpinionTickets';
 import { ticketsOf } from '../marketplace/src/model/tickets';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilStill, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 const SLUG = 'paracetamol-500mg-lam-khe';
@@ -45,7 +45,6 @@ test('a product link: placeholder, then the whole detail; other sellers unfold, 
   assert.match(await page.getByTestId('product-name').innerText(), /Paracetamol 500mg Lam Khê/);
   assert.match(await page.getByTestId('detail-price').innerText(), /29\.500đ/);
   assert.match(await page.getByTestId('product-detail').getByTestId('product-tags').innerText(), /Số Lượng Có Hạn/i);
-  await page.waitForTimeout(500);
   await screenshot(page, 'product-detail-top');
 
   // Five other offers, one out of stock: four rows, the fourth folded away.
@@ -72,7 +71,8 @@ test('a product link: placeholder, then the whole detail; other sellers unfold, 
   await page.getByTestId('product-descriptions').scrollIntoViewIfNeeded();
   assert.match(await page.getByTestId('product-descriptions').innerText(), /Giấy phép lưu hành/);
   await page.getByTestId('description-tab-DetailInfo').click();
-  await page.waitForTimeout(300);
+  const body = page.getByTestId('description-body');
+  await until(async () => /Chỉ định|Liều dùng/i.test(await body.innerText({ timeout: 1000 }).catch(() => '')), 'the detailed information tab');
   assert.match(await page.getByTestId('description-body').innerText(), /Chỉ định|Liều dùng/i);
   await screenshot(page, 'product-detail-descriptions');
   await page.getByTestId('store-detail').scrollIntoViewIfNeeded();
@@ -82,7 +82,9 @@ test('a product link: placeholder, then the whole detail; other sellers unfold, 
   await plus.click();
   await plus.click();
   await page.waitForResponse(response => response.url().includes(ADD_PATH), { timeout: 5000 });
-  await page.waitForTimeout(800);
+  // Once the cart shows the two and every reply is in, a second add would have been sent.
+  await page.getByTestId('detail-cart').getByText('2').waitFor();
+  await untilStill(page, 'the detail after the add');
   const adds = app.market.requests.filter(r => r.path === ADD_PATH);
   assert.equal(adds.length, 1, 'the two taps go as one request');
   assert.deepEqual({ sku: (adds[0]!.body as { sku: string }).sku, quantity: (adds[0]!.body as { quantity: number }).quantity }, { sku: seed.sku.code, quantity: 2 });
@@ -139,16 +141,19 @@ test('"reasonable" is sent once and locks the answers; the completed ticket keep
     reasonCodes: ['E2PAJE'],
   });
   await page.getByTestId('price-opinion-1').click({ force: true });
-  await page.waitForTimeout(500);
+  // A dialog a press opened would be drawn by the time the page is still.
+  await untilStill(page, 'the page after pressing a locked answer');
   assert.equal(await page.getByTestId('price-opinion-dialog').count(), 0, 'a locked answer opens nothing');
   await screenshot(page, 'product-detail-price-opinion');
 
   assert.equal(completePriceOpinion(ticketsOf(app.market.state), seed.sku.code, new Date()), 1);
   await openLink(page, seed.sku.slug);
   await page.getByTestId('price-opinion').waitFor();
-  await page.waitForTimeout(800);
+  // The completed ticket, once read, locks the answers.
+  await page.locator('[data-testid="price-opinion-0"][aria-disabled="true"]').waitFor();
   await page.getByTestId('price-opinion-0').click({ force: true });
-  await page.waitForTimeout(500);
+  // A ticket the press sent would be asked for and answered by the time the page is still.
+  await untilStill(page, 'the page after pressing a locked answer again');
   assert.equal(sent().length, 1, 'no second ticket');
   assert.deepEqual(unexpectedProblems(problems, EMPTY_CART), []);
 });
@@ -163,7 +168,6 @@ test('a gift product shows its gift, whose sheet opens; a combo lists what it ho
   await page.getByTestId('gift-tile-0').click();
   await page.getByTestId('gift-popup').waitFor();
   assert.match(await page.getByTestId('gift-popup-condition').innerText(), /5 hộp/);
-  await page.waitForTimeout(500);
   await screenshot(page, 'product-detail-gift-sheet');
   await page.getByTestId('gift-popup-close').click();
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilPicturesLoaded, untilSettled, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilPicturesLoaded, untilSettled, untilStill, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 const SLUG = 'paracetamol-500mg-lam-khe';
@@ -9,6 +9,10 @@ const SECOND = 'vitamin-3b-lam-khe';
 const ADD_PATH = '/marketplace/order/v2/cart/add';
 const EMPTY_CART = { status: 404, path: '/cart-lite-encrypted' };
 const NO_COMBO = { status: 404, path: '/product/combo-containing-product' };
+// Past the tenth of a second a scrolled list waits before it reports where it came to rest.
+const SCROLL_END_REPORTED_MS = 200;
+// Past the second the tour waits after the last new section before its popup opens.
+const PAST_THE_POPUP_DELAY_MS = 1500;
 // Seed products that are in no combo, and the empty lists of a fresh customer, answer "not found".
 const QUIET = { refusals: [EMPTY_CART, NO_COMBO, { status: 404, path: '/me/recent-products' }, { status: 404, path: '/me/wishlist' }] };
 
@@ -61,10 +65,59 @@ async function shownCards(page: Page, id: string): Promise<{ left: number; right
     .filter(card => card.right > 0 && card.left < frame.width);
 }
 
+/** Presses a carousel's arrow and waits for other cards to come into its list. */
+async function pressArrow(page: Page, id: string, side: 'left' | 'right'): Promise<void> {
+  const list = page.getByTestId('product-detail').getByTestId(`${id}-list`);
+  // The cards lying within the list, by their ids.
+  const inView = () =>
+    list.evaluate(node => {
+      const frame = node.getBoundingClientRect();
+      return Array.from(node.querySelectorAll('[data-testid^="product-card-"]'))
+        .filter(card => card.getBoundingClientRect().right > frame.left + 1 && card.getBoundingClientRect().left < frame.right - 1)
+        .map(card => card.getAttribute('data-testid'))
+        .join(' ');
+    });
+  // At rest: a card at the list's left edge, the list unmoved over three looks. A smooth scroll
+  // on a busy machine may stall a moment on its way.
+  const looks: string[] = [];
+  await until(async () => {
+    const look = await list.evaluate(node => {
+      const frame = node.getBoundingClientRect();
+      const edge = Array.from(node.querySelectorAll('[data-testid^="product-card-"]')).some(
+        card => Math.abs(card.getBoundingClientRect().left - frame.left) < 1,
+      );
+      return edge ? String(node.scrollLeft) : 'moving';
+    });
+    looks.push(look);
+    return look !== 'moving' && looks.slice(-3).length === 3 && looks.slice(-3).every(seen => seen === look);
+  }, `the ${id} carousel at rest on a page`);
+  // The list tells the carousel where it came to rest a moment (a tenth of a second) after its
+  // last scroll, and an arrow pages on from there: a timer of the page's own, set once the list
+  // is at rest and due later than that one, fires after it.
+  await page.evaluate(`new Promise(resolve => setTimeout(resolve, ${SCROLL_END_REPORTED_MS}))`);
+  await untilStill(page, `the ${id} carousel told where it rests`);
+  const was = await inView();
+  await page.getByTestId(`${id}-${side}`).click();
+  await until(async () => (await inView()) !== was, `the ${id} carousel to move ${side}`);
+}
+
 function assertTwoWholeCards(cards: { left: number; right: number }[], width: number, what: string): void {
   assert.equal(cards.length, 2, `${what}: two cards in view, ${JSON.stringify(cards)}`);
   assert.ok(Math.abs(cards[0]!.left) < 1, `${what}: the first card starts at the list's edge, ${JSON.stringify(cards)}`);
   assert.ok(cards[1]!.right <= width + 0.5, `${what}: the second card ends inside the list (${width}), ${JSON.stringify(cards)}`);
+}
+
+/** Waits until the tour's list has scrolled its step's section into place and the tooltip stands by it. */
+async function untilStepAtRest(page: Page, step: number): Promise<void> {
+  const list = page.getByTestId('product-detail-list');
+  const tooltip = page.getByTestId('guide-tooltip');
+  let last = '';
+  await until(async () => {
+    const now = JSON.stringify([await list.evaluate(node => node.scrollTop), await tooltip.boundingBox()]);
+    const resting = now === last && !now.endsWith(',null]');
+    last = now;
+    return resting;
+  }, `the tour's step ${step} at its section`);
 }
 
 /** Opens a route as a tapped notification does. */
@@ -98,22 +151,17 @@ test('the detail shows its three carousels with arrows and "view all"; an arrow 
   assert.equal(await page.getByTestId('recommendation-left').count(), 0, 'no left arrow at the start');
   const listWidth = (await page.getByTestId('product-detail').getByTestId('recommendation-list').boundingBox())!.width;
   assertTwoWholeCards(await shownCards(page, 'recommendation'), listWidth, 'first page');
-  await page.getByTestId('recommendation-right').click();
+  await pressArrow(page, 'recommendation', 'right');
   await page.getByTestId('recommendation-left').waitFor();
-  await page.waitForTimeout(500);
   assertTwoWholeCards(await shownCards(page, 'recommendation'), listWidth, 'second page');
-  await page.getByTestId('recommendation-right').click();
-  await page.waitForTimeout(500);
+  await pressArrow(page, 'recommendation', 'right');
   assertTwoWholeCards(await shownCards(page, 'recommendation'), listWidth, 'third page');
-  await page.getByTestId('recommendation-left').click();
-  await page.waitForTimeout(500);
+  await pressArrow(page, 'recommendation', 'left');
   assertTwoWholeCards(await shownCards(page, 'recommendation'), listWidth, 'back on the second page');
   await screenshot(page, 'product-detail-recommendation-paged');
   await page.getByTestId('same-ingredient').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot(page, 'product-detail-same-ingredient');
   await page.getByTestId('same-seller').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot(page, 'product-detail-same-seller');
   assert.equal(await page.getByTestId('guide-popup').count(), 0, 'no tour while it is switched off');
   assert.deepEqual(unexpectedProblems(problems, QUIET), []);
@@ -125,25 +173,29 @@ test('with the guide on, the tour opens after the sections arrive, walks its thr
   const { page, problems } = await signedInPage();
   await openProduct(page, SLUG);
   await page.getByTestId('guide-popup').waitFor({ timeout: 8000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'product-detail-tour-popup');
   await page.getByTestId('guide-start').click();
   await page.getByText('1/3').waitFor();
-  await page.waitForTimeout(700);
+  await untilStepAtRest(page, 1);
   await screenshot(page, 'product-detail-tour-step-1');
   await page.getByTestId('guide-next').click();
   await page.getByText('2/3').waitFor();
-  await page.waitForTimeout(700);
+  await untilStepAtRest(page, 2);
   await screenshot(page, 'product-detail-tour-step-2');
   await page.getByTestId('guide-next').click();
   await page.getByText('3/3').waitFor();
-  await page.waitForTimeout(700);
+  await untilStepAtRest(page, 3);
   await screenshot(page, 'product-detail-tour-step-3');
   await page.getByTestId('guide-understand-last').click();
   await page.getByTestId('guide-overlay').waitFor({ state: 'detached' });
 
   await openProduct(page, SECOND);
-  await page.waitForTimeout(2500);
+  await page.getByTestId('product-descriptions').waitFor();
+  await untilStill(page, 'the second product laid out');
+  // The popup would open on a timer the page sets as a new section is laid out. A timer of the
+  // page's own, set once the sections stand and due later than that one, fires after it.
+  await page.evaluate(`new Promise(resolve => setTimeout(resolve, ${PAST_THE_POPUP_DELAY_MS}))`);
+  await untilStill(page, 'the second product after the popup\'s delay');
   assert.equal(await page.getByTestId('guide-popup').count(), 0, 'the toured sections are not offered again');
   assert.deepEqual(unexpectedProblems(problems, QUIET), []);
 });
@@ -159,7 +211,6 @@ test('two viewed products are listed newest first', async () => {
   await rows.nth(1).waitFor();
   const shown = await rows.evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
   assert.deepEqual(shown, [`product-row-${entryOf(SECOND).sku.code}`, `product-row-${entryOf(SLUG).sku.code}`]);
-  await page.waitForTimeout(400);
   await screenshot(page, 'viewed-list');
   assert.deepEqual(unexpectedProblems(problems, QUIET), []);
 });
@@ -184,7 +235,10 @@ test('a product hearted on its detail is in the wish list; swiping its row delet
   await page.mouse.down();
   await page.mouse.move(box.x + box.width - 120, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  // The row's face slides aside, uncovering its delete button.
+  const face = row.locator(':scope > div').last();
+  await until(async () => ((await face.boundingBox())?.x ?? box.x) < box.x - 20, 'the wish-list row to slide aside');
+  await untilSettled(face, 'the swiped wish-list row at rest');
   await screenshot(page, 'wish-list-swiped');
   await wishList.getByTestId(`interest-${seed.sku.code}-delete`).click();
   await page.getByText(/Đã xóa Paracetamol 500mg Lam Khê khỏi danh sách quan tâm/).waitFor();
@@ -201,7 +255,6 @@ test('the discovery sheet shows the product and adds one unit', async () => {
   const param = JSON.stringify({ productSearchParam: { text: '', offset: 0, limit: 1, filter: { skus: [seed.sku.code] } } });
   await pushRoute(page, 'ProductDiscoveryDetail', 'Khám phá sản phẩm', param);
   await page.getByTestId('product-info-v1').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'discovery-sheet');
   await page.getByTestId('discovery-add').click();
   await page.getByText('Thêm vào giỏ hàng thành công').waitFor();

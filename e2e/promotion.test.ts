@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
-import { screenshot, setUpWebApp, unexpectedProblems, storeSession } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, storeSession, until } from './browser';
 
 const app = setUpWebApp();
 
@@ -53,16 +53,14 @@ function apart(code: string, other: string): string[] {
 }
 
 async function seesSomeOf(page: Page, names: string[], what: string): Promise<void> {
-  const end = Date.now() + 10000;
-  for (;;) {
+  await until(async () => {
     for (const name of names) {
       if ((await page.getByText(name, { exact: false }).filter({ visible: true }).count()) > 0) {
-        return;
+        return true;
       }
     }
-    assert.ok(Date.now() < end, `no product of ${what} on the page`);
-    await page.waitForTimeout(200);
-  }
+    return false;
+  }, `a product of ${what} on the page`, 10000);
 }
 
 async function seesNoneOf(page: Page, names: string[], what: string): Promise<void> {
@@ -87,13 +85,11 @@ test('the promotion tab: the running slot counts down, a later slot shows its pr
   assert.match((await chip(2).textContent()) ?? '', /^\d{2}H(\d{2})?Sắp diễn ra$/);
   await tab.getByTestId('countdown').first().waitFor();
   await seesSomeOf(page, namesOf(slots[0]!.ref), 'the running slot');
-  await page.waitForTimeout(800);
   await screenshot(page, 'promotion-tab');
 
   // A later slot: its own products, priced as not yet running.
   await chip(2).click();
   await seesSomeOf(page, namesOf(slots[2]!.ref), 'the later slot');
-  await page.waitForTimeout(500);
   await screenshot(page, 'promotion-later-slot');
 
   // View all: the later slot's detail, with the slot chips of the cached campaigns.
@@ -101,7 +97,6 @@ test('the promotion tab: the running slot counts down, a later slot shows its pr
   await page.getByTestId('promotion-detail-list').waitFor();
   await seesSomeOf(page, namesOf(slots[2]!.ref), 'the later slot in its detail');
   await page.getByTestId('promotion-detail-list').getByTestId('slot-chip-0').waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'promotion-detail-flash-sale');
 
   // Another promotion over it (the normal campaign's banner link opens its page), then back.
@@ -111,13 +106,11 @@ test('the promotion tab: the running slot counts down, a later slot shows its pr
   }, normal.slug);
   await seesSomeOf(page, namesOf(normal.campaignCode), 'the normal campaign');
   await seesNoneOf(page, apart(slots[2]!.ref, normal.campaignCode), 'the later slot');
-  await page.waitForTimeout(500);
   await screenshot(page, 'promotion-detail-normal');
 
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
   await seesSomeOf(page, namesOf(slots[2]!.ref), 'the later slot after going back');
   await seesNoneOf(page, apart(normal.campaignCode, slots[2]!.ref), 'the normal campaign');
-  await page.waitForTimeout(500);
   await screenshot(page, 'promotion-detail-back');
 
   // Lists scrolled to their end ask for a page past the last, which the marketplace answers 404.
