@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { putStreamOnAir } from '../marketplace/src/routes/supportApi';
 import { collectedTracking } from '../marketplace/src/routes/trackingApi';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilSettled, untilStill, watchMessages, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 
@@ -78,14 +78,18 @@ test('a stream on air: the home card, the live screen with both pages, the chat 
   const chat = frameAt(page, '/live');
   await chat.locator('#live-product').waitFor();
   assert.equal(new URL(chat.url()).searchParams.get('source'), 'mobile_app');
-  await page.waitForTimeout(300);
   await screenshot(page, 'live-stream-screen');
   await until(() => displays().some(event => event.screen === 'live-stream' && event.source === 'live-stream-banner'), 'the screen\'s own report');
 
   // The foreign site and the mobile site open nothing: the chat stays on its page, no screen opens.
+  // The framed chat asks the app to follow each link; once asked, the answer is drawn when the page is still.
+  const messages = await watchMessages(page);
+  const asks = async () => (await messages()).filter(message => message.startsWith('brimfold-frame-navigate:')).length;
   for (const link of ['#live-foreign', '#live-mobile']) {
+    const asked = await asks();
     await chat.locator(link).click();
-    await page.waitForTimeout(500);
+    await until(async () => (await asks()) > asked, `the chat asking to follow ${link}`);
+    await untilStill(page, `${link} handled`);
     assert.ok(frameAt(page, '/live'), `${link} moved the chat away`);
     assert.equal(await page.getByTestId('product-detail').count(), 0);
     assert.equal(await page.getByTestId('live-stream-chat').count(), 1);
@@ -102,7 +106,10 @@ test('a stream on air: the home card, the live screen with both pages, the chat 
   await page.getByTestId('live-fullscreen-back').waitFor();
   await screenshot(page, 'live-stream-fullscreen');
   await page.getByTestId('live-fullscreen-chat').click();
-  await page.waitForTimeout(400);
+  // The chat opens beside the video, from no width at all.
+  const besideVideo = page.getByTestId('live-stream-chat').filter({ visible: true });
+  await besideVideo.waitFor();
+  await untilSettled(besideVideo, 'the chat beside the video');
   await screenshot(page, 'live-stream-fullscreen-chat');
   await page.getByTestId('live-fullscreen-back').click();
   await page.getByTestId('live-fullscreen-back').waitFor({ state: 'detached', timeout: 5000 });
@@ -159,7 +166,10 @@ test('a new member walks the first walkthrough, its understanding is stored and 
   await page.reload();
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
   // Time flows on its own after the reload; fast-forwarding a start still in flight stalls the page.
-  await page.waitForTimeout(3000);
+  // Once the start is settled, time moved past the walkthrough's delay shows any walkthrough offered.
+  await untilStill(page, 'the start after the reload settled');
+  await page.clock.runFor(1000);
+  await untilStill(page, 'the second start a second on');
   assert.equal(await page.getByTestId('guide-welcome').count(), 0);
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
   await page.close();
