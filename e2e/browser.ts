@@ -123,64 +123,67 @@ export function countRequests(page: Page): void {
 }
 
 /**
- * One look, inside the page, for whether it has stopped changing: no change to the document
- * over `frames` animation frames in a row and at least `quietMs` (an animation driven frame by
- * frame changes a style every frame it runs, however slow the frames come on a busy machine),
- * no finite CSS animation running, the fonts loaded and the pictures within the window in.
- * Gives false after `lookMs` without such a stretch. Plain script text: the test runner's
- * compiler wraps the inner functions of compiled code in a helper the page does not have.
+ * A look inside the page: how many changes the document has had and how many animation frames
+ * have passed since the first look (an observer and a frame counter it leaves in the page), and
+ * whether the page is ready for a picture: no finite CSS animation running, the fonts loaded and
+ * the pictures within the window in. Plain script text: the test runner's compiler wraps the
+ * inner functions of compiled code in a helper the page does not have. Neither the observer nor
+ * the look read the page's clock, which a walk may have stopped (`page.clock`).
  */
-const LOOK_STILL = `new Promise(resolve => {
-  const { frames, quietMs, lookMs } = ARGS;
-  const start = performance.now();
-  let changedAt = start;
-  let quietFrames = 0;
-  const observer = new MutationObserver(() => {
-    changedAt = performance.now();
-    quietFrames = 0;
+const LOOK = `(() => {
+  if (!window.brimfoldLook) {
+    const look = { changes: 0, frames: 0 };
+    new MutationObserver(() => { look.changes += 1; })
+      .observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    const frame = () => { look.frames += 1; requestAnimationFrame(frame); };
+    requestAnimationFrame(frame);
+    window.brimfoldLook = look;
+  }
+  const { changes, frames } = window.brimfoldLook;
+  const animating = document.getAnimations()
+    .some(a => a.playState === 'running' && a.effect && a.effect.getTiming().iterations !== Infinity);
+  const picturesIn = Array.from(document.images).every(node => {
+    const box = node.getBoundingClientRect();
+    return node.complete || box.width === 0 || box.bottom < 0 || box.top > window.innerHeight;
   });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  const animating = () =>
-    document.getAnimations().some(a => a.playState === 'running' && a.effect && a.effect.getTiming().iterations !== Infinity);
-  const picturesIn = () =>
-    Array.from(document.images).every(node => {
-      const box = node.getBoundingClientRect();
-      return node.complete || box.width === 0 || box.bottom < 0 || box.top > window.innerHeight;
-    });
-  const look = () => {
-    const now = performance.now();
-    quietFrames += 1;
-    if (quietFrames >= frames && now - changedAt >= quietMs && !animating() && document.fonts.status === 'loaded' && picturesIn()) {
-      observer.disconnect();
-      resolve(true);
-    } else if (now - start > lookMs) {
-      observer.disconnect();
-      resolve(false);
-    } else {
-      requestAnimationFrame(look);
-    }
-  };
-  requestAnimationFrame(look);
-})`;
+  return { changes, frames, ready: !animating && document.fonts.status === 'loaded' && picturesIn };
+})()`;
 
-/** Runs `LOOK_STILL` in the page: true once it was seen still. */
-async function looksStill(page: Page): Promise<boolean> {
-  const script = LOOK_STILL.replace('ARGS', JSON.stringify({ frames: 6, quietMs: 150, lookMs: 2000 }));
-  return (await page.evaluate(script).catch(() => false)) === true;
+interface Look {
+  changes: number;
+  frames: number;
+  ready: boolean;
 }
 
 /**
- * Waits until the page is still: none of its requests in flight (where they are counted) and
- * the document unchanged over several frames (see `LOOK_STILL`). For what a walk does next to a
- * screen that must first come to rest (a sheet that slid in, a list that loaded), and before
- * each screenshot. Fails naming `what` after `timeoutMs`.
+ * Waits until the page is still: none of its requests in flight (where they are counted), ready
+ * (see `LOOK`) and the document unchanged over at least 200 ms and four animation frames, an
+ * animation driven frame by frame changing a style every frame it runs, however slowly frames
+ * come on a busy machine. Where no frame comes at all (a walk's stopped clock) 400 ms unchanged
+ * will do. For a screen that must come to rest before the walk goes on (a sheet that slid in, a
+ * list that loaded), and before each screenshot. Fails naming `what` after `timeoutMs`.
  */
 export async function untilStill(page: Page, what: string, timeoutMs = 20000): Promise<void> {
   const pending = open.get(page);
+  let since: (Look & { at: number }) | undefined;
+  let previous: Look | undefined;
   await until(
-    async () =>
-      (pending === undefined || pending.size === 0) &&
-      (await looksStill(page)),
+    async () => {
+      const look = (await page.evaluate(LOOK).catch(() => null)) as Look | null;
+      const last = previous;
+      previous = look ?? undefined;
+      if (look === null || !look.ready || (pending !== undefined && pending.size > 0)) {
+        since = undefined;
+        return false;
+      }
+      if (since === undefined || look.changes !== since.changes) {
+        since = { ...look, at: Date.now() };
+        return false;
+      }
+      const quietFor = Date.now() - since.at;
+      const framesStopped = last !== undefined && last.frames === look.frames;
+      return quietFor >= 200 && (look.frames - since.frames >= 4 || (framesStopped && quietFor >= 400));
+    },
     `the page to be still: ${what}`,
     timeoutMs,
   );
@@ -192,7 +195,7 @@ export async function untilStill(page: Page, what: string, timeoutMs = 20000): P
  * person to look at, and what the walk asserts it waits for itself.
  */
 export async function screenshot(page: Page, name: string): Promise<string> {
-  await untilStill(page, `before the picture ${name}`, 8000).catch(() => undefined);
+  await untilStill(page, `before the picture ${name}`, 3000).catch(() => undefined);
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
