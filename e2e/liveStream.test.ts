@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { putStreamOnAir } from '../marketplace/src/routes/supportApi';
 import { collectedTracking } from '../marketplace/src/routes/trackingApi';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilSettled, untilStill, watchMessages, type PageProblems } from './browser';
+import { ARTIFACTS, screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilSettled, untilStill, watchMessages, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 
@@ -49,6 +51,17 @@ function frameAt(page: Page, path: string): Frame {
   const frame = page.frames().find(candidate => new URL(candidate.url(), 'http://x').pathname === path);
   assert.ok(frame, `no frame on ${path}`);
   return frame;
+}
+
+/**
+ * A picture of a walkthrough step as it is. The step's bar runs for its 15 s until the step
+ * moves on by itself, so the page is never still while it shows; waiting for stillness would
+ * only let the step's time run out.
+ */
+async function pictureNow(page: Page, name: string): Promise<void> {
+  await untilSettled(page.getByTestId('guide-step-card').first(), `the step card at rest for ${name}`);
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
 }
 
 const displays = () =>
@@ -146,16 +159,16 @@ test('a new member walks the first walkthrough, its understanding is stored and 
   await page.getByTestId('guide-start').click();
   await page.clock.runFor(1000);
   await page.getByText('1/4').waitFor();
-  await screenshot(page, 'home-guide-step1');
+  await pictureNow(page, 'home-guide-step1');
   // Left alone, the step moves on after 15 s.
   await page.clock.runFor(15000);
   await page.getByText('2/4').waitFor();
-  await screenshot(page, 'home-guide-step2');
+  await pictureNow(page, 'home-guide-step2');
   for (const next of ['3/4', '4/4']) {
     await page.getByText('Tiếp Theo').click();
     await page.clock.runFor(1000);
     await page.getByText(next).waitFor();
-    await screenshot(page, `home-guide-step${next[0]}`);
+    await pictureNow(page, `home-guide-step${next[0]}`);
   }
   await page.getByText('Tôi đã hiểu').click();
   await page.clock.runFor(1000);
@@ -188,7 +201,7 @@ test('a returning member is greeted by name and its tag step shows the legend of
   await page.getByTestId('guide-start').click();
   await page.getByTestId('guide-tag-legend').waitFor({ timeout: 5000 });
   await page.getByText('1/2').waitFor();
-  await screenshot(page, 'home-guide-tags');
+  await pictureNow(page, 'home-guide-tags');
   await page.getByText('Tiếp Theo').click();
   await page.getByText('2/2').waitFor();
   await screenshot(page, 'home-guide-category');
