@@ -178,10 +178,12 @@ test('a new member walks the first walkthrough, its understanding is stored and 
 
   await page.reload();
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
-  // Time flows on its own after the reload; fast-forwarding a start still in flight stalls the page.
-  // Once the start is settled, time moved past the walkthrough's delay shows any walkthrough offered.
+  // Time flows on its own after the reload; moving the page's clock by hand after it stalls the page.
+  // Once the start is settled, an offer still pending shows within the walkthrough's half second of
+  // the page's own time.
   await untilStill(page, 'the start after the reload settled');
-  await page.clock.runFor(1000);
+  const settledAt = await page.evaluate(() => Date.now());
+  await until(async () => (await page.evaluate(() => Date.now())) - settledAt >= 1000, 'the page\'s clock past the walkthrough\'s delay');
   await untilStill(page, 'the second start a second on');
   assert.equal(await page.getByTestId('guide-welcome').count(), 0);
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
