@@ -52,7 +52,6 @@ test('a first start passes the introduction, and the sample customer signs in to
   await signIn(page, '0912345678', 'Thuoc@2026');
 
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
   await screenshot(page, 'auth-user-stack');
   const stored = await page.evaluate(() => ({
     seen: localStorage.getItem('brimfold:@app_introduction'),

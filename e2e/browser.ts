@@ -565,3 +565,21 @@ export async function screenshotOf(shown: Locator, name: string): Promise<string
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
+
+/**
+ * Starts keeping the messages the page's own window receives (what a framed page posts to
+ * it); the function returned reads those kept so far. A walk that proves a message did
+ * nothing waits for the message itself, then for a still page, and then looks.
+ */
+export async function watchMessages(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const kept = window as unknown as { brimfoldMessages?: string[] };
+    if (kept.brimfoldMessages === undefined) {
+      kept.brimfoldMessages = [];
+      window.addEventListener('message', event => {
+        kept.brimfoldMessages!.push(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      });
+    }
+  });
+  return () => page.evaluate(() => [...((window as unknown as { brimfoldMessages?: string[] }).brimfoldMessages ?? [])]);
+}

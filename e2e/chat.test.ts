@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { CHAT_SOCKET_PATH } from '../marketplace/src/sockets';
 import { conversationOf } from '../marketplace/src/routes/supportApi';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, untilSettled } from './browser';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, untilSettled, untilStill } from './browser';
 
 const app = setUpWebApp();
 
@@ -29,11 +29,11 @@ test('the chat bubble: none before sign-in, the unread count on the tabs, the ch
 
   // The introduction and sign-in screens: no bubble, and nothing asked of the chat.
   await page.getByTestId('introduction-pager').waitFor();
-  await page.waitForTimeout(1000);
+  await untilStill(page, 'the introduction settled');
   assert.equal(await bubble(page).count(), 0, 'no bubble on the introduction');
   await page.getByText('Bỏ qua').click();
   await page.getByTestId('sign-in-username').waitFor();
-  await page.waitForTimeout(500);
+  await untilStill(page, 'the sign-in screen settled');
   assert.equal(await bubble(page).count(), 0, 'no bubble on the sign-in screen');
   assert.deepEqual(chatRequests(), []);
   assert.equal(app.market.chat.connections(), 0);
@@ -121,17 +121,19 @@ test('the chat page is a conversation: the message typed is sent and shown with 
   await chat.getByText('Cho tôi hỏi đơn hàng <b>gần nhất</b>', { exact: true }).waitFor();
   await chat.getByText(/nhân viên hỗ trợ đã nhận được tin nhắn/).waitFor();
   assert.equal(await field.inputValue(), '');
-  await page.waitForTimeout(300);
   await screenshot(page, 'chat-conversation');
   const conversation = conversationOf(state, CUSTOMER);
   assert.deepEqual(conversation.messages.slice(-2).map(m => m.from), ['customer', 'agent']);
   assert.equal(conversation.unread, 0);
 
   // Back on the tabs the bubble reads the count again: nothing is left unread.
+  const countReads = () => chatRequests().filter(request => request.path.endsWith('/conversation/customer/metadata')).length;
+  const readsBefore = countReads();
   await page.getByTestId('web-close').click();
   await bubble(page).waitFor();
   await until(() => app.market.chat.sessionsOf(CUSTOMER).length === 1, 'a new chat socket on the tabs');
-  await page.waitForTimeout(500);
+  await until(() => countReads() > readsBefore, 'the count read again on the tabs');
+  await untilStill(page, 'the count read again drawn');
   assert.equal(await badge(page).count(), 0);
   await screenshot(page, 'chat-bubble-read');
   assert.deepEqual(

@@ -76,7 +76,6 @@ test('a notification opens the lookup; a typed code shows lot and expiry, one mo
   const lot = entry.sku.lotDates[0]!;
   assert.match(await page.getByTestId('product-info-text_number_lot').innerText(), new RegExp(`${lot.lot}`));
   assert.match(await page.getByTestId('product-info-text_expiry_date').innerText(), new RegExp(lot.expiredDate.slice(0, 10)));
-  await page.waitForTimeout(500);
   await screenshot(page, 'code-lookup-information');
 
   await page.getByTestId('product-info-add').click();
@@ -91,8 +90,10 @@ test('a notification opens the lookup; a typed code shows lot and expiry, one mo
   // Back to the lookup through the header button; the camera reads a shop link.
   await page.getByTestId('qr-code-button').click();
   await page.getByTestId('qr-camera').waitFor();
-  await page.evaluate(data => {
+  // The page's clock when the camera read the link: the lookup drops reads closer than 300 ms to it.
+  const readAt = await page.evaluate(data => {
     window.dispatchEvent(new CustomEvent('brimfold:code', { detail: { data, type: 'qr' } }));
+    return Date.now();
   }, `${BuildSettings.WEB_URL}/qr/${entry.sku.code}`);
   await page.getByTestId('product-info').waitFor();
   assert.deepEqual(
@@ -102,7 +103,8 @@ test('a notification opens the lookup; a typed code shows lot and expiry, one mo
 
   await page.getByTestId('qr-code-button').click();
   await page.getByTestId('qr-camera').waitFor();
-  await page.waitForTimeout(400);
+  // The same lookup screen, back in front: its reads come once 300 ms have passed since the last one.
+  await page.waitForFunction(at => Date.now() - at >= 300, readAt);
   await page.evaluate(() => {
     window.dispatchEvent(new CustomEvent('brimfold:code', { detail: { data: 'https://other.example/p/ABC', type: 'qr' } }));
   });
@@ -110,7 +112,8 @@ test('a notification opens the lookup; a typed code shows lot and expiry, one mo
   await screenshot(page, 'code-lookup-foreign');
   assert.equal(app.market.requests.filter(r => r.path === QR).length, 2);
 
-  await page.waitForTimeout(2500);
+  // The notice goes before the next one is asked for, so the one shown next is the lookup's own.
+  await page.getByText('Hệ thống chỉ hỗ trợ quét mã QR Code của pravela. Cảm ơn bạn.').waitFor({ state: 'detached' });
   await field(page).fill('NO-SUCH-CODE');
   await page.getByTestId('qr-code-search').click();
   await page.getByText('Không Tìm Thấy Mã').waitFor();
@@ -127,7 +130,6 @@ test('a photo shows "Đang tìm kiếm" and then the result sheet with its produ
   await openByNotification(page, 'CameraSearch', 'Tìm sản phẩm bằng hình ảnh');
   await page.getByTestId('camera-search').waitFor();
   await page.getByText('Đặt sản phẩm trong khung hình và chụp, hoặc chọn ảnh từ thư viện.').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'camera-search');
 
   const found = app.market.state.catalogue.products.filter(e => e.isAvailable && e.sku.status !== 'GIFT').slice(0, 4);
@@ -150,8 +152,12 @@ test('a photo shows "Đang tìm kiếm" and then the result sheet with its produ
     { timeout: 2000 },
   );
   const first = await frame();
-  await page.waitForTimeout(300);
-  assert.notEqual(await frame(), first);
+  let later = first;
+  await until(async () => {
+    later = await frame();
+    return later !== first;
+  }, 'the searching animation to draw another frame', 2500);
+  assert.notEqual(later, first);
   await screenshot(page, 'camera-search-searching');
   await page.getByTestId('camera-result').waitFor();
   await page.getByTestId(`product-card-${found[0]!.sku.code}`).waitFor();
@@ -165,7 +171,6 @@ test('a photo shows "Đang tìm kiếm" and then the result sheet with its produ
   // The upload went out resized and cropped: a JPEG smaller than the photo handed in.
   const upload = app.market.requests.find(r => r.path.endsWith('/upload/image'))!;
   assert.match((upload.body as { data: string }).data, /^data:image\/jpeg;base64,/);
-  await page.waitForTimeout(800);
   await screenshot(page, 'camera-search-result');
 
   await page.getByTestId('camera-result-close').click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import { gameLogs } from '../marketplace/src/routes/promotionApi';
-import { screenshot, setUpWebApp, unexpectedProblems, storeSession } from './browser';
+import { screenshot, setUpWebApp, unexpectedProblems, storeSession, until, untilStill, watchMessages } from './browser';
 
 const app = setUpWebApp();
 
@@ -67,7 +67,6 @@ test('the game link opens the game with the token; a Telegram share opens its pa
 
   await frame.getByRole('button', { name: 'Chia sẻ' }).click();
   await page.getByTestId('share-modal').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'game-share-sheet');
 
   const popup = page.context().waitForEvent('page');
@@ -81,10 +80,9 @@ test('the game link opens the game with the token; a Telegram share opens its pa
   await page.getByTestId('share-modal').waitFor({ state: 'detached' });
 
   const scores = () => gameLogs(app.market.state).scores.get(1001) ?? [];
-  for (let wait = 0; wait < 50 && scores().length === 0; wait += 1) {
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(500);
+  await until(() => scores().length > 0, 'the share scored');
+  // Once the page has nothing in flight and is still, a second score would have been sent.
+  await untilStill(page, 'the share settled');
   assert.deepEqual(
     scores().map(score => (score.data as Record<string, unknown>).socialNetwork),
     ['TELEGRAM'],
@@ -113,8 +111,10 @@ test('a game address on a foreign host gets no token and its messages do nothing
   assert.deepEqual(asked, [`${FOREIGN}/lucky-wheel`]);
   assert.ok(!asked.some(url => url.includes(token) || url.includes('tokenGame')));
 
+  const messages = await watchMessages(page);
   await frame.getByText('Giỏ hàng').click();
-  await page.waitForTimeout(1500);
+  await until(async () => (await messages()).some(message => message.includes('go_cart')), 'the game page\'s message');
+  await untilStill(page, 'the message handled');
   assert.ok(await page.getByTestId('game-web').isVisible());
   assert.equal(await page.getByTestId('placeholder-Cart').count(), 0);
   await screenshot(page, 'game-foreign-host');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { putInCart } from '../marketplace/src/model/cart';
 import { ordersOf } from '../marketplace/src/model/orders';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilStill } from './browser';
 
 // The browser's Back and Forward move between the app's screens, and an address names the
 // screen it shows where the screen's parameters fit in one.
@@ -46,7 +46,6 @@ test('Back and Forward move between the tabs and screens of the app, and a reloa
   // The order detail has no address of its own: it keeps the list's.
   await page.getByTestId(`order-card-${newest.orderId}`).click();
   await page.getByTestId('order-detail').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'history-order-detail');
   assert.equal(pathOf(page), '/my-order');
 
@@ -75,7 +74,6 @@ test('Back and Forward move between the tabs and screens of the app, and a reloa
   await page.reload();
   await onPath(page, '/cart');
   await page.getByTestId('cart-select-all').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'history-reloaded-cart');
   await page.goBack();
   await onPath(page, '/');
@@ -122,7 +120,7 @@ test('a fragment typed while the app runs opens its screen once: Back leaves it 
   await page.goBack();
   await page.getByTestId('my-coupon-tab-second').waitFor({ state: 'detached' });
   await page.getByTestId('cart-select-all').waitFor();
-  await page.waitForTimeout(1000);
+  await untilStill(page, 'the cart back in front');
   assert.equal(await page.getByTestId('my-coupon-tab-second').count(), 0, 'the fragment opened nothing again');
   assert.equal(new URL(page.url()).hash, '');
   await page.goBack();

@@ -42,7 +42,6 @@ test('a notification naming the directory opens it; "dau" finds the fish oil, wh
   const fishOil = page.getByText('Dầu Cá (Omega-3)');
   await fishOil.waitFor();
   assert.match(await page.getByTestId('ingredient-count').innerText(), /Có tất cả 1 kết quả/);
-  await page.waitForTimeout(400);
   await screenshot(page, 'ingredient-search-dau');
 
   await fishOil.click();
@@ -56,7 +55,6 @@ test('a notification naming the directory opens it; "dau" finds the fish oil, wh
     .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid') ?? ''));
   assert.deepEqual(shown, expected);
   assert.match(await page.getByTestId('ingredient-detail-heading').innerText(), /Danh sách các thuốc có Dầu Cá \(Omega-3\)/);
-  await page.waitForTimeout(500);
   await screenshot(page, 'ingredient-detail');
 
   assert.deepEqual(unexpectedProblems(problems), []);

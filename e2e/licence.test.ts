@@ -116,7 +116,6 @@ test('a new pharmacy photographs both documents, sees what was read, and lands o
   const { page, problems } = await app.openPage();
   await registerPharmacy(page, '0907654321');
   await page.getByTestId('active-now').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(400);
   await screenshot(page, 'licence-active-now');
   await page.getByText('Kích hoạt ngay').click();
   await page.getByTestId('onboarding').waitFor();
@@ -174,7 +173,6 @@ test('a new pharmacy photographs both documents, sees what was read, and lands o
 
   await page.getByTestId('ocr-modal-approved').waitFor({ timeout: 10000 });
   await page.getByText('TÀI KHOẢN CỦA BẠN ĐÃ ĐƯỢC DUYỆT').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'licence-approved');
   const customer = app.market.state.customers.find(c => c.phone === '0907654321')!;
   const request = licenceRequestOf(app.market.state, customer.customerID);
@@ -210,7 +208,6 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
   await signInAs(page, customer.phone);
   await page.getByTestId('ocr-modal-remind').waitFor({ timeout: 15000 });
   await page.getByText('TÀI KHOẢN CHƯA ĐƯỢC KÍCH HOẠT').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'licence-remind');
   await page.getByTestId('ocr-modal-remind-continue').click();
 
@@ -242,8 +239,11 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
   // The two other licences may be skipped; the done step shows what was sent and puts it up for review.
   await page.getByTestId('licence-skip').click();
   await page.getByTestId('ocr-step-2-processing').waitFor();
-  // A touchable takes one press a second.
-  await page.waitForTimeout(1100);
+  // A touchable takes one press a second, and is drawn disabled until it takes the next.
+  await until(
+    async () => (await page.getByTestId('licence-skip').getAttribute('aria-disabled')) !== 'true',
+    'the skip button to take a press again',
+  );
   await page.getByTestId('licence-skip').click();
   await page.getByTestId('ocr-step-3-processing').waitFor();
   await page.getByTestId('businessLicenseInfo-pdf').waitFor();
@@ -283,7 +283,6 @@ test('an active pharmacy keeps its business data by hand: a PDF added to a licen
   });
   await page.getByText('Cập nhật thông tin doanh nghiệp').click();
   await page.getByTestId('licence-manual-form').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(300);
   await screenshot(page, 'licence-manual-form');
   assert.ok(await page.getByTestId('manual-update').getAttribute('aria-disabled'));
 
@@ -297,7 +296,6 @@ test('an active pharmacy keeps its business data by hand: a PDF added to a licen
   });
   await page.getByText('dang-ky-kinh-doanh.pdf').click();
   await page.getByTestId('licence-preview-pdf').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'licence-manual-preview');
   await page.getByTestId('licence-preview-close').click();
   await page.getByTestId('licence-preview').waitFor({ state: 'hidden' });

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { putStreamOnAir } from '../marketplace/src/routes/supportApi';
 import { collectedTracking } from '../marketplace/src/routes/trackingApi';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, type PageProblems } from './browser';
+import { ARTIFACTS, screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilSettled, untilStill, watchMessages, type PageProblems } from './browser';
 
 const app = setUpWebApp();
 
@@ -51,6 +53,17 @@ function frameAt(page: Page, path: string): Frame {
   return frame;
 }
 
+/**
+ * A picture of a walkthrough step as it is. The step's bar runs for its 15 s until the step
+ * moves on by itself, so the page is never still while it shows; waiting for stillness would
+ * only let the step's time run out.
+ */
+async function pictureNow(page: Page, name: string): Promise<void> {
+  await untilSettled(page.getByTestId('guide-step-card').first(), `the step card at rest for ${name}`);
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`), fullPage: true });
+}
+
 const displays = () =>
   collectedTracking(app.market.router)
     .filter(entry => entry.body.event === 'DISPLAY_LIVESTREAM')
@@ -78,14 +91,18 @@ test('a stream on air: the home card, the live screen with both pages, the chat 
   const chat = frameAt(page, '/live');
   await chat.locator('#live-product').waitFor();
   assert.equal(new URL(chat.url()).searchParams.get('source'), 'mobile_app');
-  await page.waitForTimeout(300);
   await screenshot(page, 'live-stream-screen');
   await until(() => displays().some(event => event.screen === 'live-stream' && event.source === 'live-stream-banner'), 'the screen\'s own report');
 
   // The foreign site and the mobile site open nothing: the chat stays on its page, no screen opens.
+  // The framed chat asks the app to follow each link; once asked, the answer is drawn when the page is still.
+  const messages = await watchMessages(page);
+  const asks = async () => (await messages()).filter(message => message.startsWith('brimfold-frame-navigate:')).length;
   for (const link of ['#live-foreign', '#live-mobile']) {
+    const asked = await asks();
     await chat.locator(link).click();
-    await page.waitForTimeout(500);
+    await until(async () => (await asks()) > asked, `the chat asking to follow ${link}`);
+    await untilStill(page, `${link} handled`);
     assert.ok(frameAt(page, '/live'), `${link} moved the chat away`);
     assert.equal(await page.getByTestId('product-detail').count(), 0);
     assert.equal(await page.getByTestId('live-stream-chat').count(), 1);
@@ -102,7 +119,10 @@ test('a stream on air: the home card, the live screen with both pages, the chat 
   await page.getByTestId('live-fullscreen-back').waitFor();
   await screenshot(page, 'live-stream-fullscreen');
   await page.getByTestId('live-fullscreen-chat').click();
-  await page.waitForTimeout(400);
+  // The chat opens beside the video, from no width at all.
+  const besideVideo = page.getByTestId('live-stream-chat').filter({ visible: true });
+  await besideVideo.waitFor();
+  await untilSettled(besideVideo, 'the chat beside the video');
   await screenshot(page, 'live-stream-fullscreen-chat');
   await page.getByTestId('live-fullscreen-back').click();
   await page.getByTestId('live-fullscreen-back').waitFor({ state: 'detached', timeout: 5000 });
@@ -139,16 +159,16 @@ test('a new member walks the first walkthrough, its understanding is stored and 
   await page.getByTestId('guide-start').click();
   await page.clock.runFor(1000);
   await page.getByText('1/4').waitFor();
-  await screenshot(page, 'home-guide-step1');
+  await pictureNow(page, 'home-guide-step1');
   // Left alone, the step moves on after 15 s.
   await page.clock.runFor(15000);
   await page.getByText('2/4').waitFor();
-  await screenshot(page, 'home-guide-step2');
+  await pictureNow(page, 'home-guide-step2');
   for (const next of ['3/4', '4/4']) {
     await page.getByText('Tiếp Theo').click();
     await page.clock.runFor(1000);
     await page.getByText(next).waitFor();
-    await screenshot(page, `home-guide-step${next[0]}`);
+    await pictureNow(page, `home-guide-step${next[0]}`);
   }
   await page.getByText('Tôi đã hiểu').click();
   await page.clock.runFor(1000);
@@ -158,8 +178,13 @@ test('a new member walks the first walkthrough, its understanding is stored and 
 
   await page.reload();
   await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
-  // Time flows on its own after the reload; fast-forwarding a start still in flight stalls the page.
-  await page.waitForTimeout(3000);
+  // Time flows on its own after the reload; moving the page's clock by hand after it stalls the page.
+  // Once the start is settled, an offer still pending shows within the walkthrough's half second of
+  // the page's own time.
+  await untilStill(page, 'the start after the reload settled');
+  const settledAt = await page.evaluate(() => Date.now());
+  await until(async () => (await page.evaluate(() => Date.now())) - settledAt >= 1000, 'the page\'s clock past the walkthrough\'s delay');
+  await untilStill(page, 'the second start a second on');
   assert.equal(await page.getByTestId('guide-welcome').count(), 0);
   assert.deepEqual(unexpectedProblems(problems, EXPECTED), []);
   await page.close();
@@ -178,7 +203,7 @@ test('a returning member is greeted by name and its tag step shows the legend of
   await page.getByTestId('guide-start').click();
   await page.getByTestId('guide-tag-legend').waitFor({ timeout: 5000 });
   await page.getByText('1/2').waitFor();
-  await screenshot(page, 'home-guide-tags');
+  await pictureNow(page, 'home-guide-tags');
   await page.getByText('Tiếp Theo').click();
   await page.getByText('2/2').waitFor();
   await screenshot(page, 'home-guide-category');

@@ -29,7 +29,6 @@ test('the loyalty points page shows both points, the period, the way to the next
   await page.getByTestId('next-level').waitFor();
   assert.equal(await page.getByTestId('next-level').innerText(), 'Cần 11.400 điểm để thăng hạng Bạch Kim');
   await page.getByTestId('history-row-0').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'loyalty-points');
 
   await page.getByTestId('history-tab-1').click();
@@ -38,7 +37,6 @@ test('the loyalty points page shows both points, the period, the way to the next
 
   await page.getByTestId('benefits-open').click();
   await page.getByTestId('benefits-sheet').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'loyalty-benefits');
   // The rules end with where to write: the support hotline and the support e-mail.
   await page.getByTestId('benefits-tab-1').click();
@@ -50,7 +48,6 @@ test('the loyalty points page shows both points, the period, the way to the next
   await page.getByTestId('history-view-all').click();
   await page.getByTestId('accumulate-list').waitFor();
   await page.getByTestId('accumulate-list').getByText(/^Đơn hàng #\d+/).first().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'loyalty-history');
   assert.deepEqual(unexpectedProblems(problems), []);
   await page.close();

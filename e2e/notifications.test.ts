@@ -42,8 +42,6 @@ test('a shop page in the web screen opens the notification centre; leaving a tab
   await frame.getByRole('button', { name: 'Xem thông báo' }).waitFor();
   await page.getByRole('button', { name: 'menu' }).click();
   await page.getByText('Mở bằng trình duyệt').waitFor();
-  // The menu fades in.
-  await page.waitForTimeout(400);
   await screenshot(page, 'web-screen-menu');
   await page.getByTestId('bf-menu-backdrop').click({ position: { x: 20, y: 400 } });
   await page.getByText('Mở bằng trình duyệt').waitFor({ state: 'hidden' });
@@ -130,12 +128,10 @@ test('a placed order is announced at once and heads the notification centre; a t
   await page.getByLabel('Thông báo').filter({ visible: true }).first().click();
   const row = page.locator('[data-testid^="notification-"]').getByText(title);
   await row.waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'notification-order-placed');
   await row.click();
   await page.getByTestId('order-detail').waitFor();
   await page.getByText(`Đơn hàng #${orderId}`, { exact: true }).waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'notification-order-opened');
   assert.deepEqual(
     unexpectedProblems(problems, {

@@ -52,7 +52,6 @@ test('a start with stored tokens opens the user stack with its five tabs and reg
   }
   await page.getByRole('tab', { name: 'Đơn hàng' }).click();
   await page.getByTestId('order-screen').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'shell-user-stack');
   // A browser tab has no push token, so nothing is registered for it.
   assert.equal(app.market.requests.filter(r => r.path.endsWith('/me/notification-partner')).length, 0);
@@ -87,7 +86,6 @@ test('a push received in front shows a banner whose tap opens its link', async (
     window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
   }, new URL('/cart', app.market.url).toString());
   await page.getByText('Đơn hàng đã giao').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'shell-push-banner');
   await page.getByText('Mời bạn kiểm tra giỏ hàng').click();
   await page.getByTestId('cart-empty').waitFor();

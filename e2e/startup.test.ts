@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { collectedTracking } from '../marketplace/src/routes/trackingApi';
-import { openSignedInAt, screenshot, setUpWebApp, unexpectedProblems, watchPage } from './browser';
+import { openSignedInAt, screenshot, setUpWebApp, unexpectedProblems, untilSettled, untilStill, watchPage } from './browser';
 
 const app = setUpWebApp();
 
@@ -70,22 +70,21 @@ test('going offline while the app is in front shows the no-internet banner', asy
   await page.context().setOffline(true);
   await page.getByText('Không có internet').waitFor();
   // The banner slides in from the top; the picture is taken once it is down.
-  await page.waitForTimeout(600);
+  await untilSettled(page.getByText('Không có internet'), 'the no-internet banner down');
   await screenshot(page, 'startup-offline');
   await page.context().setOffline(false);
   await page.close();
 });
 
 // The checks that run once the first screen is up (updates, the live stream, counters) come in
-// the seconds after it; the page is watched that long.
-const SETTLE_MS = 3000;
+// the moments after it; the page is watched until they are answered and the screen is still.
 
 test('a fresh start, signed out and then signed in through the form, logs no error at all', async () => {
   const page = await app.newPage();
   const problems = watchPage(page);
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByTestId('introduction-pager').waitFor();
-  await page.waitForTimeout(SETTLE_MS);
+  await untilStill(page, 'the signed-out start settled');
   assert.deepEqual(problems.errors, [], 'signed out');
 
   await page.getByText('Bỏ qua').click();
@@ -94,7 +93,7 @@ test('a fresh start, signed out and then signed in through the form, logs no err
   await page.getByText('Đăng nhập', { exact: true }).click();
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(SETTLE_MS);
+  await untilStill(page, 'the signed-in start settled');
   // Only the sample customer's empty cart, which the stand-in answers 404 as the marketplace does.
   assert.deepEqual(unexpectedProblems(problems), [], 'signed in');
   await page.close();
