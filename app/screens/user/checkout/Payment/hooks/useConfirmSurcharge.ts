@@ -1,16 +1,19 @@
-import { createElement, useCallback } from 'react';
+import { createElement, useCallback, type ComponentType } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { strings } from '@core/strings';
 import { store } from '@stores/store';
-import { SurchargeNotice } from '@screens/user/checkout/Payment/components/SurchargeNotice';
 import { minimumOrderValues } from '@screens/user/checkout/Payment/logic/minimumOrderValues';
-import { surchargeOf } from '@screens/user/checkout/Payment/logic/surcharge';
+import { surchargeOf, type SurchargeView } from '@screens/user/checkout/Payment/logic/surcharge';
 
 /**
  * The order button: at once when the server puts no surcharge on the cart, else after the
  * customer has agreed to it. The server's surcharge alone decides; the minimums only word it.
+ * `Notice` draws the dialog's body from the surcharge.
  */
-export function useConfirmSurcharge(submit: () => unknown): () => void {
+export function useConfirmSurcharge(
+  submit: () => unknown,
+  Notice: ComponentType<SurchargeView>,
+): () => void {
   return useCallback(() => {
     // Read at the press, so the cart as it stands now decides.
     const surcharge = surchargeOf(store.getState().cart.data, minimumOrderValues());
@@ -30,7 +33,7 @@ export function useConfirmSurcharge(submit: () => unknown): () => void {
           },
         },
       ],
-      { children: createElement(SurchargeNotice, surcharge) },
+      { children: createElement(Notice, surcharge) },
     );
-  }, [submit]);
+  }, [submit, Notice]);
 }
