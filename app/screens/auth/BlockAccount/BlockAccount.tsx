@@ -6,13 +6,12 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { PVAccount } from '@services/api/PVAccount';
-import { serverFields as f } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
 import { BFContainer } from '@components/BFContainer';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import type { BlockAccountParam } from '@screens/auth/BlockAccount/logic/BlockAccountParam';
-import { blockReason } from '@screens/auth/BlockAccount/logic/blockReason';
+import { blockedAccountOf, sessionTokenOf } from '@screens/auth/BlockAccount/logic/blockedAccount';
 import { BackToSignIn } from '@screens/auth/BlockAccount/components/BackToSignIn';
 import { BlockAccountCard } from '@screens/auth/BlockAccount/components/BlockAccountCard';
 import { supportChatParams } from '@screens/auth/BlockAccount/logic/supportChatParams';
@@ -22,10 +21,8 @@ import { goBackFromBlocked, useBlockedExit } from '@screens/auth/BlockAccount/ho
 async function getSessionToken(): Promise<string | null> {
   try {
     const reading = readAnswer(await new PVAccount().getProfile(undefined, false, false));
-    const record = reading.first ?? {};
-    const session = f.optionalRecord(record.session);
-    if (reading.ok && f.isRecord(record.account) && session) {
-      return f.text(session.token);
+    if (reading.ok) {
+      return sessionTokenOf(reading.first);
     }
   } catch {
     // The hotline stays the way out.
@@ -50,7 +47,7 @@ function gotoLogin(): void {
 export function BlockAccount({ navigation, route }: ScreenProps<'BlockAccount'>): React.JSX.Element {
   const { defaultParam } = useBase<BlockAccountParam>({ navigation, route });
   // The parameters of the first drawing serve for the screen's whole life.
-  const [first] = useState(() => ({ isBack: defaultParam?.isBack === true, errData: f.record(defaultParam?.errData) }));
+  const [first] = useState(() => blockedAccountOf(defaultParam));
   // True until the session token is known; the chat button waits for it.
   const [isLoading, setLoading] = useState(true);
   useBlockedExit();
@@ -81,7 +78,7 @@ export function BlockAccount({ navigation, route }: ScreenProps<'BlockAccount'>)
   return (
     <BFContainer backgroundColor={Colors.hideColor}>
       <BlockAccountCard
-        reason={blockReason(first.errData)}
+        reason={first.reason}
         hotline={strings('account_information.hot_line_display')}
         showContact={!isLoading}
         onCallPhone={callPhone}

@@ -19,7 +19,7 @@ import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVFetch } from '@services/api/PVFetch';
 import { PVTracking } from '@services/api/PVTracking';
-import { serverFields as f } from '@services/serverFields';
+import { profileStandingOf, signedInOf } from '@screens/auth/SignIn/logic/signInReplies';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
 import { keepTokens, signInTokens } from '@services/session';
 import { readStoredMany, writeStored } from '@services/storedValues';
@@ -214,9 +214,9 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
       if (!reading.ok) {
         return;
       }
-      const record = reading.first ?? {};
+      const { bearerToken, record } = signedInOf(reading.first);
       // Unlike a sign-in by code, a token the device cannot keep fails the sign-in.
-      await keepTokens(signInTokens(f.optionalText(record.bearerToken) ?? ''));
+      await keepTokens(signInTokens(bearerToken));
       await CredentialStore.setCredential(credential.username, credential.password);
       tracking
         .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } })
@@ -277,7 +277,8 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
   }
 
   private async onProfile(profile: ServerRecord | null | undefined): Promise<void> {
-    if (!f.isRecord(profile)) {
+    const standing = profileStandingOf(profile);
+    if (standing === 'none') {
       this.setState({ isLoading: false }, () =>
         RootNavigation.navigate(SCREEN_NAME.BLOCK_ACCOUNT, {
           defaultParam: JsonUtil.buildDefaultParam({ isBack: true }),
@@ -285,7 +286,7 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
       );
       return;
     }
-    if (f.textList(profile.tags).includes('BAN')) {
+    if (standing === 'banned') {
       this.form.current?.showError('password', strings('error_block_account'));
       this.setState({ isLoading: false });
       return;

@@ -1,12 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
-import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { BFButton } from '@components/BFButton';
 import { BFContainer } from '@components/BFContainer';
 import { BFScrollView } from '@components/BFScrollView';
@@ -15,16 +12,9 @@ import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { ListSheet, type SheetEntry } from '@screens/user/account/components/ListSheet';
-import { needsBranch } from '@screens/user/account/Bank/logic/needsBranch';
+import { ListSheet } from '@screens/user/account/components/ListSheet';
+import type { BankChoice } from '@screens/user/account/Bank/logic/bankChoices';
 import { useBank } from '@screens/user/account/Bank/hooks/useBank';
-
-type Entry = SheetEntry & { record: ServerRecord };
-
-const entriesOf = (
-  records: readonly ServerRecord[],
-  code: (record: ServerRecord) => string,
-): Entry[] => records.map(record => ({ code: code(record), name: f.text(record.name), record }));
 
 /** The customer's bank account: holder, number, bank and, for some banks, the branch. */
 export const Bank = observer(function BankScreen({
@@ -37,8 +27,7 @@ export const Bank = observer(function BankScreen({
   if (screen.loading || !values) {
     return <BFContainer backgroundColor={Colors.white} />;
   }
-  const banks = entriesOf(MasterDataStore.bank, record => f.text(record.bankId));
-  const branches = entriesOf(screen.branches, record => f.text(record.code));
+  const { banks, branches, bankName, branchName, checkedBank, checkedBranch } = screen.choices;
   const picking = screen.species === 'branch';
   return (
     <BFContainer backgroundColor={Colors.white}>
@@ -68,16 +57,16 @@ export const Bank = observer(function BankScreen({
         <DropdownItem
           testID="bank-bank"
           placeholder={strings('text_select_bank_name')}
-          value={f.text(values.bank.name)}
+          value={bankName}
           onPress={() => screen.openPicker('bank')}
           errorMessage={errors.bank}
           containerStyle={styles.field}
         />
-        {needsBranch(values.bank.bankId) ? (
+        {screen.choices.needsBranch ? (
           <DropdownItem
             testID="bank-branch"
             placeholder={strings('text_select_bank_branch')}
-            value={f.text(values.branch.name)}
+            value={branchName}
             onPress={() => screen.openPicker('branch')}
             errorMessage={errors.branch}
             containerStyle={styles.field}
@@ -94,15 +83,11 @@ export const Bank = observer(function BankScreen({
           }}
         />
       </BFView>
-      <ListSheet<Entry>
+      <ListSheet<BankChoice>
         testID="bank-picker"
         visible={screen.isVisible}
         entries={picking ? branches : banks}
-        checkedCode={
-          picking
-            ? branches.find(entry => entry.name === f.text(values.branch.name))?.code
-            : banks.find(entry => entry.name === f.text(values.bank.name))?.code
-        }
+        checkedCode={picking ? checkedBranch : checkedBank}
         height={0.7}
         onSelect={entry => screen.onSelected(entry.record)}
         onClose={screen.closePicker}

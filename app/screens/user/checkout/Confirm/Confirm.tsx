@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import type { ServerRecord } from '@core/ServerRecord';
@@ -18,15 +18,11 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { serverFields as f } from '@services/serverFields';
-import { DebtStore } from '@stores/order/DebtStore';
-import { store } from '@stores/store';
 import { CopyButton } from '@screens/user/checkout/components/CopyButton';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
 import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
 import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
 import { formatTime } from '@screens/user/checkout/Confirm/logic/formatTime';
-import { transferBankInfo } from '@screens/user/checkout/Confirm/logic/transferBankInfo';
 import { useConfirmOrder } from '@screens/user/checkout/Confirm/hooks/useConfirmOrder';
 
 const money = (value: unknown) => `${FormatUtil.formatNumberShortCurrency(value as number)}đ`;
@@ -39,8 +35,7 @@ function creditText(value: number): string {
   return `${negative ? '-' : ''}${grouped}${decimals ? `,${decimals}` : ''}đ`;
 }
 
-function expectedDate(deliveryDate: unknown): string {
-  const date = f.text(deliveryDate);
+function expectedDate(date: string): string {
   const range = getTextReplacingExpectedDeliveryDate(getDateReplacingExpectedDeliveryDate(date));
   if (range) {
     return range;
@@ -73,13 +68,8 @@ function Row({
 /** The order-placed screen: the order's figures, the transfer instructions and the way on. */
 export const Confirm = observer(function OrderPlaced({ navigation, route }: ScreenProps) {
   const { defaultParam } = useBase<{ param?: ServerRecord }>({ navigation, route });
-  const param = f.optionalRecord(defaultParam?.param) ?? null;
-  const { values, onEdit, onCheck, onPressOrderDetail, backAction } = useConfirmOrder(param);
-  // The cart the order was placed from, as it stood when this screen opened.
-  const cartBank = useRef(store.getState().cart.data?.bankPaymentInformation).current;
-  const bankRows = useMemo(
-    () => transferBankInfo(values.orderId, values.bankPaymentInformation, cartBank),
-    [values, cartBank],
+  const { order, bankRows, onEdit, onCheck, onPressOrderDetail, backAction } = useConfirmOrder(
+    defaultParam?.param,
   );
 
   // From mount to unmount: a back press on the order detail opened from here also leads home.
@@ -88,19 +78,14 @@ export const Confirm = observer(function OrderPlaced({ navigation, route }: Scre
     return () => subscription.remove();
   }, [backAction]);
 
-  const debt = f.record(DebtStore.datadebt);
-  const isValid = debt.isValid === true;
-  const balance = f.number(debt.balance);
-  const paymentMethod = f.text(values.paymentMethod);
-  const invoiceRequest = f.record(values.invoice).invoiceRequest === true;
-  const totalPrice = f.number(values.totalPrice);
+  const { creditValid: isValid, creditBalance: balance, paymentMethod, invoiceRequest } = order;
+  const { totalPrice, editable, orderId } = order;
   const methodKey =
     paymentMethod === PAYMENT_METHOD_CODE.PAYMENT_METHOD_NORMAL ||
     paymentMethod === PAYMENT_METHOD_CODE.PAYMENT_METHOD_CREDIT
       ? paymentMethod
       : PAYMENT_METHOD_CODE.PAYMENT_METHOD_BANK;
-  const editable = values.nonEdit !== true && values.status === 'WAIT_TO_CONFIRM';
-  const wait = f.number(values.waitForTransferTime);
+  const wait = order.waitForTransferTime;
 
   return (
     <BFView style={styles.screen} testID="order-placed">
@@ -128,12 +113,12 @@ export const Confirm = observer(function OrderPlaced({ navigation, route }: Scre
         <BFView style={styles.card}>
           <Row
             label={strings('text_expected_date')}
-            value={expectedDate(values.deliveryDate)}
+            value={expectedDate(order.deliveryDate)}
             testID="order-placed-date"
           />
           <Row
             label={strings('text_order_id')}
-            value={f.text(values.orderId)}
+            value={orderId}
             testID="order-placed-id"
           />
           {isValid ? (
@@ -179,7 +164,7 @@ export const Confirm = observer(function OrderPlaced({ navigation, route }: Scre
               {`${strings('text_please_transfer')} `}
               <BFText style={styles.primary}>{money(totalPrice)}</BFText>
               {` ${strings('text_syntax')} `}
-              <BFText style={styles.primary}>{`${f.text(values.orderId)} - ${strings(
+              <BFText style={styles.primary}>{`${orderId} - ${strings(
                 'text_name_pharmacy',
               )}`}</BFText>
               {` ${strings('text_confirmed')}`}

@@ -37,7 +37,8 @@ import { PaymentElement } from '@screens/user/checkout/Payment/components/Paymen
 import { PaymentInfo } from '@screens/user/checkout/Payment/components/PaymentInfo';
 import { Policy } from '@screens/user/checkout/Payment/components/Policy';
 import { SplitOrderInfo } from '@screens/user/checkout/Payment/components/SplitOrderInfo';
-import { confirmSurcharge } from '@screens/user/checkout/Payment/logic/confirmSurcharge';
+import { SurchargeNotice } from '@screens/user/checkout/Payment/components/SurchargeNotice';
+import { useConfirmSurcharge } from '@screens/user/checkout/Payment/hooks/useConfirmSurcharge';
 import { guideText } from '@screens/user/checkout/Payment/logic/guideText';
 import { useGuideline } from '@screens/user/checkout/Payment/hooks/useGuideline';
 
@@ -80,7 +81,7 @@ export function Payment({ navigation, route }: ScreenProps): React.JSX.Element {
     [setStepInfo],
   );
 
-  const onCheckOut = useCallback(() => confirmSurcharge(submit), [submit]);
+  const onCheckOut = useConfirmSurcharge(submit, SurchargeNotice);
 
   // The kit's step overlay finds the wrapped block on screen itself, where the tour scrolled it.
   const tooltip = (

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
@@ -12,32 +12,24 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { serverFields as f } from '@services/serverFields';
-import { store, useSelector } from '@stores/store';
 import { paymentMethodIcon } from '@screens/user/checkout/components/paymentMethodIcon';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
-import { bankAccountOf } from '@screens/user/checkout/logic/bankAccount';
 import { BankBlock } from '@screens/user/checkout/PaymentMethod/components/BankBlock';
+import { usePaymentMethodChoices } from '@screens/user/checkout/PaymentMethod/hooks/usePaymentMethodChoices';
 import { useConfirmPaymentMethod } from '@screens/user/checkout/PaymentMethod/hooks/useConfirmPaymentMethod';
 
 /** The payment methods the cart offers; confirm writes the chosen one into the cart. */
 export function PaymentMethod({ navigation, route }: ScreenProps): React.JSX.Element {
   useBase({ navigation, route });
-  const methods = f.list(useSelector(state => state.cart.data?.paymentFeeConfigs)).map(f.record);
-  const bankRecord = useSelector(state => state.cart.data?.bankPaymentInformation);
-  const bank = useMemo(() => bankAccountOf(bankRecord), [bankRecord]);
-  const cartTotal = f.number(useSelector(state => state.cart.data?.totalPrice));
+  const { methods, bank, current } = usePaymentMethodChoices();
   // Set once from the cart; only the customer's taps change it afterwards.
-  const [selected, setSelected] = useState(() => f.text(store.getState().cart.data?.paymentMethod));
+  const [selected, setSelected] = useState(current);
   const confirm = useConfirmPaymentMethod();
   return (
     <BFView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        {methods.map(method => {
-          const code = f.text(method.code);
+        {methods.map(({ code, name, subTitle, amount }) => {
           const chosen = code === selected;
-          const subTitle = f.text(method.subTitle);
-          const own = f.number(method.totalPrice);
           return (
             <BFView key={code} style={styles.item}>
               <BFTouchableOpacity
@@ -48,7 +40,7 @@ export function PaymentMethod({ navigation, route }: ScreenProps): React.JSX.Ele
               >
                 <BFImage source={ImageUtil.getImage(paymentMethodIcon(code))} style={styles.icon} />
                 <BFView style={styles.texts}>
-                  <BFText style={styles.name}>{f.text(method.name)}</BFText>
+                  <BFText style={styles.name}>{name}</BFText>
                   {subTitle !== '' ? <BFText style={styles.sub}>{subTitle}</BFText> : null}
                 </BFView>
                 {chosen ? (
@@ -56,7 +48,7 @@ export function PaymentMethod({ navigation, route }: ScreenProps): React.JSX.Ele
                 ) : null}
               </BFTouchableOpacity>
               {chosen && code === PAYMENT_METHOD_CODE.PAYMENT_METHOD_BANK ? (
-                <BankBlock bank={bank} amount={own !== 0 ? own : cartTotal} />
+                <BankBlock bank={bank} amount={amount} />
               ) : null}
             </BFView>
           );

@@ -1,6 +1,5 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFIcon } from '@components/BFIcon';
@@ -10,18 +9,16 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { serverFields as f } from '@services/serverFields';
 import { CameraStandardSize } from '@stores/slices/CameraStandardSize';
 import { OnBoardingScreenType, type OnBoardingScreenTypeValue } from '@stores/slices/OnBoardingScreenType';
-import { useSelector } from '@stores/store';
 import { BottomButton } from '@screens/user/licence/components/BottomButton';
 import { Header } from '@screens/user/licence/components/Header';
 import { ImagePreview } from '@screens/user/licence/components/ImagePreview';
 import { OCRInfo } from '@screens/user/licence/components/OCRInfo';
-import { ocrReadingOf } from '@screens/user/licence/logic/ocrReading';
 import { SupportText } from '@screens/user/licence/components/SupportText';
 import { TopSection } from '@screens/user/licence/components/TopSection';
 import { useOCR } from '@screens/user/licence/hooks/useOCR';
+import { useOcrOutcome } from '@screens/user/licence/hooks/useOcrOutcome';
 
 /** A document's recognition outcome: its photos with what was read, or the server's error. */
 export function ConfirmOCR({ navigation, route }: ScreenProps): React.JSX.Element {
@@ -29,10 +26,7 @@ export function ConfirmOCR({ navigation, route }: ScreenProps): React.JSX.Elemen
   const params = (route.params ?? {}) as { screenType?: OnBoardingScreenTypeValue };
   const screenType = params.screenType ?? OnBoardingScreenType.CertOfEstablishment;
   const { onSubmit, uploadAgain } = useOCR(screenType);
-  const images = useSelector(state => state.onBoarding.images[screenType]) as ServerRecord[];
-  const data = useSelector(state => state.onBoarding.data[screenType]);
-  const reading = useMemo(() => ocrReadingOf(f.record(data).metadata), [data]);
-  const errorMessage = useSelector(state => state.onBoarding.errorMessage[screenType]);
+  const { photos, reading, errorMessage } = useOcrOutcome(screenType);
   const [open, setOpen] = useState(0);
   const failed = errorMessage !== '';
   const tint = failed ? Colors.redDark : Colors.primaryColor;
@@ -43,20 +37,20 @@ export function ConfirmOCR({ navigation, route }: ScreenProps): React.JSX.Elemen
       <Header screenType={screenType} onGoBack={failed ? uploadAgain : undefined} />
       <BFScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <TopSection screenType={screenType} isShowNote={false} errorMessage={errorMessage} styleNote={styles.note} />
-        {images.map((image, index) =>
+        {photos.map((photo, index) =>
           index === open ? (
-            <BFView key={`${String(image.publicURL)}-${index}`} style={[styles.frame, { borderColor: tint }]}>
-              <ImagePreview base64Data={f.text(image.base64Data)} style={styles.framed} />
+            <BFView key={photo.key} style={[styles.frame, { borderColor: tint }]}>
+              <ImagePreview base64Data={photo.base64Data} style={styles.framed} />
             </BFView>
           ) : (
             <BFTouchableOpacity
-              key={`${String(image.publicURL)}-${index}`}
+              key={photo.key}
               style={[styles.row, { borderColor: tint }]}
               onPress={() => setOpen(index)}
               testID="confirm-ocr-photo-row"
             >
               <BFText style={styles.name} numberOfLines={1}>
-                {f.text(image.name)}
+                {photo.name}
               </BFText>
               <BFIcon type="ionicon" name="chevron-forward" size={18} color={tint} />
             </BFTouchableOpacity>

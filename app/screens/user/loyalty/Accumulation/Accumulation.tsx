@@ -4,15 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { AppConstants } from '@core/AppConstants';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { ServiceCode } from '@core/ServiceCode';
-import { ServiceHandler } from '@core/ServiceHandler';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { UserState } from '@core/UserState';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { textOf } from '@core/utils/textOf';
-import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFListEmpty } from '@components/BFListEmpty';
@@ -43,14 +39,6 @@ import { useHistoryRanges } from '@screens/user/loyalty/hooks/useHistoryRanges';
 import { BenefitsSheet } from '@screens/user/loyalty/Accumulation/components/BenefitsSheet';
 import { useAccumulation } from '@screens/user/loyalty/Accumulation/hooks/useAccumulation';
 
-const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The moment the customer's points expire, as the loyalty service names it; "" when it names none. */
-function expireTime(): string {
-  const settings = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_LOYALTY);
-  return textOf(f.record(settings).expireTime).trim();
-}
-
 function sendTracking(): void {
   new PVTracking()
     .sendAction(
@@ -80,7 +68,7 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
       trigger.current = true;
     },
   });
-  const { dataViews, rankViews, failed, setting, expirePoint, load, onFind } = useAccumulation();
+  const { dataViews, rankViews, failed, setting, expirePoint, head, load, onFind } = useAccumulation();
   const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<HistoryTab>(0);
   const [isVisible, setVisible] = useState(false);
@@ -135,10 +123,7 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
   if (loading) {
     return <AccumulationSkuleton />;
   }
-  const user = UserStore.user;
-  const point = amount(user.point);
-  const levelPoint = amount(user.levelPoint);
-  const moment = expireTime();
+  const { point, levelPoint, expireTime: moment } = head;
   const nextLine = nextLevelLine(LevelStore.next, levelPoint);
   const rows = selected === 0 ? dataViews : rankViews;
 
@@ -190,8 +175,8 @@ export const Accumulation = observer(function AccumulationScreen({ navigation, r
           </BFText>
         ) : null}
         <BFView style={styles.ladder}>
-          {LevelStore.level.map((level, at) => (
-            <LevelIconItem key={f.text(level.code)} item={level} index={at} point={levelPoint} />
+          {head.levels.map((level, at) => (
+            <LevelIconItem key={level.code} level={level} index={at} point={levelPoint} />
           ))}
         </BFView>
         <BFTouchableOpacity style={styles.benefits} onPress={() => setVisible(true)} testID="benefits-open">

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
@@ -10,11 +9,9 @@ import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { HtmlText } from '@components/html/HtmlText';
-import { serverFields as f } from '@services/serverFields';
 import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { voucherTitle } from '@screens/user/loyalty/logic/voucherTitle';
 import { useLoyaltyExchange } from '@screens/user/loyalty/LoyaltyDetail/hooks/useLoyaltyExchange';
 
 /** Whether HTML holds anything once tags, line breaks and tabs are gone. */
@@ -24,23 +21,22 @@ export function hasHtmlContent(html: string): boolean {
 
 /** One voucher points buy: its code, price and conditions, and the exchange. */
 export function LoyaltyDetail({ navigation, route }: ScreenProps): React.JSX.Element {
-  const { defaultParam } = useBase<{ voucher?: ServerRecord }>({ navigation, route });
-  const voucher = f.optionalRecord(defaultParam?.voucher) ?? null;
-  const { onPress } = useLoyaltyExchange(voucher);
-  const conditions = f.text(voucher?.conditionDescription);
+  const { defaultParam } = useBase<{ voucher?: unknown }>({ navigation, route });
+  const { voucher, onPress } = useLoyaltyExchange(defaultParam?.voucher);
+  const conditions = voucher?.conditions ?? '';
   return (
     <BFView style={styles.page}>
       <BFScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <BFView style={styles.card}>
-          <BFText style={styles.title}>{voucher ? voucherTitle(voucher) : ''}</BFText>
+          <BFText style={styles.title}>{voucher?.title ?? ''}</BFText>
           <BFView style={styles.row}>
             <BFText style={styles.label}>{strings('text_voucher')}</BFText>
-            <BFText style={styles.value}>{f.text(voucher?.code)}</BFText>
+            <BFText style={styles.value}>{voucher?.code ?? ''}</BFText>
           </BFView>
           <BFView style={styles.row}>
             <BFText style={styles.label}>{strings('text_exchange')}</BFText>
             <BFText style={styles.value} testID="loyalty-detail-point">
-              {f.text(voucher?.point)}
+              {voucher?.point ?? ''}
             </BFText>
           </BFView>
           <BFView style={styles.perforation}>

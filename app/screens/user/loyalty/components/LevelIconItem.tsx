@@ -11,7 +11,7 @@ import { BFView } from '@components/BFView';
 import { LevelStore } from '@stores/reward/LevelStore';
 import { UserStore } from '@stores/UserStore';
 import { ladderFill } from '@screens/user/loyalty/logic/ladderFill';
-import { loyaltyLevelOf } from '@screens/user/loyalty/logic/loyaltyLevel';
+import type { LoyaltyLevel } from '@screens/user/loyalty/logic/loyaltyLevel';
 
 const ICONS: Readonly<Record<string, string>> = {
   LEVEL_SILVER: 'icon_level_silver',
@@ -24,16 +24,15 @@ const TRACK = 50;
 /** One rung of the level ladder, with the segment to the next level filled as far as the rank points reach. */
 export const LevelIconItem = memo(
   observer(function LadderRung({
-    item,
+    level,
     point,
     index,
   }: {
-    item: unknown;
+    level: LoyaltyLevel;
     point: number;
     index: number;
   }): React.JSX.Element {
     const { fill, marker, hasNext } = ladderFill(LevelStore.level, index, UserStore.user.level, point);
-    const level = loyaltyLevelOf(item);
     const icon = ICONS[level.code];
     return (
       <BFView testID={`ladder-${index}`}>

@@ -5,7 +5,6 @@ import { ImageUtil } from '@core/ImageUtil';
 import { RootNavigation } from '@core/RootNavigation';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
 import { BFImage } from '@components/image/BFImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
@@ -25,9 +24,8 @@ import { useGameWeb } from '@screens/user/promotion/GameWeb/hooks/useGameWeb';
  */
 export function GameWeb(props: ScreenProps<'GameWeb'>): React.JSX.Element {
   const screen = useGameWeb(props);
-  const { game, loadState } = screen;
-  const gameUrl = f.text(game.gameUrl);
-  const iconBack = f.text(game.iconBackUrl);
+  const { loadState } = screen;
+  const { gameUrl, iconBackUrl: iconBack } = screen.addresses;
   return (
     <BFView style={styles.screen} testID="game-web">
       {gameUrl === '' ? null : (

@@ -19,7 +19,6 @@ import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
 import { ImagePager } from '@components/image/ImagePager';
 import { BFUtil } from '@services/BFUtil';
-import { serverFields as f } from '@services/serverFields';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { InformationRow } from '@screens/user/search/ProductInformation/components/InformationRow';
@@ -31,6 +30,7 @@ import {
   loadManufacture,
   loadSeller,
 } from '@screens/user/search/ProductInformation/logic/informationLookups';
+import { scannedEntryOf } from '@screens/user/search/ProductInformation/logic/scannedEntry';
 import { saleState } from '@screens/user/search/ProductInformation/logic/saleState';
 import { QRCodeButton } from '@screens/user/search/components/QRCodeButton';
 import type { ProductInformationParam } from '@screens/user/search/logic/ProductInformationParam';
@@ -57,10 +57,7 @@ function onPress(product: unknown): void {
 export function ProductInformation({ navigation, route }: ScreenProps<'ProductInformation'>): React.JSX.Element {
   const { defaultParam } = useBase<ProductInformationParam>({ navigation, route, setOptions });
   // The entry shown is the first of the parameters' entries, as the first drawing got them.
-  const [{ product, resultQR }] = useState(() => ({
-    product: f.record(f.first(f.list(defaultParam?.product))),
-    resultQR: f.record(defaultParam?.resultQR),
-  }));
+  const [{ product, lot, expiredDate }] = useState(() => scannedEntryOf(defaultParam));
   /** The add button is off: set by a successful add, for as long as the screen lives. */
   const [disable, setDisable] = useState(false);
   // While an add is on its way a further one would count from the same quantity.
@@ -120,8 +117,8 @@ export function ProductInformation({ navigation, route }: ScreenProps<'ProductIn
           <BFView style={styles.unitRow}>
             <BFText style={styles.unit}>{capitalizeWordLetter(summary.unit)}</BFText>
           </BFView>
-          <InformationRow label="text_number_lot" value={f.text(resultQR.lot)} />
-          <InformationRow label="text_expiry_date" value={f.text(resultQR.expiredDate)} />
+          <InformationRow label="text_number_lot" value={lot} />
+          <InformationRow label="text_expiry_date" value={expiredDate} />
           <InformationRow label="text_weight" value={weight === '' ? '' : `${weight} Kg`} />
           <InformationRow label="text_country" value={loadCountry(summary)} />
           <InformationRow label="text_manufacture_info" value={loadManufacture(product)} color={Colors.primaryColor} />

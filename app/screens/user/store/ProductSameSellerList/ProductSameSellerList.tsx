@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -13,6 +12,7 @@ import { SellerListProductStore } from '@stores/seller/SellerListProductStore';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
+import { sellerCodeOf } from '@screens/user/store/logic/storeRouteParams';
 
 const keyOf = (_product: ServerRecord, index: number) => String(index);
 
@@ -22,7 +22,7 @@ export const ProductSameSellerList = observer(function ProductSameSellerListScre
   route,
 }: ScreenProps<'ProductSameSellerList'>): React.JSX.Element {
   const { defaultParam } = useBase({ navigation, route });
-  const [sellerCode] = useState(() => f.text(f.record(defaultParam).sellerCode));
+  const [sellerCode] = useState(() => sellerCodeOf(defaultParam));
   const { setSeller, onEndReached, onMomentumScrollBegin } = useSellerProductSearch(navigation, true);
 
   useEffect(() => {

@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
@@ -12,6 +11,7 @@ import { SellerProductGrid } from '@screens/user/store/components/SellerProductG
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { filterByName } from '@screens/user/store/logic/filterByName';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
+import { hardCodeProductsOf } from '@screens/user/store/logic/storeRouteParams';
 
 const keyOf = (_item: ServerRecord, index: number) => String(index);
 const open = (product: ServerRecord) => openStoreProduct(product);
@@ -23,15 +23,14 @@ function setOptions(navigation: ScreenNavigation): void {
 /** Route "StoreHardCodeProducts": the products a partner store's block handed over, filtered by name here. */
 export function StoreHardCodeProducts({ navigation, route }: ScreenProps<'StoreHardCodeProducts'>): React.JSX.Element {
   const { defaultParam } = useBase({ navigation, route, setOptions });
-  const [param] = useState(() => f.record(defaultParam));
-  const [data] = useState(() => f.list(param.products).filter(f.isRecord));
+  const [{ title, products: data }] = useState(() => hardCodeProductsOf(defaultParam));
   // Opened without products (by its route name), the placeholders stay.
   const loading = data.length === 0;
   const [keyword, setKeyword] = useState('');
 
   useEffect(() => {
-    navigation.setOptions({ title: f.text(param.title) });
-  }, [navigation, param]);
+    navigation.setOptions({ title });
+  }, [navigation, title]);
 
   const dataSearch = useMemo(() => (keyword === '' ? [] : filterByName(data, keyword)), [data, keyword]);
   return (

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -13,9 +12,11 @@ import { SellerSearchProductStore } from '@stores/seller/SellerSearchProductStor
 import { NameRows } from '@screens/user/store/components/NameRows';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
+import type { FoundProductName } from '@screens/user/store/logic/storeRouteParams';
 import { useStoreSearchProducts } from './hooks/useStoreSearchProducts';
 
-const nameOf = (entry: ServerRecord) => f.text(f.record(entry.product).name);
+const nameOf = (entry: FoundProductName) => entry.name;
+const openFound = (entry: FoundProductName) => openStoreProduct(entry.record);
 const keyOf = (_entry: ServerRecord, index: number) => String(index);
 const open = (entry: ServerRecord) => openStoreProduct(entry);
 
@@ -25,16 +26,16 @@ export const StoreSearchProducts = observer(function StoreSearchProductsScreen({
   route,
 }: ScreenProps<'StoreSearchProducts'>): React.JSX.Element {
   useBase({ navigation, route });
-  const { view, onEndReached, onMomentumScrollBegin, onRetry } = useStoreSearchProducts(navigation);
+  const { view, names, onEndReached, onMomentumScrollBegin, onRetry } = useStoreSearchProducts(navigation);
   const store = SellerSearchProductStore;
   return (
     <BFView style={styles.page} testID="store-search-products">
       {view === 'names' ? (
-        <NameRows<ServerRecord>
+        <NameRows<FoundProductName>
           testID="store-search-names"
-          items={store.data_search}
+          items={names}
           nameOf={nameOf}
-          onPress={open}
+          onPress={openFound}
           // Until the first answer for a text comes, an empty list is no finding yet.
           emptyText={store.refreshing || store.keyword === '' ? undefined : strings('text_no_result_search')}
           onRetryFailed={store.failed && !store.refreshing && store.keyword !== '' ? onRetry : undefined}

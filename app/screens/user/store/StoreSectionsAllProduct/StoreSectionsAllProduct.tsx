@@ -2,7 +2,6 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { skuCodeOf } from '@services/skuCodeOf';
 import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
@@ -20,6 +19,7 @@ import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { filterByName } from '@screens/user/store/logic/filterByName';
 import { useSkuProducts } from '@screens/user/store/StoreSectionsAllProduct/hooks/useSkuProducts';
 import { productCardOf } from '@screens/user/product/logic/productCardView';
+import { sectionProductsOf } from '@screens/user/store/logic/storeRouteParams';
 
 const PLACEHOLDERS: unknown[] = [{}, {}, {}, {}, {}, {}];
 
@@ -30,9 +30,7 @@ function setOptions(navigation: ScreenNavigation): void {
 /** Route "StoreSectionsAllProduct": the available products of a store block's SKU codes, searchable by name. */
 export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): React.JSX.Element {
   const { defaultParam } = useBase({ navigation, route, setOptions });
-  const param = f.record(defaultParam);
-  const skus = useMemo(() => f.textList(param.skus), [param.skus]);
-  const title = f.optionalText(param.title);
+  const { skus, title } = useMemo(() => sectionProductsOf(defaultParam), [defaultParam]);
   const { state, data, retry } = useSkuProducts(skus);
   const [keyword, setKeyword] = useState('');
 

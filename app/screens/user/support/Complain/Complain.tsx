@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { serverFields as f } from '@services/serverFields';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { BFButton } from '@components/BFButton';
 import { BFInput } from '@components/form/BFInput';
@@ -16,15 +15,17 @@ import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem'
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { ChoiceSheet } from '@screens/user/support/components/ChoiceSheet';
 import { TicketImageBox } from '@screens/user/support/components/TicketImageBox';
+import { complainChoicesOf } from '@screens/user/support/Complain/logic/complainChoices';
 import { useComplain } from '@screens/user/support/Complain/hooks/useComplain';
 
 /** The support request about one product: reason, contact data, a note and up to six photos. */
 export const Complain = observer(function ComplainScreen(props: ScreenProps<'Complain'>): React.JSX.Element {
   const form = useComplain(props);
   const { errors } = form;
+  const choices = complainChoicesOf(form.user, form.reason, FeedbackStore.productReason);
   return (
     <BFView style={styles.screen} testID="complain">
-      <BFText style={styles.hello}>{strings('text_hello').replace('{0}', f.text(form.user.fullName))}</BFText>
+      <BFText style={styles.hello}>{strings('text_hello').replace('{0}', choices.customerName)}</BFText>
       <BFScrollView ref={form.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         <DropdownItem placeholder={strings('text_supports')} value={strings('screen_product')} disabled />
         <FloatingLabelInputItem
@@ -55,7 +56,7 @@ export const Complain = observer(function ComplainScreen(props: ScreenProps<'Com
         <BFView testID="complain-reason">
           <DropdownItem
             placeholder={strings('text_reason_feedbacks')}
-            value={f.text(form.reason.name) || strings('text_reason_feedback')}
+            value={choices.reasonName || strings('text_reason_feedback')}
             onPress={() => form.setSheet(true)}
             errorMessage={form.tried && errors.reason ? strings(errors.reason) : undefined}
           />
@@ -91,8 +92,8 @@ export const Complain = observer(function ComplainScreen(props: ScreenProps<'Com
       </BFView>
       <ChoiceSheet
         visible={form.sheet}
-        entries={FeedbackStore.productReason.map(entry => ({ code: f.text(entry.code), label: f.text(entry.name) }))}
-        chosen={f.text(form.reason.code)}
+        entries={choices.reasons}
+        chosen={choices.reasonCode}
         onChoose={form.chooseReason}
         onClose={() => form.setSheet(false)}
       />

@@ -3,7 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import { serverFields as f } from '@services/serverFields';
 import { BFButton } from '@components/BFButton';
 import { BFScrollView } from '@components/BFScrollView';
 import { BFView } from '@components/BFView';
@@ -17,6 +16,7 @@ import { TicketContactFields } from '@screens/user/support/CreateFeedback/compon
 import { TicketNoteBlock } from '@screens/user/support/CreateFeedback/components/TicketNoteBlock';
 import { TicketOrderRow } from '@screens/user/support/CreateFeedback/components/TicketOrderRow';
 import { TicketProductBlock } from '@screens/user/support/CreateFeedback/components/TicketProductBlock';
+import { ticketIdeaOf } from '@screens/user/support/CreateFeedback/logic/ticketIdea';
 import { useCreateFeedbackScreen } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedbackScreen';
 
 /** The form in which the customer files a new support ticket of one of five types. */
@@ -42,7 +42,7 @@ export const CreateFeedback = observer(function CreateFeedbackScreen(
           <BFView testID="feedback-reason">
             <DropdownItem
               placeholder={strings('text_reason_feedbacks')}
-              value={f.text(form.idea.name)}
+              value={ticketIdeaOf(form.idea).name}
               required
               onPress={() => model.openSheet('idea')}
               errorMessage={model.submitted && model.errors.idea ? strings(model.errors.idea) : undefined}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
@@ -10,6 +10,7 @@ import { serverFields as f } from '@services/serverFields';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
 import { formErrors, passes, type FormRules } from '@screens/user/account/logic/formRules';
+import { bankChoicesOf } from '@screens/user/account/Bank/logic/bankChoices';
 import { holderName } from '@screens/user/account/Bank/logic/holderName';
 import { needsBranch } from '@screens/user/account/Bank/logic/needsBranch';
 
@@ -194,11 +195,19 @@ export function useBank() {
     }
   }, [values]);
 
+  // Read in render, so an observing screen follows the bank list as it arrives.
+  const bankList = MasterDataStore.bank;
+  const choices = useMemo(
+    () => bankChoicesOf(values ?? { bank: {}, branch: {} }, bankList, branches),
+    [values, bankList, branches],
+  );
+
   return {
     loading,
     values,
     errors,
     branches,
+    choices,
     isVisible,
     species,
     changed: values !== null && start !== null && !sameValues(values, start),

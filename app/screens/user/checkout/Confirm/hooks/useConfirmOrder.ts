@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
@@ -7,17 +7,32 @@ import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast';
 import { PVOrder } from '@services/api/PVOrder';
+import { serverFields as f } from '@services/serverFields';
 import { awaitAnswer } from '@services/readAnswer';
 import { orderDetailQuery, orderIdOf } from '@services/orderDetailQuery';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { ListBySkuStore } from '@stores/search/ListBySkuStore';
 import { MyCouponStore } from '@stores/reward/MyCouponStore';
+import { DebtStore } from '@stores/order/DebtStore';
+import { store } from '@stores/store';
+import { transferBankInfo } from '@screens/user/checkout/Confirm/logic/transferBankInfo';
+import { placedOrderOf } from '@screens/user/checkout/Confirm/logic/placedOrder';
 
 /** The placed order as the screen shows it, and the order's actions: edit it back into the cart, or view it. */
-export function useConfirmOrder(param: ServerRecord | null | undefined) {
+export function useConfirmOrder(opened: unknown) {
+  const param = f.optionalRecord(opened);
   const [values, setValues] = useState<ServerRecord>({});
   const orderId = param?.orderId;
+  // Read in render, so an observing screen follows the debt as it arrives.
+  const datadebt: unknown = DebtStore.datadebt;
+  const order = useMemo(() => placedOrderOf(values, datadebt), [values, datadebt]);
+  // The cart the order was placed from, as it stood when this screen opened.
+  const cartBank = useRef(store.getState().cart.data?.bankPaymentInformation).current;
+  const bankRows = useMemo(
+    () => transferBankInfo(values.orderId, values.bankPaymentInformation, cartBank),
+    [values, cartBank],
+  );
 
   useEffect(() => {
     ListBySkuStore.fetchApi().catch(() => undefined);
@@ -88,5 +103,5 @@ export function useConfirmOrder(param: ServerRecord | null | undefined) {
     return true;
   }, []);
 
-  return { values, onEdit, onCheck, onPressOrderDetail, backAction };
+  return { order, bankRows, onEdit, onCheck, onPressOrderDetail, backAction };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { DialogAlertHolder, type DialogButton, type DialogOptions } from '@core/DialogAlertHolder';
 import { strings, type StringKey } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
@@ -344,7 +344,7 @@ test('a small order asks about its surcharge first; cancel sends nothing, OK pla
   const { view } = await renderPayment();
   fireEvent.press(view.getByTestId('payment-order-button'));
   expect(dialogs).toHaveLength(1);
-  const body = JSON.stringify(dialogs[0]!.options?.children);
+  const body = JSON.stringify(render(<>{dialogs[0]!.options?.children}</>).toJSON());
   expect(body).toContain('1.5 triệu');
   expect(body).toContain(' 30.000đ');
   // The first line names the fee itself; what is missing to the minimum is the second line's.

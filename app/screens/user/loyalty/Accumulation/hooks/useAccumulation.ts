@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
+import { ServiceCode } from '@core/ServiceCode';
+import { ServiceHandler } from '@core/ServiceHandler';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVLoyalty } from '@services/api/PVLoyalty';
 import { awaitAnswer } from '@services/readAnswer';
 import { listAnswered } from '@stores/listState';
+import { LevelStore } from '@stores/reward/LevelStore';
+import { UserStore } from '@stores/UserStore';
+import { accumulationHeadOf } from '@screens/user/loyalty/Accumulation/logic/accumulationHead';
 import { accumulateOf } from '@screens/user/loyalty/logic/accumulate';
 import type { DateRange } from '@screens/user/loyalty/logic/historyRange';
 import {
@@ -109,5 +114,12 @@ export function useAccumulation() {
 
   const dataViews = useMemo(() => data.map(accumulateOf), [data]);
   const rankViews = useMemo(() => rank.map(accumulateOf), [rank]);
-  return { data, rank, dataViews, rankViews, failed, setting, expirePoint, load, onFind };
+  // Read at every drawing, so an observing screen follows the profile and the level list.
+  const head = accumulationHeadOf(
+    UserStore.user,
+    ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_LOYALTY),
+    LevelStore.level,
+  );
+
+  return { data, rank, dataViews, rankViews, failed, setting, expirePoint, head, load, onFind };
 }

@@ -7,6 +7,7 @@ import { readGameAddress } from '@screens/user/promotion/GameWeb/logic/readGameA
 import { useGameList } from '@screens/user/promotion/GameWeb/hooks/useGameList';
 import { useGameMessages } from '@screens/user/promotion/GameWeb/hooks/useGameMessages';
 import { useGamePageLoad } from '@screens/user/promotion/GameWeb/hooks/useGamePageLoad';
+import { gamePageOf } from '@screens/user/promotion/GameWeb/logic/gamePage';
 
 /** Everything the game screen draws: the chosen game, its page's loading, its messages and the share sheet. */
 export function useGameWeb({ navigation, route }: ScreenProps<'GameWeb'>) {
@@ -22,5 +23,6 @@ export function useGameWeb({ navigation, route }: ScreenProps<'GameWeb'>) {
   const page = useGamePageLoad({ loadState, setLoadState, progress, pageAddress });
   const messages = useGameMessages({ listGame, game, pageAddress });
   const loading = useMemo(() => gameLoadingOf(game), [game]);
-  return { game, loading, loadState, progress, ...page, ...messages };
+  const addresses = useMemo(() => gamePageOf(game), [game]);
+  return { game, addresses, loading, loadState, progress, ...page, ...messages };
 }

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import type { ScreenNavigation } from '@navigation/ScreenProps';
 import { SellerSearchProductStore } from '@stores/seller/SellerSearchProductStore';
 import { SellerStore } from '@stores/seller/SellerStore';
 import { searchHeaderOptions } from '@screens/user/search/components/searchHeaderOptions';
 import { useDebouncedCall } from '@screens/user/store/hooks/useDebouncedCall';
+import { foundProductNameOf } from '@screens/user/store/logic/storeRouteParams';
 
 const PAGE_SIZE = 10;
 const SEARCH_PAUSE_MS = 600;
@@ -89,5 +90,9 @@ export function useStoreSearchProducts(navigation: ScreenNavigation) {
     SellerSearchProductStore.fetchDataSearch(sellerCode).catch(() => undefined);
   }, [sellerCode]);
 
-  return { view, onEndReached, onMomentumScrollBegin, onRetry };
+  // Read at every drawing, so an observing screen follows the results as they come.
+  const found = SellerSearchProductStore.data_search;
+  const names = useMemo(() => found.map(foundProductNameOf), [found]);
+
+  return { view, names, onEndReached, onMomentumScrollBegin, onRetry };
 }

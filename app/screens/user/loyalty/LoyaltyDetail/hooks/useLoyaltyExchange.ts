@@ -1,25 +1,31 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
-import { Colors } from '@core/theme/Colors';
-import { Fonts } from '@core/theme/Fonts';
 import { Toast } from '@platform/toast';
-import { BFText } from '@components/BFText';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
+import { ExchangeConfirm } from '@screens/user/loyalty/LoyaltyDetail/components/ExchangeConfirm';
+import { ExchangeSuccess } from '@screens/user/loyalty/LoyaltyDetail/components/ExchangeSuccess';
+import {
+  customerPointsOf,
+  exchangedCodeOf,
+  loyaltyVoucherOf,
+  type LoyaltyVoucherView,
+} from '@screens/user/loyalty/LoyaltyDetail/logic/loyaltyVoucher';
 
 /**
  * The exchange of "LoyaltyDetail": confirm, exchange, then the success dialog. While a voucher
  * just received is on show, or a request is out, a further confirmation sends nothing; the
  * success dialog's closing, by a button or otherwise, allows the next one.
  */
-export function useLoyaltyExchange(voucher: ServerRecord | null): { onPress: () => void } {
+export function useLoyaltyExchange(opened: unknown): {
+  voucher: LoyaltyVoucherView | null;
+  onPress: () => void;
+} {
+  const voucher = useMemo(() => loyaltyVoucherOf(opened), [opened]);
   const isExchange = useRef(false);
   const sending = useRef(false);
 
@@ -47,13 +53,7 @@ export function useLoyaltyExchange(voucher: ServerRecord | null): { onPress: () 
       ],
       {
         onDismiss: release,
-        children: (
-          <BFText style={styles.line} testID="exchange-success">
-            {`${strings('text_success')} `}
-            <BFText style={styles.strong}>{code}</BFText>
-            {`. ${strings('text_enjoy')}`}
-          </BFText>
-        ),
+        children: createElement(ExchangeSuccess, { code }),
       },
     );
   }, []);
@@ -64,14 +64,14 @@ export function useLoyaltyExchange(voucher: ServerRecord | null): { onPress: () 
     }
     sending.current = true;
     const reading = await awaitAnswer(() =>
-      new PVCustomer().exchangeLoyalty({ loyaltyCode: voucher.code }, false, false),
+      new PVCustomer().exchangeLoyalty({ loyaltyCode: voucher.record.code }, false, false),
     );
     sending.current = false;
     if (reading.ok) {
       // Past the cache: the cached profile still holds the points from before the exchange.
       UserStore.fetchUser(null, null, false, false, false).catch(() => undefined);
       isExchange.current = true;
-      onSuccess(f.text(reading.first?.voucherCode));
+      onSuccess(exchangedCodeOf(reading.first));
     } else if (reading.errorCode === 'NOT_ENOUGH_POINTS') {
       Toast.show(strings('text_not_enough_points'));
     } else {
@@ -96,23 +96,13 @@ export function useLoyaltyExchange(voucher: ServerRecord | null): { onPress: () 
         },
       ],
       {
-        children: (
-          <BFText style={styles.line} testID="exchange-confirm">
-            {`${strings('text_you_are')} `}
-            <BFText style={styles.strong}>{f.text(UserStore.user.point) || '0'}</BFText>
-            {` ${strings('text_point')}. ${strings('text_agrees_exchange')} `}
-            <BFText style={styles.strong}>{f.text(voucher.point)}</BFText>
-            {` ${strings('text_point')} ${strings('text_give_voucher')}?`}
-          </BFText>
-        ),
+        children: createElement(ExchangeConfirm, {
+          points: customerPointsOf(UserStore.user),
+          price: voucher.point,
+        }),
       },
     );
   }, [onExchange, voucher]);
 
-  return { onPress };
+  return { voucher, onPress };
 }
-
-const styles = StyleSheet.create({
-  line: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: Colors.primaryTextDarkColor },
-  strong: { color: Colors.primaryColor, fontFamily: Fonts.medium },
-});

@@ -1,0 +1,26 @@
+import { serverFields as f } from '@services/serverFields';
+import { customerMinimum } from '@screens/user/checkout/Payment/logic/minimumOrderValues';
+
+/** The surcharge the server puts on the cart, and what the customer lacks to be spared it. */
+export interface SurchargeView {
+  /** The surcharge; 0 when the server puts none on the cart. */
+  extraFee: number;
+  /** What the cart lacks to reach the customer's minimum. */
+  needed: number;
+  city: number;
+  countrySide: number;
+}
+
+/** The cart's surcharge read once, worded against the minimums in force. */
+export function surchargeOf(
+  cart: unknown,
+  minimums: { city: number; countrySide: number },
+): SurchargeView {
+  const record = f.record(cart);
+  return {
+    extraFee: f.number(record.extraFee),
+    needed: customerMinimum(record.customerProvinceCode, minimums) - f.number(record.price),
+    city: minimums.city,
+    countrySide: minimums.countrySide,
+  };
+}

@@ -1,0 +1,56 @@
+import type { ServerRecord } from '@core/ServerRecord';
+import { serverFields as f } from '@services/serverFields';
+import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
+
+/** A home section's "see all": its skus and the title it was shown under. */
+export interface SectionProductsView {
+  skus: string[];
+  /** None when the section named none. */
+  title?: string;
+}
+
+/** The parameters of a section's product page, read once. */
+export function sectionProductsOf(param: unknown): SectionProductsView {
+  const record = f.record(param);
+  return { skus: f.textList(record.skus), title: f.optionalText(record.title) };
+}
+
+/** A fixed list of products handed over whole, with its title. */
+export interface HardCodeProductsView {
+  title: string;
+  /** The product records as given; entries that are no record are left out. */
+  products: ServerRecord[];
+}
+
+/** The parameters of the fixed product list, read once. */
+export function hardCodeProductsOf(param: unknown): HardCodeProductsView {
+  const record = f.record(param);
+  return { title: f.text(record.title), products: f.list(record.products).filter(f.isRecord) };
+}
+
+/** The description of a reward programme's first reward; none when it has none. */
+export function rewardDescriptionOf(programme: unknown): string | undefined {
+  return f.optionalText(rewardDetailOf(f.record(programme)).reward?.description);
+}
+
+/** The description of a home reward entry; none when it has none. */
+export function homeRewardDescriptionOf(item: unknown): string | undefined {
+  return f.optionalText(f.record(item).description);
+}
+
+/** The seller whose products a page lists; empty when the parameters name none. */
+export function sellerCodeOf(param: unknown): string {
+  return f.text(f.record(param).sellerCode);
+}
+
+/** A product found by name, as the name list shows it and opens it. */
+export interface FoundProductName {
+  name: string;
+  /** The entry as found, which opening it hands on. */
+  record: ServerRecord;
+}
+
+/** A search entry, read once: the name of its product. */
+export function foundProductNameOf(entry: ServerRecord): FoundProductName {
+  return { name: f.text(f.record(entry.product).name), record: entry };
+}

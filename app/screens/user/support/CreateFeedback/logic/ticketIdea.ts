@@ -1,0 +1,12 @@
+import { serverFields as f } from '@services/serverFields';
+
+/** The reason chosen on the ticket form. */
+export interface TicketIdeaView {
+  /** Empty while none is chosen. */
+  name: string;
+}
+
+/** The chosen reason's record, read once per drawing. */
+export function ticketIdeaOf(record: unknown): TicketIdeaView {
+  return { name: f.text(f.record(record).name) };
+}
