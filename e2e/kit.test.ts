@@ -52,11 +52,23 @@ async function openKit(options: { clock?: boolean } = {}): Promise<{ page: Page;
 
 /**
  * Stops the page's clock where it stands (a moment on, to be sure it lies ahead), so that the
- * delays the test counts out pass only as the test moves the clock.
+ * delays the test counts out pass only as the test moves the clock. The clock runs on while the
+ * test asks for its time, and on a busy machine it may pass the moment first: then the test
+ * asks again.
  */
 async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  await until(async () => {
+    const now = await page.evaluate(() => Date.now());
+    return page.clock.pauseAt(now + 20).then(
+      () => true,
+      (failure: unknown) => {
+        if (String(failure).includes('to the past')) {
+          return false;
+        }
+        throw failure;
+      },
+    );
+  }, "the page's clock to stop");
 }
 
 // Kit buttons act 300 ms after the last press; what they open the test waits for itself.
