@@ -138,6 +138,35 @@ function isoUnix(value: unknown): number {
 }
 
 /**
+ * The fields a view reads of one kind: a list of names the view and the record share, or the
+ * view's names mapped to the record's (`{ name: 'customerName' }`).
+ */
+type FieldNames<K extends string> = readonly K[] | Readonly<Record<K, string>>;
+
+function isNameList<K extends string>(names: FieldNames<K>): names is readonly K[] {
+  return Array.isArray(names);
+}
+
+/**
+ * A reader of several fields of one kind at once, so that a view declares which fields it takes
+ * of a record instead of reading them one by one: `texts(order, ['note', 'code'])`.
+ */
+function fieldsOf<T>(read: (value: unknown) => T) {
+  return <K extends string>(value: unknown, names: FieldNames<K>): Record<K, T> => {
+    const source = record(value);
+    const view: Partial<Record<K, T>> = {};
+    const pairs: ReadonlyArray<readonly [K, string]> = isNameList(names)
+      ? names.map(name => [name, name] as const)
+      : (Object.entries(names) as Array<[K, string]>);
+    for (const [name, field] of pairs) {
+      // Own fields only: a name such as "constructor" must not reach the prototype's.
+      view[name] = read(Object.prototype.hasOwnProperty.call(source, field) ? source[field] : undefined);
+    }
+    return view as Record<K, T>;
+  };
+}
+
+/**
  * Readers of server values. Server records are JSON of any shape, so every
  * reader takes `unknown` and falls back to its kind's empty value instead of failing.
  */
@@ -158,4 +187,18 @@ export const serverFields = {
   firstSet,
   serverUnix,
   isoUnix,
+  /** Named fields as texts (`text`). */
+  texts: fieldsOf(text),
+  /** Named fields as texts or nothing (`optionalText`). */
+  optionalTexts: fieldsOf(optionalText),
+  /** Named fields as numbers (`number`). */
+  numbers: fieldsOf(number),
+  /** Named fields as numbers or nothing (`optionalNumber`). */
+  optionalNumbers: fieldsOf(optionalNumber),
+  /** Named fields as flags that hold only for true (`isTrue`). */
+  flags: fieldsOf(isTrue),
+  /** Named fields as lists of texts (`textList`). */
+  textLists: fieldsOf(textList),
+  /** Named fields as lists (`list`). */
+  lists: fieldsOf(list),
 } as const;

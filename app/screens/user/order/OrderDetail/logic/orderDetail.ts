@@ -121,22 +121,18 @@ function invoiceOf(value: unknown): OrderInvoiceView {
   const record = f.record(value);
   return {
     requested: record.invoiceRequest === true,
-    companyName: f.text(record.companyName),
-    taxCode: f.text(record.taxCode),
-    companyAddress: f.text(record.companyAddress),
-    code: f.text(record.code),
+    ...f.texts(record, ['companyName', 'taxCode', 'companyAddress', 'code']),
     record,
   };
 }
 
 function invoiceGroupOf(group: ServerRecord): InvoiceGroupView {
   return {
-    vatType: f.text(group.vatType),
-    source: f.text(group.source),
+    ...f.texts(group, ['vatType', 'source']),
     documents: f
       .list(group.invoiceData)
       .filter(f.isRecord)
-      .map(document => ({ displayName: f.text(document.displayName), pdfUrl: f.text(document.pdfUrl) })),
+      .map(document => f.texts(document, ['displayName', 'pdfUrl'])),
   };
 }
 
@@ -164,30 +160,24 @@ export function orderDetailOf(record: unknown): OrderDetailView {
     hasDeal: order.hasDeal === true,
     hasCombo: order.hasCombo === true,
     customer: {
-      name: f.text(order.customerName),
-      phone: f.text(order.customerPhone),
-      email: f.text(order.customerEmail),
-      shippingAddress: f.text(order.customerShippingAddress),
+      ...f.texts(order, {
+        name: 'customerName',
+        phone: 'customerPhone',
+        email: 'customerEmail',
+        shippingAddress: 'customerShippingAddress',
+      }),
       provinceCode: f.optionalText(order.customerProvinceCode) ?? '',
       districtCode: f.optionalText(order.customerDistrictCode) ?? '',
       wardCode: f.optionalText(order.customerWardCode) ?? '',
     },
     paymentMethod: f.optionalText(order.paymentMethod) ?? '',
     deliveryMethod: f.optionalText(order.deliveryMethod) ?? '',
-    deliveryCarrier: f.text(order.deliveryCarrier),
-    deliveryTrackingNumber: f.text(order.deliveryTrackingNumber),
+    ...f.texts(order, ['deliveryCarrier', 'deliveryTrackingNumber', 'note']),
     deliveryDate: timeOf(order.deliveryDate),
-    note: f.text(order.note),
     invoice: invoiceOf(order.invoice),
     invoiceIssued: f.isSet(f.record(order.invoiceInfo).invoices),
     invoiceGroups: f.list(f.record(order.invoiceInfo).invoices).filter(f.isRecord).map(invoiceGroupOf),
-    price: f.number(order.price),
-    extraFee: f.number(order.extraFee),
-    deliveryMethodFee: f.number(order.deliveryMethodFee),
-    paymentMethodFee: f.number(order.paymentMethodFee),
-    totalDiscount: f.number(order.totalDiscount),
-    totalPrice: f.number(order.totalPrice),
-    point: f.number(order.point),
+    ...f.numbers(order, ['price', 'extraFee', 'deliveryMethodFee', 'paymentMethodFee', 'totalDiscount', 'totalPrice', 'point']),
     vouchers: f.list(order.redeemApplyResult).filter(f.isRecord).map(voucherOf),
     items: f.list(order.orderItems).filter(f.isRecord),
     deliveryInfo: f.record(order.deliveryInfo),

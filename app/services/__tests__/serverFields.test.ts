@@ -1,0 +1,23 @@
+import { serverFields as f } from '@services/serverFields';
+
+const ORDER = { note: 'Giao giờ hành chính', code: 42, customerName: 'Nhà thuốc An Tâm', price: '15000', hasDeal: 'true' };
+
+test.each([
+  ['shared names', () => f.texts(ORDER, ['note', 'code']), { note: 'Giao giờ hành chính', code: '42' }],
+  ['view names mapped to the record', () => f.texts(ORDER, { name: 'customerName' }), { name: 'Nhà thuốc An Tâm' }],
+  ['a missing field as its kind empty value', () => f.numbers(ORDER, ['price', 'weight']), { price: 15000, weight: 0 }],
+  ['nothing for what is missing', () => f.optionalNumbers(ORDER, ['weight']), { weight: undefined }],
+  ['flags only for true', () => f.flags(ORDER, ['hasDeal', 'missing']), { hasDeal: false, missing: false }],
+  ['not a record as an empty one', () => f.texts(['note'], ['note']), { note: '' }],
+  ['no value from the prototype', () => f.texts({}, ['constructor', 'toString']), { constructor: '', toString: '' }],
+])('grouped readers read %s', (_, read, view) => {
+  expect(read()).toEqual(view);
+});
+
+test('grouped list readers give lists of their own', () => {
+  const tags = ['NEW', 3, { code: 'x' }];
+  const view = f.lists({ tags }, ['tags']);
+  expect(view.tags).toEqual(tags);
+  expect(view.tags).not.toBe(tags);
+  expect(f.textLists({ tags }, ['tags'])).toEqual({ tags: ['NEW', '3'] });
+});
