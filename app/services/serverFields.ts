@@ -191,6 +191,8 @@ export const serverFields = {
   texts: fieldsOf(text),
   /** Named fields as texts or nothing (`optionalText`). */
   optionalTexts: fieldsOf(optionalText),
+  /** Named fields as texts or numbers written out, the empty text for anything else (`optionalText(…) ?? ''`). */
+  plainTexts: fieldsOf(value => optionalText(value) ?? ''),
   /** Named fields as numbers (`number`). */
   numbers: fieldsOf(number),
   /** Named fields as numbers or nothing (`optionalNumber`). */

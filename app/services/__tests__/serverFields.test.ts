@@ -6,6 +6,7 @@ test.each([
   ['shared names', () => f.texts(ORDER, ['note', 'code']), { note: 'Giao giờ hành chính', code: '42' }],
   ['view names mapped to the record', () => f.texts(ORDER, { name: 'customerName' }), { name: 'Nhà thuốc An Tâm' }],
   ['a missing field as its kind empty value', () => f.numbers(ORDER, ['price', 'weight']), { price: 15000, weight: 0 }],
+  ['texts or numbers only', () => f.plainTexts({ a: 'x', b: 7, c: true, d: { x: 1 } }, ['a', 'b', 'c', 'd']), { a: 'x', b: '7', c: '', d: '' }],
   ['nothing for what is missing', () => f.optionalNumbers(ORDER, ['weight']), { weight: undefined }],
   ['flags only for true', () => f.flags(ORDER, ['hasDeal', 'missing']), { hasDeal: false, missing: false }],
   ['not a record as an empty one', () => f.texts(['note'], ['note']), { note: '' }],
