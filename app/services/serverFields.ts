@@ -159,8 +159,11 @@ function fieldsOf<T>(read: (value: unknown) => T) {
       ? names.map(name => [name, name] as const)
       : (Object.entries(names) as Array<[K, string]>);
     for (const [name, field] of pairs) {
-      // Own fields only: a name such as "constructor" must not reach the prototype's.
-      view[name] = read(Object.prototype.hasOwnProperty.call(source, field) ? source[field] : undefined);
+      // The member is read first, as a field read would, so that an observed record (a store's
+      // user) reports the read; then a name such as "constructor" that only the prototype has
+      // counts as absent.
+      const member = source[field];
+      view[name] = read(member === undefined || Object.prototype.hasOwnProperty.call(source, field) ? member : undefined);
     }
     return view as Record<K, T>;
   };

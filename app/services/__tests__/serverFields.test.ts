@@ -1,3 +1,4 @@
+import { autorun, observable, runInAction } from 'mobx';
 import { serverFields as f } from '@services/serverFields';
 
 const ORDER = { note: 'Giao giờ hành chính', code: 42, customerName: 'Nhà thuốc An Tâm', price: '15000', hasDeal: 'true' };
@@ -21,4 +22,17 @@ test('grouped list readers give lists of their own', () => {
   expect(view.tags).toEqual(tags);
   expect(view.tags).not.toBe(tags);
   expect(f.textLists({ tags }, ['tags'])).toEqual({ tags: ['NEW', '3'] });
+});
+
+test('a grouped read of an observed record follows a field that arrives later', () => {
+  const user = observable<Record<string, unknown>>({ customerId: 7 });
+  const levels: string[] = [];
+  const stop = autorun(() => {
+    levels.push(f.texts(user, ['level']).level);
+  });
+  runInAction(() => {
+    user.level = 'GOLD';
+  });
+  stop();
+  expect(levels).toEqual(['', 'GOLD']);
 });
