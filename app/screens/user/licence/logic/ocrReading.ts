@@ -10,5 +10,9 @@ export interface OcrReadingView {
 
 /** A recognition reply's metadata, read once. */
 export function ocrReadingOf(metadata: unknown): OcrReadingView {
-  return f.texts(metadata, { licenceNumber: 'customerLicense', issuedOn: 'approvedDate', issuedAt: 'approvedLocation' });
+  return f.texts(metadata, {
+    licenceNumber: 'customerLicense',
+    issuedOn: 'approvedDate',
+    issuedAt: 'approvedLocation',
+  });
 }

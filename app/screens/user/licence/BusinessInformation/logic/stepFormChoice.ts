@@ -23,7 +23,8 @@ const DONE = PROGRESS_STEPS[PROGRESS_STEPS.length - 1]!;
 export function stepFormChoice(user: ServerRecord | null | undefined, record: OcrRecord): StepFormChoice {
   const { provinceCode, scope, status } = licenceCustomerOf(user);
   const config = record === undefined ? DEFAULT_CONFIG : f.record(JsonUtil.parseJsonString(record.defaultParam));
-  const useSteps = isListed(config.provinceCode, provinceCode) && isListed(config.scopes, scope) && status !== 'ACTIVE';
+  const useSteps =
+    isListed(config.provinceCode, provinceCode) && isListed(config.scopes, scope) && status !== 'ACTIVE';
   if (!useSteps) {
     return { useSteps, lists: null };
   }
