@@ -15,6 +15,8 @@ export interface LicenceCustomerView {
   status: string;
   businessName: string;
   legalRepresentative: string;
+  /** The picture of the voucher the welcome screen offers. */
+  voucherImage: string;
   /** The profile as stored: its licence records and the members an update sends back untouched. */
   record: ServerRecord;
 }
@@ -35,6 +37,7 @@ export function licenceCustomerOf(value: unknown): LicenceCustomerView {
       'status',
       'businessName',
       'legalRepresentative',
+      'voucherImage',
     ]),
     record,
   };

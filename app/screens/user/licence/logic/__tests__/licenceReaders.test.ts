@@ -15,6 +15,7 @@ const EMPTY_TEXTS = {
   status: '',
   businessName: '',
   legalRepresentative: '',
+  voucherImage: '',
 };
 
 test.each([
