@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { serverFields as f } from '@services/serverFields';
 import type { ServerRecord } from '@core/ServerRecord';
+import { homeCustomerOf } from '@screens/user/block/logic/homeCustomer';
 
 /** What the dashboard hands to both of its banner blocks. */
 export interface BannerBlockInputs {
@@ -25,7 +25,7 @@ export function useBannerLoads(
   isRefreshing: boolean,
   load: (province: string, isLatest: () => boolean) => void,
 ): void {
-  const province = f.text(user?.provinceCode);
+  const province = homeCustomerOf(user).provinceCode;
   const loadRef = useRef(load);
   loadRef.current = load;
   const last = useRef('');

@@ -14,11 +14,5 @@ export interface CampaignBoxView {
 
 /** A campaign box of the campaign-box reply, read once. */
 export function campaignBoxOf(box: ServerRecord): CampaignBoxView {
-  return {
-    code: f.text(box.code),
-    title: f.text(box.title),
-    subTitle: f.text(box.subTitle),
-    icon: f.text(box.icon),
-    url: f.text(box.url),
-  };
+  return f.texts(box, ['code', 'title', 'subTitle', 'icon', 'url']);
 }

@@ -11,5 +11,5 @@ export interface CategoryView {
 
 /** A category of the category list, read once. */
 export function categoryOf(category: ServerRecord): CategoryView {
-  return { code: f.text(category.code), name: f.text(category.name), icon: f.text(category.icon) };
+  return f.texts(category, ['code', 'name', 'icon']);
 }

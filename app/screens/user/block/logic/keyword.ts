@@ -9,6 +9,5 @@ export interface KeywordView {
 
 /** A stored keyword, read once; anything but a record reads as an empty chip, as before. */
 export function keywordOf(keyword: unknown): KeywordView {
-  const record = f.record(keyword);
-  return { hashtag: f.text(record.hashtag), targetURL: f.text(record.targetURL) };
+  return f.texts(keyword, ['hashtag', 'targetURL']);
 }

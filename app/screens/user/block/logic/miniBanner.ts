@@ -14,9 +14,7 @@ export interface MiniBannerView {
 /** A mini banner of the mini-banner reply, read once. */
 export function miniBannerOf(banner: ServerRecord): MiniBannerView {
   return {
-    url: f.text(banner.url),
-    imageURL: f.text(banner.imageURL),
-    campaignBannerName: f.text(banner.campaignBannerName),
-    imageIndex: f.number(banner.imageIndex),
+    ...f.texts(banner, ['url', 'imageURL', 'campaignBannerName']),
+    ...f.numbers(banner, ['imageIndex']),
   };
 }

@@ -1,13 +1,18 @@
 import type { ServerRecord } from '@core/ServerRecord';
-import { ServiceCode } from '@core/ServiceCode';
+import { ServiceCode, type ServiceCodeValue } from '@core/ServiceCode';
 import { ServiceHandler } from '@core/ServiceHandler';
 import { Device } from '@platform/device-info';
 import { serverFields as f } from '@services/serverFields';
 
+/** A remote setting's entry for the running app version; {} when none. */
+export function versionEntry(code: ServiceCodeValue): ServerRecord {
+  const settings = ServiceHandler.getServiceObjectByCode(code);
+  return f.record(f.record(settings)[Device.getVersion()]);
+}
+
 /** The review switch's entry for the running app version: what it hides on the home screen; {} when none. */
 export function reviewEntry(): ServerRecord {
-  const settings = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_APPLE_REVIEW);
-  return f.record(f.record(settings)[Device.getVersion()]);
+  return versionEntry(ServiceCode.APP_CONFIG_APPLE_REVIEW);
 }
 
 /**

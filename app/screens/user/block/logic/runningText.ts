@@ -20,10 +20,7 @@ export function runningTextOf(defaultParam: unknown): RunningTextView | null {
     return null;
   }
   return {
-    text_1: f.text(settings.text_1),
-    text_2: f.text(settings.text_2),
-    text_3: f.text(settings.text_3),
-    text_4: f.text(settings.text_4),
+    ...f.texts(settings, ['text_1', 'text_2', 'text_3', 'text_4']),
     rewardDetailId: settings.rewardDetailId,
   };
 }

@@ -17,10 +17,10 @@ import { BFView } from '@components/BFView';
 import { BubbleRoom } from '@components/BubbleRoom';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import { serverFields as f } from '@services/serverFields';
 import { clearOCRData } from '@stores/slices/onBoardingSlice';
 import { store } from '@stores/store';
 import { OCRModal, type OCRModalHandle } from '@screens/user/licence/components/OCRModal';
+import { licenceCustomerOf } from '@screens/user/licence/logic/licenceCustomer';
 import { onboardingRun } from '@screens/user/licence/logic/remindAtStart';
 
 /** Right after sign-up: activate the account by verifying the business licences now, or skip. */
@@ -32,7 +32,7 @@ export function ActiveNow({ navigation, route }: ScreenProps): React.JSX.Element
     store.dispatch(clearOCRData());
     onboardingRun.offered = true;
   }, []);
-  const voucherImage = f.text(f.record(UserState.userInfo).voucherImage);
+  const { voucherImage } = licenceCustomerOf(UserState.userInfo);
   return (
     <BFImageBackground source={ImageUtil.getImage('img_active_bg')} style={styles.page} resizeMode="cover" testID="active-now">
       <BFView style={styles.centre}>

@@ -8,7 +8,6 @@ import { formatTax } from '@core/utils/formatTax';
 import { PVAccount } from '@services/api/PVAccount';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import type { DistrictRecord } from '@services/types/DistrictRecord';
 import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
@@ -16,24 +15,20 @@ import { BFSync } from '@stores/BFSync';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { OCRStore, type StepEntry } from '@stores/search/OCRStore';
 import { UserStore } from '@stores/UserStore';
+import { MODAL_TYPE, REQUEST_STATUS } from '@screens/auth/logic/reminder/ocrConstants';
 import {
-  MODAL_TYPE,
-  REASON_MAP,
-  REQUEST_STATUS,
-} from '@screens/auth/logic/reminder/ocrConstants';
-import type { BusinessInfoFormValues } from '@screens/user/licence/logic/BusinessInfoFormValues';
+  pickedCodeOf,
+  type BusinessInfoFormValues,
+  type PickedEntry,
+} from '@screens/user/licence/logic/BusinessInfoFormValues';
 import { checkDisable } from '@screens/user/licence/logic/checkDisable';
-import { documentFileType } from '@screens/user/licence/logic/documentFileType';
-import { DOCUMENT_OF_KIND } from '@screens/user/licence/logic/LicenseDocument';
+import { draftRequestOf, type DraftRequestView, type ReasonCode } from '@screens/user/licence/logic/draftRequest';
+import { licenceCustomerOf, type LicenceCustomerView } from '@screens/user/licence/logic/licenceCustomer';
 import { districtsOf, wardsOf } from '@screens/user/licence/logic/placeLists';
 import { pollTicket } from '@screens/user/licence/logic/pollTicket';
+import { processingTicketOf } from '@screens/user/licence/logic/processingTicket';
+import { profileEditOf, ticketDocuments, ticketIdentity } from '@screens/user/licence/logic/ticketBody';
 import { uniqueItem } from '@screens/user/licence/logic/uniqueItem';
-
-/** A rejection the banner explains: the reason's text key ("OTHER" for none) and the reviewer's text. */
-export interface ReasonCode {
-  code?: string;
-  message?: string;
-}
 
 type SetFieldValue = (field: 'tax', value: string) => void;
 type SetFieldError = (field: string, message: string) => void;
@@ -44,54 +39,13 @@ const showError = (message?: string) =>
 // The server's message may quote codes; the dialog shows it without quotes or backslashes.
 const plainMessage = (message: string) => message.replace(/["\\]/g, '').trim();
 
-const codeText = (value: unknown) => f.text(value);
-
-function identity(profile: ServerRecord) {
-  return {
-    customerProvince: f.text(profile.provinceCode),
-    customerID: profile.customerID,
-    customerCode: f.text(profile.code),
-  };
-}
-
-/** The body member of the step's licence kind, or none when that document has no file. */
-function ticketDocuments(values: BusinessInfoFormValues, kind: string | undefined): ServerRecord | null {
-  const field = kind ? DOCUMENT_OF_KIND[kind] : undefined;
-  const document = field ? values[field] : undefined;
-  const imageURL = (document?.images ?? []).map(file => f.text(file?.publicURL)).filter(url => url !== '');
-  if (!kind || imageURL.length === 0) {
-    return null;
-  }
-  return { [kind]: { imageURL, fileType: documentFileType(document) } };
-}
-
 /** Saves the address and tax code of the first step when they differ from the profile's. */
-function saveProfile(profile: ServerRecord, values: BusinessInfoFormValues): void {
-  const same =
-    f.text(values.address) === f.text(profile.address) &&
-    f.text(values.tax) === f.text(profile.taxCode) &&
-    codeText(values.province?.code) === codeText(profile.provinceCode) &&
-    codeText(values.district?.code) === codeText(profile.districtCode) &&
-    codeText(values.ward?.code) === codeText(profile.wardCode);
-  if (same) {
+function saveProfile(customer: LicenceCustomerView, values: BusinessInfoFormValues): void {
+  const edit = profileEditOf(customer, values);
+  if (!edit) {
     return;
   }
-  awaitAnswer(() =>
-    new PVCustomer().editProfile(
-      {
-        customerID: profile.customerID,
-        customerCode: f.text(profile.code),
-        isChangeAddress: false,
-        taxCode: f.text(values.tax).trim(),
-        address: f.text(values.address).trim(),
-        provinceCode: codeText(values.province?.code),
-        districtCode: codeText(values.district?.code),
-        wardCode: codeText(values.ward?.code),
-      },
-      false,
-      false,
-    ),
-  )
+  awaitAnswer(() => new PVCustomer().editProfile(edit, false, false))
     .then(reading => {
       if (reading.ok) {
         return UserStore.fetchUser(
@@ -121,9 +75,9 @@ export function useBusinessInfoOCR(
   licenseSteps: readonly StepEntry[] = [],
   progressSteps: readonly StepEntry[] = [],
 ) {
-  const profile = f.record(userProfile);
+  const profile = licenceCustomerOf(userProfile);
   const [loading, setLoading] = useState(false);
-  const [licenseData, setLicenseData] = useState<ServerRecord | undefined>(undefined);
+  const [draft, setDraft] = useState<DraftRequestView | undefined>(undefined);
   const [reasonCode, setReasonCode] = useState<ReasonCode>({});
   const [provinces, setProvinces] = useState<ProvinceRecord[]>([]);
   const [districts, setDistricts] = useState<DistrictRecord[]>([]);
@@ -154,7 +108,7 @@ export function useBusinessInfoOCR(
         {
           q: {
             customerID: current.customerID,
-            customerCode: f.text(current.code),
+            customerCode: current.code,
             requestStatus: REQUEST_STATUS.DRAFT,
           },
           offset: 0,
@@ -174,13 +128,13 @@ export function useBusinessInfoOCR(
     if (!request) {
       return;
     }
-    const reason = REASON_MAP[f.text(request.reasonCode) as keyof typeof REASON_MAP];
-    if (request.requestStatus === REQUEST_STATUS.REJECT && reason) {
-      setReasonCode({ code: reason, message: f.text(request.reasonContent) });
+    const view = draftRequestOf(request);
+    if (view.rejection) {
+      setReasonCode(view.rejection);
       OCRStore.clear();
       return;
     }
-    setLicenseData(request);
+    setDraft(view);
     OCRStore.setInfo(request);
   }, []);
 
@@ -188,7 +142,7 @@ export function useBusinessInfoOCR(
     async (record: ServerRecord, sentStep: number) => {
       const reading = await awaitAnswer(() =>
         new PVAccount().confirmTicketOCR(
-          { ...identity(latest.current.profile), ticketID: record.ticketID },
+          { ...ticketIdentity(latest.current.profile), ticketID: record.ticketID },
           false,
           false,
         ),
@@ -232,7 +186,7 @@ export function useBusinessInfoOCR(
       }
       const reading = await awaitAnswer(() =>
         new PVAccount().createTicketOCR(
-          { ...identity(current), referenceCode: f.text(current.code), ...documents },
+          { ...ticketIdentity(current), referenceCode: current.code, ...documents },
           false,
           false,
         ),
@@ -241,8 +195,8 @@ export function useBusinessInfoOCR(
         endLoading();
         return;
       }
-      const ticket = f.record(reading.first);
-      if (ticket.status !== 'PROCESSING' || !f.isSet(ticket.ticketID)) {
+      const ticket = processingTicketOf(reading.first);
+      if (!ticket) {
         // A ticket that cannot be followed would leave the button busy for good.
         endLoading();
         showError();
@@ -251,7 +205,7 @@ export function useBusinessInfoOCR(
       pollTicket({
         check: () => onCheckProgressTicketOCR(ticket.ticketID),
         onResult: result => {
-          onConfirmTicketOCR(f.record(result.first), sentStep).catch(endLoading);
+          onConfirmTicketOCR(result.first ?? {}, sentStep).catch(endLoading);
         },
         onFailure: failure => {
           endLoading();
@@ -269,7 +223,7 @@ export function useBusinessInfoOCR(
   const onConfirmAllTicketOCR = useCallback(async () => {
     const reading = await awaitAnswer(() =>
       new PVAccount().confirmAllTicketOCR(
-        { ...identity(latest.current.profile), requestStatus: REQUEST_STATUS.WAITING },
+        { ...ticketIdentity(latest.current.profile), requestStatus: REQUEST_STATUS.WAITING },
         false,
         false,
       ),
@@ -290,8 +244,8 @@ export function useBusinessInfoOCR(
     );
   }, []);
 
-  const sortProgressSteps = useCallback((picked: { code?: string } | null | undefined) => {
-    const code = f.text(picked?.code);
+  const sortProgressSteps = useCallback((picked: PickedEntry | null | undefined) => {
+    const code = pickedCodeOf(picked);
     const { licenseSteps: kinds, progressSteps: captions } = latest.current;
     const kind = kinds.find(entry => entry.code === code);
     const caption = captions.find(entry => code !== '' && entry.code.includes(code));
@@ -303,8 +257,9 @@ export function useBusinessInfoOCR(
   }, []);
 
   const fetchMasterData = useCallback(
-    async ({ code, modalType }: { code?: unknown; modalType?: string }) => {
-      const wanted = f.text(code);
+    async (picked: PickedEntry & { modalType?: string }) => {
+      const { modalType } = picked;
+      const wanted = pickedCodeOf(picked);
       if (modalType === MODAL_TYPE.province) {
         const current = districtReads.next();
         const list = await districtsOf(wanted);
@@ -322,8 +277,7 @@ export function useBusinessInfoOCR(
     [districtReads, wardReads],
   );
 
-  const provinceCode = f.text(profile.provinceCode);
-  const districtCode = f.text(profile.districtCode);
+  const { provinceCode, districtCode } = profile;
   useEffect(() => {
     if (provinceCode !== '') {
       const current = arenaReads.next();
@@ -361,9 +315,9 @@ export function useBusinessInfoOCR(
 
   return {
     loading,
-    licenseData,
+    licenseData: draft?.record,
     /** The licence request waits for the back office. */
-    requestWaiting: f.record(licenseData).requestStatus === REQUEST_STATUS.WAITING,
+    requestWaiting: draft?.waiting === true,
     reasonCode,
     provinces,
     districts,

@@ -7,7 +7,6 @@ import { UserState } from '@core/UserState';
 import { strings } from '@core/strings';
 import { PVAccount } from '@services/api/PVAccount';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { FileTypeOCR } from '@stores/slices/FileTypeOCR';
 import {
   OnBoardingScreenType,
@@ -21,7 +20,9 @@ import {
 } from '@stores/slices/onBoardingSlice';
 import { store } from '@stores/store';
 import { REQUEST_STATUS } from '@screens/auth/logic/reminder/ocrConstants';
+import { licenceCustomerOf } from '@screens/user/licence/logic/licenceCustomer';
 import { pollTicket } from '@screens/user/licence/logic/pollTicket';
+import { processingTicketOf } from '@screens/user/licence/logic/processingTicket';
 
 /** The handle of the full-screen progress display. */
 export interface ProgressOCRHandle {
@@ -35,12 +36,8 @@ const STEP_OF: Record<OnBoardingScreenTypeValue, string> = {
 };
 
 function identity() {
-  const user = f.record(UserState.userInfo);
-  return {
-    customerID: user.customerID,
-    customerCode: f.text(user.code),
-    customerProvince: f.text(user.provinceCode),
-  };
+  const { customerID, code, provinceCode } = licenceCustomerOf(UserState.userInfo);
+  return { customerID, customerCode: code, customerProvince: provinceCode };
 }
 
 const onBoarding = () => store.getState().onBoarding;
@@ -130,8 +127,8 @@ export function useOCR(screenType: OnBoardingScreenTypeValue = OnBoardingScreenT
         onEndProgress();
         return;
       }
-      const ticket = f.record(reading.first);
-      if (ticket.status !== 'PROCESSING' || !f.isSet(ticket.ticketID)) {
+      const ticket = processingTicketOf(reading.first);
+      if (!ticket) {
         onEndProgress();
         showGenericError();
         return;

@@ -1,3 +1,4 @@
+import { serverFields as f } from '@services/serverFields';
 import type { LicenseDocument } from '@screens/user/licence/logic/LicenseDocument';
 
 /** An entry of a picker: a business type, a licence kind or a place. */
@@ -23,3 +24,8 @@ export interface BusinessInfoFormValues {
 
 /** A cleared pick. */
 export const EMPTY_ENTRY: PickedEntry = { code: '', name: '' };
+
+/** The code of a picked entry as text; the empty text for no pick. */
+export function pickedCodeOf(entry: PickedEntry | null | undefined): string {
+  return f.text(entry?.code);
+}

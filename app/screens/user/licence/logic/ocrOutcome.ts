@@ -19,12 +19,8 @@ export interface OcrOutcomeView {
 export function ocrOutcomeOf(images: unknown, data: unknown): OcrOutcomeView {
   return {
     photos: f.list(images).map((item, index) => {
-      const image = f.record(item);
-      return {
-        key: `${f.text(image.publicURL)}-${index}`,
-        name: f.text(image.name),
-        base64Data: f.text(image.base64Data),
-      };
+      const { publicURL, name, base64Data } = f.texts(item, ['publicURL', 'name', 'base64Data']);
+      return { key: `${publicURL}-${index}`, name, base64Data };
     }),
     reading: ocrReadingOf(f.record(data).metadata),
   };

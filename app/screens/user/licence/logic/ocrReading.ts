@@ -10,10 +10,9 @@ export interface OcrReadingView {
 
 /** A recognition reply's metadata, read once. */
 export function ocrReadingOf(metadata: unknown): OcrReadingView {
-  const read = f.record(metadata);
-  return {
-    licenceNumber: f.text(read.customerLicense),
-    issuedOn: f.text(read.approvedDate),
-    issuedAt: f.text(read.approvedLocation),
-  };
+  return f.texts(metadata, {
+    licenceNumber: 'customerLicense',
+    issuedOn: 'approvedDate',
+    issuedAt: 'approvedLocation',
+  });
 }

@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { licenceCustomerOf } from '@screens/user/licence/logic/licenceCustomer';
 
 /** Set when the onboarding after a sign-up opened in this run: that start counts no reminder. */
 export const onboardingRun = { offered: false };
@@ -7,13 +8,8 @@ export const onboardingRun = { offered: false };
 const INFOS = ['examinationAndTreatmentLicenseInfo', 'pharmacyEligibilityLicenseInfo', 'gppInfo', 'licenseInfo'];
 
 function isComplete(info: unknown): boolean {
-  const record = f.record(info);
-  return (
-    f.text(record.date) !== '' &&
-    f.text(record.number) !== '' &&
-    f.text(record.place) !== '' &&
-    f.list(record.images).length > 0
-  );
+  const { date, number, place } = f.texts(info, ['date', 'number', 'place']);
+  return date !== '' && number !== '' && place !== '' && f.lists(info, ['images']).images.length > 0;
 }
 
 /**
@@ -22,12 +18,12 @@ function isComplete(info: unknown): boolean {
  * just led to the onboarding by its sign-up.
  */
 export function remindsAtStart(profile: ServerRecord | null | undefined): boolean {
-  const customer = f.record(profile);
+  const { record, status, scope } = licenceCustomerOf(profile);
   return (
-    Object.keys(customer).length > 0 &&
-    f.text(customer.status) !== 'ACTIVE' &&
-    INFOS.filter(info => isComplete(customer[info])).length < 2 &&
-    f.text(customer.scope) !== 'DENTISTRY' &&
+    Object.keys(record).length > 0 &&
+    status !== 'ACTIVE' &&
+    INFOS.filter(info => isComplete(record[info])).length < 2 &&
+    scope !== 'DENTISTRY' &&
     !onboardingRun.offered
   );
 }

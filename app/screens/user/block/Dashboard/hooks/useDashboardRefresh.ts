@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { UserState } from '@core/UserState';
-import { serverFields as f } from '@services/serverFields';
 import { BFSync } from '@stores/BFSync';
 import { BFSyncConfigHandler } from '@navigation/startup/BFSyncConfigHandler';
+import { homeCustomerOf } from '@screens/user/block/logic/homeCustomer';
 
 export interface DashboardRefreshOptions {
   live: RefObject<boolean>;
@@ -20,7 +20,7 @@ export function useDashboardRefresh({ live, onGetProductGroups, onGetCampaignBox
 
   const onRefresh = useCallback(() => {
     onGetProductGroups();
-    onGetCampaignBox(f.text(UserState.userInfo.provinceCode));
+    onGetCampaignBox(homeCustomerOf(UserState.userInfo).provinceCode);
     refreshFollowUp.current = true;
     setRefreshing(true);
   }, [onGetProductGroups, onGetCampaignBox]);

@@ -2,7 +2,6 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
 import type { ServerRecord } from '@core/ServerRecord';
-import { serverFields as f } from '@services/serverFields';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { useAfterPaint } from '@components/useAfterPaint';
 import { AppContext } from '@navigation/AppContext';
@@ -12,6 +11,7 @@ import { useRating } from '@screens/user/order/hooks/useRating';
 import { useExpireLoyaltyPointPopupRemind } from '@screens/user/loyalty/hooks/useExpireLoyaltyPointPopupRemind';
 import { useFeatureGuide } from '@screens/user/loyalty/hooks/useFeatureGuide';
 import { NO_GUIDE, type GuideHomePopUpRef } from '@screens/user/block/logic/GuideHomePopUpRef';
+import { homeCustomerOf } from '@screens/user/block/logic/homeCustomer';
 import { reviewEntry } from '@screens/user/block/logic/reviewEntry';
 import { useBlockLayouts } from '@screens/user/block/Dashboard/hooks/useBlockLayouts';
 import { useDashboard, type ContactSupportPopupHandle } from '@screens/user/block/Dashboard/hooks/useDashboard';
@@ -48,7 +48,7 @@ export function useDashboardScreen({ navigation, route }: ScreenProps) {
   const data = useDashboard({ contactSupportPopupRef, guideRef, ratingStatus, checkShowSearchImage });
   const { syncLayoutBlock, onLayout, user, campaign, productGroups, loading, homeBlocksHeader, homeBlocksFooter } = data;
   impressions.campaignRows.current = campaign;
-  const hidePrescription = f.record(AppCache.userProfile).isHidePrescriptionDrug === true;
+  const hidePrescription = homeCustomerOf(AppCache.userProfile).isHidePrescriptionDrug;
   const { headerBlocks, footerBlocks } = useMemo(() => {
     const inputs = { productGroups, campaign, loading, hidePrescription };
     return {
@@ -94,7 +94,7 @@ export function useDashboardScreen({ navigation, route }: ScreenProps) {
     onMomentumScrollEnd: impressions.onMomentumScrollEnd,
     headerBlocks,
     footerBlocks,
-    runningText: f.record(user).isCashback === true && data.isShowRunningText,
+    runningText: homeCustomerOf(user).isCashback && data.isShowRunningText,
     approved: (route.params as { ocrModalType?: unknown } | undefined)?.ocrModalType === 'approved',
     contactSupportPopupRef,
     guideRef,

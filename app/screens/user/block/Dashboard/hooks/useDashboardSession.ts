@@ -13,6 +13,7 @@ import { UserStore } from '@stores/UserStore';
 import { BFRunHandler } from '@navigation/startup/BFRunHandler';
 import { BFSyncHandler } from '@navigation/startup/BFSyncHandler';
 import { remindsAtStart } from '@screens/user/licence/logic/remindAtStart';
+import { homeCustomerOf, type HomeCustomerView } from '@screens/user/block/logic/homeCustomer';
 import { initWebSocket, type NotificationSocket } from '@screens/user/block/logic/initWebSocket';
 import { showPopupLogOut } from '@screens/user/block/Dashboard/logic/showPopupLogOut';
 
@@ -42,7 +43,7 @@ export function useDashboardSession({
 }: DashboardSessionOptions) {
   const [user, setUser] = useState<ServerRecord | null>(null);
   const started = useRef(false);
-  const followUp = useRef<ServerRecord | null>(null);
+  const followUp = useRef<{ record: ServerRecord; customer: HomeCustomerView } | null>(null);
   /** The licence reminder is shown on this start, so the walkthrough waits. */
   const reminderDue = useRef(false);
   const socket = useRef<NotificationSocket | null>(null);
@@ -65,12 +66,13 @@ export function useDashboardSession({
       BFRunHandler.run();
       BFSyncHandler.sync();
       onGetProductGroups();
-      UserState.customerId = f.text(record.customerId ?? record.customerID);
-      UserState.scope = f.text(record.scope);
-      UserState.level = f.text(record.level);
+      const customer = homeCustomerOf(record);
+      UserState.customerId = customer.customerId;
+      UserState.scope = customer.scope;
+      UserState.level = customer.level;
       const profile = await awaitAnswer(() => new PVCustomer().getProfile({}, false, false));
       if (profile.ok && profile.first && Object.keys(profile.first).length > 0) {
-        if (f.text(profile.first.scope) !== f.text(record.scope) || typeof profile.first.scope !== 'string') {
+        if (homeCustomerOf(profile.first).scope !== customer.scope || typeof profile.first.scope !== 'string') {
           showPopupLogOut();
         }
       }
@@ -83,7 +85,7 @@ export function useDashboardSession({
         // The camera icon stays as it is.
       }
       EventTracker.setUserId(UserState.customerId);
-      followUp.current = record;
+      followUp.current = { record, customer };
       setUser(record);
     })().catch(() => undefined);
     return () => {
@@ -94,12 +96,13 @@ export function useDashboardSession({
   // Once the screen has drawn the stored customer: the dental welcome, the customer, the reminder, the socket.
   useEffect(() => {
     // A profile reload may replace the drawn customer first; the follow-up still goes by the stored one.
-    const record = followUp.current;
-    if (!record || user === null) {
+    const stored = followUp.current;
+    if (!stored || user === null) {
       return;
     }
     followUp.current = null;
-    const dentistry = f.text(record.scope) === 'DENTISTRY';
+    const { record, customer } = stored;
+    const dentistry = customer.scope === 'DENTISTRY';
     if (dentistry) {
       latest.current.contactSupportPopupRef.current?.show();
     }
@@ -131,7 +134,7 @@ export function useDashboardSession({
   );
 
   // Boxes follow the customer's province.
-  const provinceCode = f.text(user?.provinceCode);
+  const { provinceCode } = homeCustomerOf(user);
   useEffect(() => {
     if (provinceCode !== '') {
       onGetCampaignBox(provinceCode);

@@ -1,14 +1,12 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { ServiceCode } from '@core/ServiceCode';
-import { ServiceHandler } from '@core/ServiceHandler';
-import { Device } from '@platform/device-info';
 import { serverFields as f } from '@services/serverFields';
+import { versionEntry } from '@screens/user/block/logic/reviewEntry';
 
 /** The camera-search switch of the running version for this customer: on, off, or unchanged (null). */
 export function searchImageGate(user: ServerRecord): boolean | null {
   try {
-    const settings = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_SEARCH_BY_IMAGE_NEXT);
-    const entry = f.record(f.record(settings)[Device.getVersion()]);
+    const entry = versionEntry(ServiceCode.APP_CONFIG_SEARCH_BY_IMAGE_NEXT);
     if (entry.isRun !== true) {
       return false;
     }

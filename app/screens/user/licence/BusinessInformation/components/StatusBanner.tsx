@@ -10,7 +10,7 @@ import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { REASON_MAP } from '@screens/auth/logic/reminder/ocrConstants';
 import { useChat } from '@screens/user/support/hooks/useChat';
-import type { ReasonCode } from '@screens/user/licence/hooks/useBusinessInfoOCR';
+import type { ReasonCode } from '@screens/user/licence/logic/draftRequest';
 
 export interface StatusBannerProps {
   reasonCode: ReasonCode;

@@ -1,4 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
+import { licenceCustomerOf } from '@screens/user/licence/logic/licenceCustomer';
 import { BUSINESS_TYPE_LIST } from '@screens/user/licence/BusinessInformation/logic/BUSINESS_TYPE_LIST';
 import { MANUAL_DOCUMENTS, type ManualDocumentField } from '@screens/user/licence/BusinessInformation/logic/manualFormValues';
 
@@ -18,16 +19,15 @@ export interface LicenceProfileView {
 }
 
 /** The customer's profile, read once for the licence forms. */
-export function licenceProfileOf(record: unknown): LicenceProfileView {
-  const profile = f.record(record);
-  const scope = f.text(profile.scope);
+export function licenceProfileOf(value: unknown): LicenceProfileView {
+  const { scope, districtCode, wardCode, address, status, record } = licenceCustomerOf(value);
   return {
     scope,
     scopeListed: BUSINESS_TYPE_LIST.some(type => type.code === scope),
-    districtCode: f.text(profile.districtCode),
-    wardCode: f.text(profile.wardCode),
-    address: f.text(profile.address),
-    active: f.text(profile.status) === 'ACTIVE',
-    filedDocuments: MANUAL_DOCUMENTS.filter(field => f.list(f.record(profile[field]).images).length > 0),
+    districtCode,
+    wardCode,
+    address,
+    active: status === 'ACTIVE',
+    filedDocuments: MANUAL_DOCUMENTS.filter(field => f.lists(record[field], ['images']).images.length > 0),
   };
 }

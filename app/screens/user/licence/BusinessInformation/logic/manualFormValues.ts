@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import { EMPTY_ENTRY, type PickedEntry } from '@screens/user/licence/logic/BusinessInfoFormValues';
+import { EMPTY_ENTRY, pickedCodeOf, type PickedEntry } from '@screens/user/licence/logic/BusinessInfoFormValues';
+import { licenceCustomerOf } from '@screens/user/licence/logic/licenceCustomer';
 import type { LicenseDocument, LicenseFile } from '@screens/user/licence/logic/LicenseDocument';
 import { BUSINESS_TYPE_LIST } from '@screens/user/licence/BusinessInformation/logic/BUSINESS_TYPE_LIST';
 
@@ -43,16 +44,14 @@ function documentOf(record: unknown): LicenseDocument {
   }
   return {
     ...stored,
-    number: f.text(stored.number),
-    place: f.text(stored.place),
+    ...f.texts(stored, ['number', 'place']),
     date: (stored.date as LicenseDocument['date']) ?? null,
     images: f.list(stored.images).filter(f.isRecord) as LicenseFile[],
   };
 }
 
-function placeOf(list: readonly PickedEntry[], code: unknown): PickedEntry | undefined {
-  const wanted = f.text(code);
-  return wanted === '' ? { ...EMPTY_ENTRY } : list.find(entry => f.text(entry.code) === wanted);
+function placeOf(list: readonly PickedEntry[], wanted: string): PickedEntry | undefined {
+  return wanted === '' ? { ...EMPTY_ENTRY } : list.find(entry => pickedCodeOf(entry) === wanted);
 }
 
 /** The manual form's values as the stored profile and the profile's place lists give them. */
@@ -60,21 +59,22 @@ export function manualFormValues(
   record: unknown,
   lists: { initProvinces: readonly PickedEntry[]; initDistricts: readonly PickedEntry[]; initWards: readonly PickedEntry[] },
 ): ManualFormValues {
-  const profile = f.record(record);
+  const customer = licenceCustomerOf(record);
+  const profile = customer.record;
   const documents = Object.fromEntries(
     MANUAL_DOCUMENTS.map(field => [field, documentOf(profile[field])]),
   ) as Record<ManualDocumentField, LicenseDocument>;
   return {
-    business: BUSINESS_TYPE_LIST.find(type => type.code === f.text(profile.scope)) ?? { ...EMPTY_ENTRY },
-    businessName: f.text(profile.businessName),
-    legalRepresentatives: f.text(profile.legalRepresentative).trim(),
+    business: BUSINESS_TYPE_LIST.find(type => type.code === customer.scope) ?? { ...EMPTY_ENTRY },
+    businessName: customer.businessName,
+    legalRepresentatives: customer.legalRepresentative.trim(),
     ...documents,
     businessImages: f.list(profile.businessImages).map(f.text).filter(address => address !== ''),
-    tax: f.text(profile.taxCode),
-    address: f.text(profile.address),
-    province: placeOf(lists.initProvinces, profile.provinceCode),
-    district: placeOf(lists.initDistricts, profile.districtCode),
-    ward: placeOf(lists.initWards, profile.wardCode),
+    tax: customer.taxCode,
+    address: customer.address,
+    province: placeOf(lists.initProvinces, customer.provinceCode),
+    district: placeOf(lists.initDistricts, customer.districtCode),
+    ward: placeOf(lists.initWards, customer.wardCode),
   };
 }
 
@@ -87,20 +87,20 @@ function dateText(date: unknown): string | null {
 
 /** The business-information update of the manual form, with the business type it offers. */
 export function manualFormBody(record: unknown, values: ManualFormValues): ServerRecord {
-  const profile = f.record(record);
+  const { customerID, record: profile } = licenceCustomerOf(record);
   const body: Record<string, unknown> = {
     name: profile.name,
     phone: profile.phone,
     email: profile.email,
-    customerID: profile.customerID,
+    customerID,
     businessName: values.businessName.trim(),
     // The server refuses an empty representative; one space stands for none.
     legalRepresentative: values.legalRepresentatives.trim() || ' ',
     taxCode: values.tax.trim(),
     address: values.address.trim(),
-    provinceCode: f.text(values.province?.code),
-    districtCode: f.text(values.district?.code),
-    wardCode: f.text(values.ward?.code),
+    provinceCode: pickedCodeOf(values.province),
+    districtCode: pickedCodeOf(values.district),
+    wardCode: pickedCodeOf(values.ward),
   };
   for (const field of MANUAL_DOCUMENTS) {
     const document = values[field];
@@ -112,7 +112,7 @@ export function manualFormBody(record: unknown, values: ManualFormValues): Serve
     body[field] = { place: document.place, number: document.number, date: dateText(document.date) };
   }
   body.businessImages = values.businessImages;
-  const scope = f.text(values.business?.code);
+  const scope = pickedCodeOf(values.business);
   if (scope !== '') {
     body.scope = scope;
   }

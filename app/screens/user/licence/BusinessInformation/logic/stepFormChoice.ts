@@ -4,6 +4,7 @@ import { serverFields as f } from '@services/serverFields';
 import type { StepEntry } from '@stores/search/OCRStore';
 import { DEFAULT_CONFIG, LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
 import { isListed, type OcrRecord } from '@screens/auth/logic/reminder/remindDecisions';
+import { licenceCustomerOf } from '@screens/user/licence/logic/licenceCustomer';
 
 /** Whether the customer gets the licence steps, and with which kinds and captions. */
 export interface StepFormChoice {
@@ -20,13 +21,10 @@ const DONE = PROGRESS_STEPS[PROGRESS_STEPS.length - 1]!;
  * A remote record replaces the built-in configuration whole.
  */
 export function stepFormChoice(user: ServerRecord | null | undefined, record: OcrRecord): StepFormChoice {
-  const customer = f.record(user);
+  const { provinceCode, scope, status } = licenceCustomerOf(user);
   const config = record === undefined ? DEFAULT_CONFIG : f.record(JsonUtil.parseJsonString(record.defaultParam));
-  const scope = f.text(customer.scope);
   const useSteps =
-    isListed(config.provinceCode, customer.provinceCode) &&
-    isListed(config.scopes, scope) &&
-    f.text(customer.status) !== 'ACTIVE';
+    isListed(config.provinceCode, provinceCode) && isListed(config.scopes, scope) && status !== 'ACTIVE';
   if (!useSteps) {
     return { useSteps, lists: null };
   }

@@ -4,9 +4,11 @@ import type { StepEntry } from '@stores/search/OCRStore';
 import { BUSINESS_TYPE, LICENSE, STEPS } from '@screens/auth/logic/reminder/ocrConstants';
 import {
   EMPTY_ENTRY,
+  pickedCodeOf,
   type BusinessInfoFormValues,
   type PickedEntry,
 } from '@screens/user/licence/logic/BusinessInfoFormValues';
+import { licenceCustomerOf } from '@screens/user/licence/logic/licenceCustomer';
 import type { LicenseDocument } from '@screens/user/licence/logic/LicenseDocument';
 
 /** The four licence data of the store, by the form field they seed. */
@@ -31,9 +33,8 @@ function documentOf(data: ServerRecord): LicenseDocument {
 }
 
 /** The entry of a list whose code equals the profile's; an empty record without a code. */
-function placeOf(list: readonly PickedEntry[], code: unknown): PickedEntry | undefined {
-  const wanted = f.text(code);
-  return wanted === '' ? {} : list.find(entry => f.text(entry.code) === wanted);
+function placeOf(list: readonly PickedEntry[], wanted: string): PickedEntry | undefined {
+  return wanted === '' ? {} : list.find(entry => pickedCodeOf(entry) === wanted);
 }
 
 /** The step form's values as the profile, the store and the place lists give them. */
@@ -47,11 +48,11 @@ export function stepFormValues(input: {
   initWards: readonly PickedEntry[];
 }): BusinessInfoFormValues {
   const { step, licenseSteps, stored } = input;
-  const profile = f.record(input.profile);
+  const profile = licenceCustomerOf(input.profile);
   const isDone = (STEPS.DONE as readonly number[]).includes(step);
   const kind = licenseSteps[step];
   return {
-    business: BUSINESS_TYPE.find(type => type.code === f.text(profile.scope)) ?? EMPTY_ENTRY,
+    business: BUSINESS_TYPE.find(type => type.code === profile.scope) ?? EMPTY_ENTRY,
     businessLicenseInfo: documentOf(stored.businessLicenseInfo),
     gppInfo: documentOf(stored.gppInfo),
     pharmacyEligibilityLicenseInfo: documentOf(stored.pharmacyEligibilityLicenseInfo),
@@ -60,7 +61,7 @@ export function stepFormValues(input: {
     province: placeOf(input.initProvinces, profile.provinceCode),
     district: placeOf(input.initDistricts, profile.districtCode),
     ward: placeOf(input.initWards, profile.wardCode),
-    address: f.text(profile.address),
-    tax: f.text(profile.taxCode),
+    address: profile.address,
+    tax: profile.taxCode,
   };
 }
