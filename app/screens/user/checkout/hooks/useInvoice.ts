@@ -6,10 +6,10 @@ import { BFNative } from '@platform/bf-native';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { BFConverter } from '@services/BFConverter';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import type { InvoiceInfoRecord } from '@services/types/InvoiceInfoRecord';
 import { updateInvoice } from '@stores/slices/checkoutSlice';
 import { store } from '@stores/store';
+import { invoiceCompanyOf } from '@screens/user/checkout/logic/invoiceLines';
 
 export interface InvoiceFields {
   companyName: string;
@@ -63,7 +63,7 @@ export function useInvoice(): UseInvoice {
       );
       if (reading.ok) {
         const saved: ServerRecord | undefined = reading.first;
-        if (saved && f.text(saved.code) !== '') {
+        if (saved && invoiceCompanyOf(saved).code !== '') {
           store.dispatch(updateInvoice(saved));
           onSuccess?.();
         }

@@ -32,6 +32,7 @@ import {
   ERR_CODE,
   STATUS,
 } from '@screens/user/checkout/logic/checkoutTables';
+import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 import { buildOrderBody, cartItemsOf, hasOfferItem } from '@screens/user/checkout/logic/orderBody';
 import { defaultPaymentMethod } from '@screens/user/checkout/logic/defaultPaymentMethod';
 import { failureText } from '@screens/user/checkout/logic/failureText';
@@ -187,7 +188,7 @@ function onCheckoutSuccess(
   });
   try {
     const items = cartItemsOf({
-      cartItems: f.list(cart.cartItems).map(item => BFUtil.decodeCart(item)),
+      cartItems: cartFieldsOf(cart).cartItems.map(item => BFUtil.decodeCart(item)),
     });
     MarketingTracker.purchaseOrder(
       items.map(item => {
@@ -212,9 +213,8 @@ function onCheckoutSuccess(
 
 /** The sibling brand's invoice company: the remote record's when set, else the built-in one. */
 function veskoInvoice(): ServerRecord {
-  const [record] = ServiceHandler.getServiceByCode(ServiceCode.APP_CONFIG_CONSTANT);
-  const settings = f.record(JsonUtil.parseJsonString(record?.defaultParam));
-  return f.optionalRecord(settings.veskoTaxInfo) ?? { ...AppConstants.VESKO_TAX_INFO[0] };
+  const settings = ServiceHandler.getServiceObjectByCode(ServiceCode.APP_CONFIG_CONSTANT);
+  return f.optionalRecord(settings?.veskoTaxInfo) ?? { ...AppConstants.VESKO_TAX_INFO[0] };
 }
 
 /** The checkout controller: cart defaults on mount, the order's placing and every refusal. */
@@ -260,7 +260,7 @@ export function usePayment(): UsePayment {
       .catch(() => undefined);
     // The cart is read once the delivery method has gone (the action reads it on success), or at once.
     const delivery =
-      f.text(data.deliveryMethod) === ''
+      cartFieldsOf(data).deliveryMethod === ''
         ? CartActions.setDeliveryMethod(DELIVERY_METHOD_CODE.DELIVERY_PLATFORM_NORMAL).then(
             outcome => (outcome.kind === 'done' ? outcome.refreshed : CartActions.reload()),
           )

@@ -9,10 +9,9 @@ export interface BankAccountView {
 
 /** The cart's bank payment information, read once; empty texts for a missing one. */
 export function bankAccountOf(record: unknown): BankAccountView {
-  const account = f.record(record);
-  return {
-    branch: f.text(account.bankBranchName),
-    holder: f.text(account.bankAccountName),
-    number: f.text(account.bankAccountNumber),
-  };
+  return f.texts(record, {
+    branch: 'bankBranchName',
+    holder: 'bankAccountName',
+    number: 'bankAccountNumber',
+  });
 }

@@ -1,7 +1,9 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { USER_TAG } from '@core/USER_TAG';
 import { serverFields as f } from '@services/serverFields';
+import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
+import { creditOf } from '@screens/user/checkout/logic/credit';
 
 /**
  * The payment method a cart gets when it has none, or one the cart no longer offers; null
@@ -12,15 +14,15 @@ export function defaultPaymentMethod(
   userTags: unknown,
   debt: ServerRecord | null | undefined,
 ): string | null {
-  const current = f.text(cart.paymentMethod);
+  const current = cartFieldsOf(cart).paymentMethod;
   const offered = f
     .optionalList(cart.paymentFeeConfigs)
     ?.map(entry => f.text(f.record(entry).code));
   if (current !== '' && (!offered || offered.includes(current))) {
     return null;
   }
-  const balance = f.number(debt?.balance);
-  if (debt?.isValid === true && balance > 0) {
+  const credit = creditOf(debt);
+  if (credit.valid && credit.balance > 0) {
     return PAYMENT_METHOD_CODE.PAYMENT_METHOD_CREDIT;
   }
   if (Array.isArray(userTags) && userTags.includes(USER_TAG.BLOCK_COD)) {

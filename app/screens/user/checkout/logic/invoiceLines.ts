@@ -11,13 +11,7 @@ export interface InvoiceCompanyView {
 
 /** An invoice-information record, read once for its card; empty texts for a missing one. */
 export function invoiceCompanyOf(record: unknown): InvoiceCompanyView {
-  const invoice = f.record(record);
-  return {
-    code: f.text(invoice.code),
-    companyName: f.text(invoice.companyName),
-    taxCode: f.text(invoice.taxCode),
-    companyAddress: f.text(invoice.companyAddress),
-  };
+  return f.texts(record, ['code', 'companyName', 'taxCode', 'companyAddress']);
 }
 
 /** The tax office's verdict on a company's tax code. */
@@ -33,5 +27,5 @@ export function taxVerdictOf(record: unknown): TaxVerdictView | null {
   if (!check) {
     return null;
   }
-  return { status: f.text(check.customerTaxGOVStatus), reason: f.text(check.customerTaxGOVDescription) };
+  return f.texts(check, { status: 'customerTaxGOVStatus', reason: 'customerTaxGOVDescription' });
 }

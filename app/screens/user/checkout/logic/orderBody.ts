@@ -2,6 +2,8 @@ import { AppConstants } from '@core/AppConstants';
 import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { serverFields as f } from '@services/serverFields';
+import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
+import { invoiceCompanyOf } from '@screens/user/checkout/logic/invoiceLines';
 
 const OFFER_TYPES = new Set(['CAMPAIGN', 'DEAL', 'COMBO']);
 
@@ -31,12 +33,8 @@ export function invoicePart(invoice: ServerRecord | null | undefined) {
   if (!invoice) {
     return { companyAddress: '', companyName: '', taxCode: '', invoiceRequest: false };
   }
-  return {
-    companyAddress: f.text(invoice.companyAddress),
-    companyName: f.text(invoice.companyName),
-    taxCode: f.text(invoice.taxCode),
-    invoiceRequest: true,
-  };
+  const { companyAddress, companyName, taxCode } = invoiceCompanyOf(invoice);
+  return { companyAddress, companyName, taxCode, invoiceRequest: true };
 }
 
 export interface OrderBodySource {
@@ -54,12 +52,10 @@ export function buildOrderBody({
   note,
 }: OrderBodySource): Record<string, unknown> {
   const data = cart ?? {};
+  const fields = cartFieldsOf(data);
   const selected = cartItemsOf(data).filter(item => item.isSelected);
   const skus: ServerRecord[] = selected.map(({ sku, type, quantity }) => ({ sku, type, quantity }));
-  const autoApplied = f
-    .list(data.redeemApplyResult)
-    .map(f.record)
-    .find(entry => entry.autoApply === true);
+  const autoApplied = fields.redeemApplyResult.map(f.record).find(entry => entry.autoApply === true);
   for (const gift of f.list(autoApplied?.gifts).map(f.record)) {
     skus.push({ sku: gift.sku, type: 'GIFT', quantity: gift.quantity });
   }
@@ -81,7 +77,7 @@ export function buildOrderBody({
     totalPrice: data.totalPrice,
     source: AppConstants.SOURCE_APP,
   });
-  const [voucherCode] = f.list(data.redeemCode);
+  const [voucherCode] = fields.redeemCode;
   if (voucherCode !== undefined) {
     body.voucherCode = voucherCode;
   }

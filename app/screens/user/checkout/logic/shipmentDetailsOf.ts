@@ -1,5 +1,5 @@
 import type { ServerRecord } from '@core/ServerRecord';
-import { serverFields as f } from '@services/serverFields';
+import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 
 /** The cart's delivery address as its card shows it. */
 export interface ShipmentDetails {
@@ -13,19 +13,19 @@ export interface ShipmentDetails {
 
 /** The delivery address of the cart: street, ward (when there is one), district and province in one line. */
 export function shipmentDetailsOf(cart: ServerRecord | null | undefined): ShipmentDetails {
-  const data = cart ?? {};
+  const fields = cartFieldsOf(cart);
   const parts = [
-    f.text(data.customerShippingAddress),
-    f.text(data.customerWardName),
-    f.text(data.customerDistrictName),
-    f.text(data.customerProvinceName),
+    fields.customerShippingAddress,
+    fields.customerWardName,
+    fields.customerDistrictName,
+    fields.customerProvinceName,
   ].filter(part => part !== '');
   return {
     addressText: parts.join(', '),
-    fullName: f.text(data.customerName),
-    email: f.text(data.customerEmail),
-    phoneNumber: f.text(data.customerPhone),
-    code: f.text(data.customerAddressCode),
-    address: f.text(data.customerShippingAddress),
+    fullName: fields.customerName,
+    email: fields.customerEmail,
+    phoneNumber: fields.customerPhone,
+    code: fields.customerAddressCode,
+    address: fields.customerShippingAddress,
   };
 }

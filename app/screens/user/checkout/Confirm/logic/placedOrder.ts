@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { creditOf } from '@screens/user/checkout/logic/credit';
 
 /** The placed order and the buyer's credit as the order-placed screen tells them. */
 export interface PlacedOrderView {
@@ -20,16 +21,13 @@ export interface PlacedOrderView {
 
 /** The placed order (as the screen was opened with it) and the buyer's debt record, read once. */
 export function placedOrderOf(order: ServerRecord, debt: unknown): PlacedOrderView {
-  const credit = f.record(debt);
+  const credit = creditOf(debt);
   return {
-    orderId: f.text(order.orderId),
-    deliveryDate: f.text(order.deliveryDate),
-    paymentMethod: f.text(order.paymentMethod),
-    invoiceRequest: f.record(order.invoice).invoiceRequest === true,
-    totalPrice: f.number(order.totalPrice),
+    ...f.texts(order, ['orderId', 'deliveryDate', 'paymentMethod']),
+    ...f.flags(order.invoice, ['invoiceRequest']),
+    ...f.numbers(order, ['totalPrice', 'waitForTransferTime']),
     editable: order.nonEdit !== true && order.status === 'WAIT_TO_CONFIRM',
-    waitForTransferTime: f.number(order.waitForTransferTime),
-    creditValid: credit.isValid === true,
-    creditBalance: f.number(credit.balance),
+    creditValid: credit.valid,
+    creditBalance: credit.balance,
   };
 }

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
-import { serverFields as f } from '@services/serverFields';
 import { CartActions } from '@stores/cart/CartActions';
 import { store, useSelector } from '@stores/store';
+import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 
 /** The delivery method the section marks, and the press that writes another one into the cart. */
 export function useDeliveryMethod(): { selected: string; choose: (code: string) => Promise<void> } {
-  const cartMethod = useSelector(state => f.text(state.cart.data?.deliveryMethod));
+  const cartMethod = useSelector(state => cartFieldsOf(state.cart.data).deliveryMethod);
   const [selected, setSelected] = useState(cartMethod);
   const pressed = useRef(cartMethod);
 
@@ -29,7 +29,7 @@ export function useDeliveryMethod(): { selected: string; choose: (code: string) 
       }
       // A later press has its own answer coming; this refusal only speaks for its own.
       if (pressed.current === code) {
-        const kept = f.text(store.getState().cart.data?.deliveryMethod);
+        const kept = cartFieldsOf(store.getState().cart.data).deliveryMethod;
         pressed.current = kept;
         setSelected(kept);
       }

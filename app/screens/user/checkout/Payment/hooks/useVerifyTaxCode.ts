@@ -3,8 +3,7 @@ import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVInvoice } from '@services/api/PVInvoice';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
-import { taxVerdictOf, type TaxVerdictView } from '@screens/user/checkout/logic/invoiceLines';
+import { invoiceCompanyOf, taxVerdictOf, type TaxVerdictView } from '@screens/user/checkout/logic/invoiceLines';
 
 export interface UseVerifyTaxCode {
   /** The tax office's check of the chosen company's tax code; null while none has come. */
@@ -24,7 +23,7 @@ export function useVerifyTaxCode({
   const checks = useLatest();
 
   const verifyTaxCode = useCallback(async (record: ServerRecord | null | undefined) => {
-    const taxCode = f.text(record?.taxCode);
+    const { taxCode, companyAddress, companyName } = invoiceCompanyOf(record);
     if (taxCode === '') {
       return;
     }
@@ -33,8 +32,8 @@ export function useVerifyTaxCode({
       new PVInvoice().verifyTaxCode(
         {
           taxCode,
-          customerAddress: f.text(record?.companyAddress),
-          customerName: f.text(record?.companyName),
+          customerAddress: companyAddress,
+          customerName: companyName,
         },
         false,
         false,

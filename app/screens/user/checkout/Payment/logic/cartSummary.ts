@@ -4,6 +4,7 @@ import { formatWithWeekday } from '@core/utils/weekdayFormat';
 import { serverFields as f } from '@services/serverFields';
 import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
 import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
+import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
 
 /** One voucher applied to the cart. */
@@ -49,44 +50,42 @@ export interface PaymentChoiceView {
   name: string;
 }
 
-function offered(configs: unknown, code: string): Record<string, unknown> | undefined {
+function offered(configs: unknown, code: string): { code: string; name: string } | undefined {
   return f
     .list(configs)
-    .map(f.record)
-    .find(entry => f.text(entry.code) === code);
+    .map(entry => f.texts(entry, ['code', 'name']))
+    .find(entry => entry.code === code);
 }
 
 function voucherOf(record: unknown): AppliedVoucher {
-  const entry = f.record(record);
-  const gifts = f.list(entry.gifts).map(f.record);
+  const gifts = f.lists(record, ['gifts']).gifts.map(f.record);
   return {
-    code: f.text(entry.code),
+    ...f.texts(record, ['code']),
     gifts: gifts.length > 0 ? gifts.reduce((sum, gift) => sum + f.number(gift.quantity), 0) : undefined,
-    discount: f.number(entry.discountValue),
+    ...f.numbers(record, { discount: 'discountValue' }),
   };
 }
 
 /** The cart, read once for its order section. */
 export function orderSummaryOf(cart: unknown): OrderSummaryView {
-  const data = f.record(cart);
+  const fields = cartFieldsOf(cart);
   return {
-    selectedQuantity: f.number(data.totalQuantitySelected),
-    price: f.number(data.price),
-    deliveryName: f.text(offered(data.deliveryFeeConfigs, f.text(data.deliveryMethod))?.name),
-    deliveryFee: f.number(data.deliveryMethodFee),
-    paymentMethodFee: f.number(data.paymentMethodFee),
-    paymentMethodPercentage: f.number(data.paymentMethodPercentage),
-    extraFee: f.number(data.extraFee),
-    extraFeeNote: f.text(data.extraFeeNote),
-    discount: f.number(data.discount),
-    vouchers: f.list(data.redeemApplyResult).map(voucherOf),
-    totalPrice: f.number(data.totalPrice),
+    selectedQuantity: fields.totalQuantitySelected,
+    price: fields.price,
+    deliveryName: offered(fields.deliveryFeeConfigs, fields.deliveryMethod)?.name ?? '',
+    deliveryFee: fields.deliveryMethodFee,
+    paymentMethodFee: fields.paymentMethodFee,
+    paymentMethodPercentage: fields.paymentMethodPercentage,
+    extraFee: fields.extraFee,
+    extraFeeNote: fields.extraFeeNote,
+    discount: fields.discount,
+    vouchers: fields.redeemApplyResult.map(voucherOf),
+    totalPrice: fields.totalPrice,
   };
 }
 
 /** The expected day of a method: the configured range, else the weekday and the date. */
-export function expectedDeliveryText(deliveryMethodDate: unknown): string {
-  const date = f.text(deliveryMethodDate);
+export function expectedDeliveryText(date: string): string {
   const range = getTextReplacingExpectedDeliveryDate(
     getDateReplacingExpectedDeliveryDate(date),
     'text_expected_arrival_from_to_date',
@@ -101,15 +100,19 @@ export function expectedDeliveryText(deliveryMethodDate: unknown): string {
 }
 
 function deliveryMethodOf(record: unknown): DeliveryMethodView {
-  const method = f.record(record);
-  const available = method.isAvailable !== false;
+  const available = f.record(record).isAvailable !== false;
+  const { date, message, ...method } = f.texts(record, {
+    code: 'code',
+    name: 'name',
+    icon: 'svgIcon',
+    date: 'deliveryMethodDate',
+    message: 'deliveryMessage',
+  });
   return {
-    code: f.text(method.code),
-    name: f.text(method.name),
-    icon: f.text(method.svgIcon),
+    ...method,
     available,
-    fee: f.number(method.fee),
-    note: available ? expectedDeliveryText(method.deliveryMethodDate) : f.text(method.deliveryMessage),
+    ...f.numbers(record, ['fee']),
+    note: available ? expectedDeliveryText(date) : message,
   };
 }
 
@@ -122,5 +125,5 @@ export function deliveryMethodsOf(configs: unknown): DeliveryMethodView[] {
 export function paymentChoiceOf(paymentMethod: unknown, paymentFeeConfigs: unknown): PaymentChoiceView {
   const code = f.text(paymentMethod) || PAYMENT_METHOD_CODE.PAYMENT_METHOD_NORMAL;
   const method = offered(paymentFeeConfigs, code);
-  return { code: method ? f.text(method.code) : undefined, name: f.text(method?.name) };
+  return { code: method?.code, name: method?.name ?? '' };
 }

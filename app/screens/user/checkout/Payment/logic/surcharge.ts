@@ -1,4 +1,5 @@
-import { serverFields as f } from '@services/serverFields';
+import type { ServerRecord } from '@core/ServerRecord';
+import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 import { customerMinimum } from '@screens/user/checkout/Payment/logic/minimumOrderValues';
 
 /** The surcharge the server puts on the cart, and what the customer lacks to be spared it. */
@@ -13,13 +14,13 @@ export interface SurchargeView {
 
 /** The cart's surcharge read once, worded against the minimums in force. */
 export function surchargeOf(
-  cart: unknown,
+  cart: ServerRecord | null | undefined,
   minimums: { city: number; countrySide: number },
 ): SurchargeView {
-  const record = f.record(cart);
+  const { extraFee, price } = cartFieldsOf(cart);
   return {
-    extraFee: f.number(record.extraFee),
-    needed: customerMinimum(record.customerProvinceCode, minimums) - f.number(record.price),
+    extraFee,
+    needed: customerMinimum(cart?.customerProvinceCode, minimums) - price,
     city: minimums.city,
     countrySide: minimums.countrySide,
   };

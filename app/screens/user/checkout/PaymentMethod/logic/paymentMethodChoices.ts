@@ -1,4 +1,6 @@
+import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 import { bankAccountOf, type BankAccountView } from '@screens/user/checkout/logic/bankAccount';
 
 /** One payment method the cart offers. */
@@ -19,22 +21,20 @@ export interface PaymentMethodChoices {
   current: string;
 }
 
-/** The cart as the payment-method screen offers it, read once. */
-export function paymentMethodChoicesOf(cart: unknown): PaymentMethodChoices {
-  const record = f.record(cart);
-  const cartTotal = f.number(record.totalPrice);
+function methodOf(method: unknown, cartTotal: number): PaymentMethodOption {
+  const { totalPrice } = f.numbers(method, ['totalPrice']);
   return {
-    methods: f.list(record.paymentFeeConfigs).map(item => {
-      const method = f.record(item);
-      const own = f.number(method.totalPrice);
-      return {
-        code: f.text(method.code),
-        name: f.text(method.name),
-        subTitle: f.text(method.subTitle),
-        amount: own !== 0 ? own : cartTotal,
-      };
-    }),
-    bank: bankAccountOf(record.bankPaymentInformation),
-    current: f.text(record.paymentMethod),
+    ...f.texts(method, ['code', 'name', 'subTitle']),
+    amount: totalPrice !== 0 ? totalPrice : cartTotal,
+  };
+}
+
+/** The cart as the payment-method screen offers it, read once. */
+export function paymentMethodChoicesOf(cart: ServerRecord | null | undefined): PaymentMethodChoices {
+  const { paymentFeeConfigs, totalPrice, paymentMethod } = cartFieldsOf(cart);
+  return {
+    methods: paymentFeeConfigs.map(method => methodOf(method, totalPrice)),
+    bank: bankAccountOf(cart?.bankPaymentInformation),
+    current: paymentMethod,
   };
 }

@@ -7,11 +7,12 @@ import { Toast } from '@platform/toast';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { BFConverter } from '@services/BFConverter';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import type { AddressRecord } from '@services/types/AddressRecord';
 import { store } from '@stores/store';
+import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 import type { DeliveryAddressCardItem } from '@screens/user/checkout/components/DeliveryAddressItem';
 import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
+import { addressChoiceOf } from '@screens/user/checkout/ShipmentDetails/logic/addressChoice';
 
 export interface UseShipmentDetails {
   address: AddressRecord[];
@@ -22,7 +23,7 @@ export interface UseShipmentDetails {
   onPressAddAddress: () => void;
 }
 
-const cartAddressCode = () => f.text(store.getState().cart.data?.customerAddressCode);
+const cartAddressCode = () => cartFieldsOf(store.getState().cart.data).customerAddressCode;
 
 /** The customer's addresses, the cart's one ticked, and the choice that writes another one into the cart. */
 export function useShipmentDetails(): UseShipmentDetails {
@@ -60,22 +61,23 @@ export function useShipmentDetails(): UseShipmentDetails {
       }
       choosing.current = true;
       const cart = store.getState().cart.data ?? {};
-      const code = f.text(values.code);
+      const choice = addressChoiceOf(values);
+      const code = choice.customerAddressCode;
       const before = checkedAddress;
       setCheckedAddress(code);
       try {
         const reading = await updateCart({
           requestData: {
             customerAddressCode: code,
-            customerName: f.text(values.fullName),
+            customerName: choice.customerName,
             customerEmail: cart.customerEmail,
-            customerPhone: f.text(values.phoneNumber),
+            customerPhone: choice.customerPhone,
             customerRegionCode: cart.customerRegionCode,
-            customerShippingAddress: f.text((values as Record<string, unknown>).address),
+            customerShippingAddress: choice.customerShippingAddress,
             source: AppConstants.SOURCE_APP,
-            customerProvinceCode: f.text((values as Record<string, unknown>).provinceCode),
-            customerDistrictCode: f.text((values as Record<string, unknown>).districtCode),
-            customerWardCode: f.text((values as Record<string, unknown>).wardCode),
+            customerProvinceCode: choice.customerProvinceCode,
+            customerDistrictCode: choice.customerDistrictCode,
+            customerWardCode: choice.customerWardCode,
           },
         });
         if (reading.ok) {

@@ -3,12 +3,12 @@ import { DeviceEvents } from '@core/DeviceEvents';
 import { useLatest } from '@core/hooks/useLatest';
 import { PVNotification } from '@services/api/PVNotification';
 import { BFConverter } from '@services/BFConverter';
-import { serverFields as f } from '@services/serverFields';
 import type { NotificationRecord } from '@services/types/NotificationRecord';
 import { readAnswer } from '@services/readAnswer';
 import { listStateOf } from '@stores/listState';
 import { NotificationStore } from '@stores/NotificationStore';
 import { getDaysDiff } from '@screens/user/notification/Notification/logic/getDaysDiff';
+import { notificationCountOf } from '@screens/user/notification/Notification/logic/notificationCount';
 import { renderTitle } from '@screens/user/notification/Notification/logic/renderTitle';
 import { sortAndFormatData } from '@screens/user/notification/Notification/logic/sortAndFormatData';
 
@@ -47,9 +47,9 @@ export function useNotify(tags: string) {
     async (done?: Done) => {
       try {
         const answer = await new PVNotification().getCount({ tags }, false, false);
-        const counter = readAnswer(answer).first ?? {};
-        paging.current.total = f.number(counter.total);
-        setTotalUnreadNotify(f.number(counter.unread));
+        const counter = notificationCountOf(readAnswer(answer).first);
+        paging.current.total = counter.total;
+        setTotalUnreadNotify(counter.unread);
       } catch {
         // Total and unread stay as they were.
       } finally {

@@ -1,0 +1,17 @@
+import { serverFields as f } from '@services/serverFields';
+
+/** The customer's credit line as the debt check tells it. */
+export interface CreditView {
+  /** The customer has a credit line. */
+  valid: boolean;
+  /** What is left on it. */
+  balance: number;
+}
+
+/** The debt check's record, read once; no line and nothing left for a missing one. */
+export function creditOf(debt: unknown): CreditView {
+  return {
+    ...f.flags(debt, { valid: 'isValid' }),
+    ...f.numbers(debt, ['balance']),
+  };
+}
