@@ -15,6 +15,7 @@ import { GAEvents } from '@services/tracking/GAEvents';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { LugStore } from '@stores/cart/LugStore';
+import { cartLineOf } from '@screens/user/order/OrderDetail/logic/cartLine';
 import type { ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
 import type { OrderDetailView } from '@screens/user/order/OrderDetail/logic/orderDetail';
 import { limitedLinesOf, limitedMessage, type LimitedLine } from '@screens/user/order/OrderDetail/logic/limitedLines';
@@ -48,9 +49,9 @@ async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> 
   const page = RootNavigation.getRouteName();
   const limited: LimitedLine[] = [];
   for (const record of records) {
-    const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
-    const held = f.number(LugStore.quantityOf(f.text(record.sku)));
-    const quantity = raised(record.sku, amount);
+    const line = cartLineOf(record);
+    const held = f.number(LugStore.quantityOf(line.sku));
+    const quantity = raised(record.sku, line.amount);
     const sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
     const context = {
       fields: {
@@ -65,8 +66,8 @@ async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> 
       },
       tracked: {
         name: record.name,
-        tags: f.textList(record.tags),
-        imageUrl: f.text(record.imageUrl),
+        tags: line.tags,
+        imageUrl: line.imageUrl,
         price: record.price,
       },
     };
@@ -116,8 +117,8 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
     // Only an order that is back in the cart raises the quantities the product cards show.
     const quantities: Record<string, number> = {};
     for (const item of items) {
-      const sku = f.text(item.sku);
-      quantities[sku] = raised(sku, f.number(item.quantity) - f.number(item.outboundQuantity));
+      const line = cartLineOf(item);
+      quantities[line.sku] = raised(line.sku, line.amount);
     }
     CartActions.showQuantities(quantities);
     GAEvents.refund({ orderId: id, products: items.map(item => GAEvents.convertProductRefund(item)), totalPrice: order.totalPrice });

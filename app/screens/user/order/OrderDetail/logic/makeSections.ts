@@ -47,8 +47,7 @@ export function makeSections(deliveryInfo: ServerRecord, items: readonly ServerR
       groupId,
       headerData: { qty: delivery.length },
       data: [delivery],
-      discount: f.number(record.totalDiscount),
-      total: f.number(record.totalPrice),
+      ...f.numbers(record, { discount: 'totalDiscount', total: 'totalPrice' }),
       ranking: groupId === 'first' || record.isDOSecondOutbound === true ? 0 : 1,
     });
   }
