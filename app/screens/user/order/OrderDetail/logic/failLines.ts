@@ -9,7 +9,6 @@ export interface FailOrderLine {
   total: number;
   price: number;
   skuCode: string;
-  slug: string;
   status: string;
 }
 
@@ -33,7 +32,6 @@ function lineOf(item: ServerRecord, quantity: number, total: number): FailOrderL
     total,
     price: f.number(item.price),
     skuCode: f.text(item.sku),
-    slug: product.slug,
     status: product.skuStatus,
   };
 }
