@@ -34,9 +34,12 @@ function tellAdded(limited: readonly LimitedLine[]): void {
   }
 }
 
+/** What the cart holds of a SKU; 0 for none. */
+const heldOf = (sku: string): number => f.number(LugStore.quantityOf(sku));
+
 /** The new cart quantity of a SKU after adding `amount`: on top of what the cart holds. */
 function raised(sku: string, amount: number): number {
-  const held = f.number(LugStore.quantityOf(sku));
+  const held = heldOf(sku);
   return held !== 0 ? held + amount : amount;
 }
 
@@ -50,7 +53,7 @@ async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> 
   const limited: LimitedLine[] = [];
   for (const record of records) {
     const line = cartLineOf(record);
-    const held = f.number(LugStore.quantityOf(line.sku));
+    const held = heldOf(line.sku);
     const quantity = raised(record.sku, line.amount);
     const sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
     const context = {
