@@ -3,7 +3,7 @@ import { AppCache } from '@core/AppCache';
 import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
-import { serverFields as f } from '@services/serverFields';
+import { ratingConfigOf } from '@screens/user/order/logic/ratingConfig';
 
 /** Whether a service rating is pending for the host screen. */
 export type RatingStatus = 'NONE' | 'SHOW' | 'DONE';
@@ -27,8 +27,7 @@ export function useRating(): { ratingStatus: RatingStatus; onRatingSuccess: () =
     seen.current = profile;
     cancelThanks();
     if (profile) {
-      const config = f.optionalRecord(profile.customerRatingConfig);
-      const next: RatingStatus = config?.showRatingPopup === true ? 'SHOW' : 'DONE';
+      const next: RatingStatus = ratingConfigOf(profile.customerRatingConfig)?.showRatingPopup ? 'SHOW' : 'DONE';
       if (next !== ratingStatus) {
         setRatingStatus(next);
       }

@@ -28,10 +28,8 @@ export function ratingConfigOf(value: unknown): RatingConfigView | null {
   }
   return {
     showRatingPopup: config.showRatingPopup === true,
-    durationGapMinutes: f.number(config.durationGapMinutes),
-    ratingTitle: f.text(config.ratingTitle),
-    ratingSubTitle: f.text(config.ratingSubTitle),
-    ratingPlaceholder: f.text(config.ratingPlaceholder),
+    ...f.numbers(config, ['durationGapMinutes']),
+    ...f.texts(config, ['ratingTitle', 'ratingSubTitle', 'ratingPlaceholder']),
   };
 }
 

@@ -22,8 +22,7 @@ const byQuantity = <T extends { orderedQuantity: number }>(a: T, b: T) => b.orde
 export function productLines(rows: readonly ServerRecord[], products: readonly ServerRecord[]): ProductLine[] {
   return rows
     .map(row => ({
-      orderedQuantity: f.number(row.orderedQuantity),
-      totalValue: f.number(row.totalValue),
+      ...f.numbers(row, ['orderedQuantity', 'totalValue']),
       product: products.filter(entry => skuCodeOf(entry) === row.sku),
     }))
     .sort(byQuantity);

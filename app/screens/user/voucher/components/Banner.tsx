@@ -12,7 +12,8 @@ import { BFScaleImage } from '@components/image/BFScaleImage';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
-import { useMiniBanners, type MiniBanner } from '@screens/user/voucher/hooks/useMiniBanners';
+import { useMiniBanners } from '@screens/user/voucher/hooks/useMiniBanners';
+import type { MiniBanner } from '@screens/user/voucher/logic/miniBannerOf';
 
 const WIDTH = Metrics.widthScreen - 32;
 const IMAGE_QUERY = { q: 100, size: 'origin', w: 2500 };

@@ -78,7 +78,7 @@ export function useUsedVouchers() {
           ended.current = (reading.total ?? 0) <= before + PAGE;
           records.current = at > 0 ? [...records.current, ...page] : page;
           offset.current = at + PAGE;
-          const ids = page.map(use => `${idText(f.record(use).orderID)},`).join('');
+          const ids = page.map(use => `${voucherUseOf(use).orderNumber},`).join('');
           return new PVOrder()
             .getMyOrderList({ ids }, false, false)
             .then(readAnswer, readAnswer)

@@ -28,9 +28,8 @@ export function loyaltyOfferOf(value: unknown): LoyaltyOffer {
 
 /** The exchange's answer record, its points made positive. */
 export function pointExchangeOf(value: unknown): PointExchange {
-  const record = f.record(value);
   return {
-    voucherCode: f.optionalText(record.voucherCode) ?? '',
-    point: Math.abs(f.number(record.point)),
+    ...f.plainTexts(value, ['voucherCode']),
+    point: Math.abs(f.number(f.record(value).point)),
   };
 }

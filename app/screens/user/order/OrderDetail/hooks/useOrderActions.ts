@@ -15,6 +15,7 @@ import { GAEvents } from '@services/tracking/GAEvents';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { LugStore } from '@stores/cart/LugStore';
+import { cartLineOf } from '@screens/user/order/OrderDetail/logic/cartLine';
 import type { ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
 import type { OrderDetailView } from '@screens/user/order/OrderDetail/logic/orderDetail';
 import { limitedLinesOf, limitedMessage, type LimitedLine } from '@screens/user/order/OrderDetail/logic/limitedLines';
@@ -33,9 +34,12 @@ function tellAdded(limited: readonly LimitedLine[]): void {
   }
 }
 
+/** What the cart holds of a SKU; 0 for none. */
+const heldOf = (sku: string): number => f.number(LugStore.quantityOf(sku));
+
 /** The new cart quantity of a SKU after adding `amount`: on top of what the cart holds. */
 function raised(sku: string, amount: number): number {
-  const held = f.number(LugStore.quantityOf(sku));
+  const held = heldOf(sku);
   return held !== 0 ? held + amount : amount;
 }
 
@@ -48,9 +52,9 @@ async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> 
   const page = RootNavigation.getRouteName();
   const limited: LimitedLine[] = [];
   for (const record of records) {
-    const amount = f.number(record.quantity) - f.number(record.outboundQuantity);
-    const held = f.number(LugStore.quantityOf(f.text(record.sku)));
-    const quantity = raised(record.sku, amount);
+    const line = cartLineOf(record);
+    const held = heldOf(line.sku);
+    const quantity = raised(record.sku, line.amount);
     const sent = Number.isFinite(quantity) && quantity > 0 ? quantity : 1;
     const context = {
       fields: {
@@ -65,8 +69,8 @@ async function addEach(records: readonly ReAddRecord[]): Promise<LimitedLine[]> 
       },
       tracked: {
         name: record.name,
-        tags: f.textList(record.tags),
-        imageUrl: f.text(record.imageUrl),
+        tags: line.tags,
+        imageUrl: line.imageUrl,
         price: record.price,
       },
     };
@@ -116,8 +120,8 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
     // Only an order that is back in the cart raises the quantities the product cards show.
     const quantities: Record<string, number> = {};
     for (const item of items) {
-      const sku = f.text(item.sku);
-      quantities[sku] = raised(sku, f.number(item.quantity) - f.number(item.outboundQuantity));
+      const line = cartLineOf(item);
+      quantities[line.sku] = raised(line.sku, line.amount);
     }
     CartActions.showQuantities(quantities);
     GAEvents.refund({ orderId: id, products: items.map(item => GAEvents.convertProductRefund(item)), totalPrice: order.totalPrice });

@@ -9,7 +9,6 @@ export interface FailOrderLine {
   total: number;
   price: number;
   skuCode: string;
-  slug: string;
   status: string;
 }
 
@@ -33,7 +32,6 @@ function lineOf(item: ServerRecord, quantity: number, total: number): FailOrderL
     total,
     price: f.number(item.price),
     skuCode: f.text(item.sku),
-    slug: product.slug,
     status: product.skuStatus,
   };
 }
@@ -43,15 +41,14 @@ export function orderFailLines(items: readonly ServerRecord[]): { undelivered: F
   const undelivered: FailOrderLine[] = [];
   const returned: FailOrderLine[] = [];
   for (const item of items) {
-    const ordered = f.optionalNumber(item.quantity);
-    const delivered = f.optionalNumber(item.deliveredQuantity);
+    const { ordered, delivered } = f.optionalNumbers(item, { ordered: 'quantity', delivered: 'deliveredQuantity' });
+    const { price, back } = f.numbers(item, { price: 'price', back: 'returnedQuantity' });
     if (ordered !== undefined && delivered !== undefined && ordered - delivered > 0) {
       const missing = ordered - delivered;
-      undelivered.push(lineOf(item, missing, missing * f.number(item.price)));
+      undelivered.push(lineOf(item, missing, missing * price));
     }
-    const back = f.number(item.returnedQuantity);
     if (back > 0) {
-      returned.push(lineOf(item, back, back * f.number(item.price)));
+      returned.push(lineOf(item, back, back * price));
     }
   }
   return { undelivered, returned };

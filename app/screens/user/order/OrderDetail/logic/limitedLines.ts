@@ -17,13 +17,15 @@ export function limitedLinesOf(answer: ServerRecord | undefined): LimitedLine[] 
   return f
     .list(answer?.limitedSkus)
     .filter(f.isRecord)
-    .map(line => ({
-      name: f.text(line.name) || f.text(line.sku),
-      asked: f.number(line.quantity),
-      added: f.number(line.addedQuantity),
-      inCart: Math.max(0, f.number(line.cartQuantity)),
-      reason: f.text(line.message),
-    }));
+    .map(line => {
+      const { name, sku, reason } = f.texts(line, { name: 'name', sku: 'sku', reason: 'message' });
+      const { asked, added, inCart } = f.numbers(line, {
+        asked: 'quantity',
+        added: 'addedQuantity',
+        inCart: 'cartQuantity',
+      });
+      return { name: name || sku, asked, added, inCart: Math.max(0, inCart), reason };
+    });
 }
 
 /**

@@ -16,23 +16,28 @@ export interface DeliverySection {
   ranking: number;
 }
 
+/** One delivery record of a split order, read once. */
+function deliveryPartOf(groupId: DeliverySection['groupId'], value: unknown) {
+  return {
+    groupId,
+    ...f.lists(value, { entries: 'orderItems' }),
+    ...f.numbers(value, { discount: 'totalDiscount', total: 'totalPrice' }),
+    ...f.flags(value, { outbound: 'isDOSecondOutbound' }),
+  };
+}
+
 /** The delivery sections of a split order; none when its items cannot be matched to the deliveries. */
 export function makeSections(deliveryInfo: ServerRecord, items: readonly ServerRecord[]): DeliverySection[] {
-  const parts = [
-    { groupId: 'first' as const, record: f.record(deliveryInfo.doFirst) },
-    { groupId: 'second' as const, record: f.record(deliveryInfo.doSecond) },
-  ];
-  const listed = parts.some(part => f.list(part.record.orderItems).length > 0);
+  const parts = [deliveryPartOf('first', deliveryInfo.doFirst), deliveryPartOf('second', deliveryInfo.doSecond)];
+  const listed = parts.some(part => part.entries.length > 0);
   // A line whose product names no sku cannot be found in the deliveries.
   const unmatchable = items.map(orderLineProductOf).some(product => product.present && !product.hasSku);
   if (unmatchable || (items.length === 0 && listed)) {
     return [];
   }
   const sections: DeliverySection[] = [];
-  for (const { groupId, record } of parts) {
-    const bySku = new Map(
-      f.list(record.orderItems).filter(f.isRecord).map(entry => [f.text(entry.sku), entry] as const),
-    );
+  for (const { groupId, entries, discount, total, outbound } of parts) {
+    const bySku = new Map(entries.filter(f.isRecord).map(entry => [f.text(entry.sku), entry] as const));
     const copies = items.flatMap((item): ServerRecord[] => {
       const entry = bySku.get(orderLineProductOf(item).skuCode);
       return entry
@@ -47,9 +52,9 @@ export function makeSections(deliveryInfo: ServerRecord, items: readonly ServerR
       groupId,
       headerData: { qty: delivery.length },
       data: [delivery],
-      discount: f.number(record.totalDiscount),
-      total: f.number(record.totalPrice),
-      ranking: groupId === 'first' || record.isDOSecondOutbound === true ? 0 : 1,
+      discount,
+      total,
+      ranking: groupId === 'first' || outbound ? 0 : 1,
     });
   }
   return sections;

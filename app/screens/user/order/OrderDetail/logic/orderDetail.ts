@@ -150,15 +150,12 @@ function voucherOf(voucher: ServerRecord): OrderVoucherView {
 /** The first record of an order detail reply, read once for the screen and its tabs. */
 export function orderDetailOf(record: unknown): OrderDetailView {
   const order = f.record(record);
+  const lists = f.lists(order, { vouchers: 'redeemApplyResult', items: 'orderItems' });
   return {
     orderId: orderIdOf(order.orderId),
     status: orderStatusOf(order.status),
-    saleOrderStatus: f.optionalText(order.saleOrderStatus) ?? '',
-    isSplitDeliveryOrder: order.isSplitDeliveryOrder === true,
+    ...f.flags(order, ['isSplitDeliveryOrder', 'hasCampaign', 'hasDeal', 'hasCombo']),
     createdTime: timeOf(order.createdTime),
-    hasCampaign: order.hasCampaign === true,
-    hasDeal: order.hasDeal === true,
-    hasCombo: order.hasCombo === true,
     customer: {
       ...f.texts(order, {
         name: 'customerName',
@@ -166,17 +163,29 @@ export function orderDetailOf(record: unknown): OrderDetailView {
         email: 'customerEmail',
         shippingAddress: 'customerShippingAddress',
       }),
-      ...f.plainTexts(order, { provinceCode: 'customerProvinceCode', districtCode: 'customerDistrictCode', wardCode: 'customerWardCode' }),
+      ...f.plainTexts(order, {
+        provinceCode: 'customerProvinceCode',
+        districtCode: 'customerDistrictCode',
+        wardCode: 'customerWardCode',
+      }),
     },
-    ...f.plainTexts(order, ['paymentMethod', 'deliveryMethod']),
+    ...f.plainTexts(order, ['saleOrderStatus', 'paymentMethod', 'deliveryMethod']),
     ...f.texts(order, ['deliveryCarrier', 'deliveryTrackingNumber', 'note']),
     deliveryDate: timeOf(order.deliveryDate),
     invoice: invoiceOf(order.invoice),
     invoiceIssued: f.isSet(f.record(order.invoiceInfo).invoices),
     invoiceGroups: f.list(f.record(order.invoiceInfo).invoices).filter(f.isRecord).map(invoiceGroupOf),
-    ...f.numbers(order, ['price', 'extraFee', 'deliveryMethodFee', 'paymentMethodFee', 'totalDiscount', 'totalPrice', 'point']),
-    vouchers: f.list(order.redeemApplyResult).filter(f.isRecord).map(voucherOf),
-    items: f.list(order.orderItems).filter(f.isRecord),
+    ...f.numbers(order, [
+      'price',
+      'extraFee',
+      'deliveryMethodFee',
+      'paymentMethodFee',
+      'totalDiscount',
+      'totalPrice',
+      'point',
+    ]),
+    vouchers: lists.vouchers.filter(f.isRecord).map(voucherOf),
+    items: lists.items.filter(f.isRecord),
     deliveryInfo: f.record(order.deliveryInfo),
   };
 }
@@ -253,16 +262,18 @@ export function taxCheckOf(record: unknown): TaxCheckView | null {
     return null;
   }
   return {
-    govStatus: f.optionalText(check.customerTaxGOVStatus) ?? '',
-    govDescription: f.text(check.customerTaxGOVDescription),
-    customerName: f.text(check.customerName),
-    customerTaxCode: f.text(check.customerTaxCode),
-    customerEmail: f.text(check.customerEmail),
-    customerAddress: f.text(check.customerAddress),
-    createdTime: f.text(check.createdTime),
+    ...f.plainTexts(check, { govStatus: 'customerTaxGOVStatus' }),
+    ...f.texts(check, {
+      govDescription: 'customerTaxGOVDescription',
+      customerName: 'customerName',
+      customerTaxCode: 'customerTaxCode',
+      customerEmail: 'customerEmail',
+      customerAddress: 'customerAddress',
+      createdTime: 'createdTime',
+    }),
     isInvalidCustomerTaxCode: check.isInvalidCustomerTaxCode === true,
     isDifferenceCustomerTaxCode: typeof check.isDifferenceCustomerTaxCode === 'boolean' ? check.isDifferenceCustomerTaxCode : undefined,
-    numberOfUpdates: f.number(check.numberOfUpdates),
+    ...f.numbers(check, ['numberOfUpdates']),
     reconcileTime: typeof check.reconcileTime === 'string' ? check.reconcileTime : '',
   };
 }

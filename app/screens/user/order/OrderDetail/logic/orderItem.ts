@@ -65,22 +65,22 @@ function batchOf(outboundInfos: unknown): string | undefined {
 /** An order line, read once for its row. */
 export function orderItemOf(item: ServerRecord): OrderItemView {
   const parsed = BFUtil.parseCart(item, true);
-  const held = f.number(item.reservedQuantity);
+  const counts = f.numbers(item, {
+    ordered: 'quantity',
+    held: 'reservedQuantity',
+    totalPoint: 'totalPoint',
+    totalPrice: 'totalPrice',
+  });
   const dispatched = f.optionalNumber(item.outboundQuantity);
   return {
-    sku: f.text(item.sku),
-    name: f.text(parsed.name),
-    imageUrl: f.text(parsed.imageUrl),
+    ...f.texts(item, ['sku', 'orderStatus']),
+    ...f.texts(parsed, ['name', 'imageUrl']),
     badge: badgeOf(parsed),
     codes: [...f.list(parsed.skuLabels), ...f.list(parsed.skuTags)].map(tag => f.text(f.record(tag).code) || f.text(tag)).filter(code => code !== ''),
     expiry: f.record(parsed.lotDates).expiredDate,
-    orderStatus: f.text(item.orderStatus),
-    ordered: f.number(item.quantity),
-    held,
+    ...counts,
     batch: batchOf(item.outboundInfos),
-    totalPoint: f.number(item.totalPoint),
-    price: f.number(parsed.price),
-    totalPrice: f.number(item.totalPrice),
+    ...f.numbers(parsed, ['price']),
     combo: f
       .list(item.skus)
       .filter(f.isRecord)
@@ -93,7 +93,7 @@ export function orderItemOf(item: ServerRecord): OrderItemView {
           productData: part.productData,
         };
       }),
-    hasPanel: dispatched !== undefined && dispatched >= 0 && f.isSet(item.outboundInfos) && held > 0,
+    hasPanel: dispatched !== undefined && dispatched >= 0 && f.isSet(item.outboundInfos) && counts.held > 0,
     requiresCertificate: parsed.errorCode === 'REQUIRED_CERTIFICATE',
     lockedGift: !parsed.canPressGift,
     productData: item.productData,

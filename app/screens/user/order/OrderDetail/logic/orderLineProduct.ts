@@ -24,19 +24,15 @@ export interface OrderLineProduct {
 /** The product data of an order line; every field empty when the line carries none. */
 export function orderLineProductOf(item: ServerRecord): OrderLineProduct {
   const data = f.optionalRecord(item.productData);
-  const product = f.record(data?.product);
-  const sku = f.record(data?.sku);
   const seller = f.record(data?.sellerInfo);
   return {
     present: data !== undefined,
     hasSku: f.isSet(data?.sku),
-    name: f.text(product.name),
-    slug: f.text(product.slug),
-    skuCode: f.text(sku.sku),
-    skuStatus: f.text(sku.status),
-    noneVat: sku.noneVat === true,
+    ...f.texts(data?.product, ['name', 'slug']),
+    ...f.texts(data?.sku, { skuCode: 'sku', skuStatus: 'status' }),
+    ...f.flags(data?.sku, ['noneVat']),
     seller,
-    sellerCode: f.text(seller.sellerCode),
+    ...f.texts(seller, ['sellerCode']),
     partner: seller.displayName === 'partner',
   };
 }

@@ -95,6 +95,6 @@ export function yearEndReportOf(report: unknown): YearEndReport {
 
 /** The name the recap greets: the business's, else the person's; empty when the profile names neither. */
 export function customerNameOf(profile: unknown): string {
-  const data = f.record(profile);
-  return f.text(data.businessName) || f.text(data.name);
+  const { businessName, name } = f.texts(profile, ['businessName', 'name']);
+  return businessName || name;
 }

@@ -1,5 +1,6 @@
 import { listedVoucherOf } from '@screens/user/voucher/logic/listedVoucherOf';
 import { loyaltyOfferOf, pointExchangeOf } from '@screens/user/voucher/logic/loyaltyOfferOf';
+import { miniBannerOf } from '@screens/user/voucher/logic/miniBannerOf';
 import { ownVoucherOf, voucherUseOf } from '@screens/user/voucher/logic/ownVoucherOf';
 import { voucherTermsOf } from '@screens/user/voucher/logic/voucherTermsOf';
 
@@ -96,4 +97,17 @@ test('an exchange answer gives the voucher code and the points taken as a positi
     point: 1500,
   });
   expect(pointExchangeOf(undefined)).toEqual({ voucherCode: '', point: 0 });
+});
+
+test.each([
+  [
+    'a banner with its picture and link',
+    { code: 'MB1', imageURL: 'https://img/mb1.png', url: '/promo-codes' },
+    { code: 'MB1', imageURL: 'https://img/mb1.png', url: '/promo-codes' },
+  ],
+  ['a numeric code and a picture that is not a text', { code: 12, imageURL: 5, url: null }, { code: '12', imageURL: '', url: '' }],
+  ['a record code and a list link', { code: { id: 1 }, url: ['/a'] }, { code: '', imageURL: '', url: '' }],
+  ['no record at all', 'MB1', { code: '', imageURL: '', url: '' }],
+])('mini banner: %s', (_, record, banner) => {
+  expect(miniBannerOf(record)).toEqual(banner);
 });
