@@ -80,7 +80,10 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
   const skuNumbers = f.optionalNumbers(sku, ['maxQuantityPerOrder', 'discountPercentage', 'point', 'pointMultiplier']);
   const dealNumbers = f.optionalNumbers(deal, ['totalDealQuantity', 'totalCurrentQuantity', 'maxQuantityPerOrder']);
   const campaignNumbers = f.optionalNumbers(campaign, ['totalQuantity', 'totalSoldQuantity', 'maxQuantityPerOrder']);
-  const { isAvailableProduct, isWishList } = f.flags(input, { isAvailableProduct: 'isAvailable', isWishList: 'isWishList' });
+  const { isAvailableProduct, isWishList } = f.flags(input, {
+    isAvailableProduct: 'isAvailable',
+    isWishList: 'isWishList',
+  });
 
   // Step 2: an unreadable end time gives NaN, which no comparison passes.
   const now = Math.floor(Date.now() / 1000);

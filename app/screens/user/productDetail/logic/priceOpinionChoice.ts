@@ -23,7 +23,8 @@ export function priceOpinionChoice(tickets: readonly unknown[], sku: string, now
     })
     .find(
       ticket =>
-        ticket.sku === sku && ticket.reasonCodes.some(code => (PRICE_OPINION_REASONS as readonly string[]).includes(code)),
+        ticket.sku === sku &&
+        ticket.reasonCodes.some(code => (PRICE_OPINION_REASONS as readonly string[]).includes(code)),
     );
   if (!found || sku === '') {
     return undefined;

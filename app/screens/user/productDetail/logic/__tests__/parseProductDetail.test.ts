@@ -253,7 +253,14 @@ test('fields of the wrong kind read as their kind allows', () => {
     isWishList: 1,
     quantity: '3',
     vendorProductTag: 12,
-    product: { name: 42, volume: true, unit: '', weight: '250', imageUrls: ['/a.png', 7, null], retailInfo: { retailRefPrice: '9000' } },
+    product: {
+      name: 42,
+      volume: true,
+      unit: '',
+      weight: '250',
+      imageUrls: ['/a.png', 7, null],
+      retailInfo: { retailRefPrice: '9000' },
+    },
     sku: {
       code: ['MIV', '500'],
       status: { code: 'LIMIT' },

@@ -8,7 +8,14 @@ test.each([
   ['the slot running now', [EVENING, MORNING], '2026-03-01T11:00:00Z'],
   ['between slots', [EVENING], undefined],
   ['a slot that starts right now has not begun', [{ ...MORNING, startTime: '2026-03-01T10:30:00Z' }], undefined],
-  ['times of the wrong kind', [{ startTime: NOW - 60, endTime: NOW + 60 }, { startTime: ['2026-03-01T09:00:00Z'], endTime: MORNING.endTime }], undefined],
+  [
+    'times of the wrong kind',
+    [
+      { startTime: NOW - 60, endTime: NOW + 60 },
+      { startTime: ['2026-03-01T09:00:00Z'], endTime: MORNING.endTime },
+    ],
+    undefined,
+  ],
   ['slots that are no records, then a running one', ['MORNING', null, 7, MORNING], '2026-03-01T11:00:00Z'],
   ['no slots', undefined, undefined],
 ])('%s', (_, slots, end) => {
