@@ -28,15 +28,24 @@ function withoutRepeats(codes: readonly string[]): string[] {
   return [...new Set(codes)];
 }
 
-function combinedGifts(vouchers: readonly unknown[]): GiftEntry[] {
-  const gifts: GiftEntry[] = [];
-  for (const voucher of vouchers) {
-    const { conditionDescription } = f.texts(voucher, ['conditionDescription']);
-    for (const gift of f.lists(voucher, ['gifts']).gifts) {
-      gifts.push(ownCopy(f.record(gift), { conditionDescription }));
-    }
-  }
-  return gifts;
+/** What the gift rules take of a voucher. */
+interface VoucherGifts {
+  conditionDescription: string;
+  gifts: unknown[];
+}
+
+function voucherGiftsOf(voucher: unknown): VoucherGifts {
+  return {
+    ...f.texts(voucher, ['conditionDescription']),
+    ...f.lists(voucher, ['gifts']),
+  };
+}
+
+// Every voucher's gifts, each a copy with the condition under which its voucher hands it out.
+function combinedGifts(vouchers: readonly VoucherGifts[]): GiftEntry[] {
+  return vouchers.flatMap(({ conditionDescription, gifts }) =>
+    gifts.map(gift => ownCopy(f.record(gift), { conditionDescription })),
+  );
 }
 
 function bestPrice(cipherText: unknown): number {
@@ -106,9 +115,10 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
   const campaignImg =
     campaign?.campaignCode === FLASH_SALE_CAMPAIGN_CODE ? 'ic_flash_sale' : 'ic_normal_promotion';
 
-  const gifts = combinedGifts(skuLists.vouchers);
+  const vouchers = skuLists.vouchers.map(voucherGiftsOf);
+  const gifts = combinedGifts(vouchers);
   const comboItems = skuLists.skus;
-  const giftItems = skuFlags.hasGift ? f.lists(skuLists.vouchers[0], ['gifts']).gifts : [];
+  const giftItems = skuFlags.hasGift ? (vouchers[0]?.gifts ?? []) : [];
 
   // Step 8. An expired deal's price no longer counts, as on the product card.
   const plainSku = priceOf(sku.retailPriceValue);
