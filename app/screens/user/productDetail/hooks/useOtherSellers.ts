@@ -3,7 +3,6 @@ import { useLatest } from '@core/hooks/useLatest';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import type { SearchProduct } from '@services/types/SearchProduct';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 import { otherSellerOfferOf, type OtherSellerOffer } from '../logic/otherSellerOffer';
@@ -14,8 +13,8 @@ export function otherOffers(entries: readonly unknown[], skuCode: string): Searc
     const offer = productEntryOf(entry);
     return offer.skuCode !== skuCode && offer.status !== 'OUT_OF_STOCK';
   });
-  // The sort is stable: equal prices keep the server's order.
-  return [...(BFConverter.convertProduct(kept) ?? [])].sort((a, b) => f.number(a.sortPrice) - f.number(b.sortPrice));
+  // The sort is stable: equal prices keep the server's order. The converter's prices are finite numbers.
+  return [...(BFConverter.convertProduct(kept) ?? [])].sort((a, b) => a.sortPrice - b.sortPrice);
 }
 
 /** The offers of the product's other sellers; the answer for the latest product code wins. */

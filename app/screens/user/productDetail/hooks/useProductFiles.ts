@@ -2,12 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { PVFileManager } from '@services/api/PVFileManager';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
-
-export interface ProductFile {
-  fileName: string;
-  link: string;
-}
+import { productFilesOf, type ProductFile } from '../logic/productFiles';
 
 /** The product's documents in the file manager, looked up by its product code; the last code's answer wins. */
 export function useProductFiles(skuProductCode: string): ProductFile[] {
@@ -28,7 +23,7 @@ export function useProductFiles(skuProductCode: string): ProductFile[] {
     awaitAnswer(() => new PVFileManager().getFileProduct({ q, isBasic: true }, false, false)).then(answer => {
       // A failed look-up leaves the list as it was.
       if (current() && answer.ok) {
-        setFiles(answer.records.map(file => ({ fileName: f.text(file.fileName), link: f.text(file.link) })));
+        setFiles(productFilesOf(answer.records));
       }
     });
     return () => {

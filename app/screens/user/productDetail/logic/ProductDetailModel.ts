@@ -57,7 +57,6 @@ export interface ProductDetailModel {
   salePrice: number;
   currentPrice: number | undefined;
   originalPrice: number | undefined;
-  lotDate: ServerRecord;
   /** An empty text counts as no discount. */
   discountPercentage: number | string;
   isPelkoOrMelvarTag: boolean;
@@ -95,7 +94,6 @@ export interface ProductDetailModel {
   currentQuantity: number;
   consumedMaxQuantity: ConsumedMaxQuantity | undefined;
   productUnit: string;
-  maskedCampaignType: string;
   isShowProductNextPriceLevel: boolean;
   nextPriceLevel: NextPriceLevel | undefined;
   skuStatusNote: string;

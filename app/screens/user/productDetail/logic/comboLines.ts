@@ -1,3 +1,4 @@
+import type { ServerRecord } from '@core/ServerRecord';
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
@@ -22,11 +23,11 @@ export interface ComboLine {
   productData: unknown;
 }
 
-/** The price a combo line shows: its decrypted price when it has one, else the plain one. */
-export function comboLinePrice(sku: unknown): number {
-  const record = f.record(sku);
-  const decrypted = BFUtil.encryptPrice(record.retailPriceValueEncrypt ?? '', 0);
-  return decrypted > 0 ? decrypted : f.number(record.retailPriceValue);
+/** A combo line's prices: the one it shows (decrypted when it has one, else plain) and the plain one. */
+function linePrices(sku: ServerRecord): Pick<ComboLine, 'price' | 'retailPrice'> {
+  const { retailPriceValue } = f.numbers(sku, ['retailPriceValue']);
+  const decrypted = BFUtil.encryptPrice(sku.retailPriceValueEncrypt ?? '', 0);
+  return { price: decrypted > 0 ? decrypted : retailPriceValue, retailPrice: retailPriceValue };
 }
 
 /** The combo's items; an entry that is no record gives an empty line, as it did in the list. */
@@ -39,10 +40,9 @@ export function comboLinesOf(list: readonly unknown[]): ComboLine[] {
     return {
       name: item.name,
       picture: item.imageUrls[0],
-      price: comboLinePrice(item.sku),
-      quantity: f.text(line.quantity),
-      count: f.number(line.quantity),
-      retailPrice: f.number(item.sku.retailPriceValue),
+      ...linePrices(item.sku),
+      ...f.texts(line, ['quantity']),
+      ...f.numbers(line, { count: 'quantity' }),
       tagCodes: f.list(item.sku.tags).map(tagCodeOf),
       inert: summary.status === 'GIFT' && !summary.canPressGift,
       productData,

@@ -18,16 +18,26 @@ export type DiscoveryMedia =
 // An address is text; a number or a record in its place is no address at all.
 const addressOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-/** The record's video when it can be played. */
-export function playableVideoOf(video: unknown): PlayableVideo | null {
+// What the sheet reads of a media record, once.
+function mediaOf(video: unknown): { type: string; videoUrl: string; thumbnailUrl: string } {
   const record = f.record(video);
-  const type = f.text(record.type);
-  const videoUrl = addressOf(record.videoUrl);
-  const thumbnailUrl = addressOf(record.thumbnailUrl);
+  return {
+    ...f.texts(record, ['type']),
+    videoUrl: addressOf(record.videoUrl),
+    thumbnailUrl: addressOf(record.thumbnailUrl),
+  };
+}
+
+function playable({ type, videoUrl, thumbnailUrl }: ReturnType<typeof mediaOf>): PlayableVideo | null {
   if ((type !== 'VIDEO' && type !== 'YOUTUBE') || videoUrl === '' || thumbnailUrl === '') {
     return null;
   }
   return { type, videoUrl, thumbnailUrl };
+}
+
+/** The record's video when it can be played. */
+export function playableVideoOf(video: unknown): PlayableVideo | null {
+  return playable(mediaOf(video));
 }
 
 /** The sheet's media from its parameters: pictures for a record of type "IMAGE", else its video. */
@@ -35,8 +45,9 @@ export function discoveryMediaOf(video: unknown, images: unknown): DiscoveryMedi
   if (video === undefined || video === null) {
     return { kind: 'none' };
   }
-  if (f.text(f.record(video).type) === 'IMAGE') {
+  const media = mediaOf(video);
+  if (media.type === 'IMAGE') {
     return { kind: 'images', images: f.list(images).filter((image): image is string => typeof image === 'string') };
   }
-  return { kind: 'video', video: playableVideoOf(video) };
+  return { kind: 'video', video: playable(media) };
 }

@@ -8,7 +8,7 @@ export function isProductGuideOn(): boolean {
   try {
     const [record] = ServiceHandler.getServiceByCode(ServiceCode.APP_CONFIG_GUIDE);
     const settings: unknown = record ? JsonUtil.parseJsonString(record.defaultParam) : null;
-    return f.isRecord(settings) && settings.guideProductDetail === true;
+    return f.flags(settings, ['guideProductDetail']).guideProductDetail;
   } catch {
     return false;
   }

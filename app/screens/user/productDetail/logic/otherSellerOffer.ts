@@ -22,7 +22,7 @@ export interface OtherSellerOffer {
 /** The chips of an offer row: its tags, near expiry and a lower price than before, of four kinds only. */
 export function offerTagCodes(parsed: ProductCardView): string[] {
   const codes = [...parsed.tags];
-  if (f.isTrue(f.record(parsed.lotDates).isNearExpired)) {
+  if (f.flags(parsed.lotDates, ['isNearExpired']).isNearExpired) {
     codes.push('NEAR_EXPIRATION');
   }
   if (parsed.price < parsed.prevPrice) {
@@ -34,9 +34,10 @@ export function offerTagCodes(parsed: ProductCardView): string[] {
 export function otherSellerOfferOf(product: unknown): OtherSellerOffer {
   const parsed = BFUtil.parseCart(product);
   const record = f.record(product);
-  const inner = f.record(record.product);
+  const inner = f.texts(record.product, ['productId', 'slug']);
+  const { endDealTime } = f.optionalTexts(record, ['endDealTime']);
   return {
-    key: `${f.text(inner.productId)}\n${f.text(inner.slug)}`,
+    key: `${inner.productId}\n${inner.slug}`,
     product,
     parsed,
     tagCodes: offerTagCodes(parsed),
@@ -46,7 +47,7 @@ export function otherSellerOfferOf(product: unknown): OtherSellerOffer {
       type: parsed.campaignType,
       image: parsed.campaignImg,
       title: parsed.campaignName,
-      endTime: f.optionalText(record.endDealTime) ?? parsed.endTime,
+      endTime: endDealTime ?? parsed.endTime,
       startTime: parsed.startDealTime,
       filter: { campaign: parsed.campaignCode },
     },

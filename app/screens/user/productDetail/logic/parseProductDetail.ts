@@ -28,15 +28,24 @@ function withoutRepeats(codes: readonly string[]): string[] {
   return [...new Set(codes)];
 }
 
-function combinedGifts(vouchers: readonly unknown[]): GiftEntry[] {
-  const gifts: GiftEntry[] = [];
-  for (const voucher of vouchers) {
-    const entry = f.record(voucher);
-    for (const gift of f.list(entry.gifts)) {
-      gifts.push(ownCopy(f.record(gift), { conditionDescription: f.text(entry.conditionDescription) }));
-    }
-  }
-  return gifts;
+/** What the gift rules take of a voucher. */
+interface VoucherGifts {
+  conditionDescription: string;
+  gifts: unknown[];
+}
+
+function voucherGiftsOf(voucher: unknown): VoucherGifts {
+  return {
+    ...f.texts(voucher, ['conditionDescription']),
+    ...f.lists(voucher, ['gifts']),
+  };
+}
+
+// Every voucher's gifts, each a copy with the condition under which its voucher hands it out.
+function combinedGifts(vouchers: readonly VoucherGifts[]): GiftEntry[] {
+  return vouchers.flatMap(({ conditionDescription, gifts }) =>
+    gifts.map(gift => ownCopy(f.record(gift), { conditionDescription })),
+  );
 }
 
 function bestPrice(cipherText: unknown): number {
@@ -66,23 +75,39 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     | ConsumedMaxQuantity
     | undefined;
   const nextPriceLevel = f.optionalRecord(input.nextPriceLevel);
-  const skuStatus = f.text(sku.status);
-  const working = f.textList(sku.tags);
+  const skuTexts = f.texts(sku, {
+    skuStatus: 'status',
+    skuCode: 'code',
+    productSlug: 'slug',
+    skuProductCode: 'productCode',
+    skuSellerCode: 'sellerCode',
+  });
+  const { skuStatus } = skuTexts;
+  const working = f.textLists(sku, ['tags']).tags;
+  const skuLists = f.lists(sku, ['vouchers', 'skus', 'skuTags', 'lotDates']);
+  const skuFlags = f.flags(sku, ['hasGift', 'noneVat']);
+  const skuNumbers = f.optionalNumbers(sku, ['maxQuantityPerOrder', 'discountPercentage', 'point', 'pointMultiplier']);
+  const dealNumbers = f.optionalNumbers(deal, ['totalDealQuantity', 'totalCurrentQuantity', 'maxQuantityPerOrder']);
+  const campaignNumbers = f.optionalNumbers(campaign, ['totalQuantity', 'totalSoldQuantity', 'maxQuantityPerOrder']);
+  const { isAvailableProduct, isWishList } = f.flags(input, {
+    isAvailableProduct: 'isAvailable',
+    isWishList: 'isWishList',
+  });
 
   // Step 2: an unreadable end time gives NaN, which no comparison passes.
   const now = Math.floor(Date.now() / 1000);
   const isAvailableDeal = deal !== undefined && now <= f.serverUnix(deal.endTime);
   // Step 3: the campaign's own times are not consulted.
   const isAvailableCampaign =
-    campaign !== undefined && f.number(consumedMaxQuantity?.maxQuantityConsumed) > 0;
+    campaign !== undefined && f.numbers(consumedMaxQuantity, ['maxQuantityConsumed']).maxQuantityConsumed > 0;
   const isSaleProduct = isAvailableDeal || isAvailableCampaign;
 
   const isNewProduct = working.includes('V2U1');
   const isPelkoOrMelvarTag = working.includes('PELKO') || working.includes('MELVAR');
 
   // Step 5. A sale whose offered quantity is not given is not sold out, as the card reads it.
-  const total = f.optionalNumber(isAvailableDeal ? deal?.totalDealQuantity : campaign?.totalQuantity);
-  const purchased = f.number(isAvailableDeal ? deal?.totalCurrentQuantity : campaign?.totalSoldQuantity);
+  const total = isAvailableDeal ? dealNumbers.totalDealQuantity : campaignNumbers.totalQuantity;
+  const purchased = (isAvailableDeal ? dealNumbers.totalCurrentQuantity : campaignNumbers.totalSoldQuantity) ?? 0;
   const offered = total ?? 0;
   const purchasedPercent = offered > 0 ? purchased / offered : 0;
   const isSaleSoldOut = isSaleProduct && total !== undefined && purchased >= total;
@@ -90,10 +115,10 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
   const campaignImg =
     campaign?.campaignCode === FLASH_SALE_CAMPAIGN_CODE ? 'ic_flash_sale' : 'ic_normal_promotion';
 
-  const vouchers = f.list(sku.vouchers);
+  const vouchers = skuLists.vouchers.map(voucherGiftsOf);
   const gifts = combinedGifts(vouchers);
-  const comboItems = f.list(sku.skus);
-  const giftItems = f.isTrue(sku.hasGift) ? f.list(f.record(vouchers[0]).gifts) : [];
+  const comboItems = skuLists.skus;
+  const giftItems = skuFlags.hasGift ? (vouchers[0]?.gifts ?? []) : [];
 
   // Step 8. An expired deal's price no longer counts, as on the product card.
   const plainSku = priceOf(sku.retailPriceValue);
@@ -112,14 +137,13 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
   const originalPrice =
     decryptedSku !== undefined && decryptedSku > 0 ? decryptedSku : plainSku;
 
-  const limit = (value: unknown) => f.optionalNumber(value) ?? NO_ORDER_LIMIT;
+  const limit = (value: number | undefined) => value ?? NO_ORDER_LIMIT;
   const maxQuantityCanBuy = getPrice(
-    limit(deal?.maxQuantityPerOrder),
-    limit(campaign?.maxQuantityPerOrder),
-    limit(sku.maxQuantityPerOrder),
+    limit(dealNumbers.maxQuantityPerOrder),
+    limit(campaignNumbers.maxQuantityPerOrder),
+    limit(skuNumbers.maxQuantityPerOrder),
   );
 
-  const isAvailableProduct = f.isTrue(input.isAvailable);
   const isOutOfStock = skuStatus === 'OUT_OF_STOCK';
   const sellable = !UNSELLABLE_SKU_STATUSES.includes(skuStatus);
   const isShowPurchasedSaleProgressBar =
@@ -134,18 +158,19 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     !('deal' in input) &&
     !('campaign' in input);
 
-  const lotDate = f.record(f.first(sku.lotDates));
+  const lotDate = skuLists.lotDates[0];
+  const sellerFlags = f.flags(sellerInfo, ['isStore', 'isVip']);
   const productTitle = getTitleProduct({
-    isGiftProduct: f.isTrue(sku.hasGift),
-    isStore: f.isTrue(sellerInfo?.isStore),
-    isVipStore: f.isTrue(sellerInfo?.isVip),
+    isGiftProduct: skuFlags.hasGift,
+    isStore: sellerFlags.isStore,
+    isVipStore: sellerFlags.isVip,
     isPelkoOrMelvarTag,
     isNewProduct,
     isVendor: vendorInfo !== undefined,
   });
 
   // Step 12. A comparison with an absent SKU price never holds.
-  if (f.isTrue(lotDate.isNearExpired)) {
+  if (f.flags(lotDate, ['isNearExpired']).isNearExpired) {
     working.push('NEAR_EXPIRATION');
   }
   if (plainCurrent !== undefined && plainSku !== undefined && plainCurrent < plainSku) {
@@ -164,9 +189,19 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     working.push('GIFT');
   }
 
-  const categoryCodes = f.textList(product.categoryCodes);
+  const { categoryCodes, imageUrls } = f.textLists(product, ['categoryCodes', 'imageUrls']);
+  const { unit, ...productTexts } = f.texts(product, {
+    productName: 'name',
+    volume: 'volume',
+    productOriginalName: 'originName',
+    productManufacturerCode: 'manufacturerCode',
+    unit: 'unit',
+  });
+  const nestedTimes = f.optionalTexts(nestedCampaign, ['endTime', 'startTime']);
   const skuType = isAvailableDeal ? 'DEAL' : isAvailableCampaign ? 'CAMPAIGN' : 'NORMAL';
   return {
+    ...skuTexts,
+    ...productTexts,
     isAvailableDeal,
     isAvailableProduct,
     isAvailableCampaign,
@@ -176,61 +211,52 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     isSaleSoldOut,
     campaignImg,
     isNewProduct,
-    productImageUrls: f.textList(product.imageUrls),
+    productImageUrls: imageUrls,
     giftItems,
     comboItems,
     comboLines: comboLinesOf(comboItems),
     salePrice,
     currentPrice,
     originalPrice,
-    lotDate,
-    discountPercentage: f.optionalNumber(sku.discountPercentage) ?? '',
+    discountPercentage: skuNumbers.discountPercentage ?? '',
     isPelkoOrMelvarTag,
-    productName: f.text(product.name),
-    skuCode: f.text(sku.code),
-    volume: f.text(product.volume),
     isShowProductAction: isAvailableProduct && skuStatus !== 'GIFT',
     isShowPurchasedSaleProgressBar,
     purchasedProductQuantity: purchased,
     categoryCode: categoryCodes[0] ?? '',
-    saleExpireAt: f.optionalText(isAvailableDeal ? deal?.endTime : nestedCampaign.endTime),
+    saleExpireAt: isAvailableDeal ? f.optionalTexts(deal, ['endTime']).endTime : nestedTimes.endTime,
     isShowRating,
     productId: 'productID' in product ? product.productID : '',
-    skuStatus,
-    productWeight: f.number(product.weight),
+    ...f.numbers(product, { productWeight: 'weight' }),
     productTitle,
     sellerInfo,
-    skuNoneVAT: f.isTrue(sku.noneVat),
+    skuNoneVAT: skuFlags.noneVat,
     productTags: withoutRepeats(working),
-    productSlug: f.text(sku.slug),
     campaignTuner: {
       id: campaign?.campaignID,
       type: f.text(campaign?.campaignType),
       image: campaignImg,
       title: f.optionalText(f.firstSet(campaign?.campaignName, nestedCampaign.campaignName)),
       shortTitle: f.optionalText(f.firstSet(campaign?.shortName, nestedCampaign.shortName)),
-      endTime: f.optionalText(nestedCampaign.endTime),
-      startTime: f.optionalText(nestedCampaign.startTime),
+      ...nestedTimes,
       filter: { campaign: f.optionalText(campaign?.campaignCode) },
       flashSaleTime: f.optionalList(campaign?.flashSaleTime) ?? f.optionalList(nestedCampaign.flashSaleTime),
     },
-    productExpireAt: f.optionalText(lotDate.expiredDate),
-    productPoint: f.optionalNumber(sku.point),
-    productPointMultiplier: f.optionalNumber(sku.pointMultiplier),
+    ...f.optionalTexts(lotDate, { productExpireAt: 'expiredDate' }),
+    productPoint: skuNumbers.point,
+    productPointMultiplier: skuNumbers.pointMultiplier,
     productDescription: descriptionTextsOf(input.description),
-    productOriginalName: f.text(product.originName),
-    productManufacturerCode: f.text(product.manufacturerCode),
-    productIngredients: f.list(product.ingredients),
+    ...f.lists(product, { productIngredients: 'ingredients' }),
     ingredientLines: ingredientsOf(product.ingredients),
-    skuProductCode: f.text(sku.productCode),
-    skuSellerCode: f.text(sku.sellerCode),
     sellerID: sellerInfo && 'sellerID' in sellerInfo ? sellerInfo.sellerID : '',
-    currentQuantity: f.number(input.quantity),
+    ...f.numbers(input, { currentQuantity: 'quantity' }),
     consumedMaxQuantity,
-    productUnit: f.text(product.unit) || strings('text_product_title'),
-    maskedCampaignType: f.text(sku.type),
+    productUnit: unit || strings('text_product_title'),
     isShowProductNextPriceLevel,
-    nextPriceLevel: nextPriceLevel && { price: f.number(nextPriceLevel.price), code: f.text(nextPriceLevel.code) },
+    nextPriceLevel: nextPriceLevel && {
+      ...f.numbers(nextPriceLevel, ['price']),
+      ...f.texts(nextPriceLevel, ['code']),
+    },
     skuStatusNote: getNoteForSkuStatus(skuStatus),
     maxQuantityCanBuy,
     skuType,
@@ -240,10 +266,10 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     vendorInfo,
     combinedGiftItems: { conditionDescription: '', gifts },
     giftTiles: giftTilesOf(gifts),
-    referenceRetailPrice: f.optionalNumber(f.record(product.retailInfo).retailRefPrice),
-    vendorProductTag: f.optionalText(input.vendorProductTag),
-    isWishList: f.isTrue(input.isWishList),
+    ...f.optionalNumbers(product.retailInfo, { referenceRetailPrice: 'retailRefPrice' }),
+    ...f.optionalTexts(input, ['vendorProductTag']),
+    isWishList,
     bestPriceApplicable: bestPrice(sku.retailPriceApplyVoucherEncrypt),
-    skuTags: f.list(sku.skuTags),
+    skuTags: skuLists.skuTags,
   };
 }

@@ -13,21 +13,28 @@ const CLOSED_STATUSES = ['DONE', 'CANCELLED'];
  */
 export function priceOpinionChoice(tickets: readonly unknown[], sku: string, nowMs: number): 0 | 1 | undefined {
   const found = tickets
-    .map(ticket => f.record(ticket))
+    .map(ticket => {
+      const record = f.record(ticket);
+      return {
+        ...f.texts(record, ['sku', 'status', 'completedTime']),
+        ...f.textLists(record, ['reasonCodes']),
+        hasCompletedTime: record.completedTime !== undefined && record.completedTime !== null,
+      };
+    })
     .find(
       ticket =>
-        f.text(ticket.sku) === sku &&
-        f.textList(ticket.reasonCodes).some(code => (PRICE_OPINION_REASONS as readonly string[]).includes(code)),
+        ticket.sku === sku &&
+        ticket.reasonCodes.some(code => (PRICE_OPINION_REASONS as readonly string[]).includes(code)),
     );
   if (!found || sku === '') {
     return undefined;
   }
-  const option = f.textList(found.reasonCodes).includes(PRICE_OPINION_REASONS[0]) ? 0 : 1;
+  const option = found.reasonCodes.includes(PRICE_OPINION_REASONS[0]) ? 0 : 1;
   // An opinion still open stands: a second one would only be refused.
-  if (!CLOSED_STATUSES.includes(f.text(found.status))) {
+  if (!CLOSED_STATUSES.includes(found.status)) {
     return option;
   }
-  const completed = found.completedTime === undefined || found.completedTime === null ? 0 : Date.parse(f.text(found.completedTime));
+  const completed = found.hasCompletedTime ? Date.parse(found.completedTime) : 0;
   return completed + AppConstants.NEXT_PUBLIC_TIME_PREVENT_FEEDBACK_PRICE > nowMs ? option : undefined;
 }
 

@@ -59,29 +59,30 @@ export function ingredientsOf(list: unknown): ProductIngredient[] {
   return f
     .list(list)
     .filter(f.isRecord)
-    .map(entry => ({ code: f.text(entry.ingredientCode), volume: f.text(entry.volume) }));
+    .map(entry => f.texts(entry, { code: 'ingredientCode', volume: 'volume' }));
 }
 
 export function categoriesOf(list: unknown): ProductCategory[] {
   return f
     .list(list)
     .filter(f.isRecord)
-    .map(entry => ({ code: f.text(entry.code), name: f.text(entry.name) }));
+    .map(entry => f.texts(entry, ['code', 'name']));
 }
 
 /** The product's ingredients joined with the cached ingredient records by code; none until the cache holds some. */
 export function ingredientRowsOf(ingredients: readonly ProductIngredient[], cache: readonly unknown[]): IngredientRow[] {
-  const known = cache.filter(f.isRecord);
+  const known = cache.filter(f.isRecord).map(record => ({ record, ...f.texts(record, ['code', 'name']) }));
   if (known.length === 0) {
     return [];
   }
   return ingredients.map(item => {
-    const ingredient = item.code === '' ? undefined : known.find(candidate => f.text(candidate.code) === item.code);
-    return { name: f.text(ingredient?.name), volume: item.volume, ingredient };
+    const found = item.code === '' ? undefined : known.find(candidate => candidate.code === item.code);
+    return { name: found?.name ?? '', volume: item.volume, ingredient: found?.record };
   });
 }
 
 /** The maker's short name, else its name. */
 export function makerLinkOf(maker: ManufacturerRecord): MakerLink {
-  return { code: f.text(maker.code), name: f.text(maker.shortName) || f.text(maker.name) };
+  const { code, shortName, name } = f.texts(maker, ['code', 'shortName', 'name']);
+  return { code, name: shortName || name };
 }

@@ -17,18 +17,20 @@ export interface SameSellerTarget {
  * its code, named as the list would name it.
  */
 export function sameSellerTarget(seller: ServerRecord | undefined, sellerCode: string): SameSellerTarget {
-  const code = seller ? f.text(seller.code) : sellerCode;
-  const slug = seller ? f.text(seller.slug) : '';
-  if (seller && f.isTrue(seller.isStore)) {
+  const fields = f.texts(seller, ['code', 'slug', 'type', 'name']);
+  const { isStore, isVip } = f.flags(seller, ['isStore', 'isVip']);
+  const code = seller ? fields.code : sellerCode;
+  const { slug } = fields;
+  if (seller && isStore) {
     return {
       screen: SCREEN_NAME.STORE_DETAIL,
-      defaultParam: JsonUtil.buildDefaultParam({ slug, sellerCode: code, isVip: f.isTrue(seller.isVip) }),
+      defaultParam: JsonUtil.buildDefaultParam({ slug, sellerCode: code, isVip }),
     };
   }
   const name = isOwnSellerCode(code)
     ? 'KARV'
-    : seller && f.text(seller.type) === SELLER_TYPE.ENTERPRISE
-      ? f.text(seller.name)
+    : seller && fields.type === SELLER_TYPE.ENTERPRISE
+      ? fields.name
       : strings('text_partner');
   return { screen: SCREEN_NAME.STORE_PRODUCT_LIST, defaultParam: JsonUtil.buildDefaultParam({ slug, sellerCode: code, name }) };
 }

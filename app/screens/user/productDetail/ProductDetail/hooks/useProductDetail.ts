@@ -35,10 +35,11 @@ export function useProductDetail(defaultParam: ProductDetailParam | null): Produ
   const routeProduct = defaultParam?.product;
   const routeModel = useMemo(() => parseProductDetail(routeProduct), [routeProduct]);
   const isStub = !('product' in f.record(routeProduct));
+  const { shouldInitialLoading, store } = f.flags(defaultParam, ['shouldInitialLoading', 'store']);
   const slug = routeModel.productSlug;
 
   const [productData, setProductData] = useState(routeModel);
-  const [isLoadFullScreen, setLoadFullScreen] = useState(f.isTrue(defaultParam?.shouldInitialLoading));
+  const [isLoadFullScreen, setLoadFullScreen] = useState(shouldInitialLoading);
   const [isBlacklistProduct, setBlacklistProduct] = useState(false);
   const [isNewestData, setNewestData] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
@@ -67,7 +68,7 @@ export function useProductDetail(defaultParam: ProductDetailParam | null): Produ
           applied.current = mine;
           if (answer.ok) {
             try {
-              setProductData(parseProductDetail(f.first(answer.data)));
+              setProductData(parseProductDetail(answer.first));
             } catch {
               // The model shown stays.
             }
@@ -135,7 +136,7 @@ export function useProductDetail(defaultParam: ProductDetailParam | null): Produ
     layout: LAYOUT_V2,
     isNewestData,
     isRefreshing,
-    fromStore: f.isTrue(defaultParam?.store),
+    fromStore: store,
     onRefresh,
     onGetProductDetail,
   };

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
-import { serverFields as f } from '@services/serverFields';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import type { ProductDetailModel } from '../../logic/ProductDetailModel';
@@ -18,8 +17,9 @@ export function useDiscoveryCart(productData: ProductDetailModel | null): { canB
   useEffect(() => {
     // Read when the model arrives; later cart changes do not move the sheet's own count.
     if (skuCode !== '') {
-      const line = CartStore.items.find(item => f.text(item.sku) === skuCode);
-      setInCart(line ? Math.trunc(f.number(line.quantity)) : 0);
+      // The store's lines are read already: their codes are texts and their quantities numbers.
+      const line = CartStore.items.find(item => item.sku === skuCode);
+      setInCart(line ? Math.trunc(line.quantity) : 0);
     }
   }, [skuCode]);
 

@@ -246,3 +246,56 @@ test.each([
 ])('the next price level %j reads as %j', (nextPriceLevel, level) => {
   expect(parseProductDetail({ nextPriceLevel, sku: { status: 'NORMAL' } }).nextPriceLevel).toEqual(level);
 });
+
+test('fields of the wrong kind read as their kind allows', () => {
+  const model = parseProductDetail({
+    isAvailable: 'true',
+    isWishList: 1,
+    quantity: '3',
+    vendorProductTag: 12,
+    product: {
+      name: 42,
+      volume: true,
+      unit: '',
+      weight: '250',
+      imageUrls: ['/a.png', 7, null],
+      retailInfo: { retailRefPrice: '9000' },
+    },
+    sku: {
+      code: ['MIV', '500'],
+      status: { code: 'LIMIT' },
+      point: '12',
+      pointMultiplier: 'twice',
+      discountPercentage: 'x',
+      noneVat: 'true',
+      hasGift: 1,
+      vouchers: [{ gifts: [{ id: 1 }] }],
+      lotDates: [{ isNearExpired: 'yes', expiredDate: 20270201 }],
+    },
+    sellerInfo: { isStore: 1, isVip: true },
+    nextPriceLevel: { price: '95000', code: 7 },
+  });
+  expect(model).toMatchObject({
+    isAvailableProduct: false,
+    isWishList: false,
+    currentQuantity: 3,
+    vendorProductTag: '12',
+    productName: '42',
+    volume: 'true',
+    productUnit: strings('text_product_title'),
+    productWeight: 250,
+    productImageUrls: ['/a.png', '7'],
+    referenceRetailPrice: 9000,
+    skuCode: 'MIV,500',
+    skuStatus: '{"code":"LIMIT"}',
+    productPoint: 12,
+    productPointMultiplier: undefined,
+    discountPercentage: '',
+    skuNoneVAT: false,
+    giftItems: [],
+    productExpireAt: '20270201',
+    productTags: [],
+    nextPriceLevel: { price: 95000, code: '7' },
+  });
+  expect(model.productTitle).toBeUndefined();
+});
