@@ -36,22 +36,24 @@ export function ticketOf(value: unknown): Ticket {
   const content = record.feedbackContent;
   return {
     ticketId: record.ticketId,
-    status: f.text(record.status),
     type: record.type,
-    createdTime: f.text(record.createdTime),
+    orderId: record.orderId,
+    ...f.texts(record, [
+      'status',
+      'createdTime',
+      'sku',
+      'email',
+      'evaluateContent',
+      'bankCode',
+      'bankName',
+      'bankAccountName',
+      'bankBranch',
+    ]),
     reasonCode: f.text(f.list(record.reasonCodes)[0]),
     imageUrls: f.textList(record.imageUrls),
     feedbackContent: content === undefined || content === null ? '_' : f.text(content),
-    sku: f.text(record.sku),
-    orderId: record.orderId,
     hasOrder: f.isSet(record.orderId),
-    email: f.text(record.email),
     evaluatePoint: f.number(record.evaluatePoint),
-    evaluateContent: f.text(record.evaluateContent),
-    bankCode: f.text(record.bankCode),
-    bankName: f.text(record.bankName),
-    bankAccountName: f.text(record.bankAccountName),
-    bankBranch: f.text(record.bankBranch),
     loaded: record,
   };
 }
@@ -70,11 +72,10 @@ export interface TicketMessageView {
 /** A message record of a ticket, read once for the conversation. */
 export function ticketMessageOf(value: unknown): TicketMessageView {
   const message = f.record(value);
+  const { source, ...texts } = f.texts(message, ['code', 'source', 'content', 'createdTime']);
   return {
-    code: f.text(message.code),
-    mine: f.text(message.source) === 'CUSTOMER',
-    content: f.text(message.content),
+    ...texts,
+    mine: source === 'CUSTOMER',
     attachments: f.textList(message.attachments).filter(isWebAddress),
-    createdTime: f.text(message.createdTime),
   };
 }

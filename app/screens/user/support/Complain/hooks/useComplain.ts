@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Toast } from '@platform/toast';
 import type { ServerRecord } from '@core/ServerRecord';
@@ -12,6 +12,7 @@ import { FeedbackStore } from '@stores/FeedbackStore';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
+import { complainChoicesOf } from '@screens/user/support/Complain/logic/complainChoices';
 import { complainBody, complainProduct } from '@screens/user/support/Complain/logic/complainProduct';
 import { complainErrors } from '@screens/user/support/Complain/logic/complainErrors';
 import { uploadPictures } from '@screens/user/support/logic/uploadPictures';
@@ -24,9 +25,13 @@ export function useComplain({ navigation, route }: ScreenProps<'Complain'>) {
   const { defaultParam } = useBase({ navigation, route });
   const [product] = useState(() => complainProduct(defaultParam));
   const user = UserStore.user;
-  const [phone, setPhone] = useState(f.text(user.phoneNumber));
-  const [email, setEmail] = useState(f.text(user.email));
+  // The contact fields start from the profile as the form opened; typing owns them after.
+  const [contact] = useState(() => f.texts(user, { phone: 'phoneNumber', email: 'email' }));
+  const [phone, setPhone] = useState(contact.phone);
+  const [email, setEmail] = useState(contact.email);
   const [reason, setReason] = useState<ServerRecord>({});
+  const offered = FeedbackStore.productReason;
+  const choices = useMemo(() => complainChoicesOf(user, reason, offered), [user, reason, offered]);
   const [note, setNote] = useState('');
   const [images, setImages] = useState<string[]>([]);
   const [sheet, setSheet] = useState(false);
@@ -75,7 +80,7 @@ export function useComplain({ navigation, route }: ScreenProps<'Complain'>) {
   };
 
   return {
-    user,
+    choices,
     product,
     phone,
     setPhone,
@@ -84,7 +89,7 @@ export function useComplain({ navigation, route }: ScreenProps<'Complain'>) {
     reason,
     /** Chooses the reason of that code among the store's product reasons; an unknown one clears it. */
     chooseReason: (code: string) =>
-      setReason(FeedbackStore.productReason.find(entry => f.text(entry.code) === code) ?? {}),
+      setReason(offered[choices.reasons.findIndex(entry => entry.code === code)] ?? {}),
     note,
     setNote,
     images,

@@ -16,20 +16,15 @@ export interface ComplainChoicesView {
   reasons: ReasonChoice[];
 }
 
-/** The customer, the chosen reason and the product reasons on offer, read once per drawing. */
+/** The customer, the chosen reason and the product reasons on offer, read once for the form. */
 export function complainChoicesOf(
   user: unknown,
   reason: unknown,
   reasons: readonly unknown[],
 ): ComplainChoicesView {
-  const chosen = f.record(reason);
   return {
-    customerName: f.text(f.record(user).fullName),
-    reasonName: f.text(chosen.name),
-    reasonCode: f.text(chosen.code),
-    reasons: reasons.map(item => {
-      const entry = f.record(item);
-      return { code: f.text(entry.code), label: f.text(entry.name) };
-    }),
+    ...f.texts(user, { customerName: 'fullName' }),
+    ...f.texts(reason, { reasonName: 'name', reasonCode: 'code' }),
+    reasons: reasons.map(item => f.texts(item, { code: 'code', label: 'name' })),
   };
 }

@@ -9,18 +9,10 @@ export function complainProduct(param: ServerRecord | null): {
 } {
   const flat = param ?? {};
   if (f.isSet(flat.productName) && f.isSet(flat.skuCode) && f.isSet(flat.productId)) {
-    return {
-      productName: f.text(flat.productName),
-      productId: flat.productId,
-      skuCode: f.text(flat.skuCode),
-    };
+    return { productId: flat.productId, ...f.texts(flat, ['productName', 'skuCode']) };
   }
   const product = f.record(flat.product);
-  return {
-    productName: f.text(product.name),
-    productId: product.id ?? '',
-    skuCode: f.text(product.skuCode),
-  };
+  return { productId: product.id ?? '', ...f.texts(product, { productName: 'name', skuCode: 'skuCode' }) };
 }
 
 /** The complaint's ticket body, members in the order the service reads them. */
@@ -29,6 +21,7 @@ export function complainBody(
   values: { note: string; email: string; phone: string; reason: ServerRecord },
   bank: ServerRecord,
 ): Record<string, unknown> {
+  const reason = f.texts(values.reason, ['code', 'name', 'ticketType']);
   return {
     type: 'PRODUCT',
     productName: product.productName,
@@ -40,9 +33,9 @@ export function complainBody(
     productId: product.productId,
     sku: product.skuCode,
     source: 'MOBILE',
-    reasonCodes: [f.text(values.reason.code)],
-    reasonName: f.text(values.reason.name),
-    ticketType: f.text(values.reason.ticketType),
+    reasonCodes: [reason.code],
+    reasonName: reason.name,
+    ticketType: reason.ticketType,
     ...(Object.keys(bank).length > 0 ? { bankAccountName: bank.bankAccountName } : {}),
   };
 }

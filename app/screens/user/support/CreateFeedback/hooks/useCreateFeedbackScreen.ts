@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { strings } from '@core/strings';
 import { serverFields as f } from '@services/serverFields';
@@ -10,7 +10,9 @@ import type { SuggestOrderView } from '@screens/user/support/CreateFeedback/logi
 import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 import { useCreateFeedback } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedback';
 import { switchData } from '@screens/user/support/CreateFeedback/logic/switchData';
+import { ticketIdeaOf } from '@screens/user/support/CreateFeedback/logic/ticketIdea';
 import { ticketBankOf, ticketContactOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
 // A focus that comes this soon after the suggestions closed is the one they hand back.
 const REFOCUS_MS = 500;
@@ -33,6 +35,15 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
   const [orderTop, setOrderTop] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const typeCode = form.type?.code ?? '';
+  // Each record is read once when it changes, not at every drawing.
+  const offered = switchData(typeCode);
+  const reasons = useMemo(() => offered.map(ticketReasonOf), [offered]);
+  const idea = useMemo(() => ticketIdeaOf(form.idea), [form.idea]);
+  const ideaChosen = useMemo(() => f.text(form.idea.code), [form.idea]);
+  const savedBank = UserStore.bank;
+  const bank = useMemo(() => ticketBankOf(savedBank), [savedBank]);
+  const { user, province } = hook;
+  const contact = useMemo(() => ticketContactOf(user, province), [user, province]);
 
   const hideSuggest = () => {
     suggestHiddenAt.current = Date.now();
@@ -42,14 +53,16 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
   const entries =
     sheet === 'type'
       ? FEEDBACK_TYPES.map(entry => ({ code: entry.code, label: strings(entry.name) }))
-      : switchData(typeCode).map(reason => ({ code: f.text(reason.code), label: f.text(reason.name) }));
+      : reasons.map(reason => ({ code: reason.code, label: reason.name }));
 
   return {
     ...hook,
     typeCode,
-    identity: hook.ideaCode !== '' && f.text(form.idea.code) === hook.ideaCode,
-    bank: ticketBankOf(UserStore.bank),
-    contact: ticketContactOf(hook.user, hook.province),
+    /** The chosen reason's name; empty while none is chosen. */
+    ideaName: idea.name,
+    identity: hook.ideaCode !== '' && ideaChosen === hook.ideaCode,
+    bank,
+    contact,
     /** The number of the order the form loaded; the empty text while none is. */
     loadedOrderId: f.text(form.order.orderId),
     productSku: form.product.skuCode,
@@ -59,7 +72,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
     scroll,
     sheet,
     entries,
-    chosen: sheet === 'type' ? typeCode : f.text(form.idea.code),
+    chosen: sheet === 'type' ? typeCode : ideaChosen,
     openSheet: setSheet,
     closeSheet: () => setSheet(''),
     onChoose(code: string) {
@@ -67,7 +80,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
         const entry = FEEDBACK_TYPES.find(t => t.code === code);
         set({ type: entry ?? null, idea: {}, images: [] });
       } else {
-        set({ idea: switchData(typeCode).find(reason => f.text(reason.code) === code) ?? {}, images: [] });
+        set({ idea: offered[reasons.findIndex(reason => reason.code === code)] ?? {}, images: [] });
       }
     },
     suggestShown,

@@ -18,21 +18,13 @@ export interface TicketContactView {
 
 /** The saved bank account record, read once. */
 export function ticketBankOf(record: unknown): TicketBankView {
-  const bank = f.record(record);
-  return {
-    bankCode: f.text(bank.bankCode),
-    bankAccountName: f.text(bank.bankAccountName),
-    bankName: f.text(bank.bankName),
-    bankBranch: f.text(bank.bankBranch),
-  };
+  return f.texts(record, ['bankCode', 'bankAccountName', 'bankName', 'bankBranch']);
 }
 
 /** The customer and the province of their address, read once. */
 export function ticketContactOf(user: unknown, province: unknown): TicketContactView {
-  const customer = f.record(user);
   return {
-    phoneNumber: f.text(customer.phoneNumber),
-    businessName: f.text(customer.businessName),
-    provinceName: f.text(f.record(province).name),
+    ...f.texts(user, ['phoneNumber', 'businessName']),
+    ...f.texts(province, { provinceName: 'name' }),
   };
 }

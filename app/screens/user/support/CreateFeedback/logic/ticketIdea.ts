@@ -6,7 +6,7 @@ export interface TicketIdeaView {
   name: string;
 }
 
-/** The chosen reason's record, read once per drawing. */
+/** The chosen reason's record, read once per choice. */
 export function ticketIdeaOf(record: unknown): TicketIdeaView {
   return { name: f.text(f.record(record).name) };
 }
