@@ -33,25 +33,27 @@ export interface Ticket {
 
 export function ticketOf(value: unknown): Ticket {
   const record = f.record(value);
+  const texts = f.texts(record, [
+    'status',
+    'createdTime',
+    'feedbackContent',
+    'sku',
+    'email',
+    'evaluateContent',
+    'bankCode',
+    'bankName',
+    'bankAccountName',
+    'bankBranch',
+  ]);
   const content = record.feedbackContent;
   return {
     ticketId: record.ticketId,
     type: record.type,
     orderId: record.orderId,
-    ...f.texts(record, [
-      'status',
-      'createdTime',
-      'sku',
-      'email',
-      'evaluateContent',
-      'bankCode',
-      'bankName',
-      'bankAccountName',
-      'bankBranch',
-    ]),
+    ...texts,
     reasonCode: f.text(f.list(record.reasonCodes)[0]),
     imageUrls: f.textList(record.imageUrls),
-    feedbackContent: content === undefined || content === null ? '_' : f.text(content),
+    feedbackContent: content === undefined || content === null ? '_' : texts.feedbackContent,
     hasOrder: f.isSet(record.orderId),
     evaluatePoint: f.number(record.evaluatePoint),
     loaded: record,
