@@ -73,11 +73,7 @@ export interface TicketMessageView {
 
 /** A message record of a ticket, read once for the conversation. */
 export function ticketMessageOf(value: unknown): TicketMessageView {
-  const message = f.record(value);
-  const { source, ...texts } = f.texts(message, ['code', 'source', 'content', 'createdTime']);
-  return {
-    ...texts,
-    mine: source === 'CUSTOMER',
-    attachments: f.textList(message.attachments).filter(isWebAddress),
-  };
+  const { source, ...texts } = f.texts(value, ['code', 'source', 'content', 'createdTime']);
+  const { attachments } = f.textLists(value, ['attachments']);
+  return { ...texts, mine: source === 'CUSTOMER', attachments: attachments.filter(isWebAddress) };
 }

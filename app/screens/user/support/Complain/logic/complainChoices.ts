@@ -1,4 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
+import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
 /** A reason the customer may give, as the reason sheet lists it. */
 export interface ReasonChoice {
@@ -22,9 +23,11 @@ export function complainChoicesOf(
   reason: unknown,
   reasons: readonly unknown[],
 ): ComplainChoicesView {
+  const chosen = ticketReasonOf(reason);
   return {
     ...f.texts(user, { customerName: 'fullName' }),
-    ...f.texts(reason, { reasonName: 'name', reasonCode: 'code' }),
-    reasons: reasons.map(item => f.texts(item, { code: 'code', label: 'name' })),
+    reasonName: chosen.name,
+    reasonCode: chosen.code,
+    reasons: reasons.map(ticketReasonOf).map(({ code, name }) => ({ code, label: name })),
   };
 }

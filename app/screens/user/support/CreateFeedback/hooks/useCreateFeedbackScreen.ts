@@ -10,7 +10,6 @@ import type { SuggestOrderView } from '@screens/user/support/CreateFeedback/logi
 import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 import { useCreateFeedback } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedback';
 import { switchData } from '@screens/user/support/CreateFeedback/logic/switchData';
-import { ticketIdeaOf } from '@screens/user/support/CreateFeedback/logic/ticketIdea';
 import { ticketBankOf, ticketContactOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
 import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
@@ -38,8 +37,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
   // Each record is read once when it changes, not at every drawing.
   const offered = switchData(typeCode);
   const reasons = useMemo(() => offered.map(ticketReasonOf), [offered]);
-  const idea = useMemo(() => ticketIdeaOf(form.idea), [form.idea]);
-  const ideaChosen = useMemo(() => f.text(form.idea.code), [form.idea]);
+  const idea = useMemo(() => ticketReasonOf(form.idea), [form.idea]);
   const savedBank = UserStore.bank;
   const bank = useMemo(() => ticketBankOf(savedBank), [savedBank]);
   const { user, province } = hook;
@@ -60,7 +58,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
     typeCode,
     /** The chosen reason's name; empty while none is chosen. */
     ideaName: idea.name,
-    identity: hook.ideaCode !== '' && ideaChosen === hook.ideaCode,
+    identity: hook.ideaCode !== '' && idea.code === hook.ideaCode,
     bank,
     contact,
     /** The number of the order the form loaded; the empty text while none is. */
@@ -72,7 +70,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
     scroll,
     sheet,
     entries,
-    chosen: sheet === 'type' ? typeCode : ideaChosen,
+    chosen: sheet === 'type' ? typeCode : idea.code,
     openSheet: setSheet,
     closeSheet: () => setSheet(''),
     onChoose(code: string) {
