@@ -7,7 +7,6 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -15,6 +14,7 @@ import { useBase } from '@navigation/useBase';
 import { complainChoicesOf } from '@screens/user/support/Complain/logic/complainChoices';
 import { complainBody, complainProduct } from '@screens/user/support/Complain/logic/complainProduct';
 import { complainErrors } from '@screens/user/support/Complain/logic/complainErrors';
+import { ticketCustomerOf } from '@screens/user/support/logic/ticketCustomer';
 import { uploadPictures } from '@screens/user/support/logic/uploadPictures';
 
 const BUSY_TAIL_MS = 1000;
@@ -26,8 +26,8 @@ export function useComplain({ navigation, route }: ScreenProps<'Complain'>) {
   const [product] = useState(() => complainProduct(defaultParam));
   const user = UserStore.user;
   // The contact fields start from the profile as the form opened; typing owns them after.
-  const [contact] = useState(() => f.texts(user, { phone: 'phoneNumber', email: 'email' }));
-  const [phone, setPhone] = useState(contact.phone);
+  const [contact] = useState(() => ticketCustomerOf(user));
+  const [phone, setPhone] = useState(contact.phoneNumber);
   const [email, setEmail] = useState(contact.email);
   const [reason, setReason] = useState<ServerRecord>({});
   const offered = FeedbackStore.productReason;

@@ -1,4 +1,4 @@
-import { serverFields as f } from '@services/serverFields';
+import { ticketCustomerOf } from '@screens/user/support/logic/ticketCustomer';
 import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
 /** A reason the customer may give, as the reason sheet lists it. */
@@ -25,7 +25,7 @@ export function complainChoicesOf(
 ): ComplainChoicesView {
   const chosen = ticketReasonOf(reason);
   return {
-    ...f.texts(user, { customerName: 'fullName' }),
+    customerName: ticketCustomerOf(user).fullName,
     reasonName: chosen.name,
     reasonCode: chosen.code,
     reasons: reasons.map(ticketReasonOf).map(({ code, name }) => ({ code, label: name })),

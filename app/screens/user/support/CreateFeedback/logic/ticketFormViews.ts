@@ -1,4 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
+import { ticketCustomerOf } from '@screens/user/support/logic/ticketCustomer';
 
 /** The customer's refund account, as the order ticket shows it. */
 export interface TicketBankView {
@@ -23,8 +24,6 @@ export function ticketBankOf(record: unknown): TicketBankView {
 
 /** The customer and the province of their address, read once. */
 export function ticketContactOf(user: unknown, province: unknown): TicketContactView {
-  return {
-    ...f.texts(user, ['phoneNumber', 'businessName']),
-    ...f.texts(province, { provinceName: 'name' }),
-  };
+  const { phoneNumber, businessName } = ticketCustomerOf(user);
+  return { phoneNumber, businessName, ...f.texts(province, { provinceName: 'name' }) };
 }
