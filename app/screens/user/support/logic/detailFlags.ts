@@ -1,12 +1,12 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import { ticketOf } from '@screens/user/support/logic/ticketOf';
+import { ticketMessageOf, ticketOf } from '@screens/user/support/logic/ticketOf';
 
 /** The conversation of a ticket, earliest first; equal or unreadable times keep the server's order. */
 export function messagesInOrder(ticket: ServerRecord): ServerRecord[] {
   const list = Array.isArray(ticket.feedbacks) ? ticket.feedbacks.filter(f.isRecord) : [];
   const at = (message: ServerRecord) => {
-    const time = Date.parse(f.text(message.createdTime));
+    const time = Date.parse(ticketMessageOf(message).createdTime);
     return Number.isFinite(time) ? time : 0;
   };
   return list

@@ -1,6 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
-import { serverFields as f } from '@services/serverFields';
 import { orderIdValue } from '@screens/user/support/logic/orderIdValue';
+import { ticketBankOf } from '@screens/user/support/logic/ticketCustomer';
 import type { TicketProductView } from '@screens/user/support/logic/ticketProduct';
 import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
@@ -16,7 +16,7 @@ export interface TicketValues {
 }
 
 function bankFields(bank: ServerRecord): ServerRecord {
-  if (f.text(bank.bankCode) === '') {
+  if (ticketBankOf(bank).bankCode === '') {
     return {};
   }
   return {

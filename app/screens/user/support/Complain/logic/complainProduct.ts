@@ -1,15 +1,12 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { ticketProductOf, type TicketProductView } from '@screens/user/support/logic/ticketProduct';
 
 /** The product a complaint is about: the flat members when all three are given, else the nested record's. */
-export function complainProduct(param: ServerRecord | null): {
-  productName: string;
-  productId: unknown;
-  skuCode: string;
-} {
+export function complainProduct(param: ServerRecord | null): TicketProductView {
   const flat = param ?? {};
   if (f.isSet(flat.productName) && f.isSet(flat.skuCode) && f.isSet(flat.productId)) {
-    return { productId: flat.productId, ...f.texts(flat, ['productName', 'skuCode']) };
+    return ticketProductOf(flat);
   }
   const product = f.record(flat.product);
   return { productId: product.id ?? '', ...f.texts(product, { productName: 'name', skuCode: 'skuCode' }) };
@@ -17,7 +14,7 @@ export function complainProduct(param: ServerRecord | null): {
 
 /** The complaint's ticket body, members in the order the service reads them. */
 export function complainBody(
-  product: ReturnType<typeof complainProduct>,
+  product: TicketProductView,
   values: { note: string; email: string; phone: string; reason: ServerRecord },
   bank: ServerRecord,
 ): Record<string, unknown> {

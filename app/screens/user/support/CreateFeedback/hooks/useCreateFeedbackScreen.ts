@@ -10,7 +10,8 @@ import type { SuggestOrderView } from '@screens/user/support/CreateFeedback/logi
 import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 import { useCreateFeedback } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedback';
 import { switchData } from '@screens/user/support/CreateFeedback/logic/switchData';
-import { ticketBankOf, ticketContactOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import { ticketContactOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import { ticketBankOf } from '@screens/user/support/logic/ticketCustomer';
 import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
 // A focus that comes this soon after the suggestions closed is the one they hand back.

@@ -1,4 +1,5 @@
-import { ticketBankOf, ticketContactOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import { ticketContactOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import { ticketBankOf } from '@screens/user/support/logic/ticketCustomer';
 
 test.each([
   [
