@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { strings } from '@core/strings';
-import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
@@ -10,7 +9,7 @@ import type { SuggestOrderView } from '@screens/user/support/CreateFeedback/logi
 import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 import { useCreateFeedback } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedback';
 import { switchData } from '@screens/user/support/CreateFeedback/logic/switchData';
-import { ticketContactOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import { ticketContactOf, ticketOrderOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
 import { ticketBankOf } from '@screens/user/support/logic/ticketCustomer';
 import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
@@ -39,6 +38,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
   const offered = switchData(typeCode);
   const reasons = useMemo(() => offered.map(ticketReasonOf), [offered]);
   const idea = useMemo(() => ticketReasonOf(form.idea), [form.idea]);
+  const order = useMemo(() => ticketOrderOf(form.order), [form.order]);
   const savedBank = UserStore.bank;
   const bank = useMemo(() => ticketBankOf(savedBank), [savedBank]);
   const { user, province } = hook;
@@ -63,7 +63,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
     bank,
     contact,
     /** The number of the order the form loaded; the empty text while none is. */
-    loadedOrderId: f.text(form.order.orderId),
+    loadedOrderId: order.orderId,
     productSku: form.product.skuCode,
     hasReason: ['PRODUCT', 'ORDER', 'PROMOTION'].includes(typeCode),
     withContact: ['OTHER', 'ACCOUNT', 'PRODUCT'].includes(typeCode),

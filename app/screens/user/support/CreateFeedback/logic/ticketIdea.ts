@@ -1,4 +1,4 @@
-import { serverFields as f } from '@services/serverFields';
+import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
 /** The reason chosen on the ticket form. */
 export interface TicketIdeaView {
@@ -8,5 +8,5 @@ export interface TicketIdeaView {
 
 /** The chosen reason's record, read once per choice. */
 export function ticketIdeaOf(record: unknown): TicketIdeaView {
-  return { name: f.text(f.record(record).name) };
+  return { name: ticketReasonOf(record).name };
 }
