@@ -3,16 +3,23 @@ import { chatSessionOf, servedChatIconOf, unreadCountOf } from '@screens/user/su
 test.each([
   [
     'an account and a session',
-    { account: { username: '0912345678' }, session: { token: 'tok', type: 'CUSTOMER', userAgent: 'Brimfold/1' } },
     {
-      frame: '{"topic":"AUTHORIZATION","content":{"username":"0912345678","sessionToken":"tok","type":"CUSTOMER"}}',
+      account: { username: '0912345678' },
+      session: { token: 'tok', type: 'CUSTOMER', userAgent: 'Brimfold/1' },
+    },
+    {
+      frame:
+        '{"topic":"AUTHORIZATION","content":{"username":"0912345678","sessionToken":"tok","type":"CUSTOMER"}}',
       userAgent: 'Brimfold/1',
     },
   ],
   [
     'a session without its fields',
     { account: { username: 912345678 }, session: {} },
-    { frame: '{"topic":"AUTHORIZATION","content":{"username":"912345678","sessionToken":"","type":""}}', userAgent: '' },
+    {
+      frame: '{"topic":"AUTHORIZATION","content":{"username":"912345678","sessionToken":"","type":""}}',
+      userAgent: '',
+    },
   ],
   ['no session', { account: { username: '0912345678' } }, null],
   ['a session that is a list', { account: {}, session: ['tok'] }, null],

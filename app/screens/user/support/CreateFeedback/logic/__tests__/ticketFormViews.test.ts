@@ -28,7 +28,11 @@ test.each([
 });
 
 test.each([
-  ['a looked-up order', { orderId: 1001075, status: 'DELIVERED', totalPrice: 250000 }, { orderId: '1001075', status: 'DELIVERED' }],
+  [
+    'a looked-up order',
+    { orderId: 1001075, status: 'DELIVERED', totalPrice: 250000 },
+    { orderId: '1001075', status: 'DELIVERED' },
+  ],
   ['none looked up', {}, { orderId: '', status: '' }],
   ['a status that is not set', { orderId: '1001075', status: null }, { orderId: '1001075', status: '' }],
 ])('the order of %s', (_name, record, view) => {
