@@ -18,10 +18,9 @@ export interface LoyaltyLevel {
 export function loyaltyLevelOf(record: unknown): LoyaltyLevel {
   const level = f.record(record);
   return {
-    code: f.optionalText(level.code) ?? '',
-    name: f.optionalText(level.name) ?? '',
+    ...f.plainTexts(level, ['code', 'name']),
     status: textOf(level.status),
-    point: f.number(level.point),
+    ...f.numbers(level, ['point']),
     description: textOf(level.description),
   };
 }

@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { FeedbackStore } from '@stores/FeedbackStore';
 import { BFButton } from '@components/BFButton';
 import { BFInput } from '@components/form/BFInput';
 import { BFScrollView } from '@components/BFScrollView';
@@ -15,14 +14,12 @@ import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem'
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { ChoiceSheet } from '@screens/user/support/components/ChoiceSheet';
 import { TicketImageBox } from '@screens/user/support/components/TicketImageBox';
-import { complainChoicesOf } from '@screens/user/support/Complain/logic/complainChoices';
 import { useComplain } from '@screens/user/support/Complain/hooks/useComplain';
 
 /** The support request about one product: reason, contact data, a note and up to six photos. */
 export const Complain = observer(function ComplainScreen(props: ScreenProps<'Complain'>): React.JSX.Element {
   const form = useComplain(props);
-  const { errors } = form;
-  const choices = complainChoicesOf(form.user, form.reason, FeedbackStore.productReason);
+  const { errors, choices } = form;
   return (
     <BFView style={styles.screen} testID="complain">
       <BFText style={styles.hello}>{strings('text_hello').replace('{0}', choices.customerName)}</BFText>

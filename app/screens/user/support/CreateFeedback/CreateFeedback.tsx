@@ -16,7 +16,6 @@ import { TicketContactFields } from '@screens/user/support/CreateFeedback/compon
 import { TicketNoteBlock } from '@screens/user/support/CreateFeedback/components/TicketNoteBlock';
 import { TicketOrderRow } from '@screens/user/support/CreateFeedback/components/TicketOrderRow';
 import { TicketProductBlock } from '@screens/user/support/CreateFeedback/components/TicketProductBlock';
-import { ticketIdeaOf } from '@screens/user/support/CreateFeedback/logic/ticketIdea';
 import { useCreateFeedbackScreen } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedbackScreen';
 
 /** The form in which the customer files a new support ticket of one of five types. */
@@ -42,7 +41,7 @@ export const CreateFeedback = observer(function CreateFeedbackScreen(
           <BFView testID="feedback-reason">
             <DropdownItem
               placeholder={strings('text_reason_feedbacks')}
-              value={ticketIdeaOf(form.idea).name}
+              value={model.ideaName}
               required
               onPress={() => model.openSheet('idea')}
               errorMessage={model.submitted && model.errors.idea ? strings(model.errors.idea) : undefined}

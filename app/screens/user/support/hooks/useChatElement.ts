@@ -5,8 +5,13 @@ import { UserState } from '@core/UserState';
 import { PVAccount } from '@services/api/PVAccount';
 import { PVSocket } from '@services/api/PVSocket';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
-import { authorizationFrame, type ChatFrame } from '@screens/user/support/logic/chatFrame';
+import type { ChatFrame } from '@screens/user/support/logic/chatFrame';
+import {
+  chatSessionOf,
+  servedChatIconOf,
+  unreadCountOf,
+  type ChatSessionView,
+} from '@screens/user/support/logic/chatReplies';
 import { chatRecord, chatSettingsOf, isWebAddress } from '@screens/user/support/logic/chatSettings';
 import { openChatSocket, type ChatSocket } from '@screens/user/support/logic/chatSocket';
 
@@ -32,17 +37,9 @@ function usableIcon(served: unknown, fallback: string): string {
 }
 
 /** The "AUTHORIZATION" frame and the socket's User-Agent from the account's session; null without both. */
-async function chatSession(): Promise<{ frame: string; userAgent: string } | null> {
+async function chatSession(): Promise<ChatSessionView | null> {
   const answer = await awaitAnswer(() => new PVAccount().getProfile(undefined, false, false));
-  const account = f.optionalRecord(answer.first?.account);
-  const session = f.optionalRecord(answer.first?.session);
-  if (!answer.ok || !account || !session) {
-    return null;
-  }
-  return {
-    frame: authorizationFrame(f.text(account.username), f.text(session.token), f.text(session.type)),
-    userAgent: f.text(session.userAgent),
-  };
+  return answer.ok ? chatSessionOf(answer.first) : null;
 }
 
 /**
@@ -84,7 +81,7 @@ export function useChatElement(): ChatElementState {
 
     awaitAnswer(() => client.getIconChat(undefined, false, false)).then(answer => {
       if (alive) {
-        const served = answer.ok ? f.record(answer.first?.widgetInfo).url : undefined;
+        const served = answer.ok ? servedChatIconOf(answer.first) : undefined;
         setIcon(usableIcon(answer.ok ? served : defaultIcon, defaultIcon));
       }
     });
@@ -92,7 +89,7 @@ export function useChatElement(): ChatElementState {
     awaitAnswer(() => client.getUnReadMessage(undefined, false, false))
       .then(answer => {
         if (alive && answer.ok) {
-          setUnread(Math.max(0, Math.trunc(f.number(answer.first?.totalUnreadMessage))));
+          setUnread(unreadCountOf(answer.first));
         }
         return alive ? openSocket() : undefined;
       })

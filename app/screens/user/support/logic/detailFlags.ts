@@ -1,11 +1,12 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { ticketMessageOf, ticketOf } from '@screens/user/support/logic/ticketOf';
 
 /** The conversation of a ticket, earliest first; equal or unreadable times keep the server's order. */
 export function messagesInOrder(ticket: ServerRecord): ServerRecord[] {
   const list = Array.isArray(ticket.feedbacks) ? ticket.feedbacks.filter(f.isRecord) : [];
   const at = (message: ServerRecord) => {
-    const time = Date.parse(f.text(message.createdTime));
+    const time = Date.parse(ticketMessageOf(message).createdTime);
     return Number.isFinite(time) ? time : 0;
   };
   return list
@@ -27,7 +28,7 @@ export interface DetailFlags {
  * message the prompt keeps `promptBefore`.
  */
 export function detailFlags(ticket: ServerRecord, promptBefore = false): DetailFlags {
-  const status = f.text(ticket.status);
+  const { status, evaluatePoint } = ticketOf(ticket);
   const messages = messagesInOrder(ticket);
   const last = messages[messages.length - 1];
   const prompt =
@@ -37,12 +38,12 @@ export function detailFlags(ticket: ServerRecord, promptBefore = false): DetailF
         !['DONE', 'CANCELLED', 'DEFAULT'].some(word => status.includes(word));
   return {
     prompt,
-    rating: f.number(ticket.evaluatePoint) > 0 || status.includes('DONE'),
+    rating: evaluatePoint > 0 || status.includes('DONE'),
     reply: status !== 'DONE' && status !== 'CANCELLED',
   };
 }
 
 /** After an accept, with the prompt gone: the rating shows for a ticket loaded as done, cancelled or replied. */
 export function ratingAfterAccept(ticket: ServerRecord): boolean {
-  return ['DONE', 'CANCELLED', 'REPLIED'].includes(f.text(ticket.status));
+  return ['DONE', 'CANCELLED', 'REPLIED'].includes(ticketOf(ticket).status);
 }

@@ -1,7 +1,8 @@
 import type { ServerRecord } from '@core/ServerRecord';
-import { serverFields as f } from '@services/serverFields';
 import { orderIdValue } from '@screens/user/support/logic/orderIdValue';
+import { ticketBankOf } from '@screens/user/support/logic/ticketCustomer';
 import type { TicketProductView } from '@screens/user/support/logic/ticketProduct';
+import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
 /** The form values a new ticket is built from. */
 export interface TicketValues {
@@ -15,7 +16,7 @@ export interface TicketValues {
 }
 
 function bankFields(bank: ServerRecord): ServerRecord {
-  if (f.text(bank.bankCode) === '') {
+  if (ticketBankOf(bank).bankCode === '') {
     return {};
   }
   return {
@@ -32,7 +33,7 @@ function bankFields(bank: ServerRecord): ServerRecord {
  * shown when sending; account and other tickets carry the e-mail their form requires.
  */
 export function switchRequest(values: TicketValues, type: string, bank: ServerRecord): ServerRecord {
-  const reasonCodes = [f.text(values.idea.code)];
+  const reasonCodes = [ticketReasonOf(values.idea).code];
   const feedbackContent = values.note ?? '';
   const orderId = orderIdValue(values.order.orderId);
   const customer = { customerId: values.customerId, customerCode: values.customerCode };

@@ -33,25 +33,29 @@ export interface Ticket {
 
 export function ticketOf(value: unknown): Ticket {
   const record = f.record(value);
+  const texts = f.texts(record, [
+    'status',
+    'createdTime',
+    'feedbackContent',
+    'sku',
+    'email',
+    'evaluateContent',
+    'bankCode',
+    'bankName',
+    'bankAccountName',
+    'bankBranch',
+  ]);
   const content = record.feedbackContent;
   return {
     ticketId: record.ticketId,
-    status: f.text(record.status),
     type: record.type,
-    createdTime: f.text(record.createdTime),
+    orderId: record.orderId,
+    ...texts,
     reasonCode: f.text(f.list(record.reasonCodes)[0]),
     imageUrls: f.textList(record.imageUrls),
-    feedbackContent: content === undefined || content === null ? '_' : f.text(content),
-    sku: f.text(record.sku),
-    orderId: record.orderId,
+    feedbackContent: content === undefined || content === null ? '_' : texts.feedbackContent,
     hasOrder: f.isSet(record.orderId),
-    email: f.text(record.email),
     evaluatePoint: f.number(record.evaluatePoint),
-    evaluateContent: f.text(record.evaluateContent),
-    bankCode: f.text(record.bankCode),
-    bankName: f.text(record.bankName),
-    bankAccountName: f.text(record.bankAccountName),
-    bankBranch: f.text(record.bankBranch),
     loaded: record,
   };
 }
@@ -69,12 +73,7 @@ export interface TicketMessageView {
 
 /** A message record of a ticket, read once for the conversation. */
 export function ticketMessageOf(value: unknown): TicketMessageView {
-  const message = f.record(value);
-  return {
-    code: f.text(message.code),
-    mine: f.text(message.source) === 'CUSTOMER',
-    content: f.text(message.content),
-    attachments: f.textList(message.attachments).filter(isWebAddress),
-    createdTime: f.text(message.createdTime),
-  };
+  const { source, ...texts } = f.texts(value, ['code', 'source', 'content', 'createdTime']);
+  const { attachments } = f.textLists(value, ['attachments']);
+  return { ...texts, mine: source === 'CUSTOMER', attachments: attachments.filter(isWebAddress) };
 }

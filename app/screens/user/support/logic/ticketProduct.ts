@@ -17,7 +17,7 @@ export const NO_TICKET_PRODUCT: TicketProductView = { productId: undefined, skuC
 /** A product record handed over by the opening screen, which names its members flat. */
 export function ticketProductOf(value: unknown): TicketProductView {
   const product = f.record(value);
-  return { productId: product.productId, skuCode: f.text(product.skuCode), productName: f.text(product.productName) };
+  return { productId: product.productId, ...f.texts(product, ['skuCode', 'productName']) };
 }
 
 /** A product picked from the product search, read through the product detail's parser. */

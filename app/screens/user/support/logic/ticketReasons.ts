@@ -9,8 +9,7 @@ export interface TicketReasonView {
 
 /** A reason record, read once for its choice. */
 export function ticketReasonOf(record: unknown): TicketReasonView {
-  const reason = f.record(record);
-  return { code: f.text(reason.code), name: f.text(reason.name) };
+  return f.texts(record, ['code', 'name']);
 }
 
 /** The name of the reason with the code, among every reason loaded; nothing for an unknown code. */

@@ -25,10 +25,8 @@ export function ticketRowOf(record: unknown): TicketRowView {
     ticketId: typeof id === 'number' || typeof id === 'string' ? id : undefined,
     status: codeOf(ticket.status),
     type: codeOf(ticket.type),
-    productName: f.text(ticket.productName),
-    orderId: f.text(ticket.orderId),
+    ...f.texts(ticket, ['productName', 'orderId', 'createdTime']),
     reasonCode: f.text(f.first(ticket.reasonCodes)),
-    createdTime: f.text(ticket.createdTime),
   };
 }
 

@@ -25,11 +25,9 @@ function instantOf(value: unknown): Dayjs | null {
 export function referralOf(value: unknown): Referral {
   const record = f.record(value);
   return {
-    code: f.text(record.code),
-    phone: f.text(record.phone),
-    status: f.text(record.status),
+    ...f.texts(record, ['code', 'phone', 'status']),
     created: instantOf(record.createdTime),
     lastSms: instantOf(record.lastTimeSendSMS),
-    smsTotalSent: f.number(record.smsTotalSent),
+    ...f.numbers(record, ['smsTotalSent']),
   };
 }

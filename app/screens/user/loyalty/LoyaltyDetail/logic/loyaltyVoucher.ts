@@ -23,9 +23,7 @@ export function loyaltyVoucherOf(value: unknown): LoyaltyVoucherView | null {
   return {
     record,
     title: voucherTitle(record),
-    code: f.text(record.code),
-    point: f.text(record.point),
-    conditions: f.text(record.conditionDescription),
+    ...f.texts(record, { code: 'code', point: 'point', conditions: 'conditionDescription' }),
   };
 }
 

@@ -43,8 +43,7 @@ export function rewardOf(programme: ServerRecord): RewardView {
   const detail = f.record(f.first(programme.details));
   return {
     key: f.text(programme.gamificationCode ?? programme.gamificationID),
-    status: f.text(programme.status),
-    name: f.text(programme.name),
+    ...f.texts(programme, ['status', 'name', 'description']),
     seller: seller && Object.keys(seller).length > 0 ? seller : undefined,
     start: rewardTime(programme.startTime),
     end: rewardTime(programme.endTime),
@@ -52,7 +51,6 @@ export function rewardOf(programme: ServerRecord): RewardView {
     showsProgress: showsRewardProgress(progress),
     showsJoin: programme.requireSubmit === true && programme.status !== 'EXPIRED',
     joined: programme.isSubmitted === true,
-    description: f.text(programme.description),
     rewardDescription: f.text(f.record(detail.reward).description),
     record: programme,
   };

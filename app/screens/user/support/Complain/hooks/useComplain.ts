@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Toast } from '@platform/toast';
 import type { ServerRecord } from '@core/ServerRecord';
@@ -7,13 +7,14 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
+import { complainChoicesOf } from '@screens/user/support/Complain/logic/complainChoices';
 import { complainBody, complainProduct } from '@screens/user/support/Complain/logic/complainProduct';
 import { complainErrors } from '@screens/user/support/Complain/logic/complainErrors';
+import { ticketCustomerOf } from '@screens/user/support/logic/ticketCustomer';
 import { uploadPictures } from '@screens/user/support/logic/uploadPictures';
 
 const BUSY_TAIL_MS = 1000;
@@ -24,9 +25,13 @@ export function useComplain({ navigation, route }: ScreenProps<'Complain'>) {
   const { defaultParam } = useBase({ navigation, route });
   const [product] = useState(() => complainProduct(defaultParam));
   const user = UserStore.user;
-  const [phone, setPhone] = useState(f.text(user.phoneNumber));
-  const [email, setEmail] = useState(f.text(user.email));
+  // The contact fields start from the profile as the form opened; typing owns them after.
+  const [contact] = useState(() => ticketCustomerOf(user));
+  const [phone, setPhone] = useState(contact.phoneNumber);
+  const [email, setEmail] = useState(contact.email);
   const [reason, setReason] = useState<ServerRecord>({});
+  const offered = FeedbackStore.productReason;
+  const choices = useMemo(() => complainChoicesOf(user, reason, offered), [user, reason, offered]);
   const [note, setNote] = useState('');
   const [images, setImages] = useState<string[]>([]);
   const [sheet, setSheet] = useState(false);
@@ -75,7 +80,7 @@ export function useComplain({ navigation, route }: ScreenProps<'Complain'>) {
   };
 
   return {
-    user,
+    choices,
     product,
     phone,
     setPhone,
@@ -84,7 +89,7 @@ export function useComplain({ navigation, route }: ScreenProps<'Complain'>) {
     reason,
     /** Chooses the reason of that code among the store's product reasons; an unknown one clears it. */
     chooseReason: (code: string) =>
-      setReason(FeedbackStore.productReason.find(entry => f.text(entry.code) === code) ?? {}),
+      setReason(offered[choices.reasons.findIndex(entry => entry.code === code)] ?? {}),
     note,
     setNote,
     images,

@@ -1,4 +1,5 @@
-import { serverFields as f } from '@services/serverFields';
+import { ticketCustomerOf } from '@screens/user/support/logic/ticketCustomer';
+import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
 /** A reason the customer may give, as the reason sheet lists it. */
 export interface ReasonChoice {
@@ -16,20 +17,17 @@ export interface ComplainChoicesView {
   reasons: ReasonChoice[];
 }
 
-/** The customer, the chosen reason and the product reasons on offer, read once per drawing. */
+/** The customer, the chosen reason and the product reasons on offer, read once for the form. */
 export function complainChoicesOf(
   user: unknown,
   reason: unknown,
   reasons: readonly unknown[],
 ): ComplainChoicesView {
-  const chosen = f.record(reason);
+  const chosen = ticketReasonOf(reason);
   return {
-    customerName: f.text(f.record(user).fullName),
-    reasonName: f.text(chosen.name),
-    reasonCode: f.text(chosen.code),
-    reasons: reasons.map(item => {
-      const entry = f.record(item);
-      return { code: f.text(entry.code), label: f.text(entry.name) };
-    }),
+    customerName: ticketCustomerOf(user).fullName,
+    reasonName: chosen.name,
+    reasonCode: chosen.code,
+    reasons: reasons.map(ticketReasonOf).map(({ code, name }) => ({ code, label: name })),
   };
 }

@@ -1,6 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import type { StringKey } from '@core/strings';
-import { serverFields as f } from '@services/serverFields';
+import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 import { isEmailAddress, isPhoneNumber } from '@screens/user/support/logic/wholeMatch';
 
 /** The errors of the complaint form; none when it may be sent. */
@@ -18,7 +18,7 @@ export function complainErrors(values: {
   if (values.email.trim() !== '' && !isEmailAddress(values.email)) {
     errors.email = 'error_email_format';
   }
-  if (f.text(values.reason.name) === '') {
+  if (ticketReasonOf(values.reason).name === '') {
     errors.reason = 'text_required';
   }
   return errors;

@@ -1,34 +1,24 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { ticketProductOf, type TicketProductView } from '@screens/user/support/logic/ticketProduct';
 
 /** The product a complaint is about: the flat members when all three are given, else the nested record's. */
-export function complainProduct(param: ServerRecord | null): {
-  productName: string;
-  productId: unknown;
-  skuCode: string;
-} {
+export function complainProduct(param: ServerRecord | null): TicketProductView {
   const flat = param ?? {};
   if (f.isSet(flat.productName) && f.isSet(flat.skuCode) && f.isSet(flat.productId)) {
-    return {
-      productName: f.text(flat.productName),
-      productId: flat.productId,
-      skuCode: f.text(flat.skuCode),
-    };
+    return ticketProductOf(flat);
   }
   const product = f.record(flat.product);
-  return {
-    productName: f.text(product.name),
-    productId: product.id ?? '',
-    skuCode: f.text(product.skuCode),
-  };
+  return { productId: product.id ?? '', ...f.texts(product, { productName: 'name', skuCode: 'skuCode' }) };
 }
 
 /** The complaint's ticket body, members in the order the service reads them. */
 export function complainBody(
-  product: ReturnType<typeof complainProduct>,
+  product: TicketProductView,
   values: { note: string; email: string; phone: string; reason: ServerRecord },
   bank: ServerRecord,
 ): Record<string, unknown> {
+  const reason = f.texts(values.reason, ['code', 'name', 'ticketType']);
   return {
     type: 'PRODUCT',
     productName: product.productName,
@@ -40,9 +30,9 @@ export function complainBody(
     productId: product.productId,
     sku: product.skuCode,
     source: 'MOBILE',
-    reasonCodes: [f.text(values.reason.code)],
-    reasonName: f.text(values.reason.name),
-    ticketType: f.text(values.reason.ticketType),
+    reasonCodes: [reason.code],
+    reasonName: reason.name,
+    ticketType: reason.ticketType,
     ...(Object.keys(bank).length > 0 ? { bankAccountName: bank.bankAccountName } : {}),
   };
 }

@@ -4,7 +4,7 @@ import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
-import type { TicketBankView } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import type { TicketBankView } from '@screens/user/support/logic/ticketCustomer';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 

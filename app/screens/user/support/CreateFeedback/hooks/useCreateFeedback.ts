@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { Toast } from '@platform/toast';
 import type { ServerRecord } from '@core/ServerRecord';
@@ -24,6 +24,7 @@ import {
   ticketProductOf,
   type TicketProductView,
 } from '@screens/user/support/logic/ticketProduct';
+import { ticketCustomerOf } from '@screens/user/support/logic/ticketCustomer';
 import { validateTicket } from '@screens/user/support/CreateFeedback/logic/validateTicket';
 import { useTicketSubmission } from '@screens/user/support/CreateFeedback/hooks/useTicketSubmission';
 
@@ -63,6 +64,7 @@ export function useCreateFeedback(
   close: () => void,
 ) {
   const user = UserStore.user;
+  const customer = useMemo(() => ticketCustomerOf(user), [user]);
   const [form, setForm] = useState<CreateFeedbackForm>({
     type: null,
     idea: {},
@@ -71,7 +73,7 @@ export function useCreateFeedback(
     product: NO_TICKET_PRODUCT,
     note: '',
     images: [],
-    email: f.text(user.email),
+    email: customer.email,
   });
   const [suggestOrder, setSuggestOrder] = useState<SuggestOrderView[]>([]);
   const [ideaCode] = useState(identityReasonCode);
@@ -82,7 +84,7 @@ export function useCreateFeedback(
     FEEDBACK_TYPES.find(entry => entry.code === f.text(defaultParam?.type)) ?? null;
   const presetOrderId = defaultParam?.orderId;
   const province = MasterDataStore.provinces.find(
-    p => f.text(f.record(p).code) === f.text(user.provinceCode),
+    p => f.text(f.record(p).code) === customer.provinceCode,
   );
 
   const set = (patch: Partial<CreateFeedbackForm>) => setForm(before => ({ ...before, ...patch }));

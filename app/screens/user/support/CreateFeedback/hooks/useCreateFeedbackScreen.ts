@@ -1,7 +1,6 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { strings } from '@core/strings';
-import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
@@ -10,7 +9,9 @@ import type { SuggestOrderView } from '@screens/user/support/CreateFeedback/logi
 import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 import { useCreateFeedback } from '@screens/user/support/CreateFeedback/hooks/useCreateFeedback';
 import { switchData } from '@screens/user/support/CreateFeedback/logic/switchData';
-import { ticketBankOf, ticketContactOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import { ticketContactOf, ticketOrderOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import { ticketBankOf } from '@screens/user/support/logic/ticketCustomer';
+import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
 // A focus that comes this soon after the suggestions closed is the one they hand back.
 const REFOCUS_MS = 500;
@@ -33,6 +34,15 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
   const [orderTop, setOrderTop] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const typeCode = form.type?.code ?? '';
+  // Each record is read once when it changes, not at every drawing.
+  const offered = switchData(typeCode);
+  const reasons = useMemo(() => offered.map(ticketReasonOf), [offered]);
+  const idea = useMemo(() => ticketReasonOf(form.idea), [form.idea]);
+  const order = useMemo(() => ticketOrderOf(form.order), [form.order]);
+  const savedBank = UserStore.bank;
+  const bank = useMemo(() => ticketBankOf(savedBank), [savedBank]);
+  const { user, province } = hook;
+  const contact = useMemo(() => ticketContactOf(user, province), [user, province]);
 
   const hideSuggest = () => {
     suggestHiddenAt.current = Date.now();
@@ -42,16 +52,18 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
   const entries =
     sheet === 'type'
       ? FEEDBACK_TYPES.map(entry => ({ code: entry.code, label: strings(entry.name) }))
-      : switchData(typeCode).map(reason => ({ code: f.text(reason.code), label: f.text(reason.name) }));
+      : reasons.map(reason => ({ code: reason.code, label: reason.name }));
 
   return {
     ...hook,
     typeCode,
-    identity: hook.ideaCode !== '' && f.text(form.idea.code) === hook.ideaCode,
-    bank: ticketBankOf(UserStore.bank),
-    contact: ticketContactOf(hook.user, hook.province),
+    /** The chosen reason's name; empty while none is chosen. */
+    ideaName: idea.name,
+    identity: hook.ideaCode !== '' && idea.code === hook.ideaCode,
+    bank,
+    contact,
     /** The number of the order the form loaded; the empty text while none is. */
-    loadedOrderId: f.text(form.order.orderId),
+    loadedOrderId: order.orderId,
     productSku: form.product.skuCode,
     hasReason: ['PRODUCT', 'ORDER', 'PROMOTION'].includes(typeCode),
     withContact: ['OTHER', 'ACCOUNT', 'PRODUCT'].includes(typeCode),
@@ -59,7 +71,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
     scroll,
     sheet,
     entries,
-    chosen: sheet === 'type' ? typeCode : f.text(form.idea.code),
+    chosen: sheet === 'type' ? typeCode : idea.code,
     openSheet: setSheet,
     closeSheet: () => setSheet(''),
     onChoose(code: string) {
@@ -67,7 +79,7 @@ export function useCreateFeedbackScreen({ navigation, route }: ScreenProps<'Crea
         const entry = FEEDBACK_TYPES.find(t => t.code === code);
         set({ type: entry ?? null, idea: {}, images: [] });
       } else {
-        set({ idea: switchData(typeCode).find(reason => f.text(reason.code) === code) ?? {}, images: [] });
+        set({ idea: offered[reasons.findIndex(reason => reason.code === code)] ?? {}, images: [] });
       }
     },
     suggestShown,

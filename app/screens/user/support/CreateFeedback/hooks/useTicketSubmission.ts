@@ -6,7 +6,6 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { UserStore } from '@stores/UserStore';
 import {
@@ -15,6 +14,7 @@ import {
   type TicketForm,
 } from '@screens/user/support/CreateFeedback/logic/validateTicket';
 import { switchRequest } from '@screens/user/support/logic/switchRequest';
+import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 import { uploadPictures } from '@screens/user/support/logic/uploadPictures';
 
 const SUBMIT_DEBOUNCE_MS = 1000;
@@ -51,7 +51,7 @@ export function useTicketSubmission({ form, ideaCode, isWrongOrder, user }: Tick
       setDisable(false);
       return;
     }
-    const isIdentity = ideaCode !== '' && f.text(values.idea.code) === ideaCode;
+    const isIdentity = ideaCode !== '' && ticketReasonOf(values.idea).code === ideaCode;
     if (isIdentity && values.images.length < 2) {
       Toast.show(strings('text_message_error_image'), { position: 'center' });
       setDisable(false);

@@ -11,11 +11,9 @@ export interface SuggestOrderView {
 
 /** An order record of the latest-orders reply, read once for the suggestions. */
 export function suggestOrderOf(value: unknown): SuggestOrderView {
-  const order = f.record(value);
   return {
-    orderId: f.text(order.orderId),
-    totalPrice: f.number(order.totalPrice),
-    status: f.optionalText(order.status) ?? '',
-    createdTime: f.text(order.createdTime),
+    ...f.texts(value, ['orderId', 'createdTime']),
+    ...f.numbers(value, ['totalPrice']),
+    ...f.plainTexts(value, ['status']),
   };
 }

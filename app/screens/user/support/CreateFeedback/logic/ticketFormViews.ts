@@ -1,13 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
-
-/** The customer's refund account, as the order ticket shows it. */
-export interface TicketBankView {
-  /** The empty text while the customer has saved no account. */
-  bankCode: string;
-  bankAccountName: string;
-  bankName: string;
-  bankBranch: string;
-}
+import { ticketCustomerOf } from '@screens/user/support/logic/ticketCustomer';
 
 /** What the ticket form shows of the customer, fixed. */
 export interface TicketContactView {
@@ -16,23 +8,21 @@ export interface TicketContactView {
   provinceName: string;
 }
 
-/** The saved bank account record, read once. */
-export function ticketBankOf(record: unknown): TicketBankView {
-  const bank = f.record(record);
-  return {
-    bankCode: f.text(bank.bankCode),
-    bankAccountName: f.text(bank.bankAccountName),
-    bankName: f.text(bank.bankName),
-    bankBranch: f.text(bank.bankBranch),
-  };
-}
-
 /** The customer and the province of their address, read once. */
 export function ticketContactOf(user: unknown, province: unknown): TicketContactView {
-  const customer = f.record(user);
-  return {
-    phoneNumber: f.text(customer.phoneNumber),
-    businessName: f.text(customer.businessName),
-    provinceName: f.text(f.record(province).name),
-  };
+  const { phoneNumber, businessName } = ticketCustomerOf(user);
+  return { phoneNumber, businessName, ...f.texts(province, { provinceName: 'name' }) };
+}
+
+/** The order the form looked up, as the form checks it and tells it apart from the typed one. */
+export interface TicketOrderView {
+  /** Its number as text; the empty text while none is loaded. */
+  orderId: string;
+  /** Its status code; the empty text while none is loaded. */
+  status: string;
+}
+
+/** The looked-up order record, read once. */
+export function ticketOrderOf(record: unknown): TicketOrderView {
+  return f.texts(record, ['orderId', 'status']);
 }

@@ -1,4 +1,4 @@
-import { serverFields as f } from '@services/serverFields';
+import { ticketReasonOf } from '@screens/user/support/logic/ticketReasons';
 
 /** The reason chosen on the ticket form. */
 export interface TicketIdeaView {
@@ -6,7 +6,7 @@ export interface TicketIdeaView {
   name: string;
 }
 
-/** The chosen reason's record, read once per drawing. */
+/** The chosen reason's record, read once per choice. */
 export function ticketIdeaOf(record: unknown): TicketIdeaView {
-  return { name: f.text(f.record(record).name) };
+  return { name: ticketReasonOf(record).name };
 }

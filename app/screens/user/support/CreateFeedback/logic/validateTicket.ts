@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import type { StringKey } from '@core/strings';
-import { serverFields as f } from '@services/serverFields';
+import { ticketIdeaOf } from '@screens/user/support/CreateFeedback/logic/ticketIdea';
+import { ticketOrderOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
 import type { TicketProductView } from '@screens/user/support/logic/ticketProduct';
 import { isEmailAddress } from '@screens/user/support/logic/wholeMatch';
 
@@ -21,10 +22,10 @@ export function validateTicket(form: TicketForm, type: string): TicketErrors {
   if (type === 'PRODUCT' && form.product.productName === '') {
     errors.product = 'text_feedback_choose_product';
   }
-  if (['PRODUCT', 'ORDER', 'PROMOTION'].includes(type) && f.text(form.idea.name) === '') {
+  if (['PRODUCT', 'ORDER', 'PROMOTION'].includes(type) && ticketIdeaOf(form.idea).name === '') {
     errors.idea = 'text_required';
   }
-  if (type === 'ORDER' && (form.orderCode.trim() === '' || f.text(form.order.status) === '')) {
+  if (type === 'ORDER' && (form.orderCode.trim() === '' || ticketOrderOf(form.order).status === '')) {
     errors.orderCode = 'text_error_orderId';
   }
   if ((type === 'ACCOUNT' || type === 'OTHER') && !isEmailAddress(form.email)) {

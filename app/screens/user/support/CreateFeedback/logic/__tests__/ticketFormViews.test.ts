@@ -1,4 +1,5 @@
-import { ticketBankOf, ticketContactOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import { ticketContactOf, ticketOrderOf } from '@screens/user/support/CreateFeedback/logic/ticketFormViews';
+import { ticketBankOf } from '@screens/user/support/logic/ticketCustomer';
 
 test.each([
   [
@@ -24,4 +25,16 @@ test.each([
   ['no customer', null, 'HCM', { phoneNumber: '', businessName: '', provinceName: '' }],
 ])('the contact of %s', (_name, user, province, view) => {
   expect(ticketContactOf(user, province)).toEqual(view);
+});
+
+test.each([
+  [
+    'a looked-up order',
+    { orderId: 1001075, status: 'DELIVERED', totalPrice: 250000 },
+    { orderId: '1001075', status: 'DELIVERED' },
+  ],
+  ['none looked up', {}, { orderId: '', status: '' }],
+  ['a status that is not set', { orderId: '1001075', status: null }, { orderId: '1001075', status: '' }],
+])('the order of %s', (_name, record, view) => {
+  expect(ticketOrderOf(record)).toEqual(view);
 });
