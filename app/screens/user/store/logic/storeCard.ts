@@ -30,23 +30,20 @@ export interface StoreCardView {
 export function storeCardOf(record: unknown): StoreCardView {
   const entry = f.record(record);
   const store = f.record(entry.sellerStore);
-  const slug = f.text(store.slug);
-  const storeName = f.text(store.name);
-  const isVip = f.isTrue(entry.isVip);
+  const { name: storeName, slug, numberProductDisplay } = f.texts(store, ['name', 'slug', 'numberProductDisplay']);
+  const own = f.texts(entry, ['code', 'name', 'sellerType']);
+  const flags = f.flags(entry, ['isStore', 'isVip', 'isVendor']);
   const logo = f.first(store.logo);
   return {
-    code: f.text(entry.code),
-    name: storeName || f.text(entry.name),
+    ...own,
+    name: storeName || own.name,
     storeName,
     slug,
-    isStore: f.isTrue(entry.isStore),
-    isVip,
-    isVendor: f.isTrue(entry.isVendor),
-    flagship: isVip || PARTNER_SLUGS.includes(slug),
-    sellerType: f.text(entry.sellerType),
+    ...flags,
+    flagship: flags.isVip || PARTNER_SLUGS.includes(slug),
     logo: typeof logo === 'string' ? logo : '',
-    count: f.text(store.numberProductDisplay) || String(f.number(store.numberProducts ?? entry.numberProducts)),
-    storeProducts: f.number(store.numberProducts),
-    samples: f.list(entry.productDatas),
+    count: numberProductDisplay || String(f.number(store.numberProducts ?? entry.numberProducts)),
+    ...f.numbers(store, { storeProducts: 'numberProducts' }),
+    ...f.lists(entry, { samples: 'productDatas' }),
   };
 }

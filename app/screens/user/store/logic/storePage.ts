@@ -49,21 +49,16 @@ export function storeSectionOf(section: ServerRecord): StoreSectionView {
 
 export function storeTagOf(tag: ServerRecord): StoreTagView {
   return {
-    code: f.text(tag.code),
+    ...f.texts(tag, ['code', 'title', 'backgroundColor', 'backgroundTitleColor', 'titleColor']),
     isActive: tag.isActive === true,
-    title: f.text(tag.title),
     titleBanner: f.textList(tag.titleBanner)[0],
-    backgroundColor: f.text(tag.backgroundColor),
-    backgroundTitleColor: f.text(tag.backgroundTitleColor),
-    titleColor: f.text(tag.titleColor),
   };
 }
 
 export function storeTestimonialOf(testimonial: ServerRecord): StoreTestimonialView {
   return {
     avatar: f.textList(testimonial.avatar)[0],
-    customerName: f.text(testimonial.customerName),
-    content: f.text(testimonial.content),
+    ...f.texts(testimonial, ['customerName', 'content']),
   };
 }
 
@@ -75,6 +70,6 @@ export function storePageOf(store: unknown): StorePageView {
     sections: parsed.sections.map(storeSectionOf),
     tags: parsed.tags.map(storeTagOf),
     feedback: parsed.feedback?.map(storeTestimonialOf),
-    allProductTag: f.text(f.record(store).allProductTag),
+    ...f.texts(store, ['allProductTag']),
   };
 }

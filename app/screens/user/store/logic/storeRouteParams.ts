@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { productNameOf } from '@screens/user/store/logic/filterByName';
 import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
 
 /** A home section's "see all": its skus and the title it was shown under. */
@@ -11,8 +12,7 @@ export interface SectionProductsView {
 
 /** The parameters of a section's product page, read once. */
 export function sectionProductsOf(param: unknown): SectionProductsView {
-  const record = f.record(param);
-  return { skus: f.textList(record.skus), title: f.optionalText(record.title) };
+  return { ...f.textLists(param, ['skus']), ...f.optionalTexts(param, ['title']) };
 }
 
 /** A fixed list of products handed over whole, with its title. */
@@ -30,12 +30,12 @@ export function hardCodeProductsOf(param: unknown): HardCodeProductsView {
 
 /** The description of a reward programme's first reward; none when it has none. */
 export function rewardDescriptionOf(programme: unknown): string | undefined {
-  return f.optionalText(rewardDetailOf(f.record(programme)).reward?.description);
+  return homeRewardDescriptionOf(rewardDetailOf(programme).reward);
 }
 
 /** The description of a home reward entry; none when it has none. */
 export function homeRewardDescriptionOf(item: unknown): string | undefined {
-  return f.optionalText(f.record(item).description);
+  return f.optionalTexts(item, ['description']).description;
 }
 
 /** The seller whose products a page lists; empty when the parameters name none. */
@@ -52,5 +52,5 @@ export interface FoundProductName {
 
 /** A search entry, read once: the name of its product. */
 export function foundProductNameOf(entry: ServerRecord): FoundProductName {
-  return { name: f.text(f.record(entry.product).name), record: entry };
+  return { name: productNameOf(entry), record: entry };
 }

@@ -12,12 +12,7 @@ export function campaignSlots(campaigns: unknown, id: string, now: number): Camp
     .list(campaigns)
     .map(value => f.record(value))
     .filter(campaign => f.text(campaign.id) === id && campaign.type === 'FLASH_SALE')
-    .flatMap(campaign => f.list(campaign.events).map(value => f.record(value)))
-    .map(event => ({
-      code: f.text(event.code),
-      name: f.text(event.name),
-      startTime: f.text(event.startTime),
-      endTime: f.text(event.endTime),
-    }))
+    .flatMap(campaign => f.list(campaign.events))
+    .map(event => f.texts(event, ['code', 'name', 'startTime', 'endTime']))
     .filter(event => DateUtil.unix(event.endTime, SERVER_TIME_PATTERN) >= now);
 }

@@ -41,9 +41,10 @@ export function combineFlagship(vipEntries: unknown, vendorStores: unknown): Fla
     ...vip.filter(entry => f.isTrue(entry.isStore) && !isPinned(entry)),
     ...vendors.filter(entry => !isPinned(entry)),
   ];
+  const withSlug = (slug: string) => vip.filter(entry => f.text(entry.slug) === slug);
   return {
-    pelko: vip.filter(entry => f.text(entry.slug) === 'pelko'),
-    melvar: vip.filter(entry => f.text(entry.slug) === 'melvar'),
+    pelko: withSlug('pelko'),
+    melvar: withSlug('melvar'),
     combined,
     shown: combined.filter(
       entry => PARTNER_ENTRY_CODES.includes(f.text(entry.code)) || hasSamples(entry),

@@ -12,6 +12,5 @@ export interface StoreProductListParams {
 
 /** The parameters of a route's `defaultParam`; anything unreadable counts as missing. */
 export function readStoreProductListParams(defaultParam: unknown): StoreProductListParams {
-  const param = f.record(defaultParam);
-  return { sellerCode: f.text(param.sellerCode), slug: f.text(param.slug), name: f.text(param.name) };
+  return f.texts(defaultParam, ['sellerCode', 'slug', 'name']);
 }

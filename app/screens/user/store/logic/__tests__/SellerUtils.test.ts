@@ -46,6 +46,14 @@ describe('parseBanner', () => {
     expect(parsed.bannerProducts).toHaveLength(1);
     expect(parsed.bannerProducts[0]!.imageUrl).toBeUndefined();
   });
+
+  test.each(['constructor', 'toString', '__proto__'])('a banner of type %j finds no kind and is dropped', type => {
+    expect(SellerUtils.parseBanner([banner(type, true), banner('SLIDER', true)])).toMatchObject({
+      banner: [],
+      slider: [{ code: 'SLIDER-true' }],
+      bannerProducts: [],
+    });
+  });
 });
 
 describe('parseSellerDetails', () => {
