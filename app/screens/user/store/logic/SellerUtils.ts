@@ -65,7 +65,7 @@ export class SellerUtils {
     const record = f.record(store);
     return {
       ...SellerUtils.parseBanner(record.banners),
-      ...f.texts(record, ['name', 'slug', 'sellerCode', 'description', 'storeType']),
+      ...f.texts(record, ['name', 'sellerCode', 'description', 'allProductTag']),
       avatar: firstText(record.logo),
       video: firstText(record.videoIntroduces) ?? '',
       sections: records(record.sections),

@@ -39,12 +39,10 @@ export interface StorePageView extends Omit<ParsedSellerDetails, 'sections' | 't
   tags: StoreTagView[];
   /** The testimonials that have a content; nothing when the store has no testimonials list. */
   feedback: StoreTestimonialView[] | undefined;
-  /** The tag that marks all the store's own products; the empty text when none. */
-  allProductTag: string;
 }
 
 export function storeSectionOf(section: ServerRecord): StoreSectionView {
-  return { code: f.text(section.code), name: f.text(section.name), skus: f.textList(section.skus) };
+  return { ...f.texts(section, ['code', 'name']), ...f.textLists(section, ['skus']) };
 }
 
 export function storeTagOf(tag: ServerRecord): StoreTagView {
@@ -70,6 +68,5 @@ export function storePageOf(store: unknown): StorePageView {
     sections: parsed.sections.map(storeSectionOf),
     tags: parsed.tags.map(storeTagOf),
     feedback: parsed.feedback?.map(storeTestimonialOf),
-    ...f.texts(store, ['allProductTag']),
   };
 }

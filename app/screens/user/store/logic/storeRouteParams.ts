@@ -24,8 +24,7 @@ export interface HardCodeProductsView {
 
 /** The parameters of the fixed product list, read once. */
 export function hardCodeProductsOf(param: unknown): HardCodeProductsView {
-  const record = f.record(param);
-  return { title: f.text(record.title), products: f.list(record.products).filter(f.isRecord) };
+  return { ...f.texts(param, ['title']), products: f.lists(param, ['products']).products.filter(f.isRecord) };
 }
 
 /** The description of a reward programme's first reward; none when it has none. */

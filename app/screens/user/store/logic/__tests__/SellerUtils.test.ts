@@ -63,7 +63,6 @@ describe('parseSellerDetails', () => {
       slider: [],
       bannerProducts: [],
       name: '',
-      slug: '',
       avatar: undefined,
       video: '',
       sellerCode: '',
@@ -73,7 +72,7 @@ describe('parseSellerDetails', () => {
       feedback: undefined,
       description: '',
       numberProducts: 0,
-      storeType: '',
+      allProductTag: '',
       tags: [],
     });
   });
