@@ -22,6 +22,8 @@ export interface StoreCardView {
   count: string;
   /** The store page's product number, as the flagship tile shows it. */
   storeProducts: number;
+  /** The store page's seller code, by which the flagship block pins a store; the empty text when none. */
+  sellerCode: string;
   /** Sample products, as the search sends them. */
   samples: unknown[];
 }
@@ -30,7 +32,12 @@ export interface StoreCardView {
 export function storeCardOf(record: unknown): StoreCardView {
   const entry = f.record(record);
   const store = f.record(entry.sellerStore);
-  const { name: storeName, slug, numberProductDisplay } = f.texts(store, ['name', 'slug', 'numberProductDisplay']);
+  const { name: storeName, slug, numberProductDisplay, sellerCode } = f.texts(store, [
+    'name',
+    'slug',
+    'numberProductDisplay',
+    'sellerCode',
+  ]);
   const own = f.texts(entry, ['code', 'name', 'sellerType']);
   const flags = f.flags(entry, ['isStore', 'isVip', 'isVendor']);
   const logo = f.first(store.logo);
@@ -39,6 +46,7 @@ export function storeCardOf(record: unknown): StoreCardView {
     name: storeName || own.name,
     storeName,
     slug,
+    sellerCode,
     ...flags,
     flagship: flags.isVip || PARTNER_SLUGS.includes(slug),
     logo: typeof logo === 'string' ? logo : '',

@@ -14,7 +14,7 @@ export function vipListsOf(entries: readonly ServerRecord[]): VipLists {
   return {
     pelko: withSlug('pelko'),
     melvar: withSlug('melvar'),
-    stores: entries.filter(entry => f.isTrue(entry.isStore)),
+    stores: entries.filter(entry => entry.isStore === true),
   };
 }
 
