@@ -1,14 +1,9 @@
 import { removeAlias } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 /** The name a search compares: without accents, in small letters. */
 function folded(text: string): string {
   return removeAlias(text).toLowerCase();
-}
-
-/** The name of a search entry's product; the empty text when it names none. */
-export function productNameOf(entry: unknown): string {
-  return f.text(f.record(f.record(entry).product).name);
 }
 
 /**
@@ -17,5 +12,5 @@ export function productNameOf(entry: unknown): string {
  */
 export function filterByName<T>(entries: readonly T[], keyword: string): T[] {
   const wanted = folded(keyword).trim();
-  return entries.filter(entry => folded(productNameOf(entry)).includes(wanted));
+  return entries.filter(entry => folded(productEntryOf(entry).name).includes(wanted));
 }

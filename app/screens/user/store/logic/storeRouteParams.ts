@@ -1,6 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import { productNameOf } from '@screens/user/store/logic/filterByName';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
 
 /** A home section's "see all": its skus and the title it was shown under. */
@@ -37,9 +37,24 @@ export function homeRewardDescriptionOf(item: unknown): string | undefined {
   return f.optionalTexts(item, ['description']).description;
 }
 
+/** What the seller product list is opened with. */
+export interface StoreProductListParams {
+  /** The seller's code; when given, `slug` is not looked up. */
+  sellerCode: string;
+  /** The seller's slug, looked up for its code when there is no code. */
+  slug: string;
+  /** The name in the list's header; empty means the cached seller list names it. */
+  name: string;
+}
+
+/** The parameters of a seller's product list; anything unreadable counts as missing. */
+export function readStoreProductListParams(defaultParam: unknown): StoreProductListParams {
+  return f.texts(defaultParam, ['sellerCode', 'slug', 'name']);
+}
+
 /** The seller whose products a page lists; empty when the parameters name none. */
 export function sellerCodeOf(param: unknown): string {
-  return f.text(f.record(param).sellerCode);
+  return readStoreProductListParams(param).sellerCode;
 }
 
 /** A product found by name, as the name list shows it and opens it. */
@@ -51,5 +66,5 @@ export interface FoundProductName {
 
 /** A search entry, read once: the name of its product. */
 export function foundProductNameOf(entry: ServerRecord): FoundProductName {
-  return { name: productNameOf(entry), record: entry };
+  return { name: productEntryOf(entry).name, record: entry };
 }
