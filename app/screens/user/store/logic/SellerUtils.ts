@@ -111,7 +111,10 @@ export class SellerUtils {
     }
     return given.map(vendor => {
       const v = f.record(vendor);
-      const { code, ...names } = f.texts(v, ['code', 'name', 'slug', 'sellerCode']);
+      // Its page fields read as a store page's; the rest travels as sent.
+      const { name, sellerCode, numberProducts, video, banner, slider, bannerProducts } =
+        SellerUtils.parseSellerDetails(v);
+      const { code, slug } = f.texts(v, ['code', 'slug']);
       const { logo, productDatas } = f.lists(v, ['logo', 'productDatas']);
       return {
         code,
@@ -120,11 +123,15 @@ export class SellerUtils {
         isVendor: true,
         sellerStore: {
           logo,
-          ...f.numbers(v, ['numberProducts']),
-          ...names,
+          numberProducts,
+          name,
+          slug,
           avatar: v.avatar,
-          video: firstText(v.videoIntroduces) ?? '',
-          ...SellerUtils.parseBanner(v.banners),
+          video,
+          banner,
+          slider,
+          bannerProducts,
+          sellerCode,
           sections: v.sections,
           newSkus: v.newSkus,
           favSkus: v.favSkus,
