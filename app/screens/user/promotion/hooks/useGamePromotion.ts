@@ -5,20 +5,10 @@ import { ImageUtil } from '@core/ImageUtil';
 import { Metrics } from '@core/theme/Metrics';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
-import type { GameRecord } from '@screens/user/promotion/logic/GameRecord';
+import { gameRecordOf, type GameRecord } from '@screens/user/promotion/logic/GameRecord';
 
 /** The width of a half tile, fixed when the app loads. */
 export const GAME_TILE_WIDTH = Metrics.widthScreen / 2 - 18;
-
-function gameOf(entry: Record<string, unknown>): GameRecord {
-  return {
-    code: f.text(entry.code),
-    gameUrl: f.text(entry.gameUrl),
-    bannerMobile: f.text(entry.bannerMobile),
-    bannerMobileHalf: f.text(entry.bannerMobileHalf),
-  };
-}
 
 /**
  * The customer's games, loaded again each time the screen gains focus, and the height of
@@ -34,7 +24,7 @@ export function useGamePromotion(): { games: GameRecord[]; bannerHeight: number 
       awaitAnswer(() => new PVPromotion().getGamePromotion({}, false, false)).then(reading => {
         // A failure keeps the games shown.
         if (current && reading.ok) {
-          setGames(reading.records.map(gameOf));
+          setGames(reading.records.map(gameRecordOf));
         }
       });
       return () => {

@@ -1,3 +1,5 @@
+import { serverFields as f } from '@services/serverFields';
+
 /** One promotion game open to the customer, as the game list sends it. */
 export interface GameRecord {
   /** The wheel code the game page is given. */
@@ -7,4 +9,9 @@ export interface GameRecord {
   bannerMobile: string;
   /** A half-width tile. */
   bannerMobileHalf: string;
+}
+
+/** A game list entry, read once for its banner and its page. */
+export function gameRecordOf(entry: unknown): GameRecord {
+  return f.texts(entry, ['code', 'gameUrl', 'bannerMobile', 'bannerMobileHalf']);
 }

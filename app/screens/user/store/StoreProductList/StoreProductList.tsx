@@ -20,7 +20,7 @@ import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
 import { SellerProductGrid } from '@screens/user/store/components/SellerProductGrid';
 import { listedSellerName } from '@screens/user/store/logic/sellerNames';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
-import { readStoreProductListParams } from './logic/readStoreProductListParams';
+import { readStoreProductListParams } from '@screens/user/store/logic/storeRouteParams';
 
 const keyOf = (product: ServerRecord, index: number) => `${skuCodeOf(product)}_${index}`;
 

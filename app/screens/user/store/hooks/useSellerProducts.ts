@@ -6,8 +6,8 @@ import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { skuCodeOf } from '@services/skuCodeOf';
+import { hasDeal } from '@screens/user/store/logic/hasDeal';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
 
@@ -156,7 +156,7 @@ export function useSellerProducts(
       if (slug === 'pelko') {
         setPelkoFavProducts(entries);
       } else {
-        setMelvarDealProducts(entries.filter(entry => f.list(f.record(entry).deal).length > 0 || f.isRecord(f.record(entry).deal)));
+        setMelvarDealProducts(entries.filter(hasDeal));
       }
     });
   }, [partners, slug]);

@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { storeCardOf } from './storeCard';
 import type {
   ParsedSellerDetails,
   SellerNameEntry,
@@ -10,27 +11,24 @@ import type {
 
 const SLIDES = 5;
 
-const BANNER_KIND: Readonly<Record<string, keyof StoreBanners>> = {
-  BANNER_CONTENT: 'banner',
-  SLIDER: 'slider',
-  BANNER_PRODUCT: 'bannerProducts',
-};
-
-function storeBanner(banner: ServerRecord): StoreBanner {
-  const image = f.first(banner.images);
-  return {
-    bannerID: banner.bannerID,
-    code: f.text(banner.code),
-    imageUrl: typeof image === 'string' && image !== '' ? image : undefined,
-    targetURL: f.text(banner.link),
-    name: f.text(banner.name),
-    type: f.text(banner.type),
-  };
-}
+// A map, so that a banner type such as "constructor" finds no kind.
+const BANNER_KIND: ReadonlyMap<string, keyof StoreBanners> = new Map([
+  ['BANNER_CONTENT', 'banner'],
+  ['SLIDER', 'slider'],
+  ['BANNER_PRODUCT', 'bannerProducts'],
+]);
 
 function firstText(value: unknown): string | undefined {
   const item = f.first(value);
   return typeof item === 'string' ? item : undefined;
+}
+
+function storeBanner(banner: ServerRecord): StoreBanner {
+  return {
+    bannerID: banner.bannerID,
+    imageUrl: firstText(banner.images) || undefined,
+    ...f.texts(banner, { code: 'code', targetURL: 'link', name: 'name', type: 'type' }),
+  };
 }
 
 function records(value: unknown): ServerRecord[] {
@@ -53,9 +51,10 @@ export class SellerUtils {
   static parseBanner(banners: unknown): StoreBanners {
     const parsed: StoreBanners = { banner: [], slider: [], bannerProducts: [] };
     for (const banner of records(banners)) {
-      const kind = BANNER_KIND[f.text(banner.type)];
+      const view = storeBanner(banner);
+      const kind = BANNER_KIND.get(view.type);
       if (kind && f.isTrue(banner.isActive)) {
-        parsed[kind].push(storeBanner(banner));
+        parsed[kind].push(view);
       }
     }
     return parsed;
@@ -66,18 +65,13 @@ export class SellerUtils {
     const record = f.record(store);
     return {
       ...SellerUtils.parseBanner(record.banners),
-      name: f.text(record.name),
-      slug: f.text(record.slug),
+      ...f.texts(record, ['name', 'sellerCode', 'description', 'allProductTag']),
       avatar: firstText(record.logo),
       video: firstText(record.videoIntroduces) ?? '',
-      sellerCode: f.text(record.sellerCode),
       sections: records(record.sections),
-      newSkus: f.textList(record.newSkus),
-      favSkus: f.textList(record.favSkus),
+      ...f.textLists(record, ['newSkus', 'favSkus']),
       feedback: testimonials(record),
-      description: f.text(record.description),
-      numberProducts: f.number(record.numberProducts),
-      storeType: f.text(record.storeType),
+      ...f.numbers(record, ['numberProducts']),
       tags: records(record.tags),
     };
   }
@@ -95,19 +89,18 @@ export class SellerUtils {
     };
   }
 
-  /** The name list of the store search, in the entries' order. */
+  /** The name list of the store search, in the entries' order: the same reading as the store cards. */
   static parseListNameSellers(entries: unknown): SellerNameEntry[] {
-    return records(entries).map(entry => {
-      const store = f.record(entry.sellerStore);
-      return {
-        sellerCode: f.text(entry.code),
-        name: f.text(store.name) || f.text(entry.name),
-        isStore: f.isTrue(entry.isStore),
-        isVip: f.isTrue(entry.isVip),
-        slug: f.text(store.slug),
-        sellerType: f.text(entry.sellerType),
-      };
-    });
+    return records(entries)
+      .map(storeCardOf)
+      .map(({ code, name, isStore, isVip, slug, sellerType }) => ({
+        sellerCode: code,
+        name,
+        isStore,
+        isVip,
+        slug,
+        sellerType,
+      }));
   }
 
   /** Vendor stores as store-list entries, marked store, flagship and vendor; nothing for a missing list. */
@@ -118,20 +111,27 @@ export class SellerUtils {
     }
     return given.map(vendor => {
       const v = f.record(vendor);
+      // Its page fields read as a store page's; the rest travels as sent.
+      const { name, sellerCode, numberProducts, video, banner, slider, bannerProducts } =
+        SellerUtils.parseSellerDetails(v);
+      const { code, slug } = f.texts(v, ['code', 'slug']);
+      const { logo, productDatas } = f.lists(v, ['logo', 'productDatas']);
       return {
-        code: f.text(v.code),
+        code,
         isStore: true,
         isVip: true,
         isVendor: true,
         sellerStore: {
-          logo: f.list(v.logo),
-          numberProducts: f.number(v.numberProducts),
-          name: f.text(v.name),
-          slug: f.text(v.slug),
+          logo,
+          numberProducts,
+          name,
+          slug,
           avatar: v.avatar,
-          video: firstText(v.videoIntroduces) ?? '',
-          ...SellerUtils.parseBanner(v.banners),
-          sellerCode: f.text(v.sellerCode),
+          video,
+          banner,
+          slider,
+          bannerProducts,
+          sellerCode,
           sections: v.sections,
           newSkus: v.newSkus,
           favSkus: v.favSkus,
@@ -140,7 +140,7 @@ export class SellerUtils {
           tags: v.tags,
           storeType: 'FLAGSHIP',
         },
-        productDatas: f.list(v.productDatas),
+        productDatas,
       };
     });
   }

@@ -40,7 +40,6 @@ export interface StoreBanners {
 /** A store page's content, from a store-info or vendor-store record. */
 export interface ParsedSellerDetails extends StoreBanners {
   name: string;
-  slug: string;
   /** The first logo. */
   avatar: string | undefined;
   /** The first introduction video; the empty text when none. */
@@ -53,7 +52,8 @@ export interface ParsedSellerDetails extends StoreBanners {
   feedback: ServerRecord[] | undefined;
   description: string;
   numberProducts: number;
-  storeType: string;
+  /** The tag that marks all the store's own products; the empty text when none. */
+  allProductTag: string;
   tags: ServerRecord[];
 }
 

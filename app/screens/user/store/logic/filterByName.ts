@@ -1,5 +1,5 @@
 import { removeAlias } from '@core/utils/textUtil';
-import { serverFields as f } from '@services/serverFields';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 /** The name a search compares: without accents, in small letters. */
 function folded(text: string): string {
@@ -12,7 +12,5 @@ function folded(text: string): string {
  */
 export function filterByName<T>(entries: readonly T[], keyword: string): T[] {
   const wanted = folded(keyword).trim();
-  return entries.filter(entry =>
-    folded(f.text(f.record(f.record(entry).product).name)).includes(wanted),
-  );
+  return entries.filter(entry => folded(productEntryOf(entry).name).includes(wanted));
 }

@@ -10,7 +10,7 @@ export interface RewardDetail {
 }
 
 /** The first detail of a reward programme (`details[0]`); empty when it has none. */
-export function rewardDetailOf(programme: ServerRecord): RewardDetail {
-  const detail = f.record(f.first(programme.details));
+export function rewardDetailOf(programme: unknown): RewardDetail {
+  const detail = f.record(f.first(f.record(programme).details));
   return { reward: f.optionalRecord(detail.reward), target: f.optionalNumber(f.record(detail.condition).target) };
 }

@@ -26,14 +26,14 @@ export interface CachedSeller {
  * enterprise's own name, the partner text for any other; nothing when the code is not cached.
  */
 export function listedSellerName(code: string, sellers: readonly CachedSeller[]): string {
-  const seller = sellers.find(entry => f.text(entry.code) === code);
+  const seller = sellers.map(entry => f.texts(entry, ['code', 'type', 'name'])).find(entry => entry.code === code);
   if (!seller) {
     return '';
   }
   if (isOwnSellerCode(code)) {
     return OWN_STORE_NAME;
   }
-  return f.text(seller.type) === SELLER_TYPE.ENTERPRISE ? f.text(seller.name) : strings('text_partner');
+  return seller.type === SELLER_TYPE.ENTERPRISE ? seller.name : strings('text_partner');
 }
 
 /** The name a seller's product list is opened with from a name row of the seller filter. */

@@ -22,6 +22,8 @@ export interface StoreCardView {
   count: string;
   /** The store page's product number, as the flagship tile shows it. */
   storeProducts: number;
+  /** The store page's seller code, by which the flagship block pins a store; the empty text when none. */
+  sellerCode: string;
   /** Sample products, as the search sends them. */
   samples: unknown[];
 }
@@ -30,23 +32,26 @@ export interface StoreCardView {
 export function storeCardOf(record: unknown): StoreCardView {
   const entry = f.record(record);
   const store = f.record(entry.sellerStore);
-  const slug = f.text(store.slug);
-  const storeName = f.text(store.name);
-  const isVip = f.isTrue(entry.isVip);
+  const { name: storeName, slug, numberProductDisplay, sellerCode } = f.texts(store, [
+    'name',
+    'slug',
+    'numberProductDisplay',
+    'sellerCode',
+  ]);
+  const own = f.texts(entry, ['code', 'name', 'sellerType']);
+  const flags = f.flags(entry, ['isStore', 'isVip', 'isVendor']);
   const logo = f.first(store.logo);
   return {
-    code: f.text(entry.code),
-    name: storeName || f.text(entry.name),
+    ...own,
+    name: storeName || own.name,
     storeName,
     slug,
-    isStore: f.isTrue(entry.isStore),
-    isVip,
-    isVendor: f.isTrue(entry.isVendor),
-    flagship: isVip || PARTNER_SLUGS.includes(slug),
-    sellerType: f.text(entry.sellerType),
+    sellerCode,
+    ...flags,
+    flagship: flags.isVip || PARTNER_SLUGS.includes(slug),
     logo: typeof logo === 'string' ? logo : '',
-    count: f.text(store.numberProductDisplay) || String(f.number(store.numberProducts ?? entry.numberProducts)),
-    storeProducts: f.number(store.numberProducts),
-    samples: f.list(entry.productDatas),
+    count: numberProductDisplay || String(f.number(store.numberProducts ?? entry.numberProducts)),
+    ...f.numbers(store, { storeProducts: 'numberProducts' }),
+    ...f.lists(entry, { samples: 'productDatas' }),
   };
 }

@@ -39,31 +39,24 @@ export interface StorePageView extends Omit<ParsedSellerDetails, 'sections' | 't
   tags: StoreTagView[];
   /** The testimonials that have a content; nothing when the store has no testimonials list. */
   feedback: StoreTestimonialView[] | undefined;
-  /** The tag that marks all the store's own products; the empty text when none. */
-  allProductTag: string;
 }
 
 export function storeSectionOf(section: ServerRecord): StoreSectionView {
-  return { code: f.text(section.code), name: f.text(section.name), skus: f.textList(section.skus) };
+  return { ...f.texts(section, ['code', 'name']), ...f.textLists(section, ['skus']) };
 }
 
 export function storeTagOf(tag: ServerRecord): StoreTagView {
   return {
-    code: f.text(tag.code),
+    ...f.texts(tag, ['code', 'title', 'backgroundColor', 'backgroundTitleColor', 'titleColor']),
     isActive: tag.isActive === true,
-    title: f.text(tag.title),
     titleBanner: f.textList(tag.titleBanner)[0],
-    backgroundColor: f.text(tag.backgroundColor),
-    backgroundTitleColor: f.text(tag.backgroundTitleColor),
-    titleColor: f.text(tag.titleColor),
   };
 }
 
 export function storeTestimonialOf(testimonial: ServerRecord): StoreTestimonialView {
   return {
     avatar: f.textList(testimonial.avatar)[0],
-    customerName: f.text(testimonial.customerName),
-    content: f.text(testimonial.content),
+    ...f.texts(testimonial, ['customerName', 'content']),
   };
 }
 
@@ -75,6 +68,5 @@ export function storePageOf(store: unknown): StorePageView {
     sections: parsed.sections.map(storeSectionOf),
     tags: parsed.tags.map(storeTagOf),
     feedback: parsed.feedback?.map(storeTestimonialOf),
-    allProductTag: f.text(f.record(store).allProductTag),
   };
 }

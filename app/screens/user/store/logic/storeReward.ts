@@ -30,8 +30,7 @@ export function storeRewardOf(programme: ServerRecord): StoreRewardView {
   const blank = Object.keys(programme).length === 0;
   const { reward, target } = rewardDetailOf(programme);
   return {
-    name: f.text(programme.name),
-    status: f.text(programme.status),
+    ...f.texts(programme, ['name', 'status']),
     start: rewardTime(programme.startTime),
     end: rewardTime(programme.endTime),
     target,

@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
 
 /** A home section's "see all": its skus and the title it was shown under. */
@@ -11,8 +12,7 @@ export interface SectionProductsView {
 
 /** The parameters of a section's product page, read once. */
 export function sectionProductsOf(param: unknown): SectionProductsView {
-  const record = f.record(param);
-  return { skus: f.textList(record.skus), title: f.optionalText(record.title) };
+  return { ...f.textLists(param, ['skus']), ...f.optionalTexts(param, ['title']) };
 }
 
 /** A fixed list of products handed over whole, with its title. */
@@ -24,23 +24,37 @@ export interface HardCodeProductsView {
 
 /** The parameters of the fixed product list, read once. */
 export function hardCodeProductsOf(param: unknown): HardCodeProductsView {
-  const record = f.record(param);
-  return { title: f.text(record.title), products: f.list(record.products).filter(f.isRecord) };
+  return { ...f.texts(param, ['title']), products: f.lists(param, ['products']).products.filter(f.isRecord) };
 }
 
 /** The description of a reward programme's first reward; none when it has none. */
 export function rewardDescriptionOf(programme: unknown): string | undefined {
-  return f.optionalText(rewardDetailOf(f.record(programme)).reward?.description);
+  return homeRewardDescriptionOf(rewardDetailOf(programme).reward);
 }
 
 /** The description of a home reward entry; none when it has none. */
 export function homeRewardDescriptionOf(item: unknown): string | undefined {
-  return f.optionalText(f.record(item).description);
+  return f.optionalTexts(item, ['description']).description;
+}
+
+/** What the seller product list is opened with. */
+export interface StoreProductListParams {
+  /** The seller's code; when given, `slug` is not looked up. */
+  sellerCode: string;
+  /** The seller's slug, looked up for its code when there is no code. */
+  slug: string;
+  /** The name in the list's header; empty means the cached seller list names it. */
+  name: string;
+}
+
+/** The parameters of a seller's product list; anything unreadable counts as missing. */
+export function readStoreProductListParams(defaultParam: unknown): StoreProductListParams {
+  return f.texts(defaultParam, ['sellerCode', 'slug', 'name']);
 }
 
 /** The seller whose products a page lists; empty when the parameters name none. */
 export function sellerCodeOf(param: unknown): string {
-  return f.text(f.record(param).sellerCode);
+  return readStoreProductListParams(param).sellerCode;
 }
 
 /** A product found by name, as the name list shows it and opens it. */
@@ -52,5 +66,5 @@ export interface FoundProductName {
 
 /** A search entry, read once: the name of its product. */
 export function foundProductNameOf(entry: ServerRecord): FoundProductName {
-  return { name: f.text(f.record(entry.product).name), record: entry };
+  return { name: productEntryOf(entry).name, record: entry };
 }

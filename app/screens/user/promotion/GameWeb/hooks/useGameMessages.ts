@@ -5,11 +5,10 @@ import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
-import { JsonUtil } from '@core/utils/JsonUtil';
-import { serverFields as f } from '@services/serverFields';
 import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
 import type { GameEntry } from '@screens/user/promotion/GameWeb/logic/GameEntry';
 import { buildShareContent, EMPTY_SHARE, type GameShareContent } from '@screens/user/promotion/GameWeb/logic/GameShareContent';
+import { gameMessageOf, pageRecordOf } from '@screens/user/promotion/GameWeb/logic/gameMessage';
 import { MESSAGE_TYPE } from '@screens/user/promotion/GameWeb/logic/MESSAGE_TYPE';
 import type { SocialNetwork } from '@screens/user/promotion/GameWeb/logic/SHARE_TYPE';
 import { isGameHost } from '@screens/user/promotion/GameWeb/logic/isGameHost';
@@ -41,8 +40,8 @@ export function useGameMessages({ listGame, game, pageAddress }: GameMessagesOpt
       ]);
       return;
     }
-    const share = JsonUtil.parseJsonString(value);
-    if (!f.isRecord(share)) {
+    const share = pageRecordOf(value);
+    if (!share) {
       return;
     }
     setShareContent(buildShareContent(share));
@@ -65,8 +64,8 @@ export function useGameMessages({ listGame, game, pageAddress }: GameMessagesOpt
       if (!isGameHost(url || pageAddress.current, latest.current.listGame)) {
         return;
       }
-      const message = JsonUtil.parseJsonString(data);
-      if (!f.isRecord(message)) {
+      const message = gameMessageOf(data);
+      if (!message) {
         return;
       }
       switch (message.type) {
@@ -74,7 +73,7 @@ export function useGameMessages({ listGame, game, pageAddress }: GameMessagesOpt
           RootNavigation.navigate(SCREEN_NAME.CART, {});
           return;
         case MESSAGE_TYPE.DEEP_LINK:
-          BFDeeplinkHandler.handleUrl(f.text(message.value));
+          BFDeeplinkHandler.handleUrl(message.link);
           return;
         case MESSAGE_TYPE.SHARING_SOCIAL:
           onShareSocial(message.value);

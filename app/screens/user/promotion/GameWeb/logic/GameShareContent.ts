@@ -17,18 +17,23 @@ export interface GameShareContent {
 
 /** The content of a share the page asked for: its `href`, else its `link`, and its `name`. */
 export function buildShareContent(value: unknown): GameShareContent {
-  const share = f.record(value);
+  const { href, link, name, ...score } = f.texts(value, [
+    'href',
+    'link',
+    'name',
+    'luckyWheelCode',
+    'gamificationDetailID',
+    'action',
+  ]);
   return {
     appName: strings('text_app_name'),
-    link: f.text(share.href) || f.text(share.link),
-    message: f.text(share.name),
+    link: href || link,
+    message: name,
     linkDesc: '',
     linkSource: '',
     linkTitle: '',
     linkThumb: [''],
-    luckyWheelCode: f.text(share.luckyWheelCode),
-    gamificationDetailID: f.text(share.gamificationDetailID),
-    action: f.text(share.action),
+    ...score,
   };
 }
 

@@ -16,14 +16,15 @@ export interface GameLoadingView {
 
 /** The loading screen of a game entry. */
 export function gameLoadingOf(game: GameEntry | undefined): GameLoadingView {
-  const config = f.record(game?.loadingConfig);
   const type = game?.loadingType;
   return {
     bar: type === LOADING_TYPE.INLINE || type === LOADING_TYPE.OUTLINE ? type : 'NONE',
-    barColor: f.text(config.colorProgressBar),
-    trackColor: f.text(config.backgroundColorProgressBar),
-    backgroundImage: f.text(config.backgroundImageUrl),
-    centreImage: f.text(config.imageUrl),
-    riderIcon: f.text(config.iconLoading),
+    ...f.texts(game?.loadingConfig, {
+      barColor: 'colorProgressBar',
+      trackColor: 'backgroundColorProgressBar',
+      backgroundImage: 'backgroundImageUrl',
+      centreImage: 'imageUrl',
+      riderIcon: 'iconLoading',
+    }),
   };
 }

@@ -9,6 +9,5 @@ export interface GamePageView {
 
 /** The chosen game's entry, read once per choice. */
 export function gamePageOf(game: unknown): GamePageView {
-  const entry = f.record(game);
-  return { gameUrl: f.text(entry.gameUrl), iconBackUrl: f.text(entry.iconBackUrl) };
+  return f.texts(game, ['gameUrl', 'iconBackUrl']);
 }

@@ -1,6 +1,6 @@
-import { serverFields as f } from '@services/serverFields';
 import { isShopHost, originOf } from '@services/isShopHost';
 import type { GameEntry } from '@screens/user/promotion/GameWeb/logic/GameEntry';
+import { gamePageOf } from '@screens/user/promotion/GameWeb/logic/gamePage';
 
 /**
  * True when the address lies on one of the shop's own sites or on the host of a game of
@@ -12,5 +12,5 @@ export function isGameHost(address: string, listGame: readonly GameEntry[]): boo
     return true;
   }
   const origin = originOf(address);
-  return origin !== null && listGame.some(game => originOf(f.text(game.gameUrl)) === origin);
+  return origin !== null && listGame.some(game => originOf(gamePageOf(game).gameUrl) === origin);
 }

@@ -8,12 +8,13 @@ export type GameListReading =
   | { kind: 'invalid' }
   | { kind: 'list'; listGame: GameEntry[] };
 
+/** The `value` record of a configuration element. */
+const valueOf = (element: unknown) => f.record(f.record(element).value);
+
 /** Reads the game list out of the configuration's `data` list (the record "app_config_game_promotion"). */
 export function readGameList(data: readonly unknown[] | undefined): GameListReading {
-  const record = (data ?? []).find(
-    element => f.record(f.record(element).value).key === ServiceCode.APP_CONFIG_GAME_PROMOTION,
-  );
-  const defaultParam = f.record(f.record(record).value).defaultParam;
+  const record = (data ?? []).find(element => valueOf(element).key === ServiceCode.APP_CONFIG_GAME_PROMOTION);
+  const defaultParam = valueOf(record).defaultParam;
   if (typeof defaultParam !== 'string' || defaultParam === '') {
     return { kind: 'missing' };
   }

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList, ViewToken } from 'react-native';
 import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
-import { BFUtil } from '@services/BFUtil';
-import { serverFields as f } from '@services/serverFields';
 import { TrackingStore } from '@services/tracking/TrackingStore';
 import { eventSource } from '@services/tracking/eventSource';
 import type { CampaignEvent } from '@services/types/CampaignEvent';
@@ -12,8 +10,8 @@ import { nowUnix } from '@screens/user/promotion/logic/nowUnix';
 import type { DetailParam } from '@screens/user/promotion/PromotionDetail/logic/DetailParam';
 import { selectedCampaign } from '@screens/user/promotion/PromotionDetail/logic/selectedCampaign';
 import { campaignSlots } from '@screens/user/promotion/PromotionDetail/logic/campaignSlots';
+import { impressionOf } from '@screens/user/promotion/PromotionDetail/logic/impressionOf';
 import { promotionLists } from '@screens/user/promotion/PromotionDetail/logic/promotionLists';
-import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 const PAGE_SIZE = 20;
 const SETTLE_MS = 300;
@@ -190,14 +188,7 @@ export function usePromotionDetail(routeKey: string, param: DetailParam) {
       shown.items = viewableItems.map(token => token.item as unknown);
       clearTimeout(shown.timer);
       shown.timer = setTimeout(() => {
-        const products = shown.items.slice(0, 2).map(item => {
-          const parsed = BFUtil.parseCart(item);
-          return {
-            sellerId: f.optionalText(f.record(parsed.sellerInfo).sellerID) ?? null,
-            sku: parsed.skuCode ?? null,
-            productId: f.optionalText(productEntryOf(item).productID) ?? null,
-          };
-        });
+        const products = shown.items.slice(0, 2).map(impressionOf);
         TrackingStore.handleImpressionTracking(products, eventSource.PROMOTION);
       }, IMPRESSION_MS);
     },

@@ -10,14 +10,8 @@ import type { CampaignEvent } from '@services/types/CampaignEvent';
 export function campaignSlots(campaigns: unknown, id: string, now: number): CampaignEvent[] {
   return f
     .list(campaigns)
-    .map(value => f.record(value))
-    .filter(campaign => f.text(campaign.id) === id && campaign.type === 'FLASH_SALE')
-    .flatMap(campaign => f.list(campaign.events).map(value => f.record(value)))
-    .map(event => ({
-      code: f.text(event.code),
-      name: f.text(event.name),
-      startTime: f.text(event.startTime),
-      endTime: f.text(event.endTime),
-    }))
+    .filter(campaign => f.record(campaign).type === 'FLASH_SALE' && f.texts(campaign, ['id']).id === id)
+    .flatMap(campaign => f.lists(campaign, ['events']).events)
+    .map(event => f.texts(event, ['code', 'name', 'startTime', 'endTime']))
     .filter(event => DateUtil.unix(event.endTime, SERVER_TIME_PATTERN) >= now);
 }

@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
+import { storeCardOf } from '@screens/user/store/logic/storeCard';
 import type { StoreListEntry } from '@screens/user/store/logic/StoreListEntry';
 
 /** The seller whose vendor store always leads the flagship stores. */
@@ -24,9 +25,9 @@ export interface FlagshipData {
   shown: FlagshipEntry[];
 }
 
-const hasSamples = (entry: FlagshipEntry) => f.list(entry.productDatas).length > 0;
-const isPinned = (entry: FlagshipEntry) =>
-  f.text(f.record(entry.sellerStore).sellerCode).toLowerCase() === PINNED_SELLER_CODE;
+// Entries are read as their cards read them.
+const hasSamples = (entry: FlagshipEntry) => storeCardOf(entry).samples.length > 0;
+const isPinned = (entry: FlagshipEntry) => storeCardOf(entry).sellerCode.toLowerCase() === PINNED_SELLER_CODE;
 
 /**
  * The flagship stores from the VIP list and the vendor-store list (either may be
@@ -38,15 +39,14 @@ export function combineFlagship(vipEntries: unknown, vendorStores: unknown): Fla
   const vendors = SellerUtils.parseVendorsToFlagShipStore(f.list(vendorStores).filter(f.isRecord).filter(hasSamples)) ?? [];
   const combined = [
     ...vendors.filter(isPinned),
-    ...vip.filter(entry => f.isTrue(entry.isStore) && !isPinned(entry)),
+    ...vip.filter(entry => storeCardOf(entry).isStore && !isPinned(entry)),
     ...vendors.filter(entry => !isPinned(entry)),
   ];
+  const withSlug = (slug: string) => vip.filter(entry => f.text(entry.slug) === slug);
   return {
-    pelko: vip.filter(entry => f.text(entry.slug) === 'pelko'),
-    melvar: vip.filter(entry => f.text(entry.slug) === 'melvar'),
+    pelko: withSlug('pelko'),
+    melvar: withSlug('melvar'),
     combined,
-    shown: combined.filter(
-      entry => PARTNER_ENTRY_CODES.includes(f.text(entry.code)) || hasSamples(entry),
-    ),
+    shown: combined.filter(entry => PARTNER_ENTRY_CODES.includes(storeCardOf(entry).code) || hasSamples(entry)),
   };
 }

@@ -3,24 +3,29 @@ import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { SellerAllStore } from '@stores/seller/SellerAllStore';
 import { SellerStore } from '@stores/seller/SellerStore';
 import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
 import { storePageOf } from '@screens/user/store/logic/storePage';
+import { partnerStoreOf, vipListsOf } from '@screens/user/store/StoreDetails/logic/partnerStore';
 import type { StoreDetailsRead } from '@screens/user/store/StoreDetails/logic/readStoreDetailsParams';
 
 const PARTNERS = ['pelko', 'melvar'];
 
-/** Makes the store shown the one the in-store search and the portfolio read. */
-function fillSellerStore(record: ServerRecord, sellerCode: string): void {
+/**
+ * Makes the store shown the one the in-store search and the portfolio read; gives the seller
+ * code it took: the store's own, else the one given.
+ */
+function fillSellerStore(record: ServerRecord, sellerCode: string): string {
   const parsed = SellerUtils.parseSellerDetails(record);
+  const code = parsed.sellerCode || sellerCode;
   SellerStore.setFlagShipStore(record);
-  SellerStore.setSellerCode(parsed.sellerCode || sellerCode);
+  SellerStore.setSellerCode(code);
   SellerStore.setNewSkus(parsed.newSkus);
   SellerStore.setFavSkus(parsed.favSkus);
   SellerStore.setSlider(parsed.slider);
   SellerStore.setBanner(parsed.banner);
+  return code;
 }
 
 /**
@@ -43,10 +48,9 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
       return undefined;
     }
     const current = loads.next();
-    let shownCode = param.sellerCode;
-    const show = (record: ServerRecord) => {
+    const show = (record: ServerRecord, fallbackCode = param.sellerCode) => {
       setDataSeller(record);
-      fillSellerStore(record, shownCode);
+      return fillSellerStore(record, fallbackCode);
     };
     setSlug(param.slug);
     setSellerCode(param.sellerCode);
@@ -78,10 +82,8 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
           return;
         }
         if (reading.ok) {
-          const record = reading.first ?? {};
-          shownCode = f.text(record.sellerCode);
-          setSellerCode(shownCode);
-          show(record);
+          // The store-info record names the seller: its code, even an empty one, replaces the parameter's.
+          setSellerCode(show(reading.first ?? {}, ''));
         } else if (reading.answered && reading.status >= 400 && reading.status < 500) {
           vendorLoad();
           return;
@@ -96,17 +98,14 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
         if (!reading.ok) {
           return;
         }
-        const entries = reading.records;
-        const pelko = entries.filter(entry => entry.slug === 'pelko');
-        const melvar = entries.filter(entry => entry.slug === 'melvar');
+        const { pelko, melvar, stores } = vipListsOf(reading.records);
         if (current()) {
-          const own = param.slug === 'pelko' ? pelko[0] : melvar[0];
-          const store = f.optionalRecord(own?.sellerStore);
+          const store = partnerStoreOf(param.slug === 'pelko' ? pelko[0] : melvar[0]);
           if (store) {
             show(store);
           }
         }
-        SellerAllStore.setSellerFlagship(entries.filter(entry => entry.isStore === true));
+        SellerAllStore.setSellerFlagship(stores);
         SellerAllStore.setPelkoStore(pelko);
         SellerAllStore.setMelvarStore(melvar);
       });
@@ -114,7 +113,7 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
 
     if (PARTNERS.includes(param.slug)) {
       const list = param.slug === 'pelko' ? SellerAllStore.pelko_store : SellerAllStore.melvar_store;
-      const store = f.optionalRecord(f.record(list[0]).sellerStore);
+      const store = partnerStoreOf(list[0]);
       if (store) {
         show(store);
       } else {

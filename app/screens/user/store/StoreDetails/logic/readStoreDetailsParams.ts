@@ -15,13 +15,10 @@ export function readStoreDetailsParams(param: unknown): StoreDetailsRead | null 
   if (!given) {
     return null;
   }
-  const text = (value: unknown) => f.optionalText(value) ?? '';
   return {
-    slug: text(given.slug),
-    sellerCode: text(given.sellerCode),
+    ...f.plainTexts(given, ['slug', 'sellerCode', 'tab']),
     isVip: given.isVip === true,
     isVendor: given.isVendor === true,
-    tab: text(given.tab),
   };
 }
 

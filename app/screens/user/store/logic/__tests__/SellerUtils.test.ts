@@ -46,6 +46,14 @@ describe('parseBanner', () => {
     expect(parsed.bannerProducts).toHaveLength(1);
     expect(parsed.bannerProducts[0]!.imageUrl).toBeUndefined();
   });
+
+  test.each(['constructor', 'toString', '__proto__'])('a banner of type %j finds no kind and is dropped', type => {
+    expect(SellerUtils.parseBanner([banner(type, true), banner('SLIDER', true)])).toMatchObject({
+      banner: [],
+      slider: [{ code: 'SLIDER-true' }],
+      bannerProducts: [],
+    });
+  });
 });
 
 describe('parseSellerDetails', () => {
@@ -55,7 +63,6 @@ describe('parseSellerDetails', () => {
       slider: [],
       bannerProducts: [],
       name: '',
-      slug: '',
       avatar: undefined,
       video: '',
       sellerCode: '',
@@ -65,7 +72,7 @@ describe('parseSellerDetails', () => {
       feedback: undefined,
       description: '',
       numberProducts: 0,
-      storeType: '',
+      allProductTag: '',
       tags: [],
     });
   });

@@ -25,6 +25,7 @@ test('a store entry reads once into its card', () => {
     logo: 'https://img/logo.png',
     count: '25',
     storeProducts: 25,
+    sellerCode: '',
     samples: [sample],
   });
 });
