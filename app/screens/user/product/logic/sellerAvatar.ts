@@ -1,7 +1,6 @@
-import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
 /** The first picture of a seller record; the empty text when it has none. */
-export function sellerAvatar(seller: ServerRecord | null | undefined): string {
+export function sellerAvatar(seller: unknown): string {
   return f.text(f.first(f.record(seller).avatar));
 }

@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { bankOf, branchOf } from '@screens/user/account/Bank/logic/bankForm';
 import { needsBranch } from '@screens/user/account/Bank/logic/needsBranch';
 
 /** A bank or branch as the picker lists it; its record is what choosing it puts in the form. */
@@ -31,8 +32,8 @@ export function bankChoicesOf(
   banks: readonly ServerRecord[],
   branches: readonly ServerRecord[],
 ): BankChoicesView {
-  const bankName = f.text(chosen.bank.name);
-  const branchName = f.text(chosen.branch.name);
+  const bankName = bankOf(chosen.bank).name;
+  const branchName = branchOf(chosen.branch).name;
   const bankChoices = choicesOf(banks, 'bankId');
   const branchChoices = choicesOf(branches, 'code');
   return {
