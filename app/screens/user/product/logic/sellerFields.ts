@@ -1,8 +1,10 @@
-import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { sellerAvatar } from './sellerAvatar';
 
-/** What the seller line, the store block and the seller link read of a seller record. */
+/**
+ * What the seller line, the store block and the seller link read of a seller record, or of a
+ * vendor or partner store record standing in for the seller.
+ */
 export interface SellerFields {
   /** "INTERNAL" or "EXTERNAL". */
   sellerClass: string;
@@ -20,9 +22,15 @@ export interface SellerFields {
   isVendor: boolean;
   /** The first avatar; empty when it has none. */
   avatar: string;
+  /** A stand-in store's name. */
+  name: string;
+  /** A vendor store's status ("ACTIVE" or another). */
+  status: string;
+  /** A stand-in store's first logo; empty when it has none. */
+  logo: string;
 }
 
-/** The seller fields of a seller record, read once. */
+/** The seller fields of a seller or store record, read once. */
 export function sellerFieldsOf(seller: unknown): SellerFields {
   return {
     ...f.texts(seller, [
@@ -34,30 +42,12 @@ export function sellerFieldsOf(seller: unknown): SellerFields {
       'sellerName',
       'individualNonVatSellerName',
       'slug',
+      'name',
+      'status',
     ]),
     ...f.numbers(seller, ['numberProducts']),
     ...f.flags(seller, ['isStore', 'isVip', 'isVendor']),
     avatar: sellerAvatar(seller),
-  };
-}
-
-/** What the seller display reads of a vendor or partner store standing in for the seller. */
-export interface StandInStore {
-  name: string;
-  slug: string;
-  /** The vendor store's status ("ACTIVE" or another). */
-  status: string;
-  sellerCode: string;
-  numberProducts: number;
-  /** The first logo; empty when it has none. */
-  logo: string;
-}
-
-/** The fields of a stand-in store record, read once. */
-export function standInStoreOf(store: ServerRecord): StandInStore {
-  return {
-    ...f.texts(store, ['name', 'slug', 'status', 'sellerCode']),
-    ...f.numbers(store, ['numberProducts']),
-    logo: f.text(f.first(store.logo)),
+    logo: f.text(f.first(f.record(seller).logo)),
   };
 }

@@ -10,7 +10,7 @@ import { ServiceHandler } from '@core/ServiceHandler';
 import { strings } from '@core/strings';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { serverFields as f } from '@services/serverFields';
-import { sellerFieldsOf, standInStoreOf } from './sellerFields';
+import { sellerFieldsOf } from './sellerFields';
 import type { StoreDetailsParams, StoreProductListParams } from './StoreDetailsParams';
 import { isOwnSeller, isPartnerTag, PARTNER_TAGS, sellerMatch } from './sellerMatch';
 
@@ -60,7 +60,7 @@ export function sellerLinkOf(
   isCart: boolean,
 ): SellerLinkView | undefined {
   if (linked) {
-    const store = standInStoreOf(linked);
+    const store = sellerFieldsOf(linked);
     return {
       picture: isCart ? ImageUtil.convertImage(store.logo) : '',
       name: store.name,

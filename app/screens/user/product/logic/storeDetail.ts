@@ -11,7 +11,7 @@ import { Colors } from '@core/theme/Colors';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { serverFields as f } from '@services/serverFields';
-import { sellerFieldsOf, standInStoreOf, type SellerFields, type StandInStore } from './sellerFields';
+import { sellerFieldsOf, type SellerFields } from './sellerFields';
 import type { StoreDetailsParams, StoreProductListParams } from './StoreDetailsParams';
 import { isOwnSeller, isPartnerTag, PARTNER_TAGS, sellerMatch } from './sellerMatch';
 
@@ -57,21 +57,19 @@ const OWN_STORE = 'KARV';
 
 // A vendor or partner store stands in for the seller of a product carrying its tag;
 // the last tag that names one wins.
-function flagshipOf(tags: readonly string[]): StandInStore | undefined {
-  let hit: StandInStore | undefined;
+function flagshipOf(tags: readonly string[]): SellerFields | undefined {
+  let hit: SellerFields | undefined;
   for (const tag of tags) {
     if (isPartnerTag(tag)) {
       const partner = PARTNER_TAGS[tag];
-      hit = {
+      hit = sellerFieldsOf({
         name: strings(partner.nameKey),
         slug: partner.slug,
-        status: '',
-        sellerCode: '',
-        numberProducts: 0,
-        logo: partner.logo,
-      };
+        isVip: true,
+        logo: partner.logo === '' ? [] : [partner.logo],
+      });
     } else if (Object.prototype.hasOwnProperty.call(AppCache.vendors, tag)) {
-      hit = standInStoreOf(f.record(AppCache.vendors[tag]));
+      hit = sellerFieldsOf(AppCache.vendors[tag]);
     }
   }
   return hit;
@@ -122,7 +120,7 @@ export function storeDetailOf(
   let isVendor = false;
 
   if (seller.sellerClass === SELLER_CLASS.INTERNAL) {
-    const vendor = flagship ?? (vendorInfo && standInStoreOf(vendorInfo));
+    const vendor = flagship ?? (vendorInfo && sellerFieldsOf(vendorInfo));
     if (vendor) {
       isVendor = true;
       display.displayName = vendor.name;

@@ -14,7 +14,7 @@ import {
   accountOf,
   bankBody,
   bankErrors,
-  bankOf,
+  bankEntryOf,
   byBranchName,
   sameValues,
   savedValues,
@@ -103,7 +103,7 @@ export function useBank() {
       setIsVisible(false);
       if (species === 'bank') {
         if (needsBranch(entry.bankId)) {
-          fetchBranch(bankOf(entry).bankId).catch(() => undefined);
+          fetchBranch(bankEntryOf(entry).bankId).catch(() => undefined);
         }
         update({ bank: entry, branch: {} });
       } else if (species === 'branch') {

@@ -13,14 +13,8 @@ export interface BankValues {
 
 export type BankErrors = Partial<Record<keyof BankValues, string>>;
 
-/** What the form reads of a bank record. */
-export const bankOf = (bank: unknown) => f.texts(bank, ['bankId', 'name', 'code']);
-
-/** What the form reads of a branch record. */
-export const branchOf = (branch: unknown) => ({
-  ...f.texts(branch, ['name', 'code']),
-  ...f.numbers(branch, ['bankBranchId']),
-});
+/** What the form and its pickers read of a bank or branch record. */
+export const bankEntryOf = (entry: unknown) => f.texts(entry, ['bankId', 'name', 'code']);
 
 /** What the form reads of the customer's saved bank account. */
 export function accountOf(account: ServerRecord) {
@@ -43,8 +37,8 @@ const RULES: FormRules<BankValues> = {
     [v => v.name.trim().length <= 150, 'error_valid_name'],
   ],
   number: [[v => v.number !== '', 'text_required']],
-  bank: [[v => bankOf(v.bank).name !== '', 'text_required']],
-  branch: [[v => !needsBranch(v.bank.bankId) || branchOf(v.branch).name !== '', 'text_required']],
+  bank: [[v => bankEntryOf(v.bank).name !== '', 'text_required']],
+  branch: [[v => !needsBranch(v.bank.bankId) || bankEntryOf(v.branch).name !== '', 'text_required']],
 };
 
 /** The form rules' texts for the values. */
@@ -55,13 +49,14 @@ export function bankErrors(values: BankValues): BankErrors {
 /** The body of a save, fields in the order the server lists them. */
 export function bankBody(values: BankValues, account: ServerRecord): ServerRecord {
   const branched = needsBranch(values.bank.bankId);
-  const bank = bankOf(values.bank);
-  const branch = branchOf(values.branch);
+  const bank = bankEntryOf(values.bank);
+  const branch = bankEntryOf(values.branch);
+  const { bankBranchId } = f.numbers(values.branch, ['bankBranchId']);
   const body: Record<string, unknown> = {
     bankAccountName: values.name,
     bankBranch: branched ? branch.name : '',
     bankBranchCode: branched ? branch.code : bank.code,
-    bankBranchID: branched ? branch.bankBranchId : 0,
+    bankBranchID: branched ? bankBranchId : 0,
     bankCode: values.number,
     bankID: values.bank.bankId,
     bankName: bank.name,
@@ -77,12 +72,12 @@ export function bankBody(values: BankValues, account: ServerRecord): ServerRecor
 export const sameValues = (a: BankValues, b: BankValues) =>
   a.name === b.name &&
   a.number === b.number &&
-  bankOf(a.bank).bankId === bankOf(b.bank).bankId &&
-  branchOf(a.branch).code === branchOf(b.branch).code;
+  bankEntryOf(a.bank).bankId === bankEntryOf(b.bank).bankId &&
+  bankEntryOf(a.branch).code === bankEntryOf(b.branch).code;
 
 /** The branches sorted by name. */
 export const byBranchName = (branches: readonly ServerRecord[]): ServerRecord[] =>
-  [...branches].sort((a, b) => branchOf(a).name.localeCompare(branchOf(b).name));
+  [...branches].sort((a, b) => bankEntryOf(a).name.localeCompare(bankEntryOf(b).name));
 
 /** The form's first values: the saved account, its bank among the banks and its branch among the branches. */
 export function savedValues(
@@ -94,7 +89,7 @@ export function savedValues(
   return {
     name: saved.name,
     number: saved.number,
-    bank: banks.find(bank => bankOf(bank).bankId === saved.bankId) ?? {},
-    branch: branches.find(branch => branchOf(branch).code === saved.branchCode) ?? {},
+    bank: banks.find(bank => bankEntryOf(bank).bankId === saved.bankId) ?? {},
+    branch: branches.find(branch => bankEntryOf(branch).code === saved.branchCode) ?? {},
   };
 }
