@@ -23,7 +23,7 @@ import { waitSecondsOf } from '@screens/auth/logic/waitSecondsOf';
 import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
 import { refreshTimeOf } from '@screens/auth/logic/refreshTimeOf';
 import { signInWithProfile } from '@screens/auth/logic/session/signInSession';
-import { signedInOf } from '@screens/auth/SignIn/logic/signInReplies';
+import { signedInOf } from '@screens/auth/logic/session/signInReplies';
 
 /** The error line of the code screen. */
 export interface OtpError {

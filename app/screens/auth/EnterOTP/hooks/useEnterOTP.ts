@@ -25,7 +25,7 @@ import { formatPhone } from '@screens/auth/EnterOTP/logic/formatPhone';
 import { OTP_LENGTH } from '@screens/auth/EnterOTP/logic/otpBoxes';
 import { enterOtpStartOf, registeredIdsOf } from '@screens/auth/EnterOTP/logic/enterOtpStart';
 import { registrationBody } from '@screens/auth/EnterOTP/logic/registrationBody';
-import { signedInOf, type SignedInView } from '@screens/auth/SignIn/logic/signInReplies';
+import { signedInOf, type SignedInView } from '@screens/auth/logic/session/signInReplies';
 import { enterUserMode, signInWithProfile } from '@screens/auth/logic/session/signInSession';
 
 const TICK_MS = 1000;

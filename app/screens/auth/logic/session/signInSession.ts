@@ -9,7 +9,7 @@ import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
 import { serverFields as f } from '@services/serverFields';
 import { keepCustomerRole } from '@services/session';
 import { AppStore } from '@stores/AppStore';
-import { profileStandingOf } from '@screens/auth/SignIn/logic/signInReplies';
+import { profileStandingOf } from '@screens/auth/logic/session/signInReplies';
 
 // The steps every sign-in ends with, shared by the sign-in and code screens.
 
