@@ -1,5 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
-import { sellerAvatar } from './sellerAvatar';
+import { firstPictureOf } from './sellerAvatar';
 
 /**
  * What the seller line, the store block and the seller link read of a seller record, or of a
@@ -47,7 +47,7 @@ export function sellerFieldsOf(seller: unknown): SellerFields {
     ]),
     ...f.numbers(seller, ['numberProducts']),
     ...f.flags(seller, ['isStore', 'isVip', 'isVendor']),
-    avatar: sellerAvatar(seller),
-    logo: f.text(f.first(f.record(seller).logo)),
+    avatar: firstPictureOf(seller, 'avatar'),
+    logo: firstPictureOf(seller, 'logo'),
   };
 }
