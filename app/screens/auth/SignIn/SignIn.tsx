@@ -19,7 +19,7 @@ import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVFetch } from '@services/api/PVFetch';
 import { PVTracking } from '@services/api/PVTracking';
-import { profileStandingOf, signedInOf } from '@screens/auth/SignIn/logic/signInReplies';
+import { profileStandingOf, signedInOf } from '@screens/auth/logic/session/signInReplies';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
 import { keepTokens, signInTokens } from '@services/session';
 import { readStoredMany, writeStored } from '@services/storedValues';

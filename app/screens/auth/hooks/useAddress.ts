@@ -11,6 +11,7 @@ import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
+import { storedAddressOf } from '@screens/auth/logic/storedAddressOf';
 
 /** The kind of list being picked. */
 export type AddressSpecies = 'province' | 'district' | 'ward';
@@ -137,10 +138,7 @@ export function useAddress({
     }
   }, [districtReads, wardReads]);
 
-  const street = f.text(addressBasicInfo.address);
-  const provinceCode = f.text(addressBasicInfo.provinceCode);
-  const districtCode = f.text(addressBasicInfo.districtCode);
-  const wardCode = f.text(addressBasicInfo.wardCode);
+  const { street, provinceCode, districtCode, wardCode } = storedAddressOf(addressBasicInfo);
 
   const fetchAddressInfo = useCallback(async (): Promise<void> => {
     const current = addressReads.next();

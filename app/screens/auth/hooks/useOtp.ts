@@ -8,7 +8,6 @@ import { strings } from '@core/strings';
 import type { ApiAnswer } from '@services/ApiResponse';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVTracking } from '@services/api/PVTracking';
-import { serverFields as f } from '@services/serverFields';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
 import { keepSignInToken } from '@services/session';
@@ -24,6 +23,7 @@ import { waitSecondsOf } from '@screens/auth/logic/waitSecondsOf';
 import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
 import { refreshTimeOf } from '@screens/auth/logic/refreshTimeOf';
 import { signInWithProfile } from '@screens/auth/logic/session/signInSession';
+import { signedInOf } from '@screens/auth/logic/session/signInReplies';
 
 /** The error line of the code screen. */
 export interface OtpError {
@@ -176,8 +176,8 @@ export function useOtp() {
   // The end of a sign-in by code or of a registration: keep the token, report, load the profile.
   const onSignedIn = useCallback(
     async (answer: ApiAnswer, isLogin: boolean) => {
-      const record = readAnswer(answer).first ?? {};
-      await keepSignInToken(f.optionalText(record.bearerToken) ?? '');
+      const { bearerToken, record } = signedInOf(readAnswer(answer).first);
+      await keepSignInToken(bearerToken);
       tracking
         .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } }, false, false)
         .catch(() => undefined);

@@ -17,7 +17,6 @@ export function blockedAccountOf(param: unknown): BlockedAccountView {
 
 /** The chat session token of a profile read's first record; none without an account and a session. */
 export function sessionTokenOf(first: unknown): string | null {
-  const record = f.record(first);
-  const session = f.optionalRecord(record.session);
-  return f.isRecord(record.account) && session ? f.text(session.token) : null;
+  const { account, session } = f.record(first);
+  return f.isRecord(account) && f.isRecord(session) ? f.text(session.token) : null;
 }

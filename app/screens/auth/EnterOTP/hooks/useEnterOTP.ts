@@ -23,14 +23,12 @@ import type { EnterOtpParam } from '@screens/auth/EnterOTP/logic/EnterOtpParam';
 import { enterOtpErrorText } from '@screens/auth/EnterOTP/logic/enterOtpErrors';
 import { formatPhone } from '@screens/auth/EnterOTP/logic/formatPhone';
 import { OTP_LENGTH } from '@screens/auth/EnterOTP/logic/otpBoxes';
+import { enterOtpStartOf, registeredIdsOf } from '@screens/auth/EnterOTP/logic/enterOtpStart';
 import { registrationBody } from '@screens/auth/EnterOTP/logic/registrationBody';
+import { signedInOf, type SignedInView } from '@screens/auth/logic/session/signInReplies';
 import { enterUserMode, signInWithProfile } from '@screens/auth/logic/session/signInSession';
 
 const TICK_MS = 1000;
-
-function idText(value: unknown): string {
-  return f.optionalText(value) ?? '';
-}
 
 // Forgets the resend lock of the phone, storing the map again only when it had one.
 function clearDataPhone(phone: string): void {
@@ -89,17 +87,16 @@ export function useEnterOTP({
   latest.current = { phone, values, isLogin };
 
   useEffect(() => {
-    const param = f.record(defaultParam);
-    const given = f.record(param.values);
-    if (Object.keys(given).length > 0) {
-      setValues(given);
-      setPhone(f.optionalText(given.phoneNumber) ?? '');
+    const start = enterOtpStartOf(defaultParam);
+    if (Object.keys(start.values).length > 0) {
+      setValues(start.values);
+      setPhone(start.phone);
     }
-    const wait = Math.floor(f.number(param.timer));
+    const wait = Math.floor(start.timer);
     if (wait > 0) {
       setTimer(wait);
     }
-    setIsLogin(param.isLogin === true);
+    setIsLogin(start.isLogin);
   }, [defaultParam]);
 
   useEffect(() => {
@@ -120,25 +117,25 @@ export function useEnterOTP({
   };
 
   const onLoginWithOTP = async (phoneNumber: unknown, code: string): Promise<void> => {
-    let record: ServerRecord;
+    let signedIn: SignedInView;
     try {
       const answer = await customer.sendRequestOTP(
         { username: phoneNumber, type: 'CUSTOMER', requestOTP: false, otp: code },
         true,
         false,
       );
-      record = readAnswer(answer).first ?? {};
+      signedIn = signedInOf(readAnswer(answer).first);
     } catch (failure) {
       onRefused(failure, true);
       return;
     }
-    await keepSignInToken(f.optionalText(record.bearerToken) ?? '');
+    await keepSignInToken(signedIn.bearerToken);
     tracking
       .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } }, false, false)
       .catch(() => undefined);
     BFSyncConfigHandler.sync();
     clearDataPhone(latest.current.phone);
-    await signInWithProfile(record.username);
+    await signInWithProfile(signedIn.record.username);
   };
 
   const verifyWithOTPRegister = async (form: ServerRecord, code: string): Promise<void> => {
@@ -152,7 +149,8 @@ export function useEnterOTP({
       return;
     }
     MarketingTracker.registered();
-    await keepUser(record, idText(record.accountID), idText(record.phone));
+    const ids = registeredIdsOf(record);
+    await keepUser(record, ids.accountID, ids.phone);
     clearDataPhone(latest.current.phone);
     UserStore.setIsVerify(true);
     // The typed phone and password sign in, over whatever the answer's record holds.

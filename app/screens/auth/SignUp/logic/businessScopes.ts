@@ -15,7 +15,6 @@ export function businessScopes(): readonly ScopeChoice[] {
   }
   const scopes = f.list(f.record(JsonUtil.parseJsonString(service.defaultParam)).scopes);
   return scopes
-    .map(entry => f.record(entry))
-    .map(entry => ({ code: f.text(entry.code), name: f.text(entry.name) }))
+    .map(entry => f.texts(entry, ['code', 'name']))
     .filter(entry => entry.code !== '');
 }

@@ -30,10 +30,14 @@ function countOf(counts: OcrModalCount, key: string): number {
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 
+/** The remote record's settings; an empty record for none or for a text that is not a record. */
+function remoteOf(record: OcrRecord) {
+  return f.record(JsonUtil.parseJsonString(record?.defaultParam));
+}
+
 /** The daily limit: the remote record's numOfRemind laid over the default, when it is a number. */
 function limitOf(record: OcrRecord): number {
-  const remote = f.record(JsonUtil.parseJsonString(record?.defaultParam));
-  const limit = remote.numOfRemind;
+  const limit = remoteOf(record).numOfRemind;
   return typeof limit === 'number' && Number.isFinite(limit) ? limit : DEFAULT_CONFIG.numOfRemind;
 }
 
@@ -66,8 +70,7 @@ export function canUseOcr(user: ServerRecord | null | undefined, record: OcrReco
   if (!f.isRecord(user)) {
     return false;
   }
-  const config =
-    record === undefined ? DEFAULT_CONFIG : f.record(JsonUtil.parseJsonString(record.defaultParam));
+  const config = record === undefined ? DEFAULT_CONFIG : remoteOf(record);
   const status = f.text(user.status);
   return (
     isListed(config.provinceCode, user.provinceCode) &&

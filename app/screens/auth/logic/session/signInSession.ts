@@ -9,6 +9,7 @@ import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
 import { serverFields as f } from '@services/serverFields';
 import { keepCustomerRole } from '@services/session';
 import { AppStore } from '@stores/AppStore';
+import { profileStandingOf } from '@screens/auth/logic/session/signInReplies';
 
 // The steps every sign-in ends with, shared by the sign-in and code screens.
 
@@ -43,12 +44,12 @@ export async function signInWithProfile(
     { username },
     profile => {
       next =
-        !f.isRecord(profile) || f.textList(profile.tags).includes('BAN')
-          ? () => toBlockAccount()
-          : async () => {
+        profile && profileStandingOf(profile) === 'usable'
+          ? async () => {
               await enterUserMode();
               inUserMode?.(profile);
-            };
+            }
+          : () => toBlockAccount();
     },
     failure => {
       next = REFUSED_ACCOUNT_CODES.includes(failure.errorCode)

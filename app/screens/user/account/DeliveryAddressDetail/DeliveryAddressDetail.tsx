@@ -23,10 +23,10 @@ import type { DeliveryAddressDetailParams } from '@screens/user/account/Delivery
 import { AddressModal } from '@screens/user/account/DeliveryAddressDetail/components/AddressModal';
 import {
   deliveryErrors,
-  initialDelivery,
   useDeliveryAddressDetail,
   type DeliveryValues,
 } from '@screens/user/account/DeliveryAddressDetail/hooks/useDeliveryAddressDetail';
+import { initialDelivery } from '@screens/user/account/DeliveryAddressDetail/logic/deliveryValues';
 
 type Errors = Partial<Record<keyof DeliveryValues, string>>;
 

@@ -17,7 +17,8 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { moderateScale } from '@core/theme/moderateScale';
 import { sellerAvatar } from '@screens/user/product/logic/sellerAvatar';
-import { useStoreDetail, type SellerProduct } from '@screens/user/product/hooks/useStoreDetail';
+import { useStoreDetail } from '@screens/user/product/hooks/useStoreDetail';
+import type { SellerProduct } from '@screens/user/product/logic/storeDetail';
 
 export interface SellerElementProps {
   /** The product's seller record, carried whole to the store hook that reads it. */

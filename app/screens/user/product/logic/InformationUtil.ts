@@ -24,22 +24,40 @@ export interface ConsumedInput {
 
 type LimitType = 'PER_DAY' | 'PER_ORDER' | 'DEAL' | 'CAMPAIGN';
 
+/** The counts of a limit record. */
+type Quantity =
+  | 'maxQuantityDeal'
+  | 'maxQuantityCampaign'
+  | 'maxQuantityConsumed'
+  | 'maxQuantityPerDay'
+  | 'maxQuantityPerOrder'
+  | 'maxQuantitySku'
+  | 'quantityPurchasedDeal'
+  | 'quantityPurchasedCampaign'
+  | 'quantityPurchasedToday';
+
 /** For each limit type: the count already bought and the type's own maximum. */
-const BOUGHT_AND_MAX: Readonly<
-  Record<LimitType, readonly [bought: keyof ConsumedMaxQuantity, max: keyof ConsumedMaxQuantity]>
-> = {
+const BOUGHT_AND_MAX: Readonly<Record<LimitType, readonly [bought: Quantity, max: Quantity]>> = {
   PER_DAY: ['quantityPurchasedToday', 'maxQuantityPerDay'],
   PER_ORDER: ['quantityPurchasedToday', 'maxQuantityPerOrder'],
   DEAL: ['quantityPurchasedDeal', 'maxQuantityDeal'],
   CAMPAIGN: ['quantityPurchasedCampaign', 'maxQuantityCampaign'],
 };
 
-const MAXIMA: ReadonlyArray<keyof ConsumedMaxQuantity> = [
+const MAXIMA: readonly Quantity[] = [
   'maxQuantityPerDay',
   'maxQuantityPerOrder',
   'maxQuantitySku',
   'maxQuantityCampaign',
   'maxQuantityDeal',
+];
+
+const QUANTITIES: readonly Quantity[] = [
+  ...MAXIMA,
+  'maxQuantityConsumed',
+  'quantityPurchasedToday',
+  'quantityPurchasedDeal',
+  'quantityPurchasedCampaign',
 ];
 
 // Looked for anywhere in the text: the server sends compound codes too.
@@ -108,12 +126,12 @@ export class InformationUtil {
     isDetail,
     isCart,
   }: ConsumedInput = {}): ConsumedInfo {
-    const limits = f.record(consumedMaxQuantity);
-    const positive = MAXIMA.map(key => f.number(limits[key])).filter(value => value > 0);
+    const quantities = f.numbers(consumedMaxQuantity, QUANTITIES);
+    const positive = MAXIMA.map(key => quantities[key]).filter(value => value > 0);
     const limit = positive.length > 0 ? Math.min(...positive) : 0;
     const blocked =
       containsAny(errorCode, BLOCKING_ERRORS) || containsAny(status, BLOCKING_STATUSES);
-    const type = limits.maxQuantityType;
+    const type = f.record(consumedMaxQuantity).maxQuantityType;
     if (
       !isLimitType(type) ||
       isAvailable === false ||
@@ -123,13 +141,13 @@ export class InformationUtil {
     ) {
       return { ...NONE };
     }
-    const left = f.number(limits.maxQuantityConsumed);
+    const left = quantities.maxQuantityConsumed;
     if (left > 0) {
       return { consumed: limitLine(left), warning: '', max: left };
     }
     const [boughtKey, maxKey] = BOUGHT_AND_MAX[type];
-    const bought = f.number(limits[boughtKey]);
-    const own = f.number(limits[maxKey]);
+    const bought = quantities[boughtKey];
+    const own = quantities[maxKey];
     // Used up only against a maximum of the type's own: a type whose maximum is not
     // sent, or is 0, has nothing to use up, however little has been bought.
     if (own > 0 && bought >= own) {

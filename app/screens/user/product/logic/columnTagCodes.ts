@@ -1,6 +1,6 @@
 import { AppConstants } from '@core/AppConstants';
 import type { ServerRecord } from '@core/ServerRecord';
-import { serverFields as f } from '@services/serverFields';
+import { tagViewOf } from './productTag';
 import type { ProductCardView } from '@services/types/ProductCardView';
 
 const PRIORITY: readonly string[] = AppConstants.TAG_PRIORITY_ORDER;
@@ -28,7 +28,7 @@ export function columnTagCodes(
   provinceCode: unknown,
   cachedTags: readonly ServerRecord[],
 ): ColumnTags {
-  const known = new Set(cachedTags.map(tag => f.text(tag.code)));
+  const known = new Set(cachedTags.map(tag => tagViewOf(tag).code));
   const kept: string[] = [];
   for (const code of allTagCodes(product)) {
     if (kept.includes(code) || code.includes('PROVINCE') || code.includes('V2U1')) {

@@ -27,15 +27,12 @@ export function productEntryOf(entry: unknown): ProductEntry {
   const sku = f.record(record.sku);
   return {
     productID: product.productID,
-    name: f.text(product.name),
-    imageUrls: f.textList(product.imageUrls),
-    manufacturerCode: f.text(product.manufacturerCode),
-    categoryCodes: f.textList(product.categoryCodes),
+    ...f.texts(product, ['name', 'manufacturerCode']),
+    ...f.textLists(product, ['imageUrls', 'categoryCodes']),
     ingredientCodes: f.list(product.ingredients).map(item => f.text(f.record(item).ingredientCode)),
     skuCode: skuCodeOf(record),
-    slug: f.text(sku.slug),
+    ...f.texts(sku, ['slug', 'sellerCode']),
     status: textOf(sku.status),
-    sellerCode: f.text(sku.sellerCode),
     sku,
   };
 }

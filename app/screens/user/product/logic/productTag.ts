@@ -9,11 +9,14 @@ export interface ProductTagView {
   name: string;
 }
 
+/** A tag record as the chips and the column tiles read it. */
+export const tagViewOf = (record: unknown): ProductTagView => f.texts(record, ['code', 'color', 'name']);
+
 /** The cached tag of that code, read once; undefined when the list has none. */
 export function productTagOf(code: string): ProductTagView | undefined {
   const record = AppCache.tags.find(tag => tag.code === code);
   if (!record) {
     return undefined;
   }
-  return { code: f.text(record.code), color: f.text(record.color), name: f.text(record.name) };
+  return tagViewOf(record);
 }

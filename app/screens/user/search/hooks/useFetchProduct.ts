@@ -4,8 +4,8 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { CacheManager } from '@stores/CacheManager';
+import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 import { isEmptyFilter, type ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import { productSearchBody } from '@screens/user/search/logic/productSearchBody';
 import type { ProductListCore } from '@screens/user/search/hooks/useProductListState';
@@ -21,7 +21,7 @@ export interface FetchOptions {
 }
 
 function withoutGifts(records: ServerRecord[]): ServerRecord[] {
-  return records.filter(entry => f.record(entry.sku).status !== 'GIFT');
+  return records.filter(entry => productEntryOf(entry).status !== 'GIFT');
 }
 
 /**

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { serverFields as f } from '@services/serverFields';
 import { eventSource as EVENT_SOURCES } from '@services/tracking/eventSource';
 import { FilterStore } from '@stores/search/FilterStore';
-import type { ProductListFilter, ProductListParam } from '@screens/user/search/logic/ProductListParam';
+import { listStartOf, type ProductListParam } from '@screens/user/search/logic/ProductListParam';
 import { numOfFilter } from '@screens/user/search/logic/numOfFilter';
 import { useFetchProduct, type FetchOptions } from '@screens/user/search/hooks/useFetchProduct';
 import { useProductImpressions } from '@screens/user/search/hooks/useProductImpressions';
@@ -38,11 +37,7 @@ function start(
     fetchProduct({ filter: current.current.filter, query: '', sort: '' });
     return;
   }
-  const given = param ?? {};
-  const paramFilter = f.optionalRecord(given.filter) as ProductListFilter | undefined;
-  const query = f.text(given.query);
-  const paramSort = f.text(given.sort);
-  const viewAll = f.text(given.viewAllLocationPage);
+  const { filter: paramFilter, query, sort: paramSort, viewAll } = listStartOf(param ?? {});
   if (paramFilter !== undefined || query !== '' || paramSort !== '') {
     core.setProducts([]);
     core.setLoading(true);

@@ -1,3 +1,5 @@
+import { serverFields as f } from '@services/serverFields';
+
 /** The product-list filter shared by the list hook, its filter count and the filter screen. */
 export interface ProductListFilter {
   tag?: string | null;
@@ -21,6 +23,14 @@ export interface ProductListParam {
   viewAllLocationPage?: string;
   /** The search box takes the focus when the screen opens. */
   autoFocus?: boolean;
+}
+
+/** What a list starts from of its route parameters; empty texts for the ones not given. */
+export function listStartOf(param: ProductListParam) {
+  return {
+    filter: f.optionalRecord(param.filter) as ProductListFilter | undefined,
+    ...f.texts(param, { query: 'query', sort: 'sort', viewAll: 'viewAllLocationPage' }),
+  };
 }
 
 /** The six sort values; the empty text is best sellers. */

@@ -4,24 +4,15 @@ import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
 import { PVAccount } from '@services/api/PVAccount';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { BFSync } from '@stores/BFSync';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
 import { isPhoneNumber } from '@screens/auth/logic/validation/isPhoneNumber';
 import { formErrors, passes, type FormRules } from '@screens/user/account/logic/formRules';
 import { isEmailAddress } from '@screens/user/account/logic/isEmailAddress';
-import { birthDateText } from '@screens/user/account/AccountInformation/logic/birthDateText';
+import { personalValuesOf, type PersonalValues } from '@screens/user/account/AccountInformation/logic/personalValues';
 import { formatDateOfBirth } from '@screens/user/account/AccountInformation/logic/formatDateOfBirth';
 import { validateDateOfBirth } from '@screens/user/account/AccountInformation/logic/validateDateOfBirth';
-
-/** The personal information form's values. */
-export interface PersonalValues {
-  name: string;
-  phone: string;
-  email: string;
-  dateOfBirth: string;
-}
 
 export type PersonalErrors = Partial<Record<keyof PersonalValues, string>>;
 
@@ -49,20 +40,11 @@ export function personalErrors(values: PersonalValues): PersonalErrors {
   return formErrors(RULES, values);
 }
 
-function valuesOf(profile: unknown): PersonalValues {
-  const record = f.record(profile);
-  return {
-    name: f.text(record.name),
-    phone: f.text(record.phone),
-    email: f.text(record.email),
-    dateOfBirth: birthDateText(record.dateOfBirth),
-  };
-}
 
 /** The personal information form over the profile of the state tree, and its save. */
 export function useAccountInformation() {
   const profile = useSelector(state => state.user.userProfile);
-  const start = useMemo(() => valuesOf(profile), [profile]);
+  const start = useMemo(() => personalValuesOf(profile), [profile]);
   const [values, setValues] = useState<PersonalValues>(start);
   const [errors, setErrors] = useState<PersonalErrors>({});
   const busy = useRef(false);

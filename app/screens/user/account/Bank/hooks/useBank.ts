@@ -6,67 +6,25 @@ import { strings } from '@core/strings';
 import { PVCustomer } from '@services/api/PVCustomer';
 import { PVMasterData } from '@services/api/PVMasterData';
 import { awaitAnswer } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { UserStore } from '@stores/UserStore';
-import { formErrors, passes, type FormRules } from '@screens/user/account/logic/formRules';
+import { passes } from '@screens/user/account/logic/formRules';
 import { bankChoicesOf } from '@screens/user/account/Bank/logic/bankChoices';
+import {
+  accountOf,
+  bankBody,
+  bankErrors,
+  bankEntryOf,
+  byBranchName,
+  sameValues,
+  savedValues,
+  type BankErrors,
+  type BankValues,
+} from '@screens/user/account/Bank/logic/bankForm';
 import { holderName } from '@screens/user/account/Bank/logic/holderName';
 import { needsBranch } from '@screens/user/account/Bank/logic/needsBranch';
 
-/** The bank form's values; a bank or branch not chosen is an empty record. */
-export interface BankValues {
-  name: string;
-  number: string;
-  bank: ServerRecord;
-  branch: ServerRecord;
-}
-
-export type BankErrors = Partial<Record<keyof BankValues, string>>;
 export type Species = 'bank' | 'branch' | '';
-
-const RULES: FormRules<BankValues> = {
-  name: [
-    [v => v.name !== '', 'error_empty_full_name'],
-    [v => v.name.trim().length >= 2, 'error_valid_full_name'],
-    [v => v.name.trim().length <= 150, 'error_valid_name'],
-  ],
-  number: [[v => v.number !== '', 'text_required']],
-  bank: [[v => f.text(v.bank.name) !== '', 'text_required']],
-  branch: [[v => !needsBranch(v.bank.bankId) || f.text(v.branch.name) !== '', 'text_required']],
-};
-
-/** The form rules' texts for the values. */
-export function bankErrors(values: BankValues): BankErrors {
-  return formErrors(RULES, values);
-}
-
-/** The body of a save, fields in the order the server lists them. */
-export function bankBody(values: BankValues, account: ServerRecord): ServerRecord {
-  const branched = needsBranch(values.bank.bankId);
-  const body: Record<string, unknown> = {
-    bankAccountName: values.name,
-    bankBranch: branched ? f.text(values.branch.name) : '',
-    bankBranchCode: branched ? f.text(values.branch.code) : f.text(values.bank.code),
-    bankBranchID: branched ? f.number(values.branch.bankBranchId) : 0,
-    bankCode: values.number,
-    bankID: values.bank.bankId,
-    bankName: f.text(values.bank.name),
-  };
-  if (f.isSet(account.code)) {
-    body.code = account.code;
-    body.customerID = account.customerID;
-  }
-  return body;
-}
-
-const sameValues = (a: BankValues, b: BankValues) =>
-  a.name === b.name &&
-  a.number === b.number &&
-  f.text(a.bank.bankId) === f.text(b.bank.bankId) &&
-  f.text(a.branch.code) === f.text(b.branch.code);
-
-const byName = (a: ServerRecord, b: ServerRecord) => f.text(a.name).localeCompare(f.text(b.name));
 
 /** The customer's one bank account: loading it with its branches, the pickers, and the save. */
 export function useBank() {
@@ -82,8 +40,7 @@ export function useBank() {
   const sending = useRef(false);
   const mounted = useRef(true);
 
-  const fetchBranch = useCallback(async (bankId: unknown): Promise<ServerRecord[] | null> => {
-    const id = f.text(bankId);
+  const fetchBranch = useCallback(async (id: string): Promise<ServerRecord[] | null> => {
     wanted.current = id;
     const reading = await awaitAnswer(() =>
       new PVMasterData().getBankBranch(
@@ -95,7 +52,7 @@ export function useBank() {
     if (!reading.ok || wanted.current !== id || !mounted.current) {
       return null;
     }
-    const sorted = [...reading.records].sort(byName);
+    const sorted = byBranchName(reading.records);
     setBranches(sorted);
     return sorted;
   }, []);
@@ -103,14 +60,7 @@ export function useBank() {
   useEffect(() => {
     mounted.current = true;
     const begin = (list: ServerRecord[]) => {
-      const account = UserStore.bank;
-      const initial: BankValues = {
-        name: f.text(account.bankAccountName),
-        number: f.text(account.bankCode),
-        bank:
-          MasterDataStore.bank.find(bank => f.text(bank.bankId) === f.text(account.bankID)) ?? {},
-        branch: list.find(branch => f.text(branch.code) === f.text(account.bankBranchCode)) ?? {},
-      };
+      const initial = savedValues(UserStore.bank, MasterDataStore.bank, list);
       if (mounted.current) {
         setStart(initial);
         setValues(initial);
@@ -120,7 +70,7 @@ export function useBank() {
     UserStore.fetchBank(() => {
       const bankId = UserStore.bank.bankID;
       if (needsBranch(bankId)) {
-        fetchBranch(bankId)
+        fetchBranch(accountOf(UserStore.bank).bankId)
           .then(list => begin(list ?? []))
           .catch(() => begin([]));
       } else {
@@ -153,7 +103,7 @@ export function useBank() {
       setIsVisible(false);
       if (species === 'bank') {
         if (needsBranch(entry.bankId)) {
-          fetchBranch(entry.bankId).catch(() => undefined);
+          fetchBranch(bankEntryOf(entry).bankId).catch(() => undefined);
         }
         update({ bank: entry, branch: {} });
       } else if (species === 'branch') {
@@ -177,7 +127,7 @@ export function useBank() {
     const body = bankBody(values, account);
     const client = new PVCustomer();
     const reading = await awaitAnswer(() =>
-      f.isSet(account.code)
+      accountOf(account).saved
         ? client.updatedBank(body, false, false)
         : client.createdBank(body, false, false),
     );

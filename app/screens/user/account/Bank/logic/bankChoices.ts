@@ -1,5 +1,5 @@
 import type { ServerRecord } from '@core/ServerRecord';
-import { serverFields as f } from '@services/serverFields';
+import { bankEntryOf } from '@screens/user/account/Bank/logic/bankForm';
 import { needsBranch } from '@screens/user/account/Bank/logic/needsBranch';
 
 /** A bank or branch as the picker lists it; its record is what choosing it puts in the form. */
@@ -22,8 +22,11 @@ export interface BankChoicesView {
   checkedBranch?: string;
 }
 
-const choicesOf = (records: readonly ServerRecord[], code: string): BankChoice[] =>
-  records.map(record => ({ code: f.text(record[code]), name: f.text(record.name), record }));
+const choicesOf = (records: readonly ServerRecord[], code: 'bankId' | 'code'): BankChoice[] =>
+  records.map(record => {
+    const entry = bankEntryOf(record);
+    return { code: entry[code], name: entry.name, record };
+  });
 
 /** The chosen bank and branch, and the banks and the chosen bank's branches, read once. */
 export function bankChoicesOf(
@@ -31,8 +34,8 @@ export function bankChoicesOf(
   banks: readonly ServerRecord[],
   branches: readonly ServerRecord[],
 ): BankChoicesView {
-  const bankName = f.text(chosen.bank.name);
-  const branchName = f.text(chosen.branch.name);
+  const bankName = bankEntryOf(chosen.bank).name;
+  const branchName = bankEntryOf(chosen.branch).name;
   const bankChoices = choicesOf(banks, 'bankId');
   const branchChoices = choicesOf(branches, 'code');
   return {

@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { AppCache } from '@core/AppCache';
 import { AppConstants } from '@core/AppConstants';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
@@ -14,17 +13,14 @@ import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 import {
   addressRules,
   placeCodes,
-  type AddressValues,
   type PlaceValue,
 } from '@screens/user/account/logic/addressRules';
 import { formErrors } from '@screens/user/account/logic/formRules';
 import { usePlacePicker } from '@screens/user/account/hooks/usePlacePicker';
+import { savedAddressOf, type DeliveryValues } from '@screens/user/account/DeliveryAddressDetail/logic/deliveryValues';
 import type { AddressModalHandle } from '@screens/user/account/DeliveryAddressDetail/components/AddressModal';
 
-/** The checkout editor's values: an address and whether it is the default. */
-export interface DeliveryValues extends AddressValues {
-  isDefault: boolean;
-}
+export type { DeliveryValues };
 
 export type SetFieldValue = (change: Partial<DeliveryValues>) => void;
 export type SetFieldError = (field: keyof DeliveryValues, message: string | undefined) => void;
@@ -50,21 +46,6 @@ function refusalText(
     return strings(key);
   }
   return reading.message || strings('message_alert_request');
-}
-
-/** The form's values for a record, its places as resolved; a new address takes the profile's name and phone. */
-export function initialDelivery(
-  record: AddressBasicInfo,
-  places: Pick<AddressValues, 'province' | 'district' | 'ward'>,
-): DeliveryValues {
-  const profile = f.record(AppCache.userProfile);
-  return {
-    name: f.text(record.fullName) || f.text(profile.name),
-    phone: f.text(record.phoneNumber) || f.text(profile.phone),
-    address: f.text(record.address),
-    ...places,
-    isDefault: record.isDefault === true,
-  };
 }
 
 /** The checkout's address editor: the pickers, the save with the cart's delivery fields, and the delete. */
@@ -127,7 +108,7 @@ export function useDeliveryAddressDetail(addressBasicInfo: AddressBasicInfo) {
         wardCode: codes.wardCode,
         isDefault: values.isDefault,
       };
-      const code = f.text(addressBasicInfo.code);
+      const { code } = savedAddressOf(addressBasicInfo);
       const client = new PVCustomer();
       const reading = await awaitAnswer(() =>
         code === ''
@@ -180,7 +161,7 @@ export function useDeliveryAddressDetail(addressBasicInfo: AddressBasicInfo) {
     }
     sending.current = true;
     const reading = await awaitAnswer(() =>
-      new PVCustomer().deleteAddress({ code: f.text(addressBasicInfo.code) }, false, false),
+      new PVCustomer().deleteAddress({ code: savedAddressOf(addressBasicInfo).code }, false, false),
     );
     sending.current = false;
     if (reading.ok) {

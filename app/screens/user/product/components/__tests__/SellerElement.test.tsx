@@ -7,7 +7,7 @@ import { BFConfigurationPool } from '@core/BFConfigurationPool';
 import { BuildSettings } from '@core/generated/buildSettings';
 import type { ServerRecord } from '@core/ServerRecord';
 import { SellerElement } from '@screens/user/product/components/SellerElement';
-import { storeDetailOf } from '@screens/user/product/hooks/useStoreDetail';
+import { storeDetailOf } from '@screens/user/product/logic/storeDetail';
 import { serviceRecord } from '@test/serviceRecord';
 import { renderOnScreen } from './sellerHarness';
 

@@ -187,9 +187,11 @@ export function useCameraSearchProduct({ cameraRef, isUsingFlash }: UseCameraSea
   useEffect(() => {
     mounted.current = true;
     awaitAnswer(() => new PVConfig().getConfig({ appCode: AppConfig.CAMERA_APP_CODE }, false, false)).then(reading => {
-      const entry = reading.records.find(record => f.record(record.value).key === ServiceCode.APP_CONFIG_CAMERA_SEARCH);
-      if (entry) {
-        sizes.current = cameraSearchSizes(f.record(entry.value).defaultParam, sizes.current, CAPTURE_FACTOR);
+      const config = reading.records
+        .map(record => f.record(record.value))
+        .find(value => value.key === ServiceCode.APP_CONFIG_CAMERA_SEARCH);
+      if (config) {
+        sizes.current = cameraSearchSizes(config.defaultParam, sizes.current, CAPTURE_FACTOR);
       }
     });
     awaitAnswer(() => new PVFileManager().getToken(null, false, false)).then(reading => {

@@ -4,14 +4,9 @@ import type { IngredientRecord } from '@services/types/IngredientRecord';
 
 /** One kept ingredient, read back from the cache, which is typed for any list of records. */
 export function ingredientOf(value: unknown): IngredientRecord {
-  const item = f.record(value);
   return {
-    id: f.text(item.id),
-    code: f.text(item.code),
-    name: f.text(item.name),
-    slug: f.text(item.slug),
-    unsignedKey: f.text(item.unsignedKey),
-    isMedicine: item.isMedicine === true,
+    ...f.texts(value, ['id', 'code', 'name', 'slug', 'unsignedKey']),
+    ...f.flags(value, ['isMedicine']),
   };
 }
 

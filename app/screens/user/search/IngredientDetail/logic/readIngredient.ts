@@ -2,6 +2,5 @@ import { serverFields as f } from '@services/serverFields';
 
 /** The name and code of the ingredient a detail screen was opened with; empty texts for a missing or bad one. */
 export function readIngredient(param: unknown): { name: string; code: string } {
-  const ingredient = f.record(f.record(param).ingredient);
-  return { name: f.text(ingredient.name), code: f.text(ingredient.code) };
+  return f.texts(f.record(param).ingredient, ['name', 'code']);
 }

@@ -12,10 +12,8 @@ export interface ScannedEntryView {
 /** The screen's parameters read once: the first product entry and the code's package data. */
 export function scannedEntryOf(param: unknown): ScannedEntryView {
   const record = f.record(param);
-  const qr = f.record(record.resultQR);
   return {
     product: f.record(f.first(f.list(record.product))),
-    lot: f.text(qr.lot),
-    expiredDate: f.text(qr.expiredDate),
+    ...f.texts(record.resultQR, ['lot', 'expiredDate']),
   };
 }

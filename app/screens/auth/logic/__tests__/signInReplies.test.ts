@@ -1,4 +1,4 @@
-import { profileStandingOf, signedInOf } from '@screens/auth/SignIn/logic/signInReplies';
+import { profileStandingOf, signedInOf } from '@screens/auth/logic/session/signInReplies';
 
 test.each([
   ['an answer with its token', { bearerToken: 'abc', customerId: 7 }, 'abc'],

@@ -1,0 +1,53 @@
+import { serverFields as f } from '@services/serverFields';
+import { firstPictureOf } from './sellerAvatar';
+
+/**
+ * What the seller line, the store block and the seller link read of a seller record, or of a
+ * vendor or partner store record standing in for the seller.
+ */
+export interface SellerFields {
+  /** "INTERNAL" or "EXTERNAL". */
+  sellerClass: string;
+  /** "ENTERPRISE" or another. */
+  sellerType: string;
+  sellerCode: string;
+  displayName: string;
+  shortName: string;
+  sellerName: string;
+  individualNonVatSellerName: string;
+  slug: string;
+  numberProducts: number;
+  isStore: boolean;
+  isVip: boolean;
+  isVendor: boolean;
+  /** The first avatar; empty when it has none. */
+  avatar: string;
+  /** A stand-in store's name. */
+  name: string;
+  /** A vendor store's status ("ACTIVE" or another). */
+  status: string;
+  /** A stand-in store's first logo; empty when it has none. */
+  logo: string;
+}
+
+/** The seller fields of a seller or store record, read once. */
+export function sellerFieldsOf(seller: unknown): SellerFields {
+  return {
+    ...f.texts(seller, [
+      'sellerClass',
+      'sellerType',
+      'sellerCode',
+      'displayName',
+      'shortName',
+      'sellerName',
+      'individualNonVatSellerName',
+      'slug',
+      'name',
+      'status',
+    ]),
+    ...f.numbers(seller, ['numberProducts']),
+    ...f.flags(seller, ['isStore', 'isVip', 'isVendor']),
+    avatar: firstPictureOf(seller, 'avatar'),
+    logo: firstPictureOf(seller, 'logo'),
+  };
+}
