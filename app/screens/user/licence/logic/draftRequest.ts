@@ -21,7 +21,10 @@ export interface DraftRequestView {
 /** The draft request of the draft check, read once. */
 export function draftRequestOf(request: ServerRecord): DraftRequestView {
   const { reasonCode, reasonContent } = f.texts(request, ['reasonCode', 'reasonContent']);
-  const reason = REASON_MAP[reasonCode as keyof typeof REASON_MAP];
+  // Only the table's own codes: a code such as "constructor" would otherwise find the prototype's member.
+  const reason = Object.prototype.hasOwnProperty.call(REASON_MAP, reasonCode)
+    ? REASON_MAP[reasonCode as keyof typeof REASON_MAP]
+    : undefined;
   const rejected = request.requestStatus === REQUEST_STATUS.REJECT && reason;
   return {
     record: request,

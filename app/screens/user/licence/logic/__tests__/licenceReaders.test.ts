@@ -53,6 +53,7 @@ test.each([
     { code: 'error_license_expired', message: 'Hết hạn' },
   ],
   ['no reason of the table', { requestStatus: 'REJECT', reasonCode: 'LOST' }, false, null],
+  ['a reason named like a built-in member', { requestStatus: 'REJECT', reasonCode: 'constructor' }, false, null],
   [
     'a reason code of the wrong kind',
     { requestStatus: 'REJECT', reasonCode: ['OTHER', 'x'] },
