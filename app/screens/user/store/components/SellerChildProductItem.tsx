@@ -9,7 +9,7 @@ import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { BFUtil } from '@services/BFUtil';
+import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface SellerChildProductItemProps {
   /** One sample product entry of a store-list entry. */
@@ -22,7 +22,7 @@ const money = (value: unknown) => `${FormatUtil.formatNumberShortCurrency(value 
 /** One sample product of a store card: picture, name and price; a tap opens its detail. */
 export function SellerChildProductItem({ data }: SellerChildProductItemProps): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const product = BFUtil.parseCart(data);
+  const product = productCardOf(data);
   const onSale = product.isDeal || product.isCampaign;
   const struck = onSale && Number(product.price) < Number(product.prevPrice);
   return (
