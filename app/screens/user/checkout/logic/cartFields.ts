@@ -33,9 +33,29 @@ export interface CartFields {
   cartItems: unknown[];
 }
 
-/** The cart, read once for the checkout's readers; empty texts, zeros and no lists for no cart. */
-export function cartFieldsOf(cart: unknown): CartFields {
-  return {
+// The cart record of the state tree is replaced, never changed, when the cart changes, so its
+// fields are read once per record however many readers, selectors and redraws ask for them.
+const readCarts = new WeakMap<object, Readonly<CartFields>>();
+
+/**
+ * The cart, read once for the checkout's readers; empty texts, zeros and no lists for no cart.
+ * The view is shared by every caller of the same record, so it is frozen.
+ */
+export function cartFieldsOf(cart: unknown): Readonly<CartFields> {
+  if (typeof cart !== 'object' || cart === null) {
+    return readCart(cart);
+  }
+  const known = readCarts.get(cart);
+  if (known) {
+    return known;
+  }
+  const fields = readCart(cart);
+  readCarts.set(cart, fields);
+  return fields;
+}
+
+function readCart(cart: unknown): Readonly<CartFields> {
+  const fields: CartFields = {
     ...f.texts(cart, [
       'deliveryMethod',
       'paymentMethod',
@@ -67,4 +87,14 @@ export function cartFieldsOf(cart: unknown): CartFields {
       'cartItems',
     ]),
   };
+  for (const list of [
+    fields.deliveryFeeConfigs,
+    fields.paymentFeeConfigs,
+    fields.redeemApplyResult,
+    fields.redeemCode,
+    fields.cartItems,
+  ]) {
+    Object.freeze(list);
+  }
+  return Object.freeze(fields);
 }

@@ -11,7 +11,8 @@ export interface PromotionTuner {
   filter?: unknown;
 }
 
-const FIELDS = [
+/** The tuner's text fields, which the detail screen reads back. */
+export const TUNER_TEXT_FIELDS = [
   'id',
   'type',
   'image',
@@ -20,8 +21,9 @@ const FIELDS = [
   'endDate',
   'startTime',
   'endTime',
-  'filter',
 ] as const;
+
+const FIELDS = [...TUNER_TEXT_FIELDS, 'filter'] as const;
 
 /** The tuner record of a carousel: its given fields in a fixed order; a field not given is left out. */
 export function promotionTuner(props: PromotionTuner): PromotionTuner {

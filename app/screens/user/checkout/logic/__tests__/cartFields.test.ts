@@ -1,0 +1,21 @@
+import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
+
+test.each([
+  ['no cart', null],
+  ['a text', 'cart'],
+  ['a record of wrong kinds', { deliveryMethod: { x: 1 }, totalPrice: 'much', cartItems: 'none' }],
+])('%s reads as an empty cart', (_name, cart) => {
+  const fields = cartFieldsOf(cart);
+  expect([fields.deliveryMethod, fields.totalPrice, fields.cartItems]).toEqual(['', 0, []]);
+});
+
+test('a cart record is read once however often it is asked for, and its replacement afresh', () => {
+  const cart = { deliveryMethod: 'DELIVERY_PLATFORM_NORMAL', totalPrice: 199300, cartItems: [{ sku: 'A' }] };
+  const fields = cartFieldsOf(cart);
+  expect(cartFieldsOf(cart)).toBe(fields);
+  expect(fields).toMatchObject({ deliveryMethod: 'DELIVERY_PLATFORM_NORMAL', totalPrice: 199300, cartItems: [{ sku: 'A' }] });
+  // Shared by every caller, the view cannot be changed by one of them.
+  expect(Object.isFrozen(fields) && Object.isFrozen(fields.cartItems)).toBe(true);
+  const next = { ...cart, deliveryMethod: 'DELIVERY_PLATFORM_FAST' };
+  expect(cartFieldsOf(next).deliveryMethod).toBe('DELIVERY_PLATFORM_FAST');
+});
