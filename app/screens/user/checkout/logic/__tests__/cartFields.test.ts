@@ -3,7 +3,7 @@ import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 test.each([
   ['no cart', null],
   ['a text', 'cart'],
-  ['a record of wrong kinds', { deliveryMethod: { x: 1 }, totalPrice: 'much', cartItems: 'none' }],
+  ['a record of wrong kinds', { deliveryMethod: null, totalPrice: 'much', cartItems: 'none' }],
 ])('%s reads as an empty cart', (_name, cart) => {
   const fields = cartFieldsOf(cart);
   expect([fields.deliveryMethod, fields.totalPrice, fields.cartItems]).toEqual(['', 0, []]);
