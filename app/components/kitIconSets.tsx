@@ -6,6 +6,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Ionicons from '@react-native-vector-icons/ionicons';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { ownEntry } from '@core/utils/ownEntry';
 
 // The kit calls every family with the same few props; the glyph name is the family's own.
 type IconSet = ComponentType<any>;
@@ -112,8 +113,8 @@ export const registerCustomIconType = (id: string, customIcon: IconSet): void =>
 export default function getIconType(type: string | undefined): IconSet {
   const name = type ?? 'material';
   return (
-    (Object.prototype.hasOwnProperty.call(customIcons, name) ? customIcons[name] : undefined) ??
-    (Object.prototype.hasOwnProperty.call(KIT_ICON_SETS, name) ? KIT_ICON_SETS[name] : undefined) ??
+    ownEntry(customIcons, name) ??
+    ownEntry(KIT_ICON_SETS, name) ??
     MissingIcon
   );
 }

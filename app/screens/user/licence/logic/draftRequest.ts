@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { REASON_MAP, REQUEST_STATUS } from '@screens/auth/logic/reminder/ocrConstants';
+import { ownEntry } from '@core/utils/ownEntry';
 
 /** A rejection the banner explains: the reason's text key ("OTHER" for none) and the reviewer's text. */
 export interface ReasonCode {
@@ -21,10 +22,7 @@ export interface DraftRequestView {
 /** The draft request of the draft check, read once. */
 export function draftRequestOf(request: ServerRecord): DraftRequestView {
   const { reasonCode, reasonContent } = f.texts(request, ['reasonCode', 'reasonContent']);
-  // Only the table's own codes: a code such as "constructor" would otherwise find the prototype's member.
-  const reason = Object.prototype.hasOwnProperty.call(REASON_MAP, reasonCode)
-    ? REASON_MAP[reasonCode as keyof typeof REASON_MAP]
-    : undefined;
+  const reason = ownEntry<string>(REASON_MAP, reasonCode);
   const rejected = request.requestStatus === REQUEST_STATUS.REJECT && reason;
   return {
     record: request,

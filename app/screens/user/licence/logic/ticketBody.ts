@@ -4,6 +4,7 @@ import { pickedCodeOf, type BusinessInfoFormValues } from '@screens/user/licence
 import { documentFileType } from '@screens/user/licence/logic/documentFileType';
 import type { LicenceCustomerView } from '@screens/user/licence/logic/licenceCustomer';
 import { DOCUMENT_OF_KIND } from '@screens/user/licence/logic/LicenseDocument';
+import { ownEntry } from '@core/utils/ownEntry';
 
 /** Who a recognition request is for. */
 export function ticketIdentity(customer: LicenceCustomerView) {
@@ -16,7 +17,7 @@ export function ticketIdentity(customer: LicenceCustomerView) {
 
 /** The body member of the step's licence kind, or none when that document has no file. */
 export function ticketDocuments(values: BusinessInfoFormValues, kind: string | undefined): ServerRecord | null {
-  const field = kind ? DOCUMENT_OF_KIND[kind] : undefined;
+  const field = ownEntry(DOCUMENT_OF_KIND, kind);
   const document = field ? values[field] : undefined;
   const imageURL = (document?.images ?? []).map(file => f.text(file?.publicURL)).filter(url => url !== '');
   if (!kind || imageURL.length === 0) {

@@ -8,6 +8,7 @@ import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { NextPriceLevel } from '../logic/ProductDetailModel';
+import { ownEntry } from '@core/utils/ownEntry';
 
 const LEVEL_NAMES: Readonly<Record<string, StringKey>> = {
   LEVEL_SILVER: 'text_silver_level',
@@ -27,7 +28,8 @@ export function ProductNextPriceLevelV2({ nextPriceLevelInfo, isShow }: ProductN
     return null;
   }
   const code = nextPriceLevelInfo?.code ?? '';
-  const level = Object.hasOwn(LEVEL_NAMES, code) ? strings(LEVEL_NAMES[code]!) : '';
+  const key = ownEntry(LEVEL_NAMES, code);
+  const level = key ? strings(key) : '';
   return (
     <BFView style={styles.row} testID="next-price-level">
       <BFImage source={ImageUtil.getImage('ic_money')} style={styles.icon} />

@@ -1,4 +1,5 @@
 import { strings, type StringKey } from '@core/strings';
+import { ownEntry } from '@core/utils/ownEntry';
 
 const NOTES: Readonly<Record<string, StringKey>> = {
   SUSPENDED: 'text_suspended',
@@ -11,6 +12,6 @@ const NOTES: Readonly<Record<string, StringKey>> = {
 
 /** The note under the price for a SKU status; empty for a status without one. */
 export function getNoteForSkuStatus(status: unknown): string {
-  const key = typeof status === 'string' && Object.hasOwn(NOTES, status) ? NOTES[status] : undefined;
+  const key = ownEntry(NOTES, status);
   return key ? strings(key) : '';
 }

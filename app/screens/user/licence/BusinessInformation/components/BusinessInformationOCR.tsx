@@ -32,6 +32,7 @@ import { StatusBanner } from '@screens/user/licence/BusinessInformation/componen
 import { businessFormRules } from '@screens/user/licence/BusinessInformation/logic/businessFormRules';
 import { stepFormValues } from '@screens/user/licence/BusinessInformation/logic/stepFormValues';
 import { licenceProfileOf } from '@screens/user/licence/BusinessInformation/logic/licenceProfile';
+import { ownEntry } from '@core/utils/ownEntry';
 
 type PickerKind = (typeof MODAL_TYPE)[keyof typeof MODAL_TYPE];
 
@@ -73,7 +74,7 @@ export const BusinessInformationOCR = observer(function LicenceStepForm(props: B
   const isDone = includes(STEPS.DONE, step);
   const isFirst = step === 0;
   const kind = isDone ? undefined : licenseSteps[step]?.code;
-  const kindField = kind ? DOCUMENT_OF_KIND[kind] : undefined;
+  const kindField = ownEntry(DOCUMENT_OF_KIND, kind);
   const hasFiles = kindField ? (values[kindField].images ?? []).length > 0 : false;
   const canConfirm = isCustomer && (hasFiles || isDone);
 

@@ -4,6 +4,7 @@ import { strings, type StringKey } from '@core/strings';
 import { Metrics } from '@core/theme/Metrics';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
+import { ownEntry } from '@core/utils/ownEntry';
 
 interface TagLook {
   key: StringKey;
@@ -29,7 +30,7 @@ export interface TagNotifyItemsProps {
 
 /** A small bordered chip naming a notification's tag in the tag's colours. */
 export function TagNotifyItems({ tag }: TagNotifyItemsProps): React.JSX.Element | null {
-  const look = typeof tag === 'string' && Object.hasOwn(TAGS, tag) ? TAGS[tag] : undefined;
+  const look = ownEntry(TAGS, tag);
   if (!look) {
     return null;
   }

@@ -1,3 +1,5 @@
+import { ownEntry } from '@core/utils/ownEntry';
+
 const MIME_TYPES: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -31,5 +33,5 @@ export function downloadTarget(address: string): DownloadTarget | null {
   }
   const dot = name.lastIndexOf('.');
   const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-  return { name, mimeType: MIME_TYPES[extension] ?? OTHER_TYPE };
+  return { name, mimeType: ownEntry(MIME_TYPES, extension) ?? OTHER_TYPE };
 }
