@@ -154,7 +154,7 @@ function isNameList<K extends string>(names: FieldNames<K>): names is readonly K
 function fieldsOf<T>(read: (value: unknown) => T) {
   return <K extends string>(value: unknown, names: FieldNames<K>): Record<K, T> => {
     const source = record(value);
-    const view: Partial<Record<K, T>> = {};
+    const fields: Partial<Record<K, T>> = {};
     const pairs: ReadonlyArray<readonly [K, string]> = isNameList(names)
       ? names.map(name => [name, name] as const)
       : (Object.entries(names) as Array<[K, string]>);
@@ -163,10 +163,71 @@ function fieldsOf<T>(read: (value: unknown) => T) {
       // user) reports the read; then a name such as "constructor" that only the prototype has
       // counts as absent.
       const member = source[field];
-      view[name] = read(member === undefined || Object.prototype.hasOwnProperty.call(source, field) ? member : undefined);
+      fields[name] = read(member === undefined || Object.prototype.hasOwnProperty.call(source, field) ? member : undefined);
     }
-    return view as Record<K, T>;
+    return fields as Record<K, T>;
   };
+}
+
+/** What each kind of grouped read gives a field. */
+const KINDS = {
+  texts: text,
+  optionalTexts: optionalText,
+  plainTexts: (value: unknown): string => optionalText(value) ?? '',
+  numbers: number,
+  optionalNumbers: optionalNumber,
+  flags: isTrue,
+  textLists: textList,
+  lists: list,
+  records: record,
+  optionalRecords: optionalRecord,
+} as const;
+
+type Kind = keyof typeof KINDS;
+
+/** The fields a view takes of one record, by kind: `{ texts: ['code'], numbers: { total: 'totalPrice' } }`. */
+type ViewFields = { readonly [P in Kind]?: FieldNames<string> };
+
+type NamesIn<N> = N extends readonly (infer K)[] ? K : N extends Readonly<Record<infer K, string>> ? K : never;
+
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void ? I : never;
+
+type KindViews<S extends ViewFields> = {
+  [P in keyof S & Kind]: Record<NamesIn<S[P]>, ReturnType<(typeof KINDS)[P]>>;
+}[keyof S & Kind];
+
+type Flat<T> = { [N in keyof T]: T[N] };
+
+/** The view that a declaration of fields gives: each named field with its kind's value. */
+type ViewOf<S extends ViewFields> = Flat<UnionToIntersection<KindViews<S>>>;
+
+const READERS: { readonly [P in Kind]: ReturnType<typeof fieldsOf<ReturnType<(typeof KINDS)[P]>>> } = {
+  texts: fieldsOf(KINDS.texts),
+  optionalTexts: fieldsOf(KINDS.optionalTexts),
+  plainTexts: fieldsOf(KINDS.plainTexts),
+  numbers: fieldsOf(KINDS.numbers),
+  optionalNumbers: fieldsOf(KINDS.optionalNumbers),
+  flags: fieldsOf(KINDS.flags),
+  textLists: fieldsOf(KINDS.textLists),
+  lists: fieldsOf(KINDS.lists),
+  records: fieldsOf(KINDS.records),
+  optionalRecords: fieldsOf(KINDS.optionalRecords),
+};
+
+/**
+ * The view a reader takes of one record, declared in one place across kinds:
+ * `view(order, { texts: ['note'], numbers: { total: 'totalPrice' }, flags: ['hasDeal'] })`. Each
+ * kind reads as its grouped reader does; a name declared under two kinds keeps the later one.
+ */
+function view<const S extends ViewFields>(value: unknown, fields: S): ViewOf<S> {
+  const result: Record<string, unknown> = {};
+  for (const kind of Object.keys(fields) as Kind[]) {
+    const names = fields[kind];
+    if (names !== undefined) {
+      Object.assign(result, READERS[kind](value, names));
+    }
+  }
+  return result as ViewOf<S>;
 }
 
 /**
@@ -191,19 +252,24 @@ export const serverFields = {
   serverUnix,
   isoUnix,
   /** Named fields as texts (`text`). */
-  texts: fieldsOf(text),
+  texts: READERS.texts,
   /** Named fields as texts or nothing (`optionalText`). */
-  optionalTexts: fieldsOf(optionalText),
+  optionalTexts: READERS.optionalTexts,
   /** Named fields as texts or numbers written out, the empty text for anything else (`optionalText(…) ?? ''`). */
-  plainTexts: fieldsOf(value => optionalText(value) ?? ''),
+  plainTexts: READERS.plainTexts,
   /** Named fields as numbers (`number`). */
-  numbers: fieldsOf(number),
+  numbers: READERS.numbers,
   /** Named fields as numbers or nothing (`optionalNumber`). */
-  optionalNumbers: fieldsOf(optionalNumber),
+  optionalNumbers: READERS.optionalNumbers,
   /** Named fields as flags that hold only for true (`isTrue`). */
-  flags: fieldsOf(isTrue),
+  flags: READERS.flags,
   /** Named fields as lists of texts (`textList`). */
-  textLists: fieldsOf(textList),
+  textLists: READERS.textLists,
   /** Named fields as lists (`list`). */
-  lists: fieldsOf(list),
+  lists: READERS.lists,
+  /** Named fields as records, an empty one for anything else (`record`). */
+  records: READERS.records,
+  /** Named fields as records or nothing (`optionalRecord`). */
+  optionalRecords: READERS.optionalRecords,
+  view,
 } as const;

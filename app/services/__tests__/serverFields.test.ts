@@ -12,6 +12,16 @@ test.each([
   ['flags only for true', () => f.flags(ORDER, ['hasDeal', 'missing']), { hasDeal: false, missing: false }],
   ['not a record as an empty one', () => f.texts(['note'], ['note']), { note: '' }],
   ['no value from the prototype', () => f.texts({}, ['constructor', 'toString']), { constructor: '', toString: '' }],
+  ['sub-records, empty for anything else', () => f.records({ sku: { code: 'A' }, deal: 'x' }, ['sku', 'deal']), { sku: { code: 'A' }, deal: {} }],
+  ['sub-records or nothing', () => f.optionalRecords({ deal: [1], sku: {} }, ['deal', 'sku']), { deal: undefined, sku: {} }],
+  ['no record from the prototype', () => f.optionalRecords({}, ['constructor']), { constructor: undefined }],
+  [
+    'one view across kinds',
+    () => f.view(ORDER, { texts: ['note'], numbers: { total: 'price' }, flags: ['hasDeal'], plainTexts: { name: 'customerName' } }),
+    { note: 'Giao giờ hành chính', total: 15000, hasDeal: false, name: 'Nhà thuốc An Tâm' },
+  ],
+  ['one view of what is not a record', () => f.view(null, { texts: ['note'], optionalNumbers: ['price'], lists: ['tags'] }), { note: '', price: undefined, tags: [] }],
+  ['a name under two kinds as the later kind', () => f.view(ORDER, { texts: ['price'], numbers: ['price'] }), { price: 15000 }],
 ])('grouped readers read %s', (_, read, view) => {
   expect(read()).toEqual(view);
 });
@@ -35,4 +45,20 @@ test('a grouped read of an observed record follows a field that arrives later', 
   });
   stop();
   expect(levels).toEqual(['', 'GOLD']);
+});
+
+test('one view of an observed record follows fields of every kind that arrive later', () => {
+  const user = observable<Record<string, unknown>>({ customerId: 7 });
+  const seen: Array<{ level: string; point: number }> = [];
+  const stop = autorun(() => {
+    seen.push(f.view(user, { texts: ['level'], numbers: ['point'] }));
+  });
+  runInAction(() => {
+    user.point = 120;
+  });
+  stop();
+  expect(seen).toEqual([
+    { level: '', point: 0 },
+    { level: '', point: 120 },
+  ]);
 });
