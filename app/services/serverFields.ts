@@ -147,6 +147,11 @@ function isNameList<K extends string>(names: FieldNames<K>): names is readonly K
   return Array.isArray(names);
 }
 
+/** Sets a view's own member, so that a name such as "__proto__" is a field like any other. */
+function put(target: object, name: string, value: unknown): void {
+  Object.defineProperty(target, name, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /**
  * A reader of several fields of one kind at once, so that a view declares which fields it takes
  * of a record instead of reading them one by one: `texts(order, ['note', 'code'])`.
@@ -163,7 +168,7 @@ function fieldsOf<T>(read: (value: unknown) => T) {
       // user) reports the read; then a name such as "constructor" that only the prototype has
       // counts as absent.
       const member = source[field];
-      fields[name] = read(member === undefined || Object.prototype.hasOwnProperty.call(source, field) ? member : undefined);
+      put(fields, name, read(member === undefined || Object.prototype.hasOwnProperty.call(source, field) ? member : undefined));
     }
     return fields as Record<K, T>;
   };
@@ -221,10 +226,13 @@ const READERS: { readonly [P in Kind]: ReturnType<typeof fieldsOf<ReturnType<(ty
  */
 function view<const S extends ViewFields>(value: unknown, fields: S): ViewOf<S> {
   const result: Record<string, unknown> = {};
-  for (const kind of Object.keys(fields) as Kind[]) {
-    const names = fields[kind];
-    if (names !== undefined) {
-      Object.assign(result, READERS[kind](value, names));
+  // Declarations are the code's own, but a kind that is not one, or names that are neither a
+  // list nor a record, are skipped rather than failing the whole view.
+  for (const [kind, names] of Object.entries(record(fields))) {
+    if (Object.prototype.hasOwnProperty.call(READERS, kind) && (Array.isArray(names) || isRecord(names))) {
+      for (const [name, read] of Object.entries(READERS[kind as Kind](value, names as FieldNames<string>))) {
+        put(result, name, read);
+      }
     }
   }
   return result as ViewOf<S>;

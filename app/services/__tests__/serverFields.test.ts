@@ -21,6 +21,7 @@ test.each([
     { note: 'Giao giờ hành chính', total: 15000, hasDeal: false, name: 'Nhà thuốc An Tâm' },
   ],
   ['one view of what is not a record', () => f.view(null, { texts: ['note'], optionalNumbers: ['price'], lists: ['tags'] }), { note: '', price: undefined, tags: [] }],
+  ['"__proto__" as a field like any other', () => f.view(JSON.parse('{"__proto__": {"x": 1}}'), { records: ['__proto__'] }), JSON.parse('{"__proto__": {"x": 1}}')],
   ['a name under two kinds as the later kind', () => f.view(ORDER, { texts: ['price'], numbers: ['price'] }), { price: 15000 }],
 ])('grouped readers read %s', (_, read, view) => {
   expect(read()).toEqual(view);
@@ -61,4 +62,10 @@ test('one view of an observed record follows fields of every kind that arrive la
     { level: '', point: 0 },
     { level: '', point: 120 },
   ]);
+});
+
+test('a view named "__proto__" keeps its own prototype', () => {
+  const read = f.view(JSON.parse('{"__proto__": {"polluted": 1}}'), { records: ['__proto__'], texts: ['__proto__'] });
+  expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
+  expect(Object.getPrototypeOf(f.records(JSON.parse('{"__proto__": {}}'), ['__proto__']))).toBe(Object.prototype);
 });
