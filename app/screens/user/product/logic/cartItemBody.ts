@@ -34,17 +34,20 @@ function numberOrNull(value: unknown): number | null {
 
 /** The item fields of a product, in the order the server's log shows them. */
 export function cartItemBody(product: ProductCardView): CartItemBody {
-  const seller = f.record(product.sellerInfo);
+  const seller = f.view(product.sellerInfo, {
+    optionalTexts: ['sellerCode'],
+    optionalNumbers: ['sellerID'],
+  });
   return {
     source: AppConstants.SOURCE_APP,
     productId: numberOrNull(product.id),
     slug: product.slug,
     sku: product.skuCode,
-    sellerCode: f.optionalText(seller.sellerCode),
+    sellerCode: seller.sellerCode,
     type: product.type,
     name: product.name,
     salePrice: product.price,
-    sellerID: numberOrNull(seller.sellerID),
+    sellerID: seller.sellerID ?? null,
     host: HOST,
   };
 }

@@ -22,15 +22,17 @@ export interface ProductEntry {
 }
 
 export function productEntryOf(entry: unknown): ProductEntry {
-  const record = f.record(entry);
-  const product = f.record(record.product);
-  const sku = f.record(record.sku);
+  const { product, sku } = f.records(entry, ['product', 'sku']);
+  const { ingredients, ...productFields } = f.view(product, {
+    texts: ['name', 'manufacturerCode'],
+    textLists: ['imageUrls', 'categoryCodes'],
+    lists: ['ingredients'],
+  });
   return {
     productID: product.productID,
-    ...f.texts(product, ['name', 'manufacturerCode']),
-    ...f.textLists(product, ['imageUrls', 'categoryCodes']),
-    ingredientCodes: f.list(product.ingredients).map(item => f.text(f.record(item).ingredientCode)),
-    skuCode: skuCodeOf(record),
+    ...productFields,
+    ingredientCodes: ingredients.map(item => f.text(f.record(item).ingredientCode)),
+    skuCode: skuCodeOf(entry),
     ...f.texts(sku, ['slug', 'sellerCode']),
     status: textOf(sku.status),
     sku,

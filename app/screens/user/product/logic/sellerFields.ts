@@ -33,20 +33,22 @@ export interface SellerFields {
 /** The seller fields of a seller or store record, read once. */
 export function sellerFieldsOf(seller: unknown): SellerFields {
   return {
-    ...f.texts(seller, [
-      'sellerClass',
-      'sellerType',
-      'sellerCode',
-      'displayName',
-      'shortName',
-      'sellerName',
-      'individualNonVatSellerName',
-      'slug',
-      'name',
-      'status',
-    ]),
-    ...f.numbers(seller, ['numberProducts']),
-    ...f.flags(seller, ['isStore', 'isVip', 'isVendor']),
+    ...f.view(seller, {
+      texts: [
+        'sellerClass',
+        'sellerType',
+        'sellerCode',
+        'displayName',
+        'shortName',
+        'sellerName',
+        'individualNonVatSellerName',
+        'slug',
+        'name',
+        'status',
+      ],
+      numbers: ['numberProducts'],
+      flags: ['isStore', 'isVip', 'isVendor'],
+    }),
     avatar: firstPictureOf(seller, 'avatar'),
     logo: firstPictureOf(seller, 'logo'),
   };

@@ -10,10 +10,11 @@ export interface BestPriceSetting {
 
 /** The best-price setting of the product detail's app configuration; hidden when it is missing or malformed. */
 export function bestPriceSettingOf(config: unknown): BestPriceSetting {
-  const best = f.record(f.record(config).bestPriceApplicable);
-  return {
-    isShow: f.isTrue(best.isShow),
-    title: f.text(best.title),
-    content: f.textList(f.record(best.tooltip).content),
-  };
+  const { bestPriceApplicable } = f.records(config, ['bestPriceApplicable']);
+  const { tooltip, ...best } = f.view(bestPriceApplicable, {
+    flags: ['isShow'],
+    texts: ['title'],
+    records: ['tooltip'],
+  });
+  return { ...best, ...f.textLists(tooltip, ['content']) };
 }

@@ -14,12 +14,15 @@ export interface GiftTile {
 /** The gift strip's tiles, one per gift entry; a gift that is no record gives an empty tile. */
 export function giftTilesOf(gifts: readonly unknown[]): GiftTile[] {
   return gifts.map(entry => {
-    const gift = f.record(entry);
-    const product = f.optionalRecord(f.record(gift.productData).product);
+    const { productData, conditionDescription } = f.view(entry, {
+      records: ['productData'],
+      optionalTexts: ['conditionDescription'],
+    });
+    const { product } = f.optionalRecords(productData, ['product']);
     return {
-      picture: f.textList(product?.imageUrls)[0],
+      picture: f.textLists(product, ['imageUrls']).imageUrls[0],
       product,
-      conditionDescription: f.optionalText(gift.conditionDescription),
+      conditionDescription,
     };
   });
 }

@@ -2,6 +2,7 @@ import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
 import type { ProductCardView } from '@services/types/ProductCardView';
 import type { CampaignTuner } from '@screens/user/product/logic/campaignTuner';
+import { expiryDate } from '@screens/user/product/logic/expiryDate';
 
 const ROW_TAGS = ['NEAR_EXPIRATION', 'DEAL', 'PROMOTION', 'HOADONNHANH'];
 
@@ -33,15 +34,17 @@ export function offerTagCodes(parsed: ProductCardView): string[] {
 
 export function otherSellerOfferOf(product: unknown): OtherSellerOffer {
   const parsed = BFUtil.parseCart(product);
-  const record = f.record(product);
-  const inner = f.texts(record.product, ['productId', 'slug']);
-  const { endDealTime } = f.optionalTexts(record, ['endDealTime']);
+  const { inner, endDealTime } = f.view(product, {
+    records: { inner: 'product' },
+    optionalTexts: ['endDealTime'],
+  });
+  const { productId, slug } = f.texts(inner, ['productId', 'slug']);
   return {
-    key: `${inner.productId}\n${inner.slug}`,
+    key: `${productId}\n${slug}`,
     product,
     parsed,
     tagCodes: offerTagCodes(parsed),
-    expiredDate: f.record(parsed.lotDates).expiredDate,
+    expiredDate: expiryDate(parsed),
     tuner: {
       id: parsed.campaignID,
       type: parsed.campaignType,

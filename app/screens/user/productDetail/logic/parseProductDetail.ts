@@ -35,10 +35,7 @@ interface VoucherGifts {
 }
 
 function voucherGiftsOf(voucher: unknown): VoucherGifts {
-  return {
-    ...f.texts(voucher, ['conditionDescription']),
-    ...f.lists(voucher, ['gifts']),
-  };
+  return f.view(voucher, { texts: ['conditionDescription'], lists: ['gifts'] });
 }
 
 // Every voucher's gifts, each a copy with the condition under which its voucher hands it out.
@@ -63,35 +60,66 @@ function bestPrice(cipherText: unknown): number {
  * defaults with that slug.
  */
 export function parseProductDetail(entry: unknown): ProductDetailModel {
+  // Kept whole: the description goes to its own reader, and the next price level asks whether a deal or
+  // a campaign was sent at all.
   const input = f.record(entry);
-  const product = f.record(input.product);
-  const sku = f.record(input.sku);
-  const deal = f.optionalRecord(input.deal);
-  const campaign = f.optionalRecord(input.campaign);
-  const nestedCampaign = f.record(campaign?.campaign);
-  const sellerInfo = f.optionalRecord(input.sellerInfo);
-  const vendorInfo = f.optionalRecord(input.vendorInfo);
-  const consumedMaxQuantity = f.optionalRecord(input.consumedMaxQuantity) as
-    | ConsumedMaxQuantity
-    | undefined;
-  const nextPriceLevel = f.optionalRecord(input.nextPriceLevel);
-  const skuTexts = f.texts(sku, {
-    skuStatus: 'status',
-    skuCode: 'code',
-    productSlug: 'slug',
-    skuProductCode: 'productCode',
-    skuSellerCode: 'sellerCode',
+  const {
+    product,
+    sku,
+    deal,
+    campaign,
+    sellerInfo,
+    vendorInfo,
+    consumedMaxQuantity: consumed,
+    nextPriceLevel,
+    isAvailableProduct,
+    isWishList,
+    currentQuantity,
+    vendorProductTag,
+  } = f.view(input, {
+    records: ['product', 'sku'],
+    optionalRecords: ['deal', 'campaign', 'sellerInfo', 'vendorInfo', 'consumedMaxQuantity', 'nextPriceLevel'],
+    flags: { isAvailableProduct: 'isAvailable', isWishList: 'isWishList' },
+    numbers: { currentQuantity: 'quantity' },
+    optionalTexts: ['vendorProductTag'],
+  });
+  const consumedMaxQuantity = consumed as ConsumedMaxQuantity | undefined;
+  const {
+    tags: working,
+    vouchers: voucherRecords,
+    skus: comboItems,
+    skuTags,
+    lotDates,
+    hasGift,
+    noneVat,
+    maxQuantityPerOrder: skuMaxQuantityPerOrder,
+    discountPercentage,
+    point,
+    pointMultiplier,
+    ...skuTexts
+  } = f.view(sku, {
+    texts: {
+      skuStatus: 'status',
+      skuCode: 'code',
+      productSlug: 'slug',
+      skuProductCode: 'productCode',
+      skuSellerCode: 'sellerCode',
+    },
+    textLists: ['tags'],
+    lists: ['vouchers', 'skus', 'skuTags', 'lotDates'],
+    flags: ['hasGift', 'noneVat'],
+    optionalNumbers: ['maxQuantityPerOrder', 'discountPercentage', 'point', 'pointMultiplier'],
   });
   const { skuStatus } = skuTexts;
-  const working = f.textLists(sku, ['tags']).tags;
-  const skuLists = f.lists(sku, ['vouchers', 'skus', 'skuTags', 'lotDates']);
-  const skuFlags = f.flags(sku, ['hasGift', 'noneVat']);
-  const skuNumbers = f.optionalNumbers(sku, ['maxQuantityPerOrder', 'discountPercentage', 'point', 'pointMultiplier']);
-  const dealNumbers = f.optionalNumbers(deal, ['totalDealQuantity', 'totalCurrentQuantity', 'maxQuantityPerOrder']);
-  const campaignNumbers = f.optionalNumbers(campaign, ['totalQuantity', 'totalSoldQuantity', 'maxQuantityPerOrder']);
-  const { isAvailableProduct, isWishList } = f.flags(input, {
-    isAvailableProduct: 'isAvailable',
-    isWishList: 'isWishList',
+  const dealFields = f.view(deal, {
+    optionalNumbers: ['totalDealQuantity', 'totalCurrentQuantity', 'maxQuantityPerOrder'],
+    optionalTexts: ['endTime'],
+  });
+  const { nestedCampaign, ...campaignFields } = f.view(campaign, {
+    optionalNumbers: ['totalQuantity', 'totalSoldQuantity', 'maxQuantityPerOrder'],
+    texts: { type: 'campaignType' },
+    optionalTexts: ['campaignType', 'campaignCode'],
+    records: { nestedCampaign: 'campaign' },
   });
 
   // Step 2: an unreadable end time gives NaN, which no comparison passes.
@@ -106,19 +134,18 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
   const isPelkoOrMelvarTag = working.includes('PELKO') || working.includes('MELVAR');
 
   // Step 5. A sale whose offered quantity is not given is not sold out, as the card reads it.
-  const total = isAvailableDeal ? dealNumbers.totalDealQuantity : campaignNumbers.totalQuantity;
-  const purchased = (isAvailableDeal ? dealNumbers.totalCurrentQuantity : campaignNumbers.totalSoldQuantity) ?? 0;
+  const total = isAvailableDeal ? dealFields.totalDealQuantity : campaignFields.totalQuantity;
+  const purchased = (isAvailableDeal ? dealFields.totalCurrentQuantity : campaignFields.totalSoldQuantity) ?? 0;
   const offered = total ?? 0;
   const purchasedPercent = offered > 0 ? purchased / offered : 0;
   const isSaleSoldOut = isSaleProduct && total !== undefined && purchased >= total;
 
   const campaignImg =
-    campaign?.campaignCode === FLASH_SALE_CAMPAIGN_CODE ? 'ic_flash_sale' : 'ic_normal_promotion';
+    campaignFields.campaignCode === FLASH_SALE_CAMPAIGN_CODE ? 'ic_flash_sale' : 'ic_normal_promotion';
 
-  const vouchers = skuLists.vouchers.map(voucherGiftsOf);
+  const vouchers = voucherRecords.map(voucherGiftsOf);
   const gifts = combinedGifts(vouchers);
-  const comboItems = skuLists.skus;
-  const giftItems = skuFlags.hasGift ? (vouchers[0]?.gifts ?? []) : [];
+  const giftItems = hasGift ? (vouchers[0]?.gifts ?? []) : [];
 
   // Step 8. An expired deal's price no longer counts, as on the product card.
   const plainSku = priceOf(sku.retailPriceValue);
@@ -139,9 +166,9 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
 
   const limit = (value: number | undefined) => value ?? NO_ORDER_LIMIT;
   const maxQuantityCanBuy = getPrice(
-    limit(dealNumbers.maxQuantityPerOrder),
-    limit(campaignNumbers.maxQuantityPerOrder),
-    limit(skuNumbers.maxQuantityPerOrder),
+    limit(dealFields.maxQuantityPerOrder),
+    limit(campaignFields.maxQuantityPerOrder),
+    limit(skuMaxQuantityPerOrder),
   );
 
   const isOutOfStock = skuStatus === 'OUT_OF_STOCK';
@@ -158,10 +185,13 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     !('deal' in input) &&
     !('campaign' in input);
 
-  const lotDate = skuLists.lotDates[0];
+  const lotDate = f.view(lotDates[0], {
+    flags: ['isNearExpired'],
+    optionalTexts: { productExpireAt: 'expiredDate' },
+  });
   const sellerFlags = f.flags(sellerInfo, ['isStore', 'isVip']);
   const productTitle = getTitleProduct({
-    isGiftProduct: skuFlags.hasGift,
+    isGiftProduct: hasGift,
     isStore: sellerFlags.isStore,
     isVipStore: sellerFlags.isVip,
     isPelkoOrMelvarTag,
@@ -170,7 +200,7 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
   });
 
   // Step 12. A comparison with an absent SKU price never holds.
-  if (f.flags(lotDate, ['isNearExpired']).isNearExpired) {
+  if (lotDate.isNearExpired) {
     working.push('NEAR_EXPIRATION');
   }
   if (plainCurrent !== undefined && plainSku !== undefined && plainCurrent < plainSku) {
@@ -182,26 +212,31 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
   if (skuStatus === 'LIMIT') {
     working.push('LIMIT');
   }
-  if (campaign?.campaignType === 'FLASH_SALE') {
+  if (campaignFields.campaignType === 'FLASH_SALE') {
     working.push('X91Y');
   }
   if (skuStatus === 'GIFT') {
     working.push('GIFT');
   }
 
-  const { categoryCodes, imageUrls } = f.textLists(product, ['categoryCodes', 'imageUrls']);
-  const { unit, ...productTexts } = f.texts(product, {
-    productName: 'name',
-    volume: 'volume',
-    productOriginalName: 'originName',
-    productManufacturerCode: 'manufacturerCode',
-    unit: 'unit',
+  const { categoryCodes, imageUrls, unit, retailInfo, ...productFields } = f.view(product, {
+    textLists: ['categoryCodes', 'imageUrls'],
+    texts: {
+      productName: 'name',
+      volume: 'volume',
+      productOriginalName: 'originName',
+      productManufacturerCode: 'manufacturerCode',
+      unit: 'unit',
+    },
+    numbers: { productWeight: 'weight' },
+    lists: { productIngredients: 'ingredients' },
+    records: ['retailInfo'],
   });
   const nestedTimes = f.optionalTexts(nestedCampaign, ['endTime', 'startTime']);
   const skuType = isAvailableDeal ? 'DEAL' : isAvailableCampaign ? 'CAMPAIGN' : 'NORMAL';
   return {
     ...skuTexts,
-    ...productTexts,
+    ...productFields,
     isAvailableDeal,
     isAvailableProduct,
     isAvailableCampaign,
@@ -218,45 +253,40 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     salePrice,
     currentPrice,
     originalPrice,
-    discountPercentage: skuNumbers.discountPercentage ?? '',
+    discountPercentage: discountPercentage ?? '',
     isPelkoOrMelvarTag,
     isShowProductAction: isAvailableProduct && skuStatus !== 'GIFT',
     isShowPurchasedSaleProgressBar,
     purchasedProductQuantity: purchased,
     categoryCode: categoryCodes[0] ?? '',
-    saleExpireAt: isAvailableDeal ? f.optionalTexts(deal, ['endTime']).endTime : nestedTimes.endTime,
+    saleExpireAt: isAvailableDeal ? dealFields.endTime : nestedTimes.endTime,
     isShowRating,
     productId: 'productID' in product ? product.productID : '',
-    ...f.numbers(product, { productWeight: 'weight' }),
     productTitle,
     sellerInfo,
-    skuNoneVAT: skuFlags.noneVat,
+    skuNoneVAT: noneVat,
     productTags: withoutRepeats(working),
     campaignTuner: {
       id: campaign?.campaignID,
-      type: f.text(campaign?.campaignType),
+      type: campaignFields.type,
       image: campaignImg,
       title: f.optionalText(f.firstSet(campaign?.campaignName, nestedCampaign.campaignName)),
       shortTitle: f.optionalText(f.firstSet(campaign?.shortName, nestedCampaign.shortName)),
       ...nestedTimes,
-      filter: { campaign: f.optionalText(campaign?.campaignCode) },
+      filter: { campaign: campaignFields.campaignCode },
       flashSaleTime: f.optionalList(campaign?.flashSaleTime) ?? f.optionalList(nestedCampaign.flashSaleTime),
     },
-    ...f.optionalTexts(lotDate, { productExpireAt: 'expiredDate' }),
-    productPoint: skuNumbers.point,
-    productPointMultiplier: skuNumbers.pointMultiplier,
+    productExpireAt: lotDate.productExpireAt,
+    productPoint: point,
+    productPointMultiplier: pointMultiplier,
     productDescription: descriptionTextsOf(input.description),
-    ...f.lists(product, { productIngredients: 'ingredients' }),
     ingredientLines: ingredientsOf(product.ingredients),
     sellerID: sellerInfo && 'sellerID' in sellerInfo ? sellerInfo.sellerID : '',
-    ...f.numbers(input, { currentQuantity: 'quantity' }),
+    currentQuantity,
     consumedMaxQuantity,
     productUnit: unit || strings('text_product_title'),
     isShowProductNextPriceLevel,
-    nextPriceLevel: nextPriceLevel && {
-      ...f.numbers(nextPriceLevel, ['price']),
-      ...f.texts(nextPriceLevel, ['code']),
-    },
+    nextPriceLevel: nextPriceLevel && f.view(nextPriceLevel, { numbers: ['price'], texts: ['code'] }),
     skuStatusNote: getNoteForSkuStatus(skuStatus),
     maxQuantityCanBuy,
     skuType,
@@ -266,10 +296,10 @@ export function parseProductDetail(entry: unknown): ProductDetailModel {
     vendorInfo,
     combinedGiftItems: { conditionDescription: '', gifts },
     giftTiles: giftTilesOf(gifts),
-    ...f.optionalNumbers(product.retailInfo, { referenceRetailPrice: 'retailRefPrice' }),
-    ...f.optionalTexts(input, ['vendorProductTag']),
+    ...f.optionalNumbers(retailInfo, { referenceRetailPrice: 'retailRefPrice' }),
+    vendorProductTag,
     isWishList,
     bestPriceApplicable: bestPrice(sku.retailPriceApplyVoucherEncrypt),
-    skuTags: skuLists.skuTags,
+    skuTags,
   };
 }

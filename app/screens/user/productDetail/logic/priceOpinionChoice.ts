@@ -16,8 +16,10 @@ export function priceOpinionChoice(tickets: readonly unknown[], sku: string, now
     .map(ticket => {
       const record = f.record(ticket);
       return {
-        ...f.texts(record, ['sku', 'status', 'completedTime']),
-        ...f.textLists(record, ['reasonCodes']),
+        ...f.view(record, {
+          texts: ['sku', 'status', 'completedTime'],
+          textLists: ['reasonCodes'],
+        }),
         hasCompletedTime: record.completedTime !== undefined && record.completedTime !== null,
       };
     })

@@ -17,8 +17,10 @@ export interface SameSellerTarget {
  * its code, named as the list would name it.
  */
 export function sameSellerTarget(seller: ServerRecord | undefined, sellerCode: string): SameSellerTarget {
-  const fields = f.texts(seller, ['code', 'slug', 'type', 'name']);
-  const { isStore, isVip } = f.flags(seller, ['isStore', 'isVip']);
+  const { isStore, isVip, ...fields } = f.view(seller, {
+    texts: ['code', 'slug', 'type', 'name'],
+    flags: ['isStore', 'isVip'],
+  });
   const code = seller ? fields.code : sellerCode;
   const { slug } = fields;
   if (seller && isStore) {
