@@ -72,16 +72,12 @@ export function orderItemOf(item: ServerRecord): OrderItemView {
     optionalNumbers: { dispatched: 'outboundQuantity' },
     lists: ['skus'],
   });
-  const { skuLabels, skuTags, ...product } = f.view(parsed, {
-    texts: ['name', 'imageUrl'],
-    numbers: ['price'],
-    lists: ['skuLabels', 'skuTags'],
-  });
+  const product = f.view(parsed, { texts: ['name', 'imageUrl'], numbers: ['price'] });
   return {
     ...line,
     ...product,
     badge: badgeOf(parsed),
-    codes: [...skuLabels, ...skuTags].map(tag => f.text(f.record(tag).code) || f.text(tag)).filter(code => code !== ''),
+    codes: [...parsed.skuLabels, ...(parsed.skuTags ?? [])].map(tag => tag.code).filter(code => code !== ''),
     expiry: expiryDate(parsed),
     batch: batchOf(item.outboundInfos),
     combo: skus.filter(f.isRecord).map(part => {

@@ -1,5 +1,7 @@
 import { orderItemOf } from '@screens/user/order/OrderDetail/logic/orderItem';
 
+const PART = { product: { name: 'Bông y tế' }, sku: { status: 'NORMAL' } };
+
 const LINE = {
   sku: 'MIV-500',
   orderStatus: 'DELIVERING',
@@ -12,10 +14,16 @@ const LINE = {
   lotDates: [{ expiredDate: '2027-06-30' }],
   productData: {
     product: { name: 'Hạ sốt Mivora 500mg', imageUrls: ['https://img/miv.png', 'https://img/miv-2.png'] },
-    sku: { sellerClass: 'INTERNAL', isActive: true, skuLabels: [{ code: 'DOIMAU' }, 'NEW'], skuTags: ['HOADONNHANH', { code: 'AX4A' }] },
+    sku: {
+      sellerClass: 'INTERNAL',
+      isActive: true,
+      skuLabels: [{ code: 'DOIMAU' }, 'NEW'],
+      // A tag without a code is drawn as no chip, not as its record's text.
+      skuTags: ['HOADONNHANH', { code: 'AX4A' }, '', { name: 'no code' }],
+    },
     sellerInfo: { isStore: true },
   },
-  skus: [{ quantity: '2', productData: { product: { name: 'Bông y tế' }, sku: { status: 'NORMAL' } } }, 'x'],
+  skus: [{ quantity: '2', productData: PART }, 'x'],
 };
 
 test('an order line reads once into its row', () => {
@@ -33,7 +41,7 @@ test('an order line reads once into its row', () => {
     totalPoint: 12,
     price: 0,
     totalPrice: 500_000,
-    combo: [{ name: 'Bông y tế', quantity: 2, locked: false, productData: LINE.skus[0]!.productData }],
+    combo: [{ name: 'Bông y tế', quantity: 2, locked: false, productData: PART }],
     hasPanel: true,
     requiresCertificate: false,
     lockedGift: false,
