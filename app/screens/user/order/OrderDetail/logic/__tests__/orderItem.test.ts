@@ -53,7 +53,15 @@ test.each([
   ['an empty line', {}],
   [
     'fields of the wrong kinds',
-    { sku: ['A'], quantity: 'many', outboundQuantity: 'x', outboundInfos: 'L-07', skus: { quantity: 1 }, productData: 'MIV-500', lotDates: 5 },
+    {
+      sku: ['A'],
+      quantity: 'many',
+      outboundQuantity: 'x',
+      outboundInfos: 'L-07',
+      skus: { quantity: 1 },
+      productData: 'MIV-500',
+      lotDates: 5,
+    },
   ],
 ])('%s reads as an empty row', (_, line) => {
   expect(orderItemOf(line)).toMatchObject({
