@@ -28,12 +28,11 @@ export function orderSummaryOf(record: unknown): OrderSummary {
   const order = f.record(record);
   return {
     orderId: orderIdOf(order.orderId),
-    status: f.optionalText(order.status) ?? '',
+    ...f.view(order, { plainTexts: ['status'], optionalTexts: ['totalPrice'] }),
     transporting: order.saleOrderStatus === 'TRANSPORTING',
     createdTime: textOrNumber(order.createdTime),
     deliveryDate: textOrNumber(order.deliveryDate),
     totalItem: count(order.totalItem),
     totalQuantity: count(order.totalQuantity),
-    totalPrice: f.optionalText(order.totalPrice),
   };
 }

@@ -26,11 +26,11 @@ export function ratingConfigOf(value: unknown): RatingConfigView | null {
   if (!config) {
     return null;
   }
-  return {
-    showRatingPopup: config.showRatingPopup === true,
-    ...f.numbers(config, ['durationGapMinutes']),
-    ...f.texts(config, ['ratingTitle', 'ratingSubTitle', 'ratingPlaceholder']),
-  };
+  return f.view(config, {
+    flags: ['showRatingPopup'],
+    numbers: ['durationGapMinutes'],
+    texts: ['ratingTitle', 'ratingSubTitle', 'ratingPlaceholder'],
+  });
 }
 
 const MINUTE_MS = 60_000;

@@ -11,10 +11,10 @@ export interface CartLineView {
 
 /** An order line (or a re-add record), read for putting it back into the cart. */
 export function cartLineOf(line: unknown): CartLineView {
-  const { quantity, outboundQuantity } = f.numbers(line, ['quantity', 'outboundQuantity']);
-  return {
-    ...f.texts(line, ['sku', 'imageUrl']),
-    amount: quantity - outboundQuantity,
-    ...f.textLists(line, ['tags']),
-  };
+  const { quantity, outboundQuantity, ...fields } = f.view(line, {
+    numbers: ['quantity', 'outboundQuantity'],
+    texts: ['sku', 'imageUrl'],
+    textLists: ['tags'],
+  });
+  return { ...fields, amount: quantity - outboundQuantity };
 }

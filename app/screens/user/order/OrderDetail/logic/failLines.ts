@@ -30,8 +30,7 @@ function lineOf(item: ServerRecord, quantity: number, total: number): FailOrderL
     name: product.name,
     quantity,
     total,
-    price: f.number(item.price),
-    skuCode: f.text(item.sku),
+    ...f.view(item, { numbers: ['price'], texts: { skuCode: 'sku' } }),
     status: product.skuStatus,
   };
 }
@@ -41,8 +40,10 @@ export function orderFailLines(items: readonly ServerRecord[]): { undelivered: F
   const undelivered: FailOrderLine[] = [];
   const returned: FailOrderLine[] = [];
   for (const item of items) {
-    const { ordered, delivered } = f.optionalNumbers(item, { ordered: 'quantity', delivered: 'deliveredQuantity' });
-    const { price, back } = f.numbers(item, { price: 'price', back: 'returnedQuantity' });
+    const { ordered, delivered, price, back } = f.view(item, {
+      optionalNumbers: { ordered: 'quantity', delivered: 'deliveredQuantity' },
+      numbers: { price: 'price', back: 'returnedQuantity' },
+    });
     if (ordered !== undefined && delivered !== undefined && ordered - delivered > 0) {
       const missing = ordered - delivered;
       undelivered.push(lineOf(item, missing, missing * price));

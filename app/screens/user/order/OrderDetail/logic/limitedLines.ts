@@ -18,11 +18,9 @@ export function limitedLinesOf(answer: ServerRecord | undefined): LimitedLine[] 
     .list(answer?.limitedSkus)
     .filter(f.isRecord)
     .map(line => {
-      const { name, sku, reason } = f.texts(line, { name: 'name', sku: 'sku', reason: 'message' });
-      const { asked, added, inCart } = f.numbers(line, {
-        asked: 'quantity',
-        added: 'addedQuantity',
-        inCart: 'cartQuantity',
+      const { name, sku, reason, asked, added, inCart } = f.view(line, {
+        texts: { name: 'name', sku: 'sku', reason: 'message' },
+        numbers: { asked: 'quantity', added: 'addedQuantity', inCart: 'cartQuantity' },
       });
       return { name: name || sku, asked, added, inCart: Math.max(0, inCart), reason };
     });

@@ -20,9 +20,11 @@ export interface DeliverySection {
 function deliveryPartOf(groupId: DeliverySection['groupId'], value: unknown) {
   return {
     groupId,
-    ...f.lists(value, { entries: 'orderItems' }),
-    ...f.numbers(value, { discount: 'totalDiscount', total: 'totalPrice' }),
-    ...f.flags(value, { outbound: 'isDOSecondOutbound' }),
+    ...f.view(value, {
+      lists: { entries: 'orderItems' },
+      numbers: { discount: 'totalDiscount', total: 'totalPrice' },
+      flags: { outbound: 'isDOSecondOutbound' },
+    }),
   };
 }
 

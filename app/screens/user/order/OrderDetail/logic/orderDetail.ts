@@ -117,31 +117,28 @@ export interface OrderDetailView {
 const timeOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
-function invoiceOf(value: unknown): OrderInvoiceView {
-  const record = f.record(value);
+function invoiceOf(record: ServerRecord): OrderInvoiceView {
   return {
-    requested: record.invoiceRequest === true,
-    ...f.texts(record, ['companyName', 'taxCode', 'companyAddress', 'code']),
+    ...f.view(record, {
+      flags: { requested: 'invoiceRequest' },
+      texts: ['companyName', 'taxCode', 'companyAddress', 'code'],
+    }),
     record,
   };
 }
 
 function invoiceGroupOf(group: ServerRecord): InvoiceGroupView {
+  const { invoiceData, ...names } = f.view(group, { texts: ['vatType', 'source'], lists: ['invoiceData'] });
   return {
-    ...f.texts(group, ['vatType', 'source']),
-    documents: f
-      .list(group.invoiceData)
-      .filter(f.isRecord)
-      .map(document => f.texts(document, ['displayName', 'pdfUrl'])),
+    ...names,
+    documents: invoiceData.filter(f.isRecord).map(document => f.texts(document, ['displayName', 'pdfUrl'])),
   };
 }
 
 function voucherOf(voucher: ServerRecord): OrderVoucherView {
   const gifts = f.optionalList(voucher.gifts);
   return {
-    code: f.text(voucher.code),
-    autoApply: voucher.autoApply === true,
-    discountValue: f.number(voucher.discountValue),
+    ...f.view(voucher, { texts: ['code'], flags: ['autoApply'], numbers: ['discountValue'] }),
     hasGifts: gifts !== undefined,
     giftCount: (gifts ?? []).filter(f.isRecord).reduce((sum, gift) => sum + f.number(gift.quantity), 0),
   };
@@ -150,43 +147,42 @@ function voucherOf(voucher: ServerRecord): OrderVoucherView {
 /** The first record of an order detail reply, read once for the screen and its tabs. */
 export function orderDetailOf(record: unknown): OrderDetailView {
   const order = f.record(record);
-  const lists = f.lists(order, { vouchers: 'redeemApplyResult', items: 'orderItems' });
+  const { name, phone, email, shippingAddress, provinceCode, districtCode, wardCode, ...fields } = f.view(order, {
+    flags: ['isSplitDeliveryOrder', 'hasCampaign', 'hasDeal', 'hasCombo'],
+    texts: {
+      name: 'customerName',
+      phone: 'customerPhone',
+      email: 'customerEmail',
+      shippingAddress: 'customerShippingAddress',
+      deliveryCarrier: 'deliveryCarrier',
+      deliveryTrackingNumber: 'deliveryTrackingNumber',
+      note: 'note',
+    },
+    plainTexts: {
+      provinceCode: 'customerProvinceCode',
+      districtCode: 'customerDistrictCode',
+      wardCode: 'customerWardCode',
+      saleOrderStatus: 'saleOrderStatus',
+      paymentMethod: 'paymentMethod',
+      deliveryMethod: 'deliveryMethod',
+    },
+    numbers: ['price', 'extraFee', 'deliveryMethodFee', 'paymentMethodFee', 'totalDiscount', 'totalPrice', 'point'],
+    lists: { vouchers: 'redeemApplyResult', items: 'orderItems' },
+    records: ['invoice', 'invoiceInfo', 'deliveryInfo'],
+  });
+  const { vouchers, items, invoice, invoiceInfo, ...rest } = fields;
   return {
     orderId: orderIdOf(order.orderId),
     status: orderStatusOf(order.status),
-    ...f.flags(order, ['isSplitDeliveryOrder', 'hasCampaign', 'hasDeal', 'hasCombo']),
+    ...rest,
     createdTime: timeOf(order.createdTime),
-    customer: {
-      ...f.texts(order, {
-        name: 'customerName',
-        phone: 'customerPhone',
-        email: 'customerEmail',
-        shippingAddress: 'customerShippingAddress',
-      }),
-      ...f.plainTexts(order, {
-        provinceCode: 'customerProvinceCode',
-        districtCode: 'customerDistrictCode',
-        wardCode: 'customerWardCode',
-      }),
-    },
-    ...f.plainTexts(order, ['saleOrderStatus', 'paymentMethod', 'deliveryMethod']),
-    ...f.texts(order, ['deliveryCarrier', 'deliveryTrackingNumber', 'note']),
+    customer: { name, phone, email, shippingAddress, provinceCode, districtCode, wardCode },
     deliveryDate: timeOf(order.deliveryDate),
-    invoice: invoiceOf(order.invoice),
-    invoiceIssued: f.isSet(f.record(order.invoiceInfo).invoices),
-    invoiceGroups: f.list(f.record(order.invoiceInfo).invoices).filter(f.isRecord).map(invoiceGroupOf),
-    ...f.numbers(order, [
-      'price',
-      'extraFee',
-      'deliveryMethodFee',
-      'paymentMethodFee',
-      'totalDiscount',
-      'totalPrice',
-      'point',
-    ]),
-    vouchers: lists.vouchers.filter(f.isRecord).map(voucherOf),
-    items: lists.items.filter(f.isRecord),
-    deliveryInfo: f.record(order.deliveryInfo),
+    invoice: invoiceOf(invoice),
+    invoiceIssued: f.isSet(invoiceInfo.invoices),
+    invoiceGroups: f.list(invoiceInfo.invoices).filter(f.isRecord).map(invoiceGroupOf),
+    vouchers: vouchers.filter(f.isRecord).map(voucherOf),
+    items: items.filter(f.isRecord),
   };
 }
 
@@ -221,8 +217,8 @@ export function saleOrderLogOf(record: unknown): SaleOrderLogView {
       .list(sale.logs)
       .filter(f.isRecord)
       .map(log => ({
-        status: f.optionalText(log.status) ?? '',
-        tplStatus: f.optionalText(f.record(log.extraData).tplStatus) ?? '',
+        ...f.plainTexts(log, ['status']),
+        ...f.plainTexts(log.extraData, ['tplStatus']),
         actionTime: typeof log.actionTime === 'number' && Number.isFinite(log.actionTime) ? log.actionTime : undefined,
       })),
     times: {
@@ -262,18 +258,20 @@ export function taxCheckOf(record: unknown): TaxCheckView | null {
     return null;
   }
   return {
-    ...f.plainTexts(check, { govStatus: 'customerTaxGOVStatus' }),
-    ...f.texts(check, {
-      govDescription: 'customerTaxGOVDescription',
-      customerName: 'customerName',
-      customerTaxCode: 'customerTaxCode',
-      customerEmail: 'customerEmail',
-      customerAddress: 'customerAddress',
-      createdTime: 'createdTime',
+    ...f.view(check, {
+      plainTexts: { govStatus: 'customerTaxGOVStatus' },
+      texts: {
+        govDescription: 'customerTaxGOVDescription',
+        customerName: 'customerName',
+        customerTaxCode: 'customerTaxCode',
+        customerEmail: 'customerEmail',
+        customerAddress: 'customerAddress',
+        createdTime: 'createdTime',
+      },
+      flags: ['isInvalidCustomerTaxCode'],
+      numbers: ['numberOfUpdates'],
     }),
-    isInvalidCustomerTaxCode: check.isInvalidCustomerTaxCode === true,
     isDifferenceCustomerTaxCode: typeof check.isDifferenceCustomerTaxCode === 'boolean' ? check.isDifferenceCustomerTaxCode : undefined,
-    ...f.numbers(check, ['numberOfUpdates']),
     reconcileTime: typeof check.reconcileTime === 'string' ? check.reconcileTime : '',
   };
 }

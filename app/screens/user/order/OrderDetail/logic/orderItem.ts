@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { BFUtil } from '@services/BFUtil';
 import { serverFields as f } from '@services/serverFields';
+import { expiryDate } from '@screens/user/product/logic/expiryDate';
 import { groupOrderItemsBySeller, type OrderSellerGroup } from '@screens/user/order/OrderDetail/logic/groupOrderItemsBySeller';
 
 /** The badge before an ordered product's name. */
@@ -65,35 +66,30 @@ function batchOf(outboundInfos: unknown): string | undefined {
 /** An order line, read once for its row. */
 export function orderItemOf(item: ServerRecord): OrderItemView {
   const parsed = BFUtil.parseCart(item, true);
-  const counts = f.numbers(item, {
-    ordered: 'quantity',
-    held: 'reservedQuantity',
-    totalPoint: 'totalPoint',
-    totalPrice: 'totalPrice',
+  const { dispatched, skus, ...line } = f.view(item, {
+    texts: ['sku', 'orderStatus'],
+    numbers: { ordered: 'quantity', held: 'reservedQuantity', totalPoint: 'totalPoint', totalPrice: 'totalPrice' },
+    optionalNumbers: { dispatched: 'outboundQuantity' },
+    lists: ['skus'],
   });
-  const dispatched = f.optionalNumber(item.outboundQuantity);
+  const product = f.view(parsed, { texts: ['name', 'imageUrl'], numbers: ['price'] });
   return {
-    ...f.texts(item, ['sku', 'orderStatus']),
-    ...f.texts(parsed, ['name', 'imageUrl']),
+    ...line,
+    ...product,
     badge: badgeOf(parsed),
-    codes: [...f.list(parsed.skuLabels), ...f.list(parsed.skuTags)].map(tag => f.text(f.record(tag).code) || f.text(tag)).filter(code => code !== ''),
-    expiry: f.record(parsed.lotDates).expiredDate,
-    ...counts,
+    codes: [...parsed.skuLabels, ...(parsed.skuTags ?? [])].map(tag => tag.code).filter(code => code !== ''),
+    expiry: expiryDate(parsed),
     batch: batchOf(item.outboundInfos),
-    ...f.numbers(parsed, ['price']),
-    combo: f
-      .list(item.skus)
-      .filter(f.isRecord)
-      .map(part => {
-        const summary = BFUtil.parseProduct(part.productData);
-        return {
-          name: f.text(summary.name),
-          quantity: f.number(part.quantity),
-          locked: summary.status === 'GIFT' && !summary.canPressGift,
-          productData: part.productData,
-        };
-      }),
-    hasPanel: dispatched !== undefined && dispatched >= 0 && f.isSet(item.outboundInfos) && counts.held > 0,
+    combo: skus.filter(f.isRecord).map(part => {
+      const summary = BFUtil.parseProduct(part.productData);
+      return {
+        name: summary.name,
+        quantity: f.number(part.quantity),
+        locked: summary.status === 'GIFT' && !summary.canPressGift,
+        productData: part.productData,
+      };
+    }),
+    hasPanel: dispatched !== undefined && dispatched >= 0 && f.isSet(item.outboundInfos) && line.held > 0,
     requiresCertificate: parsed.errorCode === 'REQUIRED_CERTIFICATE',
     lockedGift: !parsed.canPressGift,
     productData: item.productData,

@@ -24,13 +24,12 @@ export interface OrderLineProduct {
 /** The product data of an order line; every field empty when the line carries none. */
 export function orderLineProductOf(item: ServerRecord): OrderLineProduct {
   const data = f.optionalRecord(item.productData);
-  const seller = f.record(data?.sellerInfo);
+  const { product, sku, seller } = f.records(data, { product: 'product', sku: 'sku', seller: 'sellerInfo' });
   return {
     present: data !== undefined,
     hasSku: f.isSet(data?.sku),
-    ...f.texts(data?.product, ['name', 'slug']),
-    ...f.texts(data?.sku, { skuCode: 'sku', skuStatus: 'status' }),
-    ...f.flags(data?.sku, ['noneVat']),
+    ...f.texts(product, ['name', 'slug']),
+    ...f.view(sku, { texts: { skuCode: 'sku', skuStatus: 'status' }, flags: ['noneVat'] }),
     seller,
     ...f.texts(seller, ['sellerCode']),
     partner: seller.displayName === 'partner',

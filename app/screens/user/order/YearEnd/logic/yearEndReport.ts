@@ -42,9 +42,6 @@ export interface YearEndReport {
   };
 }
 
-/** A field of the report as text (a number written out); the empty text otherwise. */
-const reportText = (value: unknown): string => f.optionalText(value) ?? '';
-
 /** A count of the report; 0 unless it is a finite number. */
 const reportNumber = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -61,34 +58,37 @@ export function numberedNames(list: unknown): string[] {
 /** The summary figures whose value is neither 0 nor empty. */
 export function summaryCards(report: unknown): SummaryFigure[] {
   const data = f.record(report);
+  const texts = f.plainTexts(data, SUMMARY_FIELDS);
   return SUMMARY_FIELDS.filter(field => {
     const value = data[field];
     return value !== undefined && value !== null && value !== 0 && value !== '';
-  }).map(field => ({ field, text: reportText(data[field]) }));
+  }).map(field => ({ field, text: texts[field] }));
 }
 
 /** The year-end report read once; every figure empty or 0 when the report is missing or malformed. */
 export function yearEndReportOf(report: unknown): YearEndReport {
   const data = f.record(report);
-  const best = f.record(data.highestOrderAmountMonth);
+  const { best, topProduct, busiestMonth, points, months, ...figures } = f.view(data, {
+    numbers: ['totalOrderCount'],
+    plainTexts: ['totalOrderAmountText', 'totalOrderDiscountText', 'titleImageUrl'],
+    records: { best: 'highestOrderAmountMonth', topProduct: 'topProduct', busiestMonth: 'highestOrderCountMonth' },
+    lists: { points: 'chartOrderCountPoints', months: 'months' },
+  });
   return {
-    totalOrderCount: f.number(data.totalOrderCount),
-    totalOrderAmountText: reportText(data.totalOrderAmountText),
-    totalOrderDiscountText: reportText(data.totalOrderDiscountText),
+    ...figures,
     bestAmountMonth: f.isSet(best.month)
-      ? { month: reportText(best.month), amountText: reportText(best.totalOrderAmountText) }
+      ? f.plainTexts(best, { month: 'month', amountText: 'totalOrderAmountText' })
       : undefined,
-    topProductName: reportText(f.record(data.topProduct).name),
+    ...f.plainTexts(topProduct, { topProductName: 'name' }),
     totalProduct: reportNumber(data.totalProduct),
     totalSeller: reportNumber(data.totalSeller),
     topCategories: numberedNames(data.topCategoryItemCounts),
     topManufacturers: numberedNames(data.topManufacturerItemCounts),
-    titleImageUrl: reportText(data.titleImageUrl),
     summary: summaryCards(data),
     chart: {
-      points: f.list(data.chartOrderCountPoints).map(reportNumber),
-      months: f.list(data.months).map(month => reportNumber(f.record(month).totalOrderCount)),
-      busiest: f.optionalNumber(f.record(data.highestOrderCountMonth).month),
+      points: points.map(reportNumber),
+      months: months.map(month => reportNumber(f.record(month).totalOrderCount)),
+      busiest: f.optionalNumber(busiestMonth.month),
     },
   };
 }
