@@ -30,28 +30,29 @@ export interface StoreCardView {
 
 /** A store list entry, read once for its card. */
 export function storeCardOf(record: unknown): StoreCardView {
+  // Kept whole for the count, which falls back to the seller's number only where the store sends none.
   const entry = f.record(record);
-  const store = f.record(entry.sellerStore);
-  const { name: storeName, slug, numberProductDisplay, sellerCode } = f.texts(store, [
-    'name',
-    'slug',
-    'numberProductDisplay',
-    'sellerCode',
-  ]);
-  const own = f.texts(entry, ['code', 'name', 'sellerType']);
-  const flags = f.flags(entry, ['isStore', 'isVip', 'isVendor']);
-  const logo = f.first(store.logo);
+  const { sellerStore: store, ...own } = f.view(entry, {
+    texts: ['code', 'name', 'sellerType'],
+    flags: ['isStore', 'isVip', 'isVendor'],
+    records: ['sellerStore'],
+    lists: { samples: 'productDatas' },
+  });
+  const { name: storeName, slug, numberProductDisplay, sellerCode, storeProducts, logo } = f.view(store, {
+    texts: ['name', 'slug', 'numberProductDisplay', 'sellerCode'],
+    numbers: { storeProducts: 'numberProducts' },
+    lists: ['logo'],
+  });
+  const [firstLogo] = logo;
   return {
     ...own,
     name: storeName || own.name,
     storeName,
     slug,
     sellerCode,
-    ...flags,
-    flagship: flags.isVip || PARTNER_SLUGS.includes(slug),
-    logo: typeof logo === 'string' ? logo : '',
+    flagship: own.isVip || PARTNER_SLUGS.includes(slug),
+    logo: typeof firstLogo === 'string' ? firstLogo : '',
     count: numberProductDisplay || String(f.number(store.numberProducts ?? entry.numberProducts)),
-    ...f.numbers(store, { storeProducts: 'numberProducts' }),
-    ...f.lists(entry, { samples: 'productDatas' }),
+    storeProducts,
   };
 }

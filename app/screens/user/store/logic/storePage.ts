@@ -42,22 +42,21 @@ export interface StorePageView extends Omit<ParsedSellerDetails, 'sections' | 't
 }
 
 export function storeSectionOf(section: ServerRecord): StoreSectionView {
-  return { ...f.texts(section, ['code', 'name']), ...f.textLists(section, ['skus']) };
+  return f.view(section, { texts: ['code', 'name'], textLists: ['skus'] });
 }
 
 export function storeTagOf(tag: ServerRecord): StoreTagView {
-  return {
-    ...f.texts(tag, ['code', 'title', 'backgroundColor', 'backgroundTitleColor', 'titleColor']),
-    isActive: tag.isActive === true,
-    titleBanner: f.textList(tag.titleBanner)[0],
-  };
+  const { titleBanner, ...fields } = f.view(tag, {
+    texts: ['code', 'title', 'backgroundColor', 'backgroundTitleColor', 'titleColor'],
+    flags: ['isActive'],
+    textLists: ['titleBanner'],
+  });
+  return { ...fields, titleBanner: titleBanner[0] };
 }
 
 export function storeTestimonialOf(testimonial: ServerRecord): StoreTestimonialView {
-  return {
-    avatar: f.textList(testimonial.avatar)[0],
-    ...f.texts(testimonial, ['customerName', 'content']),
-  };
+  const { avatar, ...fields } = f.view(testimonial, { texts: ['customerName', 'content'], textLists: ['avatar'] });
+  return { avatar: avatar[0], ...fields };
 }
 
 /** The one reader of a store-info or vendor-store record for the store page; a missing record gives empty fields. */
