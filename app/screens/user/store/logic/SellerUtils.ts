@@ -18,8 +18,7 @@ const BANNER_KIND: ReadonlyMap<string, keyof StoreBanners> = new Map([
   ['BANNER_PRODUCT', 'bannerProducts'],
 ]);
 
-function firstText(value: unknown): string | undefined {
-  const item = f.first(value);
+function firstText([item]: readonly unknown[]): string | undefined {
   return typeof item === 'string' ? item : undefined;
 }
 
@@ -90,7 +89,7 @@ export class SellerUtils {
     }
     return {
       slider: given.slice(0, SLIDES).map(reward => ({
-        imageUrl: firstText(f.record(reward).imageUrls) ?? '',
+        imageUrl: firstText(f.lists(reward, ['imageUrls']).imageUrls) ?? '',
       })),
     };
   }

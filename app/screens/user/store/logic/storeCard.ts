@@ -30,11 +30,10 @@ export interface StoreCardView {
 
 /** A store list entry, read once for its card. */
 export function storeCardOf(record: unknown): StoreCardView {
-  // Kept whole for the count, which falls back to the seller's number only where the store sends none.
-  const entry = f.record(record);
-  const { sellerStore: store, ...own } = f.view(entry, {
+  const { sellerStore: store, sellerProducts, ...own } = f.view(record, {
     texts: ['code', 'name', 'sellerType'],
     flags: ['isStore', 'isVip', 'isVendor'],
+    numbers: { sellerProducts: 'numberProducts' },
     records: ['sellerStore'],
     lists: { samples: 'productDatas' },
   });
@@ -43,6 +42,8 @@ export function storeCardOf(record: unknown): StoreCardView {
     numbers: { storeProducts: 'numberProducts' },
     lists: ['logo'],
   });
+  // The seller's number stands in only where the store sends none at all.
+  const storeCounts = store.numberProducts !== undefined && store.numberProducts !== null;
   const [firstLogo] = logo;
   return {
     ...own,
@@ -52,7 +53,7 @@ export function storeCardOf(record: unknown): StoreCardView {
     sellerCode,
     flagship: own.isVip || PARTNER_SLUGS.includes(slug),
     logo: typeof firstLogo === 'string' ? firstLogo : '',
-    count: numberProductDisplay || String(f.number(store.numberProducts ?? entry.numberProducts)),
+    count: numberProductDisplay || String(storeCounts ? storeProducts : sellerProducts),
     storeProducts,
   };
 }
