@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { storeCardOf } from './storeCard';
+import { storeTestimonialOf } from './storeTestimonial';
 import type {
   ParsedSellerDetails,
   SellerNameEntry,
@@ -40,7 +41,7 @@ function records(value: unknown): ServerRecord[] {
 // A store-info record sends its testimonials as `feedbacks`, a vendor store as `feedback`.
 function testimonials(store: ServerRecord): ServerRecord[] | undefined {
   const given = f.optionalList(store.feedbacks) ?? f.optionalList(store.feedback);
-  return given?.filter(f.isRecord).filter(item => f.text(item.content).trim() !== '');
+  return given?.filter(f.isRecord).filter(item => storeTestimonialOf(item).content.trim() !== '');
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
 import type { ParsedSellerDetails } from '@screens/user/store/logic/StoreListEntry';
+import { storeTestimonialOf, type StoreTestimonialView } from '@screens/user/store/logic/storeTestimonial';
 
 /** One seller-defined section of a store's Products tab. */
 export interface StoreSectionView {
@@ -25,14 +26,6 @@ export interface StoreTagView {
   titleColor: string;
 }
 
-/** One customer testimonial of a store's Home tab. */
-export interface StoreTestimonialView {
-  /** The first avatar picture; nothing when none. */
-  avatar: string | undefined;
-  customerName: string;
-  content: string;
-}
-
 /** A store page's content as its tabs draw it. */
 export interface StorePageView extends Omit<ParsedSellerDetails, 'sections' | 'tags' | 'feedback'> {
   sections: StoreSectionView[];
@@ -52,11 +45,6 @@ export function storeTagOf(tag: ServerRecord): StoreTagView {
     textLists: ['titleBanner'],
   });
   return { ...fields, titleBanner: titleBanner[0] };
-}
-
-export function storeTestimonialOf(testimonial: ServerRecord): StoreTestimonialView {
-  const { avatar, ...fields } = f.view(testimonial, { texts: ['customerName', 'content'], textLists: ['avatar'] });
-  return { avatar: avatar[0], ...fields };
 }
 
 /** The one reader of a store-info or vendor-store record for the store page; a missing record gives empty fields. */

@@ -2,7 +2,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
 import { storeCardOf } from '@screens/user/store/logic/storeCard';
-import { vipListsOf } from '@screens/user/store/StoreDetails/logic/partnerStore';
+import { vipListsOf } from '@screens/user/store/logic/partnerStore';
 import type { StoreListEntry } from '@screens/user/store/logic/StoreListEntry';
 
 /** The seller whose vendor store always leads the flagship stores. */
