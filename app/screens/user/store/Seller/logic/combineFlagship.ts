@@ -38,7 +38,7 @@ const isPinned = (entry: FlagshipEntry) => storeCardOf(entry).sellerCode.toLower
 export function combineFlagship(vipEntries: unknown, vendorStores: unknown): FlagshipData {
   // The partner entries are split off as the store page splits its own copy of the VIP list.
   const { pelko, melvar, stores } = vipListsOf(f.list(vipEntries).filter(f.isRecord));
-  // A vendor store that is not a record reads as one without samples.
+  // Vendor stores without sample products are left out; an entry that is no record reads as one without.
   const vendors = (SellerUtils.parseVendorsToFlagShipStore(vendorStores) ?? []).filter(hasSamples);
   const combined = [
     ...vendors.filter(isPinned),
