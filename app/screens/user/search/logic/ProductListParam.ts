@@ -27,10 +27,11 @@ export interface ProductListParam {
 
 /** What a list starts from of its route parameters; empty texts for the ones not given. */
 export function listStartOf(param: ProductListParam) {
-  return {
-    filter: f.optionalRecord(param.filter) as ProductListFilter | undefined,
-    ...f.texts(param, { query: 'query', sort: 'sort', viewAll: 'viewAllLocationPage' }),
-  };
+  const { filter, ...texts } = f.view(param, {
+    optionalRecords: ['filter'],
+    texts: { query: 'query', sort: 'sort', viewAll: 'viewAllLocationPage' },
+  });
+  return { filter: filter as ProductListFilter | undefined, ...texts };
 }
 
 /** The six sort values; the empty text is best sellers. */

@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { storeCardOf } from './storeCard';
+import { storeTestimonialOf } from './storeTestimonial';
 import type {
   ParsedSellerDetails,
   SellerNameEntry,
@@ -18,17 +19,19 @@ const BANNER_KIND: ReadonlyMap<string, keyof StoreBanners> = new Map([
   ['BANNER_PRODUCT', 'bannerProducts'],
 ]);
 
-function firstText(value: unknown): string | undefined {
-  const item = f.first(value);
+function firstText([item]: readonly unknown[]): string | undefined {
   return typeof item === 'string' ? item : undefined;
 }
 
-function storeBanner(banner: ServerRecord): StoreBanner {
-  return {
-    bannerID: banner.bannerID,
-    imageUrl: firstText(banner.images) || undefined,
-    ...f.texts(banner, { code: 'code', targetURL: 'link', name: 'name', type: 'type' }),
-  };
+/** A banner as drawn, and whether the store shows it. */
+function storeBanner(banner: ServerRecord): { view: StoreBanner; isActive: boolean } {
+  const { isActive, images, ...fields } = f.view(banner, {
+    texts: { code: 'code', targetURL: 'link', name: 'name', type: 'type' },
+    flags: ['isActive'],
+    lists: ['images'],
+  });
+  const view = { bannerID: banner.bannerID, imageUrl: firstText(images) || undefined, ...fields };
+  return { view, isActive };
 }
 
 function records(value: unknown): ServerRecord[] {
@@ -38,7 +41,7 @@ function records(value: unknown): ServerRecord[] {
 // A store-info record sends its testimonials as `feedbacks`, a vendor store as `feedback`.
 function testimonials(store: ServerRecord): ServerRecord[] | undefined {
   const given = f.optionalList(store.feedbacks) ?? f.optionalList(store.feedback);
-  return given?.filter(f.isRecord).filter(item => f.text(item.content).trim() !== '');
+  return given?.filter(f.isRecord).filter(item => storeTestimonialOf(item).content.trim() !== '');
 }
 
 /**
@@ -51,9 +54,9 @@ export class SellerUtils {
   static parseBanner(banners: unknown): StoreBanners {
     const parsed: StoreBanners = { banner: [], slider: [], bannerProducts: [] };
     for (const banner of records(banners)) {
-      const view = storeBanner(banner);
+      const { view, isActive } = storeBanner(banner);
       const kind = BANNER_KIND.get(view.type);
-      if (kind && f.isTrue(banner.isActive)) {
+      if (kind && isActive) {
         parsed[kind].push(view);
       }
     }
@@ -62,17 +65,20 @@ export class SellerUtils {
 
   /** A store page's content from a store-info or vendor-store record; a missing record gives empty fields. */
   static parseSellerDetails(store: unknown): ParsedSellerDetails {
-    const record = f.record(store);
+    const { banners, logo, videoIntroduces, sections, tags, ...fields } = f.view(store, {
+      texts: ['name', 'sellerCode', 'description', 'allProductTag'],
+      textLists: ['newSkus', 'favSkus'],
+      numbers: ['numberProducts'],
+      lists: ['banners', 'logo', 'videoIntroduces', 'sections', 'tags'],
+    });
     return {
-      ...SellerUtils.parseBanner(record.banners),
-      ...f.texts(record, ['name', 'sellerCode', 'description', 'allProductTag']),
-      avatar: firstText(record.logo),
-      video: firstText(record.videoIntroduces) ?? '',
-      sections: records(record.sections),
-      ...f.textLists(record, ['newSkus', 'favSkus']),
-      feedback: testimonials(record),
-      ...f.numbers(record, ['numberProducts']),
-      tags: records(record.tags),
+      ...SellerUtils.parseBanner(banners),
+      ...fields,
+      avatar: firstText(logo),
+      video: firstText(videoIntroduces) ?? '',
+      sections: sections.filter(f.isRecord),
+      feedback: testimonials(f.record(store)),
+      tags: tags.filter(f.isRecord),
     };
   }
 
@@ -84,7 +90,7 @@ export class SellerUtils {
     }
     return {
       slider: given.slice(0, SLIDES).map(reward => ({
-        imageUrl: firstText(f.record(reward).imageUrls) ?? '',
+        imageUrl: firstText(f.lists(reward, ['imageUrls']).imageUrls) ?? '',
       })),
     };
   }
@@ -114,8 +120,10 @@ export class SellerUtils {
       // Its page fields read as a store page's; the rest travels as sent.
       const { name, sellerCode, numberProducts, video, banner, slider, bannerProducts } =
         SellerUtils.parseSellerDetails(v);
-      const { code, slug } = f.texts(v, ['code', 'slug']);
-      const { logo, productDatas } = f.lists(v, ['logo', 'productDatas']);
+      const { code, slug, logo, productDatas } = f.view(v, {
+        texts: ['code', 'slug'],
+        lists: ['logo', 'productDatas'],
+      });
       return {
         code,
         isStore: true,

@@ -30,28 +30,30 @@ export interface StoreCardView {
 
 /** A store list entry, read once for its card. */
 export function storeCardOf(record: unknown): StoreCardView {
-  const entry = f.record(record);
-  const store = f.record(entry.sellerStore);
-  const { name: storeName, slug, numberProductDisplay, sellerCode } = f.texts(store, [
-    'name',
-    'slug',
-    'numberProductDisplay',
-    'sellerCode',
-  ]);
-  const own = f.texts(entry, ['code', 'name', 'sellerType']);
-  const flags = f.flags(entry, ['isStore', 'isVip', 'isVendor']);
-  const logo = f.first(store.logo);
+  const { sellerStore: store, sellerProducts, ...own } = f.view(record, {
+    texts: ['code', 'name', 'sellerType'],
+    flags: ['isStore', 'isVip', 'isVendor'],
+    numbers: { sellerProducts: 'numberProducts' },
+    records: ['sellerStore'],
+    lists: { samples: 'productDatas' },
+  });
+  const { name: storeName, slug, numberProductDisplay, sellerCode, storeProducts, logo } = f.view(store, {
+    texts: ['name', 'slug', 'numberProductDisplay', 'sellerCode'],
+    numbers: { storeProducts: 'numberProducts' },
+    lists: ['logo'],
+  });
+  // The seller's number stands in only where the store sends none at all.
+  const storeCounts = store.numberProducts !== undefined && store.numberProducts !== null;
+  const [firstLogo] = logo;
   return {
     ...own,
     name: storeName || own.name,
     storeName,
     slug,
     sellerCode,
-    ...flags,
-    flagship: flags.isVip || PARTNER_SLUGS.includes(slug),
-    logo: typeof logo === 'string' ? logo : '',
-    count: numberProductDisplay || String(f.number(store.numberProducts ?? entry.numberProducts)),
-    ...f.numbers(store, { storeProducts: 'numberProducts' }),
-    ...f.lists(entry, { samples: 'productDatas' }),
+    flagship: own.isVip || PARTNER_SLUGS.includes(slug),
+    logo: typeof firstLogo === 'string' ? firstLogo : '',
+    count: numberProductDisplay || String(storeCounts ? storeProducts : sellerProducts),
+    storeProducts,
   };
 }

@@ -2,6 +2,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
 import type { ParsedSellerDetails } from '@screens/user/store/logic/StoreListEntry';
+import { storeTestimonialOf, type StoreTestimonialView } from '@screens/user/store/logic/storeTestimonial';
 
 /** One seller-defined section of a store's Products tab. */
 export interface StoreSectionView {
@@ -25,14 +26,6 @@ export interface StoreTagView {
   titleColor: string;
 }
 
-/** One customer testimonial of a store's Home tab. */
-export interface StoreTestimonialView {
-  /** The first avatar picture; nothing when none. */
-  avatar: string | undefined;
-  customerName: string;
-  content: string;
-}
-
 /** A store page's content as its tabs draw it. */
 export interface StorePageView extends Omit<ParsedSellerDetails, 'sections' | 'tags' | 'feedback'> {
   sections: StoreSectionView[];
@@ -42,22 +35,16 @@ export interface StorePageView extends Omit<ParsedSellerDetails, 'sections' | 't
 }
 
 export function storeSectionOf(section: ServerRecord): StoreSectionView {
-  return { ...f.texts(section, ['code', 'name']), ...f.textLists(section, ['skus']) };
+  return f.view(section, { texts: ['code', 'name'], textLists: ['skus'] });
 }
 
 export function storeTagOf(tag: ServerRecord): StoreTagView {
-  return {
-    ...f.texts(tag, ['code', 'title', 'backgroundColor', 'backgroundTitleColor', 'titleColor']),
-    isActive: tag.isActive === true,
-    titleBanner: f.textList(tag.titleBanner)[0],
-  };
-}
-
-export function storeTestimonialOf(testimonial: ServerRecord): StoreTestimonialView {
-  return {
-    avatar: f.textList(testimonial.avatar)[0],
-    ...f.texts(testimonial, ['customerName', 'content']),
-  };
+  const { titleBanner, ...fields } = f.view(tag, {
+    texts: ['code', 'title', 'backgroundColor', 'backgroundTitleColor', 'titleColor'],
+    flags: ['isActive'],
+    textLists: ['titleBanner'],
+  });
+  return { ...fields, titleBanner: titleBanner[0] };
 }
 
 /** The one reader of a store-info or vendor-store record for the store page; a missing record gives empty fields. */

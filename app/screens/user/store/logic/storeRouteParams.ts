@@ -12,7 +12,7 @@ export interface SectionProductsView {
 
 /** The parameters of a section's product page, read once. */
 export function sectionProductsOf(param: unknown): SectionProductsView {
-  return { ...f.textLists(param, ['skus']), ...f.optionalTexts(param, ['title']) };
+  return f.view(param, { textLists: ['skus'], optionalTexts: ['title'] });
 }
 
 /** A fixed list of products handed over whole, with its title. */
@@ -24,7 +24,8 @@ export interface HardCodeProductsView {
 
 /** The parameters of the fixed product list, read once. */
 export function hardCodeProductsOf(param: unknown): HardCodeProductsView {
-  return { ...f.texts(param, ['title']), products: f.lists(param, ['products']).products.filter(f.isRecord) };
+  const { title, products } = f.view(param, { texts: ['title'], lists: ['products'] });
+  return { title, products: products.filter(f.isRecord) };
 }
 
 /** The description of a reward programme's first reward; none when it has none. */

@@ -10,8 +10,9 @@ import type { CampaignEvent } from '@services/types/CampaignEvent';
 export function campaignSlots(campaigns: unknown, id: string, now: number): CampaignEvent[] {
   return f
     .list(campaigns)
-    .filter(campaign => f.record(campaign).type === 'FLASH_SALE' && f.texts(campaign, ['id']).id === id)
-    .flatMap(campaign => f.lists(campaign, ['events']).events)
+    .map(campaign => f.view(campaign, { optionalTexts: ['type'], texts: ['id'], lists: ['events'] }))
+    .filter(campaign => campaign.type === 'FLASH_SALE' && campaign.id === id)
+    .flatMap(campaign => campaign.events)
     .map(event => f.texts(event, ['code', 'name', 'startTime', 'endTime']))
     .filter(event => DateUtil.unix(event.endTime, SERVER_TIME_PATTERN) >= now);
 }

@@ -4,10 +4,7 @@ import type { IngredientRecord } from '@services/types/IngredientRecord';
 
 /** One kept ingredient, read back from the cache, which is typed for any list of records. */
 export function ingredientOf(value: unknown): IngredientRecord {
-  return {
-    ...f.texts(value, ['id', 'code', 'name', 'slug', 'unsignedKey']),
-    ...f.flags(value, ['isMedicine']),
-  };
+  return f.view(value, { texts: ['id', 'code', 'name', 'slug', 'unsignedKey'], flags: ['isMedicine'] });
 }
 
 // The list is read again only when the sync has put a new one in the cache.

@@ -59,3 +59,12 @@ test('both lists missing give an empty block and empty partner lists', () => {
     shown: [],
   });
 });
+
+test('vendor stores that are no record draw nothing; a slug that is not a text names no partner', () => {
+  const data = combineFlagship(
+    [vip('SLV', { slug: ['pelko'] }), vip('pelko-hardcode-unique-id', { slug: 'pelko' })],
+    [null, 'V-TEXT', [vendor('V-LIST', 'KARV')], vendor('V-A', 'KARV')],
+  );
+  expect(data.combined.map(e => e.code)).toEqual(['SLV', 'pelko-hardcode-unique-id', 'V-A']);
+  expect(data.pelko.map(e => e.code)).toEqual(['pelko-hardcode-unique-id']);
+});

@@ -2,6 +2,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
 import { storeCardOf } from '@screens/user/store/logic/storeCard';
+import { vipListsOf } from '@screens/user/store/logic/partnerStore';
 import type { StoreListEntry } from '@screens/user/store/logic/StoreListEntry';
 
 /** The seller whose vendor store always leads the flagship stores. */
@@ -35,17 +36,18 @@ const isPinned = (entry: FlagshipEntry) => storeCardOf(entry).sellerCode.toLower
  * other vendor stores with sample products.
  */
 export function combineFlagship(vipEntries: unknown, vendorStores: unknown): FlagshipData {
-  const vip = f.list(vipEntries).filter(f.isRecord);
-  const vendors = SellerUtils.parseVendorsToFlagShipStore(f.list(vendorStores).filter(f.isRecord).filter(hasSamples)) ?? [];
+  // The partner entries are split off as the store page splits its own copy of the VIP list.
+  const { pelko, melvar, stores } = vipListsOf(f.list(vipEntries).filter(f.isRecord));
+  // Vendor stores without sample products are left out; an entry that is no record reads as one without.
+  const vendors = (SellerUtils.parseVendorsToFlagShipStore(vendorStores) ?? []).filter(hasSamples);
   const combined = [
     ...vendors.filter(isPinned),
-    ...vip.filter(entry => storeCardOf(entry).isStore && !isPinned(entry)),
+    ...stores.filter(entry => !isPinned(entry)),
     ...vendors.filter(entry => !isPinned(entry)),
   ];
-  const withSlug = (slug: string) => vip.filter(entry => f.text(entry.slug) === slug);
   return {
-    pelko: withSlug('pelko'),
-    melvar: withSlug('melvar'),
+    pelko,
+    melvar,
     combined,
     shown: combined.filter(entry => PARTNER_ENTRY_CODES.includes(storeCardOf(entry).code) || hasSamples(entry)),
   };

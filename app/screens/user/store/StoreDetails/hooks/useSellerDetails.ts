@@ -7,7 +7,7 @@ import { SellerAllStore } from '@stores/seller/SellerAllStore';
 import { SellerStore } from '@stores/seller/SellerStore';
 import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
 import { storePageOf } from '@screens/user/store/logic/storePage';
-import { partnerStoreOf, vipListsOf } from '@screens/user/store/StoreDetails/logic/partnerStore';
+import { partnerStoreOf, vipListsOf } from '@screens/user/store/logic/partnerStore';
 import type { StoreDetailsRead } from '@screens/user/store/StoreDetails/logic/readStoreDetailsParams';
 
 const PARTNERS = ['pelko', 'melvar'];

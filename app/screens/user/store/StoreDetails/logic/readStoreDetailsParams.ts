@@ -15,11 +15,7 @@ export function readStoreDetailsParams(param: unknown): StoreDetailsRead | null 
   if (!given) {
     return null;
   }
-  return {
-    ...f.plainTexts(given, ['slug', 'sellerCode', 'tab']),
-    isVip: given.isVip === true,
-    isVendor: given.isVendor === true,
-  };
+  return f.view(given, { plainTexts: ['slug', 'sellerCode', 'tab'], flags: ['isVip', 'isVendor'] });
 }
 
 /** Two tabs for a vendor store other than the two partners, three otherwise. */

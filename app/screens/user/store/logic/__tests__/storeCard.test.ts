@@ -52,6 +52,8 @@ test.each([
   ['the store number', { numberProducts: 30 }, 7, '30'],
   ['the seller number without a store record', null, 12, '12'],
   ['a logo that is not a text', { logo: [5], numberProducts: 1 }, 0, '1'],
+  ['the seller number where the store sends null', { numberProducts: null }, 12, '12'],
+  ['a store number that reads as none, which the seller number does not replace', { numberProducts: 'many' }, 12, '0'],
 ])('the count from %s', (_name, sellerStore, numberProducts, count) => {
   const card = storeCardOf({ sellerStore, numberProducts });
   expect(card.count).toBe(count);

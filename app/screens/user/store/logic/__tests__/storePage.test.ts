@@ -3,11 +3,10 @@ import {
   storePageOf,
   storeSectionOf,
   storeTagOf,
-  storeTestimonialOf,
   type StoreSectionView,
   type StoreTagView,
-  type StoreTestimonialView,
 } from '@screens/user/store/logic/storePage';
+import { storeTestimonialOf, type StoreTestimonialView } from '@screens/user/store/logic/storeTestimonial';
 
 test.each<[string, ServerRecord, StoreSectionView]>([
   ['a full section', { code: 'SEC1', name: 'hàng mới về', skus: ['A', 7, null] }, { code: 'SEC1', name: 'hàng mới về', skus: ['A', '7'] }],

@@ -1,4 +1,4 @@
-import { partnerStoreOf, vipListsOf } from '@screens/user/store/StoreDetails/logic/partnerStore';
+import { partnerStoreOf, vipListsOf } from '@screens/user/store/logic/partnerStore';
 
 test('the VIP list sorts into the partners and the stores', () => {
   const pelko = { code: 'P', slug: 'pelko', isStore: true };
