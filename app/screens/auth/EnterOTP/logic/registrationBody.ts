@@ -15,14 +15,15 @@ export function registrationBody(
   verificationCode: string,
   requestVerifyOnly: boolean,
 ): ServerRecord {
+  const { provinceOrCity, scope } = f.records(values, ['provinceOrCity', 'scope']);
   return {
     name: trimmed(values.fullName),
     phone: trimmed(values.phoneNumber),
     email: trimmed(values.email),
     password: trimmed(values.password),
     referCode: trimmed(values.referralCode),
-    provinceCode: f.record(values.provinceOrCity).code,
-    scope: f.record(values.scope).code,
+    provinceCode: provinceOrCity.code,
+    scope: scope.code,
     isCheckAgree: true,
     verificationCode,
     requestVerifyOnly,

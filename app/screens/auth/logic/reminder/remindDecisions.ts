@@ -35,6 +35,11 @@ function remoteOf(record: OcrRecord) {
   return f.record(JsonUtil.parseJsonString(record?.defaultParam));
 }
 
+/** The recognition settings: the built-in ones without a remote record, else the remote record's whole. */
+export function ocrConfigOf(record: OcrRecord) {
+  return record === undefined ? DEFAULT_CONFIG : remoteOf(record);
+}
+
 /** The daily limit: the remote record's numOfRemind laid over the default, when it is a number. */
 function limitOf(record: OcrRecord): number {
   const limit = remoteOf(record).numOfRemind;
@@ -70,7 +75,7 @@ export function canUseOcr(user: ServerRecord | null | undefined, record: OcrReco
   if (!f.isRecord(user)) {
     return false;
   }
-  const config = record === undefined ? DEFAULT_CONFIG : remoteOf(record);
+  const config = ocrConfigOf(record);
   const status = f.text(user.status);
   return (
     isListed(config.provinceCode, user.provinceCode) &&
