@@ -70,18 +70,19 @@ export function checkShowRemind(
 /**
  * Whether the guided licence capture is offered. A remote record is read whole, without
  * the defaults under it, so a record that lacks the provinces or the types offers nothing.
+ * A customer that is not a record reads as one without a status, which is offered nothing.
  */
 export function canUseOcr(user: ServerRecord | null | undefined, record: OcrRecord): boolean {
-  if (!f.isRecord(user)) {
-    return false;
-  }
   const config = ocrConfigOf(record);
-  const status = f.text(user.status);
+  const customer = f.view(user, {
+    texts: ['provinceCode', 'scope', 'status'],
+    flags: ['isRequiredCertificates'],
+  });
   return (
-    isListed(config.provinceCode, user.provinceCode) &&
-    isListed(config.scopes, user.scope) &&
-    status !== '' &&
-    status !== ACTIVE &&
-    user.isRequiredCertificates === true
+    isListed(config.provinceCode, customer.provinceCode) &&
+    isListed(config.scopes, customer.scope) &&
+    customer.status !== '' &&
+    customer.status !== ACTIVE &&
+    customer.isRequiredCertificates
   );
 }
