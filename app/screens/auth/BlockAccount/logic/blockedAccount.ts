@@ -1,5 +1,6 @@
 import { serverFields as f } from '@services/serverFields';
 import { blockReason } from '@screens/auth/BlockAccount/logic/blockReason';
+import { chatLoginOf } from '@screens/auth/logic/session/chatLoginOf';
 
 /** What the blocked-account screen was opened with, as it draws it. */
 export interface BlockedAccountView {
@@ -17,6 +18,5 @@ export function blockedAccountOf(param: unknown): BlockedAccountView {
 
 /** The chat session token of a profile read's first record; none without an account and a session. */
 export function sessionTokenOf(first: unknown): string | null {
-  const { account, session } = f.record(first);
-  return f.isRecord(account) && f.isRecord(session) ? f.text(session.token) : null;
+  return chatLoginOf(first)?.token ?? null;
 }

@@ -13,13 +13,12 @@ export interface EnterOtpStart {
 
 /** The route parameters of the code screen, read once. */
 export function enterOtpStartOf(defaultParam: unknown): EnterOtpStart {
-  const values = f.record(f.record(defaultParam).values);
-  return {
-    values,
-    ...f.plainTexts(values, { phone: 'phoneNumber' }),
-    ...f.numbers(defaultParam, ['timer']),
-    ...f.flags(defaultParam, ['isLogin']),
-  };
+  const start = f.view(defaultParam, {
+    records: ['values'],
+    numbers: ['timer'],
+    flags: ['isLogin'],
+  });
+  return { ...start, ...f.plainTexts(start.values, { phone: 'phoneNumber' }) };
 }
 
 /** The ids a completed registration keeps of its answer's record; empty when absent. */

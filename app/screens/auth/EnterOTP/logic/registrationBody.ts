@@ -1,10 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 
-function trimmed(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : (f.optionalText(value) ?? '');
-}
-
 /**
  * The older registration request built from the form's values: the typed texts without
  * surrounding blanks, the province and business type by code. `requestVerifyOnly` asks
@@ -15,14 +11,24 @@ export function registrationBody(
   verificationCode: string,
   requestVerifyOnly: boolean,
 ): ServerRecord {
+  const { provinceOrCity, scope, ...typed } = f.view(values, {
+    plainTexts: {
+      name: 'fullName',
+      phone: 'phoneNumber',
+      email: 'email',
+      password: 'password',
+      referCode: 'referralCode',
+    },
+    records: ['provinceOrCity', 'scope'],
+  });
   return {
-    name: trimmed(values.fullName),
-    phone: trimmed(values.phoneNumber),
-    email: trimmed(values.email),
-    password: trimmed(values.password),
-    referCode: trimmed(values.referralCode),
-    provinceCode: f.record(values.provinceOrCity).code,
-    scope: f.record(values.scope).code,
+    name: typed.name.trim(),
+    phone: typed.phone.trim(),
+    email: typed.email.trim(),
+    password: typed.password.trim(),
+    referCode: typed.referCode.trim(),
+    provinceCode: provinceOrCity.code,
+    scope: scope.code,
     isCheckAgree: true,
     verificationCode,
     requestVerifyOnly,

@@ -35,6 +35,11 @@ function remoteOf(record: OcrRecord) {
   return f.record(JsonUtil.parseJsonString(record?.defaultParam));
 }
 
+/** The recognition settings: the built-in ones without a remote record, else the remote record's whole. */
+export function ocrConfigOf(record: OcrRecord) {
+  return record === undefined ? DEFAULT_CONFIG : remoteOf(record);
+}
+
 /** The daily limit: the remote record's numOfRemind laid over the default, when it is a number. */
 function limitOf(record: OcrRecord): number {
   const limit = remoteOf(record).numOfRemind;
@@ -65,18 +70,19 @@ export function checkShowRemind(
 /**
  * Whether the guided licence capture is offered. A remote record is read whole, without
  * the defaults under it, so a record that lacks the provinces or the types offers nothing.
+ * A customer that is not a record reads as one without a status, which is offered nothing.
  */
 export function canUseOcr(user: ServerRecord | null | undefined, record: OcrRecord): boolean {
-  if (!f.isRecord(user)) {
-    return false;
-  }
-  const config = record === undefined ? DEFAULT_CONFIG : remoteOf(record);
-  const status = f.text(user.status);
+  const config = ocrConfigOf(record);
+  const customer = f.view(user, {
+    texts: ['provinceCode', 'scope', 'status'],
+    flags: ['isRequiredCertificates'],
+  });
   return (
-    isListed(config.provinceCode, user.provinceCode) &&
-    isListed(config.scopes, user.scope) &&
-    status !== '' &&
-    status !== ACTIVE &&
-    user.isRequiredCertificates === true
+    isListed(config.provinceCode, customer.provinceCode) &&
+    isListed(config.scopes, customer.scope) &&
+    customer.status !== '' &&
+    customer.status !== ACTIVE &&
+    customer.isRequiredCertificates
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { serverFields as f } from '@services/serverFields';
 import { UserStore } from '@stores/UserStore';
 import { LOYALTY_LEVELS } from '@screens/user/loyalty/logic/LOYALTY_LEVELS';
+import { homeCustomerOf } from '@screens/user/block/logic/homeCustomer';
 
 /**
  * The picture that frames the avatar for the signed-in customer's loyalty level; empty for none.
@@ -9,7 +9,7 @@ import { LOYALTY_LEVELS } from '@screens/user/loyalty/logic/LOYALTY_LEVELS';
  * draws again when the level changes.
  */
 export function useAvatarFrame(): string {
-  const level = f.text(UserStore.user.level);
+  const { level } = homeCustomerOf(UserStore.user);
   const [frame, setFrame] = useState('');
   useEffect(() => {
     if (level !== '') {

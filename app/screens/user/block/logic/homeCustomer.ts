@@ -19,7 +19,9 @@ export function homeCustomerOf(value: unknown): HomeCustomerView {
   const record = f.record(value);
   return {
     customerId: f.text(record.customerId ?? record.customerID),
-    ...f.texts(record, ['scope', 'level', 'provinceCode']),
-    ...f.flags(record, ['isCashback', 'isHidePrescriptionDrug']),
+    ...f.view(record, {
+      texts: ['scope', 'level', 'provinceCode'],
+      flags: ['isCashback', 'isHidePrescriptionDrug'],
+    }),
   };
 }

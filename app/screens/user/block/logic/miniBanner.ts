@@ -13,8 +13,8 @@ export interface MiniBannerView {
 
 /** A mini banner of the mini-banner reply, read once. */
 export function miniBannerOf(banner: ServerRecord): MiniBannerView {
-  return {
-    ...f.texts(banner, ['url', 'imageURL', 'campaignBannerName']),
-    ...f.numbers(banner, ['imageIndex']),
-  };
+  return f.view(banner, {
+    texts: ['url', 'imageURL', 'campaignBannerName'],
+    numbers: ['imageIndex'],
+  });
 }

@@ -19,8 +19,9 @@ export function openCampaignBox(box: CampaignBoxView): void {
   } catch {
     target = undefined;
   }
-  if (f.isRecord(target) && target.refId === SCREEN_NAME.GAME_WEB) {
-    RootNavigation.navigate(SCREEN_NAME.GAME_WEB, { gameUrl: f.text(target.gameUrl) });
+  const { refId, gameUrl } = f.view(target, { plainTexts: ['refId'], texts: ['gameUrl'] });
+  if (refId === SCREEN_NAME.GAME_WEB) {
+    RootNavigation.navigate(SCREEN_NAME.GAME_WEB, { gameUrl });
     return;
   }
   openBannerLink({ targetURL: url, name: title });

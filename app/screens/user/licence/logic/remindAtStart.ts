@@ -8,8 +8,11 @@ export const onboardingRun = { offered: false };
 const INFOS = ['examinationAndTreatmentLicenseInfo', 'pharmacyEligibilityLicenseInfo', 'gppInfo', 'licenseInfo'];
 
 function isComplete(info: unknown): boolean {
-  const { date, number, place } = f.texts(info, ['date', 'number', 'place']);
-  return date !== '' && number !== '' && place !== '' && f.lists(info, ['images']).images.length > 0;
+  const { date, number, place, images } = f.view(info, {
+    texts: ['date', 'number', 'place'],
+    lists: ['images'],
+  });
+  return date !== '' && number !== '' && place !== '' && images.length > 0;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { chatLoginOf } from '@screens/auth/logic/session/chatLoginOf';
 import { authorizationFrame } from '@screens/user/support/logic/chatFrame';
 
 /** What the chat socket opens with: its "AUTHORIZATION" frame and its User-Agent. */
@@ -10,13 +11,14 @@ export interface ChatSessionView {
 
 /** The profile reply's account and session, read for the chat socket; null without both. */
 export function chatSessionOf(profile: ServerRecord | undefined): ChatSessionView | null {
-  const account = f.optionalRecord(profile?.account);
-  const session = f.optionalRecord(profile?.session);
-  if (!account || !session) {
+  const login = chatLoginOf(profile);
+  if (!login) {
     return null;
   }
-  const { token, type, userAgent } = f.texts(session, ['token', 'type', 'userAgent']);
-  return { frame: authorizationFrame(f.text(account.username), token, type), userAgent };
+  return {
+    frame: authorizationFrame(login.username, login.token, login.type),
+    userAgent: login.userAgent,
+  };
 }
 
 /** The chat icon the service serves, as sent; the caller checks that it is a web address. */

@@ -31,31 +31,38 @@ export interface Ticket {
   loaded: ServerRecord;
 }
 
+/** The code of a ticket record's first reason; the empty text when it names none. */
+export function firstReasonCodeOf(ticket: unknown): string {
+  return f.text(f.first(f.record(ticket).reasonCodes));
+}
+
 export function ticketOf(value: unknown): Ticket {
   const record = f.record(value);
-  const texts = f.texts(record, [
-    'status',
-    'createdTime',
-    'feedbackContent',
-    'sku',
-    'email',
-    'evaluateContent',
-    'bankCode',
-    'bankName',
-    'bankAccountName',
-    'bankBranch',
-  ]);
+  const { feedbackContent, ...fields } = f.view(record, {
+    texts: [
+      'status',
+      'createdTime',
+      'feedbackContent',
+      'sku',
+      'email',
+      'evaluateContent',
+      'bankCode',
+      'bankName',
+      'bankAccountName',
+      'bankBranch',
+    ],
+    textLists: ['imageUrls'],
+    numbers: ['evaluatePoint'],
+  });
   const content = record.feedbackContent;
   return {
     ticketId: record.ticketId,
     type: record.type,
     orderId: record.orderId,
-    ...texts,
-    reasonCode: f.text(f.list(record.reasonCodes)[0]),
-    imageUrls: f.textList(record.imageUrls),
-    feedbackContent: content === undefined || content === null ? '_' : texts.feedbackContent,
+    ...fields,
+    reasonCode: firstReasonCodeOf(record),
+    feedbackContent: content === undefined || content === null ? '_' : feedbackContent,
     hasOrder: f.isSet(record.orderId),
-    evaluatePoint: f.number(record.evaluatePoint),
     loaded: record,
   };
 }
@@ -73,7 +80,9 @@ export interface TicketMessageView {
 
 /** A message record of a ticket, read once for the conversation. */
 export function ticketMessageOf(value: unknown): TicketMessageView {
-  const { source, ...texts } = f.texts(value, ['code', 'source', 'content', 'createdTime']);
-  const { attachments } = f.textLists(value, ['attachments']);
+  const { source, attachments, ...texts } = f.view(value, {
+    texts: ['code', 'source', 'content', 'createdTime'],
+    textLists: ['attachments'],
+  });
   return { ...texts, mine: source === 'CUSTOMER', attachments: attachments.filter(isWebAddress) };
 }

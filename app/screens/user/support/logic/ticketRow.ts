@@ -1,4 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
+import { firstReasonCodeOf } from '@screens/user/support/logic/ticketOf';
 
 /** One ticket of the ticket list, as its row draws it. */
 export interface TicketRowView {
@@ -26,7 +27,7 @@ export function ticketRowOf(record: unknown): TicketRowView {
     status: codeOf(ticket.status),
     type: codeOf(ticket.type),
     ...f.texts(ticket, ['productName', 'orderId', 'createdTime']),
-    reasonCode: f.text(f.first(ticket.reasonCodes)),
+    reasonCode: firstReasonCodeOf(ticket),
   };
 }
 

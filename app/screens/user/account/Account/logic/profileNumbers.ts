@@ -3,9 +3,8 @@ import { serverFields as f } from '@services/serverFields';
 
 /** The credit left: the balance to two decimals with "đ" while the credit line is valid, else "0". */
 export function creditText(debt: unknown): string {
-  const record = f.record(debt);
-  const balance = f.optionalNumber(record.balance) ?? 0;
-  if (record.isValid !== true || balance === 0) {
+  const { balance, isValid } = f.view(debt, { numbers: ['balance'], flags: ['isValid'] });
+  if (!isValid || balance === 0) {
     return '0';
   }
   return `${FormatUtil.formatPointCommas(balance)}đ`;

@@ -13,8 +13,9 @@ export interface BankValues {
 
 export type BankErrors = Partial<Record<keyof BankValues, string>>;
 
-/** What the form and its pickers read of a bank or branch record. */
-export const bankEntryOf = (entry: unknown) => f.texts(entry, ['bankId', 'name', 'code']);
+/** What the form and its pickers read of a bank or branch record; only a branch has a branch id. */
+export const bankEntryOf = (entry: unknown) =>
+  f.view(entry, { texts: ['bankId', 'name', 'code'], numbers: ['bankBranchId'] });
 
 /** What the form reads of the customer's saved bank account. */
 export function accountOf(account: ServerRecord) {
@@ -51,12 +52,11 @@ export function bankBody(values: BankValues, account: ServerRecord): ServerRecor
   const branched = needsBranch(values.bank.bankId);
   const bank = bankEntryOf(values.bank);
   const branch = bankEntryOf(values.branch);
-  const { bankBranchId } = f.numbers(values.branch, ['bankBranchId']);
   const body: Record<string, unknown> = {
     bankAccountName: values.name,
     bankBranch: branched ? branch.name : '',
     bankBranchCode: branched ? branch.code : bank.code,
-    bankBranchID: branched ? bankBranchId : 0,
+    bankBranchID: branched ? branch.bankBranchId : 0,
     bankCode: values.number,
     bankID: values.bank.bankId,
     bankName: bank.name,

@@ -9,10 +9,8 @@ export interface DeliveryValues extends AddressValues {
 }
 
 /** What the editor reads of the address record it edits; the code is empty for a new address. */
-export const savedAddressOf = (record: AddressBasicInfo) => ({
-  ...f.texts(record, ['fullName', 'phoneNumber', 'address', 'code']),
-  ...f.flags(record, ['isDefault']),
-});
+export const savedAddressOf = (record: AddressBasicInfo) =>
+  f.view(record, { texts: ['fullName', 'phoneNumber', 'address', 'code'], flags: ['isDefault'] });
 
 /** The form's values for a record, its places as resolved; a new address takes the profile's name and phone. */
 export function initialDelivery(

@@ -42,11 +42,12 @@ function documentOf(record: unknown): LicenseDocument {
   if (Object.keys(stored).length === 0) {
     return { number: '', place: '0', date: null, images: [] };
   }
+  const { images, ...texts } = f.view(stored, { texts: ['number', 'place'], lists: ['images'] });
   return {
     ...stored,
-    ...f.texts(stored, ['number', 'place']),
+    ...texts,
     date: (stored.date as LicenseDocument['date']) ?? null,
-    images: f.list(stored.images).filter(f.isRecord) as LicenseFile[],
+    images: images.filter(f.isRecord) as LicenseFile[],
   };
 }
 

@@ -1,9 +1,8 @@
 import type { ServerRecord } from '@core/ServerRecord';
-import { JsonUtil } from '@core/utils/JsonUtil';
 import { serverFields as f } from '@services/serverFields';
 import type { StepEntry } from '@stores/search/OCRStore';
-import { DEFAULT_CONFIG, LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
-import { isListed, type OcrRecord } from '@screens/auth/logic/reminder/remindDecisions';
+import { LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
+import { isListed, ocrConfigOf, type OcrRecord } from '@screens/auth/logic/reminder/remindDecisions';
 import { licenceCustomerOf } from '@screens/user/licence/logic/licenceCustomer';
 
 /** Whether the customer gets the licence steps, and with which kinds and captions. */
@@ -22,7 +21,7 @@ const DONE = PROGRESS_STEPS[PROGRESS_STEPS.length - 1]!;
  */
 export function stepFormChoice(user: ServerRecord | null | undefined, record: OcrRecord): StepFormChoice {
   const { provinceCode, scope, status } = licenceCustomerOf(user);
-  const config = record === undefined ? DEFAULT_CONFIG : f.record(JsonUtil.parseJsonString(record.defaultParam));
+  const config = ocrConfigOf(record);
   const useSteps =
     isListed(config.provinceCode, provinceCode) && isListed(config.scopes, scope) && status !== 'ACTIVE';
   if (!useSteps) {

@@ -21,8 +21,13 @@ export interface StoredLicenceData {
 
 /** A document seeded from what the server holds for a licence kind; its addresses become files. */
 function documentOf(data: ServerRecord): LicenseDocument {
-  const addresses = f.isRecord(data.imageURL) ? Object.values(data.imageURL) : f.list(data.imageURL);
-  const fileType = f.text(data.fileType);
+  // The addresses come as a list or as a record of them.
+  const { imageRecord, imageList, fileType } = f.view(data, {
+    optionalRecords: { imageRecord: 'imageURL' },
+    lists: { imageList: 'imageURL' },
+    texts: ['fileType'],
+  });
+  const addresses = imageRecord ? Object.values(imageRecord) : imageList;
   return {
     number: '',
     place: '',

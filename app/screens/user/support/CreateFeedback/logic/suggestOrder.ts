@@ -11,9 +11,9 @@ export interface SuggestOrderView {
 
 /** An order record of the latest-orders reply, read once for the suggestions. */
 export function suggestOrderOf(value: unknown): SuggestOrderView {
-  return {
-    ...f.texts(value, ['orderId', 'createdTime']),
-    ...f.numbers(value, ['totalPrice']),
-    ...f.plainTexts(value, ['status']),
-  };
+  return f.view(value, {
+    texts: ['orderId', 'createdTime'],
+    numbers: ['totalPrice'],
+    plainTexts: ['status'],
+  });
 }
