@@ -2,6 +2,8 @@ import { serverFields as f } from '@services/serverFields';
 
 /** The fields of the cart's own record that the checkout screens read, each of its kind. */
 export interface CartFields {
+  /** The cart's number, which requests about the cart name it by. */
+  cartNo: string;
   deliveryMethod: string;
   paymentMethod: string;
   extraFeeNote: string;
@@ -55,8 +57,9 @@ export function cartFieldsOf(cart: unknown): Readonly<CartFields> {
 }
 
 function readCart(cart: unknown): Readonly<CartFields> {
-  const fields: CartFields = {
-    ...f.texts(cart, [
+  const fields: CartFields = f.view(cart, {
+    texts: [
+      'cartNo',
       'deliveryMethod',
       'paymentMethod',
       'extraFeeNote',
@@ -68,8 +71,8 @@ function readCart(cart: unknown): Readonly<CartFields> {
       'customerWardName',
       'customerDistrictName',
       'customerProvinceName',
-    ]),
-    ...f.numbers(cart, [
+    ],
+    numbers: [
       'totalQuantitySelected',
       'price',
       'deliveryMethodFee',
@@ -78,15 +81,15 @@ function readCart(cart: unknown): Readonly<CartFields> {
       'extraFee',
       'discount',
       'totalPrice',
-    ]),
-    ...f.lists(cart, [
+    ],
+    lists: [
       'deliveryFeeConfigs',
       'paymentFeeConfigs',
       'redeemApplyResult',
       'redeemCode',
       'cartItems',
-    ]),
-  };
+    ],
+  });
   for (const list of [
     fields.deliveryFeeConfigs,
     fields.paymentFeeConfigs,

@@ -58,11 +58,15 @@ function offered(configs: unknown, code: string): { code: string; name: string }
 }
 
 function voucherOf(record: unknown): AppliedVoucher {
-  const gifts = f.lists(record, ['gifts']).gifts.map(f.record);
+  const { code, gifts, discount } = f.view(record, {
+    texts: ['code'],
+    lists: ['gifts'],
+    numbers: { discount: 'discountValue' },
+  });
   return {
-    ...f.texts(record, ['code']),
-    gifts: gifts.length > 0 ? gifts.reduce((sum, gift) => sum + f.number(gift.quantity), 0) : undefined,
-    ...f.numbers(record, { discount: 'discountValue' }),
+    code,
+    gifts: gifts.length > 0 ? gifts.map(f.record).reduce((sum, gift) => sum + f.number(gift.quantity), 0) : undefined,
+    discount,
   };
 }
 
@@ -101,17 +105,19 @@ export function expectedDeliveryText(date: string): string {
 
 function deliveryMethodOf(record: unknown): DeliveryMethodView {
   const available = f.record(record).isAvailable !== false;
-  const { date, message, ...method } = f.texts(record, {
-    code: 'code',
-    name: 'name',
-    icon: 'svgIcon',
-    date: 'deliveryMethodDate',
-    message: 'deliveryMessage',
+  const { date, message, ...method } = f.view(record, {
+    texts: {
+      code: 'code',
+      name: 'name',
+      icon: 'svgIcon',
+      date: 'deliveryMethodDate',
+      message: 'deliveryMessage',
+    },
+    numbers: ['fee'],
   });
   return {
     ...method,
     available,
-    ...f.numbers(record, ['fee']),
     note: available ? expectedDeliveryText(date) : message,
   };
 }
