@@ -6,6 +6,7 @@ import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/log
 import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
 import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
+import { offeredMethodsOf, type OfferedMethod } from '@screens/user/checkout/logic/offeredMethods';
 
 /** One voucher applied to the cart. */
 export interface AppliedVoucher {
@@ -50,11 +51,8 @@ export interface PaymentChoiceView {
   name: string;
 }
 
-function offered(configs: unknown, code: string): { code: string; name: string } | undefined {
-  return f
-    .list(configs)
-    .map(entry => f.texts(entry, ['code', 'name']))
-    .find(entry => entry.code === code);
+function offered(configs: unknown, code: string): OfferedMethod | undefined {
+  return offeredMethodsOf(configs)?.find(entry => entry.code === code);
 }
 
 function voucherOf(record: unknown): AppliedVoucher {
