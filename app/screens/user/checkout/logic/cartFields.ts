@@ -2,8 +2,6 @@ import { serverFields as f } from '@services/serverFields';
 
 /** The fields of the cart's own record that the checkout screens read, each of its kind. */
 export interface CartFields {
-  /** The cart's number, which requests about the cart name it by. */
-  cartNo: string;
   deliveryMethod: string;
   paymentMethod: string;
   extraFeeNote: string;
@@ -59,7 +57,6 @@ export function cartFieldsOf(cart: unknown): Readonly<CartFields> {
 function readCart(cart: unknown): Readonly<CartFields> {
   const fields: CartFields = f.view(cart, {
     texts: [
-      'cartNo',
       'deliveryMethod',
       'paymentMethod',
       'extraFeeNote',

@@ -12,11 +12,11 @@ import { Toast } from '@platform/toast';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { PVVoucher } from '@services/api/PVVoucher';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
+import { serverFields as f } from '@services/serverFields';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { updateRedeemApplyResult } from '@stores/cart/cartSlice';
 import { store, useSelector } from '@stores/store';
-import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 import { getPayloadCart, type VoucherCartPayload } from '@screens/user/voucher/logic/getPayloadCart';
 import { pickSuitableVouchers } from '@screens/user/voucher/logic/pickSuitableVouchers';
 import { SCOPE } from '@screens/user/voucher/logic/SCOPE';
@@ -105,7 +105,7 @@ function changeVoucher(
   onDone: ((result: unknown) => void) | undefined,
 ): boolean {
   return exclusively(() =>
-    send({ redeemCode: [code], cartNo: cartFieldsOf(store.getState().cart.data).cartNo })
+    send({ redeemCode: [code], cartNo: f.text(store.getState().cart.data?.cartNo) })
       .then(readAnswer, readAnswer)
       .then(reading => {
         if (!reading.ok) {

@@ -1,6 +1,5 @@
 import { serverFields as f } from '@services/serverFields';
 import { CartStore } from '@stores/cart/CartStore';
-import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 
 /** The eight fields of a cart line the voucher endpoint judges vouchers by. */
 export interface VoucherCartItem {
@@ -55,7 +54,7 @@ export function getPayloadCart(): VoucherCartPayload {
     cartItems,
   };
   if (info) {
-    payload.price = cartFieldsOf(info).price;
+    payload.price = f.number(info.price);
   }
   return payload;
 }
