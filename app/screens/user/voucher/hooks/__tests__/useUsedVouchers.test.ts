@@ -52,14 +52,24 @@ test.each([
     [{ orderId: 'O-7', totalPrice: '120000' }],
     [['O-7', 'O-7', 120000]],
   ],
-  ["an order id sent as a number matches the use's text", [{ orderID: 42 }], [{ orderId: '42', totalPrice: 5 }], [['42', '42', 5]]],
+  [
+    "an order id sent as a number matches the use's text",
+    [{ orderID: 42 }],
+    [{ orderId: '42', totalPrice: 5 }],
+    [['42', '42', 5]],
+  ],
   [
     'a use takes the first of two orders of the same id',
     [{ orderID: 'A' }],
     [{ orderId: 'A', totalPrice: 1 }, { orderId: 'A', totalPrice: 2 }],
     [['A', 'A', 1]],
   ],
-  ['a use without its order gives no row', [{ orderID: 'A' }, { orderID: 7 }], [{ orderId: 7, totalPrice: 'x' }], [['7', 7, 0]]],
+  [
+    'a use without its order gives no row',
+    [{ orderID: 'A' }, { orderID: 7 }],
+    [{ orderId: 7, totalPrice: 'x' }],
+    [['7', 7, 0]],
+  ],
 ])('%s', (_name, page, orders, rows) => {
   const joined = joinOrders(page, orders);
   expect(joined.map(row => [row.orderId, row.orderDetail.orderId, row.orderDetail.totalPrice])).toEqual(rows);
