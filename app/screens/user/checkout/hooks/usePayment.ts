@@ -192,12 +192,15 @@ function onCheckoutSuccess(
     });
     MarketingTracker.purchaseOrder(
       items.map(item => {
-        const product = f.record(f.record(item.productData).product);
+        const { name, imageUrls } = f.view(f.record(item.productData).product, {
+          texts: ['name'],
+          textLists: ['imageUrls'],
+        });
         return {
           sku: item.sku,
-          name: f.text(product.name),
+          name,
           tags: item.productTags,
-          imageUrls: f.textList(product.imageUrls),
+          imageUrls,
           price: item.currentPrice,
           quantity: item.quantity,
         };

@@ -55,8 +55,8 @@ export function cartFieldsOf(cart: unknown): Readonly<CartFields> {
 }
 
 function readCart(cart: unknown): Readonly<CartFields> {
-  const fields: CartFields = {
-    ...f.texts(cart, [
+  const fields: CartFields = f.view(cart, {
+    texts: [
       'deliveryMethod',
       'paymentMethod',
       'extraFeeNote',
@@ -68,8 +68,8 @@ function readCart(cart: unknown): Readonly<CartFields> {
       'customerWardName',
       'customerDistrictName',
       'customerProvinceName',
-    ]),
-    ...f.numbers(cart, [
+    ],
+    numbers: [
       'totalQuantitySelected',
       'price',
       'deliveryMethodFee',
@@ -78,15 +78,15 @@ function readCart(cart: unknown): Readonly<CartFields> {
       'extraFee',
       'discount',
       'totalPrice',
-    ]),
-    ...f.lists(cart, [
+    ],
+    lists: [
       'deliveryFeeConfigs',
       'paymentFeeConfigs',
       'redeemApplyResult',
       'redeemCode',
       'cartItems',
-    ]),
-  };
+    ],
+  });
   for (const list of [
     fields.deliveryFeeConfigs,
     fields.paymentFeeConfigs,

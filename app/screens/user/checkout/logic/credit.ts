@@ -10,8 +10,5 @@ export interface CreditView {
 
 /** The debt check's record, read once; no line and nothing left for a missing one. */
 export function creditOf(debt: unknown): CreditView {
-  return {
-    ...f.flags(debt, { valid: 'isValid' }),
-    ...f.numbers(debt, ['balance']),
-  };
+  return f.view(debt, { flags: { valid: 'isValid' }, numbers: ['balance'] });
 }

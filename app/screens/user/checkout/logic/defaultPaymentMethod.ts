@@ -1,9 +1,9 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { USER_TAG } from '@core/USER_TAG';
-import { serverFields as f } from '@services/serverFields';
 import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
 import { creditOf } from '@screens/user/checkout/logic/credit';
+import { offeredMethodsOf } from '@screens/user/checkout/logic/offeredMethods';
 
 /**
  * The payment method a cart gets when it has none, or one the cart no longer offers; null
@@ -15,9 +15,7 @@ export function defaultPaymentMethod(
   debt: ServerRecord | null | undefined,
 ): string | null {
   const current = cartFieldsOf(cart).paymentMethod;
-  const offered = f
-    .optionalList(cart.paymentFeeConfigs)
-    ?.map(entry => f.text(f.record(entry).code));
+  const offered = offeredMethodsOf(cart.paymentFeeConfigs)?.map(method => method.code);
   if (current !== '' && (!offered || offered.includes(current))) {
     return null;
   }

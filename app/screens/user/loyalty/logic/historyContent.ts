@@ -9,15 +9,13 @@ export interface ContentPiece {
   emphasis?: 'code' | 'amount';
 }
 
-const text = (value: unknown) => f.optionalText(value) ?? '';
-
 /** The first reward of an exchange, as a record; empty when it names none. */
 const firstReward = (entry: ServerRecord) => f.record(f.first(entry.rewards));
 
 function discount(entry: ServerRecord): string {
   const first = firstReward(entry);
   if (first.type === 'PERCENTAGE') {
-    return ` ${text(first.percentageDiscount)}% - `;
+    return ` ${f.plainTexts(first, ['percentageDiscount']).percentageDiscount}% - `;
   }
   if (first.type === 'ABSOLUTE') {
     return ` ${FormatUtil.formatNumberShortCurrency(Number(first.absoluteDiscount) || 0)}đ - `;
@@ -31,10 +29,11 @@ function isGift(entry: ServerRecord): boolean {
 
 /** What a history entry says happened, on the accumulated (0) or the rank tab. */
 export function historyContent(entry: ServerRecord, selected: number): ContentPiece[] {
+  const { orderId, voucherCode: code } = f.plainTexts(entry, ['orderId', 'voucherCode']);
   if (selected !== 0) {
     return [
       { text: strings('text_order') },
-      { text: ` #${text(entry.orderId)} `, emphasis: 'code' },
+      { text: ` #${orderId} `, emphasis: 'code' },
       { text: ' ' },
       { text: `${FormatUtil.formatNumberShortCurrency(Number(entry.totalPrice) || 0)}đ `, emphasis: 'amount' },
     ];
@@ -46,7 +45,6 @@ export function historyContent(entry: ServerRecord, selected: number): ContentPi
         : isGift(entry)
           ? strings('text_exchange_gift')
           : strings('text_exchange_success');
-    const code = text(entry.voucherCode);
     const pieces: ContentPiece[] = [{ text: title }];
     const off = discount(entry);
     if (off.trim() !== '' || code !== '') {
@@ -66,7 +64,7 @@ export function historyContent(entry: ServerRecord, selected: number): ContentPi
       case 'CHECKIN':
         return [{ text: strings('text_give_check_in') }];
       default:
-        return [{ text: strings('text_give_order') }, { text: ` #${text(entry.orderId)}`, emphasis: 'code' }];
+        return [{ text: strings('text_give_order') }, { text: ` #${orderId}`, emphasis: 'code' }];
     }
   }
   return [];

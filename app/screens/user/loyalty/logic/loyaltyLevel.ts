@@ -18,9 +18,8 @@ export interface LoyaltyLevel {
 export function loyaltyLevelOf(record: unknown): LoyaltyLevel {
   const level = f.record(record);
   return {
-    ...f.plainTexts(level, ['code', 'name']),
+    ...f.view(level, { plainTexts: ['code', 'name'], numbers: ['point'] }),
     status: textOf(level.status),
-    ...f.numbers(level, ['point']),
     description: textOf(level.description),
   };
 }

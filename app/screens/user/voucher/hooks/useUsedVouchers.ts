@@ -11,21 +11,23 @@ import { voucherUseOf } from '@screens/user/voucher/logic/ownVoucherOf';
 
 const PAGE = 20;
 
-const idText = (id: unknown) => f.optionalText(id) ?? '';
-
 /** The page's rows: each use joined with the first order of the same id; a use without its order gives none. */
 export function joinOrders(
   page: readonly unknown[],
   orders: readonly ServerRecord[],
 ): UsedVoucherEntry[] {
+  const orderViews = orders.map(order => ({
+    orderId: order.orderId,
+    ...f.view(order, { plainTexts: { id: 'orderId' }, numbers: ['totalPrice'] }),
+  }));
   return page.flatMap(record => {
     const use = voucherUseOf(record);
     const orderId = use.orderNumber;
-    const order = orders.find(o => idText(o.orderId) === orderId);
+    const order = orderViews.find(o => o.id === orderId);
     return order
       ? [
           {
-            orderDetail: { orderId: order.orderId, totalPrice: f.number(order.totalPrice) },
+            orderDetail: { orderId: order.orderId, totalPrice: order.totalPrice },
             orderId,
             historyDetail: use,
           },

@@ -28,8 +28,6 @@ export function loyaltyOfferOf(value: unknown): LoyaltyOffer {
 
 /** The exchange's answer record, its points made positive. */
 export function pointExchangeOf(value: unknown): PointExchange {
-  return {
-    ...f.plainTexts(value, ['voucherCode']),
-    point: Math.abs(f.number(f.record(value).point)),
-  };
+  const { voucherCode, point } = f.view(value, { plainTexts: ['voucherCode'], numbers: ['point'] });
+  return { voucherCode, point: Math.abs(point) };
 }

@@ -23,9 +23,11 @@ export interface PlacedOrderView {
 export function placedOrderOf(order: ServerRecord, debt: unknown): PlacedOrderView {
   const credit = creditOf(debt);
   return {
-    ...f.texts(order, ['orderId', 'deliveryDate', 'paymentMethod']),
+    ...f.view(order, {
+      texts: ['orderId', 'deliveryDate', 'paymentMethod'],
+      numbers: ['totalPrice', 'waitForTransferTime'],
+    }),
     ...f.flags(order.invoice, ['invoiceRequest']),
-    ...f.numbers(order, ['totalPrice', 'waitForTransferTime']),
     editable: order.nonEdit !== true && order.status === 'WAIT_TO_CONFIRM',
     creditValid: credit.valid,
     creditBalance: credit.balance,

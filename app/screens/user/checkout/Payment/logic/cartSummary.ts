@@ -6,6 +6,7 @@ import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/log
 import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
 import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
+import { offeredMethodsOf, type OfferedMethod } from '@screens/user/checkout/logic/offeredMethods';
 
 /** One voucher applied to the cart. */
 export interface AppliedVoucher {
@@ -50,19 +51,20 @@ export interface PaymentChoiceView {
   name: string;
 }
 
-function offered(configs: unknown, code: string): { code: string; name: string } | undefined {
-  return f
-    .list(configs)
-    .map(entry => f.texts(entry, ['code', 'name']))
-    .find(entry => entry.code === code);
+function offered(configs: unknown, code: string): OfferedMethod | undefined {
+  return offeredMethodsOf(configs)?.find(entry => entry.code === code);
 }
 
 function voucherOf(record: unknown): AppliedVoucher {
-  const gifts = f.lists(record, ['gifts']).gifts.map(f.record);
+  const { code, gifts, discount } = f.view(record, {
+    texts: ['code'],
+    lists: ['gifts'],
+    numbers: { discount: 'discountValue' },
+  });
   return {
-    ...f.texts(record, ['code']),
-    gifts: gifts.length > 0 ? gifts.reduce((sum, gift) => sum + f.number(gift.quantity), 0) : undefined,
-    ...f.numbers(record, { discount: 'discountValue' }),
+    code,
+    gifts: gifts.length > 0 ? gifts.map(f.record).reduce((sum, gift) => sum + f.number(gift.quantity), 0) : undefined,
+    discount,
   };
 }
 
@@ -101,17 +103,19 @@ export function expectedDeliveryText(date: string): string {
 
 function deliveryMethodOf(record: unknown): DeliveryMethodView {
   const available = f.record(record).isAvailable !== false;
-  const { date, message, ...method } = f.texts(record, {
-    code: 'code',
-    name: 'name',
-    icon: 'svgIcon',
-    date: 'deliveryMethodDate',
-    message: 'deliveryMessage',
+  const { date, message, ...method } = f.view(record, {
+    texts: {
+      code: 'code',
+      name: 'name',
+      icon: 'svgIcon',
+      date: 'deliveryMethodDate',
+      message: 'deliveryMessage',
+    },
+    numbers: ['fee'],
   });
   return {
     ...method,
     available,
-    ...f.numbers(record, ['fee']),
     note: available ? expectedDeliveryText(date) : message,
   };
 }

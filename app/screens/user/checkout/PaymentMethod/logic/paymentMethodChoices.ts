@@ -22,9 +22,12 @@ export interface PaymentMethodChoices {
 }
 
 function methodOf(method: unknown, cartTotal: number): PaymentMethodOption {
-  const { totalPrice } = f.numbers(method, ['totalPrice']);
+  const { totalPrice, ...texts } = f.view(method, {
+    texts: ['code', 'name', 'subTitle'],
+    numbers: ['totalPrice'],
+  });
   return {
-    ...f.texts(method, ['code', 'name', 'subTitle']),
+    ...texts,
     amount: totalPrice !== 0 ? totalPrice : cartTotal,
   };
 }

@@ -25,9 +25,8 @@ function instantOf(value: unknown): Dayjs | null {
 export function referralOf(value: unknown): Referral {
   const record = f.record(value);
   return {
-    ...f.texts(record, ['code', 'phone', 'status']),
+    ...f.view(record, { texts: ['code', 'phone', 'status'], numbers: ['smsTotalSent'] }),
     created: instantOf(record.createdTime),
     lastSms: instantOf(record.lastTimeSendSMS),
-    ...f.numbers(record, ['smsTotalSent']),
   };
 }

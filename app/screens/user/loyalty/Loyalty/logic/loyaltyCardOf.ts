@@ -1,6 +1,6 @@
 import { serverFields as f } from '@services/serverFields';
 import type { LoyaltyVoucher } from '@screens/user/loyalty/Loyalty/logic/joinLoyaltyVouchers';
-import { voucherTitle } from '@screens/user/loyalty/logic/voucherTitle';
+import { loyaltyVoucherTextsOf } from '@screens/user/loyalty/logic/loyaltyVoucherTexts';
 
 /** What a voucher's card in the points list shows. */
 export interface LoyaltyCard {
@@ -20,9 +20,10 @@ export interface LoyaltyOffer {
 }
 
 export function loyaltyCardOf(voucher: LoyaltyVoucher): LoyaltyCard {
-  return { title: voucherTitle(voucher), point: f.text(voucher.point), greyed: f.isSet(voucher.errorMessage) };
+  return loyaltyOfferOf(voucher).card;
 }
 
 export function loyaltyOfferOf(voucher: LoyaltyVoucher): LoyaltyOffer {
-  return { code: f.text(voucher.code), card: loyaltyCardOf(voucher), voucher };
+  const { code, title, point } = loyaltyVoucherTextsOf(voucher);
+  return { code, card: { title, point, greyed: f.isSet(voucher.errorMessage) }, voucher };
 }

@@ -1,17 +1,14 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import { voucherTitle } from '@screens/user/loyalty/logic/voucherTitle';
+import {
+  loyaltyVoucherTextsOf,
+  type LoyaltyVoucherTexts,
+} from '@screens/user/loyalty/logic/loyaltyVoucherTexts';
 
 /** A voucher points buy, as its detail page and the exchange tell it. */
-export interface LoyaltyVoucherView {
+export interface LoyaltyVoucherView extends LoyaltyVoucherTexts {
   /** The voucher as it came, for the exchange request to name its code as given. */
   record: ServerRecord;
-  title: string;
-  code: string;
-  /** Its price in points, as the server writes it. */
-  point: string;
-  /** The conditions of use, as HTML. */
-  conditions: string;
 }
 
 /** The voucher the page was opened with, read once; none when it was given none. */
@@ -20,11 +17,7 @@ export function loyaltyVoucherOf(value: unknown): LoyaltyVoucherView | null {
   if (record === undefined) {
     return null;
   }
-  return {
-    record,
-    title: voucherTitle(record),
-    ...f.texts(record, { code: 'code', point: 'point', conditions: 'conditionDescription' }),
-  };
+  return { record, ...loyaltyVoucherTextsOf(record) };
 }
 
 /** The customer's points as the confirmation tells them: "0" when the profile holds none. */

@@ -2,6 +2,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { toInstant } from '@core/utils/dateParsing';
 import { rewardProgress, showsRewardProgress, type RewardProgress } from '@components/rewardProgress';
 import { serverFields as f } from '@services/serverFields';
+import { rewardDetailOf } from '@screens/user/store/logic/rewardDetail';
 
 /** One reward programme as the list card and the details sheet draw it. */
 export interface RewardView {
@@ -38,20 +39,23 @@ export function rewardTime(value: unknown): string {
 
 /** The one reader of a reward programme of the customer's reward list. */
 export function rewardOf(programme: ServerRecord): RewardView {
-  const seller = f.optionalRecord(programme.sellerInfo);
+  const { seller, requireSubmit, joined, ...texts } = f.view(programme, {
+    texts: ['status', 'name', 'description'],
+    optionalRecords: { seller: 'sellerInfo' },
+    flags: { requireSubmit: 'requireSubmit', joined: 'isSubmitted' },
+  });
   const progress = rewardProgress(programme);
-  const detail = f.record(f.first(programme.details));
   return {
     key: f.text(programme.gamificationCode ?? programme.gamificationID),
-    ...f.texts(programme, ['status', 'name', 'description']),
+    ...texts,
     seller: seller && Object.keys(seller).length > 0 ? seller : undefined,
     start: rewardTime(programme.startTime),
     end: rewardTime(programme.endTime),
     progress,
     showsProgress: showsRewardProgress(progress),
-    showsJoin: programme.requireSubmit === true && programme.status !== 'EXPIRED',
-    joined: programme.isSubmitted === true,
-    rewardDescription: f.text(f.record(detail.reward).description),
+    showsJoin: requireSubmit && programme.status !== 'EXPIRED',
+    joined,
+    ...f.texts(rewardDetailOf(programme).reward, { rewardDescription: 'description' }),
     record: programme,
   };
 }

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { MyCouponStore } from '@stores/reward/MyCouponStore';
 import { useMarketplace } from '@test/marketplace';
 import { signIn } from '@stores/__tests__/storeTestKit';
-import { useUsedVouchers } from '@screens/user/voucher/hooks/useUsedVouchers';
+import { joinOrders, useUsedVouchers } from '@screens/user/voucher/hooks/useUsedVouchers';
 
 const market = useMarketplace();
 const HISTORY = '/marketplace/promotion/v1/me/voucher/history';
@@ -43,4 +43,34 @@ test('in the history tab the latest request decides, whichever reply comes last'
   const fast = MyCouponStore.fetchHistory(null, null);
   await Promise.all([slow, fast]);
   expect(MyCouponStore.history.length).toBeGreaterThan(20);
+});
+
+test.each([
+  [
+    'a use joined with its order, the total read as a number',
+    [{ orderID: 'O-7' }],
+    [{ orderId: 'O-7', totalPrice: '120000' }],
+    [['O-7', 'O-7', 120000]],
+  ],
+  [
+    "an order id sent as a number matches the use's text",
+    [{ orderID: 42 }],
+    [{ orderId: '42', totalPrice: 5 }],
+    [['42', '42', 5]],
+  ],
+  [
+    'a use takes the first of two orders of the same id',
+    [{ orderID: 'A' }],
+    [{ orderId: 'A', totalPrice: 1 }, { orderId: 'A', totalPrice: 2 }],
+    [['A', 'A', 1]],
+  ],
+  [
+    'a use without its order gives no row',
+    [{ orderID: 'A' }, { orderID: 7 }],
+    [{ orderId: 7, totalPrice: 'x' }],
+    [['7', 7, 0]],
+  ],
+])('%s', (_name, page, orders, rows) => {
+  const joined = joinOrders(page, orders);
+  expect(joined.map(row => [row.orderId, row.orderDetail.orderId, row.orderDetail.totalPrice])).toEqual(rows);
 });
