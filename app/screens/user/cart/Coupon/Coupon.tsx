@@ -22,6 +22,7 @@ import {
   type VoucherDetailModalHandle,
 } from '@screens/user/voucher/components/VoucherDetailModal';
 import { useVoucherGuide } from '@screens/user/voucher/hooks/useVoucherGuide';
+import { validatedVoucherOf } from '@screens/user/voucher/logic/validatedVoucherOf';
 import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 import { SectionSeller } from '@screens/user/cart/Coupon/components/SectionSeller';
 import { chosenVoucherCount } from '@screens/user/cart/Coupon/logic/chosenVoucherCount';
@@ -85,7 +86,10 @@ export function Coupon(): React.JSX.Element {
   );
   const onRefreshSeller = React.useMemo(() => refreshAfterCard(0), [refreshAfterCard]);
   const onRefreshMarket = React.useMemo(() => refreshAfterCard(1), [refreshAfterCard]);
-  const onCondition = useCallback((voucher: VoucherRecord) => detailRef.current?.show(voucher, true), []);
+  const onCondition = useCallback(
+    (voucher: VoucherRecord) => detailRef.current?.show(validatedVoucherOf(voucher), true),
+    [],
+  );
 
   const sections: PickerSection[] = [
     { index: 0, titleKey: 'coupon.title_section_seller', haveCollapse: true, vouchers: sellerVouchers, data: [0] },

@@ -9,6 +9,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { VoucherCardSkeleton } from '@screens/user/voucher/components/VoucherCardSkeleton';
 import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
+import { validatedVoucherOf } from '@screens/user/voucher/logic/validatedVoucherOf';
 import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 
 const STEP = 3;
@@ -85,6 +86,7 @@ export function ListMyVoucher({
         {shown.map((voucher, i) => (
           <VoucherItem
             key={`${voucher.code}-${i}`}
+            voucher={validatedVoucherOf(voucher)}
             data={voucher}
             onCondition={onCondition}
             locationPage="Promo-code"

@@ -26,6 +26,7 @@ import { useLoyalty } from '@screens/user/voucher/hooks/useLoyalty';
 import { useTrackingLoyalty } from '@screens/user/voucher/hooks/useTrackingLoyalty';
 import { getImage } from '@screens/user/voucher/hooks/useVoucher';
 import type { LoyaltyOffer } from '@screens/user/voucher/logic/loyaltyOfferOf';
+import { selectPointBalance } from '@screens/user/voucher/logic/pointBalance';
 
 export interface LoyaltyPointProps {
   /** The offers points buy. */
@@ -97,8 +98,8 @@ export function LoyaltyPoint({
 }: LoyaltyPointProps): React.JSX.Element | null {
   const [shown, setShown] = useState<readonly LoyaltyOffer[]>([]);
   const [rest, setRest] = useState<readonly LoyaltyOffer[]>([]);
-  const profile = useSelector(state => state.user.userProfile);
-  const currentPoint = profile ? Number(profile.point) || 0 : 0;
+  const balance = useSelector(selectPointBalance);
+  const currentPoint = balance ?? 0;
   const detail = useRef<LoyaltyPointDetailModalHandle>(null);
   const message = useRef<MessageModalHandle>(null);
   const { exchangeLoyalty } = useLoyalty();
@@ -113,7 +114,7 @@ export function LoyaltyPoint({
   if (shown.length === 0) {
     return null;
   }
-  const affordable = (offer: LoyaltyOffer) => !!profile && currentPoint >= (offer.point ?? NaN);
+  const affordable = (offer: LoyaltyOffer) => balance !== undefined && currentPoint >= (offer.point ?? NaN);
   const confirm = (offer: LoyaltyOffer) => {
     if (affordable(offer)) {
       message.current?.showConfirm(offer);

@@ -8,7 +8,6 @@ import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
-import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
@@ -22,14 +21,14 @@ import { CountdownText } from '@screens/user/product/components/CountdownText';
 import { SheetHeading, VoucherSheet } from '@screens/user/voucher/components/VoucherSheet';
 import { copyCode } from '@screens/user/voucher/logic/copyCode';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
-import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
+import type { ValidatedVoucher } from '@screens/user/voucher/logic/validatedVoucherOf';
 import { shortDate } from '@screens/user/voucher/logic/couponDates';
 
 const WEEK_MS = 604_800_000;
 
 export interface VoucherDetailModalHandle {
   /** Shows the voucher; `hideActions` leaves out the status button. */
-  show(voucher: VoucherRecord, hideActions?: boolean): void;
+  show(voucher: ValidatedVoucher, hideActions?: boolean): void;
   hide(): void;
 }
 
@@ -50,7 +49,7 @@ export function VoucherDetailModal({
   ref?: Ref<VoucherDetailModalHandle>;
 }): React.JSX.Element {
   const { visible, show, hide } = usePopupVisibility();
-  const [voucher, setVoucher] = useState<VoucherRecord | null>(null);
+  const [voucher, setVoucher] = useState<ValidatedVoucher | null>(null);
   const [hideActions, setHideActions] = useState(false);
   const [applying, setApplying] = useState(false);
   const [copied, setCopied] = useState(false);
@@ -72,7 +71,7 @@ export function VoucherDetailModal({
     [hide, show],
   );
 
-  const code = textOf(voucher?.code);
+  const code = voucher?.code ?? '';
   const apply = () => {
     // useVoucher ignores a second apply while one runs; the spinner stays for this one.
     const sent = addRedeemCode(
@@ -93,7 +92,7 @@ export function VoucherDetailModal({
     BFDeeplinkHandler.handleUrl(address);
   };
 
-  const status = textOf(voucher?.actionStatus);
+  const status = voucher?.actionStatus ?? '';
   const statusButton = (() => {
     switch (status) {
       case 'AVAILABLE':
@@ -120,7 +119,7 @@ export function VoucherDetailModal({
         return (
           <BFTouchableOpacity
             style={[styles.button, styles.buyMore]}
-            onPress={() => openLink(textOf(voucher?.actionLink))}
+            onPress={() => openLink(voucher?.actionLink ?? '')}
             testID="voucher-detail-buy-more"
           >
             <BFText style={styles.primaryText}>{strings('text_buy_more')}</BFText>
@@ -137,8 +136,8 @@ export function VoucherDetailModal({
     }
   })();
 
-  const image = textOf(voucher?.voucherImage);
-  const condition = textOf(voucher?.conditionDescription);
+  const image = voucher?.voucherImage ?? '';
+  const condition = voucher?.conditionDescription ?? '';
   return (
     <VoucherSheet
       visible={visible}
@@ -165,15 +164,15 @@ export function VoucherDetailModal({
           <BFImage
             source={
               image
-                ? { uri: String(ImageUtil.convertFile(image)) }
+                ? { uri: ImageUtil.convertFile(image) }
                 : ImageUtil.getImage('ic_voucher_item')
             }
             style={styles.picture}
             resizeMode="contain"
           />
-          <BFTextLinearGradient style={styles.name} title={textOf(voucher.shortName)} />
+          <BFTextLinearGradient style={styles.name} title={voucher.shortName} />
           <SheetHeading>{strings('text_content')}</SheetHeading>
-          <BFText style={styles.value}>{textOf(voucher.displayName)}</BFText>
+          <BFText style={styles.value}>{voucher.displayName}</BFText>
           <BFView style={[appStyles.divider, styles.gap]} />
           <SheetHeading>{strings('text_voucher')}</SheetHeading>
           <BFView style={styles.codeRow}>
@@ -201,7 +200,7 @@ export function VoucherDetailModal({
           </BFView>
           <BFView style={[appStyles.divider, styles.gap]} />
           <SheetHeading>{strings('text_expiry_date')}</SheetHeading>
-          <Expiry endTime={textOf(voucher.endTime)} />
+          <Expiry endTime={voucher.endTimeText} />
           <BFView style={[appStyles.divider, styles.gap]} />
           <SheetHeading>{strings('text_condition_of_use')}</SheetHeading>
           {condition !== '' ? (

@@ -9,7 +9,6 @@ import { Fonts } from '@core/theme/Fonts';
 import { appStyles } from '@core/theme/appStyles';
 import { moderateScale } from '@core/theme/moderateScale';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
 import { BFScaleImage } from '@components/image/BFScaleImage';
@@ -32,6 +31,8 @@ import {
 } from '@screens/user/voucher/components/voucherCardRules';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
 import { useVoucherGuide } from '@screens/user/voucher/hooks/useVoucherGuide';
+import { selectCartPayable } from '@screens/user/voucher/logic/cartPayable';
+import type { ValidatedVoucher } from '@screens/user/voucher/logic/validatedVoucherOf';
 import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 
 export { ACTION_STATUS } from '@screens/user/voucher/components/ACTION_STATUS';
@@ -43,6 +44,9 @@ export interface VoucherGuideStep {
 }
 
 export interface VoucherItemProps {
+  /** What the card draws. */
+  voucher: ValidatedVoucher;
+  /** The record of `voucher`, handed back whole to `onCondition`. */
   data: VoucherRecord;
   /** Shows the voucher's conditions (the screens open the voucher detail sheet). */
   onCondition?: (voucher: VoucherRecord) => void;
@@ -58,10 +62,6 @@ export interface VoucherItemProps {
 }
 
 const FIRST_GUIDE_STEP = 'VOUCHER_ITEM_AVAILABLE';
-
-function amount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 /** The single-mode action of a voucher's own status. */
 function ActionButton({
@@ -160,6 +160,7 @@ function UsageBar({ used }: { used: number }): React.JSX.Element {
 }
 
 function VoucherCard({
+  voucher,
   data,
   onCondition,
   locationPage,
@@ -171,9 +172,8 @@ function VoucherCard({
 }: VoucherItemProps): React.JSX.Element {
   const { addRedeemCode, addMultiVoucher, removeVoucher } = useVoucher();
   const { getContentGuide } = useVoucherGuide();
-  const cart = useSelector(state => state.cart.data);
-  const actionStatus = textOf(data.actionStatus);
-  const errorMessage = textOf(data.errorMessage);
+  const payable = useSelector(selectCartPayable);
+  const { actionStatus, errorMessage } = voucher;
   // The working copy follows the record whenever the record's status changes.
   const [status, setStatus] = useState(actionStatus);
   const [seenStatus, setSeenStatus] = useState(actionStatus);
@@ -193,12 +193,12 @@ function VoucherCard({
   }, []);
 
   const dimmed = isDimmed(status, errorMessage);
-  const code = data.code;
+  const code = voucher.code;
 
   const openConditions = () => onCondition?.(data);
 
   const pressCondition = () => {
-    GAEvents.trackingClickCondition({ voucherName: String(code), locationPage });
+    GAEvents.trackingClickCondition({ voucherName: code, locationPage });
     openConditions();
   };
 
@@ -223,7 +223,7 @@ function VoucherCard({
     }
   };
 
-  const buyMore = () => BFDeeplinkHandler.handleUrl(data.actionLink);
+  const buyMore = () => BFDeeplinkHandler.handleUrl(voucher.actionLink);
 
   const pressMulti = () => {
     if (status === ACTION_STATUS.AVAILABLE || status === ACTION_STATUS.INUSE) {
@@ -246,11 +246,10 @@ function VoucherCard({
     openConditions();
   };
 
-  const title = textOf(data.shortName) || textOf(data.promotionName);
-  const left = amount(cart?.price) - amount(cart?.discount) - amount(data.discount);
-  const used = usedShare(data.usageTotal, data.maxUsage);
-  const image = textOf(data.voucherImage);
-  const tag = textOf(data.tag);
+  const title = voucher.shortName || voucher.promotionName;
+  const left = payable - voucher.discount;
+  const used = usedShare(voucher.usageTotal, voucher.maxUsage);
+  const { voucherImage: image, tag } = voucher;
   const showError =
     errorMessage !== '' &&
     (actionStatus === ACTION_STATUS.INVALID ||
@@ -274,7 +273,7 @@ function VoucherCard({
               </BFText>
             ) : null}
             <BFText numberOfLines={2} style={[styles.description, faded]}>
-              {textOf(data.displayName)}
+              {voucher.displayName}
             </BFText>
             {status === ACTION_STATUS.AVAILABLE && left > 0 ? (
               <BFText style={styles.amountLabel} testID="voucher-amount">
@@ -292,10 +291,10 @@ function VoucherCard({
         <LineDash />
         <BFView style={styles.bottom}>
           <BFView style={faded}>
-            {showsEndDate(data.endTime, Date.now()) ? (
-              <BFText style={styles.expiry}>{`${strings('text_expired_date')}: ${endDateText(data.endTime)}`}</BFText>
+            {showsEndDate(voucher.endTime, Date.now()) ? (
+              <BFText style={styles.expiry}>{`${strings('text_expired_date')}: ${endDateText(voucher.endTime)}`}</BFText>
             ) : (
-              <CountdownText endTime={textOf(data.endTime)} style={styles.countdown} />
+              <CountdownText endTime={voucher.endTimeText} style={styles.countdown} />
             )}
             {used !== null ? <UsageBar used={used} /> : null}
           </BFView>
@@ -347,8 +346,8 @@ function VoucherCard({
 /** Redrawn from new properties only for another voucher, status or guide step. */
 function sameCard(before: VoucherItemProps, after: VoucherItemProps): boolean {
   return (
-    before.data.code === after.data.code &&
-    before.data.actionStatus === after.data.actionStatus &&
+    before.voucher.code === after.voucher.code &&
+    before.voucher.actionStatus === after.voucher.actionStatus &&
     before.currentGuide === after.currentGuide &&
     before.onNextGuide === after.onNextGuide &&
     before.listGuide === after.listGuide

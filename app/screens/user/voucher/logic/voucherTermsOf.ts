@@ -19,6 +19,8 @@ export interface VoucherTerms {
   errorMessage: string;
   startTime: ServerTime;
   endTime: ServerTime;
+  /** The end as the countdown reads it: a date text; empty for epoch milliseconds or another kind. */
+  endTimeText: string;
 }
 
 /** A number the server sent as a number, finite; nothing for any other value. */
@@ -45,5 +47,6 @@ export function voucherTermsOf(value: unknown): VoucherTerms {
     errorMessage: textOf(record.errorMessage),
     startTime: timeOf(record.startTime),
     endTime: timeOf(record.endTime),
+    endTimeText: textOf(record.endTime),
   };
 }

@@ -9,6 +9,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { VoucherItem, type VoucherGuideStep } from '@screens/user/voucher/components/VoucherItem';
+import { validatedVoucherOf } from '@screens/user/voucher/logic/validatedVoucherOf';
 import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 import {
   FIRST_PAGE,
@@ -54,6 +55,7 @@ export function SectionSeller(props: SectionSellerProps): React.JSX.Element | nu
         contentContainerStyle={styles.list}
         renderItem={({ item }: { item: VoucherRecord }) => (
           <VoucherItem
+            voucher={validatedVoucherOf(item)}
             data={item}
             isMultiVoucher
             onCondition={props.onCondition}

@@ -5,7 +5,6 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
-import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
@@ -19,7 +18,7 @@ export interface MyCouponItemProps {
   index: number;
   /** "row" in a vertical list; anything else in a horizontal strip. */
   type?: string;
-  /** The own-voucher record. */
+  /** One of the customer's own vouchers, as the list reads it. */
   voucher: OwnVoucher;
   onPress?: () => void;
   /** Opens the voucher's conditions. */
@@ -96,7 +95,7 @@ export const MyCouponItem = memo(function CouponCard({
           }
         >
           {endsWithinADay(voucher.endTime) ? (
-            <CountdownText endTime={textOf(voucher.endTime)} style={styles.countdown} />
+            <CountdownText endTime={voucher.endTimeText} style={styles.countdown} />
           ) : (
             <BFText style={styles.line}>{shortDate(voucher.endTime)}</BFText>
           )}

@@ -20,6 +20,7 @@ import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
 import type { VoucherDetailModalHandle } from '@screens/user/voucher/components/VoucherDetailModal';
 import { useLoyalty } from '@screens/user/voucher/hooks/useLoyalty';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
+import { validatedVoucherOf } from '@screens/user/voucher/logic/validatedVoucherOf';
 import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 import {
   LOYALTY_POINT_SECTION,
@@ -94,7 +95,10 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
     fetchDataLoyalty();
   }, [onRefresh, fetchDataLoyalty]);
 
-  const onCondition = useCallback((voucher: VoucherRecord) => detailRef.current?.show(voucher), []);
+  const onCondition = useCallback(
+    (voucher: VoucherRecord) => detailRef.current?.show(validatedVoucherOf(voucher)),
+    [],
+  );
 
   const onEndRender = useCallback((height: number) => {
     if (height > 0 && pending.current === LOYALTY_POINT_SECTION) {
@@ -126,7 +130,12 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
     }
     if (row.kind === 'other') {
       return (
-        <VoucherItem data={row.voucher} locationPage={LOCATION_PAGE} onCondition={onCondition} />
+        <VoucherItem
+          voucher={validatedVoucherOf(row.voucher)}
+          data={row.voucher}
+          locationPage={LOCATION_PAGE}
+          onCondition={onCondition}
+        />
       );
     }
     switch (row.section) {

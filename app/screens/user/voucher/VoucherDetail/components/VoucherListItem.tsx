@@ -5,7 +5,6 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
-import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
@@ -20,7 +19,7 @@ export interface VoucherListItemProps {
   index: number;
   /** "row": one card to a line. */
   type?: string;
-  /** The voucher record as the server sends it. */
+  /** The voucher as the list reads it. */
   voucher: ListedVoucher;
   /** Opens the voucher's conditions. */
   onCondition?: () => void;
@@ -41,7 +40,7 @@ export const VoucherListItem = memo(function VoucherListCard({
   const onNameLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     setOneLine(event.nativeEvent.lines.length < 2);
   const percent = usedPercent(voucher.usageTotal, maxUsage);
-  const endTime = textOf(voucher.endTime);
+  const endTime = voucher.endTimeText;
   const label = startsLater(voucher.startTime)
     ? `${strings('button_apply')}: `
     : `${strings('text_expired_date')}: `;

@@ -5,7 +5,6 @@ import { strings } from '@core/strings';
 import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
-import { textOf } from '@core/utils/textOf';
 import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
@@ -25,7 +24,7 @@ export interface VoucherPopupOptions {
   code?: string;
   /** HTML text; empty means the voucher holds for every product. */
   conditionDescription?: string;
-  /** The voucher record; a set `errorMessage` disables the button. */
+  /** The voucher's terms; a set `errorMessage` disables the button. */
   voucher?: VoucherTerms;
   /** The screen lists by a filter: the sheet then shows the expiry and "Đến giỏ hàng". */
   filtered?: boolean;
@@ -59,7 +58,7 @@ export function VoucherPopup({ ref }: { ref?: Ref<VoucherPopupHandle> }): React.
   );
   const code = content.code ?? '';
   const condition = content.conditionDescription ?? '';
-  const endTime = textOf(content.voucher?.endTime);
+  const endTime = content.voucher?.endTimeText ?? '';
   const withFilter = content.filtered === true;
   const disabled = !!content.voucher?.errorMessage;
   return (

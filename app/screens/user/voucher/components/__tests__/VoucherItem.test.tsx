@@ -11,6 +11,7 @@ import { useMarketplace } from '@test/marketplace';
 import { freeSku } from '@test/freeSku';
 import { untilState } from '@test/stackHarness';
 import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
+import { validatedVoucherOf } from '@screens/user/voucher/logic/validatedVoucherOf';
 import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 
 const market = useMarketplace();
@@ -30,10 +31,11 @@ const voucher = (fields: Partial<VoucherRecord>): VoucherRecord => ({
   ...fields,
 });
 
-const draw = (props: React.ComponentProps<typeof VoucherItem>) =>
+// The card is drawn from its record's view, as the lists hand it.
+const draw = (props: Omit<React.ComponentProps<typeof VoucherItem>, 'voucher'>) =>
   render(
     <Provider store={store}>
-      <VoucherItem {...props} />
+      <VoucherItem voucher={validatedVoucherOf(props.data)} {...props} />
     </Provider>,
   );
 
@@ -125,9 +127,10 @@ test('a dimmed card whose status becomes AVAILABLE is no longer dimmed, and its 
     onRefreshVoucher,
   });
   expect(screen.getByTestId('voucher-check-disabled')).toBeTruthy();
+  const available = voucher({ actionStatus: 'AVAILABLE', errorMessage: '' });
   view.rerender(
     <Provider store={store}>
-      <VoucherItem data={voucher({ actionStatus: 'AVAILABLE', errorMessage: '' })} isMultiVoucher onRefreshVoucher={onRefreshVoucher} />
+      <VoucherItem voucher={validatedVoucherOf(available)} data={available} isMultiVoucher onRefreshVoucher={onRefreshVoucher} />
     </Provider>,
   );
   // White, not the grey fill of an available box on a dimmed card.

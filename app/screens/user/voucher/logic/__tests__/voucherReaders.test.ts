@@ -21,6 +21,15 @@ test('voucher terms keep texts and times as sent and read any other kind as empt
 });
 
 test.each([
+  ['a date text', '2027-01-31T16:59:59Z', '2027-01-31T16:59:59Z', '2027-01-31T16:59:59Z'],
+  ['epoch milliseconds', 1769878799000, 1769878799000, ''],
+  ['a record', { at: 1 }, undefined, ''],
+  ['nothing', undefined, undefined, ''],
+])('voucher terms: an end sent as %s, for dates and for the countdown', (_name, endTime, time, text) => {
+  expect(voucherTermsOf({ ...terms, endTime })).toMatchObject({ endTime: time, endTimeText: text });
+});
+
+test.each([
   [
     'a validated own voucher',
     {
