@@ -83,15 +83,18 @@ export function ListMyVoucher({
         </>
       )}
       <BFView onLayout={onLayout}>
-        {shown.map((voucher, i) => (
-          <VoucherItem
-            key={`${voucher.code}-${i}`}
-            voucher={validatedVoucherOf(voucher)}
-            data={voucher}
-            onCondition={onCondition}
-            locationPage="Promo-code"
-          />
-        ))}
+        {shown.map((record, i) => {
+          const voucher = validatedVoucherOf(record);
+          return (
+            <VoucherItem
+              key={`${voucher.code}-${i}`}
+              voucher={voucher}
+              data={record}
+              onCondition={onCondition}
+              locationPage="Promo-code"
+            />
+          );
+        })}
       </BFView>
       {rest.length > 0 && (
         <BFTouchableOpacity style={styles.more} onPress={showMore} testID="my-voucher-more">

@@ -114,7 +114,8 @@ export function LoyaltyPoint({
   if (shown.length === 0) {
     return null;
   }
-  const affordable = (offer: LoyaltyOffer) => balance !== undefined && currentPoint >= (offer.point ?? NaN);
+  const affordable = (offer: LoyaltyOffer) =>
+    balance !== undefined && currentPoint >= (offer.point ?? NaN);
   const confirm = (offer: LoyaltyOffer) => {
     if (affordable(offer)) {
       message.current?.showConfirm(offer);

@@ -1,7 +1,7 @@
 import { serverFields as f } from '@services/serverFields';
 import type { RootState } from '@stores/store';
 
-/** The customer's loyalty points (a numeric text counts, anything else is 0); nothing while no profile is loaded. */
+/** The customer's points (a numeric text counts, anything else is 0); nothing without a profile. */
 export function pointBalanceOf(profile: unknown): number | undefined {
   return f.isRecord(profile) ? f.number(profile.point) : undefined;
 }

@@ -19,7 +19,7 @@ export interface VoucherTerms {
   errorMessage: string;
   startTime: ServerTime;
   endTime: ServerTime;
-  /** The end as the countdown reads it: a date text; empty for epoch milliseconds or another kind. */
+  /** The end as the countdown reads it: a date text; empty for epoch milliseconds. */
   endTimeText: string;
 }
 

@@ -20,7 +20,10 @@ import { VoucherItem } from '@screens/user/voucher/components/VoucherItem';
 import type { VoucherDetailModalHandle } from '@screens/user/voucher/components/VoucherDetailModal';
 import { useLoyalty } from '@screens/user/voucher/hooks/useLoyalty';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
-import { validatedVoucherOf } from '@screens/user/voucher/logic/validatedVoucherOf';
+import {
+  validatedVoucherOf,
+  type ValidatedVoucher,
+} from '@screens/user/voucher/logic/validatedVoucherOf';
 import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
 import {
   LOYALTY_POINT_SECTION,
@@ -45,7 +48,7 @@ const FIRST_SCREEN_ROWS = 10;
 type TabAllRow =
   | { kind: 'section'; key: string; section: Exclude<TabAllSection, 'OTHER_VOUCHER'> }
   | { kind: 'otherHeading'; key: string }
-  | { kind: 'other'; key: string; voucher: VoucherRecord };
+  | { kind: 'other'; key: string; voucher: ValidatedVoucher; record: VoucherRecord };
 
 const keyOf = (row: TabAllRow) => row.key;
 
@@ -58,8 +61,9 @@ function tabRows(otherVouchers: readonly VoucherRecord[], otherShown: number): T
       rows.push({ kind: 'section', key: section, section });
     } else if (otherVouchers.length > 0) {
       rows.push({ kind: 'otherHeading', key: section });
-      otherVouchers.slice(0, otherShown).forEach((voucher, index) => {
-        rows.push({ kind: 'other', key: `other-${String(voucher.code)}-${index}`, voucher });
+      otherVouchers.slice(0, otherShown).forEach((record, index) => {
+        const voucher = validatedVoucherOf(record);
+        rows.push({ kind: 'other', key: `other-${voucher.code}-${index}`, voucher, record });
       });
     }
   }
@@ -131,8 +135,8 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
     if (row.kind === 'other') {
       return (
         <VoucherItem
-          voucher={validatedVoucherOf(row.voucher)}
-          data={row.voucher}
+          voucher={row.voucher}
+          data={row.record}
           locationPage={LOCATION_PAGE}
           onCondition={onCondition}
         />

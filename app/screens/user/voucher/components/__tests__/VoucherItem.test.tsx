@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { Colors } from '@core/theme/Colors';
+import { FormatUtil } from '@core/utils/FormatUtil';
 import { CartStore } from '@stores/cart/CartStore';
+import { updateCart } from '@stores/cart/cartSlice';
 import { resetStateTree, store } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
@@ -106,6 +108,18 @@ test('the end exactly three days ahead counts down; a second more shows the date
   }
 });
 
+test('the order after the voucher follows the cart: its price less its discount and the voucher\'s', () => {
+  store.dispatch(updateCart({ price: 300000, discount: 50000 }));
+  draw({ data: voucher({ discount: 20000 }) });
+  expect(screen.getByTestId('voucher-amount')).toHaveTextContent(
+    `Đơn sau khi áp dụng: ${FormatUtil.formatNumberShortCurrency(230000)}đ`,
+  );
+  act(() => {
+    store.dispatch(updateCart({ price: 60000, discount: 40000 }));
+  });
+  expect(screen.queryByTestId('voucher-amount')).toBeNull();
+});
+
 test('no picture without voucherImage, no corner label without tag', () => {
   draw({ data: voucher({ voucherImage: '', tag: '' }) });
   expect(screen.queryByTestId('voucher-image')).toBeNull();
@@ -130,7 +144,12 @@ test('a dimmed card whose status becomes AVAILABLE is no longer dimmed, and its 
   const available = voucher({ actionStatus: 'AVAILABLE', errorMessage: '' });
   view.rerender(
     <Provider store={store}>
-      <VoucherItem voucher={validatedVoucherOf(available)} data={available} isMultiVoucher onRefreshVoucher={onRefreshVoucher} />
+      <VoucherItem
+        voucher={validatedVoucherOf(available)}
+        data={available}
+        isMultiVoucher
+        onRefreshVoucher={onRefreshVoucher}
+      />
     </Provider>,
   );
   // White, not the grey fill of an available box on a dimmed card.

@@ -25,8 +25,11 @@ test.each([
   ['epoch milliseconds', 1769878799000, 1769878799000, ''],
   ['a record', { at: 1 }, undefined, ''],
   ['nothing', undefined, undefined, ''],
-])('voucher terms: an end sent as %s, for dates and for the countdown', (_name, endTime, time, text) => {
-  expect(voucherTermsOf({ ...terms, endTime })).toMatchObject({ endTime: time, endTimeText: text });
+])('voucher terms: an end sent as %s, for dates and for the countdown', (_, endTime, time, text) => {
+  expect(voucherTermsOf({ ...terms, endTime })).toMatchObject({
+    endTime: time,
+    endTimeText: text,
+  });
 });
 
 test.each([
