@@ -9,7 +9,7 @@ import { BFConverter } from '@services/BFConverter';
 import { awaitAnswer } from '@services/readAnswer';
 import type { AddressRecord } from '@services/types/AddressRecord';
 import { store } from '@stores/store';
-import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
+import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
 import type { DeliveryAddressCardItem } from '@screens/user/checkout/components/DeliveryAddressItem';
 import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 import { addressChoiceOf } from '@screens/user/checkout/ShipmentDetails/logic/addressChoice';

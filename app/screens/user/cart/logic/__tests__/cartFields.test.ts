@@ -1,4 +1,4 @@
-import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
+import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
 
 test.each([
   ['no cart', null],
