@@ -25,7 +25,7 @@ import { VoucherTag } from '@screens/user/cart/components/VoucherTag';
 import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
 import { useRemoveVoucher } from '@screens/user/cart/hooks/useRemoveVoucher';
 import { selectCartFields } from '@screens/user/cart/logic/cartFields';
-import { creditOf } from '@screens/user/cart/logic/credit';
+import { selectCredit } from '@screens/user/cart/logic/credit';
 import {
   ineligibleVouchers,
   raisesBanner,
@@ -52,8 +52,8 @@ const SummaryQuantity = memo(function SelectedQuantity(): React.JSX.Element {
 });
 
 const SummaryBalance = memo(function CreditLeft(): React.JSX.Element | null {
-  const valid = useSelector(state => creditOf(state.debt).valid);
-  const balance = useSelector(state => creditOf(state.debt).balance);
+  const valid = useSelector(state => selectCredit(state).valid);
+  const balance = useSelector(state => selectCredit(state).balance);
   if (!valid) {
     return null;
   }
