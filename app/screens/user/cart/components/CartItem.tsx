@@ -81,7 +81,10 @@ function ChangeIcon({ rise }: { rise: boolean }): React.JSX.Element {
 function VoucherPriceGuide({ skuCode, children }: { skuCode?: string; children: React.JSX.Element }): React.JSX.Element {
   const dispatch = useDispatch();
   const guideType = useSelector(state => state.cart.currentGuide.type);
-  const guideItem = useSelector(state => (state.cart.currentGuide as { itemGuideId?: unknown }).itemGuideId);
+  const guideItem = useSelector(state => {
+    const guide = state.cart.currentGuide;
+    return 'itemGuideId' in guide ? guide.itemGuideId : undefined;
+  });
   const readyForGuide = useSelector(state => state.cart.readyForGuide);
   const { listGuide } = useCartGuide();
   const [tipVisible, setTipVisible] = useState(false);

@@ -20,6 +20,7 @@ import { CartGroupKey } from '@stores/cart/CartGroupKey';
 import { CartStore } from '@stores/cart/CartStore';
 import type { CartSection } from '@stores/types/CartSection';
 import { invoiceRemaining, showsInvoiceHint } from '@screens/user/cart/logic/invoiceHint';
+import { sectionLines } from '@screens/user/cart/logic/sectionLines';
 import { selectGroup } from '@screens/user/cart/logic/selectGroup';
 
 /** What the cart screen's unmark-important dialog takes. */
@@ -38,9 +39,6 @@ export interface SectionHeaderProps {
   onAlertUncheckImportant: (request: UncheckImportantRequest) => void;
 }
 
-const lineFlag = (line: unknown, key: 'isSelected' | 'isImportant') =>
-  (line as Record<string, unknown>)[key] === true;
-
 /** One seller section's head: the group's tick box, the seller's icon and link, and the invoice hint. */
 export const SectionHeader = memo(
   observer(function SellerSectionHeader({
@@ -55,17 +53,17 @@ export const SectionHeader = memo(
       () => computed(() => invoiceRemaining(sellerCode, CartStore.items, CartStore.condition)),
       [sellerCode],
     ).get();
-    const lines = Array.isArray(data) ? data : [];
-    const allSelected = lines.every(line => lineFlag(line, 'isSelected'));
+    const lines = sectionLines(data);
+    const allSelected = lines.every(line => line.isSelected);
     const gift = sellerCode === CartGroupKey.GIFT;
     const linkable = name !== '' && !gift && sellerCode !== CartGroupKey.PARTNER;
 
     const onSelect = () => {
-      const skus = lines.map(line => String((line as { sku?: unknown }).sku ?? ''));
+      const skus = lines.map(line => line.sku);
       const send = () => {
         selectGroup(sellerCode, skus, !allSelected).catch(() => undefined);
       };
-      const importantList = lines.filter(line => lineFlag(line, 'isImportant')) as CartLineRecord[];
+      const importantList = lines.filter(line => line.isImportant);
       if (allSelected && importantList.length > 0) {
         onAlertUncheckImportant({ importantList, onPress: send });
       } else {
@@ -156,11 +154,8 @@ export const SectionHeader = memo(
 // draws from them (which SKUs, selected, important); its amount comes from the store itself.
 function sameSectionHead(before: SectionHeaderProps, after: SectionHeaderProps): boolean {
   const headOf = (data: SectionHeaderProps['data']) =>
-    (Array.isArray(data) ? data : [])
-      .map(line => {
-        const sku = String((line as { sku?: unknown }).sku ?? '');
-        return `${sku}:${lineFlag(line, 'isSelected')}:${lineFlag(line, 'isImportant')}`;
-      })
+    sectionLines(data)
+      .map(line => `${line.sku}:${line.isSelected}:${line.isImportant}`)
       .join('|');
   return (
     before.sellerCode === after.sellerCode &&

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,35 +24,26 @@ import { useDispatch, useSelector, type RootState } from '@stores/store';
 import { VoucherTag } from '@screens/user/cart/components/VoucherTag';
 import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
 import { useRemoveVoucher } from '@screens/user/cart/hooks/useRemoveVoucher';
+import { selectCartFields } from '@screens/user/cart/logic/cartFields';
+import { selectCredit } from '@screens/user/cart/logic/credit';
 import {
   ineligibleVouchers,
   raisesBanner,
-  redeemResults,
+  selectRedeemResults,
   type RedeemResult,
 } from '@screens/user/cart/logic/voucherBanner';
 
-const money = (value: unknown) => `${FormatUtil.formatNumberShortCurrency(Number(value) || 0)}đ`;
-const EMPTY: RedeemResult[] = [];
-
-function giftCount(gifts: unknown): number | null {
-  if (!Array.isArray(gifts) || gifts.length === 0) {
-    return null;
-  }
-  return gifts.reduce((sum: number, gift) => sum + (Number((gift as { quantity?: unknown })?.quantity) || 0), 0);
-}
+const money = (value: number) => `${FormatUtil.formatNumberShortCurrency(value)}đ`;
 
 // Each part of the panel reads from the cart only what it draws, so that a cart read
 // (its start, its totals, its end) redraws those parts and not the whole panel.
 
 const selectLoading = (state: RootState) => state.cart.isLoading;
-const selectHasItems = (state: RootState) => {
-  const lines = state.cart.data?.cartItems;
-  return Array.isArray(lines) && lines.length > 0;
-};
+const selectHasItems = (state: RootState) => selectCartFields(state).cartItems.length > 0;
 
 const SummaryQuantity = memo(function SelectedQuantity(): React.JSX.Element {
   const isLoading = useSelector(selectLoading);
-  const quantity = useSelector(state => Number(state.cart.data?.totalQuantitySelected) || 0);
+  const quantity = useSelector(state => selectCartFields(state).totalQuantitySelected);
   return (
     <BFText style={styles.small} testID="cart-summary-quantity">
       {isLoading || quantity === 0 ? '' : String(quantity)}
@@ -61,23 +52,23 @@ const SummaryQuantity = memo(function SelectedQuantity(): React.JSX.Element {
 });
 
 const SummaryBalance = memo(function CreditLeft(): React.JSX.Element | null {
-  const debt = useSelector(state => state.debt);
-  const debtRecord = (debt ?? {}) as { isValid?: unknown; balance?: unknown };
-  if (debtRecord.isValid !== true) {
+  const valid = useSelector(state => selectCredit(state).valid);
+  const balance = useSelector(state => selectCredit(state).balance);
+  if (!valid) {
     return null;
   }
   return (
     <BFView style={[styles.row, styles.between]} testID="cart-summary-balance">
       <BFText style={styles.small}>{strings('text_balance')}</BFText>
-      <BFText style={styles.small}>{money(debtRecord.balance)}</BFText>
+      <BFText style={styles.small}>{money(balance)}</BFText>
     </BFView>
   );
 });
 
 const SummaryTotals = memo(function TotalAmounts(): React.JSX.Element {
   const isLoading = useSelector(selectLoading);
-  const price = useSelector(state => state.cart.data?.price);
-  const discount = useSelector(state => state.cart.data?.discount);
+  const price = useSelector(state => selectCartFields(state).price);
+  const discount = useSelector(state => selectCartFields(state).discount);
   return (
     <BFView style={styles.totals}>
       {isLoading ? (
@@ -122,35 +113,34 @@ const VoucherRow = memo(function AppliedVoucher({
   onDelete,
 }: {
   result: RedeemResult;
-  onDelete: (code: unknown) => void;
+  onDelete: (code: string) => void;
 }): React.JSX.Element {
   const isLoading = useSelector(selectLoading);
-  const gifts = giftCount(result.gifts);
-  const value = Number(result.discountValue) || 0;
+  const { gifts, discount: value } = result;
   return (
-    <BFView style={[styles.row, styles.voucherRow]} testID={`cart-summary-voucher-${String(result.code)}`}>
-      <VoucherTag code={String(result.code ?? '')} voucherInvalid={result.canUse !== true} />
+    <BFView style={[styles.row, styles.voucherRow]} testID={`cart-summary-voucher-${result.code}`}>
+      <VoucherTag code={result.code} voucherInvalid={result.canUse !== true} />
       <BFView style={styles.row}>
         {isLoading ? (
           <BFSkeleton style={styles.amountPlaceholder} />
         ) : value > 0 ? (
           <BFText style={styles.amount}>{`-${money(value)}`}</BFText>
-        ) : gifts === null ? (
+        ) : gifts === undefined ? (
           <BFText style={styles.small}>{strings('cart.gift_error')}</BFText>
         ) : null}
-        {gifts !== null ? (
+        {gifts !== undefined ? (
           <>
             <BFText style={styles.small}>{` x${gifts}`}</BFText>
             <BFIcon type="feather" name="gift" size={14} color={Colors.orange} />
           </>
         ) : null}
-        {result.autoApply === true ? (
+        {result.autoApply ? (
           <BFView style={styles.autoSpace} />
         ) : (
           <BFTouchableOpacity
             style={styles.trash}
             onPress={() => onDelete(result.code)}
-            testID={`cart-summary-remove-${String(result.code)}`}
+            testID={`cart-summary-remove-${result.code}`}
           >
             <BFIcon type="feather" name="trash-2" size={16} color={Colors.grayTextColor} />
           </BFTouchableOpacity>
@@ -172,21 +162,17 @@ export const SummaryPrice = memo(function CartSummaryPanel({
   const currentGuideType = useSelector(state => state.cart.currentGuide.type);
   const readyForGuide = useSelector(state => state.cart.readyForGuide);
   // Every read brings new results; equal ones keep the last, so the panel stays as it is.
-  const rawResults = useSelector(state => state.cart.data?.redeemApplyResult, samePlainValue);
+  const results = useSelector(selectRedeemResults, samePlainValue);
   const hasItems = useSelector(selectHasItems);
   const hideVoucherGuide = useSelector(state => state.persist.guideCart.isHideMultipleVoucherGuide);
   const { listGuide } = useCartGuide();
   const removeVoucher = useRemoveVoucher();
 
-  const results = useMemo(
-    () => (Array.isArray(rawResults) ? redeemResults(rawResults) : EMPTY),
-    [rawResults],
-  );
   const applied = results.filter(result => result.canUse === true).length;
 
   const [collapsed, setCollapsed] = useState(true);
   const [bannerShown, setBannerShown] = useState(false);
-  const previous = useRef<RedeemResult[]>([]);
+  const previous = useRef<readonly RedeemResult[]>([]);
   const [ineligible, setIneligible] = useState<RedeemResult[]>([]);
 
   useEffect(() => {
@@ -219,8 +205,8 @@ export const SummaryPrice = memo(function CartSummaryPanel({
   );
 
   const onDeleteVoucher = useCallback(
-    (code: unknown) => {
-      if (typeof code !== 'string' || code === '') {
+    (code: string) => {
+      if (code === '') {
         return;
       }
       DialogAlertHolder.alert(strings('title_alert_remove_voucher'), strings('message_alert_remove_voucher'), [
@@ -236,7 +222,7 @@ export const SummaryPrice = memo(function CartSummaryPanel({
       onSubmit();
       return;
     }
-    const codes = ineligible.map(result => String(result.code ?? ''));
+    const codes = ineligible.map(result => result.code);
     DialogAlertHolder.alert(
       strings('title_alert_remove_voucher'),
       <BFText style={styles.dialogMessage}>
@@ -285,7 +271,7 @@ export const SummaryPrice = memo(function CartSummaryPanel({
 
   const voucherRows = () =>
     results.map((result, index) => (
-      <VoucherRow key={`${String(result.code)}-${index}`} result={result} onDelete={onDeleteVoucher} />
+      <VoucherRow key={`${result.code}-${index}`} result={result} onDelete={onDeleteVoucher} />
     ));
 
   const renderVoucher = () => {

@@ -1,15 +1,58 @@
+import { serverFields as f } from '@services/serverFields';
+import type { RootState } from '@stores/store';
+import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+
 /** One voucher put on the cart, as the server judged it at the last read. */
 export interface RedeemResult {
-  code?: unknown;
-  canUse?: unknown;
-  discountValue?: unknown;
-  gifts?: unknown;
-  autoApply?: unknown;
+  code: string;
+  /** Whether the voucher can be used on the cart now; nothing when the server said neither. */
+  canUse: boolean | undefined;
+  discount: number;
+  /** The number of gifts it brings; nothing for a voucher that gives money off. */
+  gifts: number | undefined;
+  /** The server put it on by itself: the customer cannot take it off. */
+  autoApply: boolean;
 }
 
-/** The results as a list of records, whatever the server sent. */
-export function redeemResults(value: unknown): RedeemResult[] {
-  return Array.isArray(value) ? value.filter((r): r is RedeemResult => r !== null && typeof r === 'object') : [];
+/** One voucher result of a cart, read once; an empty code and no amount for one that is not a record. */
+export function redeemResultOf(value: unknown): RedeemResult {
+  const record = f.record(value);
+  const { code, gifts, discount, autoApply } = f.view(record, {
+    texts: ['code'],
+    lists: ['gifts'],
+    numbers: { discount: 'discountValue' },
+    flags: ['autoApply'],
+  });
+  return {
+    code,
+    canUse: typeof record.canUse === 'boolean' ? record.canUse : undefined,
+    discount,
+    gifts: gifts.length > 0 ? gifts.map(f.record).reduce((sum, gift) => sum + f.number(gift.quantity), 0) : undefined,
+    autoApply,
+  };
+}
+
+const NO_RESULTS: readonly RedeemResult[] = Object.freeze([]);
+
+/** The results of the entries that are records (or lists), whatever the server sent. */
+export function redeemResults(value: unknown): readonly RedeemResult[] {
+  const entries = Array.isArray(value) ? value.filter(entry => entry !== null && typeof entry === 'object') : [];
+  return entries.length > 0 ? entries.map(redeemResultOf) : NO_RESULTS;
+}
+
+// The cart's list of results is read once per cart record (see cartFieldsOf), so its views are too.
+const readResults = new WeakMap<readonly unknown[], readonly RedeemResult[]>();
+
+/** The vouchers of the state tree's cart, the same list for the same cart record. */
+export function selectRedeemResults(state: RootState): readonly RedeemResult[] {
+  const list = cartFieldsOf(state.cart.data).redeemApplyResult;
+  const known = readResults.get(list);
+  if (known) {
+    return known;
+  }
+  const results = redeemResults(list);
+  readResults.set(list, results);
+  return results;
 }
 
 /** The vouchers that cannot be used on the cart now; one without `canUse` is not among them. */

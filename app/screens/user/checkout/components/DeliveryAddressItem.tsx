@@ -14,23 +14,23 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { formatPhoneNumber } from '@screens/user/checkout/components/formatPhoneNumber';
 
-/** What an address card shows; any record with these fields will do. */
+/** What an address card shows; the address it comes from travels on whole to the choice and the editor. */
 export interface DeliveryAddressCardItem {
-  code?: unknown;
-  fullName?: unknown;
-  phoneNumber?: unknown;
+  code: string;
+  fullName: string;
+  phoneNumber: string;
   /** The line under the pin. */
-  addressText?: unknown;
-  isDefault?: unknown;
+  addressText: string;
+  isDefault?: boolean;
 }
 
-export interface DeliveryAddressItemProps {
-  item?: DeliveryAddressCardItem;
+export interface DeliveryAddressItemProps<T extends DeliveryAddressCardItem = DeliveryAddressCardItem> {
+  item: T;
   /** Position in a list: the title is numbered from 1; no number when absent. */
   index?: number;
   checked?: boolean;
   /** Makes the card a choice: a radio at the left, and a press anywhere chooses. */
-  onPressRadio?: (choice: { values: DeliveryAddressCardItem }) => void;
+  onPressRadio?: (choice: { values: T }) => void;
   /** The edit link's action; without it the link opens the address editor. */
   onPressEdit?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
@@ -38,18 +38,15 @@ export interface DeliveryAddressItemProps {
 
 const EDIT_SLOP = { top: 20, bottom: 20, left: 30, right: 12 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** One delivery address: who receives, the phone and the address, with an edit link. */
-export function DeliveryAddressItem({
-  item = {},
+export function DeliveryAddressItem<T extends DeliveryAddressCardItem>({
+  item,
   index,
   checked = false,
   onPressRadio,
   onPressEdit,
   onLayout,
-}: DeliveryAddressItemProps): React.JSX.Element {
+}: DeliveryAddressItemProps<T>): React.JSX.Element {
   const edit = () => {
     if (onPressEdit) {
       onPressEdit();
@@ -62,7 +59,7 @@ export function DeliveryAddressItem({
     });
   };
   const choose = onPressRadio ? () => onPressRadio({ values: item }) : undefined;
-  const code = textOf(item.code);
+  const code = item.code;
   const position = typeof index === 'number' && index >= 0 ? ` ${index + 1}` : '';
   return (
     <BFTouchableOpacity
@@ -98,9 +95,9 @@ export function DeliveryAddressItem({
             <BFText style={styles.edit}>{strings('text_update')}</BFText>
           </BFTouchableOpacity>
         </BFView>
-        <Line icon="ic_user1" text={textOf(item.fullName)} />
+        <Line icon="ic_user1" text={item.fullName} />
         <Line icon="ic_phone_bold" text={formatPhoneNumber(item.phoneNumber)} />
-        <Line icon="ic_pin" text={textOf(item.addressText)} />
+        <Line icon="ic_pin" text={item.addressText} />
       </BFView>
     </BFTouchableOpacity>
   );

@@ -7,7 +7,6 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { helpers } from '@core/theme/helpers';
 import { Metrics } from '@core/theme/Metrics';
-import { textOf } from '@core/utils/textOf';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
 import { BFScrollView } from '@components/BFScrollView';
@@ -46,7 +45,7 @@ const EMPTY: GiftContent = { gift: NO_GIFT, condition: '', options: {} };
 
 const contentOf = ({ gift, conditionDescription, options }: GiftPopupShowOptions): GiftContent => ({
   gift: gift ?? NO_GIFT,
-  condition: textOf(conditionDescription),
+  condition: conditionDescription ?? '',
   options: options ?? {},
 });
 

@@ -5,15 +5,12 @@ import { appStyles } from '@core/theme/appStyles';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { FormatUtil } from '@core/utils/FormatUtil';
-import { textOf } from '@core/utils/textOf';
 import type { OrderId } from '@services/orderDetailQuery';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
-import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
-import { formatOrderTime, weekdayAndDate } from '@screens/user/order/logic/orderDates';
+import { expectedDeliveryShort, formatOrderTime } from '@screens/user/order/logic/orderDates';
 import { orderStatusLook } from '@screens/user/order/logic/orderStatusLook';
 import type { OrderSummary } from '@screens/user/order/logic/orderSummary';
 
@@ -22,12 +19,6 @@ export interface MyOrderItemProps {
   order: OrderSummary;
   index: number;
   onPress: (orderId: OrderId | undefined) => void;
-}
-
-/** The configured delivery range of today, in short, else the weekday and date of the delivery. */
-function expectedDelivery(deliveryDate: unknown): string {
-  const range = getDateReplacingExpectedDeliveryDate(textOf(deliveryDate));
-  return getTextReplacingExpectedDeliveryDate(range, undefined, true) ?? weekdayAndDate(deliveryDate);
 }
 
 function Card({ order, index, onPress }: MyOrderItemProps): React.JSX.Element {
@@ -62,7 +53,7 @@ function Card({ order, index, onPress }: MyOrderItemProps): React.JSX.Element {
         </BFView>
         <BFView style={styles.end}>
           <BFText style={styles.caption}>{strings('text_expected_date')}</BFText>
-          <BFText style={styles.delivery}>{expectedDelivery(order.deliveryDate)}</BFText>
+          <BFText style={styles.delivery}>{expectedDeliveryShort(order.deliveryDate)}</BFText>
         </BFView>
       </BFView>
     </BFTouchableOpacity>

@@ -1,6 +1,8 @@
 import { toInstant } from '@core/utils/dateParsing';
 import { formatWithWeekday } from '@core/utils/weekdayFormat';
 import { localDay } from '@stores/order/localDay';
+import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
+import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
 
 /** The moment as `pattern` in local time (a weekday as every screen writes it); the empty text for a missing or unreadable one. */
 export function formatOrderTime(value: unknown, pattern: string): string {
@@ -15,6 +17,15 @@ export function formatOrderTime(value: unknown, pattern: string): string {
  */
 export function weekdayAndDate(value: unknown): string {
   return formatOrderTime(value, 'dddd (DD/MM/YYYY)');
+}
+
+/**
+ * An order card's expected delivery: today's configured range in short, else the weekday and
+ * date. Only a server time text can fall in a range; a number is drawn as its date.
+ */
+export function expectedDeliveryShort(deliveryDate: string | number | undefined): string {
+  const range = getDateReplacingExpectedDeliveryDate(typeof deliveryDate === 'string' ? deliveryDate : '');
+  return getTextReplacingExpectedDeliveryDate(range, undefined, true) ?? weekdayAndDate(deliveryDate);
 }
 
 /** Midnight starting the day of `date` in local time, as ISO 8601 in UTC; none for a date that cannot be read. */

@@ -11,7 +11,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork, renderNavigationStack } from '@test/stackHarness';
 import { SummaryPrice } from '@screens/user/cart/components/SummaryPrice';
-import { raisesBanner } from '@screens/user/cart/logic/voucherBanner';
+import { raisesBanner, redeemResults } from '@screens/user/cart/logic/voucherBanner';
 import { plainSkus, readCart, send } from './cartTestKit';
 
 const market = useMarketplace();
@@ -101,5 +101,5 @@ test.each([
   ['a new unusable voucher', [{ code: 'A', canUse: false }], [{ code: 'A', canUse: false }, { code: 'B', canUse: false }], true],
   ['an entry without canUse', [], [{ code: 'A' }], false],
 ])('the banner: %s', (_case, previous, current, raised) => {
-  expect(raisesBanner(previous, current)).toBe(raised);
+  expect(raisesBanner(redeemResults(previous), redeemResults(current))).toBe(raised);
 });

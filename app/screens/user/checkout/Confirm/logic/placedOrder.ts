@@ -1,6 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import { creditOf } from '@screens/user/checkout/logic/credit';
+import { creditOf } from '@screens/user/cart/logic/credit';
 
 /** The placed order and the buyer's credit as the order-placed screen tells them. */
 export interface PlacedOrderView {

@@ -11,6 +11,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { useSelector } from '@stores/store';
+import { selectCartFields } from '@screens/user/cart/logic/cartFields';
 
 export interface PaymentElementProps {
   isCheckPolicy: boolean;
@@ -24,8 +25,8 @@ export function PaymentElement({
   onCheckOut,
   onLayout,
 }: PaymentElementProps): React.JSX.Element {
-  const totalPrice = useSelector(state => state.cart.data?.totalPrice);
-  const discount = useSelector(state => state.cart.data?.discount);
+  const totalPrice = useSelector(state => selectCartFields(state).totalPrice);
+  const discount = useSelector(state => selectCartFields(state).discount);
   const isLoading = useSelector(state => state.cart.isLoading);
   const { bottom } = useSafeAreaInsets();
   const disabled = !isCheckPolicy || isLoading;
@@ -42,15 +43,11 @@ export function PaymentElement({
             <>
               <BFText style={styles.total} testID="payment-element-total">
                 {`${strings('payment.total_price')} : `}
-                <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(
-                  totalPrice as number,
-                )}đ`}</BFText>
+                <BFText style={styles.price}>{`${FormatUtil.formatNumberShortCurrency(totalPrice)}đ`}</BFText>
               </BFText>
               <BFText style={styles.caption} testID="payment-element-discount">
                 {`${strings('payment.discount')} : `}
-                <BFText style={styles.discount}>{`${FormatUtil.formatNumberShortCurrency(
-                  discount as number,
-                )}đ`}</BFText>
+                <BFText style={styles.discount}>{`${FormatUtil.formatNumberShortCurrency(discount)}đ`}</BFText>
               </BFText>
             </>
           )}

@@ -7,6 +7,7 @@ import { BFCheckBox } from '@components/form/BFCheckBox';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { useSelector } from '@stores/store';
+import { selectCartFields } from '@screens/user/cart/logic/cartFields';
 import type { RefuseSplitOrder } from '@screens/user/checkout/hooks/usePayment';
 
 export interface SplitOrderInfoProps {
@@ -19,8 +20,8 @@ export function SplitOrderInfo({
   onLayout,
   onRefuseSplitOrder,
 }: SplitOrderInfoProps): React.JSX.Element {
-  const allowed = useSelector(state => state.cart.data?.isAllowRefuseSplitOrder === true);
-  const refused = useSelector(state => state.cart.data?.isRefuseSplitOrder === true);
+  const allowed = useSelector(state => selectCartFields(state).isAllowRefuseSplitOrder);
+  const refused = useSelector(state => selectCartFields(state).isRefuseSplitOrder);
   // The tick follows the server's acceptance only, not later cart reads.
   const [ticked, setTicked] = useState(refused);
   if (!allowed) {

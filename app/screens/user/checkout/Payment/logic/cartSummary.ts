@@ -4,17 +4,10 @@ import { formatWithWeekday } from '@core/utils/weekdayFormat';
 import { serverFields as f } from '@services/serverFields';
 import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
 import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
-import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
+import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { redeemResultOf, type RedeemResult } from '@screens/user/cart/logic/voucherBanner';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
 import { offeredMethodsOf, type OfferedMethod } from '@screens/user/checkout/logic/offeredMethods';
-
-/** One voucher applied to the cart. */
-export interface AppliedVoucher {
-  code: string;
-  /** The number of gifts it brings; nothing for a voucher that gives money off. */
-  gifts: number | undefined;
-  discount: number;
-}
 
 /** The cart's totals as the order section breaks them down. */
 export interface OrderSummaryView {
@@ -28,7 +21,7 @@ export interface OrderSummaryView {
   extraFee: number;
   extraFeeNote: string;
   discount: number;
-  vouchers: AppliedVoucher[];
+  vouchers: RedeemResult[];
   totalPrice: number;
 }
 
@@ -55,19 +48,6 @@ function offered(configs: unknown, code: string): OfferedMethod | undefined {
   return offeredMethodsOf(configs)?.find(entry => entry.code === code);
 }
 
-function voucherOf(record: unknown): AppliedVoucher {
-  const { code, gifts, discount } = f.view(record, {
-    texts: ['code'],
-    lists: ['gifts'],
-    numbers: { discount: 'discountValue' },
-  });
-  return {
-    code,
-    gifts: gifts.length > 0 ? gifts.map(f.record).reduce((sum, gift) => sum + f.number(gift.quantity), 0) : undefined,
-    discount,
-  };
-}
-
 /** The cart, read once for its order section. */
 export function orderSummaryOf(cart: unknown): OrderSummaryView {
   const fields = cartFieldsOf(cart);
@@ -81,7 +61,7 @@ export function orderSummaryOf(cart: unknown): OrderSummaryView {
     extraFee: fields.extraFee,
     extraFeeNote: fields.extraFeeNote,
     discount: fields.discount,
-    vouchers: fields.redeemApplyResult.map(voucherOf),
+    vouchers: fields.redeemApplyResult.map(redeemResultOf),
     totalPrice: fields.totalPrice,
   };
 }

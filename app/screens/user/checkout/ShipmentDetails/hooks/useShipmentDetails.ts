@@ -9,8 +9,7 @@ import { BFConverter } from '@services/BFConverter';
 import { awaitAnswer } from '@services/readAnswer';
 import type { AddressRecord } from '@services/types/AddressRecord';
 import { store } from '@stores/store';
-import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
-import type { DeliveryAddressCardItem } from '@screens/user/checkout/components/DeliveryAddressItem';
+import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
 import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 import { addressChoiceOf } from '@screens/user/checkout/ShipmentDetails/logic/addressChoice';
 
@@ -19,7 +18,7 @@ export interface UseShipmentDetails {
   loading: boolean;
   checkedAddress: string | undefined;
   fetchAddress: () => Promise<void>;
-  onChooseShipmentDetails: (choice: { values: DeliveryAddressCardItem }) => Promise<void>;
+  onChooseShipmentDetails: (choice: { values: AddressRecord }) => Promise<void>;
   onPressAddAddress: () => void;
 }
 
@@ -54,7 +53,7 @@ export function useShipmentDetails(): UseShipmentDetails {
   }, []);
 
   const onChooseShipmentDetails = useCallback(
-    async ({ values }: { values: DeliveryAddressCardItem }) => {
+    async ({ values }: { values: AddressRecord }) => {
       // One choice at a time: a second press would go back once more, past checkout.
       if (choosing.current) {
         return;

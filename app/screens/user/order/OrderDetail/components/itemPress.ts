@@ -1,6 +1,6 @@
 import { BFControl } from '@core/BFControl';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
-import { textOf } from '@core/utils/textOf';
+import type { OrderStatus } from '@screens/user/order/OrderDetail/logic/orderDetail';
 
 /** Opens the product detail of an order item or combo part by the product data it came with. */
 export function openItemProduct(productData: unknown): void {
@@ -8,7 +8,6 @@ export function openItemProduct(productData: unknown): void {
 }
 
 /** An order counts as shipped once it is out for delivery. */
-export function isShipped(status: unknown): boolean {
-  const text = textOf(status);
-  return ['DELIVERING', 'DELIVERED', 'COMPLETED'].some(word => text.includes(word));
+export function isShipped(status: OrderStatus): boolean {
+  return ['DELIVERING', 'DELIVERED', 'COMPLETED'].some(word => status.includes(word));
 }

@@ -35,9 +35,9 @@ test('a cart reads once into its order section', () => {
     extraFeeNote: 'Phụ phí vùng xa',
     discount: 50_000,
     vouchers: [
-      { code: 'GIAM50', gifts: undefined, discount: 50_000 },
-      { code: 'QUA', gifts: 3, discount: 0 },
-      { code: '', gifts: undefined, discount: 0 },
+      { code: 'GIAM50', canUse: undefined, gifts: undefined, discount: 50_000, autoApply: false },
+      { code: 'QUA', canUse: undefined, gifts: 3, discount: 0, autoApply: false },
+      { code: '', canUse: undefined, gifts: undefined, discount: 0, autoApply: false },
     ],
     totalPrice: 1_336_500,
   });

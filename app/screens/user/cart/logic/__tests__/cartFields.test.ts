@@ -1,4 +1,4 @@
-import { cartFieldsOf } from '@screens/user/checkout/logic/cartFields';
+import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
 
 test.each([
   ['no cart', null],
@@ -18,4 +18,15 @@ test('a cart record is read once however often it is asked for, and its replacem
   expect(Object.isFrozen(fields) && Object.isFrozen(fields.cartItems)).toBe(true);
   const next = { ...cart, deliveryMethod: 'DELIVERY_PLATFORM_FAST' };
   expect(cartFieldsOf(next).deliveryMethod).toBe('DELIVERY_PLATFORM_FAST');
+});
+
+// The cart panel and the checkout bar draw these amounts: numbers and numeric texts count, any
+// other kind is nothing, and the split-order choice holds only for true.
+test.each([
+  ['numbers', { totalPrice: 698_000, discount: 10_000, isAllowRefuseSplitOrder: true }, [698_000, 10_000, true, false]],
+  ['numeric texts', { totalPrice: '698000', discount: ' 1e4 ', isRefuseSplitOrder: true }, [698_000, 10_000, false, true]],
+  ['a flag and a list as amounts, texts as flags', { totalPrice: true, discount: [10_000], isAllowRefuseSplitOrder: 'true' }, [0, 0, false, false]],
+])('amounts and flags as %s', (_name, cart, read) => {
+  const fields = cartFieldsOf(cart);
+  expect([fields.totalPrice, fields.discount, fields.isAllowRefuseSplitOrder, fields.isRefuseSplitOrder]).toEqual(read);
 });

@@ -1,6 +1,7 @@
 import { serverFields as f } from '@services/serverFields';
+import type { RootState } from '@stores/store';
 
-/** The fields of the cart's own record that the checkout screens read, each of its kind. */
+/** The fields of the cart's own record that the cart and checkout screens read, each of its kind. */
 export interface CartFields {
   deliveryMethod: string;
   paymentMethod: string;
@@ -22,6 +23,10 @@ export interface CartFields {
   extraFee: number;
   discount: number;
   totalPrice: number;
+  /** The customer may ask for the order not to be split into several deliveries. */
+  isAllowRefuseSplitOrder: boolean;
+  /** The customer has asked for one delivery. */
+  isRefuseSplitOrder: boolean;
   /** The delivery methods offered. */
   deliveryFeeConfigs: unknown[];
   /** The payment methods offered. */
@@ -38,7 +43,7 @@ export interface CartFields {
 const readCarts = new WeakMap<object, Readonly<CartFields>>();
 
 /**
- * The cart, read once for the checkout's readers; empty texts, zeros and no lists for no cart.
+ * The cart, read once for the cart's and the checkout's readers; empty texts, zeros and no lists for no cart.
  * The view is shared by every caller of the same record, so it is frozen.
  */
 export function cartFieldsOf(cart: unknown): Readonly<CartFields> {
@@ -52,6 +57,11 @@ export function cartFieldsOf(cart: unknown): Readonly<CartFields> {
   const fields = readCart(cart);
   readCarts.set(cart, fields);
   return fields;
+}
+
+/** The state tree's cart, read once per cart record: select a field of it, so that a redraw follows that field alone. */
+export function selectCartFields(state: RootState): Readonly<CartFields> {
+  return cartFieldsOf(state.cart.data);
 }
 
 function readCart(cart: unknown): Readonly<CartFields> {
@@ -79,6 +89,7 @@ function readCart(cart: unknown): Readonly<CartFields> {
       'discount',
       'totalPrice',
     ],
+    flags: ['isAllowRefuseSplitOrder', 'isRefuseSplitOrder'],
     lists: [
       'deliveryFeeConfigs',
       'paymentFeeConfigs',
