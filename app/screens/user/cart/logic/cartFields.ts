@@ -1,5 +1,6 @@
 import { serverFields as f } from '@services/serverFields';
 import type { RootState } from '@stores/store';
+import { oncePerRecord } from '@core/utils/oncePerRecord';
 
 /** The fields of the cart's own record that the cart and checkout screens read, each of its kind. */
 export interface CartFields {
@@ -38,26 +39,12 @@ export interface CartFields {
   cartItems: unknown[];
 }
 
-// The cart record of the state tree is replaced, never changed, when the cart changes, so its
-// fields are read once per record however many readers, selectors and redraws ask for them.
-const readCarts = new WeakMap<object, Readonly<CartFields>>();
-
 /**
  * The cart, read once for the cart's and the checkout's readers; empty texts, zeros and no lists for no cart.
- * The view is shared by every caller of the same record, so it is frozen.
+ * The state tree replaces the cart record rather than changing it, so each record is read once however many
+ * readers, selectors and redraws ask for it; the view is shared by all of them, so it is frozen.
  */
-export function cartFieldsOf(cart: unknown): Readonly<CartFields> {
-  if (typeof cart !== 'object' || cart === null) {
-    return readCart(cart);
-  }
-  const known = readCarts.get(cart);
-  if (known) {
-    return known;
-  }
-  const fields = readCart(cart);
-  readCarts.set(cart, fields);
-  return fields;
-}
+export const cartFieldsOf: (cart: unknown) => Readonly<CartFields> = oncePerRecord(readCart);
 
 /** The state tree's cart, read once per cart record: select a field of it, so that a redraw follows that field alone. */
 export function selectCartFields(state: RootState): Readonly<CartFields> {

@@ -1,6 +1,7 @@
 import { serverFields as f } from '@services/serverFields';
 import type { RootState } from '@stores/store';
 import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { oncePerRecord } from '@core/utils/oncePerRecord';
 
 /** One voucher put on the cart, as the server judged it at the last read. */
 export interface RedeemResult {
@@ -41,18 +42,11 @@ export function redeemResults(value: unknown): readonly RedeemResult[] {
 }
 
 // The cart's list of results is read once per cart record (see cartFieldsOf), so its views are too.
-const readResults = new WeakMap<readonly unknown[], readonly RedeemResult[]>();
+const resultsOnce = oncePerRecord((list: readonly unknown[]) => redeemResults(list));
 
 /** The vouchers of the state tree's cart, the same list for the same cart record. */
 export function selectRedeemResults(state: RootState): readonly RedeemResult[] {
-  const list = cartFieldsOf(state.cart.data).redeemApplyResult;
-  const known = readResults.get(list);
-  if (known) {
-    return known;
-  }
-  const results = redeemResults(list);
-  readResults.set(list, results);
-  return results;
+  return resultsOnce(cartFieldsOf(state.cart.data).redeemApplyResult);
 }
 
 /** The vouchers that cannot be used on the cart now; one without `canUse` is not among them. */

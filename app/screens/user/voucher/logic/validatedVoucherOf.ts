@@ -1,3 +1,4 @@
+import { oncePerRecord } from '@core/utils/oncePerRecord';
 import { textOf } from '@core/utils/textOf';
 import { listedVoucherOf, type ListedVoucher } from '@screens/user/voucher/logic/listedVoucherOf';
 import { countOf } from '@screens/user/voucher/logic/voucherTermsOf';
@@ -15,23 +16,17 @@ export interface ValidatedVoucher extends ListedVoucher {
   discount: number;
 }
 
-// A list reply replaces its records, never changes them, so a record is read once however often
-// its card redraws, and a card handed the same record gets the same view.
-const readVouchers = new WeakMap<VoucherRecord, Readonly<ValidatedVoucher>>();
-
-/** The view of one validated voucher; a field of another kind reads as empty. Shared, so frozen. */
-export function validatedVoucherOf(record: VoucherRecord): Readonly<ValidatedVoucher> {
-  const known = readVouchers.get(record);
-  if (known) {
-    return known;
-  }
-  const voucher: ValidatedVoucher = Object.freeze({
+/**
+ * The view of one validated voucher; a field of another kind reads as empty. A list reply replaces
+ * its records, never changes them, so a record is read once however often its card redraws, and a
+ * card handed the same record gets the same view; shared, so frozen.
+ */
+export const validatedVoucherOf: (record: VoucherRecord) => Readonly<ValidatedVoucher> = oncePerRecord(record =>
+  Object.freeze({
     ...listedVoucherOf(record),
     actionStatus: textOf(record.actionStatus),
     tag: textOf(record.tag),
     actionLink: textOf(record.actionLink),
     discount: countOf(record.discount) ?? 0,
-  });
-  readVouchers.set(record, voucher);
-  return voucher;
-}
+  }),
+);
