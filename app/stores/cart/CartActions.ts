@@ -56,6 +56,12 @@ export interface SelectedLine {
   name: unknown;
 }
 
+/** A line and whether it is ticked now, for a tick that flips it. */
+export interface LineSelection {
+  line: SelectedLine;
+  isSelected: boolean;
+}
+
 /** What a select request covers: one line, the lines of one seller, or the whole cart. */
 export type SelectTarget =
   | { kind: 'line'; line: SelectedLine }

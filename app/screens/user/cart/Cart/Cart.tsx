@@ -60,7 +60,7 @@ export const Cart = observer(function CartScreen(props: ScreenProps): React.JSX.
       loading={false}
       section={item.sellerCode}
       fetchImportant={cart.fetchImportant}
-      fetchSelected={cart.fetchSelected}
+      toggleSelected={cart.toggleSelected}
       removeFromCart={cart.onRemoveFromCart}
       onPressDetail={cart.onPressDetail}
       hideWrapAction
@@ -75,7 +75,7 @@ export const Cart = observer(function CartScreen(props: ScreenProps): React.JSX.
         loading={CartStore.loading}
         header={header}
         fetchImportant={cart.fetchImportant}
-        fetchSelected={cart.fetchSelected}
+        toggleSelected={cart.toggleSelected}
         removeFromCart={cart.onRemoveFromCart}
         onPressDetail={cart.onPressDetail}
         onAlertUncheckImportant={cart.onAlertUncheckImportant}

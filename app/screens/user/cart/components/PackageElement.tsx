@@ -10,6 +10,7 @@ import { BFNative } from '@platform/bf-native';
 import { Toast } from '@platform/toast';
 import type { ProductCardView } from '@services/types/ProductCardView';
 import { CartGroupKey } from '@stores/cart/CartGroupKey';
+import type { LineSelection } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { RemovalPreview } from '@screens/user/product/components/RemovalPreview';
 import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
@@ -33,7 +34,8 @@ export interface PackageElementProps {
   hideWrapAction?: boolean;
   fetchImportant?: (isImportant: boolean, type: unknown, sku: string) => void;
   /** `isSelected` is the line's state before the tap. */
-  fetchSelected?: (cartNo: unknown, quantity: unknown, sku: string, name: unknown, isSelected: boolean) => void;
+  /** Flips the line's tick. */
+  toggleSelected?: (selection: LineSelection) => void;
   removeFromCart?: (body: RemoveLineBody, index: number) => void;
   onPressDetail?: () => void;
   onConfirmDelete?: (request: ConfirmDeleteRequest) => void;
@@ -95,7 +97,10 @@ function makeHandlers(readLatest: () => Latest) {
     return <RemovalPreview imageUrl={parsed.imageUrl} name={parsed.name ?? ''} price={parsed.price} />;
   };
   const select = (parsed: ProductCardView) =>
-    read().fetchSelected?.(parsed.cartNo, parsed.quantity, parsed.skuCode ?? '', parsed.name, parsed.isSelected === true);
+    read().toggleSelected?.({
+      line: { cartNo: parsed.cartNo, sku: parsed.skuCode ?? '', name: parsed.name },
+      isSelected: parsed.isSelected === true,
+    });
 
   const onConfirm = (parsed: ProductCardView) => {
     const body = removeLineBody(parsed);

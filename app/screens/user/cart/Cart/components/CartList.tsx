@@ -28,7 +28,7 @@ export interface CartListHandle {
 
 export interface CartListProps extends Pick<
   PackageElementProps,
-  'fetchImportant' | 'fetchSelected' | 'removeFromCart' | 'onPressDetail'
+  'fetchImportant' | 'toggleSelected' | 'removeFromCart' | 'onPressDetail'
 > {
   ref?: Ref<CartListHandle>;
   /** The cart has not been read yet: placeholders instead of the sections. */
@@ -74,7 +74,7 @@ export const CartList = memo(
     loading,
     header,
     fetchImportant,
-    fetchSelected,
+    toggleSelected,
     removeFromCart,
     onPressDetail,
     onAlertUncheckImportant,
@@ -126,7 +126,7 @@ export const CartList = memo(
                   index={row.index}
                   section={row.sellerCode}
                   fetchImportant={fetchImportant}
-                  fetchSelected={fetchSelected}
+                  toggleSelected={toggleSelected}
                   removeFromCart={removeFromCart}
                   onPressDetail={onPressDetail}
                 />
@@ -134,7 +134,7 @@ export const CartList = memo(
             );
         }
       },
-      [fetchImportant, fetchSelected, removeFromCart, onPressDetail, onAlertUncheckImportant, onScroll],
+      [fetchImportant, toggleSelected, removeFromCart, onPressDetail, onAlertUncheckImportant, onScroll],
     );
 
     // A failed read keeps the last cart read, greyed under a notice; with none read, it says so.

@@ -9,7 +9,7 @@ import { BFNative } from '@platform/bf-native';
 import { Toast } from '@platform/toast';
 import { PVTracking } from '@services/api/PVTracking';
 import { AddressStore } from '@stores/AddressStore';
-import { CartActions } from '@stores/cart/CartActions';
+import { CartActions, type LineSelection } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { DebtStore } from '@stores/order/DebtStore';
 import { setReadyGuide } from '@stores/cart/cartSlice';
@@ -62,15 +62,11 @@ export function useCart({ navigation, route }: ScreenProps) {
     },
   });
 
-  // The row's drawn quantity may be behind its quantity control: the action sends the current one.
-  const fetchSelected = useCallback(
-    (cartNo: unknown, _drawnQuantity: unknown, sku: string, name: unknown, isSelected: boolean) => {
-      CartActions.select({ kind: 'line', line: { cartNo, sku, name } }, !isSelected).catch(
-        () => undefined,
-      );
-    },
-    [],
-  );
+  // Ticks a line that is not ticked and unticks one that is. The quantity sent is the store's
+  // current one (the action reads it), which may be ahead of the row's drawn quantity.
+  const toggleSelected = useCallback(({ line, isSelected }: LineSelection) => {
+    CartActions.select({ kind: 'line', line }, !isSelected).catch(() => undefined);
+  }, []);
 
   const fetchImportant = useCallback((isImportant: boolean, type: unknown, rawSku: unknown) => {
     const sku = typeof rawSku === 'string' ? rawSku : '';
@@ -224,7 +220,7 @@ export function useCart({ navigation, route }: ScreenProps) {
     changePriceList,
     visibleNote,
     fetchImportant,
-    fetchSelected,
+    toggleSelected,
     onRemoveFromCart,
     onAlertUncheckImportant,
     onPressDetail,

@@ -44,7 +44,7 @@ afterEach(async () => {
 
 function renderRow(sku: string) {
   const item = CartStore.items.find(line => line.sku === sku)!;
-  const ops = { fetchImportant: jest.fn(), fetchSelected: jest.fn(), removeFromCart: jest.fn() };
+  const ops = { fetchImportant: jest.fn(), toggleSelected: jest.fn(), removeFromCart: jest.fn() };
   const screen = render(
     <Provider store={store}>
       <PackageElement item={item} index={0} section={item.sellerCode} {...ops} />
@@ -95,7 +95,10 @@ describe.each([
       expect(Toast.shown).toEqual([strings(expected.toast)]);
       expect(dialogs).toEqual([]);
     } else if ('selected' in expected) {
-      expect(row.ops.fetchSelected).toHaveBeenCalledWith(row.item.cartNo, 1, sku, expect.any(String), tapped < selected);
+      expect(row.ops.toggleSelected).toHaveBeenCalledWith({
+        line: { cartNo: row.item.cartNo, sku, name: expect.any(String) },
+        isSelected: tapped < selected,
+      });
       expect(dialogs).toEqual([]);
     } else {
       expect(dialogs.map(d => d.title)).toEqual([strings(expected.title)]);
@@ -129,7 +132,10 @@ test('deselecting the marked line, agreed, sends the unmark and the deselection 
   expect(dialogs[0]!.hasPreview).toBe(true);
   agree();
   expect(row.ops.fetchImportant).toHaveBeenCalledWith(false, 'NORMAL', skus[0]);
-  expect(row.ops.fetchSelected).toHaveBeenCalledWith(row.item.cartNo, 1, skus[0], expect.any(String), true);
+  expect(row.ops.toggleSelected).toHaveBeenCalledWith({
+    line: { cartNo: row.item.cartNo, sku: skus[0], name: expect.any(String) },
+    isSelected: true,
+  });
 });
 
 test('the delete confirmation shows the product and, agreed, hands over the removal body', async () => {

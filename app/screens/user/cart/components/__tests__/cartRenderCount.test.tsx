@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, within } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
+import { CartActions, type LineSelection } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { resetStateTree, store, useSelector } from '@stores/store';
 import { signIn } from '@stores/__tests__/storeTestKit';
@@ -29,8 +30,8 @@ const renders = new Map<string, number>();
 const count = (id: string) => () => renders.set(id, (renders.get(id) ?? 0) + 1);
 
 // The screen's select operation: the request, the store's own flip, then a fresh read.
-const fetchSelected = (cartNo: unknown, quantity: unknown, sku: string, name: unknown, isSelected: boolean) => {
-  const body = { isSelected: !isSelected, cartNo, quantity, sku, name };
+const toggleSelected = ({ line, isSelected }: LineSelection) => {
+  const body = { isSelected: !isSelected, quantity: CartActions.quantityOf(line.sku), ...line };
   send(market.current, 'PUT', '/marketplace/order/v2/cart/select', body)
     .then(status => {
       if (status === 200) {
@@ -62,7 +63,7 @@ const CartList = observer(function CartSections() {
                 item={item}
                 index={index}
                 section={section.sellerCode}
-                fetchSelected={fetchSelected}
+                toggleSelected={toggleSelected}
                 fetchImportant={noop}
                 removeFromCart={noop}
               />
