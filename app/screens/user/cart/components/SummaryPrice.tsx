@@ -24,7 +24,7 @@ import { useDispatch, useSelector, type RootState } from '@stores/store';
 import { VoucherTag } from '@screens/user/cart/components/VoucherTag';
 import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
 import { useRemoveVoucher } from '@screens/user/cart/hooks/useRemoveVoucher';
-import { selectCartFields } from '@screens/user/cart/logic/cartFields';
+import { selectCartFields } from '@stores/cart/cartFields';
 import { selectCredit } from '@screens/user/cart/logic/credit';
 import {
   ineligibleVouchers,

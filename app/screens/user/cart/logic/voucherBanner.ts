@@ -1,6 +1,6 @@
 import { serverFields as f } from '@services/serverFields';
 import type { RootState } from '@stores/store';
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 import { oncePerRecord } from '@core/utils/oncePerRecord';
 
 /** One voucher put on the cart, as the server judged it at the last read. */

@@ -32,7 +32,7 @@ import {
   ERR_CODE,
   STATUS,
 } from '@screens/user/checkout/logic/checkoutTables';
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 import { buildOrderBody, cartItemsOf, hasOfferItem } from '@screens/user/checkout/logic/orderBody';
 import { defaultPaymentMethod } from '@screens/user/checkout/logic/defaultPaymentMethod';
 import { failureText } from '@screens/user/checkout/logic/failureText';

@@ -1,6 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { USER_TAG } from '@core/USER_TAG';
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
 import { creditOf } from '@screens/user/cart/logic/credit';
 import { offeredMethodsOf } from '@screens/user/checkout/logic/offeredMethods';

@@ -2,7 +2,7 @@ import { AppConstants } from '@core/AppConstants';
 import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { serverFields as f } from '@services/serverFields';
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 import { invoiceCompanyOf } from '@screens/user/checkout/logic/invoiceLines';
 
 const OFFER_TYPES = new Set(['CAMPAIGN', 'DEAL', 'COMBO']);

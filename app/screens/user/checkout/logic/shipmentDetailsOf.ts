@@ -1,5 +1,5 @@
 import type { ServerRecord } from '@core/ServerRecord';
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 
 /** The cart's delivery address as its card shows it. */
 export interface ShipmentDetails {

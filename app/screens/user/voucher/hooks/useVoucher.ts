@@ -12,10 +12,10 @@ import { Toast } from '@platform/toast';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { PVVoucher } from '@services/api/PVVoucher';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
-import { serverFields as f } from '@services/serverFields';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { updateRedeemApplyResult } from '@stores/cart/cartSlice';
+import { selectCartFields } from '@stores/cart/cartFields';
 import { store, useSelector } from '@stores/store';
 import { getPayloadCart, type VoucherCartPayload } from '@screens/user/voucher/logic/getPayloadCart';
 import { pickSuitableVouchers } from '@screens/user/voucher/logic/pickSuitableVouchers';
@@ -105,7 +105,7 @@ function changeVoucher(
   onDone: ((result: unknown) => void) | undefined,
 ): boolean {
   return exclusively(() =>
-    send({ redeemCode: [code], cartNo: f.text(store.getState().cart.data?.cartNo) })
+    send({ redeemCode: [code], cartNo: selectCartFields(store.getState()).cartNo })
       .then(readAnswer, readAnswer)
       .then(reading => {
         if (!reading.ok) {
@@ -147,7 +147,7 @@ export function useVoucher(): UseVoucher {
   const validations = useLatest();
   const mounted = useRef(true);
   // Redrawn with the cart number, which the multi-mode changes send.
-  useSelector(state => state.cart.data?.cartNo);
+  useSelector(state => selectCartFields(state).cartNo);
 
   useEffect(() => {
     mounted.current = true;

@@ -1,11 +1,10 @@
+import { cartFieldsOf } from '@stores/cart/cartFields';
 import type { RootState } from '@stores/store';
-import { countOf } from '@screens/user/voucher/logic/voucherTermsOf';
 
-/** What the cart costs after its own discount, in đồng; a value that is not a finite number counts as 0. */
-export function cartPayableOf(
-  cart: { price?: unknown; discount?: unknown } | null | undefined,
-): number {
-  return (countOf(cart?.price) ?? 0) - (countOf(cart?.discount) ?? 0);
+/** What the cart costs after its own discount, in đồng, read as the cart's summary reads it. */
+export function cartPayableOf(cart: unknown): number {
+  const { price, discount } = cartFieldsOf(cart);
+  return price - discount;
 }
 
 /** The payable amount of the state tree's cart: a number, so other cart changes redraw nothing. */

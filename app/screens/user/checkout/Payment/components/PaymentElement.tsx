@@ -11,7 +11,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { useSelector } from '@stores/store';
-import { selectCartFields } from '@screens/user/cart/logic/cartFields';
+import { selectCartFields } from '@stores/cart/cartFields';
 
 export interface PaymentElementProps {
   isCheckPolicy: boolean;

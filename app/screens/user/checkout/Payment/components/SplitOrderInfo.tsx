@@ -7,7 +7,7 @@ import { BFCheckBox } from '@components/form/BFCheckBox';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { useSelector } from '@stores/store';
-import { selectCartFields } from '@screens/user/cart/logic/cartFields';
+import { selectCartFields } from '@stores/cart/cartFields';
 import type { RefuseSplitOrder } from '@screens/user/checkout/hooks/usePayment';
 
 export interface SplitOrderInfoProps {

@@ -3,7 +3,7 @@ import { strings } from '@core/strings';
 import { Toast } from '@platform/toast';
 import { CartActions } from '@stores/cart/CartActions';
 import { store, useSelector } from '@stores/store';
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 
 /** The delivery method the section marks, and the press that writes another one into the cart. */
 export function useDeliveryMethod(): { selected: string; choose: (code: string) => Promise<void> } {

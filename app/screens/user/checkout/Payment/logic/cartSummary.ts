@@ -4,7 +4,7 @@ import { formatWithWeekday } from '@core/utils/weekdayFormat';
 import { serverFields as f } from '@services/serverFields';
 import { getDateReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getDateReplacingExpectedDeliveryDate';
 import { getTextReplacingExpectedDeliveryDate } from '@screens/user/checkout/logic/getTextReplacingExpectedDeliveryDate';
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 import { redeemResultOf, type RedeemResult } from '@screens/user/cart/logic/voucherBanner';
 import { PAYMENT_METHOD_CODE } from '@screens/user/checkout/logic/checkoutTables';
 import { offeredMethodsOf, type OfferedMethod } from '@screens/user/checkout/logic/offeredMethods';

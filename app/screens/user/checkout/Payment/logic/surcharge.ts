@@ -1,5 +1,5 @@
 import type { ServerRecord } from '@core/ServerRecord';
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 import { customerMinimum } from '@screens/user/checkout/Payment/logic/minimumOrderValues';
 
 /** The surcharge the server puts on the cart, and what the customer lacks to be spared it. */

@@ -1,6 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 import { bankAccountOf, type BankAccountView } from '@screens/user/checkout/logic/bankAccount';
 
 /** One payment method the cart offers. */

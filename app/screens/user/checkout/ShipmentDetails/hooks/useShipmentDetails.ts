@@ -9,7 +9,7 @@ import { BFConverter } from '@services/BFConverter';
 import { awaitAnswer } from '@services/readAnswer';
 import type { AddressRecord } from '@services/types/AddressRecord';
 import { store } from '@stores/store';
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 import { addressChoiceOf } from '@screens/user/checkout/ShipmentDetails/logic/addressChoice';
 

@@ -1,4 +1,4 @@
-import { cartFieldsOf } from '@screens/user/cart/logic/cartFields';
+import { cartFieldsOf } from '@stores/cart/cartFields';
 
 test.each([
   ['no cart', null],
@@ -29,4 +29,13 @@ test.each([
 ])('amounts and flags as %s', (_name, cart, read) => {
   const fields = cartFieldsOf(cart);
   expect([fields.totalPrice, fields.discount, fields.isAllowRefuseSplitOrder, fields.isRefuseSplitOrder]).toEqual(read);
+});
+
+// Voucher changes send the cart's number as a text, whatever kind the cart holds it in.
+test.each([
+  ['a text', { cartNo: 'C-1042' }, 'C-1042'],
+  ['a number', { cartNo: 1042 }, '1042'],
+  ['none', {}, ''],
+])('the cart number as %s', (_name, cart, cartNo) => {
+  expect(cartFieldsOf(cart).cartNo).toBe(cartNo);
 });

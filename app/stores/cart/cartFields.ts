@@ -4,6 +4,8 @@ import { oncePerRecord } from '@core/utils/oncePerRecord';
 
 /** The fields of the cart's own record that the cart and checkout screens read, each of its kind. */
 export interface CartFields {
+  /** The cart's number, which voucher changes send. */
+  cartNo: string;
   deliveryMethod: string;
   paymentMethod: string;
   extraFeeNote: string;
@@ -54,6 +56,7 @@ export function selectCartFields(state: RootState): Readonly<CartFields> {
 function readCart(cart: unknown): Readonly<CartFields> {
   const fields: CartFields = f.view(cart, {
     texts: [
+      'cartNo',
       'deliveryMethod',
       'paymentMethod',
       'extraFeeNote',
