@@ -26,13 +26,18 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+// One creation time for every seeded ticket: the table below is built before the clock is faked,
+// so reading the clock per ticket could make two of them a millisecond apart on a busy machine
+// and turn the list's order (newest first, ties by seeding order) around.
+const CREATED = new Date(Date.now() - 10 * DAY).toISOString();
+
 function ticket(fields: Partial<TicketRecord>): TicketRecord {
   return {
     ticketId: 600000 + Math.floor(Math.random() * 10000),
     customerID: 1001,
     type: 'PRODUCT',
     status: 'DONE',
-    createdTime: new Date(Date.now() - 10 * DAY).toISOString(),
+    createdTime: CREATED,
     sku: SKU,
     reasonCodes: ['E2PAJE'],
     feedbackContent: '',
