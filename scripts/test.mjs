@@ -19,8 +19,10 @@ const steps = [
   ['folder imports', bin('depcruise'), ['app', '--config', '.dependency-cruiser.folders.cjs']],
   ['marketplace imports', bin('depcruise'), ['marketplace', '--config', '.dependency-cruiser.marketplace.cjs']],
   ['phone bundle', process.execPath, ['scripts/bundleAndroid.mjs']],
+  ['native tests', process.execPath, ['scripts/nativeTests.mjs']],
   ['jest', bin('jest'), ['--ci', '--json', '--outputFile', 'artifacts/jest.json']],
   ['web build', bin('vite'), ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn']],
+  ['web build without phone settings', process.execPath, ['scripts/webPhoneKeys.mjs']],
   ['browser tests', process.execPath, ['e2e/run.mjs']],
 ];
 

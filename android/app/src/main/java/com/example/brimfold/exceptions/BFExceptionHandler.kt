@@ -7,17 +7,20 @@ import kotlin.system.exitProcess
 
 /**
  * The process's handler of exceptions nothing caught on a native thread. Each one is reported to
- * the scripts, which open the crash dialog, and then, by the thread it happened on:
+ * the scripts, which open the crash dialog, and then, by the thread it happened on ([crashCourse]):
  * - the main thread, which draws the app: its loop runs on for [MOMENT_MS] so that the dialog can
  *   appear, then the previous handler ends the process as it always did;
  * - React Native's scripts thread: nothing can draw the dialog any more, so the previous handler
  *   ends the process at once;
- * - React Native's other queue threads (native module calls): the dialog gets the same moment,
- *   then the process ends, since later module calls would wait on a dead queue for ever;
- * - any other background thread: only that thread has ended; the app goes on and the dialog
- *   tells the customer that what they asked for was not done.
+ * - any other thread with a message queue (React Native's native-module queue, a library's
+ *   handler thread): the dialog gets the same moment, then the process ends, since whatever is
+ *   posted to the dead queue later would never run and its caller would wait for ever;
+ * - a plain worker thread: only that thread has ended and its pool starts another; the app goes
+ *   on and the dialog tells the customer that what they asked for was not done.
  * A VirtualMachineError (out of memory, stack overflow) is never reported: it goes straight to
  * the previous handler, as does anything thrown while a main-thread crash is being shown.
+ * A report made before the scripts listen is kept in this process only, so the scripts show it
+ * when they start listening while the app that crashed still runs, never in a later start.
  */
 object BFExceptionHandler {
   const val MOMENT_MS = 3000L
@@ -59,19 +62,24 @@ object BFExceptionHandler {
   }
 
   private fun handle(thread: Thread, error: Throwable) {
-    if (error is VirtualMachineError) {
-      handOver(thread, error)
-      return
+    val course =
+        crashCourse(
+            isMain = Looper.getMainLooper().thread === thread,
+            name = thread.name,
+            // Only the crashing thread can be asked for its own queue; told of another thread,
+            // the handler cannot know and takes the safe side.
+            hasLooper = Thread.currentThread() !== thread || Looper.myLooper() != null,
+            error = error)
+    if (course != CrashCourse.END_UNREPORTED) {
+      report(error)
     }
-    report(error)
-    val name = thread.name
-    when {
-      Looper.getMainLooper().thread === thread -> {
+    when (course) {
+      CrashCourse.END_UNREPORTED, CrashCourse.END_NOW -> handOver(thread, error)
+      CrashCourse.DRAW_THEN_END -> {
         keepDrawingForAMoment()
         handOver(thread, error)
       }
-      name == "mqt_v_js" || name == "mqt_js" -> handOver(thread, error)
-      name.startsWith("mqt_") -> {
+      CrashCourse.WAIT_THEN_END -> {
         try {
           Thread.sleep(MOMENT_MS)
         } catch (_: InterruptedException) {
@@ -79,7 +87,7 @@ object BFExceptionHandler {
         }
         handOver(thread, error)
       }
-      else -> Unit
+      CrashCourse.GO_ON -> Unit
     }
   }
 
