@@ -10,6 +10,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const examplePath = path.join(root, 'settings.example.json');
 const outDir = path.join(root, 'app', 'core', 'generated');
 const outPath = path.join(outDir, 'buildSettings.ts');
+export const PHONE_SETTINGS_MODULE = path.join(outDir, 'phoneSettings.ts');
+const phoneWebPath = path.join(outDir, 'phoneSettings.web.ts');
 
 export function loadSettings({ requireOwn = false } = {}) {
   const example = JSON.parse(fs.readFileSync(examplePath, 'utf8'));
@@ -40,19 +42,47 @@ export function loadSettings({ requireOwn = false } = {}) {
 }
 
 // Read by the Android build alone: a path on the builder's machine has no place in the app.
-const PHONE_PROJECT_ONLY = new Set(['GOOGLE_SERVICES_JSON']);
+export const PHONE_PROJECT_KEYS = Object.freeze(['GOOGLE_SERVICES_JSON']);
+
+/**
+ * Read only by the phone's own services (Braze, Facebook, the over-the-air updates, Google
+ * sign-in). They go into a module of their own, whose browser variant holds them empty, so that
+ * no value of theirs is served to a visitor of the browser build.
+ */
+export const PHONE_ONLY_KEYS = Object.freeze([
+  'BRAZE_API_KEY',
+  'BRAZE_SDK_ENDPOINT',
+  'FACE_BOOK_APP_ID',
+  'FACE_BOOK_CLIENT_TOKEN',
+  'CODE_PUSH_SERVER_URL',
+  'CODE_PUSH_DEPLOYMENT_KEY',
+  'GOOGLE_WEB_CLIENT_ID',
+]);
+
+const HEADER = '// Generated from the build settings; do not edit or commit.\n';
+
+function writeIfChanged(file, body) {
+  const previous = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+  if (previous !== body) {
+    fs.writeFileSync(file, body);
+  }
+}
+
+function phoneModule(values) {
+  const type = `{ ${PHONE_ONLY_KEYS.map(key => `readonly ${key}: string`).join('; ')} }`;
+  return `${HEADER}export const PhoneSettings: ${type} = ${JSON.stringify(values, null, 2)};\n`;
+}
 
 export function writeSettingsModule(options) {
   const { settings, source } = loadSettings(options);
-  const forApp = Object.fromEntries(Object.entries(settings).filter(([key]) => !PHONE_PROJECT_ONLY.has(key)));
-  const body =
-    '// Generated from the build settings; do not edit or commit.\n' +
-    `export const BuildSettings = ${JSON.stringify(forApp, null, 2)} as const;\n`;
+  const phone = new Set(PHONE_ONLY_KEYS);
+  const shared = Object.fromEntries(
+    Object.entries(settings).filter(([key]) => !PHONE_PROJECT_KEYS.includes(key) && !phone.has(key)),
+  );
   fs.mkdirSync(outDir, { recursive: true });
-  const previous = fs.existsSync(outPath) ? fs.readFileSync(outPath, 'utf8') : '';
-  if (previous !== body) {
-    fs.writeFileSync(outPath, body);
-  }
+  writeIfChanged(outPath, `${HEADER}export const BuildSettings = ${JSON.stringify(shared, null, 2)} as const;\n`);
+  writeIfChanged(PHONE_SETTINGS_MODULE, phoneModule(Object.fromEntries(PHONE_ONLY_KEYS.map(key => [key, settings[key]]))));
+  writeIfChanged(phoneWebPath, phoneModule(Object.fromEntries(PHONE_ONLY_KEYS.map(key => [key, '']))));
   return { settings, source };
 }
 

@@ -1,4 +1,5 @@
 import { BuildSettings } from '@core/generated/buildSettings';
+import { PhoneSettings } from '@core/generated/phoneSettings';
 
 /** Settings fixed when the app is built; addresses, credentials and codes come from the build settings. */
 export interface AppConfigShape {
@@ -54,8 +55,8 @@ export const AppConfig: AppConfigShape = {
   BASE_TOKEN: BuildSettings.BASE_TOKEN,
   Q515_URL: BuildSettings.Q515_URL,
   Q515_WRONG_PASSWORD: BuildSettings.Q515_WRONG_PASSWORD,
-  FACE_BOOK_APP_ID: BuildSettings.FACE_BOOK_APP_ID,
-  GOOGLE_WEB_CLIENT_ID: BuildSettings.GOOGLE_WEB_CLIENT_ID,
+  FACE_BOOK_APP_ID: PhoneSettings.FACE_BOOK_APP_ID,
+  GOOGLE_WEB_CLIENT_ID: PhoneSettings.GOOGLE_WEB_CLIENT_ID,
   DECODE_PRICE_KEY: BuildSettings.DECODE_PRICE_KEY,
   CONFIG_URL: BuildSettings.CONFIG_URL,
   GAME_ADMIN_APP_CODE: BuildSettings.GAME_ADMIN_APP_CODE,
