@@ -10,6 +10,12 @@ const ReactNativeBlobUtil = {
       }
       return content;
     },
+    async writeFile(path: string, content: string, encoding: string) {
+      if (encoding !== 'base64') {
+        throw new Error(`Unsupported encoding: ${encoding}`);
+      }
+      files.set(path, content);
+    },
     async unlink(path: string) {
       files.delete(path);
     },
@@ -24,6 +30,8 @@ export const blobUtil = {
     files.set(path, base64);
   },
   exists: (path: string) => files.has(path),
+  /** The base64 content at the path, if any. */
+  read: (path: string) => files.get(path),
   reset() {
     files.clear();
   },

@@ -3,7 +3,8 @@ import ImageResizer from '@bam.tech/react-native-image-resizer';
 import ImageEditor from '@react-native-community/image-editor';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { partInside } from './partInside';
-import type { CropRect, ImageWorkPort } from './types';
+import type { CropRect, ImageFile, ImageWorkPort } from './types';
+import { withoutLocation } from './withoutLocation';
 
 // Resizing through the resizer library, which also turns a photo upright by its orientation
 // tag, so later crops and sizes work on the picture as seen; cropping through the image
@@ -17,19 +18,35 @@ const mediaTypeOf = (uri: string) => MEDIA_TYPES[/\.(\w+)$/.exec(uri)?.[1]?.toLo
 export const ImageWork = {
   getSize: uri => Image.getSize(uri),
   async resize(uri, box, quality, options?) {
-    const made = await ImageResizer.createResizedImage(
-      uri,
-      box.width,
-      box.height,
-      'JPEG',
-      Math.min(100, Math.max(0, quality)),
-      0,
-      undefined,
-      // The library copies a fixed list of EXIF fields, GPS among them, and cannot leave any out.
-      options?.keepMetadata === true,
-      { mode: 'contain', onlyScaleDown: true },
-    );
-    return { uri: made.uri, width: made.width, height: made.height };
+    const encode = async (keepMeta: boolean): Promise<ImageFile> => {
+      const made = await ImageResizer.createResizedImage(
+        uri,
+        box.width,
+        box.height,
+        'JPEG',
+        Math.min(100, Math.max(0, quality)),
+        0,
+        undefined,
+        keepMeta,
+        { mode: 'contain', onlyScaleDown: true },
+      );
+      return { uri: made.uri, width: made.width, height: made.height };
+    };
+    if (options?.keepMetadata !== true) {
+      return encode(false);
+    }
+    // The library copies a fixed list of EXIF fields, GPS among them, and cannot leave any out:
+    // the location is taken out of the copy, or, when its metadata cannot be read, none is kept.
+    const made = await encode(true);
+    const content = await ReactNativeBlobUtil.fs.readFile(pathOf(made.uri), 'base64').catch(() => null);
+    const cleaned = content === null ? null : withoutLocation(content);
+    if (cleaned === null) {
+      return encode(false);
+    }
+    if (cleaned !== content) {
+      await ReactNativeBlobUtil.fs.writeFile(pathOf(made.uri), cleaned, 'base64');
+    }
+    return made;
   },
   async crop(uri, rect: CropRect) {
     const { width, height } = await Image.getSize(uri);

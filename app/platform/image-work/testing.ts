@@ -14,6 +14,8 @@ export interface ImageWorkCall {
   shape?: object;
   /** The size of the image made. */
   result?: { width: number; height: number };
+  /** The quality a resize was asked for. */
+  quality?: number;
   /** Set on a resize asked to keep the photo's metadata. */
   keepMetadata?: boolean;
 }
@@ -51,12 +53,15 @@ export const ImageWork = {
   async getSize(uri) {
     return sizeOf(uri);
   },
-  async resize(uri, box, _quality, options?) {
+  async resize(uri, box, quality, options?) {
     const { width, height } = sizeOf(uri);
     const made = refuse('resize', uri) ?? make('resize', uri, box, fitWithin(width, height, box));
     const call = state.calls[state.calls.length - 1];
-    if (call && options?.keepMetadata === true) {
-      call.keepMetadata = true;
+    if (call) {
+      call.quality = quality;
+      if (options?.keepMetadata === true) {
+        call.keepMetadata = true;
+      }
     }
     return made;
   },

@@ -16,7 +16,7 @@ export interface CropRect {
 /** How a resize treats the photo's metadata. */
 export interface ResizeOptions {
   /**
-   * Copies the source's EXIF fields (camera, exposure, dates, descriptions and any location; not
+   * Copies the source's EXIF fields (camera, exposure, dates, descriptions; never a location, nor
    * the orientation, as the result is upright) into the JPEG made. Off by default: a re-encode
    * carries none.
    */

@@ -2,6 +2,8 @@ import { Image } from 'react-native';
 import { blobUtil } from '@test/libraries/blobUtil';
 import { imageEditor } from '@test/libraries/imageEditor';
 import { imageResizer } from '@test/libraries/imageResizer';
+import { exifPhoto } from '@test/exifPhoto';
+import { withoutLocation } from '@platform/image-work/withoutLocation';
 
 const { ImageWork } = jest.requireActual<typeof import('@platform/image-work/index')>('@platform/image-work/index');
 
@@ -34,6 +36,29 @@ test.each([
   imageResizer.setSize(PHOTO, 3000, 4000);
   await ImageWork.resize(PHOTO, { width: 3000, height: 4000 }, 100, options);
   expect(imageResizer.calls()[0]?.[7]).toBe(keepMeta);
+});
+
+test('a copy that keeps the metadata loses its location and keeps the other fields', async () => {
+  imageResizer.setSize(PHOTO, 3000, 4000);
+  const taken = exifPhoto('II');
+  blobUtil.write('/cache/resized-1.jpg', taken.toString('base64'));
+  const made = await ImageWork.resize(PHOTO, { width: 3000, height: 4000 }, 100, { keepMetadata: true });
+  expect(made.uri).toBe('file:///cache/resized-1.jpg');
+  const written = Buffer.from(blobUtil.read('/cache/resized-1.jpg') ?? '', 'base64');
+  expect(written.length).toBe(taken.length);
+  expect(written.includes('Cam')).toBe(true);
+  expect(written.equals(taken)).toBe(false);
+  // Nothing of the location is left to take out.
+  expect(withoutLocation(written.toString('base64'))).toBe(written.toString('base64'));
+  expect(imageResizer.calls()).toHaveLength(1);
+});
+
+test('a copy whose metadata cannot be read is made again without any', async () => {
+  imageResizer.setSize(PHOTO, 3000, 4000);
+  blobUtil.write('/cache/resized-1.jpg', exifPhoto('MM', { gpsOffset: 4000 }).toString('base64'));
+  const made = await ImageWork.resize(PHOTO, { width: 3000, height: 4000 }, 100, { keepMetadata: true });
+  expect(imageResizer.calls().map(call => call[7])).toEqual([true, false]);
+  expect(made.uri).toBe('file:///cache/resized-2.jpg');
 });
 
 test('a resize of a file that is no picture rejects', async () => {

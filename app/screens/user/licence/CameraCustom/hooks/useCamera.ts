@@ -10,7 +10,7 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { RATIO } from '@stores/slices/RATIO';
 import type { OnBoardingScreenTypeValue } from '@stores/slices/OnBoardingScreenType';
 import { store, useSelector } from '@stores/store';
-import { uploadDataUri } from '@screens/user/licence/logic/uploadLicenceFile';
+import { dataUriParts, uploadDataUri } from '@screens/user/licence/logic/uploadLicenceFile';
 import { useOCR } from '@screens/user/licence/hooks/useOCR';
 import { framedPhoto } from '@screens/user/licence/CameraCustom/logic/framedPhoto';
 
@@ -19,8 +19,6 @@ export type CameraPermissionStatus = 'not-determined' | 'authorized' | 'denied';
 
 /** With this many photos the document is sent by itself. */
 export const AUTO_SEND_PHOTOS = 3;
-
-const DATA_URI = /^data:([^;,]+);base64,(.*)$/s;
 
 /** The last part of a file address; a photo held as data gets a name of its own. */
 function fileNameOf(uri: string): string {
@@ -68,12 +66,12 @@ export function useCamera({ screenType }: { screenType: OnBoardingScreenTypeValu
   const upload = useCallback(
     async (uri: string, taken: Ratio) => {
       const dataUri = await ImageWork.readBase64(uri);
-      const found = DATA_URI.exec(dataUri);
+      const found = dataUriParts(dataUri);
       if (!found) {
         return;
       }
-      const [, fileType = '', base64 = ''] = found;
-      const publicURL = await uploadDataUri(fileType, base64);
+      const fileType = found.type;
+      const publicURL = await uploadDataUri(fileType, found.base64);
       if (!publicURL) {
         return;
       }

@@ -17,16 +17,16 @@ function inside(rect: ReturnType<typeof cropRectOf>, width: number, height: numb
 }
 
 /**
- * The photo as it goes up: cropped to the frame in the standard ratio, as taken in the full one.
- * The re-encode keeps the photo's metadata (the camera records no location); the crop carries
- * it on.
+ * The photo as it goes up: re-encoded at its own size keeping its metadata but never a location
+ * (the image work takes it out), then cropped to the frame in the standard ratio; the crop
+ * carries the metadata on. In the full ratio it goes up whole.
  */
 export async function framedPhoto(uri: string, ratio: (typeof RATIO)[keyof typeof RATIO]): Promise<string> {
-  if (ratio === RATIO.Full) {
-    return uri;
-  }
   const size = await ImageWork.getSize(uri);
   const encoded = await ImageWork.resize(uri, size, 100, { keepMetadata: true });
+  if (ratio === RATIO.Full) {
+    return encoded.uri;
+  }
   const rect = cropRectOf({
     width: encoded.width,
     height: encoded.height,

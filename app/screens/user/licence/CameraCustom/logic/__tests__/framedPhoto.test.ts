@@ -25,13 +25,23 @@ test('a standard photo is re-encoded at its own size and quality 100 keeping its
     uri: PHOTO,
     shape: { width: 3000, height: 4000 },
     result: { width: 3000, height: 4000 },
+    quality: 100,
     keepMetadata: true,
   });
   expect(crop).toMatchObject({ operation: 'crop', uri: 'file:///tmp/resize-1.jpg' });
   expect(made).toBe('file:///tmp/crop-2.jpg');
 });
 
-test('a full photo goes up as taken, untouched', async () => {
-  await expect(framedPhoto(PHOTO, RATIO.Full)).resolves.toBe(PHOTO);
-  expect(ImageWork.calls()).toEqual([]);
+test('a full photo goes up uncropped at its own size, re-encoded at quality 100 so that no location leaves with it', async () => {
+  await expect(framedPhoto(PHOTO, RATIO.Full)).resolves.toBe('file:///tmp/resize-1.jpg');
+  expect(ImageWork.calls()).toEqual([
+    {
+      operation: 'resize',
+      uri: PHOTO,
+      shape: { width: 3000, height: 4000 },
+      result: { width: 3000, height: 4000 },
+      quality: 100,
+      keepMetadata: true,
+    },
+  ]);
 });
