@@ -19,8 +19,8 @@ import kotlin.system.exitProcess
  *   on and the dialog tells the customer that what they asked for was not done.
  * A VirtualMachineError (out of memory, stack overflow) is never reported: it goes straight to
  * the previous handler, as does anything thrown while a main-thread crash is being shown.
- * A report made before the scripts listen is kept in this process only, so the scripts show it
- * when they start listening while the app that crashed still runs, never in a later start.
+ * A report made before the scripts listen waits for them ([CrashReports]) while the app that
+ * crashed still runs, never for a later start.
  */
 object BFExceptionHandler {
   const val MOMENT_MS = 3000L
@@ -28,8 +28,7 @@ object BFExceptionHandler {
   private val lock = Any()
   private var previous: Thread.UncaughtExceptionHandler? = null
   private var installed = false
-  private var reporter: ((String) -> Unit)? = null
-  private var pending: String? = null
+  private val reports = CrashReports()
 
   /** Puts this handler in front of the one in place; the first call only. */
   fun install() {
@@ -41,24 +40,16 @@ object BFExceptionHandler {
     Thread.setDefaultUncaughtExceptionHandler { thread, error -> handle(thread, error) }
   }
 
-  /** The scripts listen from now on; a report that came before they did is delivered now. */
+  /**
+   * The scripts listen from now on, or, with null, have gone away; a report that came before
+   * they listened is delivered now.
+   */
   fun setReporter(report: ((String) -> Unit)?) {
-    val waiting: String?
-    synchronized(lock) {
-      reporter = report
-      waiting = if (report != null) pending.also { pending = null } else null
-    }
-    if (waiting != null) report?.invoke(waiting)
+    if (report != null) reports.listen(report) else reports.stopListening()
   }
 
   private fun report(error: Throwable) {
-    val description = "${error.javaClass.name}: ${error.message ?: ""}"
-    val report = synchronized(lock) { reporter ?: run { pending = description; null } }
-    try {
-      report?.invoke(description)
-    } catch (_: Throwable) {
-      // The scripts cannot be reached; the crash goes on as it would have.
-    }
+    reports.report("${error.javaClass.name}: ${error.message ?: ""}")
   }
 
   private fun handle(thread: Thread, error: Throwable) {
