@@ -9,16 +9,14 @@ const EXIF_HEADER = [0x45, 0x78, 0x69, 0x66, 0, 0];
 /** Bytes per value of each TIFF field type. */
 const TYPE_SIZES: Readonly<Record<number, number>> = { 1: 1, 2: 1, 3: 2, 4: 4, 5: 8, 6: 1, 7: 1, 8: 2, 9: 4, 10: 8, 11: 4, 12: 8 };
 
-class Unreadable extends Error {}
-
 function tiffReader(bytes: Uint8Array, start: number, end: number) {
   const little = bytes[start] === 0x49 && bytes[start + 1] === 0x49;
   if (!little && !(bytes[start] === 0x4d && bytes[start + 1] === 0x4d)) {
-    throw new Unreadable();
+    throw new RangeError('not a TIFF header');
   }
   const check = (offset: number, length: number) => {
     if (offset < start || offset + length > end) {
-      throw new Unreadable();
+      throw new RangeError('the metadata points past its block');
     }
   };
   const at = (offset: number, length: number) => {
@@ -114,18 +112,17 @@ export function withoutLocation(base64: string): string | null {
       }
       offset = end;
     }
-  } catch (error) {
-    if (error instanceof Unreadable) {
-      return null;
-    }
-    throw error;
+  } catch {
+    // Metadata that cannot be followed may hold anything.
+    return null;
   }
   if (!changed) {
     return base64;
   }
+  // In pieces, so that no call gets more arguments than an engine takes.
   let head = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    head += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x1000) {
+    head += String.fromCharCode(...bytes.subarray(i, i + 0x1000));
   }
   return btoa(head) + base64.slice(headChars);
 }
