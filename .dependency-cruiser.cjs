@@ -12,10 +12,13 @@ const forbidden = (from, to, why) => ({
 
 // The feature areas of the screens in the order they are built. A feature may use an earlier
 // one, only through that feature's components/, hooks/ or logic/, and never a later one: search may
-// show the product card, checkout may read the cart, never the other way. auth, notification
-// and web come first: the early features that later ones share. A new folder under
-// app/screens/user joins this list.
+// show the product card, checkout may read the cart, never the other way. The address picker and
+// the licence reminder (with the licence tables) come first, since sign-up and sign-in use them as
+// the later features do; then auth, notification and web, the early features that later ones
+// share. A new folder under app/screens/user joins this list.
 const FEATURE_ORDER = [
+  'address',
+  'licenceReminder',
   'auth',
   'notification',
   'web',

@@ -9,8 +9,8 @@ export interface SkuTagView {
 }
 
 /**
- * The product card model of a product entry or a cart item, with decrypted
- * prices. Members without a default are copied as sent and may be missing;
+ * The product card: the one model of a product that search, every product list and the cart
+ * draw, read from a product entry or a cart item, with decrypted prices. Members without a default are copied as sent and may be missing;
  * N (2^53 − 1) stands for no price.
  */
 export interface ProductCardView {

@@ -20,7 +20,7 @@ import { STATUS } from '@screens/auth/logic/constants/STATUS';
 import { errorMessageOf } from '@screens/auth/logic/constants/errorMessageOf';
 import { useCountDown } from '@screens/auth/hooks/useCountDown';
 import { waitSecondsOf } from '@screens/auth/logic/waitSecondsOf';
-import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
+import { useRemindOCR } from '@screens/user/licenceReminder/hooks/useRemindOCR';
 import { refreshTimeOf } from '@screens/auth/logic/refreshTimeOf';
 import { signInWithProfile } from '@screens/auth/logic/session/signInSession';
 import { signedInOf } from '@screens/auth/logic/session/signInReplies';

@@ -1,6 +1,6 @@
 import { serverFields as f } from '@services/serverFields';
 import { blockReason } from '@screens/auth/BlockAccount/logic/blockReason';
-import { chatLoginOf } from '@screens/auth/logic/session/chatLoginOf';
+import { chatLoginOf } from '@services/chatLoginOf';
 
 /** What the blocked-account screen was opened with, as it draws it. */
 export interface BlockedAccountView {

@@ -1,5 +1,5 @@
 import { AppConstants } from '@core/AppConstants';
-import { isPhoneNumber } from '@screens/auth/logic/validation/isPhoneNumber';
+import { isPhoneNumber } from '@core/utils/isPhoneNumber';
 import { notEmpty } from '@screens/auth/logic/validation/notEmpty';
 import { ruleSchema } from '@screens/auth/logic/validation/ruleSchema';
 

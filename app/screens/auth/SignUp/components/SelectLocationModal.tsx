@@ -15,7 +15,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/popup/PopupModal';
 import { usePopupVisibility } from '@components/popup/usePopupVisibility';
-import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
+import type { AddressSpecies } from '@screens/user/address/hooks/useAddress';
 import { filterLocations } from '@screens/auth/SignUp/logic/filterLocations';
 import type { LocationEntry, SheetHandle } from '@screens/auth/SignUp/logic/sheetHandles';
 

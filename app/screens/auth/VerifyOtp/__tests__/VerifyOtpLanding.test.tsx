@@ -11,7 +11,7 @@ import { renderShell, resetShell } from '@navigation/__tests__/shellHarness';
 import { pharmacyRegistration, watchSmsCodes } from '@screens/auth/components/__tests__/authHarness';
 import { HEAVY_DRAW_TIMEOUT_MS, flushNetwork } from '@test/stackHarness';
 import { storedText } from '@test/storedText';
-import { genField } from '@screens/auth/logic/reminder/genField';
+import { genField } from '@screens/user/licenceReminder/logic/genField';
 // The licence screens load on first use; loading them with the file keeps that out of the first test.
 import '@navigation/routes/licenceScreens';
 

@@ -1,5 +1,5 @@
 import { strings, type StringKey } from '@core/strings';
-import { BUSINESS_SCOPE } from '@screens/auth/logic/constants/BUSINESS_SCOPE';
+import { BUSINESS_SCOPE } from '@core/BUSINESS_SCOPE';
 
 /** One business type of the registration's choice list. */
 export interface ScopeChoice {

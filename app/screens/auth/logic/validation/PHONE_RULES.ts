@@ -1,4 +1,4 @@
-import { isPhoneNumber } from '@screens/auth/logic/validation/isPhoneNumber';
+import { isPhoneNumber } from '@core/utils/isPhoneNumber';
 import { notEmpty } from '@screens/auth/logic/validation/notEmpty';
 import type { FieldRule } from '@screens/auth/logic/validation/ruleSchema';
 

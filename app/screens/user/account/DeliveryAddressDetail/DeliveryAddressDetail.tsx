@@ -17,7 +17,7 @@ import { BFView } from '@components/BFView';
 import { IconInputItem } from '@components/form/IconInputItem';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
+import type { AddressSpecies } from '@screens/user/address/hooks/useAddress';
 import { passes } from '@screens/user/account/logic/formRules';
 import type { DeliveryAddressDetailParams } from '@screens/user/account/DeliveryAddressDetail/logic/DeliveryAddressDetailParams';
 import { AddressModal } from '@screens/user/account/DeliveryAddressDetail/components/AddressModal';

@@ -11,7 +11,7 @@ import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
-import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
+import type { AddressSpecies } from '@screens/user/address/hooks/useAddress';
 import { ListSheet, type SheetEntry } from '@screens/user/account/components/ListSheet';
 import type { AddressValues, PlaceValue } from '@screens/user/account/logic/addressRules';
 import { InputInvoicesItem } from '@screens/user/account/DeliveryDetail/components/InputInvoicesItem';

@@ -3,7 +3,7 @@ import {
   useAddress,
   type AddressBasicInfo,
   type AddressSpecies,
-} from '@screens/auth/hooks/useAddress';
+} from '@screens/user/address/hooks/useAddress';
 import type { AddressValues, PlaceValue } from '@screens/user/account/logic/addressRules';
 
 const NONE: PlaceValue = {};

@@ -1,5 +1,5 @@
 import type { StringKey } from '@core/strings';
-import { isPhoneNumber } from '@screens/auth/logic/validation/isPhoneNumber';
+import { isPhoneNumber } from '@core/utils/isPhoneNumber';
 import type { FormRules } from '@screens/user/account/logic/formRules';
 import { isWardOptional } from '@screens/user/account/logic/isWardOptional';
 

@@ -15,7 +15,7 @@ import { BFView } from '@components/BFView';
 import { PopupModal } from '@components/popup/PopupModal';
 import { updateIsShowOCRModal } from '@stores/slices/onBoardingSlice';
 import { store, useSelector } from '@stores/store';
-import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
+import { useRemindOCR } from '@screens/user/licenceReminder/hooks/useRemindOCR';
 import { signedInUser } from '@screens/user/licence/logic/signedInUser';
 
 export interface OCRModalHandle {

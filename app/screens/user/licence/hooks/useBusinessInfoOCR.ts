@@ -15,7 +15,7 @@ import { BFSync } from '@stores/BFSync';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { OCRStore, type StepEntry } from '@stores/search/OCRStore';
 import { UserStore } from '@stores/UserStore';
-import { MODAL_TYPE, REQUEST_STATUS } from '@screens/auth/logic/reminder/ocrConstants';
+import { MODAL_TYPE, REQUEST_STATUS } from '@screens/user/licenceReminder/logic/ocrConstants';
 import {
   pickedCodeOf,
   type BusinessInfoFormValues,

@@ -3,7 +3,7 @@ import type { PickerResponse } from '@platform/image-picker';
 import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import { strings } from '@core/strings';
 import { ImagePicker } from '@components/image/ImagePicker';
-import { FILE_TYPE } from '@screens/auth/logic/reminder/ocrConstants';
+import { FILE_TYPE } from '@screens/user/licenceReminder/logic/ocrConstants';
 import type { LicenseDocument, LicenseFile } from '@screens/user/licence/logic/LicenseDocument';
 import { uploadPdf, uploadPhoto } from '@screens/user/licence/logic/uploadLicenceFile';
 

@@ -19,7 +19,7 @@ import {
   updateOCRData,
 } from '@stores/slices/onBoardingSlice';
 import { store } from '@stores/store';
-import { REQUEST_STATUS } from '@screens/auth/logic/reminder/ocrConstants';
+import { REQUEST_STATUS } from '@screens/user/licenceReminder/logic/ocrConstants';
 import { licenceCustomerOf } from '@screens/user/licence/logic/licenceCustomer';
 import { pollTicket } from '@screens/user/licence/logic/pollTicket';
 import { processingTicketOf } from '@screens/user/licence/logic/processingTicket';

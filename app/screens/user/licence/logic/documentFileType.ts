@@ -1,4 +1,4 @@
-import { FILE_TYPE } from '@screens/auth/logic/reminder/ocrConstants';
+import { FILE_TYPE } from '@screens/user/licenceReminder/logic/ocrConstants';
 import { FileTypeOCR } from '@stores/slices/FileTypeOCR';
 import type { LicenseDocument } from '@screens/user/licence/logic/LicenseDocument';
 

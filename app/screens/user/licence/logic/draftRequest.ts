@@ -1,6 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import { REASON_MAP, REQUEST_STATUS } from '@screens/auth/logic/reminder/ocrConstants';
+import { REASON_MAP, REQUEST_STATUS } from '@screens/user/licenceReminder/logic/ocrConstants';
 import { ownEntry } from '@core/utils/ownEntry';
 
 /** A rejection the banner explains: the reason's text key ("OTHER" for none) and the reviewer's text. */

@@ -1,5 +1,5 @@
 import type { StepEntry } from '@stores/search/OCRStore';
-import { LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
+import { LICENSE, PROGRESS_STEPS } from '@screens/user/licenceReminder/logic/ocrConstants';
 
 /** The store's licence kinds, or the full table while the store holds none. */
 export function licenseStepsOf(list: readonly StepEntry[]): readonly StepEntry[] {

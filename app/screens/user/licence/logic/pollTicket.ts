@@ -1,5 +1,5 @@
 import type { AnswerReading } from '@services/readAnswer';
-import { OCR_ERROR_CODE_MAP } from '@screens/auth/logic/reminder/ocrConstants';
+import { OCR_ERROR_CODE_MAP } from '@screens/user/licenceReminder/logic/ocrConstants';
 
 /** How often a recognition ticket is checked, and how many checks it gets. */
 export const TICKET_POLL_MS = 2000;

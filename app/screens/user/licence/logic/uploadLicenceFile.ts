@@ -7,7 +7,7 @@ import { strings } from '@core/strings';
 import { PVFileManager } from '@services/api/PVFileManager';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import { FILE_TYPE } from '@screens/auth/logic/reminder/ocrConstants';
+import { FILE_TYPE } from '@screens/user/licenceReminder/logic/ocrConstants';
 import type { LicenseFile } from '@screens/user/licence/logic/LicenseDocument';
 
 /** The only kinds of file a licence upload takes. */

@@ -113,16 +113,16 @@ export const OrderDetail = observer(function OrderDetailScreen({ navigation, rou
             data={data}
             invoices={detail.invoices}
             checkTax={detail.checkTax}
-            load={detail.load}
+            onRequest={actions.onRequestInvoice}
             onCancel={actions.onCancel}
             isVeskoCustomer={UserStore.checkVeskoCustomer()}
           />
         );
       default:
-        return data.isSplitDeliveryOrder && data.status !== 'CANCEL' ? (
-          <DetailListSplitted data={data} onReorder={actions.onReorder} />
+        return data.lines.kind === 'split' ? (
+          <DetailListSplitted data={data} lines={data.lines} onReorder={actions.onReorder} />
         ) : (
-          <DetailList data={data} onReorder={actions.onReorder} />
+          <DetailList data={data} lines={data.lines} onReorder={actions.onReorder} />
         );
     }
   };

@@ -1,6 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import { chatLoginOf } from '@screens/auth/logic/session/chatLoginOf';
+import { chatLoginOf } from '@services/chatLoginOf';
 import { authorizationFrame } from '@screens/user/support/logic/chatFrame';
 
 /** What the chat socket opens with: its "AUTHORIZATION" frame and its User-Agent. */

@@ -1,19 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
-import { ticketMessageOf, ticketOf } from '@screens/user/support/logic/ticketOf';
-
-/** The conversation of a ticket, earliest first; equal or unreadable times keep the server's order. */
-export function messagesInOrder(ticket: ServerRecord): ServerRecord[] {
-  const list = Array.isArray(ticket.feedbacks) ? ticket.feedbacks.filter(f.isRecord) : [];
-  const at = (message: ServerRecord) => {
-    const time = Date.parse(ticketMessageOf(message).createdTime);
-    return Number.isFinite(time) ? time : 0;
-  };
-  return list
-    .map((message, index) => ({ message, index, time: at(message) }))
-    .sort((a, b) => a.time - b.time || a.index - b.index)
-    .map(entry => entry.message);
-}
+import { messagesInOrder, ticketOf } from '@screens/user/support/logic/ticketOf';
 
 /** Which blocks of the ticket detail show. */
 export interface DetailFlags {

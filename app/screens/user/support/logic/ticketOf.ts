@@ -27,6 +27,8 @@ export interface Ticket {
   bankName: string;
   bankAccountName: string;
   bankBranch: string;
+  /** The conversation, earliest first. */
+  messages: TicketMessageView[];
   /** The ticket as loaded: it is sent back whole when the customer settles it. */
   loaded: ServerRecord;
 }
@@ -63,6 +65,7 @@ export function ticketOf(value: unknown): Ticket {
     reasonCode: firstReasonCodeOf(record),
     feedbackContent: content === undefined || content === null ? '_' : feedbackContent,
     hasOrder: f.isSet(record.orderId),
+    messages: messagesInOrder(record).map(ticketMessageOf),
     loaded: record,
   };
 }
@@ -85,4 +88,17 @@ export function ticketMessageOf(value: unknown): TicketMessageView {
     textLists: ['attachments'],
   });
   return { ...texts, mine: source === 'CUSTOMER', attachments: attachments.filter(isWebAddress) };
+}
+
+/** The conversation of a ticket, earliest first; equal or unreadable times keep the server's order. */
+export function messagesInOrder(ticket: ServerRecord): ServerRecord[] {
+  const list = Array.isArray(ticket.feedbacks) ? ticket.feedbacks.filter(f.isRecord) : [];
+  const at = (message: ServerRecord) => {
+    const time = Date.parse(ticketMessageOf(message).createdTime);
+    return Number.isFinite(time) ? time : 0;
+  };
+  return list
+    .map((message, index) => ({ message, index, time: at(message) }))
+    .sort((a, b) => a.time - b.time || a.index - b.index)
+    .map(entry => entry.message);
 }

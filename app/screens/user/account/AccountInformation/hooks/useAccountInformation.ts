@@ -7,7 +7,7 @@ import { awaitAnswer } from '@services/readAnswer';
 import { BFSync } from '@stores/BFSync';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
-import { isPhoneNumber } from '@screens/auth/logic/validation/isPhoneNumber';
+import { isPhoneNumber } from '@core/utils/isPhoneNumber';
 import { formErrors, passes, type FormRules } from '@screens/user/account/logic/formRules';
 import { isEmailAddress } from '@screens/user/account/logic/isEmailAddress';
 import { personalValuesOf, type PersonalValues } from '@screens/user/account/AccountInformation/logic/personalValues';

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
-import type { AddressSpecies } from '@screens/auth/hooks/useAddress';
+import type { AddressSpecies } from '@screens/user/address/hooks/useAddress';
 import { ListSheet, type SheetEntry } from '@screens/user/account/components/ListSheet';
 import type { PlaceValue } from '@screens/user/account/logic/addressRules';
 

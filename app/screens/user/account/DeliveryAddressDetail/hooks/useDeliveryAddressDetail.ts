@@ -8,7 +8,7 @@ import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { updateCustomerAddressCode } from '@stores/cart/cartSlice';
 import { store } from '@stores/store';
-import type { AddressBasicInfo, AddressSpecies } from '@screens/auth/hooks/useAddress';
+import type { AddressBasicInfo, AddressSpecies } from '@screens/user/address/hooks/useAddress';
 import { useUpdateCart } from '@screens/user/checkout/hooks/useUpdateCart';
 import {
   addressRules,

@@ -1,4 +1,4 @@
-import type { AddressBasicInfo } from '@screens/auth/hooks/useAddress';
+import type { AddressBasicInfo } from '@screens/user/address/hooks/useAddress';
 
 /** What the checkout's address list opens the editor with, as plain route parameters. */
 export interface DeliveryAddressDetailParams {

@@ -1,6 +1,6 @@
 import { AppCache } from '@core/AppCache';
 import { serverFields as f } from '@services/serverFields';
-import type { AddressBasicInfo } from '@screens/auth/hooks/useAddress';
+import type { AddressBasicInfo } from '@screens/user/address/hooks/useAddress';
 import type { AddressValues } from '@screens/user/account/logic/addressRules';
 
 /** The checkout editor's values: an address and whether it is the default. */

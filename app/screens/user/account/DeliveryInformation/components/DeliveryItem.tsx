@@ -8,7 +8,7 @@ import type { AddressRecord } from '@services/types/AddressRecord';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { useAddress } from '@screens/auth/hooks/useAddress';
+import { useAddress } from '@screens/user/address/hooks/useAddress';
 import { SWIPE_ACTION_WIDTH, SwipeAction } from '@screens/user/account/components/SwipeAction';
 import { SwipeRow, type SwipeRowHandle } from '@screens/user/account/components/SwipeRow';
 import { DeliverySkeleton } from '@screens/user/account/DeliveryInformation/components/DeliverySkeleton';

@@ -5,7 +5,7 @@ import { DialogAlertHolder } from '@core/DialogAlertHolder';
 import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { UserState } from '@core/UserState';
-import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
+import { useRemindOCR } from '@screens/user/licenceReminder/hooks/useRemindOCR';
 import type { RatingStatus } from '@screens/user/order/hooks/useRating';
 import type { GuideHomePopUpRef } from '@screens/user/block/logic/GuideHomePopUpRef';
 import { dentalShopAddress } from '@screens/user/block/Dashboard/logic/dentalShopAddress';

@@ -23,7 +23,7 @@ import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem'
 import { BubbleRoom } from '@components/BubbleRoom';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
-import { MODAL_TYPE } from '@screens/auth/logic/reminder/ocrConstants';
+import { MODAL_TYPE } from '@screens/user/licenceReminder/logic/ocrConstants';
 import { DocumentPickerElement } from '@screens/user/licence/components/DocumentPickerElement';
 import { PickerSheet } from '@screens/user/licence/components/PickerSheet';
 import { PreviewModal, type PreviewModalHandle } from '@screens/user/licence/components/PreviewModal';

@@ -19,7 +19,7 @@ import {
   BUSINESS_TYPE,
   MODAL_TYPE,
   STEPS,
-} from '@screens/auth/logic/reminder/ocrConstants';
+} from '@screens/user/licenceReminder/logic/ocrConstants';
 import { DocumentPickerElement } from '@screens/user/licence/components/DocumentPickerElement';
 import { PickerSheet } from '@screens/user/licence/components/PickerSheet';
 import { Progress } from '@screens/user/licence/components/Progress';

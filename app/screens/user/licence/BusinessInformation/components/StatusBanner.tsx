@@ -8,7 +8,7 @@ import { Fonts } from '@core/theme/Fonts';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { REASON_MAP } from '@screens/auth/logic/reminder/ocrConstants';
+import { REASON_MAP } from '@screens/user/licenceReminder/logic/ocrConstants';
 import { useChat } from '@screens/user/support/hooks/useChat';
 import type { ReasonCode } from '@screens/user/licence/logic/draftRequest';
 

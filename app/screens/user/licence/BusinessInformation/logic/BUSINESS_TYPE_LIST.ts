@@ -1,5 +1,5 @@
-import { BUSINESS_SCOPE } from '@screens/auth/logic/constants/BUSINESS_SCOPE';
-import { BUSINESS_TYPE, type CodeName } from '@screens/auth/logic/reminder/ocrConstants';
+import { BUSINESS_SCOPE } from '@core/BUSINESS_SCOPE';
+import { BUSINESS_TYPE, type CodeName } from '@screens/user/licenceReminder/logic/ocrConstants';
 
 /** The business types of the manual business form: those of the licence steps and two more. */
 export const BUSINESS_TYPE_LIST: readonly CodeName[] = [

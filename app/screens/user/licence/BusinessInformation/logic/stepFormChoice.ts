@@ -1,8 +1,8 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import type { StepEntry } from '@stores/search/OCRStore';
-import { LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
-import { isListed, ocrConfigOf, type OcrRecord } from '@screens/auth/logic/reminder/remindDecisions';
+import { LICENSE, PROGRESS_STEPS } from '@screens/user/licenceReminder/logic/ocrConstants';
+import { isListed, ocrConfigOf, type OcrRecord } from '@screens/user/licenceReminder/logic/remindDecisions';
 import { licenceCustomerOf } from '@screens/user/licence/logic/licenceCustomer';
 
 /** Whether the customer gets the licence steps, and with which kinds and captions. */

@@ -1,7 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
 import type { StepEntry } from '@stores/search/OCRStore';
-import { BUSINESS_TYPE, LICENSE, STEPS } from '@screens/auth/logic/reminder/ocrConstants';
+import { BUSINESS_TYPE, LICENSE, STEPS } from '@screens/user/licenceReminder/logic/ocrConstants';
 import {
   EMPTY_ENTRY,
   pickedCodeOf,

@@ -6,7 +6,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';
 import { licenceControls, licenceRequestOf, rejectLicenceRequest } from '@marketplace/model/licenceRequests';
-import { LICENSE, PROGRESS_STEPS } from '@screens/auth/logic/reminder/ocrConstants';
+import { LICENSE, PROGRESS_STEPS } from '@screens/user/licenceReminder/logic/ocrConstants';
 import type { BusinessInfoFormValues } from '@screens/user/licence/logic/BusinessInfoFormValues';
 import type { LicenseDocument } from '@screens/user/licence/logic/LicenseDocument';
 import { useBusinessInfoOCR } from '@screens/user/licence/hooks/useBusinessInfoOCR';

@@ -8,7 +8,6 @@ import { Fonts } from '@core/theme/Fonts';
 import { DateUtil } from '@core/utils/DateUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { CollapsiblePanel } from '@platform/collapsible';
-import { Toast } from '@platform/toast';
 import { BFButton } from '@components/BFButton';
 import { BFIcon } from '@components/BFIcon';
 import { BFScrollView } from '@components/BFScrollView';
@@ -21,21 +20,19 @@ import { FoldToggle } from '@screens/user/order/OrderDetail/components/FoldToggl
 import { InvoiceForm, type InvoiceFormHandle } from '@screens/user/order/OrderDetail/components/InvoiceForm';
 import { RequestInvoiceNote } from '@screens/user/order/OrderDetail/components/RequestInvoiceNote';
 import type { InvoiceFormValues } from '@screens/user/order/OrderDetail/logic/invoiceForm';
-import type { OrderId } from '@services/orderDetailQuery';
 import type { OrderDetailView, TaxCheckView } from '@screens/user/order/OrderDetail/logic/orderDetail';
-import { sendInvoiceUpdate } from '@screens/user/order/OrderDetail/logic/sendInvoiceUpdate';
-import { EARLY_STATUSES, enableBtn, getErrorInvoices, invoiceState, receiptHeading } from '@screens/user/order/OrderDetail/logic/invoiceRules';
+import { EARLY_STATUSES, enableBtn, invoiceState, receiptHeading } from '@screens/user/order/OrderDetail/logic/invoiceRules';
 
 export interface DetailInvoiceProps {
   data: OrderDetailView;
   invoices: readonly InvoiceFormValues[] | null;
   checkTax: TaxCheckView | null;
-  load: (orderId: OrderId | undefined) => void;
+  /** Sends the invoice request with the form's values and tells its outcome. */
+  onRequest: (values: InvoiceFormValues) => Promise<void>;
   onCancel: (onStart: () => void, onEnd: () => void) => void;
   isVeskoCustomer: boolean;
 }
 
-const ERROR_TOAST_MS = 500;
 const STATE_LOOK = {
   1: { key: 'text_ask_invoice', color: Colors.redDark },
   2: { key: 'text_receipted', color: Colors.primaryColor },
@@ -52,7 +49,7 @@ function Content({ label, value }: { label: string; value: string }): React.JSX.
 }
 
 /** The third tab of the order detail: the VAT invoice's state, its details, documents and form. */
-export function DetailInvoice({ data, invoices, checkTax, load, onCancel, isVeskoCustomer }: DetailInvoiceProps): React.JSX.Element {
+export function DetailInvoice({ data, invoices, checkTax, onRequest, onCancel, isVeskoCustomer }: DetailInvoiceProps): React.JSX.Element {
   const [collapsed, setCollapsed] = useState(true);
   const [sending, setSending] = useState(false);
   const [cancelling, setCancelling] = useState(false);
@@ -80,23 +77,9 @@ export function DetailInvoice({ data, invoices, checkTax, load, onCancel, isVesk
       return;
     }
     setSending(true);
-    const body = {
-      ...invoice.record,
-      orderId: parseInt(String(data.orderId), 10),
-      companyName: values.companyName.trim(),
-      companyAddress: values.companyAddress.trim(),
-      taxCode: values.taxCode.trim(),
-      invoiceRequest: true,
-    };
-    const answer = await sendInvoiceUpdate(body);
+    await onRequest(values);
     setSending(false);
     form.current?.close();
-    if (answer.ok) {
-      Toast.show(strings('toast_updated'));
-      load(data.orderId);
-    } else {
-      setTimeout(() => Toast.show(getErrorInvoices(answer.errorCode), { duration: 'long' }), ERROR_TOAST_MS);
-    }
   };
 
   const stateButton = (() => {

@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -11,12 +11,14 @@ import { isShipped, openItemProduct } from '@screens/user/order/OrderDetail/comp
 import { OrderItem } from '@screens/user/order/OrderDetail/components/OrderItem';
 import { PaymentSummary } from '@screens/user/order/OrderDetail/components/PaymentSummary';
 import { SellerGroupHeader } from '@screens/user/order/OrderDetail/components/SellerGroupHeader';
-import { orderFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
+import type { ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
 import type { OrderDetailView } from '@screens/user/order/OrderDetail/logic/orderDetail';
-import { orderItemGroupsOf, type OrderItemGroup, type OrderItemView } from '@screens/user/order/OrderDetail/logic/orderItem';
+import type { OrderItemGroup, OrderItemView } from '@screens/user/order/OrderDetail/logic/orderItem';
+import type { OrderLinesView } from '@screens/user/order/OrderDetail/logic/orderLines';
 
 export interface DetailListProps {
   data: OrderDetailView;
+  lines: Extract<OrderLinesView, { kind: 'whole' }>;
   onReorder: (records: ReAddRecord[]) => void;
 }
 
@@ -35,16 +37,14 @@ export function DispatchToggle({ open, onPress }: { open: boolean; onPress: () =
   );
 }
 
-function List({ data, onReorder }: DetailListProps): React.JSX.Element {
+function List({ data, lines, onReorder }: DetailListProps): React.JSX.Element {
   const [open, setOpen] = useState(true);
-  const items = data.items;
   const shipped = isShipped(data.status);
-  const groups = useMemo(() => orderItemGroupsOf(items), [items]);
-  const { undelivered, returned } = orderFailLines(items);
+  const { groups, undelivered, returned, count } = lines;
   const header =
-    items.length > 0 ? (
+    count > 0 ? (
       <BFView style={styles.header}>
-        <BFText style={styles.count}>{`${items.length} ${strings('text_product')}`}</BFText>
+        <BFText style={styles.count}>{`${count} ${strings('text_product')}`}</BFText>
         {shipped ? <DispatchToggle open={open} onPress={() => setOpen(value => !value)} /> : null}
       </BFView>
     ) : null;

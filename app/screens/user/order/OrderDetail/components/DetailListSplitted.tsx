@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -14,27 +14,23 @@ import { money } from '@screens/user/order/OrderDetail/components/MoneyText';
 import { OrderItem } from '@screens/user/order/OrderDetail/components/OrderItem';
 import { PaymentSummary } from '@screens/user/order/OrderDetail/components/PaymentSummary';
 import { SellerGroupHeader } from '@screens/user/order/OrderDetail/components/SellerGroupHeader';
-import { splitFailLines, type ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
+import type { ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
 import type { OrderDetailView } from '@screens/user/order/OrderDetail/logic/orderDetail';
-import {
-  deliverySectionsOf,
-  type DeliveryLinesView,
-  type DeliverySectionView,
-} from '@screens/user/order/OrderDetail/logic/makeSections';
+import type { DeliveryLinesView, DeliverySectionView } from '@screens/user/order/OrderDetail/logic/makeSections';
+import type { OrderLinesView } from '@screens/user/order/OrderDetail/logic/orderLines';
 
 export interface DetailListSplittedProps {
   data: OrderDetailView;
+  lines: Extract<OrderLinesView, { kind: 'split' }>;
   onReorder: (records: ReAddRecord[]) => void;
 }
 
 const numberOf = (section: DeliverySectionView) => (section.groupId === 'first' ? 1 : 2);
 
-function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
+function List({ data, lines, onReorder }: DetailListSplittedProps): React.JSX.Element {
   const [panelsOpen, setPanelsOpen] = useState(false);
   const [unfolded, setUnfolded] = useState<Record<string, boolean>>({});
-  const { deliveryInfo, items } = data;
-  const sections = useMemo(() => deliverySectionsOf(deliveryInfo, items), [deliveryInfo, items]);
-  const { undelivered, returned } = splitFailLines(items, deliveryInfo);
+  const { sections, undelivered, returned, count } = lines;
   const shipped = isShipped(data.status);
 
   const renderDelivery = ({ item, section }: { item: DeliveryLinesView; section: DeliverySectionView }) => {
@@ -90,9 +86,9 @@ function List({ data, onReorder }: DetailListSplittedProps): React.JSX.Element {
       renderItem={renderDelivery}
       renderSectionFooter={renderFooter}
       ListHeaderComponent={
-        items.length > 0 ? (
+        count > 0 ? (
           <BFView style={styles.header}>
-            <BFText style={styles.text}>{`${items.length} ${strings('text_product')}`}</BFText>
+            <BFText style={styles.text}>{`${count} ${strings('text_product')}`}</BFText>
             {shipped ? <DispatchToggle open={panelsOpen} onPress={() => setPanelsOpen(value => !value)} /> : null}
           </BFView>
         ) : null

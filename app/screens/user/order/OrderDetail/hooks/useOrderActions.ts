@@ -9,7 +9,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { Toast } from '@platform/toast';
 import { PVOrder } from '@services/api/PVOrder';
 import { orderDetailQuery, orderIdOf, type OrderId } from '@services/orderDetailQuery';
-import { awaitAnswer } from '@services/readAnswer';
+import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { GAEvents } from '@services/tracking/GAEvents';
 import { CartActions } from '@stores/cart/CartActions';
@@ -17,6 +17,9 @@ import { CartStore } from '@stores/cart/CartStore';
 import { LugStore } from '@stores/cart/LugStore';
 import { cartLineOf } from '@screens/user/order/OrderDetail/logic/cartLine';
 import type { ReAddRecord } from '@screens/user/order/OrderDetail/logic/failLines';
+import { invoiceBodyOf, type InvoiceChange } from '@screens/user/order/OrderDetail/logic/invoiceBody';
+import type { InvoiceFormValues } from '@screens/user/order/OrderDetail/logic/invoiceForm';
+import { getErrorInvoices } from '@screens/user/order/OrderDetail/logic/invoiceRules';
 import type { OrderDetailView } from '@screens/user/order/OrderDetail/logic/orderDetail';
 import { limitedLinesOf, limitedMessage, type LimitedLine } from '@screens/user/order/OrderDetail/logic/limitedLines';
 
@@ -96,6 +99,13 @@ export interface OrderActionsInput {
   orderId: OrderId | undefined;
   load: (orderId: OrderId | undefined) => void;
   setData: (data: ServerRecord) => void;
+}
+
+const ERROR_TOAST_MS = 500;
+
+/** The one write of the order's invoice request, without overlay or dialog; never rejects. */
+function writeInvoice(order: OrderDetailView, change: InvoiceChange): Promise<AnswerReading> {
+  return awaitAnswer(() => new PVOrder().editInvoice(invoiceBodyOf(order, change), false, false));
 }
 
 /** The operations the order detail offers on its order; a second press while one runs sends nothing. */
@@ -187,8 +197,7 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
       busy.current.cancel = true;
       onStart();
       const { data: order, orderId: id } = latest.current;
-      const body = { ...order.invoice.record, orderId: id, invoiceRequest: false };
-      const answer = await awaitAnswer(() => new PVOrder().editInvoice(body, false, false));
+      const answer = await writeInvoice(order, { invoiceRequest: false });
       busy.current.cancel = false;
       onEnd();
       if (!answer.ok) {
@@ -203,5 +212,17 @@ export function useOrderActions({ data, orderId, load, setData }: OrderActionsIn
     });
   }, []);
 
-  return { editCart, onEdit, onRepurchase, onSendFeedback, onReorder, onCancel };
+  /** Asks for the invoice with the form's values; tells the outcome and reloads the order on success. */
+  const onRequestInvoice = useCallback(async (values: InvoiceFormValues) => {
+    const { data: order, load: reload } = latest.current;
+    const answer = await writeInvoice(order, { invoiceRequest: true, values });
+    if (answer.ok) {
+      Toast.show(strings('toast_updated'));
+      reload(order.orderId);
+    } else {
+      setTimeout(() => Toast.show(getErrorInvoices(answer.errorCode), { duration: 'long' }), ERROR_TOAST_MS);
+    }
+  }, []);
+
+  return { editCart, onEdit, onRepurchase, onSendFeedback, onReorder, onCancel, onRequestInvoice };
 }

@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { orderIdOf, type OrderId } from '@services/orderDetailQuery';
 import { serverFields as f } from '@services/serverFields';
+import { orderLinesOf, type OrderLinesView } from '@screens/user/order/OrderDetail/logic/orderLines';
 
 /** The order status codes, as the order screens name them. */
 export const ORDER_STATUS = [
@@ -108,10 +109,10 @@ export interface OrderDetailView {
   totalPrice: number;
   point: number;
   vouchers: OrderVoucherView[];
-  /** The order lines, each read by the line readers of this screen (`orderLineProductOf` …). */
+  /** The order lines as loaded: editing and re-buying send them back to the cart. */
   items: ServerRecord[];
-  /** The deliveries of a split order, read by `makeSections` and `splitFailLines`. */
-  deliveryInfo: ServerRecord;
+  /** The item tab's rows, made from the lines and the deliveries. */
+  lines: OrderLinesView;
 }
 
 const timeOf = (value: unknown): string | number | undefined =>
@@ -170,10 +171,12 @@ export function orderDetailOf(record: unknown): OrderDetailView {
     lists: { vouchers: 'redeemApplyResult', items: 'orderItems' },
     records: ['invoice', 'invoiceInfo', 'deliveryInfo'],
   });
-  const { vouchers, items, invoice, invoiceInfo, ...rest } = fields;
+  const { vouchers, items, invoice, invoiceInfo, deliveryInfo, ...rest } = fields;
+  const status = orderStatusOf(order.status);
+  const lines = items.filter(f.isRecord);
   return {
     orderId: orderIdOf(order.orderId),
-    status: orderStatusOf(order.status),
+    status,
     ...rest,
     createdTime: timeOf(order.createdTime),
     customer: { name, phone, email, shippingAddress, provinceCode, districtCode, wardCode },
@@ -182,7 +185,8 @@ export function orderDetailOf(record: unknown): OrderDetailView {
     invoiceIssued: f.isSet(invoiceInfo.invoices),
     invoiceGroups: f.list(invoiceInfo.invoices).filter(f.isRecord).map(invoiceGroupOf),
     vouchers: vouchers.filter(f.isRecord).map(voucherOf),
-    items: items.filter(f.isRecord),
+    items: lines,
+    lines: orderLinesOf(lines, deliveryInfo, rest.isSplitDeliveryOrder && status !== 'CANCEL'),
   };
 }
 

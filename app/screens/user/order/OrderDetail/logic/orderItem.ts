@@ -72,10 +72,11 @@ export function orderItemOf(item: ServerRecord): OrderItemView {
     optionalNumbers: { dispatched: 'outboundQuantity' },
     lists: ['skus'],
   });
-  const product = f.view(parsed, { texts: ['name', 'imageUrl'], numbers: ['price'] });
   return {
     ...line,
-    ...product,
+    name: parsed.name ?? '',
+    imageUrl: parsed.imageUrl,
+    price: parsed.price,
     badge: badgeOf(parsed),
     codes: [...parsed.skuLabels, ...(parsed.skuTags ?? [])].map(tag => tag.code).filter(code => code !== ''),
     expiry: expiryDate(parsed),

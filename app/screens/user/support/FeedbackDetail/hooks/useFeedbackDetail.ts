@@ -3,13 +3,8 @@ import { useLatest } from '@core/hooks/useLatest';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
-import {
-  detailFlags,
-  messagesInOrder,
-  ratingAfterAccept,
-  type DetailFlags,
-} from '@screens/user/support/logic/detailFlags';
-import { ticketMessageOf, ticketOf } from '@screens/user/support/logic/ticketOf';
+import { detailFlags, ratingAfterAccept, type DetailFlags } from '@screens/user/support/logic/detailFlags';
+import { ticketOf } from '@screens/user/support/logic/ticketOf';
 
 const SCROLL_DELAY_MS = 500;
 
@@ -75,7 +70,7 @@ export function useFeedbackDetail(ticketId: unknown, scrollToEnd: () => void) {
 
   return {
     ticket,
-    messages: messagesInOrder(ticket.loaded).map(ticketMessageOf),
+    messages: ticket.messages,
     flags,
     onSendSuccess,
     onClose,

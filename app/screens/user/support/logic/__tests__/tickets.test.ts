@@ -6,11 +6,8 @@ import { ticketsOf } from '@marketplace/model/tickets';
 import { agentAnswersTicket } from '@marketplace/routes/supportApi';
 import { openTicket } from '@screens/user/support/hooks/__tests__/openTicket';
 import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/logic/TicketFilter';
-import {
-  detailFlags,
-  messagesInOrder,
-  ratingAfterAccept,
-} from '@screens/user/support/logic/detailFlags';
+import { detailFlags, ratingAfterAccept } from '@screens/user/support/logic/detailFlags';
+import { messagesInOrder } from '@screens/user/support/logic/ticketOf';
 import { switchRequest, type TicketValues } from '@screens/user/support/logic/switchRequest';
 import { ticketListQuery } from '@screens/user/support/logic/ticketListQuery';
 import { uploadPictures } from '@screens/user/support/logic/uploadPictures';

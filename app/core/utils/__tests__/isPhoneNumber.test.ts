@@ -1,5 +1,4 @@
-import { isChosenPassword } from '@screens/auth/logic/validation/isChosenPassword';
-import { isPhoneNumber } from '@screens/auth/logic/validation/isPhoneNumber';
+import { isPhoneNumber } from '@core/utils/isPhoneNumber';
 
 test.each([
   ['0912345678', true],
@@ -18,17 +17,4 @@ test.each([
   ['', false],
 ])('%p is a phone number: %p', (text, expected) => {
   expect(isPhoneNumber(text)).toBe(expected);
-});
-
-test.each([
-  ['abcd', true],
-  ['a'.repeat(30), true],
-  ['Thuoc@2026', true],
-  ['abc', false],
-  ['a'.repeat(31), false],
-  ['ab cd', false],
-  ['ab\tcd', false],
-  ['', false],
-])('%p may be chosen as a password: %p', (password, expected) => {
-  expect(isChosenPassword(password)).toBe(expected);
 });

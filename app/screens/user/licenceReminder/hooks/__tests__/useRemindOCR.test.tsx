@@ -6,7 +6,7 @@ import { DEFAULT_SERVICE_LIST } from '@core/DEFAULT_SERVICE_LIST';
 import type { ServerRecord } from '@core/ServerRecord';
 import { updateIsShowOCRModal } from '@stores/slices/onBoardingSlice';
 import { resetStateTree, store } from '@stores/store';
-import { useRemindOCR } from '@screens/auth/hooks/reminder/useRemindOCR';
+import { useRemindOCR } from '@screens/user/licenceReminder/hooks/useRemindOCR';
 
 const OCR_RECORD = DEFAULT_SERVICE_LIST.find(record => record.code === 'app_config_ocr')!;
 

@@ -7,7 +7,7 @@ import {
   useAddress,
   type AddressSpecies,
   type UseAddressOptions,
-} from '@screens/auth/hooks/useAddress';
+} from '@screens/user/address/hooks/useAddress';
 
 const market = useMarketplace();
 

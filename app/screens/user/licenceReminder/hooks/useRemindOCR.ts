@@ -4,13 +4,13 @@ import { ServiceHandler } from '@core/ServiceHandler';
 import { updateIsShowOCRModal } from '@stores/slices/onBoardingSlice';
 import { updateOcrModalCount } from '@stores/slices/persistSlice';
 import { store, useSelector } from '@stores/store';
-import { genField } from '@screens/auth/logic/reminder/genField';
+import { genField } from '@screens/user/licenceReminder/logic/genField';
 import {
   canUseOcr,
   checkShowRemind,
   todayCount,
   type OcrRecord,
-} from '@screens/auth/logic/reminder/remindDecisions';
+} from '@screens/user/licenceReminder/logic/remindDecisions';
 
 type Customer = ServerRecord | null | undefined;
 

@@ -1,9 +1,9 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { serverFields as f } from '@services/serverFields';
-import { BUSINESS_SCOPE } from '@screens/auth/logic/constants/BUSINESS_SCOPE';
-import { genField } from '@screens/auth/logic/reminder/genField';
-import { DEFAULT_CONFIG } from '@screens/auth/logic/reminder/ocrConstants';
+import { BUSINESS_SCOPE } from '@core/BUSINESS_SCOPE';
+import { genField } from '@screens/user/licenceReminder/logic/genField';
+import { DEFAULT_CONFIG } from '@screens/user/licenceReminder/logic/ocrConstants';
 
 /** The "app_config_ocr" record, or undefined when there is none; only its defaultParam is read. */
 export type OcrRecord = { readonly defaultParam?: unknown } | undefined;

@@ -11,7 +11,7 @@ import type { ProvinceRecord } from '@services/types/ProvinceRecord';
 import type { WardRecord } from '@services/types/WardRecord';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
 import { MasterDataStore } from '@stores/search/MasterDataStore';
-import { storedAddressOf } from '@screens/auth/logic/storedAddressOf';
+import { storedAddressOf } from '@screens/user/address/logic/storedAddressOf';
 
 /** The kind of list being picked. */
 export type AddressSpecies = 'province' | 'district' | 'ward';

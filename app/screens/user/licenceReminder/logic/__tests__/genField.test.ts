@@ -1,4 +1,4 @@
-import { genField } from '@screens/auth/logic/reminder/genField';
+import { genField } from '@screens/user/licenceReminder/logic/genField';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });

@@ -1,4 +1,4 @@
-import { BUSINESS_SCOPE } from '@screens/auth/logic/constants/BUSINESS_SCOPE';
+import { BUSINESS_SCOPE } from '@core/BUSINESS_SCOPE';
 
 /** One entry of a licence table: its code and the string key of its text. */
 export interface CodeName {

@@ -1,7 +1,7 @@
 import type { ServerRecord } from '@core/ServerRecord';
-import { genField } from '@screens/auth/logic/reminder/genField';
-import { DEFAULT_CONFIG } from '@screens/auth/logic/reminder/ocrConstants';
-import { canUseOcr, checkShowRemind, type OcrRecord } from '@screens/auth/logic/reminder/remindDecisions';
+import { genField } from '@screens/user/licenceReminder/logic/genField';
+import { DEFAULT_CONFIG } from '@screens/user/licenceReminder/logic/ocrConstants';
+import { canUseOcr, checkShowRemind, type OcrRecord } from '@screens/user/licenceReminder/logic/remindDecisions';
 
 // A freshly registered pharmacy in Hồ Chí Minh City whose licence is not verified yet.
 const NEW_PHARMACY: ServerRecord = {
