@@ -244,9 +244,9 @@ test('a lost checkout, the read at the press failing, an order of 20 s before: n
   market.current.inject({ method: 'GET', path: ORDER_LIST, status: 400, body: {} });
   market.current.inject({ method: 'PUT', path: CHECKOUT, destroy: true });
   fireEvent.press(view.getByTestId('payment-order-button'));
-  await flushNetworkUntil(() => dialogs.length > 0);
-  expectOutcomeUnknown(dialogs[0]!, 'message_alert_network_error');
+  await flushNetworkUntil(() => dialogs.length > 0 || current() !== 'Payment');
   expect(current()).toBe('Payment');
+  expectOutcomeUnknown(dialogs[0]!, 'message_alert_network_error');
   expect(orders).toHaveLength(ordersBefore);
 
   // The way to the orders opens the order tab of the home tabs.
