@@ -87,7 +87,8 @@ test('a dropped connection at checkout: a message, and the retry places exactly 
   }
   assert.equal(checkouts(), DROPS);
 
-  await page.getByTestId('dialog-alert').getByText('Thử lại', { exact: false }).click();
+  // The message names the button too: the button is pressed.
+  await page.getByTestId('dialog-alert').getByRole('button', { name: /thử lại/i }).click();
   await page.getByTestId('order-placed').waitFor({ timeout: PLACED_WAIT_MS });
   const placed = pharmacyOrders(app);
   assert.equal(placed.length, before + 1, 'exactly one order placed');
@@ -137,7 +138,7 @@ test('a dropped checkout beside an order of 20 s before, the read at the press l
   assert.deepEqual(cartLines(), linesBefore, 'the line still in the cart');
 
   // The way to the orders.
-  await dialog.getByText('Xem đơn hàng', { exact: false }).click();
+  await dialog.getByRole('button', { name: /xem đơn hàng/i }).click();
   await page.getByTestId('order-screen').waitFor();
   assert.equal(pharmacyOrders(app).length, placedBefore);
   assert.deepEqual(unexpectedProblems(problems, { lines: DROPPED_LINES }), []);
