@@ -53,17 +53,20 @@ export function isPlainEntry(state: MarketplaceState, entry: CatalogueEntry, min
 
 /**
  * The sample pharmacy signed in with one plain line worth about `amount` (by default more than
- * the order minimum, so no surcharge dialog), the tours seen, the app opened on its cart.
+ * the order minimum, so no surcharge dialog), or of `units` when given, the tours seen, the app
+ * opened on its cart.
  */
 export async function openCartToOrder(
   app: WebApp,
   amount = 2_100_000,
+  units?: number,
 ): Promise<{ page: Page; problems: PageProblems }> {
   app.market.reset();
   const { state } = app.market;
-  const customer = state.customers.find(c => c.phone === '0912345678')!;
+  const customer = pharmacy(app);
   const entry = state.catalogue.products.find(candidate => isPlainEntry(state, candidate, 200_000))!;
-  putInCart(state, customer, entry.sku.code, Math.max(1, Math.ceil(amount / currentPrice(state, entry))), false);
+  const quantity = units ?? Math.max(1, Math.ceil(amount / currentPrice(state, entry)));
+  putInCart(state, customer, entry.sku.code, quantity, false);
   const { page, problems } = await app.openPage();
   await storeSession(page, state.issueToken(customer), customer.accountID);
   await page.addInitScript(tours => {
@@ -83,9 +86,14 @@ export async function toCheckout(page: Page): Promise<void> {
   await page.getByTestId('payment-order-button').waitFor();
 }
 
+/** The sample pharmacy, whose cart the walks order. */
+export function pharmacy(app: WebApp) {
+  return app.market.state.customers.find(c => c.phone === '0912345678')!;
+}
+
 /** The sample pharmacy's orders in the stand-in, newest first. */
 export function pharmacyOrders(app: WebApp) {
-  const customer = app.market.state.customers.find(c => c.phone === '0912345678')!;
+  const customer = pharmacy(app);
   return ordersOf(app.market.state).filter(order => order.customerId === customer.customerID);
 }
 

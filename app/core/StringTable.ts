@@ -1124,6 +1124,10 @@ export const StringTable = {
     cancel_request_invoice: 'Bạn có chắc chắn muốn hủy yêu cầu xuất hóa đơn?',
     surcharge: 'Phụ phí',
     total_discount: 'Tổng giảm giá',
+    order_unknown_title: 'Chưa rõ kết quả đặt hàng',
+    order_unknown:
+      'Chưa xác nhận được đơn hàng của bạn đã được đặt hay chưa. Vui lòng xem danh sách đơn hàng trước khi đặt lại, hoặc bấm "Thử lại" để kiểm tra lại.',
+    view_orders: 'Xem đơn hàng',
   },
   add_new_invoice: {
     screen_name: 'Thêm thông tin xuất hóa đơn',

@@ -14,6 +14,11 @@ export interface Fault {
    * the moment it was asked for, as an older reply that lands after a newer one does.
    */
   holdMs?: number;
+  /**
+   * Answer at once but hold the reply until this settles: a reply that lands only after a later
+   * request of the client has gone out.
+   */
+  holdUntil?: Promise<unknown>;
   /** Drop the connection without an answer. */
   destroy?: boolean;
   /** How many requests it applies to; 1 when absent. */

@@ -74,10 +74,15 @@ export function heldReplies(): number {
   return repliesHeld;
 }
 
-async function holdReply(ms: number): Promise<void> {
+async function holdReply(until: number | Promise<unknown>): Promise<void> {
   repliesHeld += 1;
   try {
-    await new Promise(resolve => setTimeout(resolve, ms));
+    await (typeof until === 'number'
+      ? new Promise(resolve => setTimeout(resolve, until))
+      : until.then(
+          () => undefined,
+          () => undefined,
+        ));
   } finally {
     repliesHeld -= 1;
   }
@@ -373,6 +378,9 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
     }
     if (fault?.holdMs) {
       await holdReply(fault.holdMs);
+    }
+    if (fault?.holdUntil) {
+      await holdReply(fault.holdUntil);
     }
     send(res, { ...reply, headers: { ...cors, ...reply.headers } });
   }

@@ -36,7 +36,13 @@ import { cartFieldsOf } from '@stores/cart/cartFields';
 import { buildOrderBody, cartItemsOf, hasOfferItem } from '@screens/user/checkout/logic/orderBody';
 import { defaultPaymentMethod } from '@screens/user/checkout/logic/defaultPaymentMethod';
 import { failureText } from '@screens/user/checkout/logic/failureText';
-import { placedSince } from '@screens/user/checkout/logic/placedSince';
+import {
+  createdAfterPress,
+  placedSince,
+  sentCheckoutOf,
+  type LostPress,
+  type SentCheckout,
+} from '@screens/user/checkout/logic/placedSince';
 import {
   shipmentDetailsOf,
   type ShipmentDetails,
@@ -80,6 +86,7 @@ const textValues = (tags: unknown): unknown[] =>
 
 const goCart = () => RootNavigation.navigate(SCREEN_NAME.CART);
 const goHome = () => RootNavigation.navigate(SCREEN_NAME.HOME);
+const goOrders = () => RootNavigation.navigate(SCREEN_NAME.HOME, { screen: SCREEN_NAME.ORDER });
 
 function clearCartStores(): void {
   CartStore.clear();
@@ -105,39 +112,40 @@ async function newestOrders(): Promise<ServerRecord[] | null> {
   return reading.answered && reading.errorCode === 'ORDER_NOT_FOUND' ? [] : null;
 }
 
-/** The newest orders and when their read ended. */
-interface OrderSnapshot {
-  orders: ServerRecord[] | null;
-  at: number;
-}
-
 /** An order press whose checkout may have been placed without its answer reaching the app. */
 interface OrderPress {
   pressedAt: number;
-  /** The newest orders read at the press, beside the order's own requests. */
-  before: Promise<OrderSnapshot>;
+  /** The newest orders read at the press, beside the order's own requests, and when that read ended. */
+  before: Promise<LostPress['atPress']>;
   /** When the first checkout of the press went out; Infinity before. */
   checkoutAt: number;
+  /** What each checkout of the press sent. */
+  sent: SentCheckout[];
 }
 
 function orderPress(): OrderPress {
-  const before = newestOrders().then(orders => ({ orders, at: Date.now() }));
-  return { pressedAt: Date.now(), before, checkoutAt: Infinity };
+  const before = newestOrders().then(orders => ({ orders, endedAt: Date.now() }));
+  return { pressedAt: Date.now(), before, checkoutAt: Infinity, sent: [] };
 }
 
-/** The order placed since `press`, read in full when its detail answers; nothing when none was. */
+/** The order in full when its detail answers, over the list's entry. */
+async function inFull(entry: ServerRecord): Promise<ServerRecord> {
+  const detail = await awaitAnswer(() =>
+    new PVOrder().getOrderDetail({ q: orderDetailQuery(orderIdOf(entry.orderId)) }, false, false),
+  );
+  return detail.ok && detail.first ? { ...entry, ...detail.first } : entry;
+}
+
+/** The order a lost checkout of `press` provably placed; nothing when none can be told. */
 async function orderPlacedSince(press: OrderPress): Promise<ServerRecord | undefined> {
-  const [snapshot, after] = await Promise.all([press.before, newestOrders()]);
-  // A list read that ended after the checkout went out may already hold its order.
-  const before = snapshot.at <= press.checkoutAt ? snapshot.orders : null;
-  const found = after ? placedSince(before, after, press.pressedAt) : undefined;
-  if (!found) {
+  const [atPress, after] = await Promise.all([press.before, newestOrders()]);
+  if (!after) {
     return undefined;
   }
-  const detail = await awaitAnswer(() =>
-    new PVOrder().getOrderDetail({ q: orderDetailQuery(orderIdOf(found.orderId)) }, false, false),
-  );
-  return detail.ok && detail.first ? detail.first : found;
+  const lost: LostPress = { ...press, atPress };
+  // The detail holds the lines a list entry may leave out, and is what the order-placed screen draws.
+  const fresh = await Promise.all(after.filter(order => createdAfterPress(lost, order)).map(inFull));
+  return placedSince(lost, fresh);
 }
 
 /** What the order's placing does with a refused verify; the cart is read again first. */
@@ -327,14 +335,10 @@ export function usePayment(): UsePayment {
         notify(updated);
         return;
       }
+      const checkoutBody = { ...(verified.first ?? {}), source: AppConstants.SOURCE_APP };
+      press.sent.push(sentCheckoutOf(checkoutBody, body));
       press.checkoutAt = Math.min(press.checkoutAt, Date.now());
-      const placed = await awaitAnswer(() =>
-        new PVOrder().checkoutCart(
-          { ...(verified.first ?? {}), source: AppConstants.SOURCE_APP },
-          true,
-          false,
-        ),
-      );
+      const placed = await awaitAnswer(() => new PVOrder().checkoutCart(checkoutBody, true, false));
       if (!placed.answered) {
         await afterLostCheckout(press, placed);
         return;
@@ -350,8 +354,9 @@ export function usePayment(): UsePayment {
     }
 
     /**
-     * A checkout that got no answer may have placed the order: the newest orders tell. A
-     * placed one is shown; else the customer hears why and may try again.
+     * A checkout that got no answer may have placed the order: the newest orders tell. An order
+     * that provably is the press's is shown; else the customer hears why, that the outcome is
+     * not known yet, and may look at the orders or try again (which looks first).
      */
     async function afterLostCheckout(press: OrderPress, placed: AnswerReading): Promise<void> {
       const found = await orderPlacedSince(press);
@@ -361,15 +366,19 @@ export function usePayment(): UsePayment {
         return;
       }
       lost.current = press;
-      DialogAlertHolder.alert(strings('screen_notification'), failureText(placed), [
-        { text: strings('button_cancel') },
-        {
-          text: strings('button_try_again'),
-          onPress: () => {
-            submitRef.current().catch(() => undefined);
+      DialogAlertHolder.alert(
+        strings('payment.order_unknown_title'),
+        `${failureText(placed)}\n${strings('payment.order_unknown')}`,
+        [
+          { text: strings('payment.view_orders'), onPress: goOrders },
+          {
+            text: strings('button_try_again'),
+            onPress: () => {
+              submitRef.current().catch(() => undefined);
+            },
           },
-        },
-      ]);
+        ],
+      );
     }
   }, [fetchCart, navigation]);
   submitRef.current = submit;

@@ -173,6 +173,17 @@ test('a checkout answered after the time-out: the newest orders are read and the
   expect(requestsTo(market.current, CHECKOUT)).toHaveLength(1);
 }));
 
+/** The dialog of a lost checkout without a provable order: why, that the outcome is not known, the orders or a retry. */
+function expectOutcomeUnknown(dialog: Dialog, reason: StringKey): void {
+  expect(dialog.title).toBe(strings('payment.order_unknown_title'));
+  expect(dialog.message).toEqual(expect.stringContaining(strings(reason)));
+  expect(dialog.message).toEqual(expect.stringContaining(strings('payment.order_unknown')));
+  expect(dialog.buttons?.map(button => button.text)).toEqual([
+    strings('payment.view_orders'),
+    strings('button_try_again'),
+  ]);
+}
+
 test.each<[string, { delayMs?: number; destroy?: boolean }, StringKey, number]>([
   ['a dropped connection', { destroy: true }, 'message_alert_network_error', 0],
   ['a time-out', { delayMs: CLIENT_TIMEOUT_MS + 10_000 }, 'message_alert_timeout', CLIENT_TIMEOUT_MS + 1],
@@ -189,11 +200,7 @@ test.each<[string, { delayMs?: number; destroy?: boolean }, StringKey, number]>(
   });
   await flushNetworkUntil(() => dialogs.length > 0);
   expect(dialogs).toHaveLength(1);
-  expect(dialogs[0]).toMatchObject({ title: strings('screen_notification'), message: strings(text) });
-  expect(dialogs[0]!.buttons?.map(button => button.text)).toEqual([
-    strings('button_cancel'),
-    strings('button_try_again'),
-  ]);
+  expectOutcomeUnknown(dialogs[0]!, text);
   expect(current()).toBe('Payment');
   expect(ordersOf(market.current.state)).toHaveLength(ordersBefore);
 
@@ -216,13 +223,36 @@ test('a retry after a lost reply whose order was placed meanwhile shows that ord
     jest.advanceTimersByTime(CLIENT_TIMEOUT_MS + 1);
   });
   await flushNetworkUntil(() => dialogs.length > 0);
-  expect(dialogs[0]?.message).toBe(strings('message_alert_timeout'));
+  expectOutcomeUnknown(dialogs[0]!, 'message_alert_timeout');
   await act(async () => dialogs[0]!.buttons![1]!.onPress?.());
   await flushNetworkUntil(() => current() === 'Confirm');
   expect(current()).toBe('Confirm');
   expect(paramOf(currentParams())).toMatchObject({ orderId: ordersOf(market.current.state)[0]!.orderId });
   expect(requestsTo(market.current, CHECKOUT)).toHaveLength(1);
   expect(requestsTo(market.current, VERIFY)).toHaveLength(1);
+}));
+
+test('a lost checkout, the read at the press failing, an order of 20 s before: not known, never that order', withAppTimeout(async () => {
+  const customerId = market.current.state.customers[0]!.customerID;
+  const orders = ordersOf(market.current.state);
+  const previous = orders.find(order => order.customerId === customerId)!;
+  const previousId = Math.max(...orders.map(order => order.orderId)) + 1;
+  orders.unshift({ ...previous, orderId: previousId, status: 'WAIT_TO_CONFIRM', createdTime: new Date(Date.now() - 20_000).toISOString() });
+  await cartOf(2, 300);
+  const { view, current, currentParams } = await renderPayment();
+  const ordersBefore = orders.length;
+  market.current.inject({ method: 'GET', path: ORDER_LIST, status: 400, body: {} });
+  market.current.inject({ method: 'PUT', path: CHECKOUT, destroy: true });
+  fireEvent.press(view.getByTestId('payment-order-button'));
+  await flushNetworkUntil(() => dialogs.length > 0 || current() !== 'Payment');
+  expect(current()).toBe('Payment');
+  expectOutcomeUnknown(dialogs[0]!, 'message_alert_network_error');
+  expect(orders).toHaveLength(ordersBefore);
+
+  // The way to the orders opens the order tab of the home tabs.
+  await act(async () => dialogs[0]!.buttons![0]!.onPress?.());
+  await flushNetworkUntil(() => current() === 'Home');
+  expect(currentParams()).toEqual({ screen: 'Order' });
 }));
 
 test('an update refused without a message still says something', async () => {
