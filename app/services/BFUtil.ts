@@ -9,16 +9,21 @@ import { TagCode } from '@core/TagCode';
 import { ownCopy } from '@services/ownCopy';
 import { PriceDecrypt } from '@services/PriceDecrypt';
 import { parseUrl } from '@services/parseUrl';
-import { productPriceState } from '@services/productPriceState';
+import { clockFieldsAt } from '@services/cardAt';
+import { productPriceInputs, productPriceState } from '@services/productPriceState';
 import { serverFields as f } from '@services/serverFields';
 import type { CartInfo } from '@services/types/CartInfo';
 import type { DeepLinkTarget } from '@services/types/DeepLinkTarget';
-import type { ProductCardView, SkuTagView } from '@services/types/ProductCardView';
+import type {
+  CardClock,
+  CardEndTime,
+  ProductCardView,
+  SkuTagView,
+} from '@services/types/ProductCardView';
 import type { ProductSummary } from '@services/types/ProductSummary';
 
 /** No price, or no limit: the largest whole number a double holds exactly. */
 const N = Number.MAX_SAFE_INTEGER;
-const DAY_SECONDS = 86400;
 const FLASH_SALE_CAMPAIGN_CODE = '7L888';
 const VAT_TAG = 'HOADONNHANH';
 /** Tags whose products never show the fast-invoice tag. */
@@ -50,15 +55,9 @@ function skuTagOf(entry: unknown): SkuTagView {
   return { code, preIconSvg: f.optionalText(record.preIconSvg) ?? '' };
 }
 
-/** The first slot of a flash sale that runs now (both ends strict). */
-function runningSlot(slots: unknown, now: number): ServerRecord | undefined {
-  for (const slot of f.list(slots)) {
-    const record = f.optionalRecord(slot);
-    if (record && f.isoUnix(record.startTime) < now && f.isoUnix(record.endTime) > now) {
-      return record;
-    }
-  }
-  return undefined;
+/** An end time as the card writes it and as the short-deal rule reads it. */
+function cardEndTime(value: unknown): CardEndTime {
+  return { text: f.optionalText(value), unix: f.serverUnix(value) };
 }
 
 /** A slot code "from-to", each a time of day written hhmm, as its two numbers; null when it is not one. */
@@ -110,9 +109,10 @@ const CART_PRICE_FIELDS: ReadonlyArray<
 export class BFUtil {
   /** The product card model of a product entry, or with `isCartItem` of a cart item; an absent entry gives the defaults. */
   static parseCart(entry: unknown, isCartItem = false): ProductCardView {
-    const now = nowSeconds();
-    const state = productPriceState(entry, isCartItem, now);
-    const { input, source, sku, deal, campaign, consumedMaxQuantity, isDeal, total, sold } = state;
+    const { inputs, input, source, sku, deal, campaign, consumedMaxQuantity } = productPriceInputs(
+      entry,
+      isCartItem,
+    );
     const product = f.record(source.product);
     const nestedCampaign = f.record(campaign?.campaign);
 
@@ -122,17 +122,17 @@ export class BFUtil {
     const vouchers = f.list(sku.vouchers);
     const isCampaign =
       campaign !== undefined && f.number(consumedMaxQuantity.maxQuantityConsumed) > 0;
-
-    const slot = runningSlot(campaign?.flashSaleTime, now);
-    let endTime: unknown;
-    if (slot) {
-      endTime = slot.endTime;
-    } else if (isDeal) {
-      endTime = deal?.endTime;
-    } else {
-      endTime = nestedCampaign.endTime;
-    }
-    const percent = total === undefined ? NaN : sold / total;
+    const clock: CardClock = {
+      prices: inputs,
+      slots: f.list(campaign?.flashSaleTime).flatMap(slot => {
+        const record = f.optionalRecord(slot);
+        return record
+          ? [{ startsAt: f.isoUnix(record.startTime), endsAt: f.isoUnix(record.endTime), end: cardEndTime(record.endTime) }]
+          : [];
+      }),
+      dealEnd: cardEndTime(deal?.endTime),
+      campaignEnd: cardEndTime(nestedCampaign.endTime),
+    };
     const labels = f.list(sku.skuLabels);
     const isNewLabel = (label: unknown) => f.record(label).code === TagCode.NEW;
 
@@ -159,9 +159,7 @@ export class BFUtil {
       exp: '',
       isGift: f.isSet(sku.hasGift),
       unit: f.text(product.unit) || strings('text_product_title'),
-      price: state.price,
-      prevPrice: state.prevPrice,
-      discount: state.discount,
+      prevPrice: inputs.prevPrice,
       isSelected: typeof input.isSelected === 'boolean' ? input.isSelected : undefined,
       cartNo: f.optionalText(input.cartNo),
       isImportant: typeof input.isImportant === 'boolean' ? input.isImportant : undefined,
@@ -190,22 +188,15 @@ export class BFUtil {
       nextPriceLevel: input.nextPriceLevel,
       isAvailable: f.isSet(input.isAvailable),
       dealTime: f.optionalText(deal?.endTime),
-      isSale: state.isSale,
-      totalQuantity: total,
-      soldQuantity: sold,
-      endTime: f.optionalText(endTime),
-      percent: Number.isNaN(percent) ? 0 : percent,
+      isSale: inputs.isSale,
       skuType: f.optionalText(sku.type),
-      salePrice: state.lowestPlainPrice,
+      salePrice: inputs.lowestPlainPrice,
       originName: f.optionalText(product.originName),
       productId: product.productID,
       priceLabel: f.optionalText(campaign?.salePriceLabel),
-      isDeal,
       isCampaign,
       discountPercentage: f.optionalNumber(sku.discountPercentage),
       cartItemType: f.optionalText(input.type),
-      // An oversold offer counts as sold out, as the price rule already treats it.
-      isSoldOut: (isDeal || isCampaign) && total !== undefined && sold >= total,
       dealImageUrl: f.textList(deal?.imageUrls)[0] ?? '',
       oldPrice: input.currentPrice,
       errorMessage: f.optionalText(input.errorMessage),
@@ -213,11 +204,12 @@ export class BFUtil {
       warningMessage: f.optionalText(input.warningMessage),
       isVendor: f.isRecord(input.vendorInfo),
       isCampaignRunning: f.isSet(campaign?.isShow),
-      isShortTimeDeal: now + DAY_SECONDS >= f.serverUnix(endTime),
       skuLabels: [...labels.filter(isNewLabel), ...labels.filter(label => !isNewLabel(label))].map(skuTagOf),
       discountDetail: input.discountDetail,
       canPressGift: canPressGift(sku),
       isWishList: f.isSet(input.isWishList),
+      clock,
+      ...clockFieldsAt(clock, isCampaign, nowSeconds()),
     };
   }
 

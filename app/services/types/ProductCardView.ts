@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import type { ConsumedMaxQuantity } from '@services/types/ConsumedMaxQuantity';
+import type { ProductPriceInputs } from '@services/types/ProductPriceState';
 
 /** A tag or a label of a SKU as the cards draw it; a tag sent as a bare code has no icon. */
 export interface SkuTagView {
@@ -8,12 +9,38 @@ export interface SkuTagView {
   preIconSvg: string;
 }
 
+/** An end time as the card writes it, and its Unix seconds for the short-deal rule (NaN when unreadable). */
+export interface CardEndTime {
+  text?: string;
+  unix: number;
+}
+
+/** A flash-sale slot's bounds in Unix seconds (NaN when unreadable) and the end it gives the card. */
+export interface FlashSlotTimes {
+  startsAt: number;
+  endsAt: number;
+  end: CardEndTime;
+}
+
+/** What the card's clock-bound members are worked out from, read once with the rest of the card. */
+export interface CardClock {
+  prices: ProductPriceInputs;
+  /** The flash-sale slots, in the order sent. */
+  slots: FlashSlotTimes[];
+  dealEnd: CardEndTime;
+  campaignEnd: CardEndTime;
+}
+
 /**
  * The product card: the one model of a product that search, every product list and the cart
  * draw, read from a product entry or a cart item, with decrypted prices. Members without a default are copied as sent and may be missing;
  * N (2^53 − 1) stands for no price.
+ *
+ * The clock-bound members (the running deal and its quantities, the price, the running flash-sale
+ * slot's end, the short-deal flag) hold as of reading; a card drawn later takes them from `cardAt`.
  */
 export interface ProductCardView {
+  clock: CardClock;
   consumedMaxQuantity?: ConsumedMaxQuantity;
   sellerInfo?: ServerRecord;
   name?: string;
