@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { ProductCardView } from '@services/types/ProductCardView';
+import { useCardNow } from '@screens/user/product/hooks/useCardNow';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import { campaignTuner, type CampaignTuner } from '@screens/user/product/logic/campaignTuner';
 import { priceBadge, type CornerBadge } from '@screens/user/product/logic/cornerBadge';
@@ -9,7 +10,7 @@ import { soldBarText } from '@screens/user/product/logic/soldBarText';
 
 /** What hosts give the second-generation card. */
 export interface ProductCardProps {
-  /** The entry's card view, read once by `productCardOf` where the list was read. */
+  /** The entry's card view, read once where the list was read; drawn as of the current time. */
   product: ProductCardView;
   index?: number;
   /** 1 for a carousel, 2 for a grid. */
@@ -58,9 +59,9 @@ export type ProductCardModel = Omit<ProductCardProps, 'product'> &
     entryProductId: unknown;
   };
 
-/** Derives the second-generation card's model from one product entry; the prices are decrypted once per entry. */
+/** Derives the second-generation card's model from one card view, as the clock stands at this drawing. */
 export function useProductCard(props: ProductCardProps): ProductCardModel {
-  const parsedProduct = props.product;
+  const parsedProduct = useCardNow(props.product);
   const { skuType, discountPercentage, percent, soldQuantity, status } = parsedProduct;
   const labelBrand = useMemo(() => priceBadge(skuType, discountPercentage), [skuType, discountPercentage]);
   const progressText = useMemo(() => soldBarText(percent, soldQuantity), [percent, soldQuantity]);

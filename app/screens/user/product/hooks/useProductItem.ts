@@ -1,4 +1,5 @@
 import type { ProductCardView } from '@services/types/ProductCardView';
+import { useCardNow } from '@screens/user/product/hooks/useCardNow';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import type { ProductItemProps } from '@screens/user/product/logic/ProductItemProps';
 import { campaignTuner, type CampaignTuner } from '@screens/user/product/logic/campaignTuner';
@@ -25,9 +26,9 @@ export interface ProductItemModel {
   onPressCard: () => void;
 }
 
-/** The derived values of the first-generation card; the entry is parsed and decrypted once. */
+/** The derived values of the first-generation card, from its card view as the clock stands at this drawing. */
 export function useProductItem(props: ProductItemProps): ProductItemModel {
-  const parsedProduct = props.product;
+  const parsedProduct = useCardNow(props.product);
   const { status, errorCode, consumedMaxQuantity, isAvailable } = parsedProduct;
   const limits = InformationUtil.parseConsumed({ consumedMaxQuantity, errorCode, status, isAvailable });
   return {

@@ -5,7 +5,7 @@ import type { TagPress } from '@screens/user/product/logic/pressProductTag';
 
 /** What hosts give the product card of the first generation. */
 export interface ProductItemProps {
-  /** The entry's card view, read once by `productCardOf` where the list was read. */
+  /** The entry's card view, read once where the list was read; drawn as of the current time. */
   product: ProductCardView;
   /** "row" or "column"; any other value draws nothing. */
   type: string;

@@ -12,7 +12,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { store } from '@stores/store';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
+import { BFUtil } from '@services/BFUtil';
 import { useOrderElement } from '@screens/user/product/hooks/useOrderElement';
 import { cardPriceText } from '@screens/user/product/logic/cardPriceText';
 import { useProductItem } from '@screens/user/product/hooks/useProductItem';
@@ -77,9 +77,9 @@ beforeEach(() => {
 });
 
 const CARDS: Array<[string, (product: ServerRecord) => React.JSX.Element, () => number]> = [
-  ['row card', product => <ProductItem type="row" product={productCardOf(product)} />, () => cardDraws.mock.calls.length],
-  ['column card', product => <ProductItem type="column" product={productCardOf(product)} />, () => cardDraws.mock.calls.length],
-  ['second-generation card', product => <ProductCard product={productCardOf(product)} />, () => priceTexts.mock.calls.length],
+  ['row card', product => <ProductItem type="row" product={BFUtil.parseCart(product)} />, () => cardDraws.mock.calls.length],
+  ['column card', product => <ProductItem type="column" product={BFUtil.parseCart(product)} />, () => cardDraws.mock.calls.length],
+  ['second-generation card', product => <ProductCard product={BFUtil.parseCart(product)} />, () => priceTexts.mock.calls.length],
 ];
 
 describe.each(CARDS)('the %s is drawn again', (_card, card, draws) => {
@@ -110,14 +110,14 @@ describe('a card given another entry', () => {
     const entry = plainEntry(page);
     const { rerender } = render(
       <Provider store={store}>
-        <ProductItem type="row" product={productCardOf(entry)} />
+        <ProductItem type="row" product={BFUtil.parseCart(entry)} />
       </Provider>,
     );
     expect(screen.queryByText('Sản phẩm đã ngưng bán')).toBeNull();
     const suspended = changed(entry, { status: 'SUSPENDED', retailPriceValueEncrypt: encryptPrice(123456, AppConfig.DECODE_PRICE_KEY) });
     rerender(
       <Provider store={store}>
-        <ProductItem type="row" product={productCardOf(suspended)} />
+        <ProductItem type="row" product={BFUtil.parseCart(suspended)} />
       </Provider>,
     );
     expect(screen.getByText('Sản phẩm đã ngưng bán')).toBeTruthy();
@@ -135,13 +135,13 @@ describe('a card given another entry', () => {
         .join('');
     const { rerender } = render(
       <Provider store={store}>
-        <ProductItem type="column" product={productCardOf(entry)} />
+        <ProductItem type="column" product={BFUtil.parseCart(entry)} />
       </Provider>,
     );
     const before = sellerLine();
     rerender(
       <Provider store={store}>
-        <ProductItem type="column" product={productCardOf(other)} />
+        <ProductItem type="column" product={BFUtil.parseCart(other)} />
       </Provider>,
     );
     expect(before).not.toBe('');
@@ -155,7 +155,7 @@ test('a quantity change draws only the control of that SKU among 30 cards', asyn
   render(
     <Provider store={store}>
       {page.map((entry, index) => (
-        <ProductItem key={index} type={index % 2 ? 'row' : 'column'} index={index} product={productCardOf(entry)} />
+        <ProductItem key={index} type={index % 2 ? 'row' : 'column'} index={index} product={BFUtil.parseCart(entry)} />
       ))}
     </Provider>,
   );
@@ -178,7 +178,7 @@ test("a countdown tick draws only its own text, not the card", async () => {
     expect(running).toBeDefined();
     render(
       <Provider store={store}>
-        <ProductItem type="column" product={productCardOf(running)} />
+        <ProductItem type="column" product={BFUtil.parseCart(running)} />
       </Provider>,
     );
     cardDraws.mockClear();

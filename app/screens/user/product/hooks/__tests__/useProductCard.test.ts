@@ -4,7 +4,7 @@ import { PVProduct } from '@services/api/PVProduct';
 import { readAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { signIn } from '@stores/__tests__/storeTestKit';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
+import { BFUtil } from '@services/BFUtil';
 import { useProductCard, type ProductCardModel } from '@screens/user/product/hooks/useProductCard';
 import { useMarketplace } from '@test/marketplace';
 
@@ -69,7 +69,7 @@ beforeEach(() => {
 test.each(CASES)('%s', async (_case, pick, expected) => {
   const entry = (await firstPage()).find(pick);
   expect(entry).toBeDefined();
-  const { result } = renderHook(() => useProductCard({ product: productCardOf(entry) }));
+  const { result } = renderHook(() => useProductCard({ product: BFUtil.parseCart(entry) }));
   expect(result.current).toMatchObject(expected);
   // The price comes decrypted from the stand-in's cipher text.
   expect(result.current.price).toBeGreaterThan(0);
@@ -80,26 +80,25 @@ test('the discount badge reads the percentage rounded down', async () => {
   const entry = (await firstPage()).find(
     e => sku(e).type === 'NORMAL' && f.number(sku(e).discountPercentage) > 0,
   )!;
-  const { result } = renderHook(() => useProductCard({ product: productCardOf(entry) }));
+  const { result } = renderHook(() => useProductCard({ product: BFUtil.parseCart(entry) }));
   expect(result.current.labelBrand).toEqual({
     label: `-${Math.floor(f.number(sku(entry).discountPercentage))}%`,
     backgroundColor: '#FF3B3B',
   });
 });
 
-test('an entry is parsed and decrypted once however often its cards draw', async () => {
+test('a card view read once is drawn as the same view however often its card draws', async () => {
   const [entry] = await firstPage();
-  const { result, rerender } = renderHook(() => useProductCard({ product: productCardOf(entry) }));
+  const view = BFUtil.parseCart(entry);
+  const { result, rerender } = renderHook(() => useProductCard({ product: view }));
   const first = result.current.parsedProduct;
   rerender({});
   expect(result.current.parsedProduct).toBe(first);
-  expect(productCardOf(entry)).toBe(first);
-  // Another entry object of the same product is parsed on its own.
-  expect(productCardOf({ ...entry })).not.toBe(first);
+  expect(first).toBe(view);
 });
 
 test('an entry that is not a record gives a card of empty texts without limits', () => {
-  const { result } = renderHook(() => useProductCard({ product: productCardOf(null) }));
+  const { result } = renderHook(() => useProductCard({ product: BFUtil.parseCart(null) }));
   expect(result.current).toMatchObject({
     labelBrand: { label: '' },
     errorText: '',

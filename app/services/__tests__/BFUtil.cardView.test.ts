@@ -1,4 +1,4 @@
-import { PRODUCT_CARD_MAX_AGE_MS, productCardOf } from '@screens/user/product/logic/productCardView';
+import { BFUtil } from '@services/BFUtil';
 
 const ENTRY = {
   product: { productID: 41, name: 'Hạ sốt Mivora 500mg', imageUrls: ['https://cdn.example/miv.png'], unit: 'Hộp' },
@@ -41,18 +41,5 @@ test.each<[string, unknown, Record<string, unknown>]>([
     { name: '7', imageUrls: [], skuCode: undefined, skuLabels: [], skuTags: [{ code: '', preIconSvg: '' }], isWishList: false },
   ],
 ])('the card view of %s', (_case, entry, expected) => {
-  expect(productCardOf(entry)).toMatchObject(expected);
-});
-
-test('an entry is read once, and read again once its clock-bound flags may be stale', () => {
-  jest.useFakeTimers();
-  try {
-    const entry = { ...ENTRY };
-    const first = productCardOf(entry);
-    expect(productCardOf(entry)).toBe(first);
-    jest.advanceTimersByTime(PRODUCT_CARD_MAX_AGE_MS);
-    expect(productCardOf(entry)).not.toBe(first);
-  } finally {
-    jest.useRealTimers();
-  }
+  expect(BFUtil.parseCart(entry)).toMatchObject(expected);
 });
