@@ -10,6 +10,8 @@ import { PVPromotion } from '@services/api/PVPromotion';
 import { serverFields as f } from '@services/serverFields';
 import type { BannerRecord } from '@services/types/BannerRecord';
 import type { CampaignRecord } from '@services/types/CampaignRecord';
+import { productRowOf } from '@services/productRowOf';
+import type { ProductRow } from '@services/types/ProductRow';
 import type { SearchProduct } from '@services/types/SearchProduct';
 import { readAnswer } from '@services/readAnswer';
 import { CacheManager } from '@stores/CacheManager';
@@ -27,7 +29,7 @@ export interface FlashSalePromotion {
   type: string;
   startTime: string;
   endTime: string;
-  promotions: SearchProduct[];
+  promotions: ProductRow[];
   filter: { campaign: string };
 }
 
@@ -37,14 +39,14 @@ export interface NormalPromotion {
   title: string;
   startTime: string;
   endTime: string;
-  promotions: SearchProduct[];
+  promotions: ProductRow[];
   filter: { campaign: string };
 }
 
 /** The daily deals of the promotion tab. */
 export interface DailyPromotion {
   type: 'DEAL';
-  promotions: SearchProduct[];
+  promotions: ProductRow[];
   filter: { isDeal: true };
 }
 
@@ -248,7 +250,7 @@ class PromotionBriefStoreClass extends ListStore {
       const normal: NormalPromotion[] = [];
       entries.forEach((entry, i) => {
         const outcome = outcomes[i];
-        const promotions = outcome ? productsOf(outcome) : [];
+        const promotions = outcome ? productsOf(outcome).map(productRowOf) : [];
         const filter = { campaign: entry.code };
         if (entry.type === 'FLASH_SALE') {
           flashSale.push({
@@ -275,7 +277,7 @@ class PromotionBriefStoreClass extends ListStore {
         this.flashSalePromotions = flashSale;
         this.normalPromotions = normal;
         this.dailyPromotions = [
-          { type: 'DEAL', promotions: deals ? productsOf(deals) : [], filter: { isDeal: true } },
+          { type: 'DEAL', promotions: deals ? productsOf(deals).map(productRowOf) : [], filter: { isDeal: true } },
         ];
       });
     } catch {

@@ -17,6 +17,8 @@ import { BFImageBackground } from '@components/image/BFImageBackground';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { productRowOf } from '@services/productRowOf';
+import type { ProductRow } from '@services/types/ProductRow';
 import { renderItem } from '@screens/user/product/components/renderItem';
 import type { CarouselFilter } from '@screens/user/product/hooks/usePromotedProducts';
 
@@ -26,7 +28,7 @@ export interface DashboardProductElementProps {
   imageColor?: string;
   title?: string;
   loading?: boolean;
-  data: unknown[];
+  data: readonly ProductRow[];
   filter: CarouselFilter;
   source?: string;
   locationPage?: string;
@@ -45,7 +47,7 @@ export interface DashboardProductElementProps {
 const EXCLUSIVE = 'DOCQUYENGIATOT';
 const DAILY = 'KHUYENMAI';
 const ARROW_SIZE = 20;
-const LOADING_ENTRIES = [{}, {}];
+const LOADING_ENTRIES: readonly ProductRow[] = [productRowOf({}), productRowOf({})];
 
 /** A titled, page-wise scrolling row of product cards with arrows and a view-all action. */
 export function DashboardProductElement({
@@ -70,7 +72,7 @@ export function DashboardProductElement({
 }: DashboardProductElementProps): React.JSX.Element {
   const [rowHeight, setRowHeight] = useState(0);
   const [offset, setOffset] = useState(0);
-  const row = useRef<FlatList<unknown>>(null);
+  const row = useRef<FlatList<ProductRow>>(null);
   const exclusive = filter.tab === EXCLUSIVE;
   const step = isNewProductCard
     ? 2 * Metrics.widthProductCard + 2 * Metrics.spaceProductCard
@@ -80,7 +82,7 @@ export function DashboardProductElement({
     () =>
       renderItem({
         loading,
-        onPress: entry => () => RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: { product: entry } }),
+        onPress: row => () => RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: { product: row.entry } }),
         source,
         locationPage,
         isNewProductCard,
@@ -119,7 +121,7 @@ export function DashboardProductElement({
         style={{ marginTop: moderateScale(exclusive ? 60 : 15) }}
         onLayout={event => setRowHeight(event.nativeEvent.layout.height)}>
         {!loading && hasData === false ? <BFText style={styles.empty}>{strings('text_empty_product')}</BFText> : null}
-        <BFFlatList<unknown>
+        <BFFlatList<ProductRow>
           ref={row}
           horizontal
           pagingEnabled

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@core/theme/Colors';
+import type { ProductRow } from '@services/types/ProductRow';
 import { BFView } from '@components/BFView';
 import { DashboardProductElement } from '@screens/user/product/components/DashboardProductElement';
 import { usePromotedProducts } from '@screens/user/product/hooks/usePromotedProducts';
@@ -15,7 +16,7 @@ export interface PromotedProductBlockProps {
   tag?: string;
   tab?: string;
   /** The caller's products. */
-  data?: unknown[];
+  data?: readonly ProductRow[];
   /** Fetch the products here instead of using `data`. */
   fetchNew?: boolean;
   /** The caller is still loading: placeholders instead of cards. */
@@ -35,7 +36,7 @@ export interface PromotedProductBlockProps {
   contentStyle?: StyleProp<ViewStyle>;
 }
 
-const NONE: unknown[] = [];
+const NONE: readonly ProductRow[] = [];
 
 /** A titled product carousel; nothing at all when it has no products. */
 export function PromotedProductBlock({

@@ -1,13 +1,13 @@
 import React from 'react';
+import type { ProductRow } from '@services/types/ProductRow';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface CarouselItemOptions {
   loading?: boolean;
-  /** The press action of an entry. */
-  onPress: (entry: unknown) => () => void;
+  /** The press action of a product. */
+  onPress: (row: ProductRow) => () => void;
   source?: string;
   locationPage?: string;
   isNewProductCard?: boolean;
@@ -27,7 +27,7 @@ export function renderItem({
   eventSource,
   eventScreen,
 }: CarouselItemOptions) {
-  return function CarouselEntry({ item, index }: { item: unknown; index: number }): React.JSX.Element {
+  return function CarouselEntry({ item, index }: { item: ProductRow; index: number }): React.JSX.Element {
     if (loading) {
       return <ProductSkeleton index={index} type="column" numColumns={1} />;
     }
@@ -38,7 +38,7 @@ export function renderItem({
         index={index}
         type="column"
         numColumns={1}
-        product={productCardOf(item)}
+        product={item.card}
         source={source}
         locationPage={locationPage}
         hideRemainTime={hideRemainTime}

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { PVProduct } from '@services/api/PVProduct';
 import { readAnswer } from '@services/readAnswer';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 /** The product filter of a carousel: a tag, a tab, or both. */
 export interface CarouselFilter {
@@ -12,7 +14,7 @@ export interface CarouselFilter {
  * The carousel's own products: one search of 15 when it is first shown (`fetch` set), never
  * repeated while it lives; a failure leaves the list empty and tells no one.
  */
-export function usePromotedProducts(fetch: boolean, filter: CarouselFilter): unknown[] {
+export function usePromotedProducts(fetch: boolean, filter: CarouselFilter): ProductRow[] {
   const [products, setProducts] = useState<unknown[]>([]);
   useEffect(() => {
     if (!fetch) {
@@ -42,5 +44,5 @@ export function usePromotedProducts(fetch: boolean, filter: CarouselFilter): unk
     // Sent once per block: a later tag, tab or refresh of the caller does not repeat it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return products;
+  return useProductRows(products);
 }

@@ -4,6 +4,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
+import type { ProductRow } from '@services/types/ProductRow';
 import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
@@ -13,14 +14,13 @@ import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleto
 import { EmptyList } from '../components/EmptyList';
 import { openProductBySlug } from '../logic/openProductBySlug';
 import { useRecentProducts } from './hooks/useRecentProducts';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const PLACEHOLDERS = Array.from({ length: 12 }, (_, index) => index);
 
 /** The products the customer looked at recently; a row opens the product. */
 export function RecentProducts(): React.JSX.Element {
   const { products, isFirstPage, onLoadMore, onRefresh } = useRecentProducts();
-  const list = useRef<FlatList<unknown>>(null);
+  const list = useRef<FlatList<ProductRow>>(null);
   if (isFirstPage) {
     return (
       <BFContainer backgroundColor={Colors.white}>
@@ -34,20 +34,20 @@ export function RecentProducts(): React.JSX.Element {
   }
   return (
     <BFContainer backgroundColor={Colors.white}>
-      <BFFlatList<unknown>
+      <BFFlatList<ProductRow>
         ref={list as never}
         data={products}
         keyExtractor={(_record, index) => String(index)}
         renderItem={({ item, index }) => (
           <ProductItem
-            product={productCardOf(item)}
+            product={item.card}
             type="row"
             index={index}
             numColumns={1}
             source="viewed"
             eventSource={EVENT_SOURCE.ViewedList}
             eventScreen={EVENT_SCREEN.ViewedList}
-            onPress={() => openProductBySlug(item)}
+            onPress={() => openProductBySlug(item.entry)}
             onFocus={() => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.4 })}
           />
         )}

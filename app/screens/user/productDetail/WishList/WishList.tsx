@@ -7,6 +7,7 @@ import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { MarketingTracker } from '@services/tracking/MarketingTracker';
 import { skuCodeOf } from '@services/skuCodeOf';
+import type { ProductRow } from '@services/types/ProductRow';
 import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFListEmpty } from '@components/BFListEmpty';
@@ -35,21 +36,19 @@ export function WishList(): React.JSX.Element {
   }, []);
   return (
     <BFContainer backgroundColor={Colors.white}>
-      <BFFlatList<unknown>
+      <BFFlatList<ProductRow>
         data={products}
-        keyExtractor={record => skuCodeOf(record)}
+        keyExtractor={row => skuCodeOf(row.entry)}
         renderItem={({ item, index }) => (
           <InterestItem
             item={item}
             index={index}
             type="row"
-            onDelete={record =>
-              onUnlikeSKU({ sku: skuCodeOf(record), name: productEntryOf(record).name })
-            }
-            onPressItem={() => openProductBySlug(item)}
+            onDelete={row => onUnlikeSKU({ sku: skuCodeOf(row.entry), name: productEntryOf(row.entry).name })}
+            onPressItem={() => openProductBySlug(item.entry)}
             eventSource={EVENT_SOURCE.WishList}
             eventScreen={EVENT_SCREEN.WishList}
-            testID={`interest-${skuCodeOf(item)}`}
+            testID={`interest-${skuCodeOf(item.entry)}`}
           />
         )}
         ItemSeparatorComponent={Gap}

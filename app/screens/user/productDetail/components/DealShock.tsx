@@ -8,6 +8,7 @@ import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { CollapsiblePanel } from '@platform/collapsible';
+import type { ProductRow } from '@services/types/ProductRow';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
@@ -16,7 +17,6 @@ import type { ProductDetailModel } from '../logic/ProductDetailModel';
 import { useComboItems } from '../hooks/useComboItems';
 import { HorizontalGradient } from './HorizontalGradient';
 import { WithDivider } from './WithDivider';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface DealShockProps {
   productId: unknown;
@@ -35,17 +35,17 @@ export function DealShock({ productId, productData: model, style, onLayout }: De
   if (combos.length === 0) {
     return null;
   }
-  const card = (combo: unknown, index: number) => (
+  const card = (combo: ProductRow, index: number) => (
     <BFView key={index} style={styles.card}>
       <ProductItem
-        product={productCardOf(combo)}
+        product={combo.card}
         type="row"
         numColumns={1}
         index={index}
         hidePrevPrice
         moneySavedInfo={{ currentProductPrice: model.salePrice, productId: Number(model.productId) }}
         onPress={() =>
-          RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ product: combo }) })
+          RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ product: combo.entry }) })
         }
       />
     </BFView>

@@ -16,6 +16,7 @@ import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
+import type { ProductRow } from '@services/types/ProductRow';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
@@ -23,11 +24,10 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
 import { carouselArrows } from '../logic/carouselArrows';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface ProductCarouselProps {
   title: string;
-  data: readonly unknown[];
+  data: readonly ProductRow[];
   /** The cards' own list name, sent with their detail view. */
   source: string;
   eventSource?: string;
@@ -38,8 +38,8 @@ export interface ProductCarouselProps {
   isNewLayout?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
   onPressSeeAll: () => void;
-  /** Told the viewable records once the customer has scrolled the carousel. */
-  onViewableRecords?: (records: unknown[]) => void;
+  /** Told the viewable products once the customer has scrolled the carousel. */
+  onViewableRecords?: (rows: ProductRow[]) => void;
   testID?: string;
 }
 
@@ -51,8 +51,8 @@ export const CAROUSEL_PAGE = 2 * Metrics.widthProductCard + 2 * Metrics.spacePro
 const ARROW = 25;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
-const openProduct = (product: unknown) => () =>
-  RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ product }) });
+const openProduct = (row: ProductRow) => () =>
+  RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ product: row.entry }) });
 
 /** The detail page's product carousel: a title, cards two at a page with arrows, and "view all". */
 export function ProductCarousel({
@@ -71,14 +71,14 @@ export function ProductCarousel({
 }: ProductCarouselProps): React.JSX.Element | null {
   const [height, setHeight] = useState(0);
   const [offset, setOffset] = useState(0);
-  const list = useRef<FlatList<unknown>>(null);
+  const list = useRef<FlatList<ProductRow>>(null);
   // Nothing is reported for a carousel the customer never moved.
   const scrolled = useRef(false);
   const report = useRef(onViewableRecords);
   report.current = onViewableRecords;
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (scrolled.current) {
-      report.current?.(viewableItems.map(token => token.item as unknown));
+      report.current?.(viewableItems.map(token => token.item as ProductRow));
     }
   }).current;
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -92,10 +92,10 @@ export function ProductCarousel({
   // snaps a paging list to the starts of its cells, and these fall on the page step. A card
   // that brought its own gap before it would be snapped to that gap instead, 8 points late.
   const renderCard = useCallback(
-    ({ item }: { item: unknown }) => (
+    ({ item }: { item: ProductRow }) => (
       <BFView style={styles.cell}>
         <ProductCard
-          product={productCardOf(item)}
+          product={item.card}
           index={0}
           type="column"
           numColumns={1}
@@ -124,7 +124,7 @@ export function ProductCarousel({
         </BFText>
       </BFView>
       <BFView style={styles.box} onLayout={event => setHeight(event.nativeEvent.layout.height)} testID={testID ? `${testID}-box` : undefined}>
-        <BFFlatList<unknown>
+        <BFFlatList<ProductRow>
           ref={list as never}
           horizontal
           data={shown}

@@ -4,6 +4,7 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import { TrackingStore } from '@services/tracking/TrackingStore';
+import type { ProductRow } from '@services/types/ProductRow';
 import { useRecommendationProducts } from '../hooks/useRecommendationProducts';
 import { productImpressionOf } from '../logic/productImpression';
 import { ProductCarousel, type CarouselFrameProps } from './ProductCarousel';
@@ -20,8 +21,8 @@ const viewAll = () => RootNavigation.push(SCREEN_NAME.PRODUCT, { defaultParam: '
 export function RecommendationProductBlock({ sku, category, eventSource, eventScreen, ...frame }: RecommendationProductBlockProps): React.JSX.Element | null {
   const data = useRecommendationProducts(sku, category);
   const onViewableRecords = useCallback(
-    (records: unknown[]) => {
-      const seen = records.slice(0, 2).map(productImpressionOf);
+    (rows: ProductRow[]) => {
+      const seen = rows.slice(0, 2).map(row => productImpressionOf(row.entry));
       TrackingStore.handleImpressionTracking(seen, eventSource ?? '', eventScreen);
     },
     [eventSource, eventScreen],

@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 /** The combos that contain the product; the latest product's answer wins, and a product in no combo has none. */
-export function useComboItems(productId: unknown): unknown[] {
+export function useComboItems(productId: unknown): ProductRow[] {
   const [combos, setCombos] = useState<unknown[]>([]);
   const lookups = useLatest();
   const key = typeof productId === 'number' || typeof productId === 'string' ? String(productId) : '';
@@ -31,5 +33,5 @@ export function useComboItems(productId: unknown): unknown[] {
       }
     });
   }, [key, lookups]);
-  return combos;
+  return useProductRows(combos);
 }

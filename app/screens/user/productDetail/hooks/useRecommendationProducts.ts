@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 const NONE: unknown[] = [];
 
@@ -9,7 +11,7 @@ const NONE: unknown[] = [];
  * The products recommended for a SKU and its categories: loaded once both are known and again
  * when either changes; a failure keeps what is shown.
  */
-export function useRecommendationProducts(sku: string, category: readonly string[]): unknown[] {
+export function useRecommendationProducts(sku: string, category: readonly string[]): ProductRow[] {
   const [products, setProducts] = useState<unknown[]>(NONE);
   const loads = useLatest();
   const categories = category.filter(code => code !== '').join('\n');
@@ -30,5 +32,5 @@ export function useRecommendationProducts(sku: string, category: readonly string
       }
     });
   }, [sku, categories, loads]);
-  return products;
+  return useProductRows(products);
 }

@@ -4,11 +4,13 @@ import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
 import { SAME_INGREDIENT_LIMIT, sameIngredientProducts } from '../logic/sameIngredientProducts';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 const NONE: unknown[] = [];
 
 /** Other products holding any of the product's active ingredients; unchanged when any search fails. */
-export function useSameIngredientProducts(ingredients: unknown, sku: string): unknown[] {
+export function useSameIngredientProducts(ingredients: unknown, sku: string): ProductRow[] {
   const [products, setProducts] = useState<unknown[]>(NONE);
   const rounds = useLatest();
   const skuRef = useRef(sku);
@@ -51,5 +53,5 @@ export function useSameIngredientProducts(ingredients: unknown, sku: string): un
       setProducts(sameIngredientProducts(answers.map(answer => answer.data ?? []), skuRef.current));
     });
   }, [codes, rounds]);
-  return products;
+  return useProductRows(products);
 }

@@ -3,12 +3,14 @@ import { useLatest } from '@core/hooks/useLatest';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { skuCodeOf } from '@services/skuCodeOf';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 const NONE: unknown[] = [];
 const SHOWN = 15;
 
 /** Up to fifteen other products of the SKU's seller; "not found" empties the list, other failures keep it. */
-export function useSameSellerProducts(sellerCode: string, tag: string, sku: string): unknown[] {
+export function useSameSellerProducts(sellerCode: string, tag: string, sku: string): ProductRow[] {
   const [products, setProducts] = useState<unknown[]>(NONE);
   const searches = useLatest();
   const latest = useRef({ tag, sku });
@@ -40,5 +42,5 @@ export function useSameSellerProducts(sellerCode: string, tag: string, sku: stri
       }
     });
   }, [searches, sellerCode]);
-  return products;
+  return useProductRows(products);
 }

@@ -7,7 +7,9 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { Colors } from '@core/theme/Colors';
 import { moderateScale } from '@core/theme/moderateScale';
 import { strings } from '@core/strings';
+import { productRowOf } from '@services/productRowOf';
 import { skuCodeOf } from '@services/skuCodeOf';
+import type { ProductRow } from '@services/types/ProductRow';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFImage } from '@components/image/BFImage';
 import { BFRefreshControl } from '@components/BFRefreshControl';
@@ -24,9 +26,8 @@ import { isRunning } from '@screens/user/promotion/logic/isRunning';
 import { DetailHeader } from '@screens/user/promotion/PromotionDetail/components/DetailHeader';
 import { readDetailParam } from '@screens/user/promotion/PromotionDetail/logic/readDetailParam';
 import { usePromotionDetail } from '@screens/user/promotion/PromotionDetail/hooks/usePromotionDetail';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
-const PLACEHOLDERS = [{}, {}, {}, {}, {}, {}];
+const PLACEHOLDERS: readonly ProductRow[] = Array.from({ length: 6 }, () => productRowOf({}));
 const VIEWABILITY = { itemVisiblePercentThreshold: 70 };
 
 function setOptions(navigation: ScreenNavigation): void {
@@ -35,11 +36,11 @@ function setOptions(navigation: ScreenNavigation): void {
   });
 }
 
-const openProduct = (product: unknown) => () =>
-  BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product }));
+const openProduct = (row: ProductRow) => () =>
+  BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product: row.entry }));
 
-const keyOf = (item: unknown, index: number) =>
-  `ProductItem${skuCodeOf(item)}_${index}`;
+const keyOf = (item: ProductRow, index: number) =>
+  `ProductItem${skuCodeOf(item.entry)}_${index}`;
 
 /** Route "PromotionDetail": the products of one campaign, flash-sale slot or the daily deals, two to a row. */
 export const PromotionDetail = observer(function PromotionDetailView({
@@ -65,10 +66,11 @@ export const PromotionDetail = observer(function PromotionDetailView({
     }
   }, [navigation, hooks]);
 
-  const { loading, refreshing, extending, promotions } = PromotionStore;
+  const { loading, refreshing, extending } = PromotionStore;
+  const promotions = detail.products;
   const placeholders = !detail.first || loading;
   const upcoming = !isRunning(detail.cards.startTime, detail.cards.endTime);
-  const renderItem = ({ item, index }: { item: unknown; index: number }) =>
+  const renderItem = ({ item, index }: { item: ProductRow; index: number }) =>
     placeholders ? (
       <ProductSkeleton index={index} type="column" numColumns={2} />
     ) : (
@@ -76,7 +78,7 @@ export const PromotionDetail = observer(function PromotionDetailView({
         index={index}
         type="column"
         numColumns={2}
-        product={productCardOf(item)}
+        product={item.card}
         isPromotion
         inStore
         source="promotion"
@@ -87,7 +89,7 @@ export const PromotionDetail = observer(function PromotionDetailView({
     );
 
   return (
-    <BFFlatList<unknown>
+    <BFFlatList<ProductRow>
       ref={detail.list}
       testID="promotion-detail-list"
       style={styles.page}

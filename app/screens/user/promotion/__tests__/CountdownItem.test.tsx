@@ -6,6 +6,7 @@ import { store } from '@stores/store';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { CountdownItem } from '@screens/user/promotion/components/CountdownItem';
 import { PromotionElement } from '@screens/user/promotion/components/PromotionElement';
+import { productRowOf } from '@services/productRowOf';
 
 const NOW = Date.parse('2026-03-01T03:00:00Z');
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -61,7 +62,7 @@ test('two days left show the day box; without it the hours count on in a narrowe
 });
 
 function product(code: string) {
-  return { sku: { code, name: code }, product: { productID: code, name: code } };
+  return productRowOf({ sku: { code, name: code }, product: { productID: code, name: code } });
 }
 
 test('a countdown tick draws only its countdown, not the carousel or its cards', () => {

@@ -7,6 +7,8 @@ import { Colors } from '@core/theme/Colors';
 import { Fonts } from '@core/theme/Fonts';
 import { Metrics } from '@core/theme/Metrics';
 import { strings } from '@core/strings';
+import { productRowOf } from '@services/productRowOf';
+import type { ProductRow } from '@services/types/ProductRow';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
@@ -20,7 +22,6 @@ import { CountdownItem } from '@screens/user/promotion/components/CountdownItem'
 import { PromotionDates } from '@screens/user/promotion/components/PromotionDates';
 import { isRunning } from '@screens/user/promotion/logic/isRunning';
 import { promotionTuner } from '@screens/user/promotion/logic/promotionTuner';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface PromotionElementProps {
   style?: StyleProp<ViewStyle>;
@@ -30,7 +31,8 @@ export interface PromotionElementProps {
   offset?: number;
   id?: string;
   type?: string;
-  filter?: unknown;
+  /** The promotion's product filter, handed on to its detail screen. */
+  filter?: Readonly<Record<string, string | boolean>>;
   /** Image key drawn before the title. */
   image?: string;
   title?: string;
@@ -44,7 +46,7 @@ export interface PromotionElementProps {
   events?: React.ReactNode;
   /** Two placeholders instead of products. */
   loading?: boolean;
-  data?: readonly unknown[];
+  data?: readonly ProductRow[];
   source?: string;
   hideRemainTime?: boolean;
   isNewProductCard?: boolean;
@@ -54,10 +56,10 @@ export interface PromotionElementProps {
 
 const ARROW_SIZE = 25;
 const PAGE = Metrics.widthScreen - 15;
-const PLACEHOLDERS = [{}, {}];
+const PLACEHOLDERS: readonly ProductRow[] = [productRowOf({}), productRowOf({})];
 
-const openProduct = (product: unknown) => () =>
-  BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product }));
+const openProduct = (row: ProductRow) => () =>
+  BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product: row.entry }));
 
 /**
  * The titled carousel of one promotion: countdown or date range, an optional row of
@@ -87,7 +89,7 @@ export function PromotionElement({
 }: PromotionElementProps): React.JSX.Element {
   const [listHeight, setListHeight] = useState(0);
   const [scrollX, setScrollX] = useState(0);
-  const list = useRef<FlatList<unknown>>(null);
+  const list = useRef<FlatList<ProductRow>>(null);
   const products = Array.isArray(data) ? data : [];
   const hasProducts = products.length > 0;
   const dated = Boolean(startDate && endDate);
@@ -113,7 +115,7 @@ export function PromotionElement({
       item,
       index,
     }: {
-      item: unknown;
+      item: ProductRow;
       index: number;
     }): React.JSX.Element {
       if (loading) {
@@ -125,7 +127,7 @@ export function PromotionElement({
           hideRemainTime={hideRemainTime}
           type="column"
           numColumns={1}
-          product={productCardOf(item)}
+          product={item.card}
           isHidePrice={!active}
           upcoming={!active}
           inStore={false}
@@ -167,7 +169,7 @@ export function PromotionElement({
         {!loading && Array.isArray(data) && data.length === 0 ? (
           <BFText style={styles.empty}>{strings('text_empty_product')}</BFText>
         ) : null}
-        <BFFlatList<unknown>
+        <BFFlatList<ProductRow>
           ref={list}
           horizontal
           pagingEnabled

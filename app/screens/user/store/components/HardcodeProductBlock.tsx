@@ -5,6 +5,7 @@ import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { JsonUtil } from '@core/utils/JsonUtil';
+import type { ProductRow } from '@services/types/ProductRow';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
@@ -12,10 +13,9 @@ import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface HardcodeProductBlockProps {
-  data: readonly unknown[];
+  data: readonly ProductRow[];
   title: string;
   icon: ImageSourcePropType;
   /** The pelko featured block; otherwise the melvar deal block. */
@@ -35,7 +35,7 @@ export function HardcodeProductBlock({ data, title, icon, isFav, slug, offset, e
   const openAll = () =>
     RootNavigation.navigate(SCREEN_NAME.STORE_HARD_CODE_PRODUCTS, {
       defaultParam: JsonUtil.buildDefaultParam({
-        products: data,
+        products: data.map(row => row.entry),
         title: strings(slug === 'pelko' ? 'text_featured_products' : 'text_promotion'),
       }),
     });
@@ -58,7 +58,7 @@ export function HardcodeProductBlock({ data, title, icon, isFav, slug, offset, e
         strict
         offset={offset}
         renderCard={(item, index) => (
-          <ProductItem type="column" product={productCardOf(item)} index={index} source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item, true)} />
+          <ProductItem type="column" product={item.card} index={index} source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item.entry, true)} />
         )}
       />
       <SeeAllLink onPress={openAll} />

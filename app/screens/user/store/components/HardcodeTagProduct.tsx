@@ -17,7 +17,6 @@ import { StoreProductRow } from '@screens/user/store/components/StoreProductRow'
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useTagProducts } from '@screens/user/store/hooks/useBlockProducts';
 import type { StoreTagView } from '@screens/user/store/logic/storePage';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface HardcodeTagProductProps {
   tag: StoreTagView;
@@ -85,7 +84,7 @@ export function HardcodeTagProduct({ tag, slug, offset, eventSource, eventScreen
             strict
             offset={offset}
             renderCard={(item, index) => (
-              <ProductItem type="column" product={productCardOf(item)} index={index} inStore source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item, true)} />
+              <ProductItem type="column" product={item.card} index={index} inStore source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item.entry, true)} />
             )}
           />
         )}

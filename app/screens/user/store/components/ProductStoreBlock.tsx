@@ -1,3 +1,4 @@
+import type { ProductRow } from '@services/types/ProductRow';
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@core/theme/Colors';
@@ -9,10 +10,9 @@ import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleto
 import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface ProductStoreBlockProps {
-  data: readonly unknown[];
+  data: readonly ProductRow[];
   title: string;
   icon: ImageSourcePropType;
   /** The title on the dark green bar. */
@@ -46,7 +46,7 @@ export function ProductStoreBlock({ data, title, icon, isFav, onPressSeeAll, loa
           loading ? (
             <ProductSkeleton index={index} type="column" />
           ) : (
-            <ProductItem type="column" product={productCardOf(item)} index={index} inStore source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item, true)} />
+            <ProductItem type="column" product={item.card} index={index} inStore source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item.entry, true)} />
           )
         }
       />

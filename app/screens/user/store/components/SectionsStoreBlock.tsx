@@ -15,7 +15,6 @@ import { StoreProductRow } from '@screens/user/store/components/StoreProductRow'
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSectionProducts } from '@screens/user/store/hooks/useBlockProducts';
 import type { StoreSectionView } from '@screens/user/store/logic/storePage';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface SectionsStoreBlockProps {
   /** One of the seller's sections. */
@@ -51,7 +50,7 @@ export function SectionsStoreBlock({ data, title, style, offset, eventSource, ev
         data={products}
         offset={offset}
         renderCard={(item, index) => (
-          <ProductItem type="column" numColumns={1} product={productCardOf(item)} index={index} source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item)} />
+          <ProductItem type="column" numColumns={1} product={item.card} index={index} source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item.entry)} />
         )}
       />
       <SeeAllLink onPress={openAll} />

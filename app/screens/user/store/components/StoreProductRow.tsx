@@ -6,9 +6,9 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { arrowStep, blockArrows } from '@screens/user/store/logic/blockArrows';
 
-export interface StoreProductRowProps {
-  data: readonly unknown[];
-  renderCard: (item: unknown, index: number) => React.JSX.Element;
+export interface StoreProductRowProps<T> {
+  data: readonly T[];
+  renderCard: (item: T, index: number) => React.JSX.Element;
   /** The tag and partner blocks stop the right arrow a point earlier. */
   strict?: boolean;
   /** Shifts the arrows inwards. */
@@ -20,16 +20,16 @@ export interface StoreProductRowProps {
 const ARROW = 25;
 
 /** A horizontal row of product cards with previous/next arrows that move by a window's width. */
-export function StoreProductRow({ data, renderCard, strict, offset = 0, style, testID }: StoreProductRowProps): React.JSX.Element {
+export function StoreProductRow<T>({ data, renderCard, strict, offset = 0, style, testID }: StoreProductRowProps<T>): React.JSX.Element {
   const [height, setHeight] = useState(0);
   const [x, setX] = useState(0);
-  const list = useRef<FlatList<unknown>>(null);
+  const list = useRef<FlatList<T>>(null);
   const arrows = blockArrows({ height, x, count: data.length, strict });
   const top = (height - 100) / 2;
   const scrollTo = (to: number) => list.current?.scrollToOffset({ offset: Math.max(0, to), animated: true });
   return (
     <BFView style={style} onLayout={event => setHeight(event.nativeEvent.layout.height)} testID={testID}>
-      <BFFlatList<unknown>
+      <BFFlatList<T>
         ref={list}
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -1,3 +1,4 @@
+import type { ProductRow } from '@services/types/ProductRow';
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { ImageUtil } from '@core/ImageUtil';
@@ -17,7 +18,6 @@ import { SliderBlock, type StoreSlide } from '@screens/user/store/components/Sli
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSellerProducts } from '@screens/user/store/hooks/useSellerProducts';
 import type { StoreSectionView, StoreTagView } from '@screens/user/store/logic/storePage';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 export interface StoreProductsProps {
   sellerCode?: string;
@@ -81,7 +81,7 @@ export function StoreProducts({
     </BFView>
   );
   return (
-    <BFFlatList<unknown>
+    <BFFlatList<ProductRow>
       testID="store-products"
       data={state.products}
       numColumns={2}
@@ -91,7 +91,7 @@ export function StoreProducts({
       keyExtractor={(_item, index) => String(index)}
       ListHeaderComponent={header}
       renderItem={({ item, index }) => (
-        <ProductItem type="column" numColumns={2} product={productCardOf(item)} index={index} inStore source={EVENT} eventSource={EVENT} eventScreen={EVENT} onPress={() => openStoreProduct(item)} />
+        <ProductItem type="column" numColumns={2} product={item.card} index={index} inStore source={EVENT} eventSource={EVENT} eventScreen={EVENT} onPress={() => openStoreProduct(item.entry)} />
       )}
       onEndReached={state.onEndReached}
       onEndReachedThreshold={0.5}

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
 
@@ -13,7 +15,7 @@ function search(body: Record<string, unknown>) {
 }
 
 /** The available products of a seller's section, asked for a second after the section is given. */
-export function useSectionProducts(code: string): unknown[] {
+export function useSectionProducts(code: string): ProductRow[] {
   const [products, setProducts] = useState<unknown[]>([]);
   useEffect(() => {
     let live = true;
@@ -32,11 +34,11 @@ export function useSectionProducts(code: string): unknown[] {
       clearTimeout(timer);
     };
   }, [code]);
-  return products;
+  return useProductRows(products);
 }
 
 /** The products of a store's tag block, loaded when the block is made and when its code changes. */
-export function useTagProducts(code: string, wanted: boolean): { products: unknown[]; loading: boolean } {
+export function useTagProducts(code: string, wanted: boolean): { products: ProductRow[]; loading: boolean } {
   const [products, setProducts] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(false);
   useEffect(() => {
@@ -58,5 +60,5 @@ export function useTagProducts(code: string, wanted: boolean): { products: unkno
       live = false;
     };
   }, [code, wanted]);
-  return { products, loading };
+  return { products: useProductRows(products), loading };
 }

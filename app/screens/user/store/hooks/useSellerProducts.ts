@@ -7,6 +7,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { skuCodeOf } from '@services/skuCodeOf';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 import { hasDeal } from '@screens/user/store/logic/hasDeal';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
@@ -208,14 +209,14 @@ export function useSellerProducts(
     loading,
     refresh,
     extending,
-    favProducts,
-    newProducts,
-    dealProducts,
-    products,
+    favProducts: useProductRows(favProducts),
+    newProducts: useProductRows(newProducts),
+    dealProducts: useProductRows(dealProducts),
+    products: useProductRows(products),
     onEndReached,
     onRefreshing,
     onClickShowAll,
-    pelkoFavProducts,
-    melvarDealProducts,
+    pelkoFavProducts: useProductRows(pelkoFavProducts),
+    melvarDealProducts: useProductRows(melvarDealProducts),
   };
 }

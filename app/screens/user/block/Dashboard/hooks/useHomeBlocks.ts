@@ -9,6 +9,7 @@ import { serverFields as f } from '@services/serverFields';
 import { campaignBoxOf } from '@screens/user/block/logic/campaignBox';
 import { reviewKept } from '@screens/user/block/logic/reviewEntry';
 import { campaignRows } from '@screens/user/block/Dashboard/logic/campaignRows';
+import type { ProductRow } from '@services/types/ProductRow';
 import { productGroupsOf, type CampaignRowsView } from '@screens/user/block/Dashboard/logic/homeBlock';
 import {
   DEFAULT_HOME_BLOCKS_FOOTER,
@@ -33,7 +34,7 @@ const textsOf = (list: unknown[]) => list.filter((id): id is string => typeof id
  * the screen has gone, and late replies are then dropped.
  */
 export function useHomeBlocks(live: RefObject<boolean>) {
-  const [productGroups, setProductGroups] = useState<unknown[][] | null>(null);
+  const [productGroups, setProductGroups] = useState<ProductRow[][] | null>(null);
   // The product blocks keep their placeholders until the groups answer, whatever the boxes do.
   const [loading, setLoading] = useState(true);
   const [homeBlocksHeader, setHomeBlocksHeader] = useState<readonly string[]>(DEFAULT_HOME_BLOCKS_HEADER);

@@ -1,4 +1,6 @@
+import { productRowOf } from '@services/productRowOf';
 import { serverFields as f } from '@services/serverFields';
+import type { ProductRow } from '@services/types/ProductRow';
 import type { CampaignBoxView } from '@screens/user/block/logic/campaignBox';
 import { HOME_LAYOUT_ID } from '@screens/user/block/Dashboard/logic/HOME_LAYOUT_ID';
 import { PRODUCT_BLOCKS, type ProductBlockSpec } from '@screens/user/block/Dashboard/logic/PRODUCT_BLOCKS';
@@ -19,8 +21,8 @@ export type HomeBlockView =
       kind: 'product';
       id: string;
       spec: ProductBlockSpec;
-      /** The group's product records, handed to the product cards as they are. */
-      products: unknown[];
+      /** The group's products, each read once with the reply. */
+      products: readonly ProductRow[];
       /** The block keeps its placeholders. */
       loading: boolean;
     };
@@ -28,16 +30,16 @@ export type HomeBlockView =
 /** What the home blocks are made of: the featured groups' products, the campaign rows and the customer's switches. */
 export interface HomeBlockInputs {
   /** The products of each featured group, in the reply's order; null until the groups answer. */
-  productGroups: unknown[][] | null;
+  productGroups: ProductRow[][] | null;
   campaign: CampaignRowsView;
   loading: boolean;
   /** The customer's profile hides the prescription-medicine block. */
   hidePrescription: boolean;
 }
 
-/** The featured-groups reply, read once: the product list of each group, an empty one for a malformed group. */
-export function productGroupsOf(data: unknown): unknown[][] {
-  return f.list(data).map(group => f.list(f.record(group).productDatas));
+/** The featured-groups reply, read once: the products of each group, none for a malformed group. */
+export function productGroupsOf(data: unknown): ProductRow[][] {
+  return f.list(data).map(group => f.list(f.record(group).productDatas).map(productRowOf));
 }
 
 /** The block a value of a remote block list names, with what it draws. */

@@ -42,7 +42,7 @@ describe('recently viewed', () => {
     await view([...codes, codes[0]!]);
     const { result } = renderHook(() => useRecentProducts());
     await flushNetworkUntil(() => result.current.products.length === 10);
-    expect((result.current.products[0] as { sku: { code: string } }).sku.code).toBe(codes[0]);
+    expect(result.current.products[0]?.card.skuCode).toBe(codes[0]);
     market.current.inject({ path: RECENT, status: 400, body: { status: 'INVALID' } });
     act(() => result.current.onLoadMore());
     await elapse(100);

@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 export interface RecentProductsState {
-  products: unknown[];
+  products: ProductRow[];
   /** True until the first page has been answered or has failed. */
   isFirstPage: boolean;
   onLoadMore: () => void;
@@ -70,5 +72,5 @@ export function useRecentProducts(): RecentProductsState {
     loadPage(0);
   }, [loadPage]);
 
-  return { products, isFirstPage, onLoadMore, onRefresh };
+  return { products: useProductRows(products), isFirstPage, onLoadMore, onRefresh };
 }

@@ -37,7 +37,7 @@ describe('wish list', () => {
     act(() => result.current.onLoadMore());
     await flushNetwork();
     expect(offsetsAsked(WISHED)).toEqual([0, 20, 40]);
-    expect(new Set(result.current.products.map(p => (p as { sku: { code: string } }).sku.code)).size).toBe(45);
+    expect(new Set(result.current.products.map(p => p.card.skuCode)).size).toBe(45);
   });
 
   test('a reload while a later page is out drops that page and its loading footer', async () => {

@@ -1,11 +1,11 @@
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 import { Colors } from '@core/theme/Colors';
+import type { ProductRow } from '@services/types/ProductRow';
 import { BFIcon } from '@components/BFIcon';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 /** What a row's owner may do with its swipe. */
 export interface SwipeHandle {
@@ -13,10 +13,10 @@ export interface SwipeHandle {
 }
 
 export interface InterestItemProps {
-  item: unknown;
+  item: ProductRow;
   index: number;
   type: string;
-  onDelete: (item: unknown) => void;
+  onDelete: (item: ProductRow) => void;
   onPressItem: () => void;
   swipeableRef?: React.Ref<SwipeHandle>;
   inStore?: boolean;
@@ -85,7 +85,7 @@ export function InterestItem({
       </BFView>
       <Animated.View style={[styles.row, { transform: [{ translateX: shift }] }]} {...responder.panHandlers}>
         <ProductItem
-          product={productCardOf(item)}
+          product={item.card}
           type={type}
           index={index}
           numColumns={1}

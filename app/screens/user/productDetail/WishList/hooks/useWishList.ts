@@ -7,9 +7,11 @@ import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { listAnswered, listStateOf, type ListState } from '@stores/listState';
 import { WishStore } from '@stores/search/WishStore';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 export interface WishListState {
-  products: unknown[];
+  products: ProductRow[];
   /** What the list draws: the products, the empty answer, or a failed read. */
   listState: ListState;
   isRefreshing: boolean;
@@ -131,5 +133,5 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
   );
 
   const listState = listStateOf({ loading: !settled, failed, count: products.length });
-  return { products, listState, isRefreshing, isLoadingMore, onLoadMore, onUnlikeSKU, onResetState };
+  return { products: useProductRows(products), listState, isRefreshing, isLoadingMore, onLoadMore, onUnlikeSKU, onResetState };
 }

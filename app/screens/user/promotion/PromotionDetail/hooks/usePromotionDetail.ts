@@ -5,7 +5,9 @@ import { DeviceEvents } from '@core/DeviceEvents';
 import { TrackingStore } from '@services/tracking/TrackingStore';
 import { eventSource } from '@services/tracking/eventSource';
 import type { CampaignEvent } from '@services/types/CampaignEvent';
+import type { ProductRow } from '@services/types/ProductRow';
 import { PromotionStore } from '@stores/reward/PromotionStore';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 import { nowUnix } from '@screens/user/promotion/logic/nowUnix';
 import type { DetailParam } from '@screens/user/promotion/PromotionDetail/logic/DetailParam';
 import { selectedCampaign } from '@screens/user/promotion/PromotionDetail/logic/selectedCampaign';
@@ -39,7 +41,7 @@ export function usePromotionDetail(routeKey: string, param: DetailParam) {
     startTime: param.startTime,
     endTime: param.endTime,
   });
-  const list = useRef<FlatList<unknown>>(null);
+  const list = useRef<FlatList<ProductRow>>(null);
   // The last page came back empty: nothing more to ask for until the list starts again.
   const exhausted = useRef(false);
   const extendable = useRef(true);
@@ -185,7 +187,7 @@ export function usePromotionDetail(routeKey: string, param: DetailParam) {
         return;
       }
       const shown = impression.current;
-      shown.items = viewableItems.map(token => token.item as unknown);
+      shown.items = viewableItems.map(token => (token.item as ProductRow).entry);
       clearTimeout(shown.timer);
       shown.timer = setTimeout(() => {
         const products = shown.items.slice(0, 2).map(impressionOf);
@@ -202,6 +204,8 @@ export function usePromotionDetail(routeKey: string, param: DetailParam) {
 
   return {
     list,
+    /** The store's products as rows, read again only when its list changes. */
+    products: useProductRows(PromotionStore.promotions),
     selectedCode,
     first,
     header,

@@ -1,8 +1,11 @@
+import { productRowOf } from '@services/productRowOf';
 import { homeBlockOf, productGroupsOf, type HomeBlockInputs } from '@screens/user/block/Dashboard/logic/homeBlock';
 import { PRODUCT_BLOCKS } from '@screens/user/block/Dashboard/logic/PRODUCT_BLOCKS';
 
 const MIVORA = { product: { name: 'Hạ sốt Mivora 500mg' }, sku: { sku: 'MIV-500' } };
 const KAVEN = { product: { name: 'Kaven C 1000' }, sku: { sku: 'KAV-1000' } };
+const MIVORA_ROW = productRowOf(MIVORA);
+const KAVEN_ROW = productRowOf(KAVEN);
 
 describe('productGroupsOf', () => {
   test.each([
@@ -10,14 +13,17 @@ describe('productGroupsOf', () => {
     ['a group without products, or with a malformed list', [{}, { productDatas: 'MIV-500' }, null], [[], [], []]],
     ['a reply without a list', undefined, []],
   ])('%s', (_, data, groups) => {
-    expect(productGroupsOf(data)).toEqual(groups);
+    const read = productGroupsOf(data);
+    expect(read.map(rows => rows.map(row => row.entry))).toEqual(groups);
+    // Each product comes with its card, read with the reply.
+    expect(read.map(rows => rows.map(row => row.card.name))).toEqual(groups.map(entries => entries.map(entry => entry.product.name)));
   });
 });
 
 describe('homeBlockOf', () => {
   const campaign = { top: [{ code: 'CB1', title: 'Săn deal', subTitle: '', icon: '', url: '' }], bottom: [] };
   const inputs: HomeBlockInputs = {
-    productGroups: [[MIVORA], [KAVEN], [], [MIVORA, KAVEN]],
+    productGroups: [[MIVORA_ROW], [KAVEN_ROW], [], [MIVORA_ROW, KAVEN_ROW]],
     campaign,
     loading: false,
     hidePrescription: false,
@@ -27,9 +33,9 @@ describe('homeBlockOf', () => {
     ['CampaignBlock', inputs, { kind: 'campaign', id: 'CampaignBlock', campaign }],
     ['CategoryBlock', inputs, { kind: 'category', id: 'CategoryBlock' }],
     ['FlashSalePromotionBlock', inputs, { kind: 'flashSale', id: 'FlashSalePromotionBlock' }],
-    ['ExclusiveProductBlock', inputs, { kind: 'product', id: 'ExclusiveProductBlock', products: [MIVORA], loading: false }],
-    ['MedicalBlock', inputs, { kind: 'product', id: 'MedicalBlock', products: [KAVEN], loading: false }],
-    ['NewProductBlock', { ...inputs, loading: true }, { kind: 'product', id: 'NewProductBlock', products: [MIVORA, KAVEN], loading: true }],
+    ['ExclusiveProductBlock', inputs, { kind: 'product', id: 'ExclusiveProductBlock', products: [MIVORA_ROW], loading: false }],
+    ['MedicalBlock', inputs, { kind: 'product', id: 'MedicalBlock', products: [KAVEN_ROW], loading: false }],
+    ['NewProductBlock', { ...inputs, loading: true }, { kind: 'product', id: 'NewProductBlock', products: [MIVORA_ROW, KAVEN_ROW], loading: true }],
     // Group 6 is past the end of the reply, and no groups have answered yet: no products.
     ['DailyPromotionBlock', inputs, { kind: 'product', id: 'DailyPromotionBlock', products: [], loading: false }],
     ['Recommendation', { ...inputs, productGroups: null }, { kind: 'product', id: 'Recommendation', products: [], loading: false }],
