@@ -20,12 +20,13 @@ import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
 import { UserState } from '@core/UserState';
 import { readStored } from '@services/storedValues';
+import type { ProductCardView } from '@services/types/ProductCardView';
 import { BFSync } from '@stores/BFSync';
 import { ProductStore } from '@stores/search/ProductStore';
 import { UserStore } from '@stores/UserStore';
 import { store } from '@stores/store';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 
@@ -39,12 +40,12 @@ const LAYOUTS: Array<{ layout: Layout; title: string }> = [
   { layout: 'v2', title: 'Thẻ mới' },
 ];
 
-function Cards({ layout, products }: { layout: Layout; products: unknown[] }): React.JSX.Element {
+function Cards({ layout, products }: { layout: Layout; products: readonly ProductCardView[] }): React.JSX.Element {
   if (layout === 'row') {
     return (
       <BFView style={styles.rows}>
         {products.map((product, index) => (
-          <ProductItem key={index} type="row" index={index} product={productCardOf(product)} eventSource="product-list" eventScreen="product-list" />
+          <ProductItem key={index} type="row" index={index} product={product} eventSource="product-list" eventScreen="product-list" />
         ))}
       </BFView>
     );
@@ -53,9 +54,9 @@ function Cards({ layout, products }: { layout: Layout; products: unknown[] }): R
     <BFView style={[styles.grid, layout === 'v2' && styles.gridV2]}>
       {products.map((product, index) =>
         layout === 'column' ? (
-          <ProductItem key={index} type="column" numColumns={2} index={index} product={productCardOf(product)} eventSource="product-list" eventScreen="product-list" />
+          <ProductItem key={index} type="column" numColumns={2} index={index} product={product} eventSource="product-list" eventScreen="product-list" />
         ) : (
-          <ProductCard key={index} numColumns={2} index={index} product={productCardOf(product)} source="product-list" eventSource="product-list" eventScreen="product-list" isVisibleSellerName />
+          <ProductCard key={index} numColumns={2} index={index} product={product} source="product-list" eventSource="product-list" eventScreen="product-list" isVisibleSellerName />
         ),
       )}
     </BFView>
@@ -69,7 +70,8 @@ const CardPage = observer(function CardPageView(): React.JSX.Element {
     ProductStore.setProduct(false, null, '', '', 0, PAGE);
     ProductStore.fetchProduct();
   }, []);
-  const products = ProductStore.products.slice(0, PAGE);
+  // The cards of the first page, read once per list the store holds.
+  const products = useProductRows(ProductStore.products).slice(0, PAGE).map(row => row.card);
   return (
     <BFView style={styles.page}>
       <BFView style={styles.header}>

@@ -208,6 +208,7 @@ export class BFUtil {
       discountDetail: input.discountDetail,
       canPressGift: canPressGift(sku),
       isWishList: f.isSet(input.isWishList),
+      isShadowSKU: input.isShadowSKU === true,
       clock,
       ...clockFieldsAt(clock, isCampaign, nowSeconds()),
     };

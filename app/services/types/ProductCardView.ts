@@ -127,4 +127,6 @@ export interface ProductCardView {
   discountDetail?: unknown;
   canPressGift: boolean;
   isWishList: boolean;
+  /** The entry stands in for another SKU of the search: its taps are told apart. */
+  isShadowSKU: boolean;
 }

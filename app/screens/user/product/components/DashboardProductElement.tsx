@@ -82,7 +82,7 @@ export function DashboardProductElement({
     () =>
       renderItem({
         loading,
-        onPress: row => () => RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: { product: row.entry } }),
+        onPress: pressed => () => RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: { product: pressed.entry } }),
         source,
         locationPage,
         isNewProductCard,

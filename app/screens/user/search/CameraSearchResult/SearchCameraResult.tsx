@@ -22,23 +22,26 @@ import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleto
 import { SearchHeaderResult } from '@screens/user/search/CameraSearchResult/components/SearchHeaderResult';
 import { SearchResultCounter } from '@screens/user/search/CameraSearchResult/components/SearchResultCounter';
 import { fetchSuggestions } from '@screens/user/search/CameraSearchResult/logic/fetchSuggestions';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
+import { productRowOf } from '@services/productRowOf';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 const NUM_COLUMNS = 2;
 const PLACEHOLDERS = Array.from({ length: 7 }, (_, index) => index);
-const keyOf = (_item: unknown, index: number) => String(index);
+const keyOf = (_item: ProductRow, index: number) => String(index);
+const NONE: readonly unknown[] = [];
 const noTracking = () => undefined;
 
-function openProduct(product: unknown): void {
-  RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ product }) });
+function openProduct(row: ProductRow): void {
+  RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, { defaultParam: JsonUtil.buildDefaultParam({ product: row.entry }) });
 }
 
-const renderProduct = ({ item, index }: ListRenderItemInfo<unknown>) => (
+const renderProduct = ({ item, index }: ListRenderItemInfo<ProductRow>) => (
   <ProductCard
     index={index}
     type="column"
     numColumns={NUM_COLUMNS}
-    product={productCardOf(item)}
+    product={item.card}
     source={EVENT_SOURCE.CameraSearchProductResult}
     eventSource={EVENT_SOURCE.CameraSearchProductResult}
     eventScreen={EVENT_SCREEN.CameraSearchProduct}
@@ -52,10 +55,10 @@ const renderProduct = ({ item, index }: ListRenderItemInfo<unknown>) => (
 export function SearchCameraResult({ navigation, route }: ScreenProps<'CameraSearchResult'>): React.JSX.Element {
   useBase({ navigation, route });
   const params = route.params;
-  const products = Array.isArray(params?.products) ? params.products : [];
+  const products = useProductRows(Array.isArray(params?.products) ? params.products : NONE);
   const image = typeof params?.image === 'string' ? params.image : '';
   const searchType = typeof params?.searchType === 'string' ? params.searchType : '';
-  const [suggestions, setSuggestions] = useState<unknown[]>([]);
+  const [suggestions, setSuggestions] = useState<ProductRow[]>([]);
   const [loading, setLoading] = useState(true);
 
   // Sent once, whatever was found; shown only when nothing was.
@@ -63,7 +66,7 @@ export function SearchCameraResult({ navigation, route }: ScreenProps<'CameraSea
     let live = true;
     fetchSuggestions().then(found => {
       if (live) {
-        setSuggestions(found);
+        setSuggestions(found.map(productRowOf));
         setLoading(false);
       }
     });
@@ -96,7 +99,7 @@ export function SearchCameraResult({ navigation, route }: ScreenProps<'CameraSea
       <BFView style={styles.sheet}>
         <SearchHeaderResult image={image} searchType={searchType} />
         <SearchResultCounter count={products.length} />
-        <BFFlatList<unknown>
+        <BFFlatList<ProductRow>
           testID="camera-result-list"
           data={shown}
           extraData={loading}

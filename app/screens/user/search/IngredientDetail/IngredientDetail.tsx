@@ -18,15 +18,16 @@ import { IngredientDetailHeading } from '@screens/user/search/IngredientDetail/c
 import type { IngredientDetailParam } from '@screens/user/search/IngredientDetail/logic/IngredientDetailParam';
 import { fetchIngredientProducts } from '@screens/user/search/IngredientDetail/logic/fetchIngredientProducts';
 import { readIngredient } from '@screens/user/search/IngredientDetail/logic/readIngredient';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
+import { productRowOf } from '@services/productRowOf';
+import type { ProductRow } from '@services/types/ProductRow';
 
-const PLACEHOLDERS: readonly unknown[] = Array.from({ length: 6 }, (_, i) => i);
+const PLACEHOLDERS: readonly ProductRow[] = Array.from({ length: 6 }, () => productRowOf({}));
 const NUM_COLUMNS = 2;
 
-const keyOf = (_item: unknown, index: number) => String(index);
+const keyOf = (_item: ProductRow, index: number) => String(index);
 
-function onPress(product: unknown): void {
-  BFControl.pushWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product }));
+function onPress(row: ProductRow): void {
+  BFControl.pushWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product: row.entry }));
 }
 
 /**
@@ -37,8 +38,8 @@ export function IngredientDetail({ navigation, route }: ScreenProps<'IngredientD
   const { defaultParam } = useBase<IngredientDetailParam>({ navigation, route });
   // The ingredient of the first drawing serves for the screen's whole life.
   const [ingredient] = useState(() => readIngredient(defaultParam));
-  /** The search entries of the products that contain the ingredient. */
-  const [products, setProducts] = useState<unknown[]>([]);
+  /** The products that contain the ingredient, read once with the reply. */
+  const [products, setProducts] = useState<ProductRow[]>([]);
   const [loadingProduct, setLoadingProduct] = useState(true);
 
   useEffect(() => {
@@ -48,7 +49,7 @@ export function IngredientDetail({ navigation, route }: ScreenProps<'IngredientD
       // Without a code the search would answer with the whole catalogue.
       const found = ingredient.code === '' ? [] : await fetchIngredientProducts(ingredient.code);
       if (live) {
-        setProducts(found);
+        setProducts(found.map(productRowOf));
         setLoadingProduct(false);
       }
     })().catch(() => undefined);
@@ -57,7 +58,7 @@ export function IngredientDetail({ navigation, route }: ScreenProps<'IngredientD
     };
   }, [ingredient, navigation]);
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<unknown>): React.JSX.Element => {
+  const renderItem = ({ item, index }: ListRenderItemInfo<ProductRow>): React.JSX.Element => {
     if (loadingProduct) {
       return <ProductSkeleton index={index} type="column" numColumns={NUM_COLUMNS} />;
     }
@@ -67,7 +68,7 @@ export function IngredientDetail({ navigation, route }: ScreenProps<'IngredientD
         index={index}
         type="column"
         numColumns={NUM_COLUMNS}
-        product={productCardOf(item)}
+        product={item.card}
         eventSource={EVENT_SOURCE.SameIngredient}
         eventScreen={EVENT_SCREEN.ProductList}
         onPress={() => onPress(item)}
@@ -78,7 +79,7 @@ export function IngredientDetail({ navigation, route }: ScreenProps<'IngredientD
   return (
     <BFContainer backgroundColor={Colors.white}>
       <IngredientDetailHeading name={ingredient.name} />
-      <BFFlatList<unknown>
+      <BFFlatList<ProductRow>
         testID="ingredient-detail-list"
         data={loadingProduct ? PLACEHOLDERS : products}
         extraData={loadingProduct}

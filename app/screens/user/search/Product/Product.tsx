@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ServerRecord } from '@core/ServerRecord';
+import type { ProductRow } from '@services/types/ProductRow';
 import { RootNavigation } from '@core/RootNavigation';
 import { Colors } from '@core/theme/Colors';
 import { appStyles } from '@core/theme/appStyles';
@@ -31,7 +31,6 @@ import { useProduct } from '@screens/user/search/hooks/useProduct';
 import { FilterButton } from '@screens/user/search/Product/components/FilterButton';
 import { ProductSort } from '@screens/user/search/Product/components/ProductSort';
 import { skuCodeOf } from '@services/skuCodeOf';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 const COLUMNS = 2;
 const PLACEHOLDERS = 7;
@@ -39,7 +38,7 @@ const PLACEHOLDER_INDEXES = Array.from({ length: PLACEHOLDERS }, (_, index) => i
 
 const GRID_RENDERING = listRendering(COLUMNS);
 
-const keyOf = (item: ServerRecord, index: number) => `${skuCodeOf(item)}-${index}`;
+const keyOf = (item: ProductRow, index: number) => `${skuCodeOf(item.entry)}-${index}`;
 
 function Placeholders(): React.JSX.Element {
   return (
@@ -60,18 +59,18 @@ export const Product = observer(function ProductScreen({ navigation, route }: Sc
   const { onPressProduct, onPressTag, handleTracking, locationPage } = list;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ServerRecord>) => (
+    ({ item, index }: ListRenderItemInfo<ProductRow>) => (
       <ProductCard
-        product={productCardOf(item)}
+        product={item.card}
         index={index}
         type="column"
         numColumns={COLUMNS}
         source="product-list"
         eventScreen={EVENT_SCREEN.ProductList}
-        eventSource={item.isShadowSKU === true ? EVENT_SOURCE.SKUShadow : EVENT_SOURCE.ProductList}
+        eventSource={item.card.isShadowSKU ? EVENT_SOURCE.SKUShadow : EVENT_SOURCE.ProductList}
         locationPage={locationPage ?? undefined}
         isVisibleSellerName
-        onPress={() => onPressProduct(item)}
+        onPress={() => onPressProduct(item.entry)}
         onPressTag={onPressTag}
         handleTracking={handleTracking}
       />
@@ -104,7 +103,7 @@ export const Product = observer(function ProductScreen({ navigation, route }: Sc
       <BFFlatList
         testID="product-grid"
         ref={list.cbFlatList}
-        data={list.products}
+        data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={COLUMNS}

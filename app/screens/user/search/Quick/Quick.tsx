@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ServerRecord } from '@core/ServerRecord';
+import type { ProductRow } from '@services/types/ProductRow';
 import { Colors } from '@core/theme/Colors';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFContainer } from '@components/BFContainer';
@@ -22,7 +22,6 @@ import type { ProductListParam } from '@screens/user/search/logic/ProductListPar
 import { listRendering } from '@screens/user/search/logic/listRendering';
 import { useQuick } from '@screens/user/search/Quick/hooks/useQuick';
 import { skuCodeOf } from '@services/skuCodeOf';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 
 // The tab bar floats over the bottom of the screen.
 const TAB_BAR_ROOM = 65;
@@ -35,7 +34,7 @@ function setOptions(navigation: ScreenNavigation): void {
 
 const ROW_RENDERING = listRendering();
 
-const keyOf = (item: ServerRecord, index: number) => `${skuCodeOf(item)}-${index}`;
+const keyOf = (item: ProductRow, index: number) => `${skuCodeOf(item.entry)}-${index}`;
 
 /** Tab "Quick": type a name, put products into the cart straight from their rows. */
 export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {
@@ -45,9 +44,9 @@ export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {
   const { onPressProduct, handleTracking, onFocus } = quick;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ServerRecord>) => (
+    ({ item, index }: ListRenderItemInfo<ProductRow>) => (
       <ProductItem
-        product={productCardOf(item)}
+        product={item.card}
         index={index}
         type="row"
         source="quick-order"
@@ -56,7 +55,7 @@ export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {
         inStore
         handleTracking={handleTracking}
         onFocus={() => onFocus(index)}
-        onPress={() => onPressProduct(item)}
+        onPress={() => onPressProduct(item.entry)}
       />
     ),
     [handleTracking, onFocus, onPressProduct],
@@ -76,7 +75,7 @@ export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {
       <BFFlatList
         testID="quick-list"
         ref={quick.cbFlatList}
-        data={quick.products}
+        data={quick.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         {...ROW_RENDERING}

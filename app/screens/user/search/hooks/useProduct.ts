@@ -9,6 +9,7 @@ import { useProductListActions } from '@screens/user/search/hooks/useProductList
 import { useProductListState, type ProductListCore } from '@screens/user/search/hooks/useProductListState';
 import { firstCachedProducts } from '@screens/user/search/logic/firstCachedProducts';
 import { resolveCurrentTab } from '@screens/user/search/logic/resolveCurrentTab';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 
 export interface UseProductOptions {
@@ -89,6 +90,8 @@ export function useProduct({
 
   return {
     ...state,
+    /** The products as the grid draws them, read again only when the list changes. */
+    rows: useProductRows(state.products),
     // Read while drawing, so an observer screen redraws when the store's lists arrive.
     numOfFilter: numOfFilter(state.filter, FilterStore),
     cbFlatList: core.cbFlatList,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ViewToken } from 'react-native';
 import { TrackingStore } from '@services/tracking/TrackingStore';
+import type { ProductRow } from '@services/types/ProductRow';
 import { productImpression } from '@screens/user/search/logic/productImpression';
 
 /** Quiet time before the visible products are reported as seen. */
@@ -34,7 +35,7 @@ export function useProductImpressions(
         }
         impressionTimer.current = setTimeout(() => {
           impressionTimer.current = null;
-          const seen = viewableItems.slice(0, 2).map(token => productImpression(token.item));
+          const seen = viewableItems.slice(0, 2).map(token => productImpression((token.item as ProductRow).entry));
           TrackingStore.handleImpressionTracking(seen, current.current.eventSource);
         }, IMPRESSION_DEBOUNCE_MS);
       },

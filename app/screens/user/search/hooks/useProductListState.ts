@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 import type { ServerRecord } from '@core/ServerRecord';
+import type { ProductRow } from '@services/types/ProductRow';
 import type { ProductListFilter } from '@screens/user/search/logic/ProductListParam';
 import { firstCachedProducts } from '@screens/user/search/logic/firstCachedProducts';
 
@@ -34,7 +35,7 @@ export function useProductListState(eventSource: string) {
   const [keyword, setKeywordState] = useState('');
   const [locationPage, setLocationPage] = useState<string | null>(null);
 
-  const cbFlatList = useRef<FlatList<ServerRecord> | null>(null);
+  const cbFlatList = useRef<FlatList<ProductRow> | null>(null);
   const paging = useRef<Paging>({
     offset: 0,
     limit: PRODUCT_PAGE_SIZE,
@@ -126,5 +127,5 @@ export interface ProductListCore {
   }>;
   paging: RefObject<Paging>;
   mounted: RefObject<boolean>;
-  cbFlatList: RefObject<FlatList<ServerRecord> | null>;
+  cbFlatList: RefObject<FlatList<ProductRow> | null>;
 }

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFText } from '@components/BFText';
@@ -13,8 +12,9 @@ import { SellerProductGrid } from '@screens/user/store/components/SellerProductG
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
 import { sellerCodeOf } from '@screens/user/store/logic/storeRouteParams';
+import type { ProductRow } from '@services/types/ProductRow';
 
-const keyOf = (_product: ServerRecord, index: number) => String(index);
+const keyOf = (_row: ProductRow, index: number) => String(index);
 
 /** Route "ProductSameSellerList": one seller's products by its code, searchable, 20 a page. */
 export const ProductSameSellerList = observer(function ProductSameSellerListScreen({
@@ -23,7 +23,7 @@ export const ProductSameSellerList = observer(function ProductSameSellerListScre
 }: ScreenProps<'ProductSameSellerList'>): React.JSX.Element {
   const { defaultParam } = useBase({ navigation, route });
   const [sellerCode] = useState(() => sellerCodeOf(defaultParam));
-  const { setSeller, onEndReached, onMomentumScrollBegin } = useSellerProductSearch(navigation, true);
+  const { setSeller, onEndReached, onMomentumScrollBegin, rows } = useSellerProductSearch(navigation, true);
 
   useEffect(() => {
     setSeller(sellerCode);
@@ -42,12 +42,12 @@ export const ProductSameSellerList = observer(function ProductSameSellerListScre
     <BFView style={styles.page}>
       <SellerProductGrid
         testID="same-seller-list"
-        products={store.data_product}
+        products={rows}
         loading={store.loading}
         header={header}
         inStore
         keyOf={keyOf}
-        onPressProduct={product => openStoreProduct(product)}
+        onPressProduct={row => openStoreProduct(row.entry)}
         onEndReached={onEndReached}
         onMomentumScrollBegin={onMomentumScrollBegin}
       />

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { ServerRecord } from '@core/ServerRecord';
 import { Colors } from '@core/theme/Colors';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
@@ -12,9 +11,11 @@ import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { filterByName } from '@screens/user/store/logic/filterByName';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { hardCodeProductsOf } from '@screens/user/store/logic/storeRouteParams';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
+import type { ProductRow } from '@services/types/ProductRow';
 
-const keyOf = (_item: ServerRecord, index: number) => String(index);
-const open = (product: ServerRecord) => openStoreProduct(product);
+const keyOf = (_row: ProductRow, index: number) => String(index);
+const open = (row: ProductRow) => openStoreProduct(row.entry);
 
 function setOptions(navigation: ScreenNavigation): void {
   navigation.setOptions({ headerRight: () => <PromotionHeaderRight /> });
@@ -33,12 +34,13 @@ export function StoreHardCodeProducts({ navigation, route }: ScreenProps<'StoreH
   }, [navigation, title]);
 
   const dataSearch = useMemo(() => (keyword === '' ? [] : filterByName(data, keyword)), [data, keyword]);
+  const rows = useProductRows(keyword !== '' ? dataSearch : data);
   return (
     <BFView style={styles.page}>
       <StoreSearchBox keyword={keyword} onChangeKeyword={setKeyword} onClear={() => setKeyword('')} />
       <SellerProductGrid
         testID="hard-code-products"
-        products={keyword !== '' ? dataSearch : data}
+        products={rows}
         loading={loading && keyword === ''}
         empty={loading ? null : <EmptyProducts />}
         keyOf={keyOf}

@@ -21,7 +21,8 @@ import { EmptyProducts } from '@screens/user/store/components/EmptyProducts';
 import { gridRow } from '@screens/user/product/components/gridRow';
 import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { filterByName } from '@screens/user/store/logic/filterByName';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
+import { productRowOf } from '@services/productRowOf';
+import type { ProductRow } from '@services/types/ProductRow';
 
 const NUM_COLUMNS = 2;
 // The list counts rows of the grid: two rows are the four cards drawn first.
@@ -48,10 +49,11 @@ const renderHeaderRight = () => (
   </BFView>
 );
 
-const keyOf = (_item: unknown, index: number) => String(index);
+const keyOf = (_item: ProductRow, index: number) => String(index);
+const nameOf = (row: ProductRow) => row.card.name ?? '';
 
-const openProduct = (product: unknown) =>
-  BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product, flagship: true }));
+const openProduct = (row: ProductRow) =>
+  BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product: row.entry, flagship: true }));
 
 /** Route "StorePortfolioProduct": one list of the flagship store shown, in a grid with a name search. */
 export const StorePortfolioProduct = observer(function StorePortfolioProductScreen({
@@ -66,9 +68,9 @@ export const StorePortfolioProduct = observer(function StorePortfolioProductScre
     });
   };
   useBase({ navigation, route, setOptions });
-  const [data] = useState(() => portfolioOf(type));
+  const [data] = useState(() => portfolioOf(type).map(productRowOf));
   const [keyword, setKeyword] = useState('');
-  const [dataSearch, setDataSearch] = useState<unknown[]>([]);
+  const [dataSearch, setDataSearch] = useState<ProductRow[]>([]);
   const loading = SellerStore.loading;
 
   const onChangeKeyword = (text: string) => {
@@ -78,10 +80,10 @@ export const StorePortfolioProduct = observer(function StorePortfolioProductScre
       return;
     }
     setKeyword(text);
-    setDataSearch(filterByName(data, text));
+    setDataSearch(filterByName(data, text, nameOf));
   };
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<unknown>) =>
+  const renderItem = ({ item, index }: ListRenderItemInfo<ProductRow>) =>
     loading ? (
       <ProductSkeleton index={index} type="column" numColumns={NUM_COLUMNS} />
     ) : (
@@ -89,7 +91,7 @@ export const StorePortfolioProduct = observer(function StorePortfolioProductScre
         index={index}
         type="column"
         numColumns={NUM_COLUMNS}
-        product={productCardOf(item)}
+        product={item.card}
         eventSource={EVENT_SOURCE.SellerHome}
         eventScreen={EVENT_SCREEN.SellerHome}
         onPress={() => openProduct(item)}
@@ -103,7 +105,7 @@ export const StorePortfolioProduct = observer(function StorePortfolioProductScre
         onChangeKeyword={onChangeKeyword}
         onClear={() => onChangeKeyword('')}
       />
-      <BFFlatList<unknown>
+      <BFFlatList<ProductRow>
         testID="portfolio-grid"
         data={keyword !== '' ? dataSearch : data}
         extraData={loading}

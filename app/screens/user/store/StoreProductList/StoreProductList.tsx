@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { AppCache } from '@core/AppCache';
 import { DeviceEvents } from '@core/DeviceEvents';
-import type { ServerRecord } from '@core/ServerRecord';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
@@ -21,12 +20,13 @@ import { SellerProductGrid } from '@screens/user/store/components/SellerProductG
 import { listedSellerName } from '@screens/user/store/logic/sellerNames';
 import { useSellerProductSearch } from '@screens/user/store/hooks/useSellerProductSearch';
 import { readStoreProductListParams } from '@screens/user/store/logic/storeRouteParams';
+import type { ProductRow } from '@services/types/ProductRow';
 
-const keyOf = (product: ServerRecord, index: number) => `${skuCodeOf(product)}_${index}`;
+const keyOf = (row: ProductRow, index: number) => `${skuCodeOf(row.entry)}_${index}`;
 
-function openProduct(product: ServerRecord): void {
+function openProduct(row: ProductRow): void {
   RootNavigation.push(SCREEN_NAME.PRODUCT_DETAIL, {
-    defaultParam: JSON.stringify({ product, flagship: true }),
+    defaultParam: JSON.stringify({ product: row.entry, flagship: true }),
   });
 }
 
@@ -44,7 +44,7 @@ export const StoreProductList = observer(function StoreProductListScreen({
     const subscription = DeviceEvents.addListener(SYNC_EVENTS.SELLER, () => setSellers(AppCache.sellers));
     return () => subscription.remove();
   }, []);
-  const { setSeller, onEndReached, onMomentumScrollBegin } = useSellerProductSearch(navigation, false);
+  const { setSeller, onEndReached, onMomentumScrollBegin, rows } = useSellerProductSearch(navigation, false);
 
   useEffect(() => {
     const store = SellerListProductStore;
@@ -80,7 +80,7 @@ export const StoreProductList = observer(function StoreProductListScreen({
     <BFView style={styles.page}>
       <SellerProductGrid
         testID="store-product-list"
-        products={store.data_product}
+        products={rows}
         loading={store.loading}
         extending={store.extending}
         state={store.listState}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import type { ServerRecord } from '@core/ServerRecord';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFText } from '@components/BFText';
@@ -14,11 +13,12 @@ import { SellerProductGrid } from '@screens/user/store/components/SellerProductG
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import type { FoundProductName } from '@screens/user/store/logic/storeRouteParams';
 import { useStoreSearchProducts } from './hooks/useStoreSearchProducts';
+import type { ProductRow } from '@services/types/ProductRow';
 
 const nameOf = (entry: FoundProductName) => entry.name;
 const openFound = (entry: FoundProductName) => openStoreProduct(entry.record);
-const keyOf = (_entry: ServerRecord, index: number) => String(index);
-const open = (entry: ServerRecord) => openStoreProduct(entry);
+const keyOf = (_row: ProductRow, index: number) => String(index);
+const open = (row: ProductRow) => openStoreProduct(row.entry);
 
 /** Route "StoreSearchProducts": the products of the store shown last, found by name. */
 export const StoreSearchProducts = observer(function StoreSearchProductsScreen({
@@ -26,7 +26,7 @@ export const StoreSearchProducts = observer(function StoreSearchProductsScreen({
   route,
 }: ScreenProps<'StoreSearchProducts'>): React.JSX.Element {
   useBase({ navigation, route });
-  const { view, names, onEndReached, onMomentumScrollBegin, onRetry } = useStoreSearchProducts(navigation);
+  const { view, names, rows, onEndReached, onMomentumScrollBegin, onRetry } = useStoreSearchProducts(navigation);
   const store = SellerSearchProductStore;
   return (
     <BFView style={styles.page} testID="store-search-products">
@@ -44,7 +44,7 @@ export const StoreSearchProducts = observer(function StoreSearchProductsScreen({
       {view === 'grid' ? (
         <SellerProductGrid
           testID="store-search-grid"
-          products={store.data_search}
+          products={rows}
           loading={store.loading}
           state={store.listState}
           onRetry={onRetry}

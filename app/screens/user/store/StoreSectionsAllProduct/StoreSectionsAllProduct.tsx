@@ -18,10 +18,12 @@ import { StoreSearchBox } from '@screens/user/store/components/StoreSearchBox';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { filterByName } from '@screens/user/store/logic/filterByName';
 import { useSkuProducts } from '@screens/user/store/StoreSectionsAllProduct/hooks/useSkuProducts';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
 import { sectionProductsOf } from '@screens/user/store/logic/storeRouteParams';
+import { productRowOf } from '@services/productRowOf';
+import type { ProductRow } from '@services/types/ProductRow';
 
-const PLACEHOLDERS: unknown[] = [{}, {}, {}, {}, {}, {}];
+const PLACEHOLDERS: readonly ProductRow[] = Array.from({ length: 6 }, () => productRowOf({}));
+const nameOf = (row: ProductRow) => row.card.name ?? '';
 
 function setOptions(navigation: ScreenNavigation): void {
   navigation.setOptions({ headerRight: () => <PromotionHeaderRight /> });
@@ -41,7 +43,7 @@ export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): Rea
   }, [navigation, title]);
 
   const loading = state === 'loading';
-  const shown = keyword !== '' ? filterByName(data, keyword) : loading ? PLACEHOLDERS : data;
+  const shown = keyword !== '' ? filterByName(data, keyword, nameOf) : loading ? PLACEHOLDERS : data;
   return (
     <BFView style={styles.page}>
       <StoreSearchBox keyword={keyword} onChangeKeyword={setKeyword} onClear={() => setKeyword('')} />
@@ -51,7 +53,7 @@ export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): Rea
           <BFButton title={strings('button_try_again')} onPress={retry} testID="store-grid-retry" />
         </BFView>
       ) : (
-        <BFFlatList<unknown>
+        <BFFlatList<ProductRow>
           testID="store-section-grid"
           data={shown}
           numColumns={2}
@@ -59,12 +61,12 @@ export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): Rea
           initialNumToRender={4}
           removeClippedSubviews
           showsVerticalScrollIndicator={false}
-          keyExtractor={(item, index) => `${skuCodeOf(item)}_${index}`}
+          keyExtractor={(item, index) => `${skuCodeOf(item.entry)}_${index}`}
           renderItem={({ item, index }) =>
             loading ? (
               <ProductSkeleton index={index} type="column" numColumns={2} />
             ) : (
-              <ProductItem index={index} type="column" numColumns={2} product={productCardOf(item)} onPress={() => openStoreProduct(item)} />
+              <ProductItem index={index} type="column" numColumns={2} product={item.card} onPress={() => openStoreProduct(item.entry)} />
             )
           }
           ListEmptyComponent={loading ? null : <EmptyProducts />}

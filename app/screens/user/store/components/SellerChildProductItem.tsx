@@ -9,20 +9,21 @@ import { BFFastImage } from '@components/image/BFFastImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useCardNow } from '@screens/user/product/hooks/useCardNow';
 
 export interface SellerChildProductItemProps {
-  /** One sample product entry of a store-list entry. */
-  data: unknown;
+  /** One sample product of a store-list entry. */
+  data: ProductRow;
   index: number;
 }
 
-const money = (value: unknown) => `${FormatUtil.formatNumberShortCurrency(value as number)}đ`;
+const money = (value: number | undefined) => `${FormatUtil.formatNumberShortCurrency(value)}đ`;
 
 /** One sample product of a store card: picture, name and price; a tap opens its detail. */
 export function SellerChildProductItem({ data }: SellerChildProductItemProps): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const product = productCardOf(data);
+  const product = useCardNow(data.card);
   const onSale = product.isDeal || product.isCampaign;
   const struck = onSale && Number(product.price) < Number(product.prevPrice);
   return (
@@ -30,7 +31,7 @@ export function SellerChildProductItem({ data }: SellerChildProductItemProps): R
       testID="seller-sample-product"
       style={[styles.tile, { height: width * 0.49 }]}
       onPress={() =>
-        BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product: data }))
+        BFControl.navigateWith(SCREEN_NAME.PRODUCT_DETAIL, JSON.stringify({ product: data.entry }))
       }
     >
       {onSale ? (

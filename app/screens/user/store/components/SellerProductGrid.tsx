@@ -11,7 +11,7 @@ import { BFListEmpty } from '@components/BFListEmpty';
 import { BFStaleNotice } from '@components/BFStaleNotice';
 import type { ListState } from '@stores/listState';
 import { searchListProps } from './searchListProps';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
+import type { ProductRow } from '@services/types/ProductRow';
 
 // What stands in a cell while the products load: no record can be it.
 const PLACEHOLDER: unique symbol = Symbol('placeholder');
@@ -21,9 +21,9 @@ const COLUMNS = 2;
 // A grid counts its rows: four cards come first.
 const FIRST_ROWS = 4 / COLUMNS;
 
-export interface SellerProductGridProps<T> {
-  /** The products' records, passed on to their cards as they came. */
-  products: readonly T[];
+export interface SellerProductGridProps {
+  /** The products, each with its card read once where the list was read. */
+  products: readonly ProductRow[];
   /** Six placeholders stand in for the cards. */
   loading: boolean;
   /** A spinner under the cards while the next page loads; only where the list shows one. */
@@ -37,15 +37,15 @@ export interface SellerProductGridProps<T> {
   /** Whether the seller links of the cards stay inactive. */
   inStore?: boolean;
   eventSource?: string;
-  keyOf: (product: T, index: number) => string;
-  onPressProduct: (product: T) => void;
+  keyOf: (product: ProductRow, index: number) => string;
+  onPressProduct: (product: ProductRow) => void;
   onEndReached?: () => void;
   onMomentumScrollBegin?: () => void;
   testID: string;
 }
 
 /** A store's products two to a row, with their placeholders, the no-result text and the page spinner. */
-export function SellerProductGrid<T>({
+export function SellerProductGrid({
   products,
   loading,
   extending = false,
@@ -60,10 +60,10 @@ export function SellerProductGrid<T>({
   onEndReached,
   onMomentumScrollBegin,
   testID,
-}: SellerProductGridProps<T>): React.JSX.Element {
-  const cells: ReadonlyArray<T | typeof PLACEHOLDER> = loading ? PLACEHOLDERS : products;
+}: SellerProductGridProps): React.JSX.Element {
+  const cells: ReadonlyArray<ProductRow | typeof PLACEHOLDER> = loading ? PLACEHOLDERS : products;
   return (
-    <BFFlatList<T | typeof PLACEHOLDER>
+    <BFFlatList<ProductRow | typeof PLACEHOLDER>
       {...searchListProps}
       testID={testID}
       data={cells}
@@ -78,7 +78,7 @@ export function SellerProductGrid<T>({
             index={index}
             type="column"
             numColumns={COLUMNS}
-            product={productCardOf(item)}
+            product={item.card}
             inStore={inStore}
             eventSource={eventSource}
             onPress={() => onPressProduct(item)}

@@ -3,6 +3,8 @@ import type { ScreenNavigation } from '@navigation/ScreenProps';
 import { SellerListProductStore } from '@stores/seller/SellerListProductStore';
 import { searchHeaderOptions } from '@screens/user/search/components/searchHeaderOptions';
 import { useDebouncedCall } from './useDebouncedCall';
+import type { ProductRow } from '@services/types/ProductRow';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 const PAGE_SIZE = 20;
 const SEARCH_PAUSE_MS = 300;
@@ -12,6 +14,8 @@ export interface SellerProductSearch {
   setSeller: (sellerCode: string | undefined) => void;
   onEndReached: () => void;
   onMomentumScrollBegin: () => void;
+  /** The store's products as rows, read again only when its list changes. */
+  rows: ProductRow[];
 }
 
 /**
@@ -63,5 +67,5 @@ export function useSellerProductSearch(navigation: ScreenNavigation, refreshing:
     guard.current = false;
   }, []);
 
-  return { setSeller, onEndReached, onMomentumScrollBegin };
+  return { setSeller, onEndReached, onMomentumScrollBegin, rows: useProductRows(SellerListProductStore.data_product) };
 }

@@ -8,9 +8,14 @@ function folded(text: string): string {
 
 /**
  * The entries whose product name holds the keyword as plain text, both sides without
- * accents and case; a keyword that folds to nothing keeps every entry.
+ * accents and case; a keyword that folds to nothing keeps every entry. The name is the
+ * entry's product name, or what `nameOf` gives.
  */
-export function filterByName<T>(entries: readonly T[], keyword: string): T[] {
+export function filterByName<T>(
+  entries: readonly T[],
+  keyword: string,
+  nameOf: (entry: T) => string = entry => productEntryOf(entry).name,
+): T[] {
   const wanted = folded(keyword).trim();
-  return entries.filter(entry => folded(productEntryOf(entry).name).includes(wanted));
+  return entries.filter(entry => folded(nameOf(entry)).includes(wanted));
 }

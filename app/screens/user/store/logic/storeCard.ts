@@ -1,4 +1,6 @@
+import { productRowOf } from '@services/productRowOf';
 import { serverFields as f } from '@services/serverFields';
+import type { ProductRow } from '@services/types/ProductRow';
 
 const PARTNER_SLUGS = ['pelko', 'melvar'];
 
@@ -24,8 +26,8 @@ export interface StoreCardView {
   storeProducts: number;
   /** The store page's seller code, by which the flagship block pins a store; the empty text when none. */
   sellerCode: string;
-  /** Sample products, as the search sends them. */
-  samples: unknown[];
+  /** Sample products, each read once with the list. */
+  samples: ProductRow[];
 }
 
 /** A store list entry, read once for its card. */
@@ -55,5 +57,6 @@ export function storeCardOf(record: unknown): StoreCardView {
     logo: typeof firstLogo === 'string' ? firstLogo : '',
     count: numberProductDisplay || String(storeCounts ? storeProducts : sellerProducts),
     storeProducts,
+    samples: own.samples.map(productRowOf),
   };
 }

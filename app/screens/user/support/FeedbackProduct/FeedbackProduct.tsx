@@ -18,7 +18,7 @@ import type { SearchProduct } from '@services/types/SearchProduct';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
 import { useFeedbackProduct } from '@screens/user/support/FeedbackProduct/hooks/useFeedbackProduct';
-import { productCardOf } from '@screens/user/product/logic/productCardView';
+import type { ProductRow } from '@services/types/ProductRow';
 
 const SKELETONS = Array.from({ length: 6 }, (_, i) => i);
 
@@ -70,14 +70,14 @@ export function FeedbackProduct({
       ) : (
         <BFFlatList
           data={picker.products}
-          keyExtractor={(_item: SearchProduct, index: number) => String(index)}
-          renderItem={({ item, index }: { item: SearchProduct; index: number }) => (
+          keyExtractor={(_item: ProductRow<SearchProduct>, index: number) => String(index)}
+          renderItem={({ item, index }: { item: ProductRow<SearchProduct>; index: number }) => (
             <ProductItem
               type="row"
               index={index}
-              product={productCardOf(item)}
+              product={item.card}
               isHideOrder
-              onPress={() => choose(item)}
+              onPress={() => choose(item.entry)}
             />
           )}
           ItemSeparatorComponent={Gap}

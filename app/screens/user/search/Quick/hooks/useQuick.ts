@@ -42,6 +42,7 @@ export function useQuick({ defaultParam }: { defaultParam: ProductListParam | nu
     refreshing: model.refreshing,
     extending: model.extending,
     products: model.products,
+    rows: model.rows,
     cbFlatList,
     viewabilityConfigCallbackPairs: model.viewabilityConfigCallbackPairs,
     onChangeKeyword: model.onChangeKeyword,

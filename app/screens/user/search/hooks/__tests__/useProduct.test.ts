@@ -243,7 +243,7 @@ test('impressions go out once after 2,000 ms of quiet, for the first two visible
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   const [pair] = result.current.viewabilityConfigCallbackPairs;
   expect(pair!.viewabilityConfig).toMatchObject({ viewAreaCoveragePercentThreshold: 70, waitForInteraction: true });
-  const tokens = result.current.products.slice(0, 4).map((item, index) => ({ item, index, key: String(index), isViewable: true }));
+  const tokens = result.current.rows.slice(0, 4).map((item, index) => ({ item, index, key: String(index), isViewable: true }));
   pair!.onViewableItemsChanged({ viewableItems: tokens.slice(1) });
   jest.advanceTimersByTime(1500);
   pair!.onViewableItemsChanged({ viewableItems: tokens });

@@ -6,6 +6,7 @@ import { SellerStore } from '@stores/seller/SellerStore';
 import { searchHeaderOptions } from '@screens/user/search/components/searchHeaderOptions';
 import { useDebouncedCall } from '@screens/user/store/hooks/useDebouncedCall';
 import { foundProductNameOf } from '@screens/user/store/logic/storeRouteParams';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 const PAGE_SIZE = 10;
 const SEARCH_PAUSE_MS = 600;
@@ -94,5 +95,7 @@ export function useStoreSearchProducts(navigation: ScreenNavigation) {
   const found = SellerSearchProductStore.data_search;
   const names = useMemo(() => found.map(foundProductNameOf), [found]);
 
-  return { view, names, onEndReached, onMomentumScrollBegin, onRetry };
+  const rows = useProductRows(found);
+
+  return { view, names, rows, onEndReached, onMomentumScrollBegin, onRetry };
 }

@@ -3,6 +3,7 @@ import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 /** "loading" until an answer; "ready" with the products (none on a 404); "failed" otherwise. */
 export type SkuProductsState = 'loading' | 'ready' | 'failed';
@@ -42,5 +43,5 @@ export function useSkuProducts(skus: readonly string[]) {
     };
   }, [load]);
 
-  return { state, data, retry: load };
+  return { state, data: useProductRows(data), retry: load };
 }

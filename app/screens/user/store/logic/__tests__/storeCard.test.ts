@@ -1,3 +1,4 @@
+import { productRowOf } from '@services/productRowOf';
 import { storeCardOf } from '@screens/user/store/logic/storeCard';
 
 test('a store entry reads once into its card', () => {
@@ -26,7 +27,7 @@ test('a store entry reads once into its card', () => {
     count: '25',
     storeProducts: 25,
     sellerCode: '',
-    samples: [sample],
+    samples: [productRowOf(sample)],
   });
 });
 

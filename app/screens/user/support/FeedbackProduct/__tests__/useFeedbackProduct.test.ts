@@ -11,7 +11,7 @@ const asked = () =>
     const body = r.body as { text: string; offset: number; limit: number };
     return { text: body.text, offset: body.offset, limit: body.limit };
   });
-const skusOf = (products: ReadonlyArray<Record<string, unknown>>) => products.map(p => String((p.sku as { code?: unknown } | undefined)?.code));
+const skusOf = (products: ReadonlyArray<{ card: { skuCode?: string } }>) => products.map(p => String(p.card.skuCode));
 
 beforeEach(() => {
   signIn(market.current);

@@ -6,6 +6,7 @@ import { awaitAnswer } from '@services/readAnswer';
 import type { SearchProduct } from '@services/types/SearchProduct';
 import { serverFields as f } from '@services/serverFields';
 import { useListEnds } from '@screens/user/support/hooks/useListEnds';
+import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
 export const PICKER_PAGE = 30;
 
@@ -89,5 +90,5 @@ export function useFeedbackProduct() {
       fetchProduct(paging.current.text, done);
     });
 
-  return { loading, extending, refreshing, products, onSearch, onEndReached, onRefresh };
+  return { loading, extending, refreshing, products: useProductRows(products), onSearch, onEndReached, onRefresh };
 }
