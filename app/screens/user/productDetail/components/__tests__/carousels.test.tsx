@@ -27,7 +27,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-const skuOf = (entry: unknown) => (entry as { sku: { code: string } }).sku.code;
+const skuOf = (row: { entry: unknown }) => (row.entry as { sku: { code: string } }).sku.code;
 const entryBySlug = (slug: string) => market.current.state.catalogue.products.find(e => e.sku.slug === slug)!;
 
 describe('same ingredient', () => {
@@ -56,7 +56,7 @@ describe('same ingredient', () => {
     const paracetamol = new Set(
       market.current.state.catalogue.products.filter(e => e.product.ingredients.some(i => i.ingredientCode === 'PARACETAMOL')).map(e => e.sku.code),
     );
-    expect(paracetamol.has(skuOf(result.current[0]))).toBe(true);
+    expect(paracetamol.has(skuOf(result.current[0]!))).toBe(true);
   });
 
   test('one failed search among two shows nothing, though the other answered; no ingredients send nothing', async () => {

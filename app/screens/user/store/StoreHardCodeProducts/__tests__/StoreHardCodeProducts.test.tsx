@@ -37,7 +37,7 @@ async function open(defaultParam: string | undefined) {
 }
 
 const shownNames = () =>
-  (screen.getByTestId('hard-code-products').props.data as ServerRecord[]).map(e =>
+  (screen.getByTestId('hard-code-products').props.data as Array<{ entry: ServerRecord }>).map(({ entry: e }) =>
     String((e.product as ServerRecord | undefined)?.name ?? ''),
   );
 

@@ -38,8 +38,8 @@ async function openPortfolio(type: string) {
 }
 
 const shown = () =>
-  (screen.getByTestId('portfolio-grid').props.data as Array<{ product: { name: string } }>).map(
-    e => e.product.name,
+  (screen.getByTestId('portfolio-grid').props.data as Array<{ entry: { product: { name: string } } }>).map(
+    e => e.entry.product.name,
   );
 
 test('the deals of the store, four cards first; "duoc" finds a name with "Dược", "(" only names holding it', async () => {

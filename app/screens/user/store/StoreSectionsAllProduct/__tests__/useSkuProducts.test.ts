@@ -29,7 +29,7 @@ test('another failure offers a retry, which loads the available products', async
   await waitFor(() => expect(result.current.state).toBe('failed'));
   act(() => result.current.retry());
   await waitFor(() => expect(result.current.state).toBe('ready'));
-  expect(result.current.data).toEqual([{ sku: { code: 'A' }, isAvailable: true }]);
+  expect(result.current.data.map(row => row.entry)).toEqual([{ sku: { code: 'A' }, isAvailable: true }]);
   const sent = market.current.requests.filter(r => r.path === SEARCH).map(r => r.body);
   expect(sent[0]).toMatchObject({ filter: { skus: SKUS }, limit: 2 });
 });

@@ -22,8 +22,8 @@ function skusOf(seller: string, count: number): string[] {
     .slice(0, count)
     .map(e => e.sku.code);
 }
-const codesOf = (products: unknown[]) =>
-  products.map(p => (p as { sku: { code: string } }).sku.code).sort();
+const codesOf = (products: Array<{ entry: unknown }>) =>
+  products.map(p => (p.entry as { sku: { code: string } }).sku.code).sort();
 
 test.each([
   ['featured only', 'fav'],
