@@ -24,7 +24,7 @@ export interface TagElementProps {
   /** The near-expiry chip leaves out the date. */
   isNewLayout?: boolean;
   /** The product's expiry date, a date-time text. */
-  date?: unknown;
+  date?: string;
   /** A promotion chip of a product in a campaign: with `tuner`, a press opens that campaign. */
   isCampaign?: boolean;
   tuner?: CampaignTuner;
@@ -51,7 +51,7 @@ function builtIn(name: ImageKey): React.JSX.Element {
   return <BFImage source={ImageUtil.getImage(name)} style={styles.image} resizeMode="contain" />;
 }
 
-function nearExpiryTitle(date: unknown, isNewLayout: boolean): string {
+function nearExpiryTitle(date: string | undefined, isNewLayout: boolean): string {
   const instant = isNewLayout ? null : toInstant(date);
   const day = instant?.isValid() ? instant.format('DD-MM-YYYY') : '';
   return capitalizeWordLetter(`${strings('text_expried_hsd')}${day}`);
@@ -62,7 +62,7 @@ function recoloured(icon: TagIcon | undefined, color: string): TagIcon | undefin
 }
 
 /** The look of a code that has one of its own; undefined for the codes that need their tag record. */
-function ownLook(code: string, isProduct: boolean, isNewLayout: boolean, date: unknown, name: string): Look | null | undefined {
+function ownLook(code: string, isProduct: boolean, isNewLayout: boolean, date: string | undefined, name: string): Look | null | undefined {
   switch (code) {
     case 'DOCQUYENGIATOT':
       return {

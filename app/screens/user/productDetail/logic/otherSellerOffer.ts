@@ -16,7 +16,7 @@ export interface OtherSellerOffer {
   /** The chips: its tags, near expiry and a lower price than before, of four kinds only. */
   tagCodes: string[];
   /** The lot's expiry, which the near-expiry chip shows. */
-  expiredDate: unknown;
+  expiredDate: string | undefined;
   tuner: CampaignTuner;
 }
 

@@ -26,7 +26,7 @@ export interface OrderItemView {
   /** Tag and label codes, in the order drawn. */
   codes: string[];
   /** The lot's expiry date the tags may show. */
-  expiry: unknown;
+  expiry: string | undefined;
   /** The line's own order status. */
   orderStatus: string;
   ordered: number;
