@@ -33,7 +33,8 @@ function ban(phone = PHARMACY): void {
 /** The blocked screen is shown, and no other screen of the app is drawn beside or under it. */
 async function onlyTheBlockedScreen(page: Page, text: RegExp = BLOCKED_TEXT): Promise<void> {
   await page.getByText(text).waitFor({ timeout: 15000 });
-  await page.getByText(/028 7300 5588/).first().waitFor();
+  // The hotline's groups are joined by no-break spaces.
+  await page.getByText(/028\s7300\s5588/).first().waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Trang chủ' }).count(), 0, 'no tab bar');
   assert.equal(await page.getByTestId('cart-screen').count(), 0, 'no cart');
   assert.equal(await page.getByText('Cập nhật', { exact: true }).count(), 0, 'no account form');
