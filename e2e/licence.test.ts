@@ -250,6 +250,12 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
   await page.getByTestId('ocr-progress').waitFor({ timeout: 20000 });
   await page.getByTestId('ocr-step-1-processing').waitFor();
   await page.getByTestId('ocr-step-0-completed').waitFor();
+  // Every caption of the step bar stands whole inside the screen.
+  const width = page.viewportSize()!.width;
+  for (let step = 0; step < 4; step += 1) {
+    const box = (await page.getByTestId(`ocr-step-${step}-caption`).boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `caption ${step} from ${box.x} to ${box.x + box.width}`);
+  }
   await screenshot(page, 'licence-business-step1');
   const tickets = app.market.requests.filter(r => r.path === '/integration/gcv/v1/customer-license/convert/async');
   assert.equal(tickets.length, 1);
@@ -388,5 +394,25 @@ test('a refused file leaves an empty document open to photos', async () => {
     ]),
     [],
   );
+  await page.close();
+});
+
+test('the step form reached by skipping the activation goes home on browser Back, as its header does', async () => {
+  app.market.reset();
+  const { page, problems } = await app.openPage();
+  await registerPharmacy(page, '0907654322');
+  await page.getByTestId('active-now').waitFor({ timeout: 10000 });
+  await page.getByTestId('active-now-skip').click();
+  await page.getByTestId('ocr-modal-warning-skip').waitFor();
+  await screenshot(page, 'licence-skip-warning');
+  await page.getByTestId('ocr-modal-warning-skip').click();
+  await page.getByTestId('licence-step-form').waitFor({ timeout: 10000 });
+
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
+  await untilStill(page, 'home after Back');
+  assert.equal(await page.getByTestId('active-now').count(), 0, 'the skipped activation is not shown again');
+  assert.equal(await page.getByTestId('licence-step-form').count(), 0);
+  assert.deepEqual(unexpected(problems, [{ status: 404, path: REQUEST }, ...HOME_REFUSALS]), []);
   await page.close();
 });
