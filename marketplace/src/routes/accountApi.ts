@@ -6,6 +6,7 @@ import { open, signedIn } from '../http/access';
 import {
   KINDS,
   licenceControls,
+  ONBOARDING_KINDS,
   licenceState,
   READ_FIELDS,
   STEP_KIND,
@@ -288,6 +289,15 @@ function switchRequest(ctx: Ctx, customer: Customer): Reply {
   const request = requests.get(customer.customerID);
   if (!request || !KINDS.some(kind => request[kind])) {
     return fail(400, 'LICENSE_DATA_NOT_FOUND', 'Chưa có giấy phép nào được xác nhận');
+  }
+  // The onboarding sends only documents the recognition read and the customer confirmed step
+  // by step: the marketplace decides such a request at once, so the approval the app then
+  // announces is what the profile and the business page say. Other requests wait for review.
+  if (body.isOnboarding === true && ONBOARDING_KINDS.every(kind => request[kind])) {
+    requests.set(customer.customerID, { ...request, requestStatus: 'APPROVED' });
+    customer.status = 'ACTIVE';
+    customer.isRequiredCertificates = false;
+    return ok();
   }
   requests.set(customer.customerID, { ...request, requestStatus: 'WAITING' });
   return ok();
