@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered, listStateOf, type ListState } from '@stores/listState';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
 
@@ -35,10 +36,22 @@ export function useSectionProducts(code: string): unknown[] {
   return products;
 }
 
-/** The products of a store's tag block, loaded when the block is made and when its code changes. */
-export function useTagProducts(code: string, wanted: boolean): { products: unknown[]; loading: boolean } {
+/** A tag block's products and how their read stands. */
+export interface TagProducts {
+  products: unknown[];
+  loading: boolean;
+  /** The products, an answered empty list, or a failed read with or without older products. */
+  listState: ListState;
+  /** Reads the block's products again. */
+  retry: () => void;
+}
+
+/** The products of a store's tag block, loaded when the block is made, when its code changes and on a retry. */
+export function useTagProducts(code: string, wanted: boolean): TagProducts {
   const [products, setProducts] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
   useEffect(() => {
     if (!wanted) {
       return undefined;
@@ -49,7 +62,10 @@ export function useTagProducts(code: string, wanted: boolean): { products: unkno
       if (!live) {
         return;
       }
-      if (reading.answered) {
+      const answered = listAnswered(reading);
+      setFailed(!answered);
+      // A failed read keeps the products shown before.
+      if (answered) {
         setProducts(reading.data ?? []);
       }
       setLoading(false);
@@ -57,6 +73,8 @@ export function useTagProducts(code: string, wanted: boolean): { products: unkno
     return () => {
       live = false;
     };
-  }, [code, wanted]);
-  return { products, loading };
+  }, [code, wanted, round]);
+  const retry = useCallback(() => setRound(n => n + 1), []);
+  const listState = listStateOf({ loading, failed, count: products.length });
+  return { products, loading, listState, retry };
 }
