@@ -90,6 +90,36 @@ test('a partner store\'s product tab under failed searches: each tag block says 
   await page.close();
 });
 
+test("a store's sections and its whole product list under failed searches say so; each retry brings its own products", async () => {
+  app.market.reset();
+  const page = await openAt('/sellers');
+  await page.getByTestId('flagship-tile').filter({ hasText: 'Công ty CP Dược phẩm Sông Lộc Vĩnh' }).first().click();
+  await page.getByTestId('store-name').filter({ hasText: 'Công ty CP Dược phẩm Sông Lộc Vĩnh' }).waitFor({ timeout: 30000 });
+  await untilStill(page, 'the store page read');
+
+  app.market.inject({ method: 'POST', path: SEARCH, times: TIMES, destroy: true });
+  await page.getByTestId('store-tab-1').click();
+  const section = page.getByTestId('store-section-SLV-THUOC-KE-DON');
+  await section.getByTestId('store-section-SLV-THUOC-KE-DON-failed').waitFor({ timeout: 30000 });
+  await page.getByTestId('store-products-failed').waitFor();
+  assert.equal(await page.getByTestId('store-all-products-heading').count(), 0);
+  await screenshot(page, 'failed-store-sections');
+
+  app.market.clearFaults();
+  await section.getByTestId('store-section-SLV-THUOC-KE-DON-retry').click();
+  await section.locator('[data-testid^="product-column-"]').first().waitFor({ timeout: 15000 });
+  await section.getByTestId('store-see-all').waitFor();
+  assert.equal(await section.getByTestId('store-section-SLV-THUOC-KE-DON-failed').count(), 0);
+
+  await page.getByTestId('store-products-retry').click();
+  await page.getByTestId('store-all-products-heading').waitFor({ timeout: 15000 });
+  await page.getByTestId('store-products-failed').waitFor({ state: 'detached' });
+  // Sold out, the other section is left out once its read is answered.
+  await untilStill(page, 'the tab read again');
+  assert.equal(await page.getByTestId('store-section-SLV-TAM-HET').count(), 0);
+  await page.close();
+});
+
 for (const [name, fault] of FAULTS) {
   test(`viewed products under ${name}: "could not load" with a retry, never "nothing viewed"; the retry lists the product`, async () => {
     app.market.reset();

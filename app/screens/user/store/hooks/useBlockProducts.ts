@@ -13,9 +13,21 @@ function search(body: Record<string, unknown>) {
   );
 }
 
-/** The available products of a seller's section, asked for a second after the section is given. */
-export function useSectionProducts(code: string): unknown[] {
+/** A section's available products and how their read stands. */
+export interface SectionProducts {
+  products: unknown[];
+  /** "loading" until the first read has ended; "failed" or "stale" after a read without a usable answer. */
+  listState: ListState;
+  /** Reads the section's products again. */
+  retry: () => void;
+}
+
+/** The available products of a seller's section, asked for a second after the section is given, and on a retry. */
+export function useSectionProducts(code: string): SectionProducts {
   const [products, setProducts] = useState<unknown[]>([]);
+  const [settled, setSettled] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
@@ -23,7 +35,13 @@ export function useSectionProducts(code: string): unknown[] {
         return;
       }
       search({ filter: { sectionStore: code }, isBasic: true }).then(reading => {
-        if (live && reading.ok) {
+        if (!live) {
+          return;
+        }
+        const answered = listAnswered(reading);
+        setFailed(!answered);
+        setSettled(true);
+        if (answered) {
           setProducts((reading.data ?? []).filter(isAvailable));
         }
       });
@@ -32,8 +50,9 @@ export function useSectionProducts(code: string): unknown[] {
       live = false;
       clearTimeout(timer);
     };
-  }, [code]);
-  return products;
+  }, [code, round]);
+  const retry = useCallback(() => setRound(n => n + 1), []);
+  return { products, listState: listStateOf({ loading: !settled, failed, count: products.length }), retry };
 }
 
 /** A tag block's products and how their read stands. */
