@@ -114,9 +114,9 @@ test("a store's sections and its whole product list under failed searches say so
   await page.getByTestId('store-products-retry').click();
   await page.getByTestId('store-all-products-heading').waitFor({ timeout: 15000 });
   await page.getByTestId('store-products-failed').waitFor({ state: 'detached' });
-  // Sold out, the other section is left out once its read is answered.
-  await untilStill(page, 'the tab read again');
-  assert.equal(await page.getByTestId('store-section-SLV-TAM-HET').count(), 0);
+  // Sold out, the other section is left out once its own retry is answered.
+  await page.getByTestId('store-section-SLV-TAM-HET-retry').click();
+  await page.getByTestId('store-section-SLV-TAM-HET').waitFor({ state: 'detached', timeout: 15000 });
   await page.close();
 });
 
