@@ -10,7 +10,9 @@ import { strings } from '@core/strings';
 import { skuCodeOf } from '@services/skuCodeOf';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFImage } from '@components/image/BFImage';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
@@ -65,7 +67,7 @@ export const PromotionDetail = observer(function PromotionDetailView({
     }
   }, [navigation, hooks]);
 
-  const { loading, refreshing, extending, promotions } = PromotionStore;
+  const { loading, refreshing, extending, promotions, listState } = PromotionStore;
   const placeholders = !detail.first || loading;
   const upcoming = !isRunning(detail.cards.startTime, detail.cards.endTime);
   const renderItem = ({ item, index }: { item: unknown; index: number }) =>
@@ -99,16 +101,19 @@ export const PromotionDetail = observer(function PromotionDetailView({
       initialNumToRender={4}
       removeClippedSubviews
       ListHeaderComponent={
-        <DetailHeader
-          param={param}
-          window={detail.header}
-          slots={detail.slots}
-          onChangeEvent={detail.onChangeEvent}
-          selectedCode={detail.selectedCode}
-        />
+        <>
+          <DetailHeader
+            param={param}
+            window={detail.header}
+            slots={detail.slots}
+            onChangeEvent={detail.onChangeEvent}
+            selectedCode={detail.selectedCode}
+          />
+          {listState === 'stale' ? <BFStaleNotice onRetry={detail.onRefresh} testID="promotion-detail" /> : null}
+        </>
       }
       ListEmptyComponent={
-        loading ? null : (
+        <BFListEmpty state={listState} onRetry={detail.onRefresh} testID="promotion-detail">
           <BFView style={styles.empty}>
             <BFImage
               source={ImageUtil.getImage('ic_empty_product')}
@@ -117,7 +122,7 @@ export const PromotionDetail = observer(function PromotionDetailView({
             />
             <BFText style={styles.emptyText}>{strings('text_empty_product')}</BFText>
           </BFView>
-        )
+        </BFListEmpty>
       }
       ListFooterComponent={
         extending ? (

@@ -4,6 +4,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered } from '@stores/listState';
 import { CacheManager } from '@stores/CacheManager';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 import { isEmptyFilter, type ProductListFilter } from '@screens/user/search/logic/ProductListParam';
@@ -29,7 +30,7 @@ function withoutGifts(records: ServerRecord[]): ServerRecord[] {
  * and sort given or else the list's own. Every request that starts the list anew takes a new
  * stamp; only the latest one's replies, and further pages asked for since, change the list.
  */
-export function useFetchProduct({ current, paging, mounted, setProducts }: ProductListCore) {
+export function useFetchProduct({ current, paging, mounted, setProducts, setFailed }: ProductListCore) {
   const pages = useLatest();
   return useCallback(
     async (options: FetchOptions = {}): Promise<void> => {
@@ -49,6 +50,7 @@ export function useFetchProduct({ current, paging, mounted, setProducts }: Produ
         if (!mounted.current || !isLatest()) {
           return;
         }
+        setFailed(!listAnswered(reading));
         if (reading.ok) {
           const page = BFConverter.convertProduct(withoutGifts(reading.records)) ?? [];
           record.totalRecord = reading.total ?? 0;
@@ -83,6 +85,6 @@ export function useFetchProduct({ current, paging, mounted, setProducts }: Produ
         }
       }
     },
-    [current, paging, mounted, setProducts, pages],
+    [current, paging, mounted, setProducts, setFailed, pages],
   );
 }

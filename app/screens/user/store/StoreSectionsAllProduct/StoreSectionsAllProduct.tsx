@@ -1,11 +1,10 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { skuCodeOf } from '@services/skuCodeOf';
-import { BFButton } from '@components/BFButton';
 import { BFFlatList } from '@components/BFFlatList';
-import { BFText } from '@components/BFText';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
@@ -31,7 +30,7 @@ function setOptions(navigation: ScreenNavigation): void {
 export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): React.JSX.Element {
   const { defaultParam } = useBase({ navigation, route, setOptions });
   const { skus, title } = useMemo(() => sectionProductsOf(defaultParam), [defaultParam]);
-  const { state, data, retry } = useSkuProducts(skus);
+  const { state, listState, data, retry } = useSkuProducts(skus);
   const [keyword, setKeyword] = useState('');
 
   React.useEffect(() => {
@@ -45,37 +44,33 @@ export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): Rea
   return (
     <BFView style={styles.page}>
       <StoreSearchBox keyword={keyword} onChangeKeyword={setKeyword} onClear={() => setKeyword('')} />
-      {state === 'failed' && keyword === '' ? (
-        <BFView style={styles.failed} testID="store-grid-failed">
-          <BFText style={styles.failedText}>{strings('error')}</BFText>
-          <BFButton title={strings('button_try_again')} onPress={retry} testID="store-grid-retry" />
-        </BFView>
-      ) : (
-        <BFFlatList<unknown>
-          testID="store-section-grid"
-          data={shown}
-          numColumns={2}
-          columnWrapperStyle={gridRow}
-          initialNumToRender={4}
-          removeClippedSubviews
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(item, index) => `${skuCodeOf(item)}_${index}`}
-          renderItem={({ item, index }) =>
-            loading ? (
-              <ProductSkeleton index={index} type="column" numColumns={2} />
-            ) : (
-              <ProductItem index={index} type="column" numColumns={2} product={productCardOf(item)} onPress={() => openStoreProduct(item)} />
-            )
-          }
-          ListEmptyComponent={loading ? null : <EmptyProducts />}
-        />
-      )}
+      <BFFlatList<unknown>
+        testID="store-section-grid"
+        data={shown}
+        numColumns={2}
+        columnWrapperStyle={gridRow}
+        initialNumToRender={4}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(item, index) => `${skuCodeOf(item)}_${index}`}
+        renderItem={({ item, index }) =>
+          loading ? (
+            <ProductSkeleton index={index} type="column" numColumns={2} />
+          ) : (
+            <ProductItem index={index} type="column" numColumns={2} product={productCardOf(item)} onPress={() => openStoreProduct(item)} />
+          )
+        }
+        ListHeaderComponent={listState === 'stale' ? <BFStaleNotice onRetry={retry} testID="store-grid" /> : null}
+        ListEmptyComponent={
+          <BFListEmpty state={listState} onRetry={retry} testID="store-grid">
+            <EmptyProducts />
+          </BFListEmpty>
+        }
+      />
     </BFView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  failed: { alignItems: 'center', paddingVertical: 30, gap: 12 },
-  failedText: { textAlign: 'center', color: Colors.black },
 });

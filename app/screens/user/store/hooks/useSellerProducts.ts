@@ -7,6 +7,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { skuCodeOf } from '@services/skuCodeOf';
+import { listAnswered, listStateOf } from '@stores/listState';
 import { hasDeal } from '@screens/user/store/logic/hasDeal';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
@@ -63,6 +64,7 @@ export function useSellerProducts(
   const [newProducts, setNewProducts] = useState<unknown[]>([]);
   const [dealProducts, setDealProducts] = useState<unknown[]>([]);
   const [products, setProducts] = useState<unknown[]>([]);
+  const [failed, setFailed] = useState(false);
   const [pelkoFavProducts, setPelkoFavProducts] = useState<unknown[]>([]);
   const [melvarDealProducts, setMelvarDealProducts] = useState<unknown[]>([]);
   const dealSkus = useRef<string[]>([]);
@@ -88,6 +90,7 @@ export function useSellerProducts(
         if (!current()) {
           return;
         }
+        setFailed(!listAnswered(reading));
         if (reading.ok) {
           const page = reading.data ?? [];
           paging.current = {
@@ -212,6 +215,8 @@ export function useSellerProducts(
     newProducts,
     dealProducts,
     products,
+    /** How the read of all the store's products stands. */
+    listState: listStateOf({ loading, failed, count: products.length }),
     onEndReached,
     onRefreshing,
     onClickShowAll,

@@ -2,11 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered, listStateOf, type ListState } from '@stores/listState';
 
 export interface RecentProductsState {
   products: unknown[];
   /** True until the first page has been answered or has failed. */
   isFirstPage: boolean;
+  /** The products, the server's empty answer, or a failed read with or without products shown. */
+  listState: ListState;
   onLoadMore: () => void;
   onRefresh: () => void;
 }
@@ -17,6 +20,7 @@ const LIMIT = 10;
 export function useRecentProducts(): RecentProductsState {
   const [products, setProducts] = useState<unknown[]>([]);
   const [isFirstPage, setFirstPage] = useState(true);
+  const [failed, setFailed] = useState(false);
   const lastOffset = useRef(0);
   const total = useRef(0);
   const loading = useRef(false);
@@ -35,6 +39,7 @@ export function useRecentProducts(): RecentProductsState {
         return;
       }
       loading.current = false;
+      setFailed(!listAnswered(answer));
       if (answer.ok) {
         total.current = answer.total ?? 0;
         // The offset moves only with a page that arrived, so a failed page is asked for again.
@@ -70,5 +75,6 @@ export function useRecentProducts(): RecentProductsState {
     loadPage(0);
   }, [loadPage]);
 
-  return { products, isFirstPage, onLoadMore, onRefresh };
+  const listState = listStateOf({ loading: isFirstPage, failed, count: products.length });
+  return { products, isFirstPage, listState, onLoadMore, onRefresh };
 }

@@ -42,6 +42,7 @@ export function useQuick({ defaultParam }: { defaultParam: ProductListParam | nu
     refreshing: model.refreshing,
     extending: model.extending,
     products: model.products,
+    listState: model.listState,
     cbFlatList,
     viewabilityConfigCallbackPairs: model.viewabilityConfigCallbackPairs,
     onChangeKeyword: model.onChangeKeyword,

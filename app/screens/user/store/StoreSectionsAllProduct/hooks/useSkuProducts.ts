@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered, listStateOf } from '@stores/listState';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
 
@@ -21,14 +22,12 @@ export function useSkuProducts(skus: readonly string[]) {
       if (!live.current) {
         return;
       }
-      if (reading.ok) {
+      if (!listAnswered(reading)) {
+        // The products read before stay shown.
+        setState('failed');
+      } else {
         setData((reading.data ?? []).filter(isAvailable));
         setState('ready');
-      } else if (reading.status === 404) {
-        setData([]);
-        setState('ready');
-      } else {
-        setState('failed');
       }
     });
     // The list is read again only when its codes change.
@@ -42,5 +41,6 @@ export function useSkuProducts(skus: readonly string[]) {
     };
   }, [load]);
 
-  return { state, data, retry: load };
+  const listState = listStateOf({ loading: state === 'loading', failed: state === 'failed', count: data.length });
+  return { state, listState, data, retry: load };
 }
