@@ -3,7 +3,7 @@ import type { Router } from '../router';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { signedIn } from '../http/access';
+import { signedIn, signedInUnblocked } from '../http/access';
 import { ordersOf, type OrderRecord } from '../model/orders';
 import { ticketsOf } from '../model/tickets';
 import { texts } from '../http/readers';
@@ -276,7 +276,7 @@ export function registerNotificationApi(router: Router, _hubs: Hubs): void {
   );
   router.put(
     `${NOTIFICATION}/all`,
-    signedIn((ctx, customer) => {
+    signedInUnblocked((ctx, customer) => {
       tagged(notificationsOf(ctx.state, customer), ctx.query).forEach(entry => {
         entry.isRead = true;
       });

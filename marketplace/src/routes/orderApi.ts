@@ -868,10 +868,10 @@ export function registerOrderApi(router: Router, hubs: Hubs): void {
   router.post(`${ORDER}/cart/confirm`, signedInUnblocked(confirmPrices));
 
   router.get('/marketplace/frontend-apis/v1/order', signedIn(orderDetail));
-  router.delete(`${ORDER}/cart/revert`, signedIn(revertOrder));
+  router.delete(`${ORDER}/cart/revert`, signedInUnblocked(revertOrder));
   router.post(`${ORDER}/cart/re-order`, signedInUnblocked(reorder));
-  router.put(`${ORDER}/order/invoice`, signedIn(updateInvoice));
-  router.put(`${ORDER}/me/order`, signedIn(() => noOrder()));
+  router.put(`${ORDER}/order/invoice`, signedInUnblocked(updateInvoice));
+  router.put(`${ORDER}/me/order`, signedInUnblocked(() => noOrder()));
   router.get(
     `${ORDER}/order/summation`,
     signedIn((_ctx, customer) =>

@@ -4,7 +4,7 @@ import { CHAT_ICON_PATH, MEDIA_BUCKET } from '../fixtures/media';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
 import type { SocketHub } from '../sockets';
-import { isBlockedCustomer, lockedCustomer, open, signedIn } from '../http/access';
+import { open, signedIn, signedInUnblocked } from '../http/access';
 import { extraOf, ownOrder } from '../model/orderDetails';
 import type { Customer, MarketplaceState } from '../state';
 import { entryOf } from '../model/catalogue';
@@ -140,9 +140,6 @@ function knownTicketFields(body: Record<string, unknown>): Record<string, unknow
 }
 
 function sendTicket(ctx: Ctx, customer: Customer): Reply {
-  if (isBlockedCustomer(customer)) {
-    return lockedCustomer();
-  }
   const body = record(ctx.body);
   const tickets = ticketsOf(ctx.state);
   const repeated = refusePriceOpinionRepeat(tickets, customer.customerID, body);
@@ -419,19 +416,19 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
     open(ctx => page(REASONS, ctx.query, 100)),
   );
   router.get(`${ticket}/me/ticket`, signedIn((ctx, customer) => ticketDetail(ticketsOf(ctx.state), customer, ctx.query)));
-  router.post(`${ticket}/me/ticket`, signedIn(sendTicket));
+  router.post(`${ticket}/me/ticket`, signedInUnblocked(sendTicket));
   router.post(
     `${ticket}/me/ticket/feedback`,
-    signedIn((ctx, customer) => customerReplies(ticketsOf(ctx.state), customer, ctx.body)),
+    signedInUnblocked((ctx, customer) => customerReplies(ticketsOf(ctx.state), customer, ctx.body)),
   );
   router.put(
     `${ticket}/me/ticket/accept`,
-    signedIn((ctx, customer) => customerAccepts(ticketsOf(ctx.state), customer, ctx.body)),
+    signedInUnblocked((ctx, customer) => customerAccepts(ticketsOf(ctx.state), customer, ctx.body)),
   );
   router.get(`${ticket}/return-ticket/self-list`, signedIn(returnTickets));
   router.post(
     `${ticket}/me/ticket/evaluate`,
-    signedIn((ctx, customer) => customerEvaluates(ticketsOf(ctx.state), customer, ctx.body)),
+    signedInUnblocked((ctx, customer) => customerEvaluates(ticketsOf(ctx.state), customer, ctx.body)),
   );
 
   // The notifications themselves are the notification module's.
