@@ -21,7 +21,7 @@ import {
   type PricedLine,
 } from '../model/cart';
 import { entryOf } from '../model/catalogue';
-import { noOrder, orderPoints, ordersOf, unitPoints, type OrderRecord } from '../model/orders';
+import { noOrder, offersOf, orderPoints, ordersOf, unitPoints, type OrderRecord } from '../model/orders';
 import { purchasesToday } from '../model/purchases';
 import { currentPrice } from '../model/prices';
 import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from '../model/vouchers';
@@ -629,9 +629,9 @@ function detailOf(ctx: Ctx, order: OrderRecord, customer: Customer) {
     deliveryCarrier: shipped ? 'Giao hàng nhanh' : '',
     deliveryTrackingNumber: shipped ? `VD${order.orderId}` : '',
     note: extra.note,
-    hasCampaign: extra.hasCampaign,
-    hasDeal: extra.hasDeal,
-    hasCombo: extra.hasCombo,
+    hasCampaign: order.hasCampaign,
+    hasDeal: order.hasDeal,
+    hasCombo: order.hasCombo,
     isSplitDeliveryOrder: extra.split,
     ...(extra.split ? { deliveryInfo: deliveryInfo(order, extra) } : {}),
     invoice: extra.invoice
@@ -828,6 +828,8 @@ function checkoutCart(
       ...(gifts && gifts.length > 0 ? { gifts: gifts.map(gift => ({ ...gift })) } : {}),
     })),
     point: orderPoints(ctx.state, items),
+    // Marked from the lines as they were bought, as the cart's note about them said.
+    ...offersOf(ctx.state, items),
     address: { ...figures.address },
     invoice: { ...invoice, invoiceRequest: flag(invoice.invoiceRequest) },
     note: text(body.note) || figures.choice.note,

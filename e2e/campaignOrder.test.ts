@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, untilStill } from './browser';
+
+const app = setUpWebApp();
+
+const ORDER = '/marketplace/order/v2';
+
+/** Places, as the sample pharmacy, an order of one product at the price its cart shows; gives the order's number. */
+async function placeOrderOf(token: string, sku: string, quantity: number): Promise<number> {
+  const send = async (method: string, path: string, body?: unknown) => {
+    const reply = await fetch(`${app.market.url}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.equal(reply.status, 200, `${method} ${path}`);
+    return ((await reply.json()) as { data: any[] }).data[0];
+  };
+  await send('POST', `${ORDER}/cart/add`, { sku, quantity });
+  const cart = await send('GET', '/marketplace/frontend-apis/v1/cart-encrypted');
+  assert.equal(cart.cartItems[0].type, 'CAMPAIGN');
+  const verified = await send('POST', `${ORDER}/cart/verify`, {
+    cartNo: cart.cartNo,
+    paymentMethod: cart.paymentMethod,
+    deliveryMethod: cart.deliveryMethod,
+    skus: cart.cartItems.map((i: any) => ({ sku: i.sku, type: i.type, quantity: i.quantity })),
+    invoice: { companyName: '', companyAddress: '', taxCode: '', invoiceRequest: false },
+    note: '',
+    source: 'pravela-mobile',
+  });
+  return (await send('PUT', `${ORDER}/cart/checkout`, verified)).orderId;
+}
+
+test('an order placed with a campaign product offers no edit: no countdown, and no "Sửa đơn hàng" in its menu', async () => {
+  app.market.reset();
+  const { state } = app.market;
+  const { campaignProducts, deals } = state.promotions;
+  const campaign = campaignProducts.find(
+    entry => entry.soldQuantity < entry.quantity && entry.flashSaleTime.length === 0 && !deals.some(deal => deal.sku === entry.sku),
+  )!;
+  const customer = state.customers.find(c => c.phone === '0912345678')!;
+  const token = state.issueToken(customer);
+  const quantity = Math.min(campaign.maxQuantityPerOrder, Math.ceil(100_000 / campaign.retailPriceValue) + 1);
+  const orderId = await placeOrderOf(token, campaign.sku, quantity);
+
+  const { page, problems } = await app.openPage();
+  await storeSession(page, token, customer.accountID);
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('tab-Order').click();
+  await page.getByTestId('order-tabs-tab-second').click();
+  await page.getByTestId('OrderWaitToConfirm').getByTestId(`order-card-${orderId}`).click();
+  await page.getByTestId('order-timeline').waitFor();
+  await untilStill(page, 'the order detail drawn');
+  assert.equal(await page.getByTestId('edit-countdown').count(), 0);
+  await screenshot(page, 'campaign-order-detail');
+  await page.getByTestId('order-detail-options').click();
+  await page.getByTestId('order-dial').waitFor();
+  await untilStill(page, 'the options menu open');
+  assert.equal(await page.getByTestId('order-dial-onEdit').count(), 0);
+  assert.equal(await page.getByText('Sửa đơn hàng', { exact: true }).count(), 0);
+  await screenshot(page, 'campaign-order-menu');
+  assert.deepEqual(
+    unexpectedProblems(problems, { refusals: [{ status: 404, path: '/return-ticket/self-list' }, { status: 404, path: '/order-invoice/lite' }] }),
+    [],
+  );
+  await page.close();
+});
