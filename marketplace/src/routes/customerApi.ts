@@ -313,7 +313,12 @@ const LEVELS = [
   description: `<p>Hạng <b>${level.name}</b>: tích điểm trên mỗi đơn hàng và nhận ưu đãi riêng.</p>`,
 }));
 
-function defaultAddress(customer: Customer) {
+/** An instant `days` days before the seed, as the address book's times are kept. */
+function daysBefore(state: MarketplaceState, days: number): string {
+  return new Date(state.seededAt.getTime() - days * 24 * 3600 * 1000).toISOString();
+}
+
+function defaultAddress(state: MarketplaceState, customer: Customer) {
   return {
     code: `ADDR${customer.customerID}`,
     customerID: customer.customerID,
@@ -326,18 +331,18 @@ function defaultAddress(customer: Customer) {
     wardCode: customer.wardCode,
     isDefault: true,
     fullAddress: customer.address,
-    createdTime: '2026-01-05T02:00:00.000Z',
-    lastUpdatedTime: '2026-01-05T02:00:00.000Z',
+    createdTime: daysBefore(state, 360),
+    lastUpdatedTime: daysBefore(state, 360),
   };
 }
 
 // Every customer also delivers to a branch in Hồ Chí Minh City and a warehouse in Đà Nẵng,
 // so that checkout has addresses to choose between.
-function otherAddresses(customer: Customer) {
-  const base = defaultAddress(customer);
+function otherAddresses(state: MarketplaceState, customer: Customer) {
+  const base = defaultAddress(state, customer);
   return [
-    { ...base, code: `${base.code}B`, name: `${customer.name} - Chi nhánh 2`, address: '120 Đường Phan Đăng Lưu', provinceCode: '79', districtCode: '770', wardCode: '27139', fullAddress: '120 Đường Phan Đăng Lưu', isDefault: false, createdTime: '2026-02-10T02:00:00.000Z', lastUpdatedTime: '2026-02-10T02:00:00.000Z' },
-    { ...base, code: `${base.code}C`, name: `${customer.name} - Kho Đà Nẵng`, address: '56 Đường Nguyễn Lương Bằng', provinceCode: '48', districtCode: '490', wardCode: '20194', fullAddress: '56 Đường Nguyễn Lương Bằng', isDefault: false, createdTime: '2026-03-01T02:00:00.000Z', lastUpdatedTime: '2026-03-01T02:00:00.000Z' },
+    { ...base, code: `${base.code}B`, name: `${customer.name} - Chi nhánh 2`, address: '120 Đường Phan Đăng Lưu', provinceCode: '79', districtCode: '770', wardCode: '27139', fullAddress: '120 Đường Phan Đăng Lưu', isDefault: false, createdTime: daysBefore(state, 325), lastUpdatedTime: daysBefore(state, 325) },
+    { ...base, code: `${base.code}C`, name: `${customer.name} - Kho Đà Nẵng`, address: '56 Đường Nguyễn Lương Bằng', provinceCode: '48', districtCode: '490', wardCode: '20194', fullAddress: '56 Đường Nguyễn Lương Bằng', isDefault: false, createdTime: daysBefore(state, 306), lastUpdatedTime: daysBefore(state, 306) },
   ];
 }
 
@@ -483,7 +488,7 @@ function addressesOf(state: MarketplaceState, customer: Customer): Array<Record<
   const all = state.slot('addresses', () => new Map<number, Array<Record<string, unknown>>>());
   let mine = all.get(customer.customerID);
   if (!mine) {
-    mine = [defaultAddress(customer), ...otherAddresses(customer)];
+    mine = [defaultAddress(state, customer), ...otherAddresses(state, customer)];
     all.set(customer.customerID, mine);
   }
   return mine;
