@@ -32,7 +32,7 @@ async function placeOrderOf(token: string, sku: string, quantity: number): Promi
   return (await send('PUT', `${ORDER}/cart/checkout`, verified)).orderId;
 }
 
-test('an order placed with a campaign product offers no edit: no countdown, and no "Sửa đơn hàng" in its menu', async () => {
+test('an order placed with a campaign product offers no edit: no countdown, no "Sửa đơn hàng", and a greyed edit row in its menu', async () => {
   app.market.reset();
   const { state } = app.market;
   const { campaignProducts, deals } = state.promotions;
@@ -53,12 +53,14 @@ test('an order placed with a campaign product offers no edit: no countdown, and 
   await page.getByTestId('order-timeline').waitFor();
   await untilStill(page, 'the order detail drawn');
   assert.equal(await page.getByTestId('edit-countdown').count(), 0);
+  assert.equal(await page.getByTestId('order-edit').count(), 0);
+  assert.equal(await page.getByText('Sửa đơn hàng', { exact: true }).count(), 0);
   await screenshot(page, 'campaign-order-detail');
   await page.getByTestId('order-detail-options').click();
   await page.getByTestId('order-dial').waitFor();
   await untilStill(page, 'the options menu open');
-  assert.equal(await page.getByTestId('order-dial-onEdit').count(), 0);
-  assert.equal(await page.getByText('Sửa đơn hàng', { exact: true }).count(), 0);
+  // The menu keeps its edit row, greyed out.
+  assert.equal(await page.getByTestId('order-dial-onEdit').getAttribute('aria-disabled'), 'true');
   await screenshot(page, 'campaign-order-menu');
   assert.deepEqual(
     unexpectedProblems(problems, { refusals: [{ status: 404, path: '/return-ticket/self-list' }, { status: 404, path: '/order-invoice/lite' }] }),
