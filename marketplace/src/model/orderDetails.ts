@@ -168,8 +168,9 @@ function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
     note: placed.note ?? (order.orderId % 5 === 0 ? 'Giao giờ hành chính' : ''),
   };
   const created = Date.parse(order.createdTime);
-  // Seeded orders went through their steps some hours apart; fresh ones have no history yet.
-  walk(extra, order, order.status, created, Math.max(MINUTE, Math.min(6 * 3600_000, (Date.now() - created) / 8)));
+  // Seeded orders went through their steps some hours apart before the seed, whenever first read;
+  // fresh ones have no history yet.
+  walk(extra, order, order.status, created, Math.max(MINUTE, Math.min(6 * 3600_000, (state.seededAt.getTime() - created) / 8)));
   const shipped = order.status === 'DELIVERED' || order.status === 'COMPLETED';
   const undelivered: Record<string, number> = {};
   const returned: Record<string, number> = {};
