@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ordersOf } from '../marketplace/src/model/orders';
+import { notificationsOf } from '../marketplace/src/routes/notificationApi';
 import { screenshot, unexpectedProblems, setUpWebApp, storeSession, until, watchPage } from './browser';
 
 const app = setUpWebApp();
@@ -50,15 +51,13 @@ test('a shop page in the web screen opens the notification centre; leaving a tab
 
   await page.getByRole('tab', { name: /Quan Trọng/ }).waitFor();
   await page.getByText('Hôm qua').first().waitFor();
-  const newest = ordersOf(app.market.state).find(order => order.customerId === app.market.state.customers[0]!.customerID)!;
-  assert.ok(await page.getByText(`Đơn hàng #${newest.orderId} đã được xác nhận`).isVisible());
-  // The newest order's news is 12 minutes older than the stand-in's seed; the minutes since the
-  // seed (a busy machine's start of the file) are added to what the row tells.
-  const age = page.getByText(/^\d+ phút trước$/).first();
-  await age.waitFor();
-  const shown = Number(/^(\d+)/.exec(await age.innerText())?.[1]);
-  const sinceSeed = Math.ceil((Date.now() - app.market.state.seededAt.getTime()) / 60_000);
-  assert.ok(shown >= 12 && shown <= 12 + sinceSeed, `${shown} phút trước, ${sinceSeed} min after the seed`);
+  const customer = app.market.state.customers[0]!;
+  const newest = ordersOf(app.market.state).find(order => order.customerId === customer.customerID)!;
+  const title = `Đơn hàng #${newest.orderId} đã được xác nhận`;
+  assert.ok(await page.getByText(title).isVisible());
+  // The newest order's news is dated when that order was confirmed, some hours before the seed.
+  const sent = Date.parse(notificationsOf(app.market.state, customer).find(entry => entry.title === title)!.createdTime);
+  await page.getByText(`${Math.floor((Date.now() - sent) / 3_600_000)} giờ trước`).first().waitFor();
   await screenshot(page, 'notification-centre');
 
   await page.getByRole('tab', { name: /Khuyến Mãi/ }).click();
