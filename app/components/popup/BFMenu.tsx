@@ -13,6 +13,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { useOpeningGuard } from '@components/popup/useOpeningGuard';
+import { useBubbleCover } from '@components/useBubbleCover';
 
 /** The corner of the anchor at which the same corner of the menu is placed. */
 export type MenuPosition = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
@@ -93,6 +94,7 @@ export function BFMenu({ ref, style, items = [], renderHeader, renderFooter }: B
   const [opened, setOpened] = useState<Opened | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const { opened: faded, outside } = useOpeningGuard(opened !== null);
+  useBubbleCover(opened !== null);
 
   useImperativeHandle(
     ref,

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { appStyles } from '@core/theme/appStyles';
 import { useOpeningGuard } from '@components/popup/useOpeningGuard';
+import { useBubbleCover } from '@components/useBubbleCover';
 
 export interface PopupModalProps {
   /** Shown while true; the change is animated. */
@@ -40,6 +41,7 @@ export function PopupModal({
   children,
 }: PopupModalProps): React.JSX.Element {
   const { opened, outside } = useOpeningGuard(visible);
+  useBubbleCover(visible);
   const frame =
     placement === 'sheet'
       ? { style: appStyles.modal, backdropOpacity: 0.5 }
