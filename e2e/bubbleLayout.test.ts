@@ -4,6 +4,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { putInCart } from '../marketplace/src/model/cart';
+import { passTourWhereShown } from './checkoutWalk';
 import { ROOT, openSignedInAt, passTour, screenshot, setUpWebApp, storeSession, until, untilSettled, untilStill } from './browser';
 
 // The chat bubble at rest covers no control (a button, a stepper, a wish heart, a field) and
@@ -251,20 +252,9 @@ async function openRoute(page: Page, name: string): Promise<void> {
   await untilStill(page, `${name} drawn`, 5000).catch(() => undefined);
 }
 
-/** Whether the bubble is out of the customer's reach: not drawn, or under what the screen shows at its middle. */
-async function bubbleUnder(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const bubble = document.querySelector<HTMLElement>('[data-testid="chat-bubble"]');
-    if (bubble === null) {
-      return true;
-    }
-    const r = bubble.getBoundingClientRect();
-    if (r.width === 0 || r.height === 0) {
-      return true;
-    }
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return hit === null || !bubble.contains(hit);
-  });
+/** Whether the bubble is hidden: not drawn, or drawn with no size. */
+async function bubbleHidden(page: Page): Promise<boolean> {
+  return !(await page.getByTestId('chat-bubble').isVisible());
 }
 
 test('on every route where the bubble shows, at rest it covers no control or amount, at the top and at the end', async () => {
@@ -311,14 +301,40 @@ test('on every route where the bubble shows, at rest it covers no control or amo
   assert.deepEqual(covered.flat(), []);
 });
 
-test('under a sheet, a tour step or a suggestion list the bubble is out of reach', async () => {
-  const { page } = await openSignedInAt(app, '/promo-codes');
+test('the bubble hides under a tour step, a sheet or a suggestion list, and is back once they are gone', async () => {
+  const { page } = await openSignedInAt(app, '/');
+  await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
+  putInCart(app.market.state, pharmacy(), sellableSku().code, 8, false);
+  // Each place and whether the bubble was as it should be there.
+  const under: Array<[string, boolean]> = [];
+  const layer = page.getByTestId('tooltip-layer').first();
+  const atTour = async (what: string) => {
+    await layer.waitFor({ timeout: 15000 });
+    await untilSettled(page.getByTestId('tooltip-bubble').first(), `the tour's step on ${what}`);
+    under.push([`the tour on ${what}`, await bubbleHidden(page)]);
+    await passTourWhereShown(page, ['Tiếp Theo', 'Tôi đã hiểu'], what);
+    await page.getByTestId('chat-bubble').waitFor();
+    under.push([`${what} after its tour`, !(await bubbleHidden(page))]);
+  };
+  await openRoute(page, 'Cart');
+  await atTour('the cart');
+  await page.getByTestId('cart-summary-vouchers').click();
+  await atTour('the voucher picker');
+
+  await page.goto(`${app.market.url}/promo-codes`, { waitUntil: 'networkidle' });
   await page.getByTestId('voucher-guide-link').click();
   await untilSettled(page.getByTestId('voucher-guide'), 'the guide sheet open');
-  assert.equal(await bubbleUnder(page), true, 'the bubble under the voucher guide');
+  under.push(['the voucher guide sheet', await bubbleHidden(page)]);
   await page.getByTestId('voucher-guide-close').click();
   await page.getByTestId('voucher-guide').waitFor({ state: 'hidden' });
   await page.getByTestId('chat-bubble').waitFor();
-  assert.equal(await bubbleUnder(page), false, 'the bubble back once the guide is shut');
+
+  await openRoute(page, 'CreateFeedback');
+  await page.getByTestId('feedback-type').click();
+  await page.getByTestId('choice-ORDER').click();
+  await page.locator('[data-testid="feedback-order"] input, input[data-testid="feedback-order"]').first().click();
+  await untilSettled(page.getByTestId('suggest-orders'), 'the order suggestions shown');
+  under.push(['the ticket form order suggestions', await bubbleHidden(page)]);
+  assert.deepEqual(under.filter(([, held]) => !held).map(([what]) => what), []);
   await page.close();
 });
