@@ -5,7 +5,7 @@ import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { Toast } from '@platform/toast';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { listAnswered, listStateOf, type ListState } from '@stores/listState';
+import { listAnswered, listNotFound, listStateOf, type ListState } from '@stores/listState';
 import { WishStore } from '@stores/search/WishStore';
 
 export interface WishListState {
@@ -64,7 +64,7 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
           lastOffset.current = offset;
           const page = answer.data;
           setProducts(shown => (offset === 0 ? page : [...shown, ...page]));
-        } else if (offset === 0 && answer.status === 404) {
+        } else if (offset === 0 && listNotFound(answer)) {
           // The server's "no products"; any other failure keeps the list shown.
           total.current = 0;
           lastOffset.current = 0;

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
+import { listNotFound } from '@stores/listState';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
 
-/** "loading" until an answer; "ready" with the products (none on a 404); "failed" otherwise. */
+/** "loading" until an answer; "ready" with the products (none on the marketplace's "not found"); "failed" otherwise. */
 export type SkuProductsState = 'loading' | 'ready' | 'failed';
 
 /** The available products of a list of SKU codes, loaded once; a failed load can be retried. */
@@ -24,7 +25,7 @@ export function useSkuProducts(skus: readonly string[]) {
       if (reading.ok) {
         setData((reading.data ?? []).filter(isAvailable));
         setState('ready');
-      } else if (reading.status === 404) {
+      } else if (listNotFound(reading)) {
         setData([]);
         setState('ready');
       } else {

@@ -3,7 +3,7 @@ import { useLatest } from '@core/hooks/useLatest';
 import { useFocusEffect } from '@react-navigation/native';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
-import { listAnswered, listStateOf } from '@stores/listState';
+import { listAnswered, listNotFound, listStateOf } from '@stores/listState';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/logic/TicketFilter';
 import { TICKET_PAGE, ticketListQuery } from '@screens/user/support/logic/ticketListQuery';
@@ -57,7 +57,7 @@ export function useFilter() {
       if (page.length > 0) {
         paging.current.offset = offset + TICKET_PAGE;
       }
-    } else if (reading.status === 404) {
+    } else if (listNotFound(reading)) {
       // The server's "no tickets"; any other failure keeps the tickets shown.
       FeedbackStore.setIsSearchOrder(filter.orderId.trim() !== '');
       if (offset === 0) {
