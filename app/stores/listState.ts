@@ -44,3 +44,23 @@ export function listNotFound(reading: AnswerReading): boolean {
 export function listAnswered(reading: AnswerReading): boolean {
   return (reading.ok && reading.data !== undefined) || listNotFound(reading);
 }
+
+/** How far a paged list has read. */
+export interface PageProgress {
+  /** Where the next page starts. */
+  offset: number;
+  /** The server's count of all the list's records. */
+  total: number;
+  /** The latest page read got no usable answer. */
+  failed: boolean;
+}
+
+/**
+ * Whether a list's end may ask for the next page: while records remain and the latest read
+ * did not fail. After a failed read only a read that succeeds (a pull, a retry, a new query)
+ * opens it again: a short list reaches its end on every redraw, and would ask for the failing
+ * page again each time.
+ */
+export function mayReadNext({ offset, total, failed }: PageProgress): boolean {
+  return !failed && offset < total;
+}
