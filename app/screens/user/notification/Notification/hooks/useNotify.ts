@@ -5,6 +5,7 @@ import { PVNotification } from '@services/api/PVNotification';
 import { BFConverter } from '@services/BFConverter';
 import type { NotificationRecord } from '@services/types/NotificationRecord';
 import { readAnswer } from '@services/readAnswer';
+import { hasNotificationId, recordsWithId } from '@stores/listIds';
 import { listStateOf, mayReadNext } from '@stores/listState';
 import { NotificationStore } from '@stores/NotificationStore';
 import { getDaysDiff } from '@screens/user/notification/Notification/logic/getDaysDiff';
@@ -75,11 +76,13 @@ export function useNotify(tags: string) {
           false,
           false,
         );
+        // A notification without its id would be drawn as a blank unread row.
         const { data } = readAnswer(answer);
-        if (data === undefined) {
-          throw new TypeError('The notification reply holds no list');
+        const records = data === undefined ? null : recordsWithId(data, hasNotificationId);
+        if (records === null) {
+          throw new TypeError('The notification reply holds no list of notifications');
         }
-        const page = BFConverter.convertUserNotification(data) ?? [];
+        const page = BFConverter.convertUserNotification(records) ?? [];
         if (current()) {
           setNotify(list => (offset === 0 ? page : [...list, ...page]));
           paging.current.failed = false;

@@ -5,7 +5,8 @@ import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { Toast } from '@platform/toast';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { listAnswered, listNotFound, listStateOf, type ListState } from '@stores/listState';
+import { hasSkuCode, recordsWithId } from '@stores/listIds';
+import { listNotFound, listStateOf, type ListState } from '@stores/listState';
 import { WishStore } from '@stores/search/WishStore';
 
 export interface WishListState {
@@ -57,12 +58,13 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
         if (!mounted.current || !current()) {
           return;
         }
+        // A product without its SKU code would be drawn as a blank card with a live stepper.
+        const page = answer.ok && answer.data !== undefined ? recordsWithId(answer.data, hasSkuCode) : null;
         setSettled(true);
-        setFailed(!listAnswered(answer));
-        if (answer.ok && answer.data !== undefined) {
+        setFailed(page === null && !listNotFound(answer));
+        if (page !== null) {
           total.current = answer.total ?? 0;
           lastOffset.current = offset;
-          const page = answer.data;
           setProducts(shown => (offset === 0 ? page : [...shown, ...page]));
         } else if (offset === 0 && listNotFound(answer)) {
           // The server's "no products"; any other failure keeps the list shown.
