@@ -6,7 +6,7 @@ import { Toast } from '@platform/toast';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { hasSkuCode, recordsWithId } from '@stores/listIds';
-import { listNotFound, listStateOf, type ListState } from '@stores/listState';
+import { listNotFound, listStateOf, mayReadNext, type ListState } from '@stores/listState';
 import { WishStore } from '@stores/search/WishStore';
 
 export interface WishListState {
@@ -29,6 +29,8 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
   const [failed, setFailed] = useState(false);
   const total = useRef(0);
   const lastOffset = useRef(0);
+  // Read back at once by the next end of the list, which a failed page's redraw brings.
+  const pageFailed = useRef(false);
   // A first-page load numbers a new list; a later page of an older list is dropped.
   const pages = useLatest();
   const loadingMore = useRef(false);
@@ -61,7 +63,8 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
         // A product without its SKU code would be drawn as a blank card with a live stepper.
         const page = answer.ok && answer.data !== undefined ? recordsWithId(answer.data, hasSkuCode) : null;
         setSettled(true);
-        setFailed(page === null && !listNotFound(answer));
+        pageFailed.current = page === null && !listNotFound(answer);
+        setFailed(pageFailed.current);
         if (page !== null) {
           total.current = answer.total ?? 0;
           lastOffset.current = offset;
@@ -97,7 +100,7 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
       return;
     }
     const next = lastOffset.current + limit;
-    if (next < total.current) {
+    if (mayReadNext({ offset: next, total: total.current, failed: pageFailed.current })) {
       loadPage(next);
     }
   }, [limit, loadPage]);
