@@ -4,6 +4,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import { listNotFound } from '@stores/listState';
 import { CacheManager } from '@stores/CacheManager';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 import { isEmptyFilter, type ProductListFilter } from '@screens/user/search/logic/ProductListParam';
@@ -67,7 +68,7 @@ export function useFetchProduct({ current, paging, mounted, setProducts }: Produ
             record.offset = offset + record.limit;
           }
           record.resultErrorCode = '';
-        } else if (reading.status === 404) {
+        } else if (listNotFound(reading)) {
           if (offset === 0) {
             record.totalRecord = 0;
             record.status = reading.outcome;
@@ -76,6 +77,10 @@ export function useFetchProduct({ current, paging, mounted, setProducts }: Produ
           } else {
             record.canLoadMore = false;
           }
+        } else {
+          // After a failed page the end of the list asks for nothing until a search or a pull
+          // reads the first page again.
+          record.canLoadMore = false;
         }
       } finally {
         if (mounted.current) {

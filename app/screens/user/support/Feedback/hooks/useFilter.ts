@@ -26,7 +26,7 @@ export function useFilter() {
   const [settled, setSettled] = useState(false);
   const [failed, setFailed] = useState(false);
   const [currentFilter, setCurrentFilter] = useState<TicketFilter>(INITIAL_TICKET_FILTER);
-  const paging = useRef({ offset: 0, total: 0 });
+  const paging = useRef({ offset: 0, total: 0, failed: false });
   const pages = useLatest();
   const busy = useRef(false);
   const { extending, refreshing: refresh, endReached, refresh: pull } = useListEnds(busy, paging);
@@ -48,7 +48,8 @@ export function useFilter() {
       return;
     }
     setSettled(true);
-    setFailed(!listAnswered(reading));
+    paging.current.failed = !listAnswered(reading);
+    setFailed(paging.current.failed);
     if (reading.ok && reading.data !== undefined) {
       FeedbackStore.setIsFilter(false);
       const page = reading.records.map(ticketRowOf);

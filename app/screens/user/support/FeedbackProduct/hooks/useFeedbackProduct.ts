@@ -16,7 +16,7 @@ export const PICKER_PAGE = 30;
 export function useFeedbackProduct() {
   const [loading, setLoading] = useState(false);
   const [products, setProducts] = useState<SearchProduct[]>([]);
-  const paging = useRef({ offset: 0, total: 0, text: '' });
+  const paging = useRef({ offset: 0, total: 0, text: '', failed: false });
   const pages = useLatest();
   const busy = useRef(false);
   const { extending, refreshing, endReached, refresh } = useListEnds(busy, paging);
@@ -47,6 +47,7 @@ export function useFeedbackProduct() {
       ),
     );
     if (isLatest()) {
+      paging.current.failed = !reading.ok;
       if (reading.ok) {
         const kept = reading.records.filter(entry => f.text(f.record(entry.sku).status) !== 'GIFT');
         const page = BFConverter.convertProduct(kept) ?? [];
