@@ -50,7 +50,8 @@ export function useFetchProduct({ current, paging, mounted, setProducts }: Produ
         if (!mounted.current || !isLatest()) {
           return;
         }
-        if (reading.ok) {
+        // A 200 whose body holds no list (cut off, empty) is a failed read, not an empty page.
+        if (reading.ok && reading.data !== undefined) {
           const page = BFConverter.convertProduct(withoutGifts(reading.records)) ?? [];
           record.totalRecord = reading.total ?? 0;
           record.status = reading.outcome;
