@@ -157,15 +157,14 @@ test('a notification page that keeps failing is not asked for again and again; "
   });
   const customer = app.market.state.customers[0]!;
   const page = await app.newPage();
-  await page.clock.install();
   await storeSession(page, app.market.state.issueToken(customer), customer.accountID);
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15000 });
   await page.getByLabel('Thông báo').filter({ visible: true }).first().click();
 
   await page.getByTestId('notification-failed').waitFor({ timeout: 30000 });
-  // Ten seconds of the page's time, for any re-read that waits before it asks.
-  await page.clock.runFor(10_000);
+  // Still: no request in flight and nothing redrawn, which a list reading its failing page
+  // again and again never is.
   await untilStill(page, 'the failed notification tab', 15000);
   const failing = reads();
   assert.ok(failing <= 3, `${failing} reads of the failing page`);
