@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, smsCode, unexpectedProblems, setUpWebApp, type PageProblems, type Refusal } from './browser';
+import { screenshot, smsCode, unexpectedProblems, setUpWebApp, until, untilAnswered, type PageProblems, type Refusal } from './browser';
 
 // The stand-in "sends" its SMS codes to its log, where these tests read them.
 const log: string[] = [];
@@ -154,6 +154,73 @@ test('a customer signs in with a code sent by SMS', async () => {
 
   await page.getByTestId('verify-otp-field').fill(await smsCode(log, '0987654321'));
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
+  assert.deepEqual(unexpected(problems), []);
+  await page.close();
+});
+
+test('after "Gửi lại mã" the digits typed next go into the code', async () => {
+  const opened = await app.openPage();
+  // The page's clock flows as usual; the test moves it past the wait for a new code.
+  await opened.page.clock.install();
+  await opened.page.addInitScript(() => {
+    if (window === window.top) {
+      localStorage.setItem('brimfold:@app_introduction', 'true');
+    }
+  });
+  const { page } = opened;
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByText('Đăng nhập bằng SMS').click();
+  await page.getByTestId('login-sms-phone').fill('0987654321');
+  await page.getByTestId('login-sms-send').click();
+  await page.getByText(/Gửi lại sau \d+s/).waitFor();
+  // The wait restarts from the code request's answer: the clock moves on once it is in.
+  await untilAnswered(page, 'the code request');
+  await page.clock.runFor('03:05');
+  await page.getByTestId('verify-otp-resend').click();
+  await untilAnswered(page, 'the new code request');
+  await page.keyboard.type('12');
+  await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="verify-otp-field"]')?.value === '12');
+  assert.match(await page.getByTestId('verify-otp-boxes').innerText(), /1\s*2/);
+  await page.close();
+});
+
+test('after a password recovery the sign-in form offers no refused old password, and signs in', async () => {
+  app.market.reset();
+  const phone = '0912345678';
+  const { page, problems } = await openSignIn();
+  await signIn(page, phone, 'Thuoc@2026');
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15000 });
+  await page.getByTestId('header-avatar').click();
+  await page.getByTestId('account-row-Logout').scrollIntoViewIfNeeded();
+  await page.getByTestId('account-row-Logout').click();
+  await page.getByText('Bạn có muốn đăng xuất không?').waitFor();
+  await page.getByText('Đồng ý', { exact: false }).last().click();
+  await page.getByTestId('sign-in-username').waitFor({ timeout: 15000 });
+  // Signed out, the form offers the pair of the last sign-in.
+  await page.getByTestId('sign-in-password').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByTestId('sign-in-password').inputValue(), 'Thuoc@2026');
+
+  const codesBefore = log.filter(line => line.startsWith(`SMS ${phone}:`)).length;
+  await page.getByText('Quên mật khẩu?').click();
+  await page.getByTestId('forgot-password-phone').fill(phone);
+  await page.getByText('Gửi', { exact: true }).last().click();
+  await page.getByTestId('reset-password-otp').waitFor();
+  await until(() => log.filter(line => line.startsWith(`SMS ${phone}:`)).length > codesBefore, 'the recovery code sent');
+  await page.getByTestId('reset-password-otp').fill(await smsCode(log, phone));
+  await page.getByTestId('reset-password-new').fill('Moi@2027');
+  await page.getByTestId('reset-password-confirm').fill('Moi@2027');
+  await page.getByText('Gửi', { exact: true }).last().click();
+  await page.getByText('Khôi phục mật khẩu thành công!').waitFor();
+  await page.getByTestId('reset-password-otp').waitFor({ state: 'detached' });
+  await screenshot(page, 'auth-after-recovery');
+
+  const offered = await page.getByTestId('sign-in-password').inputValue();
+  assert.ok(['Moi@2027', ''].includes(offered), `the form offers "${offered}"`);
+  if (offered === '') {
+    await page.getByTestId('sign-in-password').fill('Moi@2027');
+  }
+  await page.getByText('Đăng nhập', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15000 });
   assert.deepEqual(unexpected(problems), []);
   await page.close();
 });

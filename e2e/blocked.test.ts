@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until } from './browser';
+import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, untilStill } from './browser';
 
 // A customer the marketplace has blocked sees the blocked-account screen and nothing else of
 // the app, whatever address the page is opened with or typed into; Back leads to the sign-in.
@@ -33,7 +33,8 @@ function ban(phone = PHARMACY): void {
 /** The blocked screen is shown, and no other screen of the app is drawn beside or under it. */
 async function onlyTheBlockedScreen(page: Page, text: RegExp = BLOCKED_TEXT): Promise<void> {
   await page.getByText(text).waitFor({ timeout: 15000 });
-  await page.getByText(/028 7300 5588/).first().waitFor();
+  // The hotline's groups are joined by no-break spaces.
+  await page.getByText(/028\s7300\s5588/).first().waitFor();
   assert.equal(await page.getByRole('tab', { name: 'Trang chủ' }).count(), 0, 'no tab bar');
   assert.equal(await page.getByTestId('cart-screen').count(), 0, 'no cart');
   assert.equal(await page.getByText('Cập nhật', { exact: true }).count(), 0, 'no account form');
@@ -113,4 +114,66 @@ test('the blocked screen keeps its way out to the support chat, which closes bac
   await onlyTheBlockedScreen(page);
   assert.deepEqual(unexpectedProblems(problems, { lines: CUT_OFF }), []);
   await page.close();
+});
+
+test('browser Back from the support chat closes it back onto the blocked screen, still signed in', async () => {
+  app.market.reset();
+  ban();
+  const { page, problems } = await signedInPage(PHARMACY);
+  await page.goto(`${app.market.url}/`, { waitUntil: 'networkidle' });
+  await onlyTheBlockedScreen(page);
+
+  await page.getByText('LIÊN HỆ TRỰC TIẾP', { exact: true }).click();
+  await page.frameLocator('iframe').getByRole('textbox', { name: 'Tin nhắn' }).waitFor();
+  await page.goBack();
+  await onlyTheBlockedScreen(page);
+  assert.equal(await page.locator('iframe').count(), 0, 'the chat is closed');
+  assert.equal(await page.getByTestId('sign-in-username').count(), 0, 'not signed out');
+  assert.notEqual(await page.evaluate(() => sessionStorage.getItem('brimfold-secure:@user_token')), null);
+  assert.deepEqual(unexpectedProblems(problems, { lines: CUT_OFF }), []);
+  await page.close();
+});
+
+test('leaving the blocked screen of a sign-in for the sign-in form ends the session, so Forward needs a sign-in', async () => {
+  const ways: Array<[string, (page: Page) => Promise<void>]> = [
+    ['the header', page => page.getByText('Quay Về Đăng Nhập').click()],
+    ['browser Back', async page => {
+      await page.goBack();
+    }],
+  ];
+  for (const [way, leave] of ways) {
+    app.market.reset();
+    const { page, problems } = await app.openPage();
+    await page.addInitScript(() => {
+      if (window === window.top) {
+        localStorage.setItem('brimfold:@app_introduction', 'true');
+      }
+    });
+    await page.goto(app.market.url, { waitUntil: 'networkidle' });
+    await page.getByTestId('sign-in-username').fill('0933000111');
+    await page.getByTestId('sign-in-password').fill('Khoa@1234');
+    await page.getByText('Đăng nhập', { exact: true }).click();
+    await page.getByText(LOCKED_REASON).waitFor({ timeout: 15000 });
+    await page.getByText('Quay Về Đăng Nhập').waitFor();
+
+    await leave(page);
+    await page.getByTestId('sign-in-username').waitFor();
+    await until(
+      async () => (await page.evaluate(() => sessionStorage.getItem('brimfold-secure:@user_token'))) === null,
+      `the token removed when leaving by ${way}`,
+    );
+    await screenshot(page, `blocked-left-by-${way.replace(/ /g, '-')}`);
+
+    await page.goForward();
+    await untilStill(page, 'Forward taken');
+    assert.equal(await page.getByText(LOCKED_REASON).count(), 0, `Forward after ${way} opens no blocked screen`);
+    await page.getByTestId('sign-in-username').waitFor();
+    assert.deepEqual(
+      // The left screen, brought back by Forward, asks for the session it no longer has as it closes.
+      unexpectedProblems(problems, { refusals: [{ status: 403, path: PROFILE }, { status: 401, path: '/core/account/v1/me' }], lines: [...CUT_OFF, /Refused to set unsafe header "User-Agent"/] }),
+      [],
+      way,
+    );
+    await page.close();
+  }
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { licenceControls, licenceRequestOf } from '../marketplace/src/model/licenceRequests';
-import { screenshot, setUpWebApp, smsCode, unexpectedProblems, until, type PageProblems } from './browser';
+import { screenshot, setUpWebApp, smsCode, unexpectedProblems, until, untilStill, type PageProblems } from './browser';
 
 // The stand-in "sends" its SMS codes to its log, where the registration reads them.
 const log: string[] = [];
@@ -176,18 +176,27 @@ test('a new pharmacy photographs both documents, sees what was read, and lands o
   await screenshot(page, 'licence-approved');
   const customer = app.market.state.customers.find(c => c.phone === '0907654321')!;
   const request = licenceRequestOf(app.market.state, customer.customerID);
-  assert.equal(request?.requestStatus, 'WAITING');
+  assert.equal(request?.requestStatus, 'APPROVED');
   assert.deepEqual(Object.keys(request ?? {}).filter(k => ['business', 'pharmacyEligibility'].includes(k)).sort(), [
     'business',
     'pharmacyEligibility',
   ]);
   await page.getByText('Trải nghiệm ngay').click();
   await page.getByTestId('ocr-modal-approved').waitFor({ state: 'hidden' });
+
+  // What the notice said is what the account is: active, and its business page asks for nothing.
+  assert.equal(customer.status, 'ACTIVE');
+  await page.goto(`${app.market.url}/my-account?tab=3`, { waitUntil: 'networkidle' });
+  await page.getByTestId('licence-manual-form').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Tài khoản của Quý khách đang được kiểm duyệt').count(), 0);
+  assert.equal(await page.getByTestId('licence-step-form').count(), 0);
+  await screenshot(page, 'licence-approved-business-page');
   assert.deepEqual(unexpected(problems, [{ status: 400, path: CHECK }, ...HOME_REFUSALS]), []);
   await page.close();
 });
 
-test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent on the first licence step moves the step bar on', async () => {
+/** A pharmacy of Ho Chi Minh City not verified yet, added to a fresh stand-in. */
+function guestPharmacy() {
   app.market.reset();
   const seed = app.market.state.customers[0]!;
   const customer = {
@@ -204,6 +213,19 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
     point: 0,
   };
   app.market.state.customers.push(customer);
+  return customer;
+}
+
+/** Signs the unverified pharmacy in and follows the dashboard's reminder to the licence step form. */
+async function openStepForm(page: Page): Promise<void> {
+  await signInAs(page, guestPharmacy().phone);
+  await page.getByTestId('ocr-modal-remind').waitFor({ timeout: 15000 });
+  await page.getByTestId('ocr-modal-remind-continue').click();
+  await page.getByTestId('licence-step-form').waitFor({ timeout: 10000 });
+}
+
+test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent on the first licence step moves the step bar on', async () => {
+  const customer = guestPharmacy();
   const { page, problems } = await app.openPage();
   await signInAs(page, customer.phone);
   await page.getByTestId('ocr-modal-remind').waitFor({ timeout: 15000 });
@@ -228,6 +250,12 @@ test('a pharmacy not yet verified is reminded on the dashboard, and a PDF sent o
   await page.getByTestId('ocr-progress').waitFor({ timeout: 20000 });
   await page.getByTestId('ocr-step-1-processing').waitFor();
   await page.getByTestId('ocr-step-0-completed').waitFor();
+  // Every caption of the step bar stands whole inside the screen.
+  const width = page.viewportSize()!.width;
+  for (let step = 0; step < 4; step += 1) {
+    const box = (await page.getByTestId(`ocr-step-${step}-caption`).boundingBox())!;
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `caption ${step} from ${box.x} to ${box.x + box.width}`);
+  }
   await screenshot(page, 'licence-business-step1');
   const tickets = app.market.requests.filter(r => r.path === '/integration/gcv/v1/customer-license/convert/async');
   assert.equal(tickets.length, 1);
@@ -309,6 +337,82 @@ test('an active pharmacy keeps its business data by hand: a PDF added to a licen
   assert.match(body.licenses[0]?.publicURL ?? '', /\.pdf$/);
   assert.equal(body.legalRepresentative, ' ');
   // Both forms look up the draft request first; this customer has none.
+  assert.deepEqual(unexpected(problems, [{ status: 404, path: REQUEST }, ...HOME_REFUSALS]), []);
+  await page.close();
+});
+
+test('a refused file leaves an empty document open to photos', async () => {
+  const { page, problems } = await app.openPage();
+  await openStepForm(page);
+  // Not a PDF inside, which the file manager refuses; nothing at all, which is not sent.
+  const refused: Array<[string, Buffer, boolean]> = [
+    ['giay-phep-gia.pdf', Buffer.from('không phải PDF'), true],
+    ['trong.pdf', Buffer.alloc(0), false],
+  ];
+  for (const [name, buffer, told] of refused) {
+    await page.getByTestId('businessLicenseInfo-upload').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Chọn file').click();
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer });
+    if (told) {
+      await page.getByText('File sai định dạng').first().waitFor();
+      await page.getByText('File sai định dạng').first().waitFor({ state: 'hidden' });
+    } else {
+      await untilStill(page, `${name} read`);
+    }
+    assert.equal(await page.getByTestId('businessLicenseInfo-file').count(), 0, name);
+  }
+
+  const photo = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 800;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#fdfbf3';
+    context.fillRect(0, 0, 600, 800);
+    context.fillStyle = '#1c1c28';
+    context.fillText('GIẤY CHỨNG NHẬN ĐĂNG KÝ KINH DOANH', 40, 400);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1]!;
+  });
+  await page.getByTestId('businessLicenseInfo-upload').click();
+  const gallery = page.waitForEvent('filechooser');
+  await page.getByText('Chọn ảnh từ thư viện').click();
+  await (await gallery).setFiles({ name: 'giay-phep.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(photo, 'base64') });
+  await page.getByTestId('businessLicenseInfo-image').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByText('Sai nhóm file').count(), 0);
+  await screenshot(page, 'licence-photo-after-refused-file');
+
+  // Once a photo is in, the document takes no PDF beside it.
+  await page.getByTestId('businessLicenseInfo-upload').click();
+  await page.getByText('Chọn file').click();
+  await page.getByText('Sai nhóm file').waitFor();
+  assert.deepEqual(
+    unexpected(problems, [
+      { status: 404, path: REQUEST },
+      { status: 400, path: '/backend/core/file-manager/v1/upload/document' },
+      ...HOME_REFUSALS,
+    ]),
+    [],
+  );
+  await page.close();
+});
+
+test('the step form reached by skipping the activation goes home on browser Back, as its header does', async () => {
+  app.market.reset();
+  const { page, problems } = await app.openPage();
+  await registerPharmacy(page, '0907654322');
+  await page.getByTestId('active-now').waitFor({ timeout: 10000 });
+  await page.getByTestId('active-now-skip').click();
+  await page.getByTestId('ocr-modal-warning-skip').waitFor();
+  await screenshot(page, 'licence-skip-warning');
+  await page.getByTestId('ocr-modal-warning-skip').click();
+  await page.getByTestId('licence-step-form').waitFor({ timeout: 10000 });
+
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
+  await untilStill(page, 'home after Back');
+  assert.equal(await page.getByTestId('active-now').count(), 0, 'the skipped activation is not shown again');
+  assert.equal(await page.getByTestId('licence-step-form').count(), 0);
   assert.deepEqual(unexpected(problems, [{ status: 404, path: REQUEST }, ...HOME_REFUSALS]), []);
   await page.close();
 });

@@ -673,7 +673,8 @@ const pictures = [
   ['ic_camera_new', null, icon('camera-plus', P)],
   ['ic_alert_error', null, icon('alert-octagon', C.red)],
   ['ic_calender', null, icon('calendar', C.grey)],
-  ['ic_exit', null, icon('x', C.white)],
+  // Drawn on the white sheets of the licence modals.
+  ['ic_exit', null, icon('x', C.red)],
   ['ic_open_fullscreen', null, icon('arrows-maximize', C.white)],
   ['ic_warning_4', null, icon('alert-triangle', C.orange)],
   ['ic_discount_percent', null, disc('percentage', C.red, C.white, 20)],

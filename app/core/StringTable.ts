@@ -10,14 +10,16 @@ function webName(address: string): string {
 }
 
 // The hotline as people read it: a landline (an area code of "02x" and eight digits) as
-// 3, 4 and 4 digits; any other number as its first four digits, then groups of three.
+// 3, 4 and 4 digits; any other number as its first four digits, then groups of three. The
+// groups are joined by no-break spaces, so a line never breaks inside the number.
+const NO_BREAK = '\u00a0';
 function spacedPhone(digits: string): string {
   if (/^02\d{9}$/.test(digits)) {
-    return `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`;
+    return [digits.slice(0, 3), digits.slice(3, 7), digits.slice(7)].join(NO_BREAK);
   }
   const head = digits.slice(0, 4);
   const rest = digits.slice(4).match(/\d{1,3}/g) ?? [];
-  return [head, ...rest].join(' ').trim();
+  return [head, ...rest].join(NO_BREAK);
 }
 
 // Operator data is read from the build settings, so that no deployment's address,

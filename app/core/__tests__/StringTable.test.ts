@@ -2,6 +2,9 @@ import { BuildSettings } from '@core/generated/buildSettings';
 import { StringTable } from '@core/StringTable';
 import { isStringKey, stringOf, strings, type StringKey } from '@core/strings';
 
+// The hotline's groups are joined by no-break spaces, so that a line never breaks inside it.
+const NB = '\u00a0';
+
 type Table = { readonly [key: string]: string | Table };
 
 // Every text of the table with its dotted key.
@@ -161,8 +164,8 @@ describe('texts that name the shop and its contacts', () => {
       'loyalty.remind_content.part_3',
       'Hãy đổi điểm ngay để không bỏ lỡ những món quà từ pravela.vn',
     ],
-    ['text_hotline', 'Hotline: 1900 636 123'],
-    ['account_information.hot_line_display', '1900 636 123'],
+    ['text_hotline', `Hotline: 1900${NB}636${NB}123`],
+    ['account_information.hot_line_display', `1900${NB}636${NB}123`],
   ])('%s', (key, expected) => {
     const text = key
       .split('.')
@@ -175,13 +178,13 @@ describe('texts that name the shop and its contacts', () => {
     expect(notice).toContain('pravela.vn');
     expect(notice).toContain('zorquinet.vn');
     expect(notice).not.toContain('localhost');
-    expect(notice).toContain('1900 636 123');
+    expect(notice).toContain(`1900${NB}636${NB}123`);
   });
 
   test.each([
-    ['a landline', '02873005588', '028 7300 5588'],
-    ['a hotline', '1900636123', '1900 636 123'],
-    ['a landline written with blanks', '028 7300 5588', '028 7300 5588'],
+    ['a landline', '02873005588', `028${NB}7300${NB}5588`],
+    ['a hotline', '1900636123', `1900${NB}636${NB}123`],
+    ['a landline written with blanks', '028 7300 5588', `028${NB}7300${NB}5588`],
   ])('the hotline as %s is written one way in every text', (_kind, phone, shown) => {
     const withPhone = tableWith({ SUPPORT_PHONE: phone });
     expect((withPhone.account_information as Table).hot_line_display).toBe(shown);

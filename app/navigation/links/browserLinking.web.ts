@@ -88,7 +88,12 @@ export const browserLinking: LinkingOptions<ParamListBase> = {
   },
   getPathFromState: state => {
     const shownStack = userStackOf(state as RouteState);
-    blockedAlone = shownStack !== undefined && isHeldByBlockedScreen(shownStack) && shownStack.routes.length === 1;
+    // A link's address is asked for too (a header's back button builds one for the screen
+    // under it, alone in a bare state without keys): only the container's own state, whose
+    // stacks carry their keys, says what is shown.
+    if (shownStack === undefined || 'key' in shownStack) {
+      blockedAlone = shownStack !== undefined && isHeldByBlockedScreen(shownStack) && shownStack.routes.length === 1;
+    }
     return pathOfState(state as RouteState, here());
   },
 };

@@ -5,6 +5,7 @@ import { PVAnalytic } from '@services/api/PVAnalytic';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import { serverFields as f } from '@services/serverFields';
+import { listAnswered } from '@stores/listState';
 import { UserStore } from '@stores/UserStore';
 
 /**
@@ -22,11 +23,18 @@ class Statistic {
   /** The product-list entries of those rows' SKUs. */
   data_statistic_products: ServerRecord[] = [];
 
+  /** The latest search, or the product read after it, got no usable answer; the figures held are older. */
+  failed = false;
+
   private readonly searches = latestOnly();
+
+  /** The customer and range of the latest search, which a retry asks for again. */
+  private lastSearch: { code: unknown; fromTime: Date; toTime: Date } | null = null;
 
   constructor() {
     makeObservable<this, 'settle'>(this, {
       loading: observable,
+      failed: observable,
       data_statistic: observableRef,
       data_statistic_products: observableRef,
       clear: action,
@@ -37,7 +45,9 @@ class Statistic {
   /** Empties the rows and raises `loading`, as each visit of the statistics starts. */
   clear(): void {
     this.searches.drop();
+    this.lastSearch = null;
     this.loading = true;
+    this.failed = false;
     this.data_statistic = [];
     this.data_statistic_products = [];
   }
@@ -45,6 +55,7 @@ class Statistic {
   /** One search; `done` runs when the analytics request has ended, and again after the product request. */
   async fetchDataStatistic(code: unknown, fromTime: Date, toTime: Date, done?: () => void): Promise<void> {
     const current = this.searches.next();
+    this.lastSearch = { code, fromTime, toTime };
     const answer = await awaitAnswer(() => new PVAnalytic().getSkus({ code, fromTime, toTime, isBasic: true }, true, false));
     if (!current()) {
       done?.();
@@ -52,10 +63,10 @@ class Statistic {
     }
     const rows = answer.ok ? answer.records : [];
     if (rows.length === 0) {
-      if (answer.ok || answer.status === 404) {
+      if (listAnswered(answer)) {
         this.settle({ data_statistic: [], data_statistic_products: [] });
       } else {
-        this.settle({});
+        this.settle({}, true);
       }
       done?.();
       return;
@@ -71,18 +82,27 @@ class Statistic {
       ),
     );
     if (current()) {
-      if (products.ok) {
-        this.settle({ data_statistic_products: products.records });
+      if (!listAnswered(products)) {
+        this.settle({}, true);
       } else {
-        this.settle(products.status === 404 ? { data_statistic_products: [] } : {});
+        this.settle({ data_statistic_products: products.records });
       }
     }
     done?.();
   }
 
-  private settle(change: Partial<Pick<Statistic, 'data_statistic' | 'data_statistic_products'>>): void {
+  /** Asks for the latest search again; nothing when none was made since the last `clear()`. */
+  retry(): void {
+    const last = this.lastSearch;
+    if (last !== null) {
+      this.fetchDataStatistic(last.code, last.fromTime, last.toTime).catch(() => undefined);
+    }
+  }
+
+  private settle(change: Partial<Pick<Statistic, 'data_statistic' | 'data_statistic_products'>>, failed = false): void {
     Object.assign(this, change);
     this.loading = false;
+    this.failed = failed;
   }
 }
 

@@ -10,6 +10,9 @@ export type Kind = (typeof KINDS)[number];
 /** The onboarding's steps name no licence kind; each lands in one. */
 export const STEP_KIND: Record<string, Kind> = { BUSINESS_CERT: 'business', MAJOR_CERT: 'pharmacyEligibility' };
 
+/** The kinds an onboarding request holds once each of its steps is confirmed. */
+export const ONBOARDING_KINDS: readonly Kind[] = Object.values(STEP_KIND);
+
 /** What the recognition reads from each kind's documents. */
 export const READ_FIELDS: Record<Kind, Fields> = {
   business: {
@@ -35,7 +38,8 @@ export const READ_FIELDS: Record<Kind, Fields> = {
 };
 
 export interface LicenceRequest {
-  requestStatus: 'DRAFT' | 'WAITING' | 'REJECT';
+  /** APPROVED: an onboarding request, decided at once (its documents were read and confirmed). */
+  requestStatus: 'DRAFT' | 'WAITING' | 'REJECT' | 'APPROVED';
   reasonCode?: string;
   reasonContent?: string;
   business?: Fields;

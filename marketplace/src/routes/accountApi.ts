@@ -2,10 +2,11 @@ import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from '../http/access';
+import { open, signedIn, signedInUnblocked } from '../http/access';
 import {
   KINDS,
   licenceControls,
+  ONBOARDING_KINDS,
   licenceState,
   READ_FIELDS,
   STEP_KIND,
@@ -289,6 +290,15 @@ function switchRequest(ctx: Ctx, customer: Customer): Reply {
   if (!request || !KINDS.some(kind => request[kind])) {
     return fail(400, 'LICENSE_DATA_NOT_FOUND', 'Chưa có giấy phép nào được xác nhận');
   }
+  // The onboarding sends only documents the recognition read and the customer confirmed step
+  // by step: the marketplace decides such a request at once, so the approval the app then
+  // announces is what the profile and the business page say. Other requests wait for review.
+  if (body.isOnboarding === true && ONBOARDING_KINDS.every(kind => request[kind])) {
+    requests.set(customer.customerID, { ...request, requestStatus: 'APPROVED' });
+    customer.status = 'ACTIVE';
+    customer.isRequiredCertificates = false;
+    return ok();
+  }
   requests.set(customer.customerID, { ...request, requestStatus: 'WAITING' });
   return ok();
 }
@@ -302,20 +312,20 @@ export function registerAccountApi(router: Router, _hubs: Hubs): void {
   const recovery = passwordByCode('recovery', 'token', 'newPassword');
   router.post('/core/account/v1/password-recovery', open(recovery));
   router.put('/core/account/v1/password-recovery', open(recovery));
-  router.put('/core/account/v1/me/password', signedIn(changePassword));
+  router.put('/core/account/v1/me/password', signedInUnblocked(changePassword));
   // No screen signs in here: customers sign in with the customer sign-in.
   router.post(
     '/core/account/v1/authentication',
     open(() => fail(400, 'INVALID', 'Vui lòng đăng nhập bằng tài khoản khách hàng')),
   );
   const me = '/marketplace/customer/v1/me';
-  router.put(`${me}/basic-info`, signedIn(updateBasicInfo));
+  router.put(`${me}/basic-info`, signedInUnblocked(updateBasicInfo));
   // Licence requests and their text recognition, the year's report.
   router.get('/marketplace/customer/v1/request-license', signedIn(findRequest));
-  router.post('/marketplace/customer/v1/request-license', signedIn(confirmTicket));
-  router.put('/marketplace/customer/v1/request-license/switch-status', signedIn(switchRequest));
-  router.post('/integration/gcv/v1/customer-license/convert/async', signedIn(createTypedTicket));
-  router.post('/integration/gcv/v1/customer-license/convert-v2/async', signedIn(createUntypedTicket));
+  router.post('/marketplace/customer/v1/request-license', signedInUnblocked(confirmTicket));
+  router.put('/marketplace/customer/v1/request-license/switch-status', signedInUnblocked(switchRequest));
+  router.post('/integration/gcv/v1/customer-license/convert/async', signedInUnblocked(createTypedTicket));
+  router.post('/integration/gcv/v1/customer-license/convert-v2/async', signedInUnblocked(createUntypedTicket));
   router.get('/integration/gcv/v1/customer-license/convert/check', signedIn(checkTicket));
   router.get('/marketplace/frontend-apis/v1/me/order-report', signedIn(orderReport));
 }

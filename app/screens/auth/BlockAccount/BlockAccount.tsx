@@ -50,7 +50,7 @@ export function BlockAccount({ navigation, route }: ScreenProps<'BlockAccount'>)
   const [first] = useState(() => blockedAccountOf(defaultParam));
   // True until the session token is known; the chat button waits for it.
   const [isLoading, setLoading] = useState(true);
-  useBlockedExit();
+  useBlockedExit(navigation, route.key);
 
   useEffect(() => {
     let live = true;

@@ -101,7 +101,11 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
       }),
     ];
     this.releaseServiceLoginSMS = this.loadServiceLoginSMS();
-    this.load();
+  }
+
+  /** The saved pair may have changed under the screen (a recovered password), so it is read on each return. */
+  componentFocus(): void {
+    this.load().catch(() => undefined);
   }
 
   componentWillUnmount(): void {

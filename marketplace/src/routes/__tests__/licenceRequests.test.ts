@@ -69,6 +69,40 @@ describe('licence requests', () => {
     expect(found.body.data[0]?.requestStatus).toBe('WAITING');
   });
 
+  // The onboarding's two steps, each an untyped ticket read and confirmed.
+  const confirmStep = async (step: string) => {
+    const created = await call<{ data: Array<{ ticketID: number }> }>('/integration/gcv/v1/customer-license/convert-v2/async', {
+      body: { ...who(), referenceCode: me().code, imageURL: ['https://files.example/b.jpg'], fileType: 'IMAGE' },
+    });
+    const { ticketID } = created.body.data[0]!;
+    // Read on the third check, as every ticket of the stand-in.
+    await check(ticketID);
+    await check(ticketID);
+    expect((await check(ticketID)).status).toBe(200);
+    expect((await call('/marketplace/customer/v1/request-license', { body: { ...who(), ticketID, step } })).status).toBe(200);
+  };
+
+  test.each([
+    ['both onboarding steps, sent by the onboarding', ['BUSINESS_CERT', 'MAJOR_CERT'], true, 'APPROVED', 'ACTIVE'],
+    ['both onboarding steps, sent by the business form', ['BUSINESS_CERT', 'MAJOR_CERT'], false, 'WAITING', 'GUEST'],
+    ['the first onboarding step only', ['BUSINESS_CERT'], true, 'WAITING', 'GUEST'],
+  ])('a switch of %s leaves the request %s and the customer %s', async (_case, steps, isOnboarding, requestStatus, status) => {
+    me().status = 'GUEST';
+    me().isRequiredCertificates = true;
+    for (const step of steps) {
+      await confirmStep(step);
+    }
+    const switched = await call('/marketplace/customer/v1/request-license/switch-status', {
+      method: 'PUT',
+      body: { ...who(), requestStatus: 'WAITING', ...(isOnboarding ? { isOnboarding: true } : null) },
+    });
+    expect(switched.status).toBe(200);
+    const found = await call<{ data: Array<Record<string, unknown>> }>('/marketplace/customer/v1/request-license?limit=1');
+    expect(found.body.data[0]?.requestStatus).toBe(requestStatus);
+    const profile = await call<{ data: Array<Record<string, unknown>> }>('/marketplace/customer/v1/me');
+    expect(profile.body.data[0]).toMatchObject({ status, isRequiredCertificates: status !== 'ACTIVE' });
+  });
+
   test.each([
     ['two licence kinds', { business: { imageURL: ['https://a/1'], fileType: 'IMAGE' }, gpp: { imageURL: ['https://a/2'], fileType: 'IMAGE' } }],
     ['no address', { business: { imageURL: [], fileType: 'IMAGE' } }],

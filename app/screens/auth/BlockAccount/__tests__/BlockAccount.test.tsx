@@ -45,12 +45,15 @@ async function openBlockAccount(param?: object) {
   return harness;
 }
 
-test('opened after a refused sign-in it offers the way back and the general reason', async () => {
+test('opened after a refused sign-in it offers the way back, which ends the kept session, and the general reason', async () => {
+  // The refused sign-in kept its token before the profile read was refused.
+  signInAs('0933000111');
   const harness = await openBlockAccount({ isBack: true });
   expect(screen.getByText(new RegExp(DEFAULT_REASON))).toBeTruthy();
 
   fireEvent.press(await screen.findByText('Quay Về Đăng Nhập'));
   await waitFor(() => expect(harness.current()).toBe('SignIn'));
+  await waitFor(() => expect(UserState.userToken).toBe(''));
 });
 
 test('the reason the server sent comes before the hotline', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppConstants } from '@core/AppConstants';
 import { RootNavigation } from '@core/RootNavigation';
 import { strings } from '@core/strings';
+import { CredentialStore } from '@platform/credential-store';
 import { Toast } from '@platform/toast';
 import { PVAccount } from '@services/api/PVAccount';
 import { serverFields as f } from '@services/serverFields';
@@ -22,6 +23,21 @@ const TICK_MS = 1000;
 function recoveryRequest(defaultParam: ScreenParam<ResetPasswordParam> | null): RecoveryRequest | null {
   const param = f.optionalRecord(defaultParam?.param);
   return param ? { type: 'CUSTOMER', phoneNumber: f.optionalText(param.phoneNumber) ?? '' } : null;
+}
+
+/**
+ * The pair kept for the sign-in form and biometric sign-in holds the old password once it is
+ * recovered: the same user name gets the new one. Another user's pair is left as it is.
+ */
+async function replaceSavedPassword(phoneNumber: string, newPassword: string): Promise<void> {
+  try {
+    const saved = await CredentialStore.getCredential();
+    if (saved?.username === phoneNumber) {
+      await CredentialStore.setCredential(saved.username, newPassword);
+    }
+  } catch {
+    // The password is recovered; the form then asks for it once.
+  }
 }
 
 /** The recovery code's wait, the new password's submission and the request for a new code. */
@@ -78,6 +94,7 @@ export function useResetPassword(defaultParam: ScreenParam<ResetPasswordParam> |
       try {
         const answer = await new PVAccount().updatePassword(body, true, false);
         if (answer.status === AppConstants.STATUS_OK) {
+          await replaceSavedPassword(body.phoneNumber, body.newPassword);
           Toast.show(strings('toast_reset_password'), { duration: 'short' });
           RootNavigation.pop(2);
         }

@@ -36,7 +36,7 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 /** Leads a customer whose business is not verified yet towards the licence verification. */
 export function OCRModal({ type, ref }: OCRModalProps): React.JSX.Element {
   const [visible, setVisible] = useState(false);
-  const [pending, setPending] = useState<{ route: string; params?: Record<string, unknown> } | null>(null);
+  const [pending, setPending] = useState<{ route: string; params?: Record<string, unknown>; replace?: boolean } | null>(null);
   const flags = useSelector(state => state.onBoarding.showOCRModal);
   const { checkShowRemindModal } = useRemindOCR();
   const isRemind = type === 'remind';
@@ -77,15 +77,19 @@ export function OCRModal({ type, ref }: OCRModalProps): React.JSX.Element {
       return undefined;
     }
     const task = InteractionManager.runAfterInteractions(() => {
-      RootNavigation.navigate(pending.route, pending.params);
+      if (pending.replace) {
+        RootNavigation.replace(pending.route, pending.params);
+      } else {
+        RootNavigation.navigate(pending.route, pending.params);
+      }
       setPending(null);
     });
     return () => task.cancel();
   }, [pending]);
 
-  const goOn = (route: string, params?: Record<string, unknown>) => {
+  const goOn = (route: string, params?: Record<string, unknown>, replace?: boolean) => {
     hide();
-    setPending({ route, params });
+    setPending({ route, params, replace });
   };
 
   return (
@@ -130,7 +134,9 @@ export function OCRModal({ type, ref }: OCRModalProps): React.JSX.Element {
         ) : (
           <BFTouchableOpacity
             style={styles.skip}
-            onPress={() => goOn(SCREEN_NAME.BUSINESS_INFORMATION, { isBackToHome: true })}
+            // The skipped activation screen is left for good: browser Back then leads home,
+            // as the form's own back does.
+            onPress={() => goOn(SCREEN_NAME.BUSINESS_INFORMATION, { isBackToHome: true }, true)}
             testID="ocr-modal-warning-skip"
           >
             <BFText style={styles.skipText}>{strings('button_skip')}</BFText>

@@ -23,8 +23,10 @@ const ICONS = {
   notStarted: 'ic_ocr_not_start_step',
 } as const;
 
-// Four steps fill the row.
-const CELL = (Metrics.widthScreen - 144) / 3;
+// Four steps fill the row: each caption, as wide as a line, is centred under its icon, and
+// the row's padding keeps the first and the last caption inside the screen.
+const ICON = 16;
+const CELL = (Metrics.widthScreen - 64) / 4;
 const HIT = { top: 5, bottom: 5, left: 5, right: 5 };
 
 /** The step bar above the licence step form. */
@@ -42,7 +44,7 @@ export function Progress({ step, progressSteps, onPressStep }: ProgressProps): R
               </BFTouchableOpacity>
               {last ? null : <BFView style={styles.line} />}
             </BFView>
-            <BFTouchableOpacity style={styles.caption} onPress={() => onPressStep(index)}>
+            <BFTouchableOpacity style={styles.caption} onPress={() => onPressStep(index)} testID={`ocr-step-${index}-caption`}>
               <BFText style={[styles.text, state === 'processing' ? styles.current : null]} numberOfLines={2}>
                 {stringOf(entry.name)}
               </BFText>
@@ -55,12 +57,12 @@ export function Progress({ step, progressSteps, onPressStep }: ProgressProps): R
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 30, paddingTop: 15, paddingBottom: 10, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', paddingHorizontal: CELL / 2, paddingTop: 15, paddingBottom: 10, backgroundColor: Colors.white },
   entry: { alignItems: 'flex-start' },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 16, height: 16 },
+  icon: { width: ICON, height: ICON },
   line: { width: CELL, height: 1, backgroundColor: Colors.smoke },
-  caption: { width: CELL, marginLeft: -(CELL / 2 - 10), marginTop: 6 },
+  caption: { width: CELL, marginLeft: ICON / 2 - CELL / 2, marginTop: 6 },
   text: { fontSize: 11, textAlign: 'center', color: Colors.grayTextColor },
   current: { color: Colors.primaryTextDarkColor },
 });

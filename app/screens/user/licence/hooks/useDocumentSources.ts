@@ -47,8 +47,10 @@ export function useDocumentSources({ isOCR, latest, report }: Options) {
   }, []);
 
   const append = useCallback(
-    (file: LicenseFile | null, number: unknown) => {
+    (file: LicenseFile | null, number: unknown, added: SourceKind) => {
       if (file && mounted.current) {
+        // Only a file that came sets the kind: a refused or cancelled one leaves it free.
+        kind.current = added;
         const current = latest.current ?? {};
         report({
           ...current,
@@ -67,7 +69,6 @@ export function useDocumentSources({ isOCR, latest, report }: Options) {
         DialogAlertHolder.alert(strings('screen_notification'), strings('error_diff_file_type'));
         return;
       }
-      kind.current = chosen;
       if (source === 'FILE') {
         uploadPdf()
           .then(file =>
@@ -75,6 +76,7 @@ export function useDocumentSources({ isOCR, latest, report }: Options) {
               // The file manager has read it as a PDF, whatever type the chooser reported.
               file && { name: file.name, publicURL: file.publicURL, ...(isOCR ? { fileType: FILE_TYPE.PDF } : null) },
               number,
+              chosen,
             ),
           )
           .catch(() => undefined);
@@ -82,7 +84,7 @@ export function useDocumentSources({ isOCR, latest, report }: Options) {
       }
       const picked = (response: PickerResponse | null) => {
         uploadPhoto(response?.assets?.[0])
-          .then(file => append(file, number))
+          .then(file => append(file, number, chosen))
           .catch(() => undefined);
       };
       delay.current = setTimeout(() => {

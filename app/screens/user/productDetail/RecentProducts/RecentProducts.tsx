@@ -7,7 +7,9 @@ import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import type { ProductRow } from '@services/types/ProductRow';
 import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
@@ -19,7 +21,7 @@ const PLACEHOLDERS = Array.from({ length: 12 }, (_, index) => index);
 
 /** The products the customer looked at recently; a row opens the product. */
 export function RecentProducts(): React.JSX.Element {
-  const { products, isFirstPage, onLoadMore, onRefresh } = useRecentProducts();
+  const { products, isFirstPage, listState, onLoadMore, onRefresh } = useRecentProducts();
   const list = useRef<FlatList<ProductRow>>(null);
   if (isFirstPage) {
     return (
@@ -55,7 +57,12 @@ export function RecentProducts(): React.JSX.Element {
         onEndReached={onLoadMore}
         onScrollToIndexFailed={() => undefined}
         refreshControl={<BFRefreshControl refreshing={false} onRefresh={onRefresh} />}
-        ListEmptyComponent={<EmptyList image="ic_empty_discovery" text={strings('text_empty_viewed')} />}
+        ListHeaderComponent={listState === 'stale' ? <BFStaleNotice onRetry={onRefresh} testID="viewed" /> : null}
+        ListEmptyComponent={
+          <BFListEmpty state={listState} onRetry={onRefresh} testID="viewed">
+            <EmptyList image="ic_empty_discovery" text={strings('text_empty_viewed')} />
+          </BFListEmpty>
+        }
         contentContainerStyle={products.length === 0 ? styles.grow : undefined}
         testID="viewed-list"
       />

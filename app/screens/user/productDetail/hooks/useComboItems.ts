@@ -4,6 +4,7 @@ import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import type { ProductRow } from '@services/types/ProductRow';
 import { useProductRows } from '@screens/user/product/hooks/useProductRows';
+import { listNotFound } from '@stores/listState';
 
 /** The combos that contain the product; the latest product's answer wins, and a product in no combo has none. */
 export function useComboItems(productId: unknown): ProductRow[] {
@@ -28,7 +29,7 @@ export function useComboItems(productId: unknown): ProductRow[] {
         return;
       }
       // A failure keeps the cards; an answer names this product's combos, none included.
-      if (answer.ok || answer.status === 404) {
+      if (answer.ok || listNotFound(answer)) {
         setCombos(answer.data ?? []);
       }
     });

@@ -12,7 +12,9 @@ import { skuCodeOf } from '@services/skuCodeOf';
 import type { ProductRow } from '@services/types/ProductRow';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFImage } from '@components/image/BFImage';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
@@ -66,7 +68,7 @@ export const PromotionDetail = observer(function PromotionDetailView({
     }
   }, [navigation, hooks]);
 
-  const { loading, refreshing, extending } = PromotionStore;
+  const { loading, refreshing, extending, listState } = PromotionStore;
   const promotions = detail.products;
   const placeholders = !detail.first || loading;
   const upcoming = !isRunning(detail.cards.startTime, detail.cards.endTime);
@@ -101,16 +103,19 @@ export const PromotionDetail = observer(function PromotionDetailView({
       initialNumToRender={4}
       removeClippedSubviews
       ListHeaderComponent={
-        <DetailHeader
-          param={param}
-          window={detail.header}
-          slots={detail.slots}
-          onChangeEvent={detail.onChangeEvent}
-          selectedCode={detail.selectedCode}
-        />
+        <>
+          <DetailHeader
+            param={param}
+            window={detail.header}
+            slots={detail.slots}
+            onChangeEvent={detail.onChangeEvent}
+            selectedCode={detail.selectedCode}
+          />
+          {listState === 'stale' ? <BFStaleNotice onRetry={detail.onRefresh} testID="promotion-detail" /> : null}
+        </>
       }
       ListEmptyComponent={
-        loading ? null : (
+        <BFListEmpty state={listState} onRetry={detail.onRefresh} testID="promotion-detail">
           <BFView style={styles.empty}>
             <BFImage
               source={ImageUtil.getImage('ic_empty_product')}
@@ -119,7 +124,7 @@ export const PromotionDetail = observer(function PromotionDetailView({
             />
             <BFText style={styles.emptyText}>{strings('text_empty_product')}</BFText>
           </BFView>
-        )
+        </BFListEmpty>
       }
       ListFooterComponent={
         extending ? (

@@ -10,12 +10,14 @@ import { moderateScale } from '@core/theme/moderateScale';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFImage } from '@components/image/BFImage';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
+import { listStateOf } from '@stores/listState';
 import { ProductCard } from '@screens/user/product/components/ProductCard';
 import { cardGridRow } from '@screens/user/product/components/cardGridRow';
 import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleton';
@@ -60,22 +62,31 @@ export function SearchCameraResult({ navigation, route }: ScreenProps<'CameraSea
   const searchType = typeof params?.searchType === 'string' ? params.searchType : '';
   const [suggestions, setSuggestions] = useState<ProductRow[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [round, setRound] = useState(0);
 
-  // Sent once, whatever was found; shown only when nothing was.
+  // Sent once, whatever was found, and again on a retry; shown only when nothing was found.
   useEffect(() => {
     let live = true;
+    setLoading(true);
     fetchSuggestions().then(found => {
       if (live) {
-        setSuggestions(found.map(productRowOf));
+        setFailed(found === null);
+        if (found !== null) {
+          setSuggestions(found.map(productRowOf));
+        }
         setLoading(false);
       }
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [round]);
+  const retry = useCallback(() => setRound(n => n + 1), []);
 
   const shown = products.length > 0 ? products : suggestions;
+  // The photo's own finds need no suggestions: only a failed read of what is shown counts.
+  const listState = listStateOf({ loading, failed: failed && products.length === 0, count: shown.length });
 
   const renderEmpty = useCallback(
     () =>
@@ -86,12 +97,14 @@ export function SearchCameraResult({ navigation, route }: ScreenProps<'CameraSea
           ))}
         </BFView>
       ) : (
-        <BFView style={styles.empty} testID="camera-result-empty">
-          <BFImage source={ImageUtil.getImage('ic_empty_product')} style={styles.emptyImage} resizeMode="contain" />
-          <BFText style={styles.emptyText}>{strings('text_empty_product')}</BFText>
-        </BFView>
+        <BFListEmpty state={listState} onRetry={retry} testID="camera-result">
+          <BFView style={styles.empty} testID="camera-result-empty">
+            <BFImage source={ImageUtil.getImage('ic_empty_product')} style={styles.emptyImage} resizeMode="contain" />
+            <BFText style={styles.emptyText}>{strings('text_empty_product')}</BFText>
+          </BFView>
+        </BFListEmpty>
       ),
-    [loading],
+    [loading, listState, retry],
   );
 
   return (

@@ -6,6 +6,8 @@ import { Colors } from '@core/theme/Colors';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';
 import { EVENT_SOURCE } from '@services/tracking/EVENT_SOURCE';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -16,7 +18,7 @@ import { ProductSkeleton } from '@screens/user/product/components/ProductSkeleto
 import { IngredientDetailEmpty } from '@screens/user/search/IngredientDetail/components/IngredientDetailEmpty';
 import { IngredientDetailHeading } from '@screens/user/search/IngredientDetail/components/IngredientDetailHeading';
 import type { IngredientDetailParam } from '@screens/user/search/IngredientDetail/logic/IngredientDetailParam';
-import { fetchIngredientProducts } from '@screens/user/search/IngredientDetail/logic/fetchIngredientProducts';
+import { useIngredientProducts } from '@screens/user/search/IngredientDetail/hooks/useIngredientProducts';
 import { readIngredient } from '@screens/user/search/IngredientDetail/logic/readIngredient';
 import { productRowOf } from '@services/productRowOf';
 import type { ProductRow } from '@services/types/ProductRow';
@@ -38,24 +40,10 @@ export function IngredientDetail({ navigation, route }: ScreenProps<'IngredientD
   const { defaultParam } = useBase<IngredientDetailParam>({ navigation, route });
   // The ingredient of the first drawing serves for the screen's whole life.
   const [ingredient] = useState(() => readIngredient(defaultParam));
-  /** The products that contain the ingredient, read once with the reply. */
-  const [products, setProducts] = useState<ProductRow[]>([]);
-  const [loadingProduct, setLoadingProduct] = useState(true);
+  const { products, loading: loadingProduct, listState, retry } = useIngredientProducts(ingredient.code);
 
   useEffect(() => {
     navigation.setOptions({ title: capitalizeWordLetter(ingredient.name) });
-    let live = true;
-    (async () => {
-      // Without a code the search would answer with the whole catalogue.
-      const found = ingredient.code === '' ? [] : await fetchIngredientProducts(ingredient.code);
-      if (live) {
-        setProducts(found.map(productRowOf));
-        setLoadingProduct(false);
-      }
-    })().catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, [ingredient, navigation]);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ProductRow>): React.JSX.Element => {
@@ -90,7 +78,12 @@ export function IngredientDetail({ navigation, route }: ScreenProps<'IngredientD
         initialNumToRender={4}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
-        ListEmptyComponent={loadingProduct ? null : IngredientDetailEmpty}
+        ListHeaderComponent={listState === 'stale' ? <BFStaleNotice onRetry={retry} testID="ingredient-detail" /> : null}
+        ListEmptyComponent={
+          <BFListEmpty state={listState} onRetry={retry} testID="ingredient-detail">
+            <IngredientDetailEmpty />
+          </BFListEmpty>
+        }
         contentContainerStyle={styles.grid}
       />
     </BFContainer>

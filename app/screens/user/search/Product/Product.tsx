@@ -10,7 +10,9 @@ import { moderateScale } from '@core/theme/moderateScale';
 import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { BubbleRoom } from '@components/BubbleRoom';
@@ -113,7 +115,16 @@ export const Product = observer(function ProductScreen({ navigation, route }: Sc
         refreshControl={<BFRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
         onEndReached={list.onEndReached}
         ListFooterComponent={<ListFooter extending={list.extending} />}
-        ListEmptyComponent={list.isInitialLoading ? <Placeholders /> : <EmptyProduct />}
+        ListHeaderComponent={list.listState === 'stale' ? <BFStaleNotice onRetry={list.onRefresh} testID="product-grid" /> : null}
+        ListEmptyComponent={
+          list.isInitialLoading ? (
+            <Placeholders />
+          ) : (
+            <BFListEmpty state={list.listState} onRetry={list.onRefresh} testID="product-grid">
+              <EmptyProduct />
+            </BFListEmpty>
+          )
+        }
       />
       <BubbleRoom />
     </BFContainer>

@@ -6,7 +6,9 @@ import { Colors } from '@core/theme/Colors';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation } from '@navigation/ScreenProps';
 import type { ScreenProps } from '@navigation/ScreenProps';
@@ -84,7 +86,12 @@ export function Quick({ navigation, route }: ScreenProps): React.JSX.Element {
         onEndReached={quick.onEndReached}
         onScrollToIndexFailed={() => undefined}
         ListFooterComponent={<ListFooter extending={quick.extending} />}
-        ListEmptyComponent={<EmptyProduct />}
+        ListHeaderComponent={quick.listState === 'stale' ? <BFStaleNotice onRetry={quick.onRefresh} testID="quick-list" /> : null}
+        ListEmptyComponent={
+          <BFListEmpty state={quick.listState} onRetry={quick.onRefresh} testID="quick-list">
+            <EmptyProduct />
+          </BFListEmpty>
+        }
         contentContainerStyle={{ paddingBottom: bottom + TAB_BAR_ROOM }}
       />
     </BFContainer>

@@ -4,6 +4,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered, listNotFound } from '@stores/listState';
 import { CacheManager } from '@stores/CacheManager';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 import { isEmptyFilter, type ProductListFilter } from '@screens/user/search/logic/ProductListParam';
@@ -29,7 +30,7 @@ function withoutGifts(records: ServerRecord[]): ServerRecord[] {
  * and sort given or else the list's own. Every request that starts the list anew takes a new
  * stamp; only the latest one's replies, and further pages asked for since, change the list.
  */
-export function useFetchProduct({ current, paging, mounted, setProducts }: ProductListCore) {
+export function useFetchProduct({ current, paging, mounted, setProducts, setFailed }: ProductListCore) {
   const pages = useLatest();
   return useCallback(
     async (options: FetchOptions = {}): Promise<void> => {
@@ -49,7 +50,9 @@ export function useFetchProduct({ current, paging, mounted, setProducts }: Produ
         if (!mounted.current || !isLatest()) {
           return;
         }
-        if (reading.ok) {
+        setFailed(!listAnswered(reading));
+        // A 200 whose body holds no list (cut off, empty) is a failed read, not an empty page.
+        if (reading.ok && reading.data !== undefined) {
           const page = BFConverter.convertProduct(withoutGifts(reading.records)) ?? [];
           record.totalRecord = reading.total ?? 0;
           record.status = reading.outcome;
@@ -67,7 +70,7 @@ export function useFetchProduct({ current, paging, mounted, setProducts }: Produ
             record.offset = offset + record.limit;
           }
           record.resultErrorCode = '';
-        } else if (reading.status === 404) {
+        } else if (listNotFound(reading)) {
           if (offset === 0) {
             record.totalRecord = 0;
             record.status = reading.outcome;
@@ -76,6 +79,10 @@ export function useFetchProduct({ current, paging, mounted, setProducts }: Produ
           } else {
             record.canLoadMore = false;
           }
+        } else {
+          // After a failed page the end of the list asks for nothing until a search or a pull
+          // reads the first page again.
+          record.canLoadMore = false;
         }
       } finally {
         if (mounted.current) {
@@ -83,6 +90,6 @@ export function useFetchProduct({ current, paging, mounted, setProducts }: Produ
         }
       }
     },
-    [current, paging, mounted, setProducts, pages],
+    [current, paging, mounted, setProducts, setFailed, pages],
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { eventSource as EVENT_SOURCES } from '@services/tracking/eventSource';
+import { listStateOf } from '@stores/listState';
 import { FilterStore } from '@stores/search/FilterStore';
 import { listStartOf, type ProductListParam } from '@screens/user/search/logic/ProductListParam';
 import { numOfFilter } from '@screens/user/search/logic/numOfFilter';
@@ -92,6 +93,7 @@ export function useProduct({
     ...state,
     /** The products as the grid draws them, read again only when the list changes. */
     rows: useProductRows(state.products),
+    listState: listStateOf({ loading: state.isInitialLoading, failed: state.failed, count: state.products.length }),
     // Read while drawing, so an observer screen redraws when the store's lists arrive.
     numOfFilter: numOfFilter(state.filter, FilterStore),
     cbFlatList: core.cbFlatList,

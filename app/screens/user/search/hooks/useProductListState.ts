@@ -29,6 +29,7 @@ export function useProductListState(eventSource: string) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [extending, setExtending] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [products, setProductsState] = useState<ServerRecord[]>(firstCachedProducts);
   const [filter, setFilterState] = useState<ProductListFilter | null>(null);
   const [sort, setSortState] = useState('');
@@ -66,6 +67,7 @@ export function useProductListState(eventSource: string) {
     setRefreshing,
     setLocationPage,
     setExtending,
+    setFailed,
     setProducts(next: ServerRecord[]) {
       current.current.products = next;
       setProductsState(next);
@@ -97,7 +99,7 @@ export function useProductListState(eventSource: string) {
   }));
 
   return {
-    state: { isInitialLoading, loading, refreshing, extending, products, filter, sort, keyword, locationPage },
+    state: { isInitialLoading, loading, refreshing, extending, failed, products, filter, sort, keyword, locationPage },
     core,
   };
 }
@@ -111,6 +113,8 @@ export interface ProductListCore {
   setProducts(next: ServerRecord[]): void;
   /** The state alone: `current` keeps what the last drawing held. */
   setExtending(next: boolean): void;
+  /** Whether the latest page read got no usable answer. */
+  setFailed(next: boolean): void;
   setFilter(next: ProductListFilter | null): void;
   setSort(next: string): void;
   setKeyword(next: string): void;

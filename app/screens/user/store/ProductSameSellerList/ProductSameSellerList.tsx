@@ -32,6 +32,10 @@ export const ProductSameSellerList = observer(function ProductSameSellerListScre
   }, [sellerCode, setSeller]);
 
   const store = SellerListProductStore;
+  // The page that failed: the first when nothing came, else the next one.
+  const retry = () => {
+    store.fetchProduct(sellerCode).catch(() => undefined);
+  };
   const header =
     store.data_product.length > 0 ? (
       <BFText testID="same-seller-count" style={styles.count}>
@@ -44,6 +48,8 @@ export const ProductSameSellerList = observer(function ProductSameSellerListScre
         testID="same-seller-list"
         products={rows}
         loading={store.loading}
+        state={store.listState}
+        onRetry={retry}
         header={header}
         inStore
         keyOf={keyOf}

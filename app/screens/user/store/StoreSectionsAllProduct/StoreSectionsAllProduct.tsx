@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { skuCodeOf } from '@services/skuCodeOf';
-import { BFButton } from '@components/BFButton';
+import { listStateOf } from '@stores/listState';
 import { BFFlatList } from '@components/BFFlatList';
-import { BFText } from '@components/BFText';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
@@ -44,40 +44,38 @@ export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): Rea
 
   const loading = state === 'loading';
   const shown = keyword !== '' ? filterByName(data, keyword, nameOf) : loading ? PLACEHOLDERS : data;
+  // Of what is shown: a search that matches none of the products read is an empty list.
+  const listState = listStateOf({ loading, failed: state === 'failed', count: keyword !== '' ? shown.length : data.length });
   return (
     <BFView style={styles.page}>
       <StoreSearchBox keyword={keyword} onChangeKeyword={setKeyword} onClear={() => setKeyword('')} />
-      {state === 'failed' && keyword === '' ? (
-        <BFView style={styles.failed} testID="store-grid-failed">
-          <BFText style={styles.failedText}>{strings('error')}</BFText>
-          <BFButton title={strings('button_try_again')} onPress={retry} testID="store-grid-retry" />
-        </BFView>
-      ) : (
-        <BFFlatList<ProductRow>
-          testID="store-section-grid"
-          data={shown}
-          numColumns={2}
-          columnWrapperStyle={gridRow}
-          initialNumToRender={4}
-          removeClippedSubviews
-          showsVerticalScrollIndicator={false}
-          keyExtractor={(item, index) => `${skuCodeOf(item.entry)}_${index}`}
-          renderItem={({ item, index }) =>
-            loading ? (
-              <ProductSkeleton index={index} type="column" numColumns={2} />
-            ) : (
-              <ProductItem index={index} type="column" numColumns={2} product={item.card} onPress={() => openStoreProduct(item.entry)} />
-            )
-          }
-          ListEmptyComponent={loading ? null : <EmptyProducts />}
-        />
-      )}
+      <BFFlatList<ProductRow>
+        testID="store-section-grid"
+        data={shown}
+        numColumns={2}
+        columnWrapperStyle={gridRow}
+        initialNumToRender={4}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        keyExtractor={(item, index) => `${skuCodeOf(item.entry)}_${index}`}
+        renderItem={({ item, index }) =>
+          loading ? (
+            <ProductSkeleton index={index} type="column" numColumns={2} />
+          ) : (
+            <ProductItem index={index} type="column" numColumns={2} product={item.card} onPress={() => openStoreProduct(item.entry)} />
+          )
+        }
+        ListHeaderComponent={listState === 'stale' ? <BFStaleNotice onRetry={retry} testID="store-grid" /> : null}
+        ListEmptyComponent={
+          <BFListEmpty state={listState} onRetry={retry} testID="store-grid">
+            <EmptyProducts />
+          </BFListEmpty>
+        }
+      />
     </BFView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  failed: { alignItems: 'center', paddingVertical: 30, gap: 12 },
-  failedText: { textAlign: 'center', color: Colors.black },
 });

@@ -8,6 +8,8 @@ import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { BFImage } from '@components/image/BFImage';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
@@ -50,7 +52,7 @@ export function partnerTagLook(slug: string, code: string): { title: string; tin
 export function HardcodeTagProduct({ tag, slug, offset, eventSource, eventScreen }: HardcodeTagProductProps): React.JSX.Element | null {
   const { code } = tag;
   const shown = code !== '' && tag.isActive;
-  const { products, loading } = useTagProducts(code, shown);
+  const { products, loading, listState, retry } = useTagProducts(code, shown);
   if (!shown) {
     return null;
   }
@@ -77,16 +79,21 @@ export function HardcodeTagProduct({ tag, slug, offset, eventSource, eventScreen
         {loading ? (
           <StoreProductRow data={SKELETONS} renderCard={(_item, index) => <ProductSkeleton index={index} type="column" />} />
         ) : products.length === 0 ? (
-          <BFText style={styles.updating}>{strings('text_update_product')}</BFText>
+          <BFListEmpty state={listState} onRetry={retry} testID={`store-tag-${code}`}>
+            <BFText style={styles.updating}>{strings('text_update_product')}</BFText>
+          </BFListEmpty>
         ) : (
-          <StoreProductRow
-            data={products}
-            strict
-            offset={offset}
-            renderCard={(item, index) => (
-              <ProductItem type="column" product={item.card} index={index} inStore source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item.entry, true)} />
-            )}
-          />
+          <>
+            {listState === 'stale' ? <BFStaleNotice onRetry={retry} testID={`store-tag-${code}`} /> : null}
+            <StoreProductRow
+              data={products}
+              strict
+              offset={offset}
+              renderCard={(item, index) => (
+                <ProductItem type="column" product={item.card} index={index} inStore source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item.entry, true)} />
+              )}
+            />
+          </>
         )}
       </BFView>
       {!loading && products.length > 0 ? <SeeAllLink onPress={openAll} color={slug === 'melvar' ? MELVAR : Colors.sea} /> : null}

@@ -7,6 +7,8 @@ import { Colors } from '@core/theme/Colors';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { BFImage } from '@components/image/BFImage';
+import { BFListEmpty } from '@components/BFListEmpty';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
@@ -30,8 +32,9 @@ export interface SectionsStoreBlockProps {
 /** One seller-defined section of a store, shown once its available products have come. */
 export function SectionsStoreBlock({ data, title, style, offset, eventSource, eventScreen }: SectionsStoreBlockProps): React.JSX.Element | null {
   const { code, name } = data;
-  const products = useSectionProducts(code);
-  if (products.length === 0) {
+  const { products, listState, retry } = useSectionProducts(code);
+  // A section without products is left out; one whose read failed says so, with a retry.
+  if (products.length === 0 && listState !== 'failed') {
     return null;
   }
   const openAll = () =>
@@ -46,14 +49,20 @@ export function SectionsStoreBlock({ data, title, style, offset, eventSource, ev
           {name ? capitalizeWordLetter(name) : 'Title'}
         </BFText>
       </BFView>
-      <StoreProductRow
-        data={products}
-        offset={offset}
-        renderCard={(item, index) => (
-          <ProductItem type="column" numColumns={1} product={item.card} index={index} source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item.entry)} />
-        )}
-      />
-      <SeeAllLink onPress={openAll} />
+      {listState === 'stale' ? <BFStaleNotice onRetry={retry} testID={`store-section-${code}`} /> : null}
+      <BFListEmpty state={listState} onRetry={retry} testID={`store-section-${code}`} />
+      {products.length > 0 ? (
+        <>
+          <StoreProductRow
+            data={products}
+            offset={offset}
+            renderCard={(item, index) => (
+              <ProductItem type="column" numColumns={1} product={item.card} index={index} source="seller-home" eventSource={eventSource} eventScreen={eventScreen} onPress={() => openStoreProduct(item.entry)} />
+            )}
+          />
+          <SeeAllLink onPress={openAll} />
+        </>
+      ) : null}
     </BFView>
   );
 }

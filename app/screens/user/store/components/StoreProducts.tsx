@@ -5,7 +5,9 @@ import { ImageUtil } from '@core/ImageUtil';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { ProductItem } from '@screens/user/product/components/ProductItem';
@@ -78,6 +80,7 @@ export function StoreProducts({
           {strings('text_show_all_products')}
         </BFText>
       ) : null}
+      {state.listState === 'stale' ? <BFStaleNotice onRetry={state.onRefreshing} testID="store-products" /> : null}
     </BFView>
   );
   return (
@@ -93,6 +96,7 @@ export function StoreProducts({
       renderItem={({ item, index }) => (
         <ProductItem type="column" numColumns={2} product={item.card} index={index} inStore source={EVENT} eventSource={EVENT} eventScreen={EVENT} onPress={() => openStoreProduct(item.entry)} />
       )}
+      ListEmptyComponent={<BFListEmpty state={state.listState} onRetry={state.onRefreshing} testID="store-products" />}
       onEndReached={state.onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<BFRefreshControl refreshing={state.refresh} onRefresh={state.onRefreshing} />}

@@ -8,6 +8,7 @@ import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { skuCodeOf } from '@services/skuCodeOf';
 import { useProductRows } from '@screens/user/product/hooks/useProductRows';
+import { listAnswered, listStateOf, mayReadNext } from '@stores/listState';
 import { hasDeal } from '@screens/user/store/logic/hasDeal';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
@@ -64,10 +65,11 @@ export function useSellerProducts(
   const [newProducts, setNewProducts] = useState<unknown[]>([]);
   const [dealProducts, setDealProducts] = useState<unknown[]>([]);
   const [products, setProducts] = useState<unknown[]>([]);
+  const [failed, setFailed] = useState(false);
   const [pelkoFavProducts, setPelkoFavProducts] = useState<unknown[]>([]);
   const [melvarDealProducts, setMelvarDealProducts] = useState<unknown[]>([]);
   const dealSkus = useRef<string[]>([]);
-  const paging = useRef({ offset: 0, totalRecords: 0 });
+  const paging = useRef({ offset: 0, totalRecords: 0, failed: false });
   const busy = useRef(false);
   // One stamp per store shown; each list also keeps the stamp of its latest request.
   const stores = useLatest();
@@ -89,11 +91,16 @@ export function useSellerProducts(
         if (!current()) {
           return;
         }
+        const answered = listAnswered(reading);
+        setFailed(!answered);
+        // The end of the list waits after a failed page for a read that succeeds.
+        paging.current.failed = !answered;
         if (reading.ok) {
           const page = reading.data ?? [];
           paging.current = {
             totalRecords: reading.total ?? 0,
             offset: page.length > 0 ? offset + STORE_PAGE_SIZE : offset,
+            failed: false,
           };
           setProducts(before => (offset === 0 ? page : [...before, ...page]));
         }
@@ -164,15 +171,15 @@ export function useSellerProducts(
 
   useEffect(() => {
     stores.drop();
-    paging.current = { offset: 0, totalRecords: 0 };
+    paging.current = { offset: 0, totalRecords: 0, failed: false };
     setExtending(false);
     setRefresh(false);
     fetchPage();
   }, [fetchPage, stores]);
 
   const onEndReached = useCallback(() => {
-    const { offset, totalRecords } = paging.current;
-    if (busy.current || extending || offset >= totalRecords) {
+    const { offset, totalRecords, failed } = paging.current;
+    if (busy.current || extending || !mayReadNext({ offset, total: totalRecords, failed })) {
       return;
     }
     setExtending(true);
@@ -213,6 +220,8 @@ export function useSellerProducts(
     newProducts: useProductRows(newProducts),
     dealProducts: useProductRows(dealProducts),
     products: useProductRows(products),
+    /** How the read of all the store's products stands. */
+    listState: listStateOf({ loading, failed, count: products.length }),
     onEndReached,
     onRefreshing,
     onClickShowAll,

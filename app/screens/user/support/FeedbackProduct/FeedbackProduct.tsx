@@ -8,7 +8,9 @@ import { moderateScale } from '@core/theme/moderateScale';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFImage } from '@components/image/BFImage';
 import { BFInput } from '@components/form/BFInput';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import type { ScreenNavigation } from '@navigation/ScreenProps';
@@ -90,11 +92,14 @@ export function FeedbackProduct({
           refreshControl={
             <BFRefreshControl refreshing={picker.refreshing} onRefresh={picker.onRefresh} />
           }
+          ListHeaderComponent={picker.listState === 'stale' ? <BFStaleNotice onRetry={picker.retry} testID="picker" /> : null}
           ListEmptyComponent={
-            <BFView style={styles.empty} testID="picker-empty">
-              <BFImage source={ImageUtil.getImage('ic_empty_product')} style={styles.emptyImage} />
-              <BFText style={styles.emptyText}>{strings('text_empty_product')}</BFText>
-            </BFView>
+            <BFListEmpty state={picker.listState} onRetry={picker.retry} testID="picker">
+              <BFView style={styles.empty} testID="picker-empty">
+                <BFImage source={ImageUtil.getImage('ic_empty_product')} style={styles.emptyImage} />
+                <BFText style={styles.emptyText}>{strings('text_empty_product')}</BFText>
+              </BFView>
+            </BFListEmpty>
           }
           testID="picker-list"
         />

@@ -12,6 +12,7 @@ import { Toast } from '@platform/toast';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { PVVoucher } from '@services/api/PVVoucher';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
+import { listAnswered, listStateOf, type ListState } from '@stores/listState';
 import { CartActions } from '@stores/cart/CartActions';
 import { CartStore } from '@stores/cart/CartStore';
 import { updateRedeemApplyResult } from '@stores/cart/cartSlice';
@@ -47,6 +48,8 @@ export interface UseVoucher {
   vouchersSuitable: VoucherRecord[];
   isLoadingVouchers: boolean;
   isRefreshing: boolean;
+  /** How the validated vouchers' reads stand: a failed one is told apart from no vouchers. */
+  listState: ListState;
   /** Applies one voucher (single mode); false when another apply is still running, so nothing was sent. */
   addRedeemCode: (code: string, onSuccess?: ApplySuccess, onFailure?: () => void) => boolean;
   /** Adds a voucher in multi mode; false when another change is still running. */
@@ -142,6 +145,7 @@ export function useVoucher(): UseVoucher {
   const [myVouchers, setMyVouchers] = useState<VoucherRecord[]>([]);
   const [otherVouchers, setOtherVouchers] = useState<VoucherRecord[]>([]);
   const [vouchersSuitable, setVouchersSuitable] = useState<VoucherRecord[]>([]);
+  const [vouchersFailed, setVouchersFailed] = useState(false);
   // The lists as on screen, for the pick that joins the two replies.
   const shown = useRef({ my: [] as VoucherRecord[], other: [] as VoucherRecord[] });
   const validations = useLatest();
@@ -165,7 +169,8 @@ export function useVoucher(): UseVoucher {
         .getVoucherByValidate(validationBody(scope), false, false)
         .then(readAnswer, readAnswer)
         .then(reading => {
-          if (!reading.ok || !current()) {
+          // Null for a failed read; a list, maybe empty, for an answered one.
+          if (!listAnswered(reading) || !current()) {
             return null;
           }
           const list = voucherRecords(reading.data);
@@ -180,12 +185,13 @@ export function useVoucher(): UseVoucher {
         })
         .catch(() => null);
     Promise.all([request(SCOPE.ME), request(SCOPE.OTHER)])
-      .then(([, other]) => {
+      .then(([my, other]) => {
         if (!current()) {
           return;
         }
         setRefreshing(false);
         setLoadingVouchers(false);
+        setVouchersFailed(my === null || other === null);
         // A failed "me" reply leaves the own list on screen as it was, so the pick
         // judges by that list: a voucher moved out of the other list is then always
         // in a list that is shown. A failed "other" reply leaves both lists alone.
@@ -274,6 +280,12 @@ export function useVoucher(): UseVoucher {
     [],
   );
 
+  const listState = listStateOf({
+    loading: isLoadingVouchers,
+    failed: vouchersFailed,
+    count: myVouchers.length + otherVouchers.length + vouchersSuitable.length,
+  });
+
   return {
     fetchData,
     onRefresh,
@@ -282,6 +294,7 @@ export function useVoucher(): UseVoucher {
     vouchersSuitable,
     isLoadingVouchers,
     isRefreshing,
+    listState,
     addRedeemCode,
     addMultiVoucher,
     removeVoucher,

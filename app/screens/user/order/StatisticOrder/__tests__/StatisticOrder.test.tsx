@@ -6,7 +6,7 @@ import { signIn } from '@stores/__tests__/storeTestKit';
 import { ordersOf } from '@marketplace/model/orders';
 import { setOrderAge } from '@marketplace/model/orderDetails';
 import { useMarketplace } from '@test/marketplace';
-import { flushNetwork, flushNetworkUntil, renderNavigationStack } from '@test/stackHarness';
+import { flushNetwork, flushNetworkUntil, renderNavigationStack, untilState } from '@test/stackHarness';
 import { USER_ROUTES } from '@navigation/routes/USER_ROUTES';
 import { StatisticOrder } from '@screens/user/order/StatisticOrder/StatisticOrder';
 import { manufactureLines, productLines } from '@screens/user/order/logic/statisticLines';
@@ -97,4 +97,46 @@ test.each([
   await flushNetworkUntil(() => view.queryAllByTestId(rowId).length > 0);
   expect(view.getAllByTestId(rowId).length).toBeGreaterThan(0);
   expect(view.queryByTestId(/^placeholder-/)).toBeNull();
+});
+
+test.each([
+  ['a server error', { status: 500 }],
+  ['a reply without rows', { status: 200, body: { status: 'OK', data: 'none' } }],
+  ['no answer', { destroy: true }],
+])('the opening search under %s says it could not load on both tabs, never "no figures"; the retry asks for the same range', async (_case, fault) => {
+  market.current.inject({ path: SKUS, times: 20, ...fault });
+  const { view } = await renderNavigationStack({ routes: [{ name: 'StatisticOrder', component: StatisticOrder }] });
+  await untilState(() => view.queryByTestId('statistic-products-failed') !== null);
+  expect(view.getByTestId('statistic-products-failed')).toHaveTextContent(/Chưa tải được dữ liệu/);
+  expect(view.queryByTestId('statistic-products-empty')).toBeNull();
+
+  market.current.clearFaults();
+  const asked = market.current.requests.filter(r => r.path === SKUS).map(r => r.body);
+  fireEvent.press(view.getByTestId('statistic-products-retry'));
+  await untilState(() => view.queryAllByTestId(/^statistic-product-\d+$/).length > 0);
+  expect(view.queryByTestId('statistic-products-failed')).toBeNull();
+  const again = market.current.requests.filter(r => r.path === SKUS).map(r => r.body);
+  expect(again.length).toBeGreaterThan(asked.length);
+  expect(again[again.length - 1]).toEqual(asked[0]);
+});
+
+test('figures shown stay under the stale notice when a later search fails, on both tabs', async () => {
+  await act(async () => {
+    await StatisticStore.fetchDataStatistic('KH1001', new Date(Date.now() - 120 * 86_400_000), new Date());
+  });
+  const rows = StatisticStore.data_statistic.length;
+  expect(rows).toBeGreaterThan(0);
+  market.current.inject({ path: SKUS, times: 20, status: 500 });
+  await act(async () => {
+    await StatisticStore.fetchDataStatistic('KH1001', new Date(), new Date());
+  });
+  for (const name of ['StatisticProducts', 'StatisticManufacture']) {
+    const route = USER_ROUTES.find(entry => entry.name === name)!;
+    const { view } = await renderNavigationStack({ routes: [{ name, component: route.component! }] });
+    const tab = name === 'StatisticProducts' ? 'statistic-products' : 'statistic-makers';
+    expect(view.getByTestId(`${tab}-stale`)).toBeOnTheScreen();
+    expect(view.queryByTestId(`${tab}-failed`)).toBeNull();
+    view.unmount();
+  }
+  expect(StatisticStore.data_statistic).toHaveLength(rows);
 });

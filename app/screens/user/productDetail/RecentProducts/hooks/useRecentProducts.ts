@@ -4,11 +4,14 @@ import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import type { ProductRow } from '@services/types/ProductRow';
 import { useProductRows } from '@screens/user/product/hooks/useProductRows';
+import { listAnswered, listStateOf, mayReadNext, type ListState } from '@stores/listState';
 
 export interface RecentProductsState {
   products: ProductRow[];
   /** True until the first page has been answered or has failed. */
   isFirstPage: boolean;
+  /** The products, the server's empty answer, or a failed read with or without products shown. */
+  listState: ListState;
   onLoadMore: () => void;
   onRefresh: () => void;
 }
@@ -19,9 +22,12 @@ const LIMIT = 10;
 export function useRecentProducts(): RecentProductsState {
   const [products, setProducts] = useState<unknown[]>([]);
   const [isFirstPage, setFirstPage] = useState(true);
+  const [failed, setFailed] = useState(false);
   const lastOffset = useRef(0);
   const total = useRef(0);
   const loading = useRef(false);
+  // The latest page read failed: the end of the list waits for a read that succeeds.
+  const pageFailed = useRef(false);
   // A pull-to-refresh starts a new list; a page of the one before is dropped.
   const pages = useLatest();
   const mounted = useRef(true);
@@ -37,9 +43,13 @@ export function useRecentProducts(): RecentProductsState {
         return;
       }
       loading.current = false;
+      const answered = listAnswered(answer);
+      setFailed(!answered);
+      pageFailed.current = !answered;
       if (answer.ok) {
         total.current = answer.total ?? 0;
-        // The offset moves only with a page that arrived, so a failed page is asked for again.
+        // The offset moves only with a page that arrived, so a failed page is asked for again
+        // once a read has succeeded.
         lastOffset.current = offset;
         const page = answer.data ?? [];
         setProducts(shown => [...shown, ...page]);
@@ -60,7 +70,7 @@ export function useRecentProducts(): RecentProductsState {
 
   const onLoadMore = useCallback(() => {
     const next = lastOffset.current + LIMIT;
-    if (!loading.current && next < total.current) {
+    if (!loading.current && mayReadNext({ offset: next, total: total.current, failed: pageFailed.current })) {
       loadPage(next);
     }
   }, [loadPage]);
@@ -72,5 +82,6 @@ export function useRecentProducts(): RecentProductsState {
     loadPage(0);
   }, [loadPage]);
 
-  return { products: useProductRows(products), isFirstPage, onLoadMore, onRefresh };
+  const listState = listStateOf({ loading: isFirstPage, failed, count: products.length });
+  return { products: useProductRows(products), isFirstPage, listState, onLoadMore, onRefresh };
 }

@@ -83,20 +83,34 @@ test('nothing found: the sorry banner, the heading, seven placeholders, then up 
   expect(skus.filter(sku => gifts.has(sku))).toEqual([]);
 });
 
-test.each([
-  ['a refused suggestion request', { status: 500 }],
-  ['suggestions that are all gifts', { status: 200 }],
-])('nothing found and %s: the empty picture and "Không có sản phẩm nào!"', async (_case, { status }) => {
-  if (status === 200) {
-    const gifts = market.current.state.catalogue.products.filter(e => e.sku.status === 'GIFT').slice(0, 2);
-    market.current.inject({ path: FUZZY, status: 200, body: { status: 'OK', data: gifts } });
-  } else {
-    market.current.inject({ path: FUZZY, status });
-  }
+test('nothing found and suggestions that are all gifts: the empty picture and "Không có sản phẩm nào!"', async () => {
+  const gifts = market.current.state.catalogue.products.filter(e => e.sku.status === 'GIFT').slice(0, 2);
+  market.current.inject({ path: FUZZY, status: 200, body: { status: 'OK', data: gifts } });
   await openResult([]);
   await flushNetwork();
   expect(screen.getByTestId('camera-result-empty')).toHaveTextContent('Không có sản phẩm nào!');
   expect(shownSkus()).toEqual([]);
+});
+
+test.each([
+  ['a refused suggestion request', { status: 500 }],
+  ['a suggestion reply without a list', { status: 200, body: { status: 'OK', data: 'none' } }],
+])('nothing found and %s: "could not load", never "no products"; the retry brings the suggestions', async (_case, fault) => {
+  market.current.inject({ path: FUZZY, times: 20, ...fault });
+  await openResult([]);
+  await flushNetwork();
+  expect(screen.getByTestId('camera-result-failed')).toHaveTextContent(/Chưa tải được dữ liệu/);
+  expect(screen.queryByTestId('camera-result-empty')).toBeNull();
+
+  market.current.clearFaults();
+  fireEvent.press(screen.getByTestId('camera-result-retry'));
+  // The button's press lands after its debounce.
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  await flushNetwork();
+  expect(screen.queryByTestId('camera-result-failed')).toBeNull();
+  expect(shownSkus().length).toBeGreaterThan(0);
 });
 
 test('retake after a gallery search asks the camera screen for the gallery and goes back; after a capture it only goes back', async () => {

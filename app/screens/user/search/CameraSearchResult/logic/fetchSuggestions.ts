@@ -1,6 +1,7 @@
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered } from '@stores/listState';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 
 const SUGGESTION_BODY = {
@@ -14,11 +15,11 @@ const SUGGESTION_BODY = {
   queryOption: { consumedMaxQuantity: true, sellerInfo: true, getShadowSKU: true },
 };
 
-/** Up to ten catalogue products to suggest, gifts left out; any failure gives none. */
-export async function fetchSuggestions(): Promise<unknown[]> {
+/** Up to ten catalogue products to suggest, gifts left out; null when the read got no usable answer. */
+export async function fetchSuggestions(): Promise<unknown[] | null> {
   const reading = await awaitAnswer(() => new PVProduct().getProduct(SUGGESTION_BODY, false, false));
-  if (!reading.ok) {
-    return [];
+  if (!listAnswered(reading)) {
+    return null;
   }
   const kept = (reading.data ?? []).filter(entry => productEntryOf(entry).status !== 'GIFT');
   return (BFConverter.convertProduct(kept) ?? []).slice(0, 10);

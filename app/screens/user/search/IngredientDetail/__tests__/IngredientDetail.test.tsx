@@ -69,16 +69,35 @@ test('six placeholders, then the products of the ingredient from one search by i
 });
 
 test.each([
-  ['a refused search', JSON.stringify({ ingredient: { code: 'OMEGA_3', name: 'Dầu cá (Omega-3)' } }), 500],
-  ['an ingredient without products', JSON.stringify({ ingredient: { code: 'NO_SUCH', name: 'Không có' } }), 0],
-  ['parameters without an ingredient code', JSON.stringify({ ingredient: { name: 'Không có' } }), 0],
-  ['parameters that are not JSON', '{ingredient', 0],
-])('%s shows the empty picture and text', async (_case, defaultParam, status) => {
-  if (status !== 0) {
-    market.current.inject({ path: SEARCH, status });
-  }
+  ['an ingredient without products', JSON.stringify({ ingredient: { code: 'NO_SUCH', name: 'Không có' } })],
+  ['parameters without an ingredient code', JSON.stringify({ ingredient: { name: 'Không có' } })],
+  ['parameters that are not JSON', '{ingredient'],
+])('%s shows the empty picture and text', async (_case, defaultParam) => {
   await openDetail(defaultParam);
   await flushNetwork();
   expect(screen.getByTestId('ingredient-detail-empty')).toHaveTextContent('Chưa có thuốc dùng hoạt chất này');
   expect(screen.queryAllByTestId('product-skeleton')).toHaveLength(0);
+});
+
+test.each([
+  ['a refused search', { status: 500 }],
+  ['a reply without a product list', { status: 200, body: { status: 'OK', data: 'none' } }],
+])('%s says it could not load, never "no products"; the retry shows the products', async (_case, fault) => {
+  market.current.inject({ path: SEARCH, times: 20, ...fault });
+  await openDetail(JSON.stringify({ ingredient: { code: 'OMEGA_3', name: 'Dầu cá (Omega-3)' } }));
+  await flushNetwork();
+  expect(screen.getByTestId('ingredient-detail-failed')).toHaveTextContent(/Chưa tải được dữ liệu/);
+  expect(screen.queryByTestId('ingredient-detail-empty')).toBeNull();
+
+  market.current.clearFaults();
+  fireEvent.press(screen.getByTestId('ingredient-detail-retry'));
+  // The button's press lands after its debounce.
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  await flushNetwork();
+  expect(screen.queryByTestId('ingredient-detail-failed')).toBeNull();
+  expect(screen.getAllByTestId(/^product-column-/).map(node => node.props.testID)).toEqual(
+    skusWith('OMEGA_3').map(sku => `product-column-${sku}`),
+  );
 });

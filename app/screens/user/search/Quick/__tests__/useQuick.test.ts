@@ -58,3 +58,19 @@ test('the rows count as seen at half the visible area', async () => {
     waitForInteraction: true,
   });
 });
+
+test.each([
+  ['a server error', { status: 500 }],
+  ['a reply without a product list', { status: 200, body: { status: 'OK', data: 'none' } }],
+])('a first page lost to %s is "failed", not "no products"; a pull brings the products', async (_case, fault) => {
+  market.current.inject({ path: '/marketplace/frontend-apis/v1/search/fuzzy-encrypted', times: 20, ...fault });
+  const { result } = await quick();
+  expect(result.current.products).toHaveLength(0);
+  expect(result.current.listState).toBe('failed');
+
+  market.current.clearFaults();
+  act(() => result.current.onRefresh());
+  await flushNetwork();
+  expect(result.current.listState).toBe('items');
+  expect(result.current.products).toHaveLength(30);
+});

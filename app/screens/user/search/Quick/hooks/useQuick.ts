@@ -43,6 +43,7 @@ export function useQuick({ defaultParam }: { defaultParam: ProductListParam | nu
     extending: model.extending,
     products: model.products,
     rows: model.rows,
+    listState: model.listState,
     cbFlatList,
     viewabilityConfigCallbackPairs: model.viewabilityConfigCallbackPairs,
     onChangeKeyword: model.onChangeKeyword,

@@ -33,3 +33,10 @@ test('another failure offers a retry, which loads the available products', async
   const sent = market.current.requests.filter(r => r.path === SEARCH).map(r => r.body);
   expect(sent[0]).toMatchObject({ filter: { skus: SKUS }, limit: 2 });
 });
+
+test('a reply without a product list is a failed read, not an empty grid', async () => {
+  market.current.inject({ path: SEARCH, status: 200, body: { status: 'OK', data: { sku: 'A' } } });
+  const { result } = renderHook(() => useSkuProducts(SKUS));
+  await waitFor(() => expect(result.current.listState).toBe('failed'));
+  expect(result.current.state).toBe('failed');
+});

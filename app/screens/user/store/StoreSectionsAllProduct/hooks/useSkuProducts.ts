@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered, listStateOf } from '@stores/listState';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
 import { useProductRows } from '@screens/user/product/hooks/useProductRows';
 
-/** "loading" until an answer; "ready" with the products (none on a 404); "failed" otherwise. */
+/** "loading" until an answer; "ready" with the products (none on the marketplace's "not found"); "failed" otherwise. */
 export type SkuProductsState = 'loading' | 'ready' | 'failed';
 
 /** The available products of a list of SKU codes, loaded once; a failed load can be retried. */
@@ -22,14 +23,12 @@ export function useSkuProducts(skus: readonly string[]) {
       if (!live.current) {
         return;
       }
-      if (reading.ok) {
+      if (!listAnswered(reading)) {
+        // The products read before stay shown.
+        setState('failed');
+      } else {
         setData((reading.data ?? []).filter(isAvailable));
         setState('ready');
-      } else if (reading.status === 404) {
-        setData([]);
-        setState('ready');
-      } else {
-        setState('failed');
       }
     });
     // The list is read again only when its codes change.
@@ -43,5 +42,6 @@ export function useSkuProducts(skus: readonly string[]) {
     };
   }, [load]);
 
-  return { state, data: useProductRows(data), retry: load };
+  const listState = listStateOf({ loading: state === 'loading', failed: state === 'failed', count: data.length });
+  return { state, listState, data: useProductRows(data), retry: load };
 }

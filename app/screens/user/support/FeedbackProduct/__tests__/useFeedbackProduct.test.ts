@@ -64,3 +64,33 @@ test('a new text starts at the first page and replaces the list', async () => {
   expect(asked().at(-1)).toEqual({ text: 'para', offset: 0, limit: PICKER_PAGE });
   expect(hook.result.current.products.length).toBeLessThanOrEqual(PICKER_PAGE);
 });
+
+test.each([
+  ['a server error', { status: 500 }],
+  ['a reply without a product list', { status: 200, body: { status: 'OK', data: 'none' } }],
+  ['no answer', { destroy: true }],
+])('a first page lost to %s is "failed", not "no products"; the retry brings it', async (_case, fault) => {
+  market.current.inject({ path: SEARCH, times: 20, ...fault });
+  const hook = renderHook(() => useFeedbackProduct());
+  await waitFor(() => expect(hook.result.current.listState).toBe('failed'));
+  market.current.clearFaults();
+  act(() => hook.result.current.retry());
+  await waitFor(() => expect(hook.result.current.listState).toBe('items'));
+  expect(asked().at(-1)).toEqual({ text: '', offset: 0, limit: PICKER_PAGE });
+});
+
+test('a later page that fails keeps the products shown under the stale notice; the retry asks for that page', async () => {
+  const hook = await opened();
+  const first = skusOf(hook.result.current.products);
+  market.current.inject({ path: SEARCH, times: 20, status: 500 });
+  act(() => hook.result.current.onEndReached());
+  await waitFor(() => expect(hook.result.current.listState).toBe('stale'));
+  expect(skusOf(hook.result.current.products)).toEqual(first);
+
+  market.current.clearFaults();
+  act(() => hook.result.current.retry());
+  await waitFor(() => expect(hook.result.current.listState).toBe('items'));
+  expect(asked().at(-1)).toEqual({ text: '', offset: PICKER_PAGE, limit: PICKER_PAGE });
+  expect(skusOf(hook.result.current.products).slice(0, first.length)).toEqual(first);
+  expect(hook.result.current.products.length).toBeGreaterThan(first.length);
+});

@@ -4,6 +4,7 @@ import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import type { SearchProduct } from '@services/types/SearchProduct';
+import { listAnswered, listStateOf } from '@stores/listState';
 import { serverFields as f } from '@services/serverFields';
 import { useListEnds } from '@screens/user/support/hooks/useListEnds';
 import { useProductRows } from '@screens/user/product/hooks/useProductRows';
@@ -17,7 +18,8 @@ export const PICKER_PAGE = 30;
 export function useFeedbackProduct() {
   const [loading, setLoading] = useState(false);
   const [products, setProducts] = useState<SearchProduct[]>([]);
-  const paging = useRef({ offset: 0, total: 0, text: '' });
+  const [failed, setFailed] = useState(false);
+  const paging = useRef({ offset: 0, total: 0, text: '', failed: false });
   const pages = useLatest();
   const busy = useRef(false);
   const { extending, refreshing, endReached, refresh } = useListEnds(busy, paging);
@@ -48,7 +50,10 @@ export function useFeedbackProduct() {
       ),
     );
     if (isLatest()) {
-      if (reading.ok) {
+      const answered = listAnswered(reading);
+      setFailed(!answered);
+      paging.current.failed = !answered;
+      if (reading.ok && answered) {
         const kept = reading.records.filter(entry => f.text(f.record(entry.sku).status) !== 'GIFT');
         const page = BFConverter.convertProduct(kept) ?? [];
         paging.current.total = reading.total ?? 0;
@@ -56,7 +61,8 @@ export function useFeedbackProduct() {
         if (page.length > 0) {
           paging.current.offset = offset + PICKER_PAGE;
         }
-      } else {
+      } else if (answered || offset === 0) {
+        // A first page stands for the whole list; a later page that failed leaves the list shown.
         setProducts([]);
       }
       busy.current = false;
@@ -90,5 +96,11 @@ export function useFeedbackProduct() {
       fetchProduct(paging.current.text, done);
     });
 
-  return { loading, extending, refreshing, products: useProductRows(products), onSearch, onEndReached, onRefresh };
+  // The failed page again: the first when nothing came, else the next one at the running offset.
+  const retry = () => {
+    fetchProduct(paging.current.text).catch(() => undefined);
+  };
+
+  const listState = listStateOf({ loading, failed, count: products.length });
+  return { loading, extending, refreshing, products: useProductRows(products), listState, onSearch, onEndReached, onRefresh, retry };
 }

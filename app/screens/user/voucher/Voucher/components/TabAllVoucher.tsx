@@ -8,7 +8,9 @@ import { Fonts } from '@core/theme/Fonts';
 import { moderateScale } from '@core/theme/moderateScale';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFImage } from '@components/image/BFImage';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFRefreshControl } from '@components/BFRefreshControl';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { Banner } from '@screens/user/voucher/components/Banner';
@@ -78,6 +80,7 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
     vouchersSuitable,
     isLoadingVouchers,
     isRefreshing,
+    listState,
     fetchData,
     onRefresh,
   } = useVoucher();
@@ -145,13 +148,17 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
     switch (row.section) {
       case 'LIST_MY_VOUCHER':
         return (
-          <ListMyVoucher
-            title={strings(hasOwn ? 'voucher.my_voucher' : 'voucher.voucher_for_you')}
-            data={hasOwn ? myVouchers : vouchersSuitable}
-            isLoading={isLoadingVouchers}
-            onCondition={onCondition}
-            onEndRender={onEndRender}
-          />
+          <>
+            {listState === 'stale' ? <BFStaleNotice onRetry={refresh} testID="voucher-list" /> : null}
+            <BFListEmpty state={listState} onRetry={refresh} testID="voucher-list" />
+            <ListMyVoucher
+              title={strings(hasOwn ? 'voucher.my_voucher' : 'voucher.voucher_for_you')}
+              data={hasOwn ? myVouchers : vouchersSuitable}
+              isLoading={isLoadingVouchers}
+              onCondition={onCondition}
+              onEndRender={onEndRender}
+            />
+          </>
         );
       case 'LOYALTY_POINT':
         return (
@@ -175,7 +182,7 @@ export function TabAllVoucher({ requestSection = '' }: TabAllVoucherProps): Reac
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={[myVouchers, vouchersSuitable, isLoadingVouchers, loyaltyList]}
+        extraData={[myVouchers, vouchersSuitable, isLoadingVouchers, listState, loyaltyList]}
         initialNumToRender={FIRST_SCREEN_ROWS}
         maxToRenderPerBatch={FIRST_SCREEN_ROWS}
         contentContainerStyle={styles.content}

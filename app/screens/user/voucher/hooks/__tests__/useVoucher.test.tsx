@@ -119,6 +119,30 @@ describe('validation', () => {
     expect(result.current.otherVouchers.map(v => v.code)).toContain('KARV10K');
     expect(result.current.vouchersSuitable).toEqual([]);
   });
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['a reply without a list', { status: 200, body: { status: 'OK', data: 'none' } }],
+    ['no answer', { destroy: true }],
+  ])('validations lost to %s are "failed" with nothing shown; lists shown before stay "stale"; a clean one is "items"', async (_case, fault) => {
+    signIn(market.current);
+    await fillCart(400);
+    market.current.inject({ path: LIST, times: 2, ...fault });
+    const { result } = renderHook(() => useVoucher(), { wrapper });
+    act(() => result.current.fetchData());
+    await until(() => !result.current.isLoadingVouchers);
+    expect(result.current.listState).toBe('failed');
+
+    act(() => result.current.fetchData());
+    await until(() => result.current.listState === 'items');
+    const own = result.current.myVouchers.map(v => v.code);
+    expect(own.length).toBeGreaterThan(0);
+
+    market.current.inject({ path: LIST, times: 2, ...fault });
+    act(() => result.current.fetchData());
+    await until(() => result.current.listState === 'stale');
+    expect(result.current.myVouchers.map(v => v.code)).toEqual(own);
+  });
 });
 
 describe('apply', () => {
