@@ -22,7 +22,6 @@ import { CartGuideType } from '@stores/cart/CartGuideType';
 import { onNextStepGuide } from '@stores/cart/cartSlice';
 import { useDispatch, useSelector } from '@stores/store';
 import { OrderElement } from '@screens/user/product/components/OrderElement';
-import { TagElement } from '@screens/user/product/components/TagElement';
 import { campaignTuner } from '@screens/user/product/logic/campaignTuner';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import { isBlockedStatus } from '@screens/user/product/logic/isBlockedStatus';
@@ -32,6 +31,7 @@ import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElem
 import { sendCartDetailView } from '@screens/user/cart/logic/sendCartDetailView';
 import { CartCheck } from '@screens/user/cart/components/CartCheck';
 import { CartGlyph } from '@screens/user/cart/components/CartGlyph';
+import { CartTag } from '@screens/user/cart/components/CartTag';
 import { VisibilitySensor } from '@screens/user/cart/components/VisibilitySensor';
 import { VoucherNotApply } from '@screens/user/cart/components/VoucherNotApply';
 import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
@@ -216,13 +216,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
             {codes.length > 0 ? (
               <BFView style={styles.tags}>
                 {codes.map((code, at) => (
-                  <TagElement
-                    key={`${code}-${at}`}
-                    code={code}
-                    isProduct
-                    date={expiryDate(parsed)}
-                    tuner={tuner}
-                  />
+                  <CartTag key={`${code}-${at}`} code={code} date={expiryDate(parsed)} tuner={tuner} />
                 ))}
               </BFView>
             ) : null}
