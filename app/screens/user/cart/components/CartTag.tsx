@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
   square: { borderRadius: 0, paddingHorizontal: 0 },
   icon: { marginHorizontal: 5 },
