@@ -2,7 +2,8 @@
 // serves it from a local marketplace whose sample pharmacy has 100 plain lines in its cart,
 // opens the cart at a phone's size with Chromium's CPU slowed 4 times, and scrolls the list
 // to its end and back with the mouse wheel, recording the time between animation frames.
-// Prints, as medians over the runs, the frames longer than 50 ms and the longest frame. Each run
+// Prints, as medians over the runs, the frames longer than 50 ms and the longest frame, and for the
+// cart the wheel steps after which a line still waiting for its content showed. Each run
 // then scrolls, in the same way, a plain react-native-web FlatList of as many rows of the cart
 // rows' median height (bench/plainList), the floor the cart is compared with. The quick-order
 // tab's search results (every product, a page at a time as the list nears its end) are scrolled
@@ -69,6 +70,8 @@ const RECORD_FRAMES = `(() => {
 })()`;
 
 interface Run {
+  /** Wheel steps after which a line still waiting for its content showed on the screen. */
+  blank?: number;
   long: number;
   worst: number;
   frames: number;
@@ -130,21 +133,33 @@ async function scrollSearch(browser: Browser, origin: string, market: Marketplac
   return { ...run, rowHeight, rows: Math.max(1, Math.round(Number(height) / rowHeight)) };
 }
 
-async function scrollOnce(page: Page, listTestId: string): Promise<Run> {
+/** Whether an element that `selector` names lies on the screen now. */
+const shownNow = (selector: string) => `(() => Array.from(document.querySelectorAll('${selector}')).some(element => {
+  const box = element.getBoundingClientRect();
+  return box.bottom > 0 && box.top < innerHeight && box.height > 0;
+}))()`;
+
+/** Scrolls the list; with `blankSelector`, also counts the steps after which a row without its content showed. */
+async function scrollOnce(page: Page, listTestId: string, blankSelector?: string): Promise<Run> {
   const list = page.getByTestId(listTestId);
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   await page.evaluate(RECORD_FRAMES);
+  let blank = 0;
   // Down past the end and back: 100 rows are some 20,000 pixels.
   for (const direction of [1, -1]) {
     for (let step = 0; step < 60; step += 1) {
       await page.mouse.wheel(0, direction * WHEEL_STEP);
       await page.waitForTimeout(WHEEL_GAP_MS);
+      if (blankSelector && (await page.evaluate(shownNow(blankSelector)))) {
+        blank += 1;
+      }
     }
   }
   await page.waitForTimeout(500);
   const frames = await page.evaluate(() => (globalThis as unknown as { __frames: number[] }).__frames.slice(1));
   return {
+    ...(blankSelector ? { blank } : null),
     long: frames.filter(frame => frame > LONG_FRAME_MS).length,
     worst: Math.max(...frames),
     frames: frames.length,
@@ -192,7 +207,7 @@ async function main(): Promise<void> {
       const rowHeight = await medianHeight(page, CART_ROWS);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-      runs.push(await scrollOnce(page, 'cart-screen'));
+      runs.push(await scrollOnce(page, 'cart-screen', '[data-testid="cart-item-pending"]'));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await context.close();
       plainRuns.push(await scrollPlain(browser, plainPort, rowHeight));
@@ -213,6 +228,9 @@ async function main(): Promise<void> {
       `  frames over ${LONG_FRAME_MS} ms: ${long}  (runs: ${list.map(r => r.long).join(', ')})`,
       `  longest frame:        ${worst.toFixed(0)} ms  (runs: ${list.map(r => r.worst.toFixed(0)).join(', ')})`,
       `  frames recorded:      ${middle(list.map(r => r.frames))}`,
+      ...(list[0]?.blank === undefined
+        ? []
+        : [`  wheel steps (of 120) after which a line still waited for its content on screen: ${middle(list.map(r => r.blank ?? 0))}  (runs: ${list.map(r => r.blank).join(', ')})`]),
     ];
   };
   const ratio = (list: Run[], floor: Run[], pick: (run: Run) => number) =>

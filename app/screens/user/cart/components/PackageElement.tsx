@@ -70,7 +70,7 @@ function CartPackage(props: PackageElementProps): React.JSX.Element {
   if (!drawn) {
     return (
       <BFView style={styles.ground}>
-        <BFView style={styles.pending} />
+        <BFView style={styles.pending} testID="cart-item-pending" />
       </BFView>
     );
   }
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.background },
   // A line's frame without its content, of a plain line's height.
   pending: {
-    height: 150,
+    height: 172,
     marginTop: 10,
     marginLeft: 40,
     marginRight: 10,

@@ -182,6 +182,7 @@ export const CartList = memo(
           ListEmptyComponent={empty}
           refreshControl={refreshControl}
           onScrollToIndexFailed={ignore}
+          windowSize={5}
           contentContainerStyle={stale ? styles.staleContent : styles.content}
         />
       </>
