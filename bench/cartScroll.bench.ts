@@ -60,6 +60,28 @@ async function seedCart(market: Marketplace): Promise<{ token: string; accountID
   return { token, accountID: customer.accountID };
 }
 
+/**
+ * Opens the quick-order tab, first putting away a start-up reminder of the home screen (points,
+ * the licence) where one covers it.
+ */
+async function openQuickTab(page: Page): Promise<void> {
+  const reminders = [page.getByText('Để sau', { exact: true }).last(), page.getByTestId('ocr-modal-remind-close')];
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    for (const reminder of reminders) {
+      if (await reminder.isVisible()) {
+        await reminder.click().catch(() => undefined);
+      }
+    }
+    try {
+      await page.getByTestId('tab-Quick').click({ timeout: 4000 });
+      return;
+    } catch {
+      await page.keyboard.press('Escape');
+    }
+  }
+  throw new Error('the quick-order tab stayed covered');
+}
+
 /** Records the time between animation frames from now on, in `window.__frames`. */
 const RECORD_FRAMES = `(() => {
   const frames = [];
@@ -116,7 +138,7 @@ async function scrollSearch(browser: Browser, origin: string, market: Marketplac
   page.setDefaultTimeout(TIMEOUT_MS);
   await storeSession(page, token, accountID);
   await page.goto(origin, { waitUntil: 'networkidle' });
-  await page.getByTestId('tab-Quick').click();
+  await openQuickTab(page);
   await page.locator('[data-testid^="product-row-"]').first().waitFor();
   await page.waitForTimeout(1000);
   const rowHeight = await medianHeight(page, SEARCH_ROWS);
@@ -194,7 +216,7 @@ async function main(): Promise<void> {
       await storeSession(page, token, accountID);
       await page.goto(configured.origin, { waitUntil: 'networkidle' });
       // As the browser tests go: the quick-order tab, then its cart button.
-      await page.getByTestId('tab-Quick').click();
+      await openQuickTab(page);
       await page.getByRole('button', { name: 'Giỏ hàng' }).first().click();
       await page.getByTestId('cart-screen').waitFor();
       await page.locator('[data-testid^="cart-item-check-"]').first().waitFor();
