@@ -41,6 +41,7 @@ export interface CartListProps extends Pick<
 }
 
 const keyOf = (row: CartRow) => row.key;
+const ignore = () => undefined;
 
 /** Reads each line's card once per cart read, here, rather than as its row mounts while the list scrolls. */
 function withCards(rows: CartRow[]): CartRow[] {
@@ -51,7 +52,6 @@ function withCards(rows: CartRow[]): CartRow[] {
   }
   return rows;
 }
-const ignore = () => undefined;
 
 function EmptyCart(): React.JSX.Element {
   return (
