@@ -182,9 +182,6 @@ export const CartList = memo(
           ListEmptyComponent={empty}
           refreshControl={refreshControl}
           onScrollToIndexFailed={ignore}
-          // Two screens of rows above and below the one in view: every row kept drawn weighs on each
-          // frame's layout and paint, and a row that comes back draws its content in slices.
-          windowSize={5}
           contentContainerStyle={stale ? styles.staleContent : styles.content}
         />
       </>

@@ -154,11 +154,10 @@ test('in a cart of 150 lines from eight sellers, a tick redraws only its own row
   expect(renders.get('summary')).toBeGreaterThan(0);
 }, 20000);
 
-test('in a cart of 100 lines scrolled through, one quantity change renders at most 100 components and shows the new totals', async () => {
+test('in a cart of 100 lines, all of them drawn, one quantity change renders at most 100 components and shows the new totals', async () => {
   expect(renderCounterConnected()).toBe(true);
   const { view, skus } = await openScrolledCart(market.current, 100);
-  // The list keeps the rows of a few screens around the one in view drawn.
-  expect(view.getAllByTestId(/^cart-item-check-/).length).toBeGreaterThanOrEqual(25);
+  expect(view.getAllByTestId(/^cart-item-check-/)).toHaveLength(100);
   const sku = skus[50]!;
 
   const rendered = await rendersOfQuantityChange(view, sku);
