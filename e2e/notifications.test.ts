@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ordersOf } from '../marketplace/src/model/orders';
-import { screenshot, unexpectedProblems, setUpWebApp, storeSession, until, watchPage } from './browser';
+import { notificationsOf } from '../marketplace/src/routes/notificationApi';
+import { screenshot, unexpectedProblems, setUpWebApp, storeSession, until, untilStill, watchPage } from './browser';
 
 const app = setUpWebApp();
 
@@ -50,15 +51,13 @@ test('a shop page in the web screen opens the notification centre; leaving a tab
 
   await page.getByRole('tab', { name: /Quan Trọng/ }).waitFor();
   await page.getByText('Hôm qua').first().waitFor();
-  const newest = ordersOf(app.market.state).find(order => order.customerId === app.market.state.customers[0]!.customerID)!;
-  assert.ok(await page.getByText(`Đơn hàng #${newest.orderId} đã được xác nhận`).isVisible());
-  // The newest order's news is 12 minutes older than the stand-in's seed; the minutes since the
-  // seed (a busy machine's start of the file) are added to what the row tells.
-  const age = page.getByText(/^\d+ phút trước$/).first();
-  await age.waitFor();
-  const shown = Number(/^(\d+)/.exec(await age.innerText())?.[1]);
-  const sinceSeed = Math.ceil((Date.now() - app.market.state.seededAt.getTime()) / 60_000);
-  assert.ok(shown >= 12 && shown <= 12 + sinceSeed, `${shown} phút trước, ${sinceSeed} min after the seed`);
+  const customer = app.market.state.customers[0]!;
+  const newest = ordersOf(app.market.state).find(order => order.customerId === customer.customerID)!;
+  const title = `Đơn hàng #${newest.orderId} đã được xác nhận`;
+  assert.ok(await page.getByText(title).isVisible());
+  // The newest order's news is dated when that order was confirmed, some hours before the seed.
+  const sent = Date.parse(notificationsOf(app.market.state, customer).find(entry => entry.title === title)!.createdTime);
+  await page.getByText(`${Math.floor((Date.now() - sent) / 3_600_000)} giờ trước`).first().waitFor();
   await screenshot(page, 'notification-centre');
 
   await page.getByRole('tab', { name: /Khuyến Mãi/ }).click();
@@ -140,5 +139,40 @@ test('a placed order is announced at once and heads the notification centre; a t
     }),
     [],
   );
+  await page.close();
+});
+
+test('a notification page that keeps failing is not asked for again and again; "Thử lại" reads it once more', async () => {
+  app.market.reset();
+  const LIST = '/integration/notification/v1/notification/me';
+  const reads = () => app.market.requests.filter(request => request.method === 'GET' && request.path === LIST).length;
+  app.market.inject({
+    method: 'GET',
+    path: LIST,
+    times: 4000,
+    status: 200,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: Buffer.from('{"status":"OK","data":[{"id'),
+  });
+  const customer = app.market.state.customers[0]!;
+  const page = await app.newPage();
+  await storeSession(page, app.market.state.issueToken(customer), customer.accountID);
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Thông báo').filter({ visible: true }).first().click();
+
+  await page.getByTestId('notification-failed').waitFor({ timeout: 30000 });
+  // Still: no request in flight and nothing redrawn, which a list reading its failing page
+  // again and again never is.
+  await untilStill(page, 'the failed notification tab', 15000);
+  const failing = reads();
+  assert.ok(failing <= 3, `${failing} reads of the failing page`);
+  assert.equal(await page.getByText('Hiện tại bạn không có thông báo mới').count(), 0);
+  await screenshot(page, 'notification-failed');
+
+  app.market.clearFaults();
+  await page.getByTestId('notification-retry').click();
+  await page.getByTestId('notification-list').getByText('Hôm qua').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('notification-failed').count(), 0);
   await page.close();
 });

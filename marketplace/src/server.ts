@@ -109,6 +109,21 @@ const MAX_HEAD_BYTES = 1024 * 1024;
 /** How long a refused connection is drained, so that the sender hears the refusal and no reset. */
 const DRAIN_MS = 2000;
 
+/**
+ * A browser's request for a page: a read that accepts HTML, outside the shop's web API. When
+ * no route or file answers it, a page answers it rather than an envelope the window would show
+ * as text.
+ */
+function asksForPage(req: IncomingMessage): boolean {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const urlPath = (req.url ?? '/').split('?')[0]!;
+  return (
+    (method === 'GET' || method === 'HEAD') &&
+    !/^\/api(\/|$)/.test(urlPath) &&
+    String(req.headers.accept ?? '').includes('text/html')
+  );
+}
+
 /** A request whose head the stand-in will not serve: its target or its headers are too long. */
 function oversizedHead(req: IncomingMessage): Reply | null {
   if (Buffer.byteLength(req.url ?? '') > MAX_URL_BYTES) {
@@ -359,6 +374,10 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
       if (readsPage && !shopRequest && webFiles && (await webFiles.serve(urlPath, req.headers, res, method === 'HEAD'))) {
         return;
       }
+      // An address the app cannot be found under (one that does not decode, say) still opens the app.
+      if (readsPage && !shopRequest && webFiles && asksForPage(req) && (await webFiles.serveEntry(req.headers, res, method === 'HEAD'))) {
+        return;
+      }
       send(res, {
         ...(found.pathKnown
           ? fail(405, 'METHOD_NOT_ALLOWED', 'Phương thức không được hỗ trợ')
@@ -387,6 +406,19 @@ export async function createMarketplace(options: MarketplaceOptions = {}): Promi
 
   const server = http.createServer({ maxHeaderSize: MAX_HEAD_BYTES }, (req, res) => {
     const oversized = oversizedHead(req);
+    if (oversized && oversized.status === 414 && asksForPage(req)) {
+      // A page too long to route: the shop's site says it has no such page; the app is sent to
+      // its home, as an address it cannot be handed is no link of it.
+      if (toShop(req)) {
+        send(res, withShopPolicy(notFoundPage(), url), req.method?.toUpperCase() === 'HEAD');
+        return;
+      }
+      if (webFiles) {
+        res.writeHead(303, { location: '/', 'content-length': '0' });
+        res.end();
+        return;
+      }
+    }
     if (oversized) {
       send(res, { ...oversized, headers: { ...corsHeaders(req), connection: 'close' } });
       return;

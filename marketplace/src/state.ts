@@ -75,7 +75,7 @@ export class MarketplaceState {
     this.catalogue = seedCatalogue({ addresses: this.addresses, now });
     this.sellers = seedSellers(this.addresses, this.catalogue, now);
     this.promotions = seedPromotions({ addresses: this.addresses, catalogue: this.catalogue, now });
-    this.serviceRecords = seedServiceRecords(this.addresses);
+    this.serviceRecords = seedServiceRecords(this.addresses, now);
     this.pictures = seedPictures({
       addresses: this.addresses,
       catalogue: this.catalogue,

@@ -123,16 +123,18 @@ export class WebFiles {
   }
 
   /** Answers a GET or HEAD of the build; false when the path names no file of it. */
-  async serve(
-    urlPath: string,
-    headers: IncomingHttpHeaders,
-    res: ServerResponse,
-    head = false,
-  ): Promise<boolean> {
+  serve(urlPath: string, headers: IncomingHttpHeaders, res: ServerResponse, head = false): Promise<boolean> {
     const file = this.resolve(urlPath);
-    if (file === null) {
-      return false;
-    }
+    return file === null ? Promise.resolve(false) : this.send(file, headers, res, head);
+  }
+
+  /** Answers with the app's entry page whatever the path, for a page no file or route names; false without a build. */
+  serveEntry(headers: IncomingHttpHeaders, res: ServerResponse, head = false): Promise<boolean> {
+    const file = path.join(this.root, 'index.html');
+    return isFile(file) ? this.send(file, headers, res, head) : Promise.resolve(false);
+  }
+
+  private async send(file: string, headers: IncomingHttpHeaders, res: ServerResponse, head: boolean): Promise<boolean> {
     const stat = fs.statSync(file);
     const extension = path.extname(file).toLowerCase();
     let encoding = COMPRESSIBLE.has(extension) && stat.size >= SMALLEST_COMPRESSED

@@ -25,19 +25,27 @@ export function signedIn(
   return ctx => (ctx.customer ? handler(ctx, ctx.customer) : unauthorised());
 }
 
-/** A customer the marketplace has blocked: locked, or tagged "BAN". */
-export function isBlockedCustomer(customer: Customer): boolean {
-  return customer.status === 'LOCKED' || customer.tags.includes('BAN');
+/**
+ * The refusal of a blocked customer's write (banned, locked or deleted), which the app answers
+ * with its blocked-account screen; null for a customer who may write.
+ */
+export function blockedRefusal(customer: Customer): Reply | null {
+  if (customer.status === 'DELETED') {
+    return fail(400, 'CUSTOMER_DELETED', 'Tài khoản của bạn đã bị xoá');
+  }
+  return customer.status === 'LOCKED' || customer.tags.includes('BAN')
+    ? fail(400, 'LOCKED_CUSTOMER', 'Tài khoản của bạn đã bị khóa')
+    : null;
 }
 
-/** The refusal of a blocked customer's request, which the app answers with its blocked-account screen. */
-export function lockedCustomer(): Reply {
-  return fail(400, 'LOCKED_CUSTOMER', 'Tài khoản của bạn đã bị khóa');
-}
-
-/** Only for a signed-in customer whom the marketplace has not blocked: what such a customer may not change. */
+/** Only for a signed-in customer whom the marketplace has not blocked: every write of a customer's data. */
 export function signedInUnblocked(
   handler: (ctx: Ctx, customer: Customer) => Reply | Promise<Reply>,
 ): Handler {
-  return signedIn((ctx, customer) => (isBlockedCustomer(customer) ? lockedCustomer() : handler(ctx, customer)));
+  return signedIn((ctx, customer) => blockedRefusal(customer) ?? handler(ctx, customer));
+}
+
+/** Open like `open`, but a blocked customer's own token is refused, as for every write. */
+export function openUnblocked(handler: Handler): Handler {
+  return open(ctx => (ctx.customer ? blockedRefusal(ctx.customer) : null) ?? handler(ctx));
 }

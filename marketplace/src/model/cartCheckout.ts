@@ -13,7 +13,7 @@ import {
 import { purchasesToday } from './purchases';
 import type { Customer, MarketplaceState } from '../state';
 import { voucherUsesOf } from './voucherUses';
-import { isBlockedCustomer, lockedCustomer } from '../http/access';
+import { blockedRefusal } from '../http/access';
 import { flag, record, text } from '../http/readers';
 import { uploadsOf } from './uploads';
 
@@ -310,8 +310,9 @@ export function checkoutRefusal(
   body: Record<string, unknown>,
   total: number,
 ): Reply | null {
-  if (isBlockedCustomer(customer)) {
-    return lockedCustomer();
+  const blocked = blockedRefusal(customer);
+  if (blocked) {
+    return blocked;
   }
   const otherCart = otherCartRefusal(figures.cartNo, text(body.cartNo), true);
   if (otherCart) {

@@ -3,7 +3,6 @@ import type { PutResult } from './cart';
 import { entryOf } from './catalogue';
 import { findOrder, ORDER_STATUSES, type OrderRecord } from './orders';
 import type { Customer, MarketplaceState } from '../state';
-import { hasDeal } from './productEntries';
 import { flag, text } from '../http/readers';
 
 // The full records behind the order list: each order's warehouse history, quantities,
@@ -58,9 +57,6 @@ export interface OrderExtra {
   completedTime?: string;
   lines: Map<string, LineState>;
   invoice: InvoiceRequest | null;
-  hasCampaign: boolean;
-  hasDeal: boolean;
-  hasCombo: boolean;
   split: boolean;
   /** The SKUs the second delivery carries, when the order is split. */
   secondDelivery: string[];
@@ -167,16 +163,14 @@ function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
     logs: [],
     lines: new Map(),
     invoice: null,
-    hasCampaign: false,
-    hasDeal: false,
-    hasCombo: false,
     split: false,
     secondDelivery: [],
     note: placed.note ?? (order.orderId % 5 === 0 ? 'Giao giờ hành chính' : ''),
   };
   const created = Date.parse(order.createdTime);
-  // Seeded orders went through their steps some hours apart; fresh ones have no history yet.
-  walk(extra, order, order.status, created, Math.max(MINUTE, Math.min(6 * 3600_000, (Date.now() - created) / 8)));
+  // Seeded orders went through their steps some hours apart before the seed, whenever first read;
+  // fresh ones have no history yet.
+  walk(extra, order, order.status, created, Math.max(MINUTE, Math.min(6 * 3600_000, (state.seededAt.getTime() - created) / 8)));
   const shipped = order.status === 'DELIVERED' || order.status === 'COMPLETED';
   const undelivered: Record<string, number> = {};
   const returned: Record<string, number> = {};
@@ -218,11 +212,6 @@ function seedExtra(state: MarketplaceState, order: OrderRecord): OrderExtra {
     extra.split = true;
     extra.secondDelivery = order.items.slice(Math.ceil(order.items.length / 2)).map(line => line.sku);
   }
-  // An order holding a SKU on a running deal may not be edited back into the cart.
-  extra.hasDeal = order.items.some(line => {
-    const entry = entryOf(state, line.sku);
-    return entry !== undefined && hasDeal(state, entry);
-  });
   return extra;
 }
 
@@ -287,7 +276,7 @@ export function setOrderOffers(state: MarketplaceState, orderId: number, offers:
   if (!order) {
     throw new Error(`No order ${orderId}`);
   }
-  Object.assign(extraOf(state, order), offers);
+  Object.assign(order, offers);
 }
 
 /** When the order reached the warehouse step, in ms, or NaN. */
@@ -337,9 +326,8 @@ export function deliveryInfo(order: OrderRecord, extra: OrderExtra) {
 
 /** Whether the order may still be sent back into the cart. */
 export function editable(state: MarketplaceState, order: OrderRecord): boolean {
-  const extra = extraOf(state, order);
   const age = Date.now() - Date.parse(order.createdTime);
-  return order.status === 'WAIT_TO_CONFIRM' && !extra.hasCampaign && !extra.hasDeal && !extra.hasCombo && age >= 0 && age < EDIT_WINDOW_MS;
+  return order.status === 'WAIT_TO_CONFIRM' && !order.hasCampaign && !order.hasDeal && !order.hasCombo && age >= 0 && age < EDIT_WINDOW_MS;
 }
 
 export function limitedLine(state: MarketplaceState, result: PutResult) {

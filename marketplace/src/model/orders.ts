@@ -3,6 +3,7 @@ import type { CatalogueEntry } from '../fixtures/catalogue';
 import { seededRandom } from '../fixtures/random';
 import type { MarketplaceState } from '../state';
 import { entryOf } from './catalogue';
+import { campaignOf, dealOf } from './prices';
 import { billOf, type Bill } from './bill';
 
 // The customers' orders. An order keeps, from its placing on, the lines, fees, vouchers and
@@ -68,6 +69,24 @@ export interface OrderRecord extends Bill {
   /** Loyalty points the order earns. */
   point: number;
   address: OrderAddress;
+  /** Whether a line was bought in a campaign, on a deal or as a combo: such an order may not be edited. */
+  hasCampaign: boolean;
+  hasDeal: boolean;
+  hasCombo: boolean;
+}
+
+/**
+ * What an order's lines were bought as, by the price each was ordered at: a deal's or a
+ * campaign's price marks the line so, as the cart named its kind when it was bought.
+ */
+export function offersOf(state: MarketplaceState, lines: readonly OrderLine[]): Pick<OrderRecord, 'hasCampaign' | 'hasDeal' | 'hasCombo'> {
+  const offers = { hasCampaign: false, hasDeal: false, hasCombo: false };
+  for (const line of lines) {
+    offers.hasDeal ||= dealOf(state, line.sku)?.price === line.price;
+    offers.hasCampaign ||= campaignOf(state, line.sku)?.retailPriceValue === line.price;
+    offers.hasCombo ||= entryOf(state, line.sku)?.sku.type === 'COMBO';
+  }
+  return offers;
 }
 
 /** How many orders each seeded customer has placed, by customer id. */
@@ -140,6 +159,7 @@ function seedOrders(state: MarketplaceState): OrderRecord[] {
         }),
         redeemApplyResult: [],
         point: orderPoints(state, items),
+        ...offersOf(state, items),
         address: {
           customerName: customer?.name ?? '',
           customerPhone: customer?.phone ?? '',

@@ -2,7 +2,7 @@ import { fail, jsonParam, ok, toInt, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from '../http/access';
+import { open, signedIn, signedInUnblocked } from '../http/access';
 import {
   KINDS,
   licenceControls,
@@ -312,20 +312,20 @@ export function registerAccountApi(router: Router, _hubs: Hubs): void {
   const recovery = passwordByCode('recovery', 'token', 'newPassword');
   router.post('/core/account/v1/password-recovery', open(recovery));
   router.put('/core/account/v1/password-recovery', open(recovery));
-  router.put('/core/account/v1/me/password', signedIn(changePassword));
+  router.put('/core/account/v1/me/password', signedInUnblocked(changePassword));
   // No screen signs in here: customers sign in with the customer sign-in.
   router.post(
     '/core/account/v1/authentication',
     open(() => fail(400, 'INVALID', 'Vui lòng đăng nhập bằng tài khoản khách hàng')),
   );
   const me = '/marketplace/customer/v1/me';
-  router.put(`${me}/basic-info`, signedIn(updateBasicInfo));
+  router.put(`${me}/basic-info`, signedInUnblocked(updateBasicInfo));
   // Licence requests and their text recognition, the year's report.
   router.get('/marketplace/customer/v1/request-license', signedIn(findRequest));
-  router.post('/marketplace/customer/v1/request-license', signedIn(confirmTicket));
-  router.put('/marketplace/customer/v1/request-license/switch-status', signedIn(switchRequest));
-  router.post('/integration/gcv/v1/customer-license/convert/async', signedIn(createTypedTicket));
-  router.post('/integration/gcv/v1/customer-license/convert-v2/async', signedIn(createUntypedTicket));
+  router.post('/marketplace/customer/v1/request-license', signedInUnblocked(confirmTicket));
+  router.put('/marketplace/customer/v1/request-license/switch-status', signedInUnblocked(switchRequest));
+  router.post('/integration/gcv/v1/customer-license/convert/async', signedInUnblocked(createTypedTicket));
+  router.post('/integration/gcv/v1/customer-license/convert-v2/async', signedInUnblocked(createUntypedTicket));
   router.get('/integration/gcv/v1/customer-license/convert/check', signedIn(checkTicket));
   router.get('/marketplace/frontend-apis/v1/me/order-report', signedIn(orderReport));
 }

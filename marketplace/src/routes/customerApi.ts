@@ -6,7 +6,7 @@ import { seedDebts } from '../fixtures/debts';
 import { CAMPAIGN_BOX_COUNTS, seedCampaignBoxes } from '../fixtures/homeBlocks';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from '../http/access';
+import { open, signedIn, signedInUnblocked } from '../http/access';
 import { ratingsOf } from '../model/orderDetails';
 import { ACCESS_TOKEN_TTL, issuePair } from './auth';
 import { loyaltyOffers } from './loyaltyApi';
@@ -123,18 +123,30 @@ function editBusinessInfo(ctx: Ctx, customer: Customer): Reply {
   return ok();
 }
 
-function blocked(customer: Customer): Reply {
-  return fail(403, 'CUSTOMER_BLOCK', 'Tài khoản của bạn đã bị khoá', {
-    data: [
-      {
-        customerID: customer.customerID,
-        code: customer.code,
-        phone: customer.phone,
-        status: customer.status,
-        reasonMessageBan: 'Tài khoản tạm khoá do giấy phép kinh doanh dược đã hết hạn.',
-      },
-    ],
-  });
+/**
+ * The profile's refusal of a locked or deleted customer, with the reason the blocked-account
+ * screen shows; null for any other (a banned one is read, and its tag tells the app).
+ */
+function refusedProfile(customer: Customer): Reply | null {
+  const refusal =
+    customer.status === 'DELETED'
+      ? { code: 'CUSTOMER_DELETED', message: 'Tài khoản của bạn đã bị xoá', reason: 'Tài khoản đã bị xoá khỏi hệ thống theo yêu cầu của nhà thuốc.' }
+      : customer.status === 'LOCKED'
+        ? { code: 'CUSTOMER_BLOCK', message: 'Tài khoản của bạn đã bị khoá', reason: 'Tài khoản tạm khoá do giấy phép kinh doanh dược đã hết hạn.' }
+        : null;
+  return refusal
+    ? fail(403, refusal.code, refusal.message, {
+        data: [
+          {
+            customerID: customer.customerID,
+            code: customer.code,
+            phone: customer.phone,
+            status: customer.status,
+            reasonMessageBan: refusal.reason,
+          },
+        ],
+      })
+    : null;
 }
 
 function signIn(ctx: Ctx): Reply {
@@ -301,7 +313,12 @@ const LEVELS = [
   description: `<p>Hạng <b>${level.name}</b>: tích điểm trên mỗi đơn hàng và nhận ưu đãi riêng.</p>`,
 }));
 
-function defaultAddress(customer: Customer) {
+/** An instant `days` days before the seed, as the address book's times are kept. */
+function daysBefore(state: MarketplaceState, days: number): string {
+  return new Date(state.seededAt.getTime() - days * 24 * 3600 * 1000).toISOString();
+}
+
+function defaultAddress(state: MarketplaceState, customer: Customer) {
   return {
     code: `ADDR${customer.customerID}`,
     customerID: customer.customerID,
@@ -314,18 +331,18 @@ function defaultAddress(customer: Customer) {
     wardCode: customer.wardCode,
     isDefault: true,
     fullAddress: customer.address,
-    createdTime: '2026-01-05T02:00:00.000Z',
-    lastUpdatedTime: '2026-01-05T02:00:00.000Z',
+    createdTime: daysBefore(state, 360),
+    lastUpdatedTime: daysBefore(state, 360),
   };
 }
 
 // Every customer also delivers to a branch in Hồ Chí Minh City and a warehouse in Đà Nẵng,
 // so that checkout has addresses to choose between.
-function otherAddresses(customer: Customer) {
-  const base = defaultAddress(customer);
+function otherAddresses(state: MarketplaceState, customer: Customer) {
+  const base = defaultAddress(state, customer);
   return [
-    { ...base, code: `${base.code}B`, name: `${customer.name} - Chi nhánh 2`, address: '120 Đường Phan Đăng Lưu', provinceCode: '79', districtCode: '770', wardCode: '27139', fullAddress: '120 Đường Phan Đăng Lưu', isDefault: false, createdTime: '2026-02-10T02:00:00.000Z', lastUpdatedTime: '2026-02-10T02:00:00.000Z' },
-    { ...base, code: `${base.code}C`, name: `${customer.name} - Kho Đà Nẵng`, address: '56 Đường Nguyễn Lương Bằng', provinceCode: '48', districtCode: '490', wardCode: '20194', fullAddress: '56 Đường Nguyễn Lương Bằng', isDefault: false, createdTime: '2026-03-01T02:00:00.000Z', lastUpdatedTime: '2026-03-01T02:00:00.000Z' },
+    { ...base, code: `${base.code}B`, name: `${customer.name} - Chi nhánh 2`, address: '120 Đường Phan Đăng Lưu', provinceCode: '79', districtCode: '770', wardCode: '27139', fullAddress: '120 Đường Phan Đăng Lưu', isDefault: false, createdTime: daysBefore(state, 325), lastUpdatedTime: daysBefore(state, 325) },
+    { ...base, code: `${base.code}C`, name: `${customer.name} - Kho Đà Nẵng`, address: '56 Đường Nguyễn Lương Bằng', provinceCode: '48', districtCode: '490', wardCode: '20194', fullAddress: '56 Đường Nguyễn Lương Bằng', isDefault: false, createdTime: daysBefore(state, 306), lastUpdatedTime: daysBefore(state, 306) },
   ];
 }
 
@@ -471,7 +488,7 @@ function addressesOf(state: MarketplaceState, customer: Customer): Array<Record<
   const all = state.slot('addresses', () => new Map<number, Array<Record<string, unknown>>>());
   let mine = all.get(customer.customerID);
   if (!mine) {
-    mine = [defaultAddress(customer), ...otherAddresses(customer)];
+    mine = [defaultAddress(state, customer), ...otherAddresses(state, customer)];
     all.set(customer.customerID, mine);
   }
   return mine;
@@ -785,10 +802,9 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   router.post('/marketplace/customer/v1/sign-in', signIn);
   router.get(
     me,
-    signedIn((ctx, customer) =>
-      customer.status === 'LOCKED'
-        ? blocked(customer)
-        : ok([customerRecord(customer, businessInfoOf(ctx.state).get(customer.customerID))]),
+    signedIn(
+      (ctx, customer) =>
+        refusedProfile(customer) ?? ok([customerRecord(customer, businessInfoOf(ctx.state).get(customer.customerID))]),
     ),
   );
   router.post('/marketplace/customer/v1/register', open(register));
@@ -797,10 +813,10 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
   router.post('/core/account/v1/account/create-password', open(createPassword));
   router.put('/core/account/v1/account/create-password', open(createPassword));
   router.get(`${me}/invoice-info/list`, signedIn(invoiceList));
-  router.post(`${me}/invoice-info`, signedIn(addInvoice));
-  router.put(`${me}/invoice-info`, signedIn(editInvoice));
-  router.delete(`${me}/invoice-info`, signedIn(deleteInvoice));
-  router.put(`${me}/business-info`, signedIn(editBusinessInfo));
+  router.post(`${me}/invoice-info`, signedInUnblocked(addInvoice));
+  router.put(`${me}/invoice-info`, signedInUnblocked(editInvoice));
+  router.delete(`${me}/invoice-info`, signedInUnblocked(deleteInvoice));
+  router.put(`${me}/business-info`, signedInUnblocked(editBusinessInfo));
   router.get(
     '/marketplace/customer/v1/level/list',
     open(ctx => page(LEVELS, ctx.query, 100)),
@@ -809,20 +825,20 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
     `${me}/reference/list`,
     signedIn((ctx, customer) => page(referralsOf(ctx, customer), ctx.query, 20)),
   );
-  router.post(`${me}/reference`, signedIn(introduceFriend));
-  router.post(`${me}/reference/sms`, signedIn(resendIntroduce));
+  router.post(`${me}/reference`, signedInUnblocked(introduceFriend));
+  router.post(`${me}/reference/sms`, signedInUnblocked(resendIntroduce));
   router.get(
     `${me}/account/address`,
     signedIn((ctx, customer) => ok(addressesOf(ctx.state, customer))),
   );
-  router.post(`${me}/account/address`, signedIn(createAddress));
-  router.put(`${me}/account/address`, signedIn(editAddress));
-  router.delete(`${me}/account/address`, signedIn(deleteAddress));
+  router.post(`${me}/account/address`, signedInUnblocked(createAddress));
+  router.put(`${me}/account/address`, signedInUnblocked(editAddress));
+  router.delete(`${me}/account/address`, signedInUnblocked(deleteAddress));
   router.get(
     '/marketplace/customer/v1/loyalty/list',
     open(ctx => page(loyaltyOffers(ctx), ctx.query, 100)),
   );
-  router.post(`${me}/loyalty`, signedIn(exchangeLoyalty));
+  router.post(`${me}/loyalty`, signedInUnblocked(exchangeLoyalty));
   router.get(`${me}/history-loyalty/list`, signedIn(loyaltyHistory));
   router.get(
     `${me}/bank/list`,
@@ -832,9 +848,9 @@ export function registerCustomerApi(router: Router, _hubs: Hubs): void {
       return ok(account ? [account] : []);
     }),
   );
-  router.post(`${me}/bank`, signedIn(createBank));
-  router.put(`${me}/bank`, signedIn(updateBank));
-  router.put(`${me}/rating`, signedIn(rateService));
+  router.post(`${me}/bank`, signedInUnblocked(createBank));
+  router.put(`${me}/bank`, signedInUnblocked(updateBank));
+  router.put(`${me}/rating`, signedInUnblocked(rateService));
   router.get(
     '/marketplace/customer/v1/setting',
     open(() => ok([{ numberOfMonthsCalLevel: 3 }])),

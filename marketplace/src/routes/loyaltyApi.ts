@@ -2,7 +2,7 @@ import { ok, page } from '../envelope';
 import type { MarketplaceState } from '../state';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
-import { signedIn } from '../http/access';
+import { signedIn, signedInUnblocked } from '../http/access';
 import { record, text } from '../http/readers';
 
 // The endpoints of PVLoyalty: the reminder of points about to be reset and the offers
@@ -52,7 +52,7 @@ export function registerLoyaltyApi(router: Router, _hubs: Hubs): void {
   );
   router.post(
     '/marketplace/customer/v1/me/guide',
-    signedIn((ctx, customer) => {
+    signedInUnblocked((ctx, customer) => {
       const feature = text(record(ctx.body).feature);
       if (feature !== '') {
         guidedFeatures(ctx.state, customer.customerID).add(feature);

@@ -111,7 +111,11 @@ export function registerMasterDataApi(router: Router, _hubs: Hubs): void {
   );
   router.get(
     `${base}/country/list`,
-    open(ctx => list(LOCATIONS.countries, ctx)),
+    // Last updated a year before the seed, whatever day it runs.
+    open(ctx => {
+      const lastUpdatedTime = new Date(ctx.state.seededAt.getTime() - 365 * 24 * 3600 * 1000).toISOString();
+      return list(LOCATIONS.countries.map(country => ({ ...country, lastUpdatedTime })), ctx);
+    }),
   );
   router.get(
     `${base}/region/list`,

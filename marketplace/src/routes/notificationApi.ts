@@ -3,7 +3,8 @@ import type { Router } from '../router';
 import type { SocketHub } from '../sockets';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { signedIn } from '../http/access';
+import { signedIn, signedInUnblocked } from '../http/access';
+import { extraOf } from '../model/orderDetails';
 import { ordersOf, type OrderRecord } from '../model/orders';
 import { ticketsOf } from '../model/tickets';
 import { texts } from '../http/readers';
@@ -52,6 +53,7 @@ function book(state: MarketplaceState): Book {
 }
 
 interface Seed {
+  /** How long before the seed it was sent. */
   ageMs: number;
   tags: string[];
   topic: string;
@@ -72,9 +74,9 @@ export const STATUS_TITLES: Readonly<Record<OrderRecord['status'], string>> = {
   CANCEL: 'đã bị hủy',
 };
 
-function orderSeed(order: OrderRecord, ageMs: number, title: string, isRead: boolean): Seed {
+function orderSeed(state: MarketplaceState, order: OrderRecord, sentAt: number, title: string, isRead: boolean): Seed {
   return {
-    ageMs,
+    ageMs: Math.max(0, state.seededAt.getTime() - sentAt),
     tags: ['IMPORTANT', 'ORDER'],
     topic: 'ORDER',
     title: `Đơn hàng #${order.orderId} ${title}`,
@@ -83,34 +85,28 @@ function orderSeed(order: OrderRecord, ageMs: number, title: string, isRead: boo
   };
 }
 
+/** When the order reached the status it is in now: its last warehouse step, else its placing. */
+function statusTime(state: MarketplaceState, order: OrderRecord): number {
+  const placed = Date.parse(order.createdTime);
+  return extraOf(state, order).logs.reduce((latest, log) => Math.max(latest, log.actionTime * 1000), placed);
+}
+
 /**
- * The order news of a customer's history: each names one of the customer's own orders and
- * comes after that order was placed. The newest order's news is fresh; older ones come in
- * pairs, one a day, the order placed and then where it stands now.
+ * The order news of a customer's history: each names one of the customer's own orders at that
+ * order's own times. The newest order's news is unread; older ones come in pairs, for every
+ * other order, the order placed and then where it stands now.
  */
 function orderSeeds(state: MarketplaceState, customer: Customer): Seed[] {
-  const now = state.seededAt.getTime();
   const orders = ordersOf(state).filter(order => order.customerId === customer.customerID);
   const newest = orders[0];
   if (!newest) {
     return [];
   }
-  const seeds = [orderSeed(newest, 12 * MINUTE_MS, STATUS_TITLES[newest.status], false)];
-  let next = 1;
-  for (let day = 0; day < 16; day += 1) {
-    const ageMs = (2 + day) * DAY_MS;
-    // The next order placed before both of the day's news.
-    while (next < orders.length && now - Date.parse(orders[next]!.createdTime) < ageMs + 5 * HOUR_MS) {
-      next += 1;
-    }
-    const order = orders[next];
-    if (!order) {
-      break;
-    }
-    next += 1;
+  const seeds = [orderSeed(state, newest, statusTime(state, newest), STATUS_TITLES[newest.status], false)];
+  for (const order of orders.slice(1).filter((_, i) => i % 2 === 0).slice(0, 16)) {
     seeds.push(
-      orderSeed(order, ageMs, STATUS_TITLES[order.status], true),
-      orderSeed(order, ageMs + 4 * HOUR_MS, 'đã được đặt thành công', true),
+      orderSeed(state, order, statusTime(state, order), STATUS_TITLES[order.status], true),
+      orderSeed(state, order, Date.parse(order.createdTime), 'đã được đặt thành công', true),
     );
   }
   return seeds;
@@ -209,7 +205,7 @@ export function notificationsOf(state: MarketplaceState, customer: Customer): No
   const notes = book(state);
   let list = notes.lists.get(customer.customerID);
   if (!list) {
-    const now = Date.now();
+    const now = state.seededAt.getTime();
     list = seedFor(state, customer).map(seed =>
       entryOf(
         notes,
@@ -276,7 +272,7 @@ export function registerNotificationApi(router: Router, _hubs: Hubs): void {
   );
   router.put(
     `${NOTIFICATION}/all`,
-    signedIn((ctx, customer) => {
+    signedInUnblocked((ctx, customer) => {
       tagged(notificationsOf(ctx.state, customer), ctx.query).forEach(entry => {
         entry.isRead = true;
       });

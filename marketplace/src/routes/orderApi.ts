@@ -21,7 +21,7 @@ import {
   type PricedLine,
 } from '../model/cart';
 import { entryOf } from '../model/catalogue';
-import { noOrder, orderPoints, ordersOf, unitPoints, type OrderRecord } from '../model/orders';
+import { noOrder, offersOf, orderPoints, ordersOf, unitPoints, type OrderRecord } from '../model/orders';
 import { purchasesToday } from '../model/purchases';
 import { currentPrice } from '../model/prices';
 import { applyResults, lineDiscount, type RedeemApplyResult, type VoucherLine } from '../model/vouchers';
@@ -629,9 +629,9 @@ function detailOf(ctx: Ctx, order: OrderRecord, customer: Customer) {
     deliveryCarrier: shipped ? 'Giao hàng nhanh' : '',
     deliveryTrackingNumber: shipped ? `VD${order.orderId}` : '',
     note: extra.note,
-    hasCampaign: extra.hasCampaign,
-    hasDeal: extra.hasDeal,
-    hasCombo: extra.hasCombo,
+    hasCampaign: order.hasCampaign,
+    hasDeal: order.hasDeal,
+    hasCombo: order.hasCombo,
     isSplitDeliveryOrder: extra.split,
     ...(extra.split ? { deliveryInfo: deliveryInfo(order, extra) } : {}),
     invoice: extra.invoice
@@ -828,6 +828,8 @@ function checkoutCart(
       ...(gifts && gifts.length > 0 ? { gifts: gifts.map(gift => ({ ...gift })) } : {}),
     })),
     point: orderPoints(ctx.state, items),
+    // Marked from the lines as they were bought, as the cart's note about them said.
+    ...offersOf(ctx.state, items),
     address: { ...figures.address },
     invoice: { ...invoice, invoiceRequest: flag(invoice.invoiceRequest) },
     note: text(body.note) || figures.choice.note,
@@ -868,10 +870,10 @@ export function registerOrderApi(router: Router, hubs: Hubs): void {
   router.post(`${ORDER}/cart/confirm`, signedInUnblocked(confirmPrices));
 
   router.get('/marketplace/frontend-apis/v1/order', signedIn(orderDetail));
-  router.delete(`${ORDER}/cart/revert`, signedIn(revertOrder));
+  router.delete(`${ORDER}/cart/revert`, signedInUnblocked(revertOrder));
   router.post(`${ORDER}/cart/re-order`, signedInUnblocked(reorder));
-  router.put(`${ORDER}/order/invoice`, signedIn(updateInvoice));
-  router.put(`${ORDER}/me/order`, signedIn(() => noOrder()));
+  router.put(`${ORDER}/order/invoice`, signedInUnblocked(updateInvoice));
+  router.put(`${ORDER}/me/order`, signedInUnblocked(() => noOrder()));
   router.get(
     `${ORDER}/order/summation`,
     signedIn((_ctx, customer) =>

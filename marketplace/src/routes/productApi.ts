@@ -4,7 +4,7 @@ import { carriesTag, partnerTagOf } from '../fixtures/sellers';
 import type { Ctx, Router } from '../router';
 import type { MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open } from '../http/access';
+import { open, openUnblocked } from '../http/access';
 import { takeNextImageSearch } from '../model/imageSearch';
 import { uploadsOf } from '../model/uploads';
 import { productDetailEntry } from '../model/productDetailEntry';
@@ -323,8 +323,8 @@ export function registerProductApi(router: Router, _hubs: Hubs): void {
   );
   // The wish list and the viewed products are kept per customer.
   router.get('/marketplace/product/v2/me/wishlist', open(wishEntries));
-  router.post('/marketplace/product/v2/me/wishlist', open(addWish));
-  router.put('/marketplace/product/v2/me/wishlist', open(removeWish));
+  router.post('/marketplace/product/v2/me/wishlist', openUnblocked(addWish));
+  router.put('/marketplace/product/v2/me/wishlist', openUnblocked(removeWish));
   router.get('/marketplace/frontend-apis/v1/me/wishlist', open(wishedProducts));
   router.get('/marketplace/product/v2/me/recent-products', open(viewedProducts));
   router.get('/marketplace/frontend-apis/v1/me/recent-products', open(viewedProducts));

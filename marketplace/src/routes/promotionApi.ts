@@ -4,7 +4,7 @@ import type { VoucherRecord } from '../fixtures/promotions';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from '../http/access';
+import { open, signedIn, signedInUnblocked } from '../http/access';
 import { grantsOf, voucherUsesOf } from '../model/voucherUses';
 import { cartOf, voucherLinesOf } from '../model/cart';
 import { flag, matches, record, text, words } from '../http/readers';
@@ -194,7 +194,7 @@ export function registerPromotionApi(router: Router, _hubs: Hubs): void {
   );
   router.post(
     '/marketplace/promotion/v1/gamification-score',
-    signedIn((ctx, customer) => {
+    signedInUnblocked((ctx, customer) => {
       logFor(gameLogs(ctx.state).scores, customer.customerID, record(ctx.body));
       return ok();
     }),

@@ -2,7 +2,7 @@ import { fail, jsonParam, ok, page, toInt, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
-import { open, signedIn } from '../http/access';
+import { open, signedInUnblocked } from '../http/access';
 import { record, text } from '../http/readers';
 
 // The endpoints of PVRewardAccount: the reward programmes and joining one.
@@ -89,5 +89,5 @@ function joinReward(ctx: Ctx, customer: Customer): Reply {
 
 export function registerRewardAccountApi(router: Router, _hubs: Hubs): void {
   router.get('/marketplace/frontend-apis/v1/promotion/gamification/list', open(rewardList));
-  router.post('/marketplace/promotion/v1/me/gamification/join', signedIn(joinReward));
+  router.post('/marketplace/promotion/v1/me/gamification/join', signedInUnblocked(joinReward));
 }

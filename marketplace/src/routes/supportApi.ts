@@ -4,7 +4,7 @@ import { CHAT_ICON_PATH, MEDIA_BUCKET } from '../fixtures/media';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
 import type { SocketHub } from '../sockets';
-import { isBlockedCustomer, lockedCustomer, open, signedIn } from '../http/access';
+import { open, signedIn, signedInUnblocked } from '../http/access';
 import { extraOf, ownOrder } from '../model/orderDetails';
 import type { Customer, MarketplaceState } from '../state';
 import { entryOf } from '../model/catalogue';
@@ -140,9 +140,6 @@ function knownTicketFields(body: Record<string, unknown>): Record<string, unknow
 }
 
 function sendTicket(ctx: Ctx, customer: Customer): Reply {
-  if (isBlockedCustomer(customer)) {
-    return lockedCustomer();
-  }
   const body = record(ctx.body);
   const tickets = ticketsOf(ctx.state);
   const repeated = refusePriceOpinionRepeat(tickets, customer.customerID, body);
@@ -220,7 +217,8 @@ export function putStreamOnAir(state: MarketplaceState, stream: Partial<OnAirStr
     {
       liveStreamID: 'LS-2026-12',
       liveStreamName: 'Giờ vàng săn deal thuốc sỉ',
-      startTime: '2026-12-30T19:00:00.000Z',
+      // On air since a quarter of an hour ago.
+      startTime: new Date(Date.now() - 15 * 60_000).toISOString(),
       hlsUrl: `${state.addresses.webOrigin}/hls/LS-2026-12/index.m3u8?quality=auto&lang=vi`,
       roomID: 'room-LS-2026-12',
       status: 'ON_AIR',
@@ -419,19 +417,19 @@ export function registerSupportApi(router: Router, hubs: Hubs): void {
     open(ctx => page(REASONS, ctx.query, 100)),
   );
   router.get(`${ticket}/me/ticket`, signedIn((ctx, customer) => ticketDetail(ticketsOf(ctx.state), customer, ctx.query)));
-  router.post(`${ticket}/me/ticket`, signedIn(sendTicket));
+  router.post(`${ticket}/me/ticket`, signedInUnblocked(sendTicket));
   router.post(
     `${ticket}/me/ticket/feedback`,
-    signedIn((ctx, customer) => customerReplies(ticketsOf(ctx.state), customer, ctx.body)),
+    signedInUnblocked((ctx, customer) => customerReplies(ticketsOf(ctx.state), customer, ctx.body)),
   );
   router.put(
     `${ticket}/me/ticket/accept`,
-    signedIn((ctx, customer) => customerAccepts(ticketsOf(ctx.state), customer, ctx.body)),
+    signedInUnblocked((ctx, customer) => customerAccepts(ticketsOf(ctx.state), customer, ctx.body)),
   );
   router.get(`${ticket}/return-ticket/self-list`, signedIn(returnTickets));
   router.post(
     `${ticket}/me/ticket/evaluate`,
-    signedIn((ctx, customer) => customerEvaluates(ticketsOf(ctx.state), customer, ctx.body)),
+    signedInUnblocked((ctx, customer) => customerEvaluates(ticketsOf(ctx.state), customer, ctx.body)),
   );
 
   // The notifications themselves are the notification module's.
@@ -499,14 +497,16 @@ export interface Conversation {
   unread: number;
   messages: ChatMessage[];
   pings: ChatPing[];
+  /** The agent still greets the customer when the page first opens, of the orders as they stand then. */
+  greetingDue: boolean;
 }
 
 const AGENT_GREETING = 'Chào quý khách, nhân viên hỗ trợ sẵn sàng giúp quý khách.';
 const AGENT_REPLY = 'Cảm ơn quý khách, nhân viên hỗ trợ đã nhận được tin nhắn và sẽ trả lời ngay.';
 
 /**
- * What the agent says of the customer's newest order when the conversation opens: its number
- * and where it stands, as the order list shows it; nothing for a customer with no order.
+ * What the agent says of the customer's newest order when the page opens: its number and
+ * where it stands, as the order list shows it; nothing for a customer with no order.
  */
 function newestOrderNote(state: MarketplaceState, customerID: number): string | null {
   const newest = ordersOf(state)
@@ -518,18 +518,23 @@ function newestOrderNote(state: MarketplaceState, customerID: number): string | 
   return newest === null ? null : `Đơn hàng gần nhất của quý khách, #${newest.orderId}, ${STATUS_TITLES[newest.status]}.`;
 }
 
-/** Each customer's conversation; the first sample customer starts with unread answers. */
+/** The agent's greeting as of now: a welcome, then the customer's newest order. */
+function greeting(state: MarketplaceState, customerID: number): ChatMessage[] {
+  const sentTime = new Date().toISOString();
+  const note = newestOrderNote(state, customerID);
+  return [{ from: 'agent', text: AGENT_GREETING, sentTime }, ...(note === null ? [] : [{ from: 'agent' as const, text: note, sentTime }])];
+}
+
+/**
+ * Each customer's conversation. The first sample customer starts with the agent's greeting
+ * unread; it is worded when the page first opens, so that it names the orders of then.
+ */
 export function conversationOf(state: MarketplaceState, customerID: number): Conversation {
   const all = state.slot('chatConversations', () => new Map<number, Conversation>());
   let found = all.get(customerID);
   if (!found) {
-    const seeded = customerID === 1001;
-    const sentTime = state.seededAt.toISOString();
-    const note = seeded ? newestOrderNote(state, customerID) : null;
-    const messages: ChatMessage[] = seeded
-      ? [{ from: 'agent', text: AGENT_GREETING, sentTime }, ...(note === null ? [] : [{ from: 'agent' as const, text: note, sentTime }])]
-      : [];
-    found = { unread: messages.length, messages, pings: [] };
+    const greetingDue = customerID === 1001;
+    found = { unread: greetingDue ? greeting(state, customerID).length : 0, messages: [], pings: [], greetingDue };
     all.set(customerID, found);
   }
   return found;
@@ -566,6 +571,10 @@ export function chatPageKey(state: MarketplaceState, customerID: number): string
 /** The conversation as its page shows it, with a key for writing from there; all of it counts as read now. */
 export function openConversation(state: MarketplaceState, customerID: number): { key: string; messages: ChatMessage[] } {
   const conversation = conversationOf(state, customerID);
+  if (conversation.greetingDue) {
+    conversation.messages.unshift(...greeting(state, customerID));
+    conversation.greetingDue = false;
+  }
   conversation.unread = 0;
   return { key: chatPageKey(state, customerID), messages: [...conversation.messages] };
 }

@@ -2,7 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Customer } from '../state';
 import type { Hubs } from '../hubs';
-import { signedIn } from '../http/access';
+import { signedInUnblocked } from '../http/access';
 import { cartFor, otherCartRefusal, redeemResultsOf, sentResult, type CustomerCart } from '../model/cart';
 import { record, text, texts } from '../http/readers';
 import { judgeForCustomer } from '../model/voucherJudge';
@@ -70,6 +70,6 @@ const removeVoucher: Change = (ctx, _customer, cart) => {
 };
 
 export function registerVoucherApi(router: Router, _hubs: Hubs): void {
-  router.put(`${ORDER}/cart/add-voucher`, signedIn(changeVoucher(addVoucher)));
-  router.put(`${ORDER}/cart/remove-voucher`, signedIn(changeVoucher(removeVoucher)));
+  router.put(`${ORDER}/cart/add-voucher`, signedInUnblocked(changeVoucher(addVoucher)));
+  router.put(`${ORDER}/cart/remove-voucher`, signedInUnblocked(changeVoucher(removeVoucher)));
 }

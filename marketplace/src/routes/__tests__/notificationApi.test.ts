@@ -42,7 +42,7 @@ test('pages of 30 come newest first and only with the asked tags', async () => {
   );
 });
 
-test("the seeded order and ticket news name the customer's own orders and tickets, each after its order was placed", async () => {
+test("the seeded order and ticket news name the customer's own orders and tickets, each at its order's own times", async () => {
   const { state } = api.market;
   const customer = state.customers[0]!;
   const notes = notificationsOf(state, customer);
@@ -54,7 +54,13 @@ test("the seeded order and ticket news name the customer's own orders and ticket
     const order = orders.get(id);
     expect(order).toBeDefined();
     expect(note.title).toContain(`#${id} `);
-    expect(Date.parse(note.createdTime)).toBeGreaterThan(Date.parse(order!.createdTime));
+    const sent = Date.parse(note.createdTime);
+    if (note.title.endsWith('đã được đặt thành công')) {
+      expect(sent).toBe(Date.parse(order!.createdTime));
+    } else {
+      expect(sent).toBeGreaterThanOrEqual(Date.parse(order!.createdTime));
+    }
+    expect(sent).toBeLessThanOrEqual(state.seededAt.getTime());
   }
   const tickets = ticketsOf(state).filter(t => t.customerID === customer.customerID).map(t => t.ticketId);
   for (const note of notes.filter(n => n.topic === 'TICKET')) {

@@ -295,3 +295,42 @@ test('a re-order stops each line at what may still be bought and names the lines
   const line = (await call('/marketplace/frontend-apis/v1/cart-encrypted')).body.data[0].cartItems[0];
   expect([line.sku, line.quantity, line.errorCode]).toEqual([sku, 4, '']);
 });
+
+/** One line of a SKU chosen by `pick`, placed through the cart as the app places it. */
+async function placeOneLine(pick: (sku: string) => boolean) {
+  const { state } = api.market;
+  const entry = state.catalogue.products.find(
+    e => e.isAvailable && e.sku.status === 'NORMAL' && !e.sku.hasGift && pick(e.sku.code),
+  )!;
+  const ORDER = '/marketplace/order/v2';
+  const quantity = Math.ceil(100_000 / entry.sku.retailPriceValue) + 1;
+  expect((await call(`${ORDER}/cart/add`, { body: { sku: entry.sku.code, quantity } })).status).toBe(200);
+  const cart = (await call('/marketplace/frontend-apis/v1/cart-encrypted')).body.data[0];
+  const body = {
+    cartNo: cart.cartNo,
+    skus: cart.cartItems.map((i: any) => ({ sku: i.sku, type: i.type, quantity: i.quantity })),
+    invoice: { invoiceRequest: false },
+    note: '',
+  };
+  const verified = (await call(`${ORDER}/cart/verify`, { body })).body.data[0];
+  const placed = await call(`${ORDER}/cart/checkout`, { method: 'PUT', body: { ...verified, source: 'pravela-mobile' } });
+  expect(placed.status).toBe(200);
+  return { lineType: cart.cartItems[0].type as string, orderId: placed.body.data[0].orderId as number };
+}
+
+const promotions = () => api.market.state.promotions;
+const onDeal = (sku: string) => promotions().deals.some(deal => deal.sku === sku);
+const inCampaign = (sku: string) => promotions().campaignProducts.some(entry => entry.sku === sku && entry.soldQuantity < entry.quantity);
+
+test.each([
+  ['a campaign product', (sku: string) => inCampaign(sku) && !onDeal(sku), 'CAMPAIGN', { hasCampaign: true, hasDeal: false, hasCombo: false }, 400],
+  ['a product on a deal', onDeal, 'DEAL', { hasCampaign: false, hasDeal: true, hasCombo: false }, 400],
+  ['a plain product', (sku: string) => !inCampaign(sku) && !onDeal(sku), 'NORMAL', { hasCampaign: false, hasDeal: false, hasCombo: false }, 200],
+])('an order placed with %s is marked so by its line, in the list and the detail, and may be edited only without offers', async (_what, pick, lineType, offers, revert) => {
+  const placed = await placeOneLine(pick);
+  expect(placed.lineType).toBe(lineType);
+  const listed = (await call(`/marketplace/order/v2/order/list?offset=0&limit=1`)).body.data[0];
+  expect(listed).toMatchObject({ orderId: placed.orderId, ...offers });
+  expect((await detail(placed.orderId)).body.data[0]).toMatchObject(offers);
+  expect((await call(`/marketplace/order/v2/cart/revert?orderId=${placed.orderId}`, { method: 'DELETE' })).status).toBe(revert);
+});

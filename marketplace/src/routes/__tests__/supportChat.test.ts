@@ -4,7 +4,7 @@ import { createMarketplace, type Marketplace } from '../../server';
 import { CHAT_SOCKET_PATH } from '../../sockets';
 import { CHAT_ICON_PATH } from '../../fixtures/media';
 import { ordersOf } from '../../model/orders';
-import { CHAT_PATH, conversationOf, type ChatMessage } from '../supportApi';
+import { CHAT_PATH, conversationOf, openConversation, type ChatMessage } from '../supportApi';
 
 let market: Marketplace;
 
@@ -166,9 +166,11 @@ describe('the chat service', () => {
 
 test.each([
   ['the seeded history', false],
-  ['an order placed just before', true],
-])("the agent's first note names the customer's newest order and where it stands, after %s", (_name, placed) => {
+  ['an order placed after the unread count was read', true],
+])("the agent's first note, worded when the page opens, names the customer's newest order and where it stands, after %s", (_name, placed) => {
   const mine = ordersOf(market.state).filter(order => order.customerId === 1001);
+  // The bubble reads the count at sign-in, before the order is placed.
+  expect(conversationOf(market.state, 1001).unread).toBe(2);
   if (placed) {
     ordersOf(market.state).unshift({
       ...mine[0]!,
@@ -180,9 +182,12 @@ test.each([
   const newest = placed
     ? { orderId: 1009999, title: 'đang chờ xác nhận' }
     : { orderId: [...mine].sort((a, b) => b.createdTime.localeCompare(a.createdTime))[0]!.orderId, title: '' };
-  const note = conversationOf(market.state, 1001).messages[1]!.text;
-  expect(note).toMatch(new RegExp(`^Đơn hàng gần nhất của quý khách, #${newest.orderId}, ${newest.title}`));
-  expect(conversationOf(market.state, 1001).unread).toBe(2);
+  const opened = openConversation(market.state, 1001).messages;
+  expect(opened.map(message => message.from)).toEqual(['agent', 'agent']);
+  expect(opened[1]!.text).toMatch(new RegExp(`^Đơn hàng gần nhất của quý khách, #${newest.orderId}, ${newest.title}`));
+  expect(conversationOf(market.state, 1001).unread).toBe(0);
+  // Opened again, the page shows the greeting it gave, not a second one.
+  expect(openConversation(market.state, 1001).messages).toEqual(opened);
 });
 
 describe('the chat page', () => {

@@ -66,7 +66,7 @@ export class SellerUtils {
   /** A store page's content from a store-info or vendor-store record; a missing record gives empty fields. */
   static parseSellerDetails(store: unknown): ParsedSellerDetails {
     const { banners, logo, videoIntroduces, sections, tags, ...fields } = f.view(store, {
-      texts: ['name', 'sellerCode', 'description', 'allProductTag'],
+      texts: ['name', 'slug', 'sellerCode', 'description', 'storeType', 'allProductTag'],
       textLists: ['newSkus', 'favSkus'],
       numbers: ['numberProducts'],
       lists: ['banners', 'logo', 'videoIntroduces', 'sections', 'tags'],

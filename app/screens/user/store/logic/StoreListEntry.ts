@@ -40,6 +40,8 @@ export interface StoreBanners {
 /** A store page's content, from a store-info or vendor-store record. */
 export interface ParsedSellerDetails extends StoreBanners {
   name: string;
+  /** The key of the store page. */
+  slug: string;
   /** The first logo. */
   avatar: string | undefined;
   /** The first introduction video; the empty text when none. */
@@ -52,6 +54,8 @@ export interface ParsedSellerDetails extends StoreBanners {
   feedback: ServerRecord[] | undefined;
   description: string;
   numberProducts: number;
+  /** The kind of store, as the server names it. */
+  storeType: string;
   /** The tag that marks all the store's own products; the empty text when none. */
   allProductTag: string;
   tags: ServerRecord[];

@@ -30,6 +30,8 @@ function requests(path: string) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  // Seeded on the test's clock, as the stand-in dates its data from its start.
+  market.current.reset();
   NotificationStore.clear();
   Toast.reset();
   UserState.userToken = market.current.state.issueToken(customer());
@@ -68,8 +70,9 @@ test('the important tab opens with today first, then yesterday and older days un
   expect(screen.getByText('Hôm qua')).toBeTruthy();
   expect(screen.getByText('08-03-2024')).toBeTruthy();
 
-  const first = screen.getByTestId('notification-2024-03-10-0');
-  expect(within(first).getByText('12 phút trước')).toBeTruthy();
+  // The newest order's news, after the ticket's answer of three hours ago, at the time its order was confirmed.
+  const first = screen.getByTestId('notification-2024-03-10-1');
+  expect(within(first).getByText('4 giờ trước')).toBeTruthy();
   expect(within(first).getByText('Đơn hàng')).toBeTruthy();
   // The converter drops the important tag, so no row carries its chip.
   expect(screen.queryByText('Quan trọng')).toBeNull();
