@@ -62,7 +62,9 @@ describe('parseSellerDetails', () => {
       banner: [],
       slider: [],
       bannerProducts: [],
+      banners: [],
       name: '',
+      slug: '',
       avatar: undefined,
       video: '',
       sellerCode: '',
@@ -72,6 +74,8 @@ describe('parseSellerDetails', () => {
       feedback: undefined,
       description: '',
       numberProducts: 0,
+      hasProductCount: false,
+      storeType: '',
       allProductTag: '',
       tags: [],
     });
@@ -98,7 +102,7 @@ describe('parseSellerDetails', () => {
     expect(
       SellerUtils.parseSellerDetails({ feedback: [{ content: 'Hàng chuẩn' }, { content: '' }] })
         .feedback,
-    ).toEqual([{ content: 'Hàng chuẩn' }]);
+    ).toEqual([{ avatar: undefined, customerName: '', content: 'Hàng chuẩn' }]);
     expect(
       SellerUtils.parseSellerDetails({ feedbacks: [], feedback: [{ content: 'x' }] }).feedback,
     ).toEqual([]);

@@ -5,8 +5,8 @@ import {
   storeTagOf,
   type StoreSectionView,
   type StoreTagView,
-} from '@screens/user/store/logic/storePage';
-import { storeTestimonialOf, type StoreTestimonialView } from '@screens/user/store/logic/storeTestimonial';
+} from '@services/storePage/storePage';
+import { storeTestimonialOf, type StoreTestimonialView } from '@services/storePage/storeTestimonial';
 
 test.each<[string, ServerRecord, StoreSectionView]>([
   ['a full section', { code: 'SEC1', name: 'hàng mới về', skus: ['A', 7, null] }, { code: 'SEC1', name: 'hàng mới về', skus: ['A', '7'] }],
