@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { firstText } from '@services/storePage/firstText';
 
 /** A banner as the store screens draw it. */
 export type StoreBanner = {
@@ -29,10 +30,6 @@ const BANNER_KIND: ReadonlyMap<string, keyof StoreBanners> = new Map([
   ['SLIDER', 'slider'],
   ['BANNER_PRODUCT', 'bannerProducts'],
 ]);
-
-function firstText([item]: readonly unknown[]): string | undefined {
-  return typeof item === 'string' ? item : undefined;
-}
 
 function storeBannerOf(banner: ServerRecord): StoreBannerEntry {
   const { images, ...fields } = f.view(banner, {

@@ -1,5 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import { serverFields as f } from '@services/serverFields';
+import { firstText } from '@services/storePage/firstText';
 import { storeBannerEntriesOf, storeBannersOf, type StoreBannerEntry, type StoreBanners } from './storeBanner';
 import { storeTestimonialOf, type StoreTestimonialView } from './storeTestimonial';
 
@@ -62,10 +63,6 @@ export function storeTagOf(tag: ServerRecord): StoreTagView {
     textLists: ['titleBanner'],
   });
   return { ...fields, titleBanner: titleBanner[0] };
-}
-
-function firstText([item]: readonly unknown[]): string | undefined {
-  return typeof item === 'string' ? item : undefined;
 }
 
 function records(value: unknown): ServerRecord[] {

@@ -1,14 +1,11 @@
 import { serverFields as f } from '@services/serverFields';
+import { firstText } from '@services/storePage/firstText';
 import { storeBannerEntriesOf, storeBannersOf, type StoreBanners } from '@services/storePage/storeBanner';
 import { storePageOf, type StorePageView } from '@services/storePage/storePage';
 import { storeCardOf } from './storeCard';
 import type { SellerNameEntry, StoreListEntry } from './StoreListEntry';
 
 const SLIDES = 5;
-
-function firstText([item]: readonly unknown[]): string | undefined {
-  return typeof item === 'string' ? item : undefined;
-}
 
 /**
  * Turns the marketplace's seller and store records into what the store screens
