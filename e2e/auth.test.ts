@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, smsCode, unexpectedProblems, setUpWebApp, until, type PageProblems, type Refusal } from './browser';
+import { screenshot, smsCode, unexpectedProblems, setUpWebApp, until, untilAnswered, type PageProblems, type Refusal } from './browser';
 
 // The stand-in "sends" its SMS codes to its log, where these tests read them.
 const log: string[] = [];
@@ -155,6 +155,32 @@ test('a customer signs in with a code sent by SMS', async () => {
   await page.getByTestId('verify-otp-field').fill(await smsCode(log, '0987654321'));
   await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
   assert.deepEqual(unexpected(problems), []);
+  await page.close();
+});
+
+test('after "Gửi lại mã" the digits typed next go into the code', async () => {
+  const opened = await app.openPage();
+  // The page's clock flows as usual; the test moves it past the wait for a new code.
+  await opened.page.clock.install();
+  await opened.page.addInitScript(() => {
+    if (window === window.top) {
+      localStorage.setItem('brimfold:@app_introduction', 'true');
+    }
+  });
+  const { page } = opened;
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByText('Đăng nhập bằng SMS').click();
+  await page.getByTestId('login-sms-phone').fill('0987654321');
+  await page.getByTestId('login-sms-send').click();
+  await page.getByText(/Gửi lại sau \d+s/).waitFor();
+  // The wait restarts from the code request's answer: the clock moves on once it is in.
+  await untilAnswered(page, 'the code request');
+  await page.clock.runFor('03:05');
+  await page.getByTestId('verify-otp-resend').click();
+  await untilAnswered(page, 'the new code request');
+  await page.keyboard.type('12');
+  await page.waitForFunction(() => document.querySelector<HTMLInputElement>('[data-testid="verify-otp-field"]')?.value === '12');
+  assert.match(await page.getByTestId('verify-otp-boxes').innerText(), /1\s*2/);
   await page.close();
 });
 

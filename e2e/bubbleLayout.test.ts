@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { putInCart } from '../marketplace/src/model/cart';
-import { openSignedInAt, passTour, screenshot, setUpWebApp, until, untilSettled } from './browser';
+import { passTourWhereShown } from './checkoutWalk';
+import { ROOT, openSignedInAt, passTour, screenshot, setUpWebApp, storeSession, until, untilSettled, untilStill } from './browser';
 
 // The chat bubble at rest covers no control (a button, a stepper, a wish heart, a field) and
 // no amount on the screens where it shows, at the top of each screen's list and at its end.
@@ -137,7 +140,7 @@ function at(address: string | (() => string), drawn: (page: Page) => Promise<voi
 /** Each screen: how it is opened and what shows it is drawn. */
 const SCREENS: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void> }> = [
   { name: 'home', open: page => page.getByTestId('dashboard-header').waitFor({ timeout: 15000 }) },
-  ...['Quick', 'Order', 'Reward'].map(tab => ({
+  ...['Quick', 'Order', 'Reward', 'Promotion'].map(tab => ({
     name: `tab ${tab}`,
     open: async (page: Page) => {
       await page.getByTestId(`tab-${tab}`).click({ timeout: 15000 });
@@ -196,3 +199,142 @@ for (const viewport of VIEWPORTS) {
     await page.close();
   });
 }
+
+/** Every route of the signed-in stack, as its route table names it, and whether it lies over the screen under it. */
+function userRoutes(): Array<{ name: string; overScreen: boolean }> {
+  const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
+  const names = new Map([...read('app/core/SCREEN_NAME.ts').matchAll(/(\w+): '(\w+)'/g)].map(m => [m[1]!, m[2]!]));
+  return [...read('app/navigation/routes/USER_ROUTES.ts').matchAll(/\{ name: (?:SCREEN_NAME\.(\w+)|'(\w+)')(.*)\}/g)].map(m => ({
+    name: m[1] === undefined ? m[2]! : names.get(m[1])!,
+    overScreen: /transparentModal/.test(m[3]!),
+  }));
+}
+
+/** The routes whose name the stand-in's chat settings hide the bubble on. */
+function hidePattern(): RegExp {
+  const record = app.market.state.serviceRecords.find(entry => entry.value.key === 'app_config_chat')!;
+  return new RegExp((JSON.parse(record.value.defaultParam) as { isHide: string }).isHide);
+}
+
+/** What some routes are opened with, as a link or a notification opens them; the rest take none. */
+const PARAMS: Readonly<Record<string, () => Record<string, unknown>>> = {
+  ProductDetail: () => ({ product: { sku: { slug: sellableSku().slug } } }),
+  StoreDetails: () => ({ sellerCode: 'KARV' }),
+  StoreProducts: () => ({ sellerCode: 'KARV' }),
+  StoreProductList: () => ({ sellerCode: 'KARV' }),
+  StoreSectionsAllProduct: () => ({ sellerCode: 'KARV' }),
+  StoreSearchProducts: () => ({ sellerCode: 'KARV' }),
+  ProductSameSellerList: () => ({ sellerCode: 'NTHS' }),
+  Product: () => ({ q: 'vitamin' }),
+  MyCoupon: () => ({ tab: 1 }),
+};
+
+/** Further views of a route, each measured as the route is: the pills and tabs that hold lists of their own. */
+const VIEWS: Readonly<Record<string, ReadonlyArray<{ name: string; open: (page: Page) => Promise<void> }>>> = {
+  MyCoupon: [{ name: 'used', open: page => page.getByText('Đã sử dụng', { exact: true }).click() }],
+  Voucher: [{ name: 'used', open: page => page.getByText('Mã đã sử dụng', { exact: true }).click() }],
+};
+
+/** Opens a route by a push message and its banner, as a notification does, and waits for the screen to be drawn. */
+async function openRoute(page: Page, name: string): Promise<void> {
+  const defaultParam = JSON.stringify(PARAMS[name]?.() ?? {});
+  await page.evaluate(
+    ({ route, param }) => {
+      const message = { notification: { title: 'Brimfold', body: `Mở ${route}` }, data: { refId: route, defaultParam: param } };
+      window.dispatchEvent(new CustomEvent('brimfold:push', { detail: message }));
+    },
+    { route: name, param: defaultParam },
+  );
+  const banner = page.getByText(`Mở ${name}`).last();
+  await untilSettled(banner, `the banner of ${name} at rest`);
+  await banner.click();
+  // A screen that keeps a spinner or a countdown going is never still; what is measured waits for itself.
+  await untilStill(page, `${name} drawn`, 5000).catch(() => undefined);
+}
+
+/** Whether the bubble is hidden: not drawn, or drawn with no size. */
+async function bubbleHidden(page: Page): Promise<boolean> {
+  return !(await page.getByTestId('chat-bubble').isVisible());
+}
+
+test('on every route where the bubble shows, at rest it covers no control or amount, at the top and at the end', async () => {
+  const hidden = hidePattern();
+  const routes = userRoutes().filter(route => !route.overScreen && !hidden.test(route.name));
+  const unknown = [...Object.keys(PARAMS), ...Object.keys(VIEWS)].filter(name => !routes.some(route => route.name === name));
+  assert.deepEqual(unknown, [], 'every route given parameters or views is one where the bubble shows');
+  app.market.reset();
+  const { state } = app.market;
+  const customer = state.customers.find(c => c.phone === '0912345678')!;
+  putInCart(state, customer, sellableSku().code, 8, false);
+  // Three pages side by side, each signed in, share the routes.
+  const lanes = 3;
+  const covered: string[][] = await Promise.all(
+    Array.from({ length: lanes }, async (_lane, lane) => {
+      const { page } = await app.openPage();
+      await storeSession(page, state.issueToken(customer), customer.accountID);
+      await page.addInitScript({ content: 'window.__name = function (f) { return f; };' });
+      await page.goto(app.market.url, { waitUntil: 'networkidle' });
+      await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
+      const found: string[] = [];
+      for (const [index, route] of routes.entries()) {
+        if (index % lanes !== lane) {
+          continue;
+        }
+        await openRoute(page, route.name);
+        for (const view of [{ name: '', open: async () => undefined }, ...(VIEWS[route.name] ?? [])]) {
+          const where = `${route.name}${view.name === '' ? '' : ` ${view.name}`}`;
+          await view.open(page);
+          await passTour(page, ['Tiếp Theo', 'Tiếp Theo', 'Tôi đã hiểu']);
+          found.push(...(await coveredOn(page, `${where} at the top`)));
+          await screenshot(page, `bubble-route-${where.replace(/\s/g, '-')}-top`);
+          await scrollListsToEnd(page);
+          found.push(...(await coveredOn(page, `${where} at the end`)));
+        }
+        // Back home, so the stack does not grow with every route.
+        await page.goto(app.market.url, { waitUntil: 'networkidle' });
+        await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
+      }
+      await page.close();
+      return found;
+    }),
+  );
+  assert.deepEqual(covered.flat(), []);
+});
+
+test('the bubble hides under a tour step, a sheet or a suggestion list, and is back once they are gone', async () => {
+  const { page } = await openSignedInAt(app, '/');
+  await page.getByTestId('dashboard-header').waitFor({ timeout: 15000 });
+  putInCart(app.market.state, pharmacy(), sellableSku().code, 8, false);
+  // Each place and whether the bubble was as it should be there.
+  const under: Array<[string, boolean]> = [];
+  const layer = page.getByTestId('tooltip-layer').first();
+  const atTour = async (what: string) => {
+    await layer.waitFor({ timeout: 15000 });
+    await untilSettled(page.getByTestId('tooltip-bubble').first(), `the tour's step on ${what}`);
+    under.push([`the tour on ${what}`, await bubbleHidden(page)]);
+    await passTourWhereShown(page, ['Tiếp Theo', 'Tôi đã hiểu'], what);
+    await page.getByTestId('chat-bubble').waitFor();
+    under.push([`${what} after its tour`, !(await bubbleHidden(page))]);
+  };
+  await openRoute(page, 'Cart');
+  await atTour('the cart');
+  await page.getByTestId('cart-summary-vouchers').click();
+  await atTour('the voucher picker');
+
+  await page.goto(`${app.market.url}/promo-codes`, { waitUntil: 'networkidle' });
+  await page.getByTestId('voucher-guide-link').click();
+  await untilSettled(page.getByTestId('voucher-guide'), 'the guide sheet open');
+  under.push(['the voucher guide sheet', await bubbleHidden(page)]);
+  await page.getByTestId('voucher-guide-close').click();
+  await page.getByTestId('voucher-guide').waitFor({ state: 'hidden' });
+  await page.getByTestId('chat-bubble').waitFor();
+
+  await openRoute(page, 'CreateFeedback');
+  await page.getByTestId('feedback-type').click();
+  await page.getByTestId('choice-ORDER').click();
+  await page.locator('[data-testid="feedback-order"] input, input[data-testid="feedback-order"]').first().click();
+  await untilSettled(page.getByTestId('suggest-orders'), 'the order suggestions shown');
+  under.push(['the ticket form order suggestions', await bubbleHidden(page)]);
+  assert.deepEqual(under.filter(([, held]) => !held).map(([what]) => what), []);
+  await page.close();
+});

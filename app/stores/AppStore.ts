@@ -16,6 +16,12 @@ class AppStoreClass {
   /** Which screen's room `bubbleRoomTop` is, so that a screen going away clears only its own. */
   private bubbleRoomOwner: object | null = null;
 
+  /** True while a popup, a sheet, a tour step or a screen laid over another stands over the screens. */
+  bubbleCovered = false;
+
+  /** What covers the bubble now; each owner covers it once, however often it says so. */
+  private bubbleCovers = new Set<object>();
+
   constructor() {
     makeObservable(this, {
       mode: observable,
@@ -25,6 +31,9 @@ class AppStoreClass {
       bubbleRoomTop: observable,
       setBubbleRoom: action,
       clearBubbleRoom: action,
+      bubbleCovered: observable,
+      coverBubble: action,
+      uncoverBubble: action,
       clear: action,
     });
   }
@@ -51,6 +60,18 @@ class AppStoreClass {
       this.bubbleRoomOwner = null;
       this.bubbleRoomTop = null;
     }
+  }
+
+  /** `owner` stands over the screens until it uncovers the bubble. */
+  coverBubble(owner: object): void {
+    this.bubbleCovers.add(owner);
+    this.bubbleCovered = true;
+  }
+
+  /** `owner` no longer stands over the screens. */
+  uncoverBubble(owner: object): void {
+    this.bubbleCovers.delete(owner);
+    this.bubbleCovered = this.bubbleCovers.size > 0;
   }
 
   /** Does nothing. */

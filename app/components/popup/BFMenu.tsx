@@ -12,6 +12,8 @@ import { appStyles } from '@core/theme/appStyles';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { useOpeningGuard } from '@components/popup/useOpeningGuard';
+import { useBubbleCover } from '@components/useBubbleCover';
 
 /** The corner of the anchor at which the same corner of the menu is placed. */
 export type MenuPosition = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
@@ -91,6 +93,8 @@ export function BFMenu({ ref, style, items = [], renderHeader, renderFooter }: B
   const window = useWindowDimensions();
   const [opened, setOpened] = useState<Opened | null>(null);
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const { opened: faded, outside } = useOpeningGuard(opened !== null);
+  useBubbleCover(opened !== null);
 
   useImperativeHandle(
     ref,
@@ -120,8 +124,8 @@ export function BFMenu({ ref, style, items = [], renderHeader, renderFooter }: B
   const place = opened && size ? placeMenu(opened, size, window) : null;
 
   return (
-    <Modal transparent visible={opened !== null} animationType="fade" onRequestClose={() => setOpened(null)}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpened(null)} testID="bf-menu-backdrop" />
+    <Modal transparent visible={opened !== null} animationType="fade" onShow={faded} onRequestClose={() => setOpened(null)}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={outside(() => setOpened(null))} testID="bf-menu-backdrop" />
       <BFView
         style={[styles.menu, style, place ?? styles.unseen]}
         define="menu"

@@ -10,6 +10,7 @@ import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
+import { useBubbleCover } from '@components/useBubbleCover';
 
 /** The operations of the camera-permission modal. */
 export interface PermissionModalHandle {
@@ -30,6 +31,7 @@ export function PermissionModal({ ref }: PermissionModalProps): React.JSX.Elemen
   const [visible, setVisible] = useState(false);
   // The navigation of the screen that holds the modal; none outside a navigator.
   const navigation = useContext(NavigationContext);
+  useBubbleCover(visible);
 
   useImperativeHandle(
     ref,

@@ -2,13 +2,15 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { appStyles } from '@core/theme/appStyles';
+import { useOpeningGuard } from '@components/popup/useOpeningGuard';
+import { useBubbleCover } from '@components/useBubbleCover';
 
 export interface PopupModalProps {
   /** Shown while true; the change is animated. */
   visible: boolean;
   /** "centre" zooms in over a dimmed screen; "sheet" slides up from the bottom edge. */
   placement: 'centre' | 'sheet';
-  /** A tap on the backdrop and the back key; the popup decides whether it closes. */
+  /** A tap on the backdrop (once the popup has opened) and the back key; the popup decides whether it closes. */
   onClose: () => void;
   /** A tap on the backdrop, when it does more than the back key. */
   onTouchOutside?: () => void;
@@ -38,6 +40,8 @@ export function PopupModal({
   avoidKeyboard,
   children,
 }: PopupModalProps): React.JSX.Element {
+  const { opened, outside } = useOpeningGuard(visible);
+  useBubbleCover(visible);
   const frame =
     placement === 'sheet'
       ? { style: appStyles.modal, backdropOpacity: 0.5 }
@@ -48,13 +52,16 @@ export function PopupModal({
       {...frame}
       // The backdrop goes at once so the screen below is not dimmed after the popup has gone.
       backdropTransitionOutTiming={0}
-      onBackdropPress={onTouchOutside ?? onClose}
+      onBackdropPress={outside(onTouchOutside ?? onClose)}
       onBackButtonPress={onClose}
       swipeDirection={onSwipeDown ? 'down' : undefined}
       onSwipeComplete={onSwipeDown ? () => onSwipeDown() : undefined}
       propagateSwipe={propagateSwipe}
       avoidKeyboard={avoidKeyboard}
-      onModalShow={onShown}
+      onModalShow={() => {
+        opened();
+        onShown?.();
+      }}
       onModalHide={onHidden}
     >
       {children}

@@ -4,6 +4,7 @@ import Tooltip, { type TooltipProps } from 'react-native-walkthrough-tooltip';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { TooltipContent } from '@components/tooltip/TooltipContent';
+import { useBubbleCover } from '@components/useBubbleCover';
 
 // The library draws its arrow 16 by 8, enlarged by 2 points, centred here on the bubble's side.
 const ARROW_WIDTH = 18;
@@ -38,6 +39,7 @@ export function TooltipComponent({
   onEnd,
   ...rest
 }: TooltipComponentProps): React.JSX.Element {
+  useBubbleCover(isVisible === true);
   if (!isVisible) {
     return child;
   }

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } 
 import { Colors } from '@core/theme/Colors';
 import type { TooltipComponentProps } from '@components/tooltip/TooltipComponent';
 import { TooltipContent } from '@components/tooltip/TooltipContent';
+import { useBubbleCover } from '@components/useBubbleCover';
 
 // Space kept free at the window's edges, as on the phone.
 const INSET = 24;
@@ -75,6 +76,7 @@ export function TooltipComponent({
   const screen = useWindowDimensions();
   const box = useBoxOf(anchor, isVisible === true);
   const [bubbleHeight, setBubbleHeight] = useState(0);
+  useBubbleCover(isVisible === true && box !== null);
 
   if (!isVisible) {
     return child;

@@ -23,6 +23,8 @@ interface RouteOf<Name extends RouteName> {
   transition?: RouteTransition;
   /** The backdrop colour of a transparent modal. */
   backdrop?: string;
+  /** "own": the screen keeps the chat bubble's room itself (above its bottom bar); any other gets one at its bottom. */
+  bubbleRoom?: 'own';
   /** False turns the swipe-back gesture off. */
   gestureEnabled?: false;
   /** Tells one instance of the route from another: opening a new id stacks a new screen, a known one goes back to it. */

@@ -5,6 +5,7 @@ import type { ScreenProps } from '@navigation/ScreenProps';
 import type { StackRoute } from '@navigation/routes/StackRoute';
 import { placeholderTitle } from '@navigation/routes/placeholderTitle';
 import { routeOptions } from '@navigation/header/stackScreenOptions';
+import { screenLayout } from '@navigation/routes/screenLayout';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
@@ -19,13 +20,14 @@ export function stackScreens(Stack: Stack, routes: readonly StackRoute[]): React
           name={route.name}
           component={route.component}
           options={options}
+          layout={screenLayout(route)}
           getId={route.getId as ((options: { params?: object }) => string | undefined) | undefined}
         />
       );
     }
     const title = placeholderTitle(route.name, route.titleKey);
     return (
-      <Stack.Screen key={route.name} name={route.name} options={options}>
+      <Stack.Screen key={route.name} name={route.name} options={options} layout={screenLayout(route)}>
         {(props: ScreenProps) => <PlaceholderScreen {...props} title={title} />}
       </Stack.Screen>
     );

@@ -6,12 +6,12 @@ import { observer } from 'mobx-react-lite';
 import { UserState } from '@core/UserState';
 import { Metrics } from '@core/theme/Metrics';
 import { AppStore } from '@stores/AppStore';
-import { BUBBLE_ROOM } from '@components/BubbleRoom';
 import { AppContext } from '@navigation/AppContext';
 import { focusedRoute } from '@navigation/routes/focusedRoute';
 import { ChatElement } from '@screens/user/support/components/ChatElement';
 import {
   BUBBLE_SIZE,
+  bubbleInRoom,
   bubbleSnap,
   bubbleStart,
   type BubbleFrame,
@@ -60,13 +60,7 @@ function useHideRule(appReady: boolean): { pattern: string; forceHide: boolean }
  * the first drag it rests in the room the focused screen keeps for it, at the right edge.
  */
 function useDrag(frame: BubbleFrame, roomTop: number | null) {
-  const start = useMemo(
-    () =>
-      roomTop === null
-        ? bubbleStart(frame)
-        : { x: frame.width - BUBBLE_SIZE, y: roomTop + (BUBBLE_ROOM - BUBBLE_SIZE) / 2 },
-    [frame, roomTop],
-  );
+  const start = useMemo(() => (roomTop === null ? bubbleStart(frame) : bubbleInRoom(frame, roomTop)), [frame, roomTop]);
   const position = useRef(new Animated.ValueXY(start)).current;
   const at = useRef<BubblePoint>(start);
   const moved = useRef(false);
@@ -138,9 +132,15 @@ export const BFBubbleIcon = observer(function Bubble(): React.JSX.Element | null
   if (!shown) {
     return null;
   }
+  // Under a popup, a sheet or a tour step it hides but stays mounted: its chat element keeps its socket.
   return (
     <Animated.View
-      style={[styles.bubble, { opacity: dragging ? DRAGGING_OPACITY : 1 }, position.getLayout()]}
+      style={[
+        styles.bubble,
+        { opacity: dragging ? DRAGGING_OPACITY : 1 },
+        position.getLayout(),
+        AppStore.bubbleCovered ? styles.covered : null,
+      ]}
       testID="chat-bubble"
       {...handlers}
     >
@@ -158,4 +158,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  covered: { display: 'none' },
 });

@@ -22,3 +22,19 @@ test('the reset forgets the room with the bubble', () => {
   expect(AppStore.bubbleRoomTop).toBeNull();
   expect(AppStore.isShowBubbleMessenger).toBe(false);
 });
+
+test('the bubble stays hidden until the last of the popups over the screens has gone', () => {
+  const dialog = {};
+  const tour = {};
+  AppStore.coverBubble(dialog);
+  AppStore.coverBubble(tour);
+  // A popup that says it twice still goes with one word.
+  AppStore.coverBubble(dialog);
+  AppStore.uncoverBubble(dialog);
+  expect(AppStore.bubbleCovered).toBe(true);
+  AppStore.uncoverBubble(tour);
+  expect(AppStore.bubbleCovered).toBe(false);
+  // One that had gone already changes nothing.
+  AppStore.uncoverBubble(tour);
+  expect(AppStore.bubbleCovered).toBe(false);
+});

@@ -40,6 +40,7 @@ test('a sheet shown with only buttons has no title and is cancelable', async () 
   act(() => sheet.current?.show({ buttons: SORTS, options: { onDismiss } }));
   expect(screen.getByText('Mới nhất')).toBeOnTheScreen();
   expect(screen.queryByTestId('bf-action-sheet-title')).toBeNull();
+  await advance(1000);
   fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
   await advance(1000);
   expect(screen.queryByText('Mới nhất')).toBeNull();

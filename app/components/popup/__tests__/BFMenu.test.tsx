@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Modal, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BFMenu, type BFMenuHandle, type MenuAnchor } from '@components/popup/BFMenu';
 
@@ -45,9 +45,12 @@ test('the menu is kept on screen however far the offset pushes it', () => {
   expect(flat.top).toBe(40);
 });
 
-test('a tap beside the menu closes it', () => {
+test('a tap beside the menu closes it once it has faded in, not while it fades in', () => {
   const menu = placeMenu();
   act(() => menu.current?.show(anchorAt(0, 0, 10, 10)));
+  fireEvent.press(screen.getByTestId('bf-menu-backdrop'));
+  expect(screen.getByText('Chia sẻ')).toBeOnTheScreen();
+  fireEvent(screen.UNSAFE_getByType(Modal), 'show');
   fireEvent.press(screen.getByTestId('bf-menu-backdrop'));
   expect(screen.queryByText('Chia sẻ')).toBeNull();
 });

@@ -168,6 +168,7 @@ test.each([
       touchOutside,
     }),
   );
+  await finishAnimations();
   if (how === 'back') {
     pressBackKey();
   } else {
@@ -180,6 +181,21 @@ test.each([
   // The back key never reaches the screen under the dialog.
   expect(backBelow).not.toHaveBeenCalled();
   subscription.remove();
+});
+
+test('a tap outside while the dialog is still opening leaves it open; once it has opened, one closes it', async () => {
+  const touchOutside = jest.fn();
+  mountDialog();
+  act(() => DialogAlertHolder.alert('Thông báo', 'Nội dung', [], { touchOutside }));
+  await advance(100);
+  tapOutside();
+  await finishAnimations();
+  expect(screen.getByText('Nội dung')).toBeOnTheScreen();
+  expect(touchOutside).not.toHaveBeenCalled();
+  tapOutside();
+  await finishAnimations();
+  expect(screen.queryByText('Nội dung')).toBeNull();
+  expect(touchOutside).toHaveBeenCalledTimes(1);
 });
 
 test('a second alert replaces the content in place, and its onDismiss is the one that runs', async () => {

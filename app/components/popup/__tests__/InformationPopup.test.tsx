@@ -133,6 +133,8 @@ test.each(['button', 'outside', 'hide'])('onDismiss runs once the popup has clos
   if (how === 'button') {
     await pressButton('Đóng');
   } else if (how === 'outside') {
+    // Once the popup has opened: a tap while it opens is the end of the tap that opened it.
+    await advance(1000);
     fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
   } else {
     act(() => InformationPopupHolder.hide(step));

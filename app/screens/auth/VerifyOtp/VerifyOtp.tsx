@@ -109,6 +109,8 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>): React.JSX.Elemen
   };
 
   const requestOtp = (): void => {
+    // The press took the focus from the hidden field: give it back, so the new code can be typed.
+    field.current?.focus();
     switch (params.type) {
       case 'REGISTER':
         requestOtpRegister({ ...customerInfo }).catch(() => undefined);

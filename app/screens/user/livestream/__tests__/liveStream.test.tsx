@@ -68,7 +68,7 @@ afterEach(() => {
 
 describe('live page addresses', () => {
   test('the stream on air gives the video page with every value percent-encoded, the HLS address included', async () => {
-    await onAir({});
+    await onAir({ startTime: '2026-12-30T19:00:00.000Z' });
     const hls = LiveStreamStore.hlsUrl;
     expect(hls).toContain('?quality=auto&lang=vi');
     const address = liveVideoAddress(LiveStreamStore);

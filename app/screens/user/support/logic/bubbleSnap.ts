@@ -1,11 +1,7 @@
+import { BUBBLE_ROOM } from '@components/BubbleRoom';
+
 /** The bubble's side, in points. */
 export const BUBBLE_SIZE = 60;
-/**
- * How far the first position's bottom edge stays above the bottom inset on a screen that keeps
- * no room for the bubble: clear of the tallest bar that screens keep at their bottom (the
- * cart's summary with its voucher row, the checkout's order bar under its terms).
- */
-const START_LIFT = 240;
 
 /** The window and its safe-area insets, in points. */
 export interface BubbleFrame {
@@ -20,9 +16,17 @@ export interface BubblePoint {
   y: number;
 }
 
-/** The first position without a room: at the right edge, its bottom edge `START_LIFT` points above the bottom inset. */
-export function bubbleStart({ width, height, bottom }: BubbleFrame): BubblePoint {
-  return { x: width - BUBBLE_SIZE, y: height - bottom - BUBBLE_SIZE - START_LIFT };
+/** Where the bubble rests in a room whose top edge lies at `roomTop`: at the right edge, in the room's middle. */
+export function bubbleInRoom(frame: BubbleFrame, roomTop: number): BubblePoint {
+  return { x: frame.width - BUBBLE_SIZE, y: roomTop + (BUBBLE_ROOM - BUBBLE_SIZE) / 2 };
+}
+
+/**
+ * The first position before the focused screen has told where its room lies: in the room a
+ * screen keeps at its bottom, just above the bottom inset.
+ */
+export function bubbleStart(frame: BubbleFrame): BubblePoint {
+  return bubbleInRoom(frame, frame.height - frame.bottom - BUBBLE_ROOM);
 }
 
 /**

@@ -9,6 +9,7 @@ import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
+import { useBubbleCover } from '@components/useBubbleCover';
 import type { SuggestOrderView } from '@screens/user/support/CreateFeedback/logic/suggestOrder';
 import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 
@@ -28,6 +29,7 @@ export function SuggestOrderPopup({
   onHide,
   top,
 }: SuggestOrderPopupProps): React.JSX.Element {
+  useBubbleCover(visible);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onHide}>
       <BFTouchableOpacity

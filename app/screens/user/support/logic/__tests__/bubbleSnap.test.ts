@@ -1,11 +1,15 @@
-import { bubbleSnap, bubbleStart, type BubbleFrame } from '@screens/user/support/logic/bubbleSnap';
+import { bubbleInRoom, bubbleSnap, bubbleStart, type BubbleFrame } from '@screens/user/support/logic/bubbleSnap';
 
 const FRAME: BubbleFrame = { width: 390, height: 844, top: 47, bottom: 34 };
 // The lowest top edge: H − (B + 60).
 const LOWEST = 844 - (34 + 60);
 
-test('the bubble starts at the right edge, its bottom edge 240 points above the bottom inset, over no bottom bar', () => {
-  expect(bubbleStart(FRAME)).toEqual({ x: 330, y: 844 - 34 - 240 - 60 });
+test('in a room the bubble rests at the right edge in the middle of the 68-point band', () => {
+  expect(bubbleInRoom(FRAME, 500)).toEqual({ x: 330, y: 504 });
+});
+
+test('before its room is known the bubble starts in the band a screen keeps at its bottom, above the inset', () => {
+  expect(bubbleStart(FRAME)).toEqual({ x: 330, y: 844 - 34 - 68 + 4 });
 });
 
 // [case, finger, dropped top edge, where it settles]
