@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ordersOf } from '../marketplace/src/model/orders';
 import { notificationsOf } from '../marketplace/src/model/notifications';
-import { screenshot, unexpectedProblems, setUpWebApp, storeSession, until, watchPage } from './browser';
+import { screenshot, unexpectedProblems, setUpWebApp, storeSession, until, untilStill, watchPage } from './browser';
 
 const app = setUpWebApp();
 
@@ -139,5 +139,40 @@ test('a placed order is announced at once and heads the notification centre; a t
     }),
     [],
   );
+  await page.close();
+});
+
+test('a notification page that keeps failing is not asked for again and again; "Thử lại" reads it once more', async () => {
+  app.market.reset();
+  const LIST = '/integration/notification/v1/notification/me';
+  const reads = () => app.market.requests.filter(request => request.method === 'GET' && request.path === LIST).length;
+  app.market.inject({
+    method: 'GET',
+    path: LIST,
+    times: 4000,
+    status: 200,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: Buffer.from('{"status":"OK","data":[{"id'),
+  });
+  const customer = app.market.state.customers[0]!;
+  const page = await app.newPage();
+  await storeSession(page, app.market.state.issueToken(customer), customer.accountID);
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15000 });
+  await page.getByLabel('Thông báo').filter({ visible: true }).first().click();
+
+  await page.getByTestId('notification-failed').waitFor({ timeout: 30000 });
+  // Still: no request in flight and nothing redrawn, which a list reading its failing page
+  // again and again never is.
+  await untilStill(page, 'the failed notification tab', 15000);
+  const failing = reads();
+  assert.ok(failing <= 3, `${failing} reads of the failing page`);
+  assert.equal(await page.getByText('Hiện tại bạn không có thông báo mới').count(), 0);
+  await screenshot(page, 'notification-failed');
+
+  app.market.clearFaults();
+  await page.getByTestId('notification-retry').click();
+  await page.getByTestId('notification-list').getByText('Hôm qua').first().waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('notification-failed').count(), 0);
   await page.close();
 });

@@ -29,9 +29,38 @@ export function listStateOf({ loading, failed, count }: ListRead): ListState {
 }
 
 /**
- * Whether a list read was answered: a 200 with a `data` list, or the server's 404 "none".
- * Anything else (a server error, a cut-off or empty body, another shape, no answer) failed.
+ * Whether a failed read is the marketplace's own "none": a 404 whose envelope says
+ * "NOT_FOUND". A 404 without it (a gateway's or a proxy's page) tells nothing about the list.
+ */
+export function listNotFound(reading: AnswerReading): boolean {
+  return reading.status === 404 && reading.outcome === 'NOT_FOUND';
+}
+
+/**
+ * Whether a list read was answered: a 200 with a `data` list, or the marketplace's "none".
+ * Anything else (a server error, a cut-off or empty body, another shape, a 404 of another
+ * server, no answer) failed.
  */
 export function listAnswered(reading: AnswerReading): boolean {
-  return (reading.ok && reading.data !== undefined) || reading.status === 404;
+  return (reading.ok && reading.data !== undefined) || listNotFound(reading);
+}
+
+/** How far a paged list has read. */
+export interface PageProgress {
+  /** Where the next page starts. */
+  offset: number;
+  /** The server's count of all the list's records. */
+  total: number;
+  /** The latest page read got no usable answer. */
+  failed: boolean;
+}
+
+/**
+ * Whether a list's end may ask for the next page: while records remain and the latest read
+ * did not fail. After a failed read only a read that succeeds (a pull, a retry, a new query)
+ * opens it again: a short list reaches its end on every redraw, and would ask for the failing
+ * page again each time.
+ */
+export function mayReadNext({ offset, total, failed }: PageProgress): boolean {
+  return !failed && offset < total;
 }

@@ -29,6 +29,7 @@ export interface StoreTagView {
 /** A store page's content, from a store-info or vendor-store record, as its tabs draw it. */
 export interface StorePageView extends StoreBanners {
   name: string;
+  /** The key of the store page. */
   slug: string;
   /** The first logo. */
   avatar: string | undefined;
@@ -44,6 +45,7 @@ export interface StorePageView extends StoreBanners {
   numberProducts: number;
   /** Whether the record sent a product count at all: the header leaves the count blank otherwise. */
   hasProductCount: boolean;
+  /** The kind of store, as the server names it. */
   storeType: string;
   /** The tag that marks all the store's own products; the empty text when none. */
   allProductTag: string;

@@ -16,6 +16,7 @@ import { updateCart, updateLoadingCart } from '@stores/cart/cartSlice';
 import { store } from '@stores/store';
 import type { CartGiftEntry } from '@stores/types/CartGiftEntry';
 import type { CartSection } from '@stores/types/CartSection';
+import { listNotFound } from '@stores/listState';
 
 /** Called once when a cart read or removal has ended, whatever its outcome. */
 type Done = () => void;
@@ -102,8 +103,8 @@ class CartStoreState {
   cartNo = '';
   /**
    * The latest read got no cart (a server error, a bad reply, no answer at all): what the
-   * store and the slice hold is the last cart read, or nothing when none was. A 404 is no
-   * failure: it is the server's empty cart.
+   * store and the slice hold is the last cart read, or nothing when none was. The marketplace's
+   * "not found" is no failure: it is its empty cart; a 404 of another server is one.
    */
   failed = false;
 
@@ -379,7 +380,7 @@ class CartStoreState {
     const stale = this.isStale(read);
     // A newer read's cart stands: an older read's failure tells nothing about it.
     const superseded = this.appliedRead > read.serial;
-    if (!superseded && reading.status === 404) {
+    if (!superseded && listNotFound(reading)) {
       // The server's way of saying there is no cart: an answered empty cart.
       store.dispatch(updateCart(null));
       this.failed = false;
@@ -432,7 +433,7 @@ class CartStoreState {
       return;
     }
     this.cartNo = '';
-    if (status === 404) {
+    if (listNotFound(reading)) {
       this.count = 0;
     }
   }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVOrder } from '@services/api/PVOrder';
 import { readAnswer } from '@services/readAnswer';
+import { hasOrderId, recordsWithId } from '@stores/listIds';
 import type { Done } from '@stores/search/ListStore';
 import { QueryListStore, type QueryStart } from '@stores/search/QueryListStore';
 
@@ -120,7 +121,8 @@ export class OrderListStore<ByStatus extends boolean> extends QueryListStore<Ser
             showLoading,
             alert,
           ),
-        read: answer => readAnswer(answer).records,
+        // An order without its number would be drawn as a blank card that opens nothing.
+        read: answer => recordsWithId(readAnswer(answer).data ?? [], hasOrderId),
         append: (held, page) => (this.total > held.length ? [...held, ...page] : held),
         advances: page => (this.advancesOnAnyPage ? page.length > 0 : page.length >= this.limit),
         isNotFound: failure => readAnswer(failure).errorCode === 'ORDER_NOT_FOUND',

@@ -4,6 +4,7 @@ import { latestOnly } from '@core/utils/latestOnly';
 import { PVPromotion } from '@services/api/PVPromotion';
 import { awaitAnswer, readAnswer } from '@services/readAnswer';
 import { listAnswered } from '@stores/listState';
+import { hasVoucherCode, recordsWithId } from '@stores/listIds';
 import { ListStore, type Done } from '@stores/search/ListStore';
 import { localDay } from '@stores/order/localDay';
 
@@ -56,14 +57,15 @@ class MyCouponStoreClass extends ListStore {
         alert,
       ),
     );
-    // A not-found answer is an empty list; any other failure keeps the list shown.
-    const vouchers = listAnswered(reading) ? reading.records : null;
+    // A not-found answer is an empty list; any other failure keeps the list shown. A voucher
+    // without its code would be drawn as a blank card.
+    const vouchers = listAnswered(reading) ? recordsWithId(reading.data ?? [], hasVoucherCode) : null;
     if (vouchers) {
       runInAction(() => {
         this.vouchers = vouchers;
       });
     }
-    this.noteRead(!listAnswered(reading));
+    this.noteRead(vouchers === null);
     this.settle(done);
   }
 

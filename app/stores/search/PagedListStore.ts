@@ -10,8 +10,8 @@ import { ListStore, type Done } from '@stores/search/ListStore';
 export interface PageRule<Item> {
   /** Sends the request for the page at the store's `offset` and `limit`, with getTotal. */
   send(): Promise<ApiAnswer>;
-  /** The page's records, as the store keeps them. */
-  read(answer: ApiAnswer): Item[];
+  /** The page's records, as the store keeps them; nothing when none of its entries is usable, a failed read. */
+  read(answer: ApiAnswer): Item[] | null;
   /** Whether the answer is taken in; HTTP status 200 with a `data` list by default. */
   accepts?(answer: ApiAnswer): boolean;
   /** The held list followed by a later page; plain concatenation by default. */
@@ -112,8 +112,9 @@ export abstract class PagedListStore<Item> extends ListStore {
     let failed = true;
     try {
       const answer = await rule.send();
-      if (current() && (rule.accepts ?? isOk)(answer)) {
-        runInAction(() => this.takePage(rule, answer));
+      const page = current() && (rule.accepts ?? isOk)(answer) ? rule.read(answer) : null;
+      if (page !== null) {
+        runInAction(() => this.takePage(rule, answer, page));
         failed = false;
       }
     } catch (failure) {
@@ -132,8 +133,7 @@ export abstract class PagedListStore<Item> extends ListStore {
     }
   }
 
-  private takePage(rule: PageRule<Item>, answer: ApiAnswer): void {
-    const page = rule.read(answer);
+  private takePage(rule: PageRule<Item>, answer: ApiAnswer, page: Item[]): void {
     this.total = readAnswer(answer).total ?? 0;
     const held = this.readList();
     this.writeList(this.offset === 0 ? page : (rule.append ?? concat)(held, page));

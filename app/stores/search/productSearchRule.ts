@@ -1,5 +1,6 @@
 import type { SearchProduct } from '@services/types/SearchProduct';
 import { readAnswer } from '@services/readAnswer';
+import { listNotFound } from '@stores/listState';
 import type { PageRule } from '@stores/search/PagedListStore';
 import { productQuery } from '@stores/search/productQuery';
 import { productSearch, type ProductSearch } from '@stores/search/productSearch';
@@ -16,7 +17,7 @@ export interface HeldSearch {
 
 /**
  * How a product search store asks for the page of its held query and reads it,
- * gifts left out; a 404 is its "no products" answer.
+ * gifts left out; the marketplace's "not found" is its "no products" answer.
  */
 export function productSearchRule(
   held: HeldSearch,
@@ -39,6 +40,6 @@ export function productSearchRule(
         alert,
       ),
     read: searchPage,
-    isNotFound: failure => readAnswer(failure).status === 404,
+    isNotFound: failure => listNotFound(readAnswer(failure)),
   };
 }

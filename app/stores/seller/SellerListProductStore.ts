@@ -4,6 +4,7 @@ import type { ApiAnswer } from '@services/ApiResponse';
 import { PVSeller } from '@services/api/PVSeller';
 import { serverFields as f } from '@services/serverFields';
 import { readAnswer } from '@services/readAnswer';
+import { listNotFound } from '@stores/listState';
 import type { Done } from '@stores/search/ListStore';
 import { PagedListStore } from '@stores/search/PagedListStore';
 
@@ -74,7 +75,7 @@ class SellerListProductStoreClass extends PagedListStore<ServerRecord> {
           }
         },
         // Without this a search with no results would keep showing the previous keyword's products.
-        isNotFound: failure => readAnswer(failure).status === 404,
+        isNotFound: failure => listNotFound(readAnswer(failure)),
         // A not-found later page is past the last one: the paging ends there too.
         onNotFound: () => {
           if (this.offset === 0) {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { readAnswer } from '@services/readAnswer';
+import { listNotFound } from '@stores/listState';
 import type { Done } from '@stores/search/ListStore';
 import { PagedListStore } from '@stores/search/PagedListStore';
 
@@ -92,7 +93,7 @@ class SellerSearchProductStoreClass extends PagedListStore<ServerRecord> {
             this.isEnd = true;
           }
         },
-        isNotFound: failure => readAnswer(failure).status === 404,
+        isNotFound: failure => listNotFound(readAnswer(failure)),
         onNotFound: () => {
           if (this.offset === 0) {
             this.data_search = [];

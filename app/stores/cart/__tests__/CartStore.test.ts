@@ -285,6 +285,11 @@ describe('a failed read after a cart was shown', () => {
   test.each<[string, Omit<Fault, 'path'>, Expect]>([
     ['no cart (404)', { status: 404 }, { kept: false, cartNo: false, count: 0, failed: false }],
     [
+      "a gateway's 404 page",
+      { status: 404, body: Buffer.from('<html><h1>404 Not Found</h1></html>'), headers: { 'content-type': 'text/html' } },
+      { kept: true, cartNo: false, count: 3, failed: true },
+    ],
+    [
       'a refusal (400)',
       { status: 400, body: { status: 'INVALID', message: 'Lỗi' } },
       { kept: true, cartNo: false, count: 3, failed: true },
@@ -418,6 +423,7 @@ describe('the light cart', () => {
   test.each<[string, Omit<Fault, 'path'> | null, number, boolean]>([
     ['no cart', null, 0, false],
     ['a refusal', { status: 400 }, 4, false],
+    ["a gateway's 404 page", { status: 404, body: Buffer.from('<html>404</html>'), headers: { 'content-type': 'text/html' } }, 4, false],
     ['no answer', { destroy: true }, 4, true],
   ])('after %s', async (_case, fault, count, keepsCartNo) => {
     if (fault) {

@@ -46,7 +46,8 @@ export function AccumulateList({ navigation, route }: ScreenProps): React.JSX.El
     disarmed.current = false;
   };
   const onEndReached = () => {
-    if (!disarmed.current) {
+    // After a failed page only the retry reads again.
+    if (!disarmed.current && !failed[selected]) {
       disarmed.current = true;
       nextPage(selected, ranges.range);
     }

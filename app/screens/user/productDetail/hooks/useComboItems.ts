@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import { listNotFound } from '@stores/listState';
 
 /** The combos that contain the product; the latest product's answer wins, and a product in no combo has none. */
 export function useComboItems(productId: unknown): unknown[] {
@@ -26,7 +27,7 @@ export function useComboItems(productId: unknown): unknown[] {
         return;
       }
       // A failure keeps the cards; an answer names this product's combos, none included.
-      if (answer.ok || answer.status === 404) {
+      if (answer.ok || listNotFound(answer)) {
         setCombos(answer.data ?? []);
       }
     });

@@ -4,6 +4,7 @@ import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
 import type { SearchProduct } from '@services/types/SearchProduct';
+import { listNotFound } from '@stores/listState';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 import { otherSellerOfferOf, type OtherSellerOffer } from '../logic/otherSellerOffer';
 
@@ -44,7 +45,7 @@ export function useOtherSellers(skuProductCode: string, skuCode: string): OtherS
       if (!current() || !answer.answered) {
         return;
       }
-      if (answer.status === 404) {
+      if (listNotFound(answer)) {
         setOffers([]);
       } else if (answer.status >= 200 && answer.status < 300) {
         setOffers(otherOffers(answer.data ?? [], skuRef.current).map(otherSellerOfferOf));

@@ -4,7 +4,7 @@ import type { ServerRecord } from '@core/ServerRecord';
 import { BFConverter } from '@services/BFConverter';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { listAnswered } from '@stores/listState';
+import { listAnswered, listNotFound } from '@stores/listState';
 import { CacheManager } from '@stores/CacheManager';
 import { productEntryOf } from '@screens/user/product/logic/productEntryOf';
 import { isEmptyFilter, type ProductListFilter } from '@screens/user/search/logic/ProductListParam';
@@ -51,7 +51,8 @@ export function useFetchProduct({ current, paging, mounted, setProducts, setFail
           return;
         }
         setFailed(!listAnswered(reading));
-        if (reading.ok) {
+        // A 200 whose body holds no list (cut off, empty) is a failed read, not an empty page.
+        if (reading.ok && reading.data !== undefined) {
           const page = BFConverter.convertProduct(withoutGifts(reading.records)) ?? [];
           record.totalRecord = reading.total ?? 0;
           record.status = reading.outcome;
@@ -69,7 +70,7 @@ export function useFetchProduct({ current, paging, mounted, setProducts, setFail
             record.offset = offset + record.limit;
           }
           record.resultErrorCode = '';
-        } else if (reading.status === 404) {
+        } else if (listNotFound(reading)) {
           if (offset === 0) {
             record.totalRecord = 0;
             record.status = reading.outcome;
@@ -78,6 +79,10 @@ export function useFetchProduct({ current, paging, mounted, setProducts, setFail
           } else {
             record.canLoadMore = false;
           }
+        } else {
+          // After a failed page the end of the list asks for nothing until a search or a pull
+          // reads the first page again.
+          record.canLoadMore = false;
         }
       } finally {
         if (mounted.current) {

@@ -51,7 +51,7 @@ export function useSellerProductSearch(navigation: ScreenNavigation, refreshing:
 
   const onEndReached = useCallback(() => {
     const store = SellerListProductStore;
-    if (guard.current || store.isEnd || store.loading || store.extending) {
+    if (guard.current || store.isEnd || store.failed || store.loading || store.extending) {
       return;
     }
     guard.current = true;

@@ -7,7 +7,7 @@ import { JsonUtil } from '@core/utils/JsonUtil';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
 import { skuCodeOf } from '@services/skuCodeOf';
-import { listAnswered, listStateOf } from '@stores/listState';
+import { listAnswered, listStateOf, mayReadNext } from '@stores/listState';
 import { hasDeal } from '@screens/user/store/logic/hasDeal';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
@@ -68,7 +68,7 @@ export function useSellerProducts(
   const [pelkoFavProducts, setPelkoFavProducts] = useState<unknown[]>([]);
   const [melvarDealProducts, setMelvarDealProducts] = useState<unknown[]>([]);
   const dealSkus = useRef<string[]>([]);
-  const paging = useRef({ offset: 0, totalRecords: 0 });
+  const paging = useRef({ offset: 0, totalRecords: 0, failed: false });
   const busy = useRef(false);
   // One stamp per store shown; each list also keeps the stamp of its latest request.
   const stores = useLatest();
@@ -90,12 +90,16 @@ export function useSellerProducts(
         if (!current()) {
           return;
         }
-        setFailed(!listAnswered(reading));
+        const answered = listAnswered(reading);
+        setFailed(!answered);
+        // The end of the list waits after a failed page for a read that succeeds.
+        paging.current.failed = !answered;
         if (reading.ok) {
           const page = reading.data ?? [];
           paging.current = {
             totalRecords: reading.total ?? 0,
             offset: page.length > 0 ? offset + STORE_PAGE_SIZE : offset,
+            failed: false,
           };
           setProducts(before => (offset === 0 ? page : [...before, ...page]));
         }
@@ -166,15 +170,15 @@ export function useSellerProducts(
 
   useEffect(() => {
     stores.drop();
-    paging.current = { offset: 0, totalRecords: 0 };
+    paging.current = { offset: 0, totalRecords: 0, failed: false };
     setExtending(false);
     setRefresh(false);
     fetchPage();
   }, [fetchPage, stores]);
 
   const onEndReached = useCallback(() => {
-    const { offset, totalRecords } = paging.current;
-    if (busy.current || extending || offset >= totalRecords) {
+    const { offset, totalRecords, failed } = paging.current;
+    if (busy.current || extending || !mayReadNext({ offset, total: totalRecords, failed })) {
       return;
     }
     setExtending(true);

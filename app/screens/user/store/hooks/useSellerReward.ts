@@ -3,7 +3,7 @@ import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
-import { listAnswered, listStateOf } from '@stores/listState';
+import { listAnswered, listStateOf, mayReadNext } from '@stores/listState';
 import { UserStore } from '@stores/UserStore';
 import {
   REWARD_PAGE_SIZE,
@@ -26,6 +26,8 @@ export function useSellerReward(sellerCode: string) {
   const [records, setRecords] = useState<ServerRecord[]>([]);
   const [failed, setFailed] = useState(false);
   const paging = useRef<RewardPaging>(START);
+  // The latest page read failed: the end of the list waits for a read that succeeds.
+  const pageFailed = useRef(false);
   const busy = useRef(false);
   const pages = useLatest();
 
@@ -45,7 +47,8 @@ export function useSellerReward(sellerCode: string) {
         if (!current()) {
           return;
         }
-        setFailed(!listAnswered(reading));
+        pageFailed.current = !listAnswered(reading);
+        setFailed(pageFailed.current);
         if (reading.ok) {
           const scope = UserStore.user.scope ?? '';
           paging.current = rewardPage(paging.current, reading.records, reading.total, scope);
@@ -75,7 +78,8 @@ export function useSellerReward(sellerCode: string) {
 
   const onEndReached = useCallback(() => {
     const { offset, totalRecord } = paging.current;
-    if (busy.current || extending || offset >= totalRecord || sellerCode === '') {
+    const progress = { offset, total: totalRecord, failed: pageFailed.current };
+    if (busy.current || extending || !mayReadNext(progress) || sellerCode === '') {
       return;
     }
     setExtending(true);

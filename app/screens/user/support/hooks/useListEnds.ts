@@ -1,4 +1,5 @@
 import { useState, type RefObject } from 'react';
+import { mayReadNext, type PageProgress } from '@stores/listState';
 
 /** Runs a load and calls back once its reply, or the newer one that replaced it, is handled. */
 export type LoadWithDone = (done: () => void) => void;
@@ -6,7 +7,7 @@ export type LoadWithDone = (done: () => void) => void;
 export interface ListEnds {
   extending: boolean;
   refreshing: boolean;
-  /** Loads the next page, unless a load is under way or every page is shown. */
+  /** Loads the next page, unless a load is under way, every page is shown or the latest page failed. */
   endReached: (loadNext: LoadWithDone) => void;
   /** Runs the pull's load, unless a load is under way. */
   refresh: (loadAgain: LoadWithDone) => void;
@@ -15,12 +16,12 @@ export interface ListEnds {
 /** The end-reach and the pull of a paged list whose loads never overlap. */
 export function useListEnds(
   busy: RefObject<boolean>,
-  paging: RefObject<{ offset: number; total: number }>,
+  paging: RefObject<PageProgress>,
 ): ListEnds {
   const [extending, setExtending] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const endReached = (loadNext: LoadWithDone) => {
-    if (busy.current || extending || paging.current.offset >= paging.current.total) {
+    if (busy.current || extending || !mayReadNext(paging.current)) {
       return;
     }
     setExtending(true);

@@ -49,3 +49,25 @@ test.each([
   const rows = cartRows([section('KARV', line('a'), line('b')), section('SLV', line('c'))]);
   expect(rowIndexOf(rows, sectionIndex, itemIndex)).toBe(expected);
 });
+
+const lineKeys = (rows: ReturnType<typeof cartRows>) => rows.filter(row => row.kind === 'line').map(row => row.key);
+
+test.each([
+  ['three lines of one code', [section('S', line('a'), line('a'), line('a'))], ['line/S/a', 'line/S/a#2', 'line/S/a#3']],
+  ['lines without a code', [section('S', line(''), line(''))], ['line/S/', 'line/S/#2']],
+  ['a code that looks numbered, first', [section('S', line('a#2'), line('a'), line('a'))], ['line/S/a#2', 'line/S/a', 'line/S/a#3']],
+  ['a code that looks numbered, last', [section('S', line('a'), line('a'), line('a#2'))], ['line/S/a', 'line/S/a#2', 'line/S/a#2#2']],
+  ['one code in two sellers', [section('S', line('a')), section('T', line('a'))], ['line/S/a', 'line/T/a']],
+  ['one seller in two sections', [section('S', line('a')), section('S', line('a'), line('b', 'a'))], ['line/S/a', 'line/S/a#2', 'line/S/a#3']],
+])('%s: every line keeps its key', (_name, sections, keys) => {
+  expect(lineKeys(cartRows(sections))).toEqual(keys);
+});
+
+test('a section of 30,000 lines without a code gets every key', () => {
+  // Counting up from 2 for each such line took close to a minute here, far past the test's limit.
+  const many = section('S', ...Array.from({ length: 30_000 }, () => line('')));
+  const keys = lineKeys(cartRows([many]));
+  expect(keys.slice(0, 3)).toEqual(['line/S/', 'line/S/#2', 'line/S/#3']);
+  expect(keys[29_999]).toBe('line/S/#30000');
+  expect(new Set(keys).size).toBe(30_000);
+});

@@ -53,11 +53,18 @@ function lineCode(line: CartLineRecord | CartGiftEntry): string {
 export function cartRows(sections: readonly CartSection[]): CartRow[] {
   const rows: CartRow[] = [];
   const keys = new Set<string>();
-  // Two lines of one code in a section still need keys of their own.
+  // The next number to try for a key already taken: every number below it is taken too, so a
+  // section of many lines without a code does not count up from 2 for each of them.
+  const nextNumber = new Map<string, number>();
+  // Two lines of one code in a section still need keys of their own: "key", "key#2", "key#3" …
   const unique = (key: string) => {
     let found = key;
-    for (let n = 2; keys.has(found); n += 1) {
-      found = `${key}#${n}`;
+    if (keys.has(key)) {
+      let n = nextNumber.get(key) ?? 2;
+      for (found = `${key}#${n}`; keys.has(found); found = `${key}#${n}`) {
+        n += 1;
+      }
+      nextNumber.set(key, n + 1);
     }
     keys.add(found);
     return found;

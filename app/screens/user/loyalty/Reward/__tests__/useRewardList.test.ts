@@ -98,3 +98,30 @@ test('"NOT_FOUND" on a later page keeps the list and asks for no further page', 
   expect(result.current.rewardData).toHaveLength(20);
   expect(asked().map(r => r.offset)).toEqual([0, 20]);
 });
+
+test.each([
+  ['a refusal', { status: 400, body: { status: 'INVALID', message: 'Lỗi' } }],
+  ["a gateway's 404 page", { status: 404, headers: { 'content-type': 'text/html' }, body: Buffer.from('<html><h1>404 Not Found</h1></html>') }],
+])('after %s on a later page the end of the list asks nothing until a refresh has read the list', async (_name, fault) => {
+  const { result } = await firstPage();
+  market.current.inject({ path: LIST, ...fault });
+  await act(async () => {
+    result.current.onEndReached();
+  });
+  await flushNetwork();
+  expect(result.current.listState).toBe('stale');
+  // A short list reaches its end again with each redraw.
+  act(() => result.current.onEndReached());
+  act(() => result.current.onEndReached());
+  await flushNetwork();
+  expect(asked().map(r => r.offset)).toEqual([0, 20]);
+
+  act(() => result.current.onRefresh());
+  await waitFor(() => expect(result.current.rewardData).toHaveLength(20));
+  await act(async () => {
+    result.current.onEndReached();
+  });
+  await waitFor(() => expect(result.current.rewardData).toHaveLength(30));
+  expect(asked().map(r => r.offset)).toEqual([0, 20, 0, 20]);
+  expect(result.current.listState).toBe('items');
+});

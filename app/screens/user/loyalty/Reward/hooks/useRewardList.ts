@@ -14,6 +14,8 @@ interface Paging {
   limit: number;
   total: number;
   canLoadMore: boolean;
+  /** The latest page read failed: the end of the list waits for a read that succeeds. */
+  failed: boolean;
 }
 
 const freshPaging = (): Paging => ({
@@ -22,6 +24,7 @@ const freshPaging = (): Paging => ({
   limit: REWARD_PAGE_SIZE,
   total: 0,
   canLoadMore: true,
+  failed: false,
 });
 
 /**
@@ -68,7 +71,8 @@ export function useRewardList() {
         if (!mounted.current || !current()) {
           return;
         }
-        setFailed(!listAnswered(reading) && reading.errorCode !== 'NOT_FOUND');
+        page.failed = !listAnswered(reading) && reading.errorCode !== 'NOT_FOUND';
+        setFailed(page.failed);
         if (reading.ok) {
           const rows = reading.records;
           page.total = reading.total ?? 0;
@@ -128,7 +132,7 @@ export function useRewardList() {
 
   const onEndReached = useCallback(() => {
     const page = paging.current;
-    if (page.loading || !page.canLoadMore || (shown.current?.length ?? 0) >= page.total) {
+    if (page.loading || page.failed || !page.canLoadMore || (shown.current?.length ?? 0) >= page.total) {
       return;
     }
     setExtending(true);

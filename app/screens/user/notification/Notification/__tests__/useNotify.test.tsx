@@ -68,7 +68,7 @@ test('the next page is appended, and an announcement brings the first page back 
   expect(result.current.notify).toHaveLength(36);
 });
 
-test('a failed page leaves the list and its paging as they were', async () => {
+test('a failed page leaves the list and its paging as they were, and holds the end until the retry reads again', async () => {
   const { result } = await important();
   market.current.inject({ path: LIST, status: 400, body: { status: 'INVALID' } });
 
@@ -78,13 +78,37 @@ test('a failed page leaves the list and its paging as they were', async () => {
   await flushNetwork();
   expect(result.current.notify).toHaveLength(30);
   expect(result.current.extending).toBe(false);
+  expect(result.current.listState).toBe('stale');
 
+  // The end is reached again on each redraw; the failing page is not asked for again.
   act(() => {
     result.current.onEndReached();
   });
   await flushNetwork();
-  expect(offsets()).toEqual(['0', '30', '30']);
+  expect(offsets()).toEqual(['0', '30']);
+
+  act(() => {
+    result.current.onRetry();
+  });
+  await flushNetwork();
+  act(() => {
+    result.current.onEndReached();
+  });
+  await flushNetwork();
+  expect(offsets()).toEqual(['0', '30', '0', '30']);
   expect(result.current.notify).toHaveLength(35);
+  expect(result.current.listState).toBe('items');
+});
+
+test.each([
+  ['nothing but entries without an id', [null, 7, 'x', [], { name: {}, code: [], orderId: {}, price: 'abc' }], 'failed', 0],
+  ['one notification among them', [null, { id: 'n1', title: 'Đơn hàng #12 đã được xác nhận', createdTime: '2026-12-31T09:00:00:00Z' }, { title: 'blank' }], 'items', 1],
+])('a page of %s', async (_name, data, state, rows) => {
+  market.current.inject({ path: LIST, status: 200, body: { status: 'OK', data, total: data.length } });
+  const { result } = await important();
+  expect(result.current.listState).toBe(state);
+  expect(result.current.notify).toHaveLength(rows);
+  expect(result.current.notify.every(row => row.id !== '')).toBe(true);
 });
 
 test('a tab with 30 or fewer notifications asks for no further page', async () => {

@@ -5,7 +5,8 @@ import { PVNotification } from '@services/api/PVNotification';
 import { BFConverter } from '@services/BFConverter';
 import type { NotificationRecord } from '@services/types/NotificationRecord';
 import { readAnswer } from '@services/readAnswer';
-import { listStateOf } from '@stores/listState';
+import { hasNotificationId, recordsWithId } from '@stores/listIds';
+import { listStateOf, mayReadNext } from '@stores/listState';
 import { NotificationStore } from '@stores/NotificationStore';
 import { getDaysDiff } from '@screens/user/notification/Notification/logic/getDaysDiff';
 import { notificationCountOf } from '@screens/user/notification/Notification/logic/notificationCount';
@@ -40,7 +41,7 @@ export function useNotify(tags: string) {
   const [settled, setSettled] = useState(false);
   const [failed, setFailed] = useState(false);
   // Paging does not redraw; the flags are read back at once by the next scroll event.
-  const paging = useRef({ offset: 0, limit: PAGE_SIZE, total: 0 });
+  const paging = useRef({ offset: 0, limit: PAGE_SIZE, total: 0, failed: false });
   const busy = useRef({ loading: false, extending: false });
 
   const fetchUnreadNotify = useCallback(
@@ -75,13 +76,16 @@ export function useNotify(tags: string) {
           false,
           false,
         );
+        // A notification without its id would be drawn as a blank unread row.
         const { data } = readAnswer(answer);
-        if (data === undefined) {
-          throw new TypeError('The notification reply holds no list');
+        const records = data === undefined ? null : recordsWithId(data, hasNotificationId);
+        if (records === null) {
+          throw new TypeError('The notification reply holds no list of notifications');
         }
-        const page = BFConverter.convertUserNotification(data) ?? [];
+        const page = BFConverter.convertUserNotification(records) ?? [];
         if (current()) {
           setNotify(list => (offset === 0 ? page : [...list, ...page]));
+          paging.current.failed = false;
           setFailed(false);
           if (page.length > 0) {
             paging.current.offset = offset + PAGE_SIZE;
@@ -90,6 +94,7 @@ export function useNotify(tags: string) {
       } catch {
         // The list and the paging stay as they were, and the tab says the read failed.
         if (current()) {
+          paging.current.failed = true;
           setFailed(true);
         }
       } finally {
@@ -137,8 +142,7 @@ export function useNotify(tags: string) {
   }, [fetchUnreadNotify, fetchList, readAllNotification]);
 
   const onEndReached = useCallback((): boolean => {
-    const { offset, total } = paging.current;
-    if (offset < total && !busy.current.loading && !busy.current.extending) {
+    if (mayReadNext(paging.current) && !busy.current.loading && !busy.current.extending) {
       busy.current.extending = true;
       setExtending(true);
       fetchList(() => {

@@ -64,7 +64,8 @@ export function orderList(store: OrderListStore<boolean>, status: string | null,
     );
 
     const nextPage = () => {
-      if (guarded.current) {
+      // After a failed page only a pull or the retry reads again.
+      if (guarded.current || store.failed) {
         return;
       }
       guarded.current = true;

@@ -67,6 +67,8 @@ test('a missing or malformed gift record draws an empty sheet instead of failing
 test('a tap outside closes a cancelable sheet and then runs onDismiss once', async () => {
   const onDismiss = jest.fn();
   place({ gift: GIFT, options: { onDismiss } });
+  // Once the sheet has opened: a tap while it opens is the end of the tap that opened it.
+  await advance(1000);
   fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
   await advance(1000);
   expect(screen.queryByTestId('gift-popup')).toBeNull();
@@ -106,6 +108,7 @@ test('a later show replaces the kept options: the earlier onDismiss no longer ru
   const ref = place({ gift: GIFT, options: { onDismiss: first, cancelable: false } });
   act(() => ref.current?.show(asShown({ gift: { name: 'Gel rửa tay' } })));
   expect(screen.getByText('Gel rửa tay')).toBeOnTheScreen();
+  await advance(1000);
   fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
   await advance(1000);
   expect(screen.queryByTestId('gift-popup')).toBeNull();

@@ -37,7 +37,7 @@ describe('recently viewed', () => {
     expect(screen.getByText('Bạn chưa xem sản phẩm nào')).toBeTruthy();
   });
 
-  test('newest first, each once; a total of 25 loads 0, 10 and 20; a failed page is asked again', async () => {
+  test('newest first, each once; a total of 25 loads 0, 10 and 20; a failed page is asked again only after a pull has read the list', async () => {
     const codes = skus(25);
     await view([...codes, codes[0]!]);
     const { result } = renderHook(() => useRecentProducts());
@@ -47,12 +47,18 @@ describe('recently viewed', () => {
     act(() => result.current.onLoadMore());
     await elapse(100);
     act(() => result.current.onLoadMore());
+    await flushNetwork();
+    expect(offsetsAsked(RECENT)).toEqual([0, 10]);
+
+    act(() => result.current.onRefresh());
+    await flushNetworkUntil(() => result.current.products.length === 10);
+    act(() => result.current.onLoadMore());
     await flushNetworkUntil(() => result.current.products.length === 20);
     act(() => result.current.onLoadMore());
     await flushNetworkUntil(() => result.current.products.length === 25);
     act(() => result.current.onLoadMore());
     await flushNetwork();
-    expect(offsetsAsked(RECENT)).toEqual([0, 10, 10, 20]);
+    expect(offsetsAsked(RECENT)).toEqual([0, 10, 0, 10, 20]);
   });
 
   test('a page that arrives after a pull-to-refresh began is dropped; paging restarts at 10', async () => {

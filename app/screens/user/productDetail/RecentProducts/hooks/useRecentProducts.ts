@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { listAnswered, listStateOf, type ListState } from '@stores/listState';
+import { listAnswered, listStateOf, mayReadNext, type ListState } from '@stores/listState';
 
 export interface RecentProductsState {
   products: unknown[];
@@ -24,6 +24,8 @@ export function useRecentProducts(): RecentProductsState {
   const lastOffset = useRef(0);
   const total = useRef(0);
   const loading = useRef(false);
+  // The latest page read failed: the end of the list waits for a read that succeeds.
+  const pageFailed = useRef(false);
   // A pull-to-refresh starts a new list; a page of the one before is dropped.
   const pages = useLatest();
   const mounted = useRef(true);
@@ -39,10 +41,13 @@ export function useRecentProducts(): RecentProductsState {
         return;
       }
       loading.current = false;
-      setFailed(!listAnswered(answer));
+      const answered = listAnswered(answer);
+      setFailed(!answered);
+      pageFailed.current = !answered;
       if (answer.ok) {
         total.current = answer.total ?? 0;
-        // The offset moves only with a page that arrived, so a failed page is asked for again.
+        // The offset moves only with a page that arrived, so a failed page is asked for again
+        // once a read has succeeded.
         lastOffset.current = offset;
         const page = answer.data ?? [];
         setProducts(shown => [...shown, ...page]);
@@ -63,7 +68,7 @@ export function useRecentProducts(): RecentProductsState {
 
   const onLoadMore = useCallback(() => {
     const next = lastOffset.current + LIMIT;
-    if (!loading.current && next < total.current) {
+    if (!loading.current && mayReadNext({ offset: next, total: total.current, failed: pageFailed.current })) {
       loadPage(next);
     }
   }, [loadPage]);

@@ -40,6 +40,39 @@ describe('wish list', () => {
     expect(new Set(result.current.products.map(p => (p as { sku: { code: string } }).sku.code)).size).toBe(45);
   });
 
+  test('a failed later page is not asked for again at the end of the list until a reload has read the list', async () => {
+    const result = await firstOf45ThenSlow(0);
+    market.current.clearFaults();
+    market.current.inject({ path: WISHED, status: 400, body: { status: 'INVALID' }, times: 10 });
+    act(() => result.current.onLoadMore());
+    await flushNetworkUntil(() => result.current.listState === 'stale');
+    // Each redraw of the short list reaches its end again.
+    act(() => result.current.onLoadMore());
+    act(() => result.current.onLoadMore());
+    await flushNetwork();
+    expect(offsetsAsked(WISHED)).toEqual([0, 20]);
+
+    market.current.clearFaults();
+    act(() => result.current.onResetState());
+    await flushNetworkUntil(() => result.current.listState === 'items');
+    act(() => result.current.onLoadMore());
+    await flushNetworkUntil(() => result.current.products.length === 40);
+    expect(offsetsAsked(WISHED)).toEqual([0, 20, 0, 20]);
+  });
+
+  test.each([
+    ['nothing but entries without a SKU code', [null, 7, 'x', [], { name: {}, code: [], orderId: {}, price: 'abc' }], 'failed', 0],
+    ['one product among them', [null, { sku: {} }, 'PRODUCT'], 'items', 1],
+  ])('a page of %s', async (_name, data, state, count) => {
+    const [entry] = market.current.state.catalogue.products;
+    const page = data.map(item => (item === 'PRODUCT' ? { sku: { code: entry!.sku.code }, product: { name: entry!.product.name } } : item));
+    market.current.inject({ path: WISHED, status: 200, body: { status: 'OK', data: page, total: page.length } });
+    const { result } = renderHook(() => useWishList({ limit: 20 }));
+    await flushNetworkUntil(() => result.current.listState !== 'loading');
+    expect(result.current.listState).toBe(state);
+    expect(result.current.products).toHaveLength(count);
+  });
+
   test('a reload while a later page is out drops that page and its loading footer', async () => {
     const result = await firstOf45ThenSlow(400);
     act(() => result.current.onLoadMore());

@@ -5,7 +5,8 @@ import { capitalizeWordLetter } from '@core/utils/textUtil';
 import { Toast } from '@platform/toast';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
-import { listAnswered, listStateOf, type ListState } from '@stores/listState';
+import { hasSkuCode, recordsWithId } from '@stores/listIds';
+import { listNotFound, listStateOf, mayReadNext, type ListState } from '@stores/listState';
 import { WishStore } from '@stores/search/WishStore';
 
 export interface WishListState {
@@ -28,6 +29,8 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
   const [failed, setFailed] = useState(false);
   const total = useRef(0);
   const lastOffset = useRef(0);
+  // Read back at once by the next end of the list, which a failed page's redraw brings.
+  const pageFailed = useRef(false);
   // A first-page load numbers a new list; a later page of an older list is dropped.
   const pages = useLatest();
   const loadingMore = useRef(false);
@@ -57,14 +60,16 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
         if (!mounted.current || !current()) {
           return;
         }
+        // A product without its SKU code would be drawn as a blank card with a live stepper.
+        const page = answer.ok && answer.data !== undefined ? recordsWithId(answer.data, hasSkuCode) : null;
         setSettled(true);
-        setFailed(!listAnswered(answer));
-        if (answer.ok && answer.data !== undefined) {
+        pageFailed.current = page === null && !listNotFound(answer);
+        setFailed(pageFailed.current);
+        if (page !== null) {
           total.current = answer.total ?? 0;
           lastOffset.current = offset;
-          const page = answer.data;
           setProducts(shown => (offset === 0 ? page : [...shown, ...page]));
-        } else if (offset === 0 && answer.status === 404) {
+        } else if (offset === 0 && listNotFound(answer)) {
           // The server's "no products"; any other failure keeps the list shown.
           total.current = 0;
           lastOffset.current = 0;
@@ -95,7 +100,7 @@ export function useWishList({ limit = 10 }: { limit?: number } = {}): WishListSt
       return;
     }
     const next = lastOffset.current + limit;
-    if (next < total.current) {
+    if (mayReadNext({ offset: next, total: total.current, failed: pageFailed.current })) {
       loadPage(next);
     }
   }, [limit, loadPage]);

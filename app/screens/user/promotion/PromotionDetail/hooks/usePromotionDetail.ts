@@ -148,6 +148,7 @@ export function usePromotionDetail(routeKey: string, param: DetailParam) {
     if (
       !extendable.current ||
       exhausted.current ||
+      PromotionStore.failed ||
       PromotionStore.loading ||
       PromotionStore.extending
     ) {

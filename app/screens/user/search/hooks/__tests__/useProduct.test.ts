@@ -263,3 +263,27 @@ test('impressions go out once after 2,000 ms of quiet, for the first two visible
     ),
   );
 });
+
+test.each([
+  ['a refusal', { status: 400, body: { status: 'INVALID', message: 'Lỗi' } }],
+  ["a gateway's 404 page", { status: 404, headers: { 'content-type': 'text/html' }, body: Buffer.from('<html><h1>404 Not Found</h1></html>') }],
+  ['cut-off JSON', { status: 200, headers: { 'content-type': 'application/json' }, body: Buffer.from('{"status":"OK","data":[{"sku') }],
+])('after %s on a later page the end of the list asks for no page again', async (_name, fault) => {
+  const { result } = await opened({});
+  market.current.inject({ path: FUZZY, ...fault });
+  act(() => {
+    result.current.onEndReached();
+  });
+  await flushNetwork();
+  expect(result.current.products).toHaveLength(30);
+  // A short list reaches its end again with each redraw.
+  act(() => {
+    result.current.onEndReached();
+  });
+  await flushNetwork();
+  act(() => {
+    result.current.onEndReached();
+  });
+  await flushNetwork();
+  expect(searches().map(body => body.offset)).toEqual([0, 30]);
+});

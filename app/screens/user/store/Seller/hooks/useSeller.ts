@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
+import { mayReadNext } from '@stores/listState';
 import { storeCardOf, type StoreCardView } from '@screens/user/store/logic/storeCard';
 import { sellerSearchQuery } from '@screens/user/store/logic/sellerSearchQuery';
 import { usePageExtension } from '@screens/user/store/hooks/usePageExtension';
@@ -26,7 +27,7 @@ export function useSeller(): SellerList {
   const [loading, setLoading] = useState(false);
   const [refresh, setRefresh] = useState(false);
   const [sellers, setSellers] = useState<StoreCardView[]>([]);
-  const paging = useRef({ offset: 0, totalRecord: 0 });
+  const paging = useRef({ offset: 0, totalRecord: 0, failed: false });
   // Read synchronously, so that a second press in the same moment sends nothing.
   const busy = useRef({ loading: false });
   const pages = useLatest();
@@ -43,6 +44,8 @@ export function useSeller(): SellerList {
     if (!mounted.current || !current()) {
       return;
     }
+    // The end of the list waits after a failed page for a read that succeeds.
+    paging.current.failed = !reading.ok;
     if (reading.ok) {
       const page = reading.records.map(storeCardOf);
       paging.current.totalRecord = reading.total ?? 0;
@@ -62,8 +65,8 @@ export function useSeller(): SellerList {
   }, [loadPage]);
 
   const onEndReached = useCallback(() => {
-    const { offset, totalRecord } = paging.current;
-    if (offset >= totalRecord || busy.current.loading || isExtending()) {
+    const { offset, totalRecord, failed } = paging.current;
+    if (!mayReadNext({ offset, total: totalRecord, failed }) || busy.current.loading || isExtending()) {
       return;
     }
     extend(() => loadPage(offset));

@@ -96,6 +96,9 @@ export function useSellerFilter({ navigation, route }: Pick<ScreenProps, 'naviga
         ended: page.length < PAGE_SIZE,
       };
       setSellers(held => (offset === 0 ? page : [...held, ...page]));
+    } else {
+      // A failed page is not asked for again at the end of the list; a new text reads afresh.
+      paging.current = { ...paging.current, ended: true };
     }
     busy.current.loading = false;
     setLoading(false);

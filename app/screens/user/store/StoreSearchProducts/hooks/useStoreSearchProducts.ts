@@ -72,7 +72,7 @@ export function useStoreSearchProducts(navigation: ScreenNavigation) {
 
   const onEndReached = useCallback(() => {
     const store = SellerSearchProductStore;
-    if (guard.current || store.isEnd || store.loading || store.refreshing || store.extending) {
+    if (guard.current || store.isEnd || store.failed || store.loading || store.refreshing || store.extending) {
       return;
     }
     guard.current = true;

@@ -5,7 +5,7 @@ import { listAnswered, listStateOf } from '@stores/listState';
 import { isAvailable } from '@screens/user/store/logic/isAvailable';
 import { STORE_QUERY_OPTION } from '@screens/user/store/logic/storeProductQuery';
 
-/** "loading" until an answer; "ready" with the products (none on a 404); "failed" otherwise. */
+/** "loading" until an answer; "ready" with the products (none on the marketplace's "not found"); "failed" otherwise. */
 export type SkuProductsState = 'loading' | 'ready' | 'failed';
 
 /** The available products of a list of SKU codes, loaded once; a failed load can be retried. */

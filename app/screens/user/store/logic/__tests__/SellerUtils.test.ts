@@ -81,6 +81,15 @@ describe('parseSellerDetails', () => {
     });
   });
 
+  test.each([
+    ['a store-info record', { slug: 'nha-thuoc-an-khang', storeType: 'ENTERPRISE' }, 'nha-thuoc-an-khang', 'ENTERPRISE'],
+    ['a vendor store', { slug: 'pelko', storeType: 'FLAGSHIP', status: 'ACTIVE' }, 'pelko', 'FLAGSHIP'],
+    ['a record without them', { name: 'Kho Sỉ' }, '', ''],
+    ['a numeric slug and a null type', { slug: 42, storeType: null }, '42', ''],
+  ])('copies the slug and the store type of %s', (_name, store, slug, storeType) => {
+    expect(SellerUtils.parseSellerDetails(store)).toMatchObject({ slug, storeType });
+  });
+
   test('takes the first logo and video and keeps only the testimonials with a content', () => {
     const parsed = SellerUtils.parseSellerDetails({
       logo: ['a.png', 'b.png'],

@@ -3,7 +3,7 @@ import { useLatest } from '@core/hooks/useLatest';
 import { useFocusEffect } from '@react-navigation/native';
 import { PVTicket } from '@services/api/PVTicket';
 import { awaitAnswer } from '@services/readAnswer';
-import { listAnswered, listStateOf } from '@stores/listState';
+import { listAnswered, listNotFound, listStateOf } from '@stores/listState';
 import { FeedbackStore } from '@stores/FeedbackStore';
 import { INITIAL_TICKET_FILTER, type TicketFilter } from '@screens/user/support/logic/TicketFilter';
 import { TICKET_PAGE, ticketListQuery } from '@screens/user/support/logic/ticketListQuery';
@@ -26,7 +26,7 @@ export function useFilter() {
   const [settled, setSettled] = useState(false);
   const [failed, setFailed] = useState(false);
   const [currentFilter, setCurrentFilter] = useState<TicketFilter>(INITIAL_TICKET_FILTER);
-  const paging = useRef({ offset: 0, total: 0 });
+  const paging = useRef({ offset: 0, total: 0, failed: false });
   const pages = useLatest();
   const busy = useRef(false);
   const { extending, refreshing: refresh, endReached, refresh: pull } = useListEnds(busy, paging);
@@ -48,7 +48,8 @@ export function useFilter() {
       return;
     }
     setSettled(true);
-    setFailed(!listAnswered(reading));
+    paging.current.failed = !listAnswered(reading);
+    setFailed(paging.current.failed);
     if (reading.ok && reading.data !== undefined) {
       FeedbackStore.setIsFilter(false);
       const page = reading.records.map(ticketRowOf);
@@ -57,7 +58,7 @@ export function useFilter() {
       if (page.length > 0) {
         paging.current.offset = offset + TICKET_PAGE;
       }
-    } else if (reading.status === 404) {
+    } else if (listNotFound(reading)) {
       // The server's "no tickets"; any other failure keeps the tickets shown.
       FeedbackStore.setIsSearchOrder(filter.orderId.trim() !== '');
       if (offset === 0) {

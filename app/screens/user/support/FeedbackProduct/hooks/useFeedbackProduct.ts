@@ -18,7 +18,7 @@ export function useFeedbackProduct() {
   const [loading, setLoading] = useState(false);
   const [products, setProducts] = useState<SearchProduct[]>([]);
   const [failed, setFailed] = useState(false);
-  const paging = useRef({ offset: 0, total: 0, text: '' });
+  const paging = useRef({ offset: 0, total: 0, text: '', failed: false });
   const pages = useLatest();
   const busy = useRef(false);
   const { extending, refreshing, endReached, refresh } = useListEnds(busy, paging);
@@ -51,6 +51,7 @@ export function useFeedbackProduct() {
     if (isLatest()) {
       const answered = listAnswered(reading);
       setFailed(!answered);
+      paging.current.failed = !answered;
       if (reading.ok && answered) {
         const kept = reading.records.filter(entry => f.text(f.record(entry.sku).status) !== 'GIFT');
         const page = BFConverter.convertProduct(kept) ?? [];

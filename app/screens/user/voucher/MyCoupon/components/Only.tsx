@@ -68,7 +68,8 @@ export const Only = observer(function OwnVouchers({
         guard.current = false;
       }}
       onEndReached={() => {
-        if (!guard.current) {
+        // After a failed read only a pull or the retry reads again.
+        if (!guard.current && !MyCouponStore.failed) {
           guard.current = true;
           MyCouponStore.setExtending(true);
           MyCouponStore.fetchMyCoupon();
