@@ -56,12 +56,25 @@ const querySideChannel: Plugin = {
   },
 };
 
+// The component library pins an older major of the colour helper, which would come to every start
+// as a second copy beside the navigators' one; its few calls (alpha, rgb, darken, string) read
+// the same in the newer one.
+const colorHelper = path.join(root, 'node_modules', 'color', 'index.js');
+const oneColorHelper: Plugin = {
+  name: 'brimfold:one-color-helper',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    return source === 'color' && importer?.split(path.sep).includes('@rneui') ? colorHelper : null;
+  },
+};
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   base: '/',
   plugins: [
     react(),
     querySideChannel,
+    oneColorHelper,
     ...kitIcons({
       root,
       iconSets: path.join(root, 'app', 'components', 'kitIconSets.tsx'),

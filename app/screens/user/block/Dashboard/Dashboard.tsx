@@ -31,9 +31,6 @@ import { useDashboardScreen } from '@screens/user/block/Dashboard/hooks/useDashb
 // Hidden screens keep their last drawing instead of redrawing behind the one in view.
 enableFreeze(true);
 
-// The configurable blocks under the banners that a phone's first screen shows.
-const FIRST_SCREEN_BLOCKS = 1;
-
 /** The home dashboard: header, shortcuts, chips, banners, configurable blocks and the start-up popups. */
 export const DashboardFn = observer(function DashboardView(props: ScreenProps): React.JSX.Element {
   const screen = useDashboardScreen(props);
@@ -93,15 +90,13 @@ export const DashboardFn = observer(function DashboardView(props: ScreenProps): 
             <BFView onLayout={layouts.banner}>
               <BlockBoundary>{banners}</BlockBoundary>
             </BFView>
-            {blocks('header', screen.belowDrawn ? screen.headerBlocks : screen.headerBlocks.slice(0, FIRST_SCREEN_BLOCKS))}
-            {screen.belowDrawn ? (
-              <>
-                <BFView onLayout={layouts.minibanner}>
-                  <BlockBoundary>{miniBanners}</BlockBoundary>
-                </BFView>
-                {blocks('footer', screen.footerBlocks)}
-              </>
+            {blocks('header', screen.headerBlocks)}
+            {screen.miniBannersDrawn ? (
+              <BFView onLayout={layouts.minibanner}>
+                <BlockBoundary>{miniBanners}</BlockBoundary>
+              </BFView>
             ) : null}
+            {blocks('footer', screen.footerBlocks)}
           </>
         ) : null}
         <BFView testID="dashboard-end" style={styles.end} />

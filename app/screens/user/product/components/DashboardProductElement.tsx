@@ -127,8 +127,11 @@ export function DashboardProductElement({
           snapToAlignment="start"
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
-          initialNumToRender={2}
-          maxToRenderPerBatch={2}
+          // A card at a time, and no more than the page beside the one in view: drawing a card
+          // is a long task on a slow phone, and a row of fifteen held the home page for seconds.
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          windowSize={3}
           removeClippedSubviews
           data={loading ? LOADING_ENTRIES : data}
           keyExtractor={(_entry, index) => String(index)}

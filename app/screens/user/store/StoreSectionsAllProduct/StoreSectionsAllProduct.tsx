@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colors } from '@core/theme/Colors';
 import { skuCodeOf } from '@services/skuCodeOf';
+import { listStateOf } from '@stores/listState';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFListEmpty } from '@components/BFListEmpty';
 import { BFStaleNotice } from '@components/BFStaleNotice';
@@ -30,7 +31,7 @@ function setOptions(navigation: ScreenNavigation): void {
 export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): React.JSX.Element {
   const { defaultParam } = useBase({ navigation, route, setOptions });
   const { skus, title } = useMemo(() => sectionProductsOf(defaultParam), [defaultParam]);
-  const { state, listState, data, retry } = useSkuProducts(skus);
+  const { state, data, retry } = useSkuProducts(skus);
   const [keyword, setKeyword] = useState('');
 
   React.useEffect(() => {
@@ -41,6 +42,8 @@ export function StoreSectionsAllProduct({ navigation, route }: ScreenProps): Rea
 
   const loading = state === 'loading';
   const shown = keyword !== '' ? filterByName(data, keyword) : loading ? PLACEHOLDERS : data;
+  // Of what is shown: a search that matches none of the products read is an empty list.
+  const listState = listStateOf({ loading, failed: state === 'failed', count: keyword !== '' ? shown.length : data.length });
   return (
     <BFView style={styles.page}>
       <StoreSearchBox keyword={keyword} onChangeKeyword={setKeyword} onClear={() => setKeyword('')} />

@@ -17,8 +17,12 @@ import { useBlockLayouts } from '@screens/user/block/Dashboard/hooks/useBlockLay
 import { useDashboard, type ContactSupportPopupHandle } from '@screens/user/block/Dashboard/hooks/useDashboard';
 import { useDashboardImpressions } from '@screens/user/block/Dashboard/hooks/useDashboardImpressions';
 import { useDrawnWhenIdle } from '@screens/user/block/Dashboard/hooks/useDrawnWhenIdle';
+import { useShownInTurns } from '@screens/user/block/Dashboard/hooks/useShownInTurns';
 import { homeBlockOf } from '@screens/user/block/Dashboard/logic/homeBlock';
 import { searchImageGate } from '@screens/user/block/Dashboard/logic/searchImageGate';
+
+// The configurable blocks under the banners that a phone's first screen shows.
+const FIRST_SCREEN_BLOCKS = 1;
 
 /**
  * Everything the home page draws: the data of `useDashboard`, the camera-search and keyword
@@ -73,27 +77,33 @@ export function useDashboardScreen({ navigation, route }: ScreenProps) {
   // The blocks under the shortcuts (the keyword chips first) and the popups come in the pass after
   // the first paint, so that the header and the shortcuts show as soon as the tab opens.
   const restDrawn = useAfterPaint();
-  // Of those, the blocks below the first screen come when the page is next idle, or as soon as
-  // it is scrolled: drawn with the rest, they held the first screen's for seconds on a slow phone.
-  const [belowDrawn, drawBelow] = useDrawnWhenIdle(restDrawn);
+  // Of those, the blocks below the first screen come once the product groups have answered (drawn
+  // before, each product block drew its cards twice) and the page is next idle, one block at each
+  // idle moment; all of them as soon as the page is scrolled. Drawn in one pass with the rest, they
+  // held the first screen's for seconds on a slow phone.
+  const [belowDrawn, drawBelow] = useDrawnWhenIdle(restDrawn && !loading);
+  const headerBelow = Math.max(0, headerBlocks.length - FIRST_SCREEN_BLOCKS);
+  // The header blocks below the first screen, the mini banners, then the footer blocks.
+  const [belowShown, showAllBelow] = useShownInTurns(belowDrawn, headerBelow + 1 + footerBlocks.length);
   const { onScroll: onScrollImpressions } = impressions;
   const onScroll = useCallback(() => {
     drawBelow();
+    showAllBelow();
     onScrollImpressions();
-  }, [drawBelow, onScrollImpressions]);
+  }, [drawBelow, showAllBelow, onScrollImpressions]);
   return {
     ...data,
     showCamera,
     showKeywords,
     restDrawn,
-    belowDrawn,
+    miniBannersDrawn: belowShown > headerBelow,
     layouts,
     getCurrentItemDisplay: impressions.getCurrentItemDisplay,
     getItemsCurrentDisplay: impressions.getItemsCurrentDisplay,
     onScroll,
     onMomentumScrollEnd: impressions.onMomentumScrollEnd,
-    headerBlocks,
-    footerBlocks,
+    headerBlocks: headerBlocks.slice(0, FIRST_SCREEN_BLOCKS + belowShown),
+    footerBlocks: footerBlocks.slice(0, Math.max(0, belowShown - headerBelow - 1)),
     runningText: homeCustomerOf(user).isCashback && data.isShowRunningText,
     approved: (route.params as { ocrModalType?: unknown } | undefined)?.ocrModalType === 'approved',
     contactSupportPopupRef,

@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-
-// However busy the page stays, what waits for an idle moment is drawn within this time.
-const IDLE_TIMEOUT_MS = 1500;
-
-type IdleCallback = (callback: () => void, options?: { timeout: number }) => number;
+import { whenIdle } from '@screens/user/block/Dashboard/logic/whenIdle';
 
 /**
  * False until `ready` and then the platform's next idle moment (or a call of the returned
@@ -12,17 +8,6 @@ type IdleCallback = (callback: () => void, options?: { timeout: number }) => num
 export function useDrawnWhenIdle(ready: boolean): [boolean, () => void] {
   const [drawn, setDrawn] = useState(false);
   const drawNow = useCallback(() => setDrawn(true), []);
-  useEffect(() => {
-    if (!ready || drawn) {
-      return undefined;
-    }
-    const scope = globalThis as { requestIdleCallback?: IdleCallback; cancelIdleCallback?: (handle: number) => void };
-    if (typeof scope.requestIdleCallback === 'function') {
-      const handle = scope.requestIdleCallback(drawNow, { timeout: IDLE_TIMEOUT_MS });
-      return () => scope.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(drawNow, 0);
-    return () => clearTimeout(timer);
-  }, [ready, drawn, drawNow]);
+  useEffect(() => (ready && !drawn ? whenIdle(drawNow) : undefined), [ready, drawn, drawNow]);
   return [drawn, drawNow];
 }
