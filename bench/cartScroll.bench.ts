@@ -2,9 +2,12 @@
 // serves it from a local marketplace whose sample pharmacy has 100 plain lines in its cart,
 // opens the cart at a phone's size with Chromium's CPU slowed 4 times, and scrolls the list
 // to its end and back with the mouse wheel, recording the time between animation frames.
-// Prints, as medians over the runs, the frames longer than 50 ms and the longest frame. Each run
+// Prints, as medians over the runs, the frames longer than 50 ms and the longest frame, and for the
+// cart the wheel steps after which a line still waiting for its content showed. Each run
 // then scrolls, in the same way, a plain react-native-web FlatList of as many rows of the cart
-// rows' median height (bench/plainList), the floor the cart is compared with.
+// rows' median height (bench/plainList), the floor the cart is compared with. The quick-order
+// tab's search results (every product, a page at a time as the list nears its end) are scrolled
+// the same way beside a plain list of their rows' height and number.
 // Run with `npm run bench:scroll`; it is a measurement, not a test.
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -57,6 +60,28 @@ async function seedCart(market: Marketplace): Promise<{ token: string; accountID
   return { token, accountID: customer.accountID };
 }
 
+/**
+ * Opens the quick-order tab, first putting away a start-up reminder of the home screen (points,
+ * the licence) where one covers it.
+ */
+async function openQuickTab(page: Page): Promise<void> {
+  const reminders = [page.getByText('Để sau', { exact: true }).last(), page.getByTestId('ocr-modal-remind-close')];
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    for (const reminder of reminders) {
+      if (await reminder.isVisible()) {
+        await reminder.click().catch(() => undefined);
+      }
+    }
+    try {
+      await page.getByTestId('tab-Quick').click({ timeout: 4000 });
+      return;
+    } catch {
+      await page.keyboard.press('Escape');
+    }
+  }
+  throw new Error('the quick-order tab stayed covered');
+}
+
 /** Records the time between animation frames from now on, in `window.__frames`. */
 const RECORD_FRAMES = `(() => {
   const frames = [];
@@ -67,17 +92,19 @@ const RECORD_FRAMES = `(() => {
 })()`;
 
 interface Run {
+  /** Wheel steps after which a line still waiting for its content showed on the screen. */
+  blank?: number;
   long: number;
   worst: number;
   frames: number;
   rowHeight?: number;
+  rows?: number;
 }
 
-/** The median height of the cart's line rows on the page. */
-function lineHeight(page: Page): Promise<number> {
+/** The median height of the rows that `rowsOf`, an expression over `document`, lists on the page. */
+function medianHeight(page: Page, rowsOf: string): Promise<number> {
   return page.evaluate(`(() => {
-    const heights = Array.from(document.querySelectorAll('[data-testid^="cart-item-check-"]'))
-      .map(check => check.closest('[data-testid^="cart-item-"]:not([data-testid^="cart-item-check-"])'))
+    const heights = ${rowsOf}
       .map(row => Math.round(row ? row.getBoundingClientRect().height : 0))
       .filter(height => height > 0)
       .sort((a, b) => a - b);
@@ -85,35 +112,76 @@ function lineHeight(page: Page): Promise<number> {
   })()`);
 }
 
-/** The same scroll over the plain list of `LINES` rows of `height` pixels. */
-async function scrollPlain(browser: Browser, port: number, height: number): Promise<Run> {
+const CART_ROWS = `Array.from(document.querySelectorAll('[data-testid^="cart-item-check-"]'))
+  .map(check => check.closest('[data-testid^="cart-item-"]:not([data-testid^="cart-item-check-"])'))`;
+const SEARCH_ROWS = `Array.from(document.querySelectorAll('[data-testid^="product-row-"]'))`;
+
+/** The same scroll over the plain list of `rows` rows of `height` pixels. */
+async function scrollPlain(browser: Browser, port: number, height: number, rows = LINES): Promise<Run> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   page.setDefaultTimeout(TIMEOUT_MS);
-  await page.goto(`http://127.0.0.1:${port}/?rows=${LINES}&height=${height}`, { waitUntil: 'networkidle' });
+  await page.goto(`http://127.0.0.1:${port}/?rows=${rows}&height=${height}`, { waitUntil: 'networkidle' });
   await page.getByTestId('plain-list').waitFor();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   const run = await scrollOnce(page, 'plain-list');
   await context.close();
-  return { ...run, rowHeight: height };
+  return { ...run, rowHeight: height, rows };
 }
 
-async function scrollOnce(page: Page, listTestId: string): Promise<Run> {
+/** The quick-order tab's results for no keyword, scrolled as the cart is; with the rows' height and how many it held at the end. */
+async function scrollSearch(browser: Browser, origin: string, market: Marketplace): Promise<Run> {
+  const { token, accountID } = await seedCart(market);
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  page.setDefaultTimeout(TIMEOUT_MS);
+  await storeSession(page, token, accountID);
+  await page.goto(origin, { waitUntil: 'networkidle' });
+  await openQuickTab(page);
+  await page.locator('[data-testid^="product-row-"]').first().waitFor();
+  await page.waitForTimeout(1000);
+  const rowHeight = await medianHeight(page, SEARCH_ROWS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  const run = await scrollOnce(page, 'quick-list');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The list's scrolled content over the rows' height: the rows the pages brought.
+  const height = await page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="quick-list"]');
+    return list ? list.scrollHeight : 0;
+  })()`);
+  await context.close();
+  return { ...run, rowHeight, rows: Math.max(1, Math.round(Number(height) / rowHeight)) };
+}
+
+/** Whether an element that `selector` names lies on the screen now. */
+const shownNow = (selector: string) => `(() => Array.from(document.querySelectorAll('${selector}')).some(element => {
+  const box = element.getBoundingClientRect();
+  return box.bottom > 0 && box.top < innerHeight && box.height > 0;
+}))()`;
+
+/** Scrolls the list; with `blankSelector`, also counts the steps after which a row without its content showed. */
+async function scrollOnce(page: Page, listTestId: string, blankSelector?: string): Promise<Run> {
   const list = page.getByTestId(listTestId);
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
   await page.evaluate(RECORD_FRAMES);
+  let blank = 0;
   // Down past the end and back: 100 rows are some 20,000 pixels.
   for (const direction of [1, -1]) {
     for (let step = 0; step < 60; step += 1) {
       await page.mouse.wheel(0, direction * WHEEL_STEP);
       await page.waitForTimeout(WHEEL_GAP_MS);
+      if (blankSelector && (await page.evaluate(shownNow(blankSelector)))) {
+        blank += 1;
+      }
     }
   }
   await page.waitForTimeout(500);
   const frames = await page.evaluate(() => (globalThis as unknown as { __frames: number[] }).__frames.slice(1));
   return {
+    ...(blankSelector ? { blank } : null),
     long: frames.filter(frame => frame > LONG_FRAME_MS).length,
     worst: Math.max(...frames),
     frames: frames.length,
@@ -135,6 +203,8 @@ async function main(): Promise<void> {
   });
   const runs: Run[] = [];
   const plainRuns: Run[] = [];
+  const searchRuns: Run[] = [];
+  const searchPlainRuns: Run[] = [];
   const plainPort = await freePort();
   const plainServer = await serveBare(plainPort, PLAIN_DIST);
   try {
@@ -146,7 +216,7 @@ async function main(): Promise<void> {
       await storeSession(page, token, accountID);
       await page.goto(configured.origin, { waitUntil: 'networkidle' });
       // As the browser tests go: the quick-order tab, then its cart button.
-      await page.getByTestId('tab-Quick').click();
+      await openQuickTab(page);
       await page.getByRole('button', { name: 'Giỏ hàng' }).first().click();
       await page.getByTestId('cart-screen').waitFor();
       await page.locator('[data-testid^="cart-item-check-"]').first().waitFor();
@@ -156,13 +226,16 @@ async function main(): Promise<void> {
         await understood.click();
       }
       await page.waitForTimeout(1000);
-      const rowHeight = await lineHeight(page);
+      const rowHeight = await medianHeight(page, CART_ROWS);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-      runs.push(await scrollOnce(page, 'cart-screen'));
+      runs.push(await scrollOnce(page, 'cart-screen', '[data-testid="cart-item-pending"]'));
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await context.close();
       plainRuns.push(await scrollPlain(browser, plainPort, rowHeight));
+      const search = await scrollSearch(browser, configured.origin, market);
+      searchRuns.push(search);
+      searchPlainRuns.push(await scrollPlain(browser, plainPort, search.rowHeight!, search.rows));
     }
   } finally {
     await browser.close();
@@ -177,16 +250,24 @@ async function main(): Promise<void> {
       `  frames over ${LONG_FRAME_MS} ms: ${long}  (runs: ${list.map(r => r.long).join(', ')})`,
       `  longest frame:        ${worst.toFixed(0)} ms  (runs: ${list.map(r => r.worst.toFixed(0)).join(', ')})`,
       `  frames recorded:      ${middle(list.map(r => r.frames))}`,
+      ...(list[0]?.blank === undefined
+        ? []
+        : [`  wheel steps (of 120) after which a line still waited for its content on screen: ${middle(list.map(r => r.blank ?? 0))}  (runs: ${list.map(r => r.blank).join(', ')})`]),
     ];
   };
-  const ratio = (pick: (run: Run) => number) =>
-    (middle(runs.map(pick)) / Math.max(1, middle(plainRuns.map(pick)))).toFixed(2);
+  const ratio = (list: Run[], floor: Run[], pick: (run: Run) => number) =>
+    (middle(list.map(pick)) / Math.max(1, middle(floor.map(pick)))).toFixed(2);
+  const compare = (name: string, list: Run[], floor: Run[]) =>
+    `${name} / plain list: frames over ${LONG_FRAME_MS} ms ${ratio(list, floor, r => r.long)}, longest frame ${ratio(list, floor, r => r.worst)}`;
   process.stdout.write(
     [
       `Scrolling ${LINES} rows to the end and back, CPU slowed ${SLOWDOWN}×, ${VIEWPORT.width}×${VIEWPORT.height}, medians of ${RUNS}`,
       ...report(`The cart of ${LINES} lines`, runs),
       ...report(`A plain FlatList of ${LINES} rows of the cart rows' median height (${plainRuns.map(r => r.rowHeight).join(', ')} px)`, plainRuns),
-      `Cart / plain list: frames over ${LONG_FRAME_MS} ms ${ratio(r => r.long)}, longest frame ${ratio(r => r.worst)}`,
+      compare('Cart', runs, plainRuns),
+      ...report(`The quick-order search results, no keyword (about ${searchRuns.map(r => r.rows).join(', ')} rows at the end)`, searchRuns),
+      ...report(`A plain FlatList of as many rows of the results' median height (${searchPlainRuns.map(r => r.rowHeight).join(', ')} px)`, searchPlainRuns),
+      compare('Search results', searchRuns, searchPlainRuns),
       '',
     ].join('\n'),
   );

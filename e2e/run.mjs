@@ -16,7 +16,8 @@ const files =
   named.length > 0
     ? named
     : fs
-        .readdirSync(path.join(root, 'e2e'))
+        .readdirSync(path.join(root, 'e2e'), { recursive: true })
+        .map(name => String(name))
         .filter(name => name.endsWith('.test.ts'))
         .sort()
         .map(name => path.join('e2e', name));

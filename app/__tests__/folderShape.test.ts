@@ -37,6 +37,29 @@ test(`no folder holds more than ${MOST_FILES} files`, () => {
   expect(crowded).toEqual([]);
 });
 
+// The whole repository's folders by entries, files and folders alike; what tools write (builds,
+// installs, reports) is not the project's own.
+const REPOSITORY = path.join(APP, '..');
+const NOT_OURS = new Set(['node_modules', '.git', 'dist', 'artifacts', 'coverage', 'build', '.gradle', '.kotlin', '.cxx', 'generated']);
+
+function ownFolders(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter(entry => entry.isDirectory() && !NOT_OURS.has(entry.name))
+    .flatMap(entry => {
+      const full = path.join(dir, entry.name);
+      return [full, ...ownFolders(full)];
+    });
+}
+
+test(`no folder of the repository holds more than ${MOST_FILES} entries`, () => {
+  const crowded = [REPOSITORY, ...ownFolders(REPOSITORY)]
+    .filter(dir => !LEFT_OUT.includes(dir))
+    .map(dir => [path.relative(REPOSITORY, dir) || '.', fs.readdirSync(dir).filter(name => !NOT_OURS.has(name)).length] as const)
+    .filter(([, count]) => count > MOST_FILES);
+  expect(crowded).toEqual([]);
+});
+
 test('every component left on the list of those reading server records still reads them', () => {
   const listed: string[] = require('../../.dependency-cruiser.records.cjs');
   const reads = /from '@(services\/serverFields|core\/ServerRecord)'/;

@@ -14,7 +14,7 @@ import { Metrics } from '@core/theme/Metrics';
 import { moderateScale } from '@core/theme/moderateScale';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { ScreenBoundary } from '@components/boundary/ScreenBoundary';
-import { BubbleRoom } from '@components/BubbleRoom';
+import { BubbleRoom } from '@components/bubble/BubbleRoom';
 import { useAfterPaint } from '@components/useAfterPaint';
 import { DashboardTab } from '@navigation/tabs/DashboardTab';
 import { HOME_TABS, type HomeTab } from '@navigation/tabs/HOME_TABS';

@@ -13,7 +13,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { useOpeningGuard } from '@components/popup/useOpeningGuard';
-import { useBubbleCover } from '@components/useBubbleCover';
+import { useBubbleCover } from '@components/bubble/useBubbleCover';
 
 /** The corner of the anchor at which the same corner of the menu is placed. */
 export type MenuPosition = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';

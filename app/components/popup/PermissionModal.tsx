@@ -10,7 +10,7 @@ import { BFButton } from '@components/BFButton';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { useBubbleCover } from '@components/useBubbleCover';
+import { useBubbleCover } from '@components/bubble/useBubbleCover';
 
 /** The operations of the camera-permission modal. */
 export interface PermissionModalHandle {

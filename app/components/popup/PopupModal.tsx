@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 import { appStyles } from '@core/theme/appStyles';
 import { useOpeningGuard } from '@components/popup/useOpeningGuard';
-import { useBubbleCover } from '@components/useBubbleCover';
+import { useBubbleCover } from '@components/bubble/useBubbleCover';
 
 export interface PopupModalProps {
   /** Shown while true; the change is animated. */

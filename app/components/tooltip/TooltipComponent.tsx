@@ -4,7 +4,7 @@ import Tooltip, { type TooltipProps } from 'react-native-walkthrough-tooltip';
 import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { TooltipContent } from '@components/tooltip/TooltipContent';
-import { useBubbleCover } from '@components/useBubbleCover';
+import { useBubbleCover } from '@components/bubble/useBubbleCover';
 
 // The library draws its arrow 16 by 8, enlarged by 2 points, centred here on the bubble's side.
 const ARROW_WIDTH = 18;

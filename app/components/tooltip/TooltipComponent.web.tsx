@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } 
 import { Colors } from '@core/theme/Colors';
 import type { TooltipComponentProps } from '@components/tooltip/TooltipComponent';
 import { TooltipContent } from '@components/tooltip/TooltipContent';
-import { useBubbleCover } from '@components/useBubbleCover';
+import { useBubbleCover } from '@components/bubble/useBubbleCover';
 
 // Space kept free at the window's edges, as on the phone.
 const INSET = 24;

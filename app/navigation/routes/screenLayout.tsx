@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useScreenFocused } from '@core/hooks/useScreenFocused';
-import { BubbleRoom } from '@components/BubbleRoom';
-import { useBubbleCover } from '@components/useBubbleCover';
+import { BubbleRoom } from '@components/bubble/BubbleRoom';
+import { useBubbleCover } from '@components/bubble/useBubbleCover';
 import type { StackRoute } from '@navigation/routes/StackRoute';
 
 type Layout = (props: { children: ReactElement }) => ReactElement;

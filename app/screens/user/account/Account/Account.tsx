@@ -13,7 +13,7 @@ import { BFSectionList } from '@components/BFSectionList';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { BubbleRoom } from '@components/BubbleRoom';
+import { BubbleRoom } from '@components/bubble/BubbleRoom';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { ProfileCard } from '@screens/user/account/Account/components/ProfileCard';
 import type { AccountMenuItem } from '@screens/user/account/Account/logic/AccountMenuSection';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { Colors } from '@core/theme/Colors';
 import { BFView } from '@components/BFView';
-import { BubbleRoom } from '@components/BubbleRoom';
+import { BubbleRoom } from '@components/bubble/BubbleRoom';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { CartStore } from '@stores/cart/CartStore';

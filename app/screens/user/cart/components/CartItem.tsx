@@ -9,9 +9,7 @@ import { ImageSize } from '@core/theme/ImageSize';
 import { Metrics } from '@core/theme/Metrics';
 import { FormatUtil } from '@core/utils/FormatUtil';
 import { capitalizeWordLetter } from '@core/utils/textUtil';
-import { BFCheckBox } from '@components/form/BFCheckBox';
 import { BFFastImage } from '@components/image/BFFastImage';
-import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
@@ -24,7 +22,6 @@ import { CartGuideType } from '@stores/cart/CartGuideType';
 import { onNextStepGuide } from '@stores/cart/cartSlice';
 import { useDispatch, useSelector } from '@stores/store';
 import { OrderElement } from '@screens/user/product/components/OrderElement';
-import { TagElement } from '@screens/user/product/components/TagElement';
 import { campaignTuner } from '@screens/user/product/logic/campaignTuner';
 import { InformationUtil } from '@screens/user/product/logic/InformationUtil';
 import { isBlockedStatus } from '@screens/user/product/logic/isBlockedStatus';
@@ -32,6 +29,9 @@ import { titleLabel } from '@screens/user/product/logic/titleLabel';
 import { expiryDate } from '@screens/user/product/logic/expiryDate';
 import type { ConfirmDeleteRequest } from '@screens/user/product/logic/OrderElementProps';
 import { sendCartDetailView } from '@screens/user/cart/logic/sendCartDetailView';
+import { CartCheck } from '@screens/user/cart/components/CartCheck';
+import { CartGlyph } from '@screens/user/cart/components/CartGlyph';
+import { CartTag } from '@screens/user/cart/components/CartTag';
 import { VisibilitySensor } from '@screens/user/cart/components/VisibilitySensor';
 import { VoucherNotApply } from '@screens/user/cart/components/VoucherNotApply';
 import { useCartGuide } from '@screens/user/cart/hooks/useCartGuide';
@@ -216,13 +216,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
             {codes.length > 0 ? (
               <BFView style={styles.tags}>
                 {codes.map((code, at) => (
-                  <TagElement
-                    key={`${code}-${at}`}
-                    code={code}
-                    isProduct
-                    date={expiryDate(parsed)}
-                    tuner={tuner}
-                  />
+                  <CartTag key={`${code}-${at}`} code={code} date={expiryDate(parsed)} tuner={tuner} />
                 ))}
               </BFView>
             ) : null}
@@ -270,7 +264,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
                 onPress={() => props.onDeleted?.(parsed)}
                 testID={`cart-item-delete-${parsed.skuCode ?? ''}`}
               >
-                <BFIcon type="feather" name="trash-2" size={18} color={Colors.grayTextColor} />
+                <CartGlyph type="feather" name="trash-2" size={18} color={Colors.grayTextColor} />
               </BFTouchableOpacity>
             )}
             {showControl ? (
@@ -303,10 +297,9 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
       <BFView style={styles.listRow}>
         <BFView style={styles.checkColumn}>
           {gift ? null : (
-            <BFCheckBox
+            <CartCheck
               checked={isSelected}
               onPress={() => props.onChecked?.(parsed)}
-              containerStyle={styles.check}
               testID={`cart-item-check-${parsed.skuCode ?? ''}`}
             />
           )}
@@ -320,7 +313,7 @@ function CartItemRow(props: CartItemProps): React.JSX.Element {
               testID={`cart-item-star-${parsed.skuCode ?? ''}`}
               accessibilityState={{ selected: isImportant }}
             >
-              <BFIcon name="star" size={16} color={isImportant ? Colors.yellowDark : Colors.lineColor} />
+              <CartGlyph type="material" name="star" size={16} color={isImportant ? Colors.yellowDark : Colors.lineColor} />
             </BFTouchableOpacity>
           )}
         </BFView>
@@ -360,7 +353,6 @@ export const CartItem = memo(CartItemRow, sameCartItem);
 const styles = StyleSheet.create({
   listRow: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 10, paddingTop: 10 },
   checkColumn: { width: 40, alignItems: 'center', paddingTop: 20 },
-  check: { padding: 0, margin: 0, backgroundColor: 'transparent', borderWidth: 0 },
   box: { flex: 1, borderWidth: 1, borderColor: Colors.lineColor, borderRadius: 8, padding: 8 },
   star: {
     position: 'absolute',

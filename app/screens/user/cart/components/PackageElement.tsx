@@ -19,6 +19,7 @@ import { detailTargetOf, removeLineBody, sameCartLine, type RemoveLineBody } fro
 import { CartSkeleton } from '@screens/user/cart/components/CartSkeleton';
 import { hasSelectedImportant, inspection, type CountedLine } from '@screens/user/cart/logic/inspection';
 import { useLineFlags } from '@screens/user/cart/hooks/useLineFlags';
+import { useSlicedDraw } from '@screens/user/cart/hooks/useSlicedDraw';
 
 export interface PackageElementProps {
   item: Record<string, unknown>;
@@ -56,11 +57,20 @@ function CartPackage(props: PackageElementProps): React.JSX.Element {
   latest.current = { ...props, flags };
   const handlers = useRef<ReturnType<typeof makeHandlers> | null>(null);
   handlers.current ??= makeHandlers(() => latest.current);
+  // The changed-price sheet draws its few rows at once.
+  const drawn = useSlicedDraw(hideWrapAction);
 
   if (loading) {
     return (
       <BFView style={styles.ground}>
         <CartSkeleton index={index} />
+      </BFView>
+    );
+  }
+  if (!drawn) {
+    return (
+      <BFView style={styles.ground}>
+        <BFView style={styles.pending} testID="cart-item-pending" />
       </BFView>
     );
   }
@@ -207,4 +217,14 @@ export const PackageElement = memo(observer(CartPackage), samePackage);
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.background },
+  // A line's frame without its content, of a plain line's height.
+  pending: {
+    height: 172,
+    marginTop: 10,
+    marginLeft: 40,
+    marginRight: 10,
+    borderWidth: 1,
+    borderColor: Colors.lineColor,
+    borderRadius: 8,
+  },
 });

@@ -6,7 +6,7 @@ import { Colors } from '@core/theme/Colors';
 import { Metrics } from '@core/theme/Metrics';
 import { appStyles } from '@core/theme/appStyles';
 import { Defs, LinearGradient, Path, Stop, Svg } from '@platform/svg';
-import { BFIcon } from '@components/BFIcon';
+import getIconType from '@components/kitIconSets';
 import { BFImage } from '@components/image/BFImage';
 import { BFInput } from '@components/form/BFInput';
 import { BFText } from '@components/BFText';
@@ -45,6 +45,7 @@ export interface QuantityStepperProps {
   getPoints?: () => string;
 }
 
+const Feather = getIconType('feather');
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 const MAX_QUANTITY = 'MAX_QUANTITY';
 const CART_IMAGE = ImageUtil.images.ic_cart1;
@@ -144,7 +145,9 @@ const StepButton = React.memo(function StepButtonView({
       onPress={onPress}
     >
       {gradient ? <GradientFill off={off} /> : null}
-      <BFIcon type="feather" name={kind} size={iconSize} color={iconColor} />
+      {/* The glyph alone: lists draw two buttons per row, and the kit's icon wraps each in
+          a container, a pressable and a themed view. */}
+      <Feather name={kind} size={iconSize} color={iconColor} accessibilityRole="none" />
     </BFTouchableOpacity>
   );
 });

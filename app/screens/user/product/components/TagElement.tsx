@@ -152,8 +152,24 @@ function recordLook(record: ProductTagView | undefined, isProduct: boolean): Loo
   };
 }
 
-/** One product tag code as a chip (a text, an icon or both), or nothing for a code it cannot show. */
-export function TagElement({
+/** The chip's look and its press of one tag code, as a product card draws it. */
+export interface TagChipLook {
+  title?: string;
+  icon?: TagIcon | React.JSX.Element;
+  fill?: string;
+  borderColor?: string;
+  titleColor?: string;
+  titleStyle?: TextStyle;
+  square?: boolean;
+  /** Undefined for a chip that does nothing when pressed. */
+  onPress?: () => void;
+}
+
+/**
+ * The look of a code's chip, or null for a code it cannot show: the code's cached tag record
+ * (found again when the tags are read anew) decides where the code has no look of its own.
+ */
+export function useTagChipLook({
   code,
   isProduct = false,
   isNewLayout = false,
@@ -161,8 +177,7 @@ export function TagElement({
   isCampaign,
   tuner,
   onPressTag,
-  style,
-}: TagElementProps): React.JSX.Element | null {
+}: Omit<TagElementProps, 'style'>): TagChipLook | null {
   const [record, setRecord] = useState<ProductTagView | undefined>(() => productTagOf(code));
 
   useEffect(() => {
@@ -186,15 +201,27 @@ export function TagElement({
   if (!look) {
     return null;
   }
-  const onPress = look.pressable
-    ? () => pressProductTag({ code, isCampaign, tuner, onPressTag, dailyType: 'DEAL', withCampaignFlag: true })
-    : undefined;
+  const { pressable, ...drawn } = look;
+  return {
+    ...drawn,
+    onPress: pressable
+      ? () => pressProductTag({ code, isCampaign, tuner, onPressTag, dailyType: 'DEAL', withCampaignFlag: true })
+      : undefined,
+  };
+}
+
+/** One product tag code as a chip (a text, an icon or both), or nothing for a code it cannot show. */
+export function TagElement({ style, ...props }: TagElementProps): React.JSX.Element | null {
+  const look = useTagChipLook(props);
+  if (!look) {
+    return null;
+  }
   return (
     <BFChip
-      testID={`tag-${code}`}
+      testID={`tag-${props.code}`}
       title={look.title}
       icon={look.icon}
-      onPress={onPress}
+      onPress={look.onPress}
       containerStyle={[styles.container, look.square && styles.square, style]}
       buttonStyle={[
         styles.chip,

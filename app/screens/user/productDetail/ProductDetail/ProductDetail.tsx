@@ -8,7 +8,7 @@ import { BFContainer } from '@components/BFContainer';
 import { BFFlatList } from '@components/BFFlatList';
 import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFView } from '@components/BFView';
-import { BubbleRoom } from '@components/BubbleRoom';
+import { BubbleRoom } from '@components/bubble/BubbleRoom';
 import { useBase } from '@navigation/useBase';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { GiftPopup, type GiftPopupHandle } from '@screens/user/order/components/GiftPopup';

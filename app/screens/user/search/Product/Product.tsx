@@ -15,7 +15,7 @@ import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { BubbleRoom } from '@components/BubbleRoom';
+import { BubbleRoom } from '@components/bubble/BubbleRoom';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { EVENT_SCREEN } from '@services/tracking/EVENT_SCREEN';

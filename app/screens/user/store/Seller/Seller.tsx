@@ -9,7 +9,7 @@ import { BFFlatList } from '@components/BFFlatList';
 import { BFIcon } from '@components/BFIcon';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
-import { BubbleRoom } from '@components/BubbleRoom';
+import { BubbleRoom } from '@components/bubble/BubbleRoom';
 import type { ScreenNavigation, ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { StoreItem } from '@screens/user/store/components/StoreItem';

@@ -1,4 +1,4 @@
-import { BUBBLE_ROOM } from '@components/BubbleRoom';
+import { BUBBLE_ROOM } from '@components/bubble/BubbleRoom';
 
 /** The bubble's side, in points. */
 export const BUBBLE_SIZE = 60;

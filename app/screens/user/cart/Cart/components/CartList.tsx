@@ -13,6 +13,7 @@ import { BFRefreshControl } from '@components/BFRefreshControl';
 import { BFText } from '@components/BFText';
 import { BFView } from '@components/BFView';
 import { CartActions } from '@stores/cart/CartActions';
+import { CartGroupKey } from '@stores/cart/CartGroupKey';
 import { CartStore } from '@stores/cart/CartStore';
 import { listStateOf } from '@stores/listState';
 import { useSelector } from '@stores/store';
@@ -41,6 +42,16 @@ export interface CartListProps extends Pick<
 
 const keyOf = (row: CartRow) => row.key;
 const ignore = () => undefined;
+
+/** Reads each line's card once per cart read, here, rather than as its row mounts while the list scrolls. */
+function withCards(rows: CartRow[]): CartRow[] {
+  for (const row of rows) {
+    if (row.kind === 'line') {
+      CartStore.cardOf(row.line, row.sellerCode === CartGroupKey.GIFT);
+    }
+  }
+  return rows;
+}
 
 function EmptyCart(): React.JSX.Element {
   return (
@@ -83,7 +94,7 @@ export const CartList = memo(
     // Read here rather than by the screen: a new cart redraws the list, not the whole screen.
     const sections = useSelector(state => state.cart.sectionCart);
     const list = useRef<FlatList<CartRow>>(null);
-    const rows = useMemo(() => (loading ? PLACEHOLDER_ROWS : cartRows(sections)), [loading, sections]);
+    const rows = useMemo(() => (loading ? PLACEHOLDER_ROWS : withCards(cartRows(sections))), [loading, sections]);
     const rowsRef = useRef(rows);
     rowsRef.current = rows;
 

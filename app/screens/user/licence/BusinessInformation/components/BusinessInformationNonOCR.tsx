@@ -20,7 +20,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
-import { BubbleRoom } from '@components/BubbleRoom';
+import { BubbleRoom } from '@components/bubble/BubbleRoom';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';
 import { MODAL_TYPE } from '@screens/user/licenceReminder/logic/ocrConstants';

@@ -11,7 +11,7 @@ import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { DropdownItem } from '@components/form/DropdownItem';
 import { FloatingLabelInputItem } from '@components/form/FloatingLabelInputItem';
-import { BubbleRoom } from '@components/BubbleRoom';
+import { BubbleRoom } from '@components/bubble/BubbleRoom';
 import { OCRStore } from '@stores/search/OCRStore';
 import { UserStore } from '@stores/UserStore';
 import { useSelector } from '@stores/store';

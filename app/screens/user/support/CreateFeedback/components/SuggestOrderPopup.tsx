@@ -9,7 +9,7 @@ import { BFScrollView } from '@components/BFScrollView';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
-import { useBubbleCover } from '@components/useBubbleCover';
+import { useBubbleCover } from '@components/bubble/useBubbleCover';
 import type { SuggestOrderView } from '@screens/user/support/CreateFeedback/logic/suggestOrder';
 import { status } from '@screens/user/support/CreateFeedback/logic/ticketOrderStatus';
 
