@@ -56,6 +56,21 @@ async function coveredByBubble(page: Page): Promise<{ bubble: Box; covered: Cove
       // Only the element itself or a part of it: a frame around a clipped one does not show it.
       return hit !== null && node.contains(hit);
     };
+    // The part of a box that shows: a row that runs on past its list's edge is cut there, and
+    // what lies beyond the edge (the band under the list, where the bubble rests) is not drawn.
+    const shown = (node: Element, r: DOMRect) => {
+      let [left, top, right, bottom] = [r.x, r.y, r.x + r.width, r.y + r.height];
+      for (let frame: Element | null = node; frame; frame = frame.parentElement) {
+        const style = getComputedStyle(frame);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') {
+          continue;
+        }
+        const c = frame.getBoundingClientRect();
+        [left, top] = [Math.max(left, c.x), Math.max(top, c.y)];
+        [right, bottom] = [Math.min(right, c.x + c.width), Math.min(bottom, c.y + c.height)];
+      }
+      return new DOMRect(left, top, Math.max(right - left, 0), Math.max(bottom - top, 0));
+    };
     // Shared by more than a point each way: a box that only touches the bubble's edge, by a
     // fraction of a point, is clear of it.
     const overlaps = (r: DOMRect) =>
@@ -67,7 +82,8 @@ async function coveredByBubble(page: Page): Promise<{ bubble: Box; covered: Cove
     );
     for (const node of controls) {
       const r = node.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || r.height > 90 || !overlaps(r) || !onTop(node, r)) {
+      const part = shown(node, r);
+      if (part.width === 0 || part.height === 0 || r.height > 90 || !overlaps(part) || !onTop(node, part)) {
         continue;
       }
       const name = node.getAttribute('data-testid') || node.getAttribute('aria-label') || (node as HTMLElement).innerText || node.tagName;
@@ -82,7 +98,8 @@ async function coveredByBubble(page: Page): Promise<{ bubble: Box; covered: Cove
       const range = document.createRange();
       range.selectNodeContents(text);
       const r = range.getBoundingClientRect();
-      if (r.width === 0 || !overlaps(r) || !onTop(text.parentElement, r)) {
+      const part = shown(text.parentElement, r);
+      if (part.width === 0 || !overlaps(part) || !onTop(text.parentElement, part)) {
         continue;
       }
       covered.push({ what: `amount ${value.trim().slice(0, 30)}`, box: { x: r.x, y: r.y, width: r.width, height: r.height } });

@@ -177,8 +177,8 @@ export function useSellerProducts(
   }, [fetchPage, stores]);
 
   const onEndReached = useCallback(() => {
-    const { offset, totalRecords, failed } = paging.current;
-    if (busy.current || extending || !mayReadNext({ offset, total: totalRecords, failed })) {
+    const { offset, totalRecords, failed: pageFailed } = paging.current;
+    if (busy.current || extending || !mayReadNext({ offset, total: totalRecords, failed: pageFailed })) {
       return;
     }
     setExtending(true);
