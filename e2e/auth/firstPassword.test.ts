@@ -129,6 +129,15 @@ test('a customer registered by code creates a first password from the account me
   await until(async () => (await passwordRow(page)) === 'Đổi mật khẩu', 'the change row in the menu');
   assert.equal(customer()?.isRawPassword, false);
 
+  // The form and the code screen are closed: one browser Back leaves the account menu for the
+  // home screen, as the menu's own back button does.
+  await page.goBack();
+  await page.getByTestId('account-profile').waitFor({ state: 'detached', timeout: 15000 });
+  const home = page.getByRole('tab', { name: 'Trang chủ' });
+  await until(async () => (await home.getAttribute('aria-selected')) === 'true', 'the home screen after one Back');
+  assert.ok(page.url().startsWith(app.market.url), 'Back stayed in the app');
+  await openAccount(page);
+
   await page.getByTestId('account-row-Logout').scrollIntoViewIfNeeded();
   await page.getByTestId('account-row-Logout').click();
   await page.getByText('Bạn có muốn đăng xuất không?').waitFor();

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { Fault } from '../../marketplace/src/faults';
+import { putInCart } from '../../marketplace/src/model/cart';
 import { screenshot, setUpWebApp, storeSession, untilStill } from '../browser';
+import { passTourWhereShown } from '../checkout/checkoutWalk';
 
 // Lists whose read fails say so with "Thử lại", never their "nothing here" and never nothing at
 // all; the retry brings what the server holds.
@@ -141,6 +143,59 @@ for (const [name, fault] of FAULTS) {
     await page.getByTestId('viewed-retry').click();
     await page.getByTestId(`product-row-${entry.sku.code}`).waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('viewed-failed').count(), 0);
+    await page.close();
+  });
+}
+
+function plainProduct() {
+  return app.market.state.catalogue.products.find(e => e.isAvailable && e.sku.status === 'NORMAL' && e.sku.type === 'NORMAL')!;
+}
+
+for (const [name, fault] of FAULTS) {
+  test(`the cart's voucher picker under ${name}: "could not load" with a retry, never "no voucher found"; the retry brings the vouchers`, async () => {
+    app.market.reset();
+    putInCart(app.market.state, pharmacy(), plainProduct().sku.code, 2, false);
+    const page = await openAt('/cart');
+    await page.getByTestId('cart-select-all').waitFor({ timeout: 30000 });
+    await passTourWhereShown(page, ['Tiếp Theo', 'Tôi đã hiểu'], 'the cart');
+
+    app.market.inject({ method: 'POST', path: VOUCHERS, times: TIMES, ...fault });
+    await page.getByTestId('cart-summary-vouchers').click();
+    const picker = page.getByTestId('coupon-screen');
+    await picker.getByTestId('coupon-list-failed').waitFor({ timeout: 30000 });
+    await untilStill(page, 'the picker after its searches');
+    assert.equal(await picker.getByTestId('coupon-not-found').count(), 0, 'a failed search is drawn as no voucher found');
+    assert.equal(await picker.getByTestId('voucher-check').count(), 0);
+    await screenshot(page, `failed-coupon-picker-${fileName(name)}`);
+
+    app.market.clearFaults();
+    await picker.getByTestId('coupon-list-retry').click();
+    await picker.getByTestId('voucher-check').first().waitFor({ timeout: 15000 });
+    assert.equal(await picker.getByTestId('coupon-list-failed').count(), 0);
+    assert.equal(await picker.getByTestId('coupon-list-stale').count(), 0);
+    await page.close();
+  });
+}
+
+for (const [name, fault] of FAULTS) {
+  test(`the order tab's product search under ${name}: "could not load" with a retry, never "no product"; the retry finds the product`, async () => {
+    app.market.reset();
+    const entry = plainProduct();
+    const page = await openAt('/my-order');
+    await page.getByTestId('order-search-mode-1').click({ timeout: 30000 });
+    // The field of the product mode takes the place of the order number's.
+    await page.getByPlaceholder('Sản phẩm', { exact: true }).fill(entry.product.name);
+
+    app.market.inject({ method: 'POST', path: SEARCH, times: TIMES, ...fault });
+    await page.getByTestId('order-text-search').click();
+    await page.getByTestId('order-results-failed').waitFor({ timeout: 30000 });
+    assert.equal(await shows(page, 'Không có sản phẩm nào!'), false, 'a failed search is drawn as no product');
+    await screenshot(page, `failed-order-product-search-${fileName(name)}`);
+
+    app.market.clearFaults();
+    await page.getByTestId('order-results-retry').click();
+    await page.getByTestId(`order-product-${entry.sku.code}`).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('order-results-failed').count(), 0);
     await page.close();
   });
 }

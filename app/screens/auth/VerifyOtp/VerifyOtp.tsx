@@ -2,7 +2,6 @@ import React, { useEffect, useRef } from 'react';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 import { AppConstants } from '@core/AppConstants';
 import { BFHandler } from '@core/BFHandler';
-import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { strings } from '@core/strings';
 import { Colors } from '@core/theme/Colors';
@@ -18,6 +17,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import type { ScreenProps } from '@navigation/ScreenProps';
+import { returnTo } from '@navigation/returnTo';
 import { Header } from '@screens/auth/components/Header';
 import { LoginWithAccount } from '@screens/auth/components/LoginWithAccount';
 import { ERROR_CODE } from '@screens/auth/logic/constants/ERROR_CODE';
@@ -32,7 +32,7 @@ const BOXES = [0, 1, 2, 3];
  * The four-digit code screen. The digits go into one hidden field, so that the platform's
  * one-time-code autofill can fill the whole code at once; the boxes only draw it.
  */
-export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>): React.JSX.Element {
+export function VerifyOtp({ navigation, route }: ScreenProps<'VerifyOtp'>): React.JSX.Element {
   const params: VerifyOtpParams = route.params ?? {};
   const customerInfo = f.record(params.customerInfo);
   const phone = textOf(customerInfo.phone);
@@ -82,7 +82,7 @@ export function VerifyOtp({ route }: ScreenProps<'VerifyOtp'>): React.JSX.Elemen
             confirmedPassword: textOf(customerInfo.confirmedPassword),
             password: textOf(customerInfo.password),
           },
-          () => RootNavigation.navigate(SCREEN_NAME.ACCOUNT),
+          () => returnTo(navigation, SCREEN_NAME.ACCOUNT),
         );
         break;
       default:

@@ -9,8 +9,10 @@ import { moderateScale } from '@core/theme/moderateScale';
 import { BFIcon } from '@components/BFIcon';
 import { BFImage } from '@components/image/BFImage';
 import { BFInput } from '@components/form/BFInput';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFSectionList } from '@components/BFSectionList';
 import { BFSkeleton } from '@components/BFSkeleton';
+import { BFStaleNotice } from '@components/BFStaleNotice';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
@@ -43,7 +45,7 @@ export function Coupon(): React.JSX.Element {
   const redeemApplyResult = useSelector(state => state.cart.data?.redeemApplyResult);
   const cartLoading = useSelector(state => state.cart.isLoading);
   const { checkGetGuide, currentGuide, listGuide, onNextGuide, ready } = useVoucherGuide();
-  const { sellerVouchers, marketVouchers, firstLoad, onSearch } = useCouponSearch(checkGetGuide);
+  const { sellerVouchers, marketVouchers, listState, onSearch } = useCouponSearch(checkGetGuide);
   const [text, setText] = useState('');
   const listRef = useRef<SectionList<0, PickerSection>>(null);
   const detailRef = useRef<VoucherDetailModalHandle>(null);
@@ -84,6 +86,7 @@ export function Coupon(): React.JSX.Element {
     },
     [onSearch],
   );
+  const retry = useCallback(() => onSearch(textRef.current, results.current), [onSearch]);
   const onRefreshSeller = React.useMemo(() => refreshAfterCard(0), [refreshAfterCard]);
   const onRefreshMarket = React.useMemo(() => refreshAfterCard(1), [refreshAfterCard]);
   const onCondition = useCallback(
@@ -96,8 +99,9 @@ export function Coupon(): React.JSX.Element {
     { index: 1, titleKey: 'coupon.title_section_market', haveCollapse: false, vouchers: marketVouchers, data: [0] },
   ];
   const count = chosenVoucherCount(redeemApplyResult);
-  // Both sections hidden would leave a blank page: say that nothing matches what was typed.
-  const nothingFound = !firstLoad && sellerVouchers.length === 0 && marketVouchers.length === 0;
+  // Both sections hidden would leave a blank page: say that nothing matches what was typed,
+  // or that the search failed.
+  const nothingShown = listState === 'empty' || listState === 'failed';
 
   return (
     <BFView style={styles.screen} testID="coupon-screen">
@@ -134,13 +138,14 @@ export function Coupon(): React.JSX.Element {
           <BFText style={styles.noteText}>{strings('coupon.note')}</BFText>
         </BFView>
       ) : null}
-      {firstLoad ? SKELETONS.map(key => <VoucherCardSkeleton key={key} />) : null}
-      {nothingFound ? (
+      {listState === 'loading' ? SKELETONS.map(key => <VoucherCardSkeleton key={key} />) : null}
+      {listState === 'stale' ? <BFStaleNotice onRetry={retry} testID="coupon-list" /> : null}
+      <BFListEmpty state={listState} onRetry={retry} testID="coupon-list">
         <BFView style={styles.notFound} testID="coupon-not-found">
           <BFImage source={ImageUtil.getImage('ic_empty_discovery')} style={styles.notFoundImage} />
           <BFText style={styles.notFoundText}>{strings('coupon.not_found')}</BFText>
         </BFView>
-      ) : null}
+      </BFListEmpty>
       <BFSectionList
         ref={listRef}
         sections={sections}
@@ -167,7 +172,7 @@ export function Coupon(): React.JSX.Element {
             onRefreshVoucher={section.index === 0 ? onRefreshSeller : onRefreshMarket}
           />
         )}
-        renderSectionFooter={() => (nothingFound ? null : <BFView style={styles.spacer} />)}
+        renderSectionFooter={() => (nothingShown ? null : <BFView style={styles.spacer} />)}
       />
       {count > 0 ? (
         <BFView style={styles.bottomBar} testID="coupon-bottom-bar">

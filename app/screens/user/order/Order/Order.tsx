@@ -7,6 +7,7 @@ import { Colors } from '@core/theme/Colors';
 import { serverFields as f } from '@services/serverFields';
 import { skuCodeOf } from '@services/skuCodeOf';
 import { BFFlatList } from '@components/BFFlatList';
+import { BFListEmpty } from '@components/BFListEmpty';
 import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
@@ -66,7 +67,11 @@ export const Order = observer(function OrderTab({ navigation, route }: ScreenPro
           data={tab.data}
           renderItem={renderResult}
           keyExtractor={(_item, index) => String(index)}
-          ListEmptyComponent={<OrderEmptyState text={strings('text_empty_product')} image="ic_empty_product" testID="order-product-empty" />}
+          ListEmptyComponent={
+            <BFListEmpty state={tab.searchState} onRetry={tab.retrySearch} testID="order-results">
+              <OrderEmptyState text={strings('text_empty_product')} image="ic_empty_product" testID="order-product-empty" />
+            </BFListEmpty>
+          }
           testID="order-product-results"
         />
       ) : (

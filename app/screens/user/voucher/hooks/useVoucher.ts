@@ -269,7 +269,7 @@ export function useVoucher(): UseVoucher {
         .getVoucherByValidate(body, false, false)
         .then(readAnswer, readAnswer)
         .then(reading => {
-          if (reading.ok) {
+          if (listAnswered(reading)) {
             onData?.(voucherRecords(reading.data));
           } else {
             onError?.(reading);

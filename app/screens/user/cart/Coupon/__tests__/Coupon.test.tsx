@@ -126,3 +126,45 @@ test('a refreshed list keeps the number of cards shown, and all of it once fully
   const full = viewMore(seven);
   expect(pageData([...nine, 9, 10], full).shown).toHaveLength(11);
 });
+
+// A reply the client cannot read as a list: no voucher list at all, not an empty one.
+const UNREADABLE = { path: SEARCH, status: 200, body: { status: 'OK', data: 'none' } };
+
+test('a failed search for a new code says so with a retry, never "not found"; the retry searches that code again', async () => {
+  const { view } = await openPicker();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  market.current.inject({ ...UNREADABLE, times: 2 });
+  fireEvent.changeText(view.getByTestId('coupon-search'), 'KHONGCOMA');
+  act(() => jest.advanceTimersByTime(50));
+  await flushNetwork();
+  expect(view.getByTestId('coupon-list-failed')).toBeTruthy();
+  expect(view.queryByTestId('coupon-not-found')).toBeNull();
+  // The vouchers of the empty text are not this code's.
+  expect(view.queryByText('Mã giảm giá của sàn')).toBeNull();
+
+  market.current.requests.length = 0;
+  fireEvent.press(view.getByTestId('coupon-list-retry'));
+  // The button's press lands after its debounce.
+  act(() => jest.advanceTimersByTime(300));
+  await flushNetwork();
+  expect(searches()).toEqual(['seller:KHONGCOMA', 'marketplace:KHONGCOMA']);
+  expect(view.queryByTestId('coupon-list-failed')).toBeNull();
+  expect(view.getByTestId('coupon-not-found')).toBeTruthy();
+});
+
+test('a failed search after a voucher is chosen keeps the vouchers under the stale notice; its retry brings them up to date', async () => {
+  const { view } = await openPicker();
+  const listed = view.getAllByTestId('voucher-check').length;
+  expect(listed).toBeGreaterThan(0);
+  market.current.inject({ ...UNREADABLE, times: 2 });
+  fireEvent.press(view.getAllByTestId('voucher-check')[0]!);
+  await flushNetwork();
+  expect(market.current.requests.some(r => r.path === SEARCH)).toBe(true);
+  expect(view.getByTestId('coupon-list-stale')).toBeTruthy();
+  expect(view.getAllByTestId('voucher-check')).toHaveLength(listed);
+
+  fireEvent.press(view.getByTestId('coupon-list-retry'));
+  await flushNetwork();
+  expect(view.queryByTestId('coupon-list-stale')).toBeNull();
+  expect(view.getAllByTestId('voucher-check')).toHaveLength(listed);
+});

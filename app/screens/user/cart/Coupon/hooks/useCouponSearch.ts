@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
+import { listStateOf } from '@stores/listState';
 import { SCOPE } from '@screens/user/voucher/logic/SCOPE';
 import { useVoucher } from '@screens/user/voucher/hooks/useVoucher';
 import type { VoucherRecord } from '@screens/user/voucher/logic/VoucherRecord';
@@ -20,15 +21,27 @@ interface Outcome {
   sectionIndex: number;
 }
 
+/** What a section shows: the vouchers of its last answered search, the text searched, and whether its latest search failed. */
+interface SectionShown {
+  list: VoucherRecord[];
+  text: string;
+  failed: boolean;
+}
+
+const NOTHING_SHOWN: SectionShown = { list: [], text: '', failed: false };
+
 /**
  * The picker's two scoped searches. Both go out together and are joined before `done`
  * and the guide check run. A section keeps only the reply of its latest search: a
- * slower reply to an older text never replaces what a newer search found.
+ * slower reply to an older text never replaces what a newer search found. A failed
+ * search is not "nothing found": the section keeps what it showed for the same text
+ * (a refresh after a card's change), and shows nothing for another text, and the
+ * picker's list state says the read failed.
  */
 export function useCouponSearch(checkGetGuide: (list: GuideVoucher[]) => void) {
   const { search } = useVoucher();
-  const [sellerVouchers, setSellerVouchers] = useState<VoucherRecord[]>([]);
-  const [marketVouchers, setMarketVouchers] = useState<VoucherRecord[]>([]);
+  const [seller, setSeller] = useState<SectionShown>(NOTHING_SHOWN);
+  const [market, setMarket] = useState<SectionShown>(NOTHING_SHOWN);
   const [firstLoad, setFirstLoad] = useState(true);
   const sellerSearches = useLatest();
   const marketSearches = useLatest();
@@ -42,18 +55,23 @@ export function useCouponSearch(checkGetGuide: (list: GuideVoucher[]) => void) {
 
   const onSearch = useCallback(
     (text: string, redeemApplyResult: unknown, done?: () => void) => {
-      const setters = [setSellerVouchers, setMarketVouchers];
+      const setters = [setSeller, setMarket];
       const runs = Promise.all(
         SECTIONS.map(
           (section, sectionIndex) =>
             new Promise<Outcome>(resolve => {
               const current = (sectionIndex === 0 ? sellerSearches : marketSearches).next();
-              const land = (list: VoucherRecord[]) => {
+              const land = (list: VoucherRecord[] | null) => {
                 if (mounted.current && current()) {
                   setFirstLoad(false);
-                  setters[sectionIndex]!(list);
+                  setters[sectionIndex]!(shown =>
+                    list !== null
+                      ? { list, text, failed: false }
+                      : { list: shown.text === text ? shown.list : [], text, failed: true },
+                  );
                 }
-                resolve({ list, sectionIndex: list.length > 0 ? sectionIndex : -1 });
+                const found = list ?? [];
+                resolve({ list: found, sectionIndex: found.length > 0 ? sectionIndex : -1 });
               };
               search(
                 {
@@ -63,7 +81,7 @@ export function useCouponSearch(checkGetGuide: (list: GuideVoucher[]) => void) {
                   redeemApplyResult: redeemApplyResult ?? null,
                 },
                 list => land(list),
-                () => land([]),
+                () => land(null),
               );
             }),
         ),
@@ -85,7 +103,12 @@ export function useCouponSearch(checkGetGuide: (list: GuideVoucher[]) => void) {
     [sellerSearches, marketSearches, search, checkGetGuide],
   );
 
-  return { sellerVouchers, marketVouchers, firstLoad, onSearch };
+  const listState = listStateOf({
+    loading: firstLoad,
+    failed: seller.failed || market.failed,
+    count: seller.list.length + market.list.length,
+  });
+  return { sellerVouchers: seller.list, marketVouchers: market.list, firstLoad, listState, onSearch };
 }
 
 /** A trailing debounce of `run` that survives redraws and is rebuilt only when `key` changes. */

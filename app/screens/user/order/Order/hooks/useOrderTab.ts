@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVProduct } from '@services/api/PVProduct';
 import { awaitAnswer } from '@services/readAnswer';
+import { listAnswered, listStateOf } from '@stores/listState';
 import { ORDER_STORES } from '@screens/user/order/Order/logic/ORDER_STORES';
 import type { OrderFilter } from '@screens/user/order/Order/logic/OrderFilter';
 import { dayAfter, dayStart } from '@screens/user/order/logic/orderDates';
@@ -44,6 +45,8 @@ export function useOrderTab() {
   const [field, setField] = useState<string | null>(null);
   const [isSearch, setIsSearch] = useState(false);
   const [data, setData] = useState<ServerRecord[]>([]);
+  // The last product search got no usable answer: its results are not "no product".
+  const [searchFailed, setSearchFailed] = useState(false);
   const [fromTime, setFromTime] = useState<Date | null>(null);
   const [toTime, setToTime] = useState<Date | null>(null);
   const [species, setSpecies] = useState<DateSpecies>('');
@@ -117,11 +120,16 @@ export function useOrderTab() {
       if (!current()) {
         return;
       }
-      setData(answer.ok ? answer.records : []);
+      const answered = listAnswered(answer);
+      setData(answered ? answer.records : []);
+      setSearchFailed(!answered);
       setIsSearch(true);
       done(text);
     });
   };
+
+  // The product search again, for the text whose search failed.
+  const retrySearch = () => fetchSearch(value);
 
   const submit = () => {
     if (field !== value) {
@@ -162,6 +170,8 @@ export function useOrderTab() {
     field,
     isSearch,
     data,
+    searchState: listStateOf({ loading: false, failed: searchFailed, count: data.length }),
+    retrySearch,
     fromTime,
     toTime,
     species,
