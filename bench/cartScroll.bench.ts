@@ -14,7 +14,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { FEATURE_GUIDE } from '../app/core/FEATURE_GUIDE';
 import { BuildSettings } from '../app/core/generated/buildSettings';
 import { findChromium, storeSession } from '../e2e/browser';
-import { guidedFeatures } from '../marketplace/src/routes/loyaltyApi';
+import { guidedFeatures } from '../marketplace/src/model/guidedFeatures';
 import { createMarketplace, type Marketplace } from '../marketplace/src/server';
 import { middle } from './median';
 import { FLAGS, ROOT, TIMEOUT_MS, VIEWPORT, WEB_DIST, build, freePort, runBench, serveBare } from './webServe';

@@ -6,7 +6,7 @@ import { chromium, type Browser, type Locator, type Page, type Request } from 'p
 import { configuredSites } from '../marketplace/src/configuredSites';
 import { FEATURE_GUIDE } from '../app/core/FEATURE_GUIDE';
 import { seedCustomers } from '../marketplace/src/fixtures/customers';
-import { guidedFeatures } from '../marketplace/src/routes/loyaltyApi';
+import { guidedFeatures } from '../marketplace/src/model/guidedFeatures';
 import { createMarketplace, type Marketplace } from '../marketplace/src/server';
 
 export const ROOT = path.resolve(__dirname, '..');

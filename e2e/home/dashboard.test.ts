@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { announce, pushCartUpdate } from '../../marketplace/src/routes/notificationApi';
+import { announce, pushCartUpdate } from '../../marketplace/src/model/notifications';
 import type { Customer } from '../../marketplace/src/state';
 import { screenshot, setUpWebApp, storeSession, unexpectedProblems, until, type PageProblems } from '../browser';
 

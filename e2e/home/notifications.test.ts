@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ordersOf } from '../../marketplace/src/model/orders';
-import { notificationsOf } from '../../marketplace/src/routes/notificationApi';
+import { notificationsOf } from '../../marketplace/src/model/notifications';
 import { screenshot, unexpectedProblems, setUpWebApp, storeSession, until, untilStill, watchPage } from '../browser';
 
 const app = setUpWebApp();

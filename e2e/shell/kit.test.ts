@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { notificationsOf } from '../../marketplace/src/routes/notificationApi';
+import { notificationsOf } from '../../marketplace/src/model/notifications';
 import { freeSku } from '../../test/freeSku';
 import { screenshot, setUpWebApp, until, untilSettled, untilStill, type PageProblems } from '../browser';
 

@@ -4,6 +4,8 @@ import { latestOnly } from '@core/utils/latestOnly';
 import { PVSeller } from '@services/api/PVSeller';
 import { serverFields as f } from '@services/serverFields';
 import { awaitAnswer, type AnswerReading } from '@services/readAnswer';
+import type { StoreBannerEntry } from '@services/storePage/storeBanner';
+import { storePageOf, type StorePageView } from '@services/storePage/storePage';
 import { allSettled } from '@stores/allSettled';
 import type { Done } from '@stores/search/ListStore';
 
@@ -14,11 +16,8 @@ function available(reading: AnswerReading): ServerRecord[] {
   return reading.records.filter(entry => f.isTrue(entry.isAvailable));
 }
 
-function bannersOf(store: ServerRecord | undefined, type: string): ServerRecord[] {
-  return f
-    .list(store?.banners)
-    .filter(f.isRecord)
-    .filter(banner => f.text(banner.type) === type);
+function bannersOf(page: StorePageView | undefined, type: string): StoreBannerEntry[] {
+  return page?.banners.filter(banner => banner.type === type) ?? [];
 }
 
 function searchItems(
@@ -71,8 +70,8 @@ class SellerStoreClass {
   deal_product_offset = 0;
   deal_product_limit = PAGE_SIZE;
   seller: unknown[] = [];
-  /** The store information record, or nothing when the reply held none. */
-  flagship_store: ServerRecord | unknown[] | undefined = [];
+  /** The store page shown, read from its store information; nothing when the reply held no record. */
+  flagship_store: StorePageView | [] | undefined = [];
   seller_product: unknown[] = [];
   /** The store's product entries, page after page, prices still encrypted. */
   all_products: ServerRecord[] = [];
@@ -84,10 +83,10 @@ class SellerStoreClass {
   fav_skus: unknown[] = [];
   /** The seller code of the store shown; nothing when its information held no record. */
   seller_code: string | undefined = '';
-  /** The store's "SLIDER" banners, whole, in the server's order. */
-  slider: ServerRecord[] = [];
-  /** The store's "BANNER_CONTENT" banners, whole, in the server's order. */
-  banner: ServerRecord[] = [];
+  /** The store's "SLIDER" banners, active or not, in the server's order. */
+  slider: StoreBannerEntry[] = [];
+  /** The store's "BANNER_CONTENT" banners, active or not, in the server's order. */
+  banner: StoreBannerEntry[] = [];
   description: unknown = undefined;
 
   // Bumped by every store change: a reply to a request sent for an earlier store is dropped.
@@ -131,6 +130,7 @@ class SellerStoreClass {
       setSellerCode: action,
       setSlider: action,
       setBanner: action,
+      setStorePage: action,
       clear: action,
       settle: action,
     });
@@ -160,7 +160,7 @@ class SellerStoreClass {
   setSeller(value: unknown[]): void {
     this.seller = value;
   }
-  setFlagShipStore(value: ServerRecord | unknown[] | undefined): void {
+  setFlagShipStore(value: StorePageView | [] | undefined): void {
     this.flagship_store = value;
   }
   setSellerProducts(value: unknown[]): void {
@@ -181,11 +181,24 @@ class SellerStoreClass {
   setSellerCode(value: string | undefined): void {
     this.seller_code = value;
   }
-  setSlider(value: ServerRecord[]): void {
+  setSlider(value: StoreBannerEntry[]): void {
     this.slider = value;
   }
-  setBanner(value: ServerRecord[]): void {
+  setBanner(value: StoreBannerEntry[]): void {
     this.banner = value;
+  }
+
+  /**
+   * Makes `page` the store shown: the pieces other screens read (seller code, SKU lists, banners)
+   * are taken from it. `fallbackCode` stands in for a page that names no seller; no page, no code.
+   */
+  setStorePage(page: StorePageView | undefined, fallbackCode = ''): void {
+    this.flagship_store = page;
+    this.new_skus = page?.newSkus ?? [];
+    this.fav_skus = page?.favSkus ?? [];
+    this.slider = bannersOf(page, 'SLIDER');
+    this.banner = bannersOf(page, 'BANNER_CONTENT');
+    this.seller_code = page ? page.sellerCode || fallbackCode : undefined;
   }
 
   /** Does nothing: the store keeps its data until `clear()`. */
@@ -203,15 +216,7 @@ class SellerStoreClass {
       new PVSeller().getSellerInformation({ slug }, showLoading, alert),
     );
     if (reading.ok && current()) {
-      runInAction(() => {
-        const store = reading.first;
-        this.flagship_store = store;
-        this.new_skus = f.textList(store?.newSkus);
-        this.fav_skus = f.textList(store?.favSkus);
-        this.slider = bannersOf(store, 'SLIDER');
-        this.banner = bannersOf(store, 'BANNER_CONTENT');
-        this.seller_code = store ? f.text(store.sellerCode) : undefined;
-      });
+      this.setStorePage(reading.first === undefined ? undefined : storePageOf(reading.first));
     }
     this.settle(done, false);
   }

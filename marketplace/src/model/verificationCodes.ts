@@ -1,6 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok, type Reply } from '../envelope';
+import type { Ctx } from '../router';
 import { hashPassword, type Customer, type MarketplaceState } from '../state';
+import { record, text } from '../http/readers';
 
 // Codes sent by SMS, shared by the customer's registration, sign-in by code and
 // password creation and the account's password recovery. The stand-in sends no SMS:
@@ -124,4 +126,38 @@ export function setPassword(customer: Customer, password: string): void {
   customer.passwordSalt = randomBytes(8).toString('hex');
   customer.passwordHash = hashPassword(password, customer.passwordSalt);
   customer.isRawPassword = false;
+}
+
+/** A password set by a code sent by SMS: a POST sends the code, the other method takes it with the new password. */
+export function passwordByCode(
+  purpose: Purpose,
+  codeField: 'otp' | 'token',
+  passwordField: string,
+) {
+  return (ctx: Ctx): Reply => {
+    const body = record(ctx.body);
+    const customer = byPhone(ctx.state, text(body.phoneNumber).trim());
+    if (!customer) {
+      return fail(404, 'NOT_FOUND', 'Không tìm thấy tài khoản');
+    }
+    if (ctx.method === 'POST') {
+      return sendCode(ctx.state, purpose, customer.phone, 4);
+    }
+    const password = text(body[passwordField]);
+    if (password === '') {
+      return fail(400, 'MISSING_FIELD', 'Vui lòng nhập mật khẩu mới');
+    }
+    if ('confirmedPassword' in body && text(body.confirmedPassword) !== password) {
+      return fail(400, 'PASSWORD_NOT_MATCH', 'Mật khẩu xác nhận không khớp');
+    }
+    const verdict = takeCode(ctx.state, purpose, customer.phone, text(body[codeField]));
+    if (verdict !== 'ok') {
+      // The recovery screens know a single refusal for any code that does not pass.
+      return purpose === 'recovery'
+        ? fail(404, 'NOT_FOUND', 'Mã khôi phục không đúng hoặc đã dùng (password_recovery)')
+        : refusedVerification(verdict);
+    }
+    setPassword(customer, password);
+    return ok();
+  };
 }

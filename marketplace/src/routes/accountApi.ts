@@ -14,7 +14,7 @@ import {
   type LicenceTicket,
 } from '../model/licenceRequests';
 import { record, text, type Fields } from '../http/readers';
-import { byPhone, refusedVerification, sendCode, setPassword, takeCode, type Purpose } from '../model/verificationCodes';
+import { passwordByCode, setPassword } from '../model/verificationCodes';
 
 // The endpoints of PVAccount: the session read, password recovery and change, the basic
 // information, licence requests and their text recognition, and the year's order report.
@@ -112,40 +112,6 @@ function orderReport(ctx: Ctx, customer: Customer): Reply {
       titleImageUrl: '',
     },
   ]);
-}
-
-/** A password set by a code sent by SMS: a POST sends the code, the other method takes it with the new password. */
-export function passwordByCode(
-  purpose: Purpose,
-  codeField: 'otp' | 'token',
-  passwordField: string,
-) {
-  return (ctx: Ctx): Reply => {
-    const body = record(ctx.body);
-    const customer = byPhone(ctx.state, text(body.phoneNumber).trim());
-    if (!customer) {
-      return fail(404, 'NOT_FOUND', 'Không tìm thấy tài khoản');
-    }
-    if (ctx.method === 'POST') {
-      return sendCode(ctx.state, purpose, customer.phone, 4);
-    }
-    const password = text(body[passwordField]);
-    if (password === '') {
-      return fail(400, 'MISSING_FIELD', 'Vui lòng nhập mật khẩu mới');
-    }
-    if ('confirmedPassword' in body && text(body.confirmedPassword) !== password) {
-      return fail(400, 'PASSWORD_NOT_MATCH', 'Mật khẩu xác nhận không khớp');
-    }
-    const verdict = takeCode(ctx.state, purpose, customer.phone, text(body[codeField]));
-    if (verdict !== 'ok') {
-      // The recovery screens know a single refusal for any code that does not pass.
-      return purpose === 'recovery'
-        ? fail(404, 'NOT_FOUND', 'Mã khôi phục không đúng hoặc đã dùng (password_recovery)')
-        : refusedVerification(verdict);
-    }
-    setPassword(customer, password);
-    return ok();
-  };
 }
 
 function isOwnCustomer(body: Fields, customer: Customer): boolean {

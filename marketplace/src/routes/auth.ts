@@ -1,48 +1,14 @@
-import { randomBytes } from 'node:crypto';
 import type { Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
-import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
 import { record, text } from '../http/readers';
+import { ACCESS_TOKEN_TTL, issuePair, takeGrant } from '../model/tokens';
 
-// The tokens the HTTP client holds: a sign-in issues an access token (a session of
-// the state) and a refresh token; the refresh exchange, which the client calls by
-// itself outside any API client, swaps both for new ones and revokes the old pair.
-
-/** Seconds an access token is announced to last. */
-export const ACCESS_TOKEN_TTL = 3600;
+// The token refresh, which the HTTP client calls by itself outside any API client: it
+// swaps a refresh token and its access token for a new pair.
 
 /** Where the stand-in serves the token refresh; the app's setting stays empty unless pointed here. */
 export const REFRESH_TOKEN_PATH = '/oauth/token';
-
-interface Grant {
-  customerID: number;
-  accessToken: string;
-}
-
-// Refresh tokens live beside the sessions they renew: a reset of the state
-// brings a new sessions map, and with it an empty set of refresh tokens.
-const grantsBySessions = new WeakMap<MarketplaceState['sessions'], Map<string, Grant>>();
-
-function grantsOf(state: MarketplaceState): Map<string, Grant> {
-  let grants = grantsBySessions.get(state.sessions);
-  if (!grants) {
-    grants = new Map();
-    grantsBySessions.set(state.sessions, grants);
-  }
-  return grants;
-}
-
-/** A new access token and the refresh token that renews it. */
-export function issuePair(
-  state: MarketplaceState,
-  customer: Customer,
-): { accessToken: string; refreshToken: string } {
-  const accessToken = state.issueToken(customer);
-  const refreshToken = randomBytes(24).toString('base64url');
-  grantsOf(state).set(refreshToken, { customerID: customer.customerID, accessToken });
-  return { accessToken, refreshToken };
-}
 
 // The OAuth-style exchange answers without the envelope.
 function refresh(ctx: Ctx): Reply {
@@ -56,18 +22,13 @@ function refresh(ctx: Ctx): Reply {
       },
     };
   }
-  const grants = grantsOf(ctx.state);
-  const token = text(body.refresh_token);
-  const grant = token === '' ? undefined : grants.get(token);
-  const customer = grant && ctx.state.customers.find(c => c.customerID === grant.customerID);
-  if (!grant || !customer) {
+  const customer = takeGrant(ctx.state, text(body.refresh_token));
+  if (!customer) {
     return {
       status: 400,
       body: { error: 'invalid_grant', error_description: 'unknown or used refresh token' },
     };
   }
-  grants.delete(token);
-  ctx.state.sessions.delete(grant.accessToken);
   const pair = issuePair(ctx.state, customer);
   return {
     status: 200,

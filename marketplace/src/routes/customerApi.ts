@@ -8,21 +8,21 @@ import type { Customer, MarketplaceState } from '../state';
 import type { Hubs } from '../hubs';
 import { open, signedIn, signedInUnblocked } from '../http/access';
 import { ratingsOf } from '../model/orderDetails';
-import { ACCESS_TOKEN_TTL, issuePair } from './auth';
-import { loyaltyOffers } from './loyaltyApi';
+import { ACCESS_TOKEN_TTL, issuePair } from '../model/tokens';
+import { loyaltyOffers } from '../model/loyaltyOffers';
 import { loyaltyHistoryOf } from '../model/loyaltyHistory';
 import { grantVoucher, spendPoints } from '../model/voucherUses';
 import { seedMiniBanners } from '../fixtures/miniBanners';
 import { record, text, type Fields } from '../http/readers';
 import {
   byPhone,
+  passwordByCode,
   refusedVerification,
   sendCode,
   setPassword,
   takeCode,
   type Verdict,
 } from '../model/verificationCodes';
-import { passwordByCode } from './accountApi';
 
 // The endpoints of PVCustomer: sign-in by password or by code, registration, password
 // creation and the profile; invoice data, addresses, referrals, loyalty, bank, settings

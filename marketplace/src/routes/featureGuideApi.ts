@@ -2,7 +2,7 @@ import { jsonParam, ok } from '../envelope';
 import type { Router } from '../router';
 import type { Hubs } from '../hubs';
 import { signedIn } from '../http/access';
-import { guidedFeatures } from './loyaltyApi';
+import { guidedFeatures } from '../model/guidedFeatures';
 import { text } from '../http/readers';
 
 // The endpoint of PVFeatureGuide that reads a customer's guides; a guide is written on the

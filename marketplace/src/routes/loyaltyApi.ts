@@ -1,44 +1,13 @@
 import { ok, page } from '../envelope';
-import type { MarketplaceState } from '../state';
-import type { Ctx, Router } from '../router';
+import type { Router } from '../router';
 import type { Hubs } from '../hubs';
 import { signedIn, signedInUnblocked } from '../http/access';
 import { record, text } from '../http/readers';
+import { guidedFeatures } from '../model/guidedFeatures';
+import { loyaltyOffers } from '../model/loyaltyOffers';
 
 // The endpoints of PVLoyalty: the reminder of points about to be reset and the offers
 // bought with points. The reminder's write path is also the one PVFeatureGuide writes to.
-
-/** Collectable vouchers offered for points: one point per 100 đồng of their value. */
-export function loyaltyOffers(ctx: Ctx) {
-  return ctx.state.promotions.vouchers
-    .filter(v => v.customerIDs.length === 0)
-    .map(v => ({
-      code: `LOYALTY_${v.code}`,
-      promotionId: v.promotionID,
-      point: Math.max(100, Math.round((v.promotionValue || v.promotionMaxDiscount || 10000) / 100)),
-      status: 'ACTIVE',
-      promotion: {
-        shortName: v.shortName,
-        promotionName: v.promotionName,
-        promotionOrganizer: v.promotionOrganizer,
-        voucherImage: v.voucherImage,
-        description: v.promotionDescription,
-        conditionDescription: v.conditionDescription,
-        endTime: v.endTime,
-      },
-    }));
-}
-
-/** The features each customer has been guided through, by customer id. */
-export function guidedFeatures(state: MarketplaceState, customerID: number): Set<string> {
-  const all = state.slot('guidedFeatures', () => new Map<number, Set<string>>());
-  let mine = all.get(customerID);
-  if (!mine) {
-    mine = new Set();
-    all.set(customerID, mine);
-  }
-  return mine;
-}
 
 // Points about to expire: each customer's own, never more than it holds.
 function expiringPoints(customer: { point: number; expiringPoint: number }): number {

@@ -45,7 +45,7 @@ import {
   WAIT_FOR_TRANSFER,
   type PlacedOrder,
 } from '../model/cartCheckout';
-import { announce } from './notificationApi';
+import { announce } from '../model/notifications';
 import { deliveredAt, deliveryInfo, editable, extraOf, extras, limitedLine, ownOrder, type OrderExtra } from '../model/orderDetails';
 import { judgeForCustomer } from '../model/voucherJudge';
 import { productEntry, type ProductEntry } from '../model/productEntries';

@@ -10,6 +10,7 @@ import { uploadsOf } from '../model/uploads';
 import { productDetailEntry } from '../model/productDetailEntry';
 import { entryOf } from '../model/catalogue';
 import { currentPrice } from '../model/prices';
+import { manufacturers } from '../model/manufacturers';
 import { forSale, hasDeal, inCampaign, productEntry } from '../model/productEntries';
 import { flag, matches, record, text, texts, words, type Fields } from '../http/readers';
 
@@ -218,11 +219,6 @@ function tagList(ctx: Ctx): Reply {
     t => !('visible' in q) || t.visible === flag(q.visible),
   );
   return page(tags, ctx.query, 500);
-}
-
-/** The makers, or only the top ones. */
-export function manufacturers(ctx: Ctx, topOnly: boolean): Reply {
-  return list(ctx.state.catalogue.manufacturers.filter(m => !topOnly || m.isTop));
 }
 
 /** The SKU codes a customer wishes for, oldest first; kept until the next reset. */

@@ -11,7 +11,7 @@ import { entryOf } from '../model/catalogue';
 import { ordersOf } from '../model/orders';
 import { ticketsOf, type TicketRecord } from '../model/tickets';
 import { refusePriceOpinionRepeat } from '../model/priceOpinionTickets';
-import { announce, STATUS_TITLES } from './notificationApi';
+import { announce, STATUS_TITLES } from '../model/notifications';
 import { productDocuments } from '../model/productDetailEntry';
 import { record, text, texts, type Fields } from '../http/readers';
 import { issueUploadToken, uploadsOf, uploadTokenIsValid } from '../model/uploads';

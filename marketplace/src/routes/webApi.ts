@@ -2,7 +2,7 @@ import { fail, list, ok, type Reply } from '../envelope';
 import type { Ctx, Router } from '../router';
 import type { Hubs } from '../hubs';
 import { open } from '../http/access';
-import { manufacturers } from './productApi';
+import { manufacturers } from '../model/manufacturers';
 
 // The endpoints of PVWeb: the web site's lists under "/api/", answered on either origin.
 

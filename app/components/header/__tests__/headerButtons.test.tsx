@@ -9,7 +9,7 @@ import { LugStore } from '@stores/cart/LugStore';
 import { NotificationStore } from '@stores/NotificationStore';
 import { CartButton } from '@components/header/CartButton';
 import { NotificationButton } from '@components/header/NotificationButton';
-import { notificationsOf } from '@marketplace/routes/notificationApi';
+import { notificationsOf } from '@marketplace/model/notifications';
 import { freeSku } from '@test/freeSku';
 import { useMarketplace } from '@test/marketplace';
 import { flushNetwork } from '@test/stackHarness';

@@ -24,7 +24,7 @@ test('the store information fills the record, its SKU lists, its banners by kind
   expect(SellerStore.seller_code).toBe('SLV');
   expect(SellerStore.new_skus).toEqual(slv().newSkus);
   expect(SellerStore.fav_skus).toEqual(slv().favSkus);
-  // Whole records, active or not.
+  // Every banner of the kind, active or not.
   expect(SellerStore.slider.map(b => b.code)).toEqual(
     slv()
       .banners.filter(b => b.type === 'SLIDER')

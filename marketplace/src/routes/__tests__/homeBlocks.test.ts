@@ -1,7 +1,7 @@
 import { WebSocket } from 'ws';
 import { startMarketplace } from '../../__tests__/harness';
 import { createMarketplace } from '../../server';
-import { pushCartUpdate } from '../notificationApi';
+import { pushCartUpdate } from '../../model/notifications';
 
 const api = startMarketplace({ signedIn: true });
 

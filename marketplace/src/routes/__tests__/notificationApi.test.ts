@@ -1,6 +1,6 @@
 import { WebSocket } from 'ws';
 import { startMarketplace } from '../../__tests__/harness';
-import { announce, notificationsOf } from '../notificationApi';
+import { announce, notificationsOf } from '../../model/notifications';
 import { ordersOf } from '../../model/orders';
 import { ticketsOf } from '../../model/tickets';
 

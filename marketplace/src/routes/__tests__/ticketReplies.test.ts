@@ -1,5 +1,5 @@
 import { startMarketplace } from '../../__tests__/harness';
-import { notificationsOf } from '../notificationApi';
+import { notificationsOf } from '../../model/notifications';
 import { ticketsOf } from '../../model/tickets';
 import { agentAnswersTicket } from '../supportApi';
 

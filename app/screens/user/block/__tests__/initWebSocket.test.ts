@@ -1,7 +1,7 @@
 import { WebSocketClient as TestingSockets } from '@platform/web-socket/testing';
 import { DeviceEvents } from '@core/DeviceEvents';
 import { DropdownAlertHolder } from '@components/alert/DropdownAlertHolder';
-import { announce, pushCartUpdate } from '@marketplace/routes/notificationApi';
+import { announce, pushCartUpdate } from '@marketplace/model/notifications';
 import { useMarketplace } from '@test/marketplace';
 import { initWebSocket } from '@screens/user/block/logic/initWebSocket';
 

@@ -96,7 +96,7 @@ export const StoreDetails = observer(function StoreDetailsView({ navigation, rou
           </BFText>
           <BFView style={styles.count}>
             <BFText style={[styles.countNumber, { color: COUNT_COLOURS[store.slug] ?? Colors.primaryColor }]}>
-              {store.dataSeller.numberProducts === undefined ? '' : String(parsed.numberProducts)}
+              {parsed.hasProductCount ? String(parsed.numberProducts) : ''}
             </BFText>
             <BFText style={styles.countLabel}>{strings('text_product')}</BFText>
           </BFView>

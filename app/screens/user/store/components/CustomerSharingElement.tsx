@@ -12,7 +12,7 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { partnerColours } from '@screens/user/store/components/partnerColours';
-import type { StoreTestimonialView } from '@screens/user/store/logic/storeTestimonial';
+import type { StoreTestimonialView } from '@services/storePage/storeTestimonial';
 
 export interface CustomerSharingElementProps {
   style?: StyleProp<ViewStyle>;

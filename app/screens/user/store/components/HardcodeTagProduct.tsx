@@ -18,7 +18,7 @@ import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useTagProducts } from '@screens/user/store/hooks/useBlockProducts';
-import type { StoreTagView } from '@screens/user/store/logic/storePage';
+import type { StoreTagView } from '@services/storePage/storePage';
 
 export interface HardcodeTagProductProps {
   tag: StoreTagView;

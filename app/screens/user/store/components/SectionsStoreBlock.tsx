@@ -16,7 +16,7 @@ import { SeeAllLink } from '@screens/user/store/components/SeeAllLink';
 import { StoreProductRow } from '@screens/user/store/components/StoreProductRow';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSectionProducts } from '@screens/user/store/hooks/useBlockProducts';
-import type { StoreSectionView } from '@screens/user/store/logic/storePage';
+import type { StoreSectionView } from '@services/storePage/storePage';
 
 export interface SectionsStoreBlockProps {
   /** One of the seller's sections. */

@@ -12,7 +12,7 @@ import { HtmlContent } from '@screens/user/store/components/HtmlContent';
 import { SliderBlock, type StoreSlide } from '@screens/user/store/components/SliderBlock';
 import { StoreVideo } from '@screens/user/store/components/StoreVideo';
 import { partnerColours } from '@screens/user/store/components/partnerColours';
-import type { StoreTestimonialView } from '@screens/user/store/logic/storeTestimonial';
+import type { StoreTestimonialView } from '@services/storePage/storeTestimonial';
 import { cutHtml } from '@screens/user/store/logic/visibleText';
 
 export interface StoreHomeProps {

@@ -19,7 +19,7 @@ import { SectionsStoreBlock } from '@screens/user/store/components/SectionsStore
 import { SliderBlock, type StoreSlide } from '@screens/user/store/components/SliderBlock';
 import { openStoreProduct } from '@screens/user/store/logic/openStoreProduct';
 import { useSellerProducts } from '@screens/user/store/hooks/useSellerProducts';
-import type { StoreSectionView, StoreTagView } from '@screens/user/store/logic/storePage';
+import type { StoreSectionView, StoreTagView } from '@services/storePage/storePage';
 
 export interface StoreProductsProps {
   sellerCode?: string;

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { UserState } from '@core/UserState';
 import { Toast } from '@platform/toast/testing';
 import { NotificationStore } from '@stores/NotificationStore';
-import { announce, notificationsOf } from '@marketplace/routes/notificationApi';
+import { announce, notificationsOf } from '@marketplace/model/notifications';
 import { ticketsOf } from '@marketplace/model/tickets';
 import { useMarketplace } from '@test/marketplace';
 import { Notification } from '@screens/user/notification/Notification/Notification';

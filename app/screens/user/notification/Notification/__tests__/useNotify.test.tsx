@@ -2,7 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, cleanup, renderHook } from '@testing-library/react-native';
 import { UserState } from '@core/UserState';
 import { NotificationStore } from '@stores/NotificationStore';
-import { announce } from '@marketplace/routes/notificationApi';
+import { announce } from '@marketplace/model/notifications';
 import { useMarketplace } from '@test/marketplace';
 import { useNotify } from '@screens/user/notification/Notification/hooks/useNotify';
 import { SCREEN_TEST_TIMERS, flushNetwork, flushNetworkUntil } from '@test/stackHarness';

@@ -1,32 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useLatest } from '@core/hooks/useLatest';
 import type { ServerRecord } from '@core/ServerRecord';
 import { PVSeller } from '@services/api/PVSeller';
 import { awaitAnswer } from '@services/readAnswer';
+import { storePageOf, type StorePageView } from '@services/storePage/storePage';
 import { SellerAllStore } from '@stores/seller/SellerAllStore';
 import { SellerStore } from '@stores/seller/SellerStore';
-import { SellerUtils } from '@screens/user/store/logic/SellerUtils';
-import { storePageOf } from '@screens/user/store/logic/storePage';
 import { partnerStoreOf, vipListsOf } from '@screens/user/store/logic/partnerStore';
 import type { StoreDetailsRead } from '@screens/user/store/StoreDetails/logic/readStoreDetailsParams';
 
 const PARTNERS = ['pelko', 'melvar'];
-
-/**
- * Makes the store shown the one the in-store search and the portfolio read; gives the seller
- * code it took: the store's own, else the one given.
- */
-function fillSellerStore(record: ServerRecord, sellerCode: string): string {
-  const parsed = SellerUtils.parseSellerDetails(record);
-  const code = parsed.sellerCode || sellerCode;
-  SellerStore.setFlagShipStore(record);
-  SellerStore.setSellerCode(code);
-  SellerStore.setNewSkus(parsed.newSkus);
-  SellerStore.setFavSkus(parsed.favSkus);
-  SellerStore.setSlider(parsed.slider);
-  SellerStore.setBanner(parsed.banner);
-  return code;
-}
+const EMPTY_PAGE = storePageOf(undefined);
 
 /**
  * The store of the page: a partner's from the flagship lists, a vendor store from the
@@ -39,7 +23,7 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
   const [slug, setSlug] = useState('');
   const [isVip, setIsVip] = useState(false);
   const [isVendor, setIsVendor] = useState(false);
-  const [dataSeller, setDataSeller] = useState<ServerRecord>({});
+  const [page, setPage] = useState<StorePageView>(EMPTY_PAGE);
   const loads = useLatest();
   const key = JSON.stringify(param);
 
@@ -48,15 +32,19 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
       return undefined;
     }
     const current = loads.next();
+    // The store shown is also the one the in-store search and the portfolio read. Gives the
+    // seller code it took: the store's own, else the one given.
     const show = (record: ServerRecord, fallbackCode = param.sellerCode) => {
-      setDataSeller(record);
-      return fillSellerStore(record, fallbackCode);
+      const shown = storePageOf(record);
+      setPage(shown);
+      SellerStore.setStorePage(shown, fallbackCode);
+      return shown.sellerCode || fallbackCode;
     };
     setSlug(param.slug);
     setSellerCode(param.sellerCode);
     setIsVip(param.isVip);
     setIsVendor(param.isVendor);
-    setDataSeller({});
+    setPage(EMPTY_PAGE);
     setLoading(false);
 
     const vendorLoad = () => {
@@ -127,6 +115,5 @@ export function useSellerDetails(param: StoreDetailsRead | null) {
     return undefined;
   }, [key]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const page = useMemo(() => storePageOf(dataSeller), [dataSeller]);
-  return { loading, extending: false, refresh: false, slug, sellerCode, isVip, dataSeller, page, isVendor };
+  return { loading, extending: false, refresh: false, slug, sellerCode, isVip, page, isVendor };
 }

@@ -62,6 +62,7 @@ describe('parseSellerDetails', () => {
       banner: [],
       slider: [],
       bannerProducts: [],
+      banners: [],
       name: '',
       slug: '',
       avatar: undefined,
@@ -73,6 +74,7 @@ describe('parseSellerDetails', () => {
       feedback: undefined,
       description: '',
       numberProducts: 0,
+      hasProductCount: false,
       storeType: '',
       allProductTag: '',
       tags: [],
@@ -109,7 +111,7 @@ describe('parseSellerDetails', () => {
     expect(
       SellerUtils.parseSellerDetails({ feedback: [{ content: 'Hàng chuẩn' }, { content: '' }] })
         .feedback,
-    ).toEqual([{ content: 'Hàng chuẩn' }]);
+    ).toEqual([{ avatar: undefined, customerName: '', content: 'Hàng chuẩn' }]);
     expect(
       SellerUtils.parseSellerDetails({ feedbacks: [], feedback: [{ content: 'x' }] }).feedback,
     ).toEqual([]);

@@ -5,8 +5,8 @@ import {
   storeTagOf,
   type StoreSectionView,
   type StoreTagView,
-} from '@screens/user/store/logic/storePage';
-import { storeTestimonialOf, type StoreTestimonialView } from '@screens/user/store/logic/storeTestimonial';
+} from '@services/storePage/storePage';
+import { storeTestimonialOf, type StoreTestimonialView } from '@services/storePage/storeTestimonial';
 
 test.each<[string, ServerRecord, StoreSectionView]>([
   ['a full section', { code: 'SEC1', name: 'hàng mới về', skus: ['A', 7, null] }, { code: 'SEC1', name: 'hàng mới về', skus: ['A', '7'] }],
@@ -88,4 +88,32 @@ test.each<[string, unknown]>([
   expect(page.tags).toEqual([]);
   expect(page.feedback).toBeUndefined();
   expect(typeof page.allProductTag).toBe('string');
+});
+
+test.each<[string, unknown, number, boolean]>([
+  ['no count sent', {}, 0, false],
+  ['a count of none', { numberProducts: 0 }, 0, true],
+  ['a count as text', { numberProducts: '12' }, 12, true],
+  ['a count of the wrong kind', { numberProducts: { n: 3 } }, 0, true],
+])('a store page with %s', (_case, store, count, shown) => {
+  const page = storePageOf(store);
+  expect([page.numberProducts, page.hasProductCount]).toEqual([count, shown]);
+});
+
+test('a store page keeps every banner in its order and draws only the active ones by kind', () => {
+  const banner = (code: string, type: unknown, isActive: unknown) => ({ code, type, isActive, images: [`${code}.png`] });
+  const page = storePageOf({
+    slug: 'nha-thuoc',
+    storeType: 'FLAGSHIP',
+    banners: [banner('S1', 'SLIDER', true), banner('S2', 'SLIDER', false), 'x', banner('B1', 'BANNER_CONTENT', 'true'), banner('P1', 'BANNER_PRODUCT', true)],
+  });
+  expect([page.slug, page.storeType]).toEqual(['nha-thuoc', 'FLAGSHIP']);
+  expect(page.banners.map(b => [b.code, b.isActive])).toEqual([
+    ['S1', true],
+    ['S2', false],
+    ['B1', false],
+    ['P1', true],
+  ]);
+  expect([page.slider, page.banner, page.bannerProducts].map(list => list.map(b => b.code))).toEqual([['S1'], [], ['P1']]);
+  expect(page.slider[0]).toEqual({ bannerID: undefined, code: 'S1', imageUrl: 'S1.png', targetURL: '', name: '', type: 'SLIDER' });
 });
