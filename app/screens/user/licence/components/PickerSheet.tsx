@@ -13,7 +13,7 @@ export interface PickerSheetProps<T extends { code?: unknown }> {
   visible: boolean;
   items: readonly T[];
   /** The code of the field's current value, which gets the check mark. */
-  selectedCode?: unknown;
+  selectedCode?: string | null;
   /** The text of a row. */
   labelOf: (item: T) => string;
   onSelect: (item: T) => void;

@@ -13,8 +13,8 @@ import { BFView } from '@components/BFView';
 import { usePopupContent, type PopupCloseOptions } from '@components/popup/usePopupContent';
 
 export interface DialOptions {
-  /** The edit confirmation; anything else draws the row disabled. */
-  onEdit?: unknown;
+  /** The edit confirmation; false (or none) draws the row disabled. */
+  onEdit?: (() => void) | false;
   onReorder?: () => void;
   onFeedback?: () => void;
   options?: PopupCloseOptions;

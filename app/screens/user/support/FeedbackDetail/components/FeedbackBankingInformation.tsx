@@ -8,10 +8,10 @@ import { BFTextInformation } from '@screens/user/support/FeedbackDetail/componen
 import { ticketCard } from '@screens/user/support/FeedbackDetail/components/ticketCard';
 
 export interface FeedbackBankingInformationProps {
-  bankAccountHolder: unknown;
-  bankName: unknown;
-  bankAccount: unknown;
-  bankBranch: unknown;
+  bankAccountHolder: string;
+  bankName: string;
+  bankAccount: string;
+  bankBranch: string;
 }
 
 /** The refund bank account of an order ticket. */
