@@ -266,7 +266,7 @@ export class BFConverter {
       createdTime: localTime(item.createdTime),
       isRead: f.isTrue(item.isRead),
       extras: f.text(item.extras),
-      tags: f.list(item.tags).filter(tag => tag !== 'IMPORTANT'),
+      tags: f.textList(item.tags).filter(tag => tag !== 'IMPORTANT'),
     }));
   }
 

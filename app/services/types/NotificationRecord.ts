@@ -12,6 +12,6 @@ export interface NotificationRecord {
   createdTime: string;
   isRead: boolean;
   extras: string;
-  /** Without "IMPORTANT". */
-  tags: unknown[];
+  /** The tag codes, without "IMPORTANT". */
+  tags: string[];
 }

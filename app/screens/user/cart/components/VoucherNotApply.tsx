@@ -7,17 +7,12 @@ import { BFText } from '@components/BFText';
 import { BFTouchableOpacity } from '@components/BFTouchableOpacity';
 import { BFView } from '@components/BFView';
 import { VoucherTag } from '@screens/user/cart/components/VoucherTag';
-
-/** One voucher of the cart as a line's discount detail names it. */
-export interface VoucherDetail {
-  voucherCode?: unknown;
-  isApply?: unknown;
-}
+import type { VoucherDetailView } from '@screens/user/cart/logic/cartItemPrice';
 
 const HEADING = 'Mã giảm giá không áp dụng cho sản phẩm này';
 
 /** The fold-out list of the cart's vouchers that do not apply to a line. */
-export function VoucherNotApply({ data }: { data: readonly VoucherDetail[] }): React.JSX.Element {
+export function VoucherNotApply({ data }: { data: readonly VoucherDetailView[] }): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.create(200, 'linear', 'opacity'));
@@ -39,8 +34,8 @@ export function VoucherNotApply({ data }: { data: readonly VoucherDetail[] }): R
         <BFView style={styles.box}>
           {data.map((entry, index) => (
             <VoucherTag
-              key={`${String(entry.voucherCode)}-${index}`}
-              code={typeof entry.voucherCode === 'string' ? entry.voucherCode : ''}
+              key={`${entry.voucherCode}-${index}`}
+              code={entry.voucherCode}
               style={many ? styles.half : styles.full}
             />
           ))}

@@ -5,7 +5,19 @@ import type { ProductCardView } from '@services/types/ProductCardView';
 export interface DiscountDetail {
   totalDiscount: number;
   message: string;
-  voucherDetails: Array<{ voucherCode?: unknown; isApply?: unknown }>;
+  voucherDetails: VoucherDetailView[];
+}
+
+/** One voucher of the cart as a line's discount detail names it. */
+export interface VoucherDetailView {
+  /** The voucher's code; empty when the record names none as a text. */
+  voucherCode: string;
+  /** The voucher applies to the line. */
+  isApply: boolean;
+}
+
+function voucherDetailOf(detail: Record<string, unknown>): VoucherDetailView {
+  return { voucherCode: typeof detail.voucherCode === 'string' ? detail.voucherCode : '', isApply: detail.isApply === true };
 }
 
 export function discountDetailOf(value: unknown): DiscountDetail {
@@ -13,9 +25,7 @@ export function discountDetailOf(value: unknown): DiscountDetail {
   return {
     totalDiscount: f.number(record.totalDiscount),
     message: typeof record.message === 'string' ? record.message : '',
-    voucherDetails: Array.isArray(record.voucherDetails)
-      ? (record.voucherDetails as DiscountDetail['voucherDetails']).filter(d => d !== null && typeof d === 'object')
-      : [],
+    voucherDetails: f.list(record.voucherDetails).filter(f.isRecord).map(voucherDetailOf),
   };
 }
 

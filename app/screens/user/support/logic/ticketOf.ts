@@ -1,11 +1,12 @@
 import type { ServerRecord } from '@core/ServerRecord';
+import { orderIdOf, type OrderId } from '@services/orderDetailQuery';
 import { serverFields as f } from '@services/serverFields';
 import { isWebAddress } from '@screens/user/support/logic/pictureAddress';
 
 /** A support ticket as its detail page shows it. */
 export interface Ticket {
-  /** As the server sends it; the reply box and the rating send it back. */
-  ticketId: unknown;
+  /** As the server sends it (a number or a text); the reply box and the rating send it back. */
+  ticketId: number | string | undefined;
   status: string;
   /** One of the ticket kinds; any other value has no label. */
   type: unknown;
@@ -16,8 +17,8 @@ export interface Ticket {
   /** "_" when the ticket carries no text at all. */
   feedbackContent: string;
   sku: string;
-  /** Set for a ticket about an order, as the server sends it. */
-  orderId: unknown;
+  /** Set for a ticket about an order. */
+  orderId: OrderId | undefined;
   /** The ticket names an order. */
   hasOrder: boolean;
   email: string;
@@ -58,9 +59,9 @@ export function ticketOf(value: unknown): Ticket {
   });
   const content = record.feedbackContent;
   return {
-    ticketId: record.ticketId,
+    ticketId: typeof record.ticketId === 'number' || typeof record.ticketId === 'string' ? record.ticketId : undefined,
     type: record.type,
-    orderId: record.orderId,
+    orderId: orderIdOf(record.orderId),
     ...fields,
     reasonCode: firstReasonCodeOf(record),
     feedbackContent: content === undefined || content === null ? '_' : feedbackContent,

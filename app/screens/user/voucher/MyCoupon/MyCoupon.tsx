@@ -22,6 +22,7 @@ import {
 import { MyCouponSkeleton } from '@screens/user/voucher/MyCoupon/components/MyCouponSkeleton';
 import { Only } from '@screens/user/voucher/MyCoupon/components/Only';
 import { Used } from '@screens/user/voucher/MyCoupon/components/Used';
+import { NO_SUMMATION, orderSummationOf, type OrderSummationView } from '@screens/user/voucher/MyCoupon/logic/orderSummation';
 
 const TABS = [
   { key: 'first', title: 'screen_discount_code' },
@@ -33,7 +34,7 @@ export function MyCoupon({ navigation, route }: ScreenProps): React.JSX.Element 
   useBase({ navigation, route });
   const [index, setIndex] = useState(0);
   const [loading, setLoading] = useState(true);
-  const [summation, setSummation] = useState<unknown>({});
+  const [summation, setSummation] = useState<OrderSummationView>(NO_SUMMATION);
   // The titles are looked up once.
   const routes = useMemo(() => TABS.map(tab => ({ key: tab.key, title: strings(tab.title) })), []);
   const popup = useRef<CouponPopupHandle>(null);
@@ -51,7 +52,7 @@ export function MyCoupon({ navigation, route }: ScreenProps): React.JSX.Element 
         .then(readAnswer, readAnswer)
         .then(reading => {
           if (live && reading.ok && reading.first) {
-            setSummation(reading.first);
+            setSummation(orderSummationOf(reading.first));
           }
         })
         .finally(() => live && setLoading(false));

@@ -14,6 +14,7 @@ import { BFView } from '@components/BFView';
 import { LineDash } from '@screens/user/voucher/components/LineDash';
 import { shortDate } from '@screens/user/voucher/logic/couponDates';
 import type { VoucherUse } from '@screens/user/voucher/logic/ownVoucherOf';
+import type { OrderId } from '@services/orderDetailQuery';
 
 /** One row of the used-voucher history: the use, the order it was used on and that order's id. */
 export interface UsedVoucherEntry {
@@ -25,7 +26,7 @@ export interface UsedVoucherEntry {
 
 /** What the row shows of the order a voucher was used on. */
 export interface UsedOnOrder {
-  orderId: unknown;
+  orderId: OrderId | undefined;
   totalPrice: number;
 }
 

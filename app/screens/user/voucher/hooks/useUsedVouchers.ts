@@ -8,6 +8,7 @@ import { serverFields as f } from '@services/serverFields';
 import { listAnswered, listStateOf } from '@stores/listState';
 import type { UsedVoucherEntry } from '@screens/user/voucher/components/HistoryVoucherItem';
 import { voucherUseOf } from '@screens/user/voucher/logic/ownVoucherOf';
+import { orderIdOf } from '@services/orderDetailQuery';
 
 const PAGE = 20;
 
@@ -17,7 +18,7 @@ export function joinOrders(
   orders: readonly ServerRecord[],
 ): UsedVoucherEntry[] {
   const orderViews = orders.map(order => ({
-    orderId: order.orderId,
+    orderId: orderIdOf(order.orderId),
     ...f.view(order, { plainTexts: { id: 'orderId' }, numbers: ['totalPrice'] }),
   }));
   return page.flatMap(record => {

@@ -25,7 +25,7 @@ const TAGS: Readonly<Record<string, TagLook>> = {
 
 export interface TagNotifyItemsProps {
   /** The notification's tag; one the app does not know draws nothing. */
-  tag: unknown;
+  tag: string;
 }
 
 /** A small bordered chip naming a notification's tag in the tag's colours. */

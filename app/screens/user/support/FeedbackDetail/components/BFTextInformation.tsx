@@ -6,7 +6,7 @@ import { BFView } from '@components/BFView';
 
 export interface BFTextInformationProps {
   label: string;
-  value: unknown;
+  value: string | number | undefined;
   containerStyle?: StyleProp<ViewStyle>;
   /** Makes the value tappable. */
   onPressValue?: () => void;

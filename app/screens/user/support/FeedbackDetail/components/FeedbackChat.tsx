@@ -19,7 +19,7 @@ const MAX_PICTURES = 6;
 const SEND_DELAY_MS = 300;
 
 export interface FeedbackChatProps {
-  ticketId: unknown;
+  ticketId: number | string | undefined;
   onSendSuccess: () => void;
 }
 

@@ -18,7 +18,7 @@ import { ticketCard } from '@screens/user/support/FeedbackDetail/components/tick
 
 export interface ReviewCustomerServiceProps {
   evaluatePoint: number;
-  ticketId: unknown;
+  ticketId: number | string | undefined;
   evaluateContent: string;
   onSendSuccess: () => void;
 }

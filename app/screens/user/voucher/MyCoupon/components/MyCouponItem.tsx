@@ -13,6 +13,7 @@ import { BFView } from '@components/BFView';
 import { CountdownText } from '@screens/user/product/components/CountdownText';
 import { endsWithinADay, shortDate, startsLater } from '@screens/user/voucher/logic/couponDates';
 import type { OwnVoucher } from '@screens/user/voucher/logic/ownVoucherOf';
+import type { OrderSummationView } from '@screens/user/voucher/MyCoupon/logic/orderSummation';
 
 export interface MyCouponItemProps {
   index: number;
@@ -28,7 +29,7 @@ export interface MyCouponItemProps {
   /** Turns the card tap off. */
   disabled?: boolean;
   /** Accepted, not drawn. */
-  summation?: unknown;
+  summation?: OrderSummationView;
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {

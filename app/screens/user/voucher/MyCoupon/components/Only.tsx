@@ -19,11 +19,12 @@ import { MyCouponStore } from '@stores/reward/MyCouponStore';
 import { MyCouponCardSkeleton } from '@screens/user/voucher/MyCoupon/components/MyCouponCardSkeleton';
 import { MyCouponItem } from '@screens/user/voucher/MyCoupon/components/MyCouponItem';
 import { ownVoucherOf, type OwnVoucher } from '@screens/user/voucher/logic/ownVoucherOf';
+import type { OrderSummationView } from '@screens/user/voucher/MyCoupon/logic/orderSummation';
 
 export interface OnlyProps {
   /** The press handler that opens the sheet of a record. */
   onCondition: (record: OwnVoucher) => () => void;
-  summation?: unknown;
+  summation?: OrderSummationView;
 }
 
 /** The own-vouchers tab of my vouchers. */
