@@ -182,6 +182,8 @@ export const CartList = memo(
           ListEmptyComponent={empty}
           refreshControl={refreshControl}
           onScrollToIndexFailed={ignore}
+          // A cart is of bounded length: its rows stay once drawn, so scrolling mounts none.
+          keepRows
           contentContainerStyle={stale ? styles.staleContent : styles.content}
         />
       </>
