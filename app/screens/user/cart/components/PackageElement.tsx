@@ -19,7 +19,7 @@ import { detailTargetOf, removeLineBody, sameCartLine, type RemoveLineBody } fro
 import { CartSkeleton } from '@screens/user/cart/components/CartSkeleton';
 import { hasSelectedImportant, inspection, type CountedLine } from '@screens/user/cart/logic/inspection';
 import { useLineFlags } from '@screens/user/cart/hooks/useLineFlags';
-import { useSlicedDraw } from '@screens/user/cart/hooks/useSlicedDraw';
+import { useSlicedDraw } from '@screens/user/product/hooks/useSlicedDraw';
 
 export interface PackageElementProps {
   item: Record<string, unknown>;

@@ -22,9 +22,18 @@ import { allTagCodes } from '@screens/user/product/logic/columnTagCodes';
 import { expiryDate } from '@screens/user/product/logic/expiryDate';
 import { moneySaved } from '@screens/user/product/logic/moneySaved';
 import { useProductItem } from '@screens/user/product/hooks/useProductItem';
+import { useSlicedDraw } from '@screens/user/product/hooks/useSlicedDraw';
 
 /** The full-width product card: picture on the left, the quantity control at the bottom right. */
 export function ProductItemRow(props: ProductItemProps): React.JSX.Element {
+  const drawn = useSlicedDraw();
+  if (!drawn) {
+    return <BFView style={[styles.frame, styles.pending, props.style]} testID="product-row-pending" />;
+  }
+  return <ProductItemRowDrawn {...props} />;
+}
+
+function ProductItemRowDrawn(props: ProductItemProps): React.JSX.Element {
   const model = useProductItem(props);
   const { parsedProduct: product, label, badge } = model;
   const saving = moneySaved(product, props.moneySavedInfo);
@@ -112,6 +121,8 @@ export function ProductItemRow(props: ProductItemProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  // A row's frame before its content, of a plain row's height.
+  pending: { height: 177 },
   frame: {
     borderWidth: 1,
     borderColor: Colors.lineColor,
