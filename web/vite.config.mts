@@ -20,6 +20,8 @@ const start = [path.join(root, 'web', 'index.tsx')];
 const dashboard = path.join(root, 'app', 'navigation', 'routes', 'dashboardScreens.ts');
 const signedIn = path.join(root, 'app', 'navigation', 'routes', 'signedInScreens.ts');
 const signedOut = path.join(root, 'app', 'navigation', 'routes', 'signedOutScreens.tsx');
+// The introduction's screen, which only a device's first starts draw.
+const introduction = path.join(root, 'app', 'screens', 'auth', 'Introduction', 'Introduction.tsx');
 // The app-wide overlays: a signed-out start fetches them once its first screen is drawn.
 const overlays = path.join(root, 'app', 'navigation', 'AppOverlays.tsx');
 // The start's work with the marketplace (configuration, links, push), fetched as the overlays
@@ -99,6 +101,7 @@ export default defineConfig(({ mode }) => ({
       // A stored sign-in's overlays come with its first wave, since the dashboard's first checks
       // speak through their dialogs; its fonts are left to the dashboard: asked for with the first
       // wave they hold back its scripts and its first paint on a slow network.
+      introduction: { modules: [introduction], fonts: [] },
       signedIn: {
         modules: [signedIn, dashboard, overlays, startWork, iconFamiliesModule],
         fonts: [],
