@@ -78,7 +78,7 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
 
   private mounted = false;
 
-  /** Set while the requests' code comes: the request's own loading overlay is not up yet to hold a second press. */
+  /** Set from a press until its sign-in has been answered. */
   private pressed = false;
 
   componentDidMount(): void {
@@ -203,12 +203,20 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
     RootNavigation.navigate(SCREEN_NAME.LOGIN_WITH_SMS);
   };
 
-  /** Signs in, keeps the tokens and the pair, then checks the profile. */
+  /** Signs in, keeps the tokens and the pair, then checks the profile; a press while a sign-in is out sends nothing. */
   async submit(credential: SignInCredential): Promise<void> {
     if (this.pressed) {
       return;
     }
     this.pressed = true;
+    try {
+      await this.send(credential);
+    } finally {
+      this.pressed = false;
+    }
+  }
+
+  private async send(credential: SignInCredential): Promise<void> {
     let requests: SignInRequests;
     try {
       requests = await loadSignInRequests();
@@ -216,8 +224,6 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
       // The code could not come: told as the lost connection it is.
       this.showSignInFailure(readAnswer(failure));
       return;
-    } finally {
-      this.pressed = false;
     }
     const outcome = await requests.signInAndKeep(credential);
     if (outcome.kind === 'failed') {
