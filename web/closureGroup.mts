@@ -56,11 +56,18 @@ function graphGroup(name: string, pick: (closure: Closure) => Set<string>) {
   };
 }
 
-/** What `root` imports statically that the entries `start` do not. */
-export function closureGroup(name: string, root: string, start: readonly string[]) {
+/** What `roots` import statically that the entries `start` do not, among the modules `keep` takes. */
+export function closureGroup(
+  name: string,
+  roots: string | readonly string[],
+  start: readonly string[],
+  keep: (id: string) => boolean = () => true,
+) {
   return graphGroup(name, closure => {
     const before = closure(start);
-    return new Set([...closure([root])].filter(id => !before.has(id)));
+    return new Set(
+      [...closure(typeof roots === 'string' ? [roots] : roots)].filter(id => !before.has(id) && keep(id)),
+    );
   });
 }
 

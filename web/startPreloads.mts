@@ -37,6 +37,8 @@ export interface StartPreloadOptions {
   introductionKey: string;
   signedIn: StartFiles;
   signedOut: StartFiles;
+  /** What a signed-out start asks for besides, while the introduction has not been seen. */
+  introduction: StartFiles;
 }
 
 /** The chunk files that `roots` need beyond the entry's own: their chunks and the chunks those import. */
@@ -94,6 +96,7 @@ export function preloadScript(
   keys: { role: string; introduction: string },
   signedIn: readonly string[],
   signedOut: readonly string[],
+  introduction: readonly string[],
 ): string {
   return `(function () {
   var role = null;
@@ -106,6 +109,9 @@ export function preloadScript(
     document.documentElement.setAttribute('data-start', 'sign-in');
   }
   var files = role === 'user' ? ${JSON.stringify(signedIn)} : ${JSON.stringify(signedOut)};
+  if (role !== 'user' && introduction !== 'true') {
+    files = files.concat(${JSON.stringify(introduction)});
+  }
   files.forEach(function (file) {
     var link = document.createElement('link');
     if (/\\.js$/.test(file)) {
@@ -144,6 +150,7 @@ export function startPreloads(options: StartPreloadOptions): Plugin {
           { role: options.roleKey, introduction: options.introductionKey },
           files(options.signedIn),
           files(options.signedOut),
+          files(options.introduction).filter(file => !files(options.signedOut).includes(file)),
         );
         const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
         script = { fileName: `assets/startPreloads-${hash}.js`, source };

@@ -20,13 +20,22 @@ const start = [path.join(root, 'web', 'index.tsx')];
 const dashboard = path.join(root, 'app', 'navigation', 'routes', 'dashboardScreens.ts');
 const signedIn = path.join(root, 'app', 'navigation', 'routes', 'signedInScreens.ts');
 const signedOut = path.join(root, 'app', 'navigation', 'routes', 'signedOutScreens.tsx');
+// The introduction's screen, which only a device's first starts draw.
+const introduction = path.join(root, 'app', 'screens', 'auth', 'Introduction', 'Introduction.tsx');
 // The app-wide overlays: a signed-out start fetches them once its first screen is drawn.
 const overlays = path.join(root, 'app', 'navigation', 'AppOverlays.tsx');
+// The start's work with the marketplace (configuration, links, push), fetched as the overlays
+// are, and the sign-in's requests, fetched on its press: the HTTP client and the stores come
+// with them, not before the sign-in form.
+const startWork = path.join(root, 'app', 'navigation', 'startup', 'startWork.ts');
+const signInRequests = path.join(root, 'app', 'screens', 'auth', 'SignIn', 'logic', 'signInRequests.ts');
 // The icon families that come when first drawn, in one file (one of them names it).
 const iconFamilies = /[\\/]node_modules[\\/]@react-native-vector-icons[\\/](ant-design|feather|fontawesome|fontawesome5|fontisto|material-design-icons|octicons|simple-line-icons)[\\/]/;
 const iconFamiliesModule = path.join(root, 'node_modules', '@react-native-vector-icons', 'ant-design', 'lib', 'module', 'index.js');
 // The browser tests' pages of the kit and the product card.
 const pages = [path.join(root, 'web', 'kit.tsx'), path.join(root, 'web', 'card.tsx')];
+
+const appCode = (id: string) => !/[\\/]node_modules[\\/]/.test(id);
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 // Several React Native libraries ship JSX in plain .js files, as Metro accepts.
@@ -92,8 +101,9 @@ export default defineConfig(({ mode }) => ({
       // A stored sign-in's overlays come with its first wave, since the dashboard's first checks
       // speak through their dialogs; its fonts are left to the dashboard: asked for with the first
       // wave they hold back its scripts and its first paint on a slow network.
+      introduction: { modules: [introduction], fonts: [] },
       signedIn: {
-        modules: [signedIn, dashboard, overlays, iconFamiliesModule],
+        modules: [signedIn, dashboard, overlays, startWork, iconFamiliesModule],
         fonts: [],
       },
     }),
@@ -140,7 +150,10 @@ export default defineConfig(({ mode }) => ({
             { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
             // The start's libraries, in a few files of like size, which the browser compiles side
             // by side while they come: the web requests', and the state stores'.
-            { name: 'http', test: /[\\/]node_modules[\\/](axios|qs|crypto-js|object-inspect|get-intrinsic|side-channel[^\\/]*|call-bind[^\\/]*|call-bound|has-symbols|function-bind|math-intrinsics|es-errors|get-proto|dunder-proto|gopd|es-object-atoms|hasown|es-define-property)[\\/]/ },
+            // Before the stacks' groups below, which would otherwise take the client as theirs.
+            { name: 'http', test: /[\\/]node_modules[\\/](axios|crypto-js)[\\/]/, priority: 8 },
+            // The query-string encoder, which the picture addresses of every start use.
+            { name: 'query', test: /[\\/]node_modules[\\/](qs|object-inspect|get-intrinsic|side-channel[^\\/]*|call-bind[^\\/]*|call-bound|has-symbols|function-bind|math-intrinsics|es-errors|get-proto|dunder-proto|gopd|es-object-atoms|hasown|es-define-property)[\\/]/ },
             { name: 'state', test: /[\\/]node_modules[\\/](mobx|mobx-react-lite|immer|redux|@reduxjs[\\/]toolkit|react-redux|redux-persist|redux-thunk|reselect)[\\/]/ },
             { name: 'react-native-web', test: /[\\/]node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|@react-native\/normalize-colors)[\\/]/ },
             { name: 'iconFamilies', test: iconFamilies, includeDependenciesRecursively: false },
@@ -151,6 +164,10 @@ export default defineConfig(({ mode }) => ({
             // signed-out start fetches once the sign-in form is drawn. What they share with the
             // first stacks (the kit, the picture table) comes in a file for each start, so that
             // the sign-in form never waits for the overlays' own code.
+            // The start's work and the sign-in's requests, with the app's clients and stores they
+            // need beyond the start's code and the signed-out stacks'; their libraries keep the
+            // files above.
+            { ...closureGroup('startWork', [startWork, signInRequests], [...start, signedOut], appCode), priority: 7 },
             { ...sharedGroup('overlaysShared', [overlays], [signedOut], start), priority: 6 },
             { ...sharedGroup('overlaysSharedIn', [overlays], [dashboard, signedIn], [...start, signedOut]), priority: 5 },
             { ...closureGroup('appOverlays', overlays, start), priority: 4 },
@@ -163,7 +180,7 @@ export default defineConfig(({ mode }) => ({
             { ...closureGroup('signedInScreens', signedIn, start), priority: 1 },
             // The app's start code that the test pages share, in one file rather than one per
             // set of pages sharing it.
-            sharedGroup('startShared', start, pages, [], id => !/[\\/]node_modules[\\/]/.test(id)),
+            sharedGroup('startShared', start, pages, [], appCode),
           ],
         },
       },

@@ -20,27 +20,22 @@ import {
 } from '@components/popup/InformationPopupHolder';
 import type { AppContextValue } from '@navigation/AppContext';
 import { AppProviders } from '@navigation/AppProviders';
-import { BFDeeplinkHandler } from '@navigation/links/BFDeeplinkHandler';
-import { BFNotificationHandler } from '@navigation/push/BFNotificationHandler';
-import { BFRun } from '@navigation/startup/BFRun';
-import { BFSyncConfigHandler } from '@navigation/startup/BFSyncConfigHandler';
 import type { CodePushPopupHandle } from '@navigation/startup/CodePushPopup';
 import { RootStack } from '@navigation/RootStack';
-import { UrlUtil } from '@navigation/links/UrlUtil';
 import { cacheDeviceIdentity } from '@navigation/startup/deviceIdentity';
 import { installGlobalHandlers } from '@navigation/startup/installGlobalHandlers';
 import { leadingDebounce } from '@navigation/startup/leadingDebounce';
+import { loadForStart } from '@navigation/startup/loadForStart';
 import { loadOverlays, type OverlaysModule } from '@navigation/startup/loadOverlays';
 import { measureSpeedOnce, measuredSpeed } from '@navigation/startup/measureSpeed';
-import { subscribeToPlatform, subscribeToPush } from '@navigation/startup/platformSubscriptions';
 import { quietly } from '@navigation/startup/quietly';
 import { SCREEN_VIEW_QUIET_MS, logScreenView } from '@navigation/routes/screenViews';
-import { afterReady, runStartupSequence } from '@navigation/startup/startupSequence';
 import { afterStartupInteractions, watchFirstScreen } from '@navigation/startup/startupInteractions';
-import { sendFirstOpen } from '@navigation/startup/startupReports';
 import { prefetchStart } from '@navigation/startup/prefetchStart';
 
 installGlobalHandlers();
+
+type StartWork = typeof import('@navigation/startup/startWork');
 
 interface AppRootState {
   appState: AppStateStatus;
@@ -62,6 +57,9 @@ export default class App extends React.Component<object, AppRootState> {
   private configLoaded = false;
   private overlaysSettled = false;
   private overlaysLoading: Promise<OverlaysModule>;
+  /** The start-up work that reaches the marketplace and the links, whose code comes apart. */
+  private work: Promise<StartWork>;
+  private workLoaded: StartWork | undefined;
   private lastNetworkState: NetworkStateReport | undefined;
   private contextValue: AppContextValue;
 
@@ -71,6 +69,7 @@ export default class App extends React.Component<object, AppRootState> {
     prefetchStart();
     // The overlays are drawn when their code has come.
     this.overlaysLoading = loadOverlays();
+    this.work = loadForStart(() => import('@navigation/startup/startWork'));
     quietly(() => Analytics.facebook.initialize(AppConfig.FACE_BOOK_APP_ID));
     // Before the navigator is drawn, so that the loading screen's choice is seen.
     watchFirstScreen();
@@ -85,24 +84,34 @@ export default class App extends React.Component<object, AppRootState> {
     Orientation.lockToPortrait();
     quietly(() => CodePush.notifyAppReady());
     cacheDeviceIdentity();
-    this.releases.push(
-      subscribeToPlatform({
-        onConnectivityChange: this.handleConnectivityChange,
-        onAppStateChange: this.handleAppStateChange,
-        onOpenUrl: this.handleOpenUrl,
-        onOpenDynamicUrl: this.handleOpenDynamicUrl,
-      }),
-    );
     let mounted = true;
     this.releases.push(() => {
       mounted = false;
     });
+    this.work.then(
+      work => {
+        this.workLoaded = work;
+        if (mounted) {
+          this.releases.push(
+            work.startRootWork({
+              onConnectivityChange: this.handleConnectivityChange,
+              onAppStateChange: this.handleAppStateChange,
+              onOpenUrl: this.handleOpenUrl,
+              onOpenDynamicUrl: this.handleOpenDynamicUrl,
+              onNotification: this.handleNotification,
+              onLoaded: this.onLoaded,
+            }),
+          );
+        }
+      },
+      // Without its code nothing can be checked or synced: the screens are let go on as ready.
+      () => mounted && this.setState({ ready: true }),
+    );
     this.overlaysLoading.then(
       overlays => mounted && this.setState({ overlays }),
       // Without them the start goes on: the prompts' holders do nothing while none is mounted.
       () => mounted && this.onOverlaysSettled(),
     );
-    BFSyncConfigHandler.sync(this.onLoaded);
     this.releases.push(
       afterStartupInteractions(() => {
         measureSpeedOnce()
@@ -115,8 +124,6 @@ export default class App extends React.Component<object, AppRootState> {
       }),
     );
     quietly(() => Marketing.registerForPush(false));
-    sendFirstOpen();
-    subscribeToPush(this.handleNotification);
   }
 
   componentWillUnmount(): void {
@@ -140,11 +147,11 @@ export default class App extends React.Component<object, AppRootState> {
   };
 
   handleOpenUrl = (event: { url?: string | null }): void => {
-    BFDeeplinkHandler.handleUrl(event?.url);
+    this.withWork(work => work.openUrl(event?.url));
   };
 
   handleOpenDynamicUrl = (event: { url?: string | null }): void => {
-    BFDeeplinkHandler.handleDynamicUrl(event?.url);
+    this.withWork(work => work.openDynamicUrl(event?.url));
   };
 
   /** Parks the push message that brought the app forward; the user stack opens its link. */
@@ -184,16 +191,18 @@ export default class App extends React.Component<object, AppRootState> {
       return;
     }
     this.loaded = true;
-    runStartupSequence({
-      informationPopup: () => this.informationPopup,
-      codePushPopup: () => this.codePushPopup,
-      becomeReady: () => this.setState({ ready: true }, () => this.onEndLoaded()),
-    });
+    this.withWork(work =>
+      work.runStartupSequence({
+        informationPopup: () => this.informationPopup,
+        codePushPopup: () => this.codePushPopup,
+        becomeReady: () => this.setState({ ready: true }, () => this.onEndLoaded()),
+      }),
+    );
   }
 
   /** The work that waits for the app to be ready; none of it waits for another. */
   onEndLoaded(): void {
-    afterReady();
+    this.withWork(work => work.afterReady());
   }
 
   /** Logs a screen view for the focused route (the focused tab inside a tab navigator). */
@@ -205,17 +214,17 @@ export default class App extends React.Component<object, AppRootState> {
 
   /** A tap on a banner: a push banner opens its link; any other replays a parked notification tap. */
   onTap = (payload?: DropdownAlertPayload): void => {
-    if (payload && typeof payload === 'object') {
-      // A push that names its screen by refId, without a link, opens as a tapped notification does.
-      if (!payload.deeplink && typeof payload.refId === 'string' && payload.refId !== '') {
-        BFNotificationHandler.onClick(null, payload);
-      } else {
-        UrlUtil.handleUrl(payload.deeplink);
-      }
-    } else {
-      BFRun.runCheckNotification();
-    }
+    this.withWork(work => work.openBanner(payload));
   };
+
+  /** Runs the task with the start-up work's code: at once when it has come, else as it comes, so a tap before then is not lost. */
+  private withWork(task: (work: StartWork) => void): void {
+    if (this.workLoaded) {
+      task(this.workLoaded);
+    } else {
+      this.work.then(task).catch(() => undefined);
+    }
+  }
 
   private registerInformationPopup = (popup: InformationPopupHandle | null): void => {
     this.informationPopup = popup;

@@ -28,7 +28,11 @@ function LoadingStack(): React.JSX.Element {
 
 const renderLoading = () => <LoadingScreen />;
 const introduction = preloadable<object>(
-  () => import('@navigation/routes/signedOutScreens').then(module => module.IntroductionStack),
+  () =>
+    import('@navigation/routes/signedOutScreens').then(async module => {
+      await module.preloadIntroduction();
+      return module.IntroductionStack;
+    }),
   renderLoading,
 );
 const signIn = preloadable<object>(
@@ -46,9 +50,12 @@ const UserStack = signedIn.Component;
 /** Starts fetching the signed-in stack's code, which sits in a chunk of its own. */
 export const preloadSignedIn = signedIn.preload;
 
-/** Starts fetching the signed-out stacks' code, which sits in a chunk of its own. */
-export function preloadSignedOut(): Promise<unknown> {
-  return Promise.all([introduction.preload(), signIn.preload()]);
+/**
+ * Starts fetching the signed-out stacks' code, which sits in a chunk of its own, with the
+ * introduction's when the device has not seen it.
+ */
+export function preloadSignedOut(introductionSeen: boolean): Promise<unknown> {
+  return introductionSeen ? signIn.preload() : Promise.all([introduction.preload(), signIn.preload()]);
 }
 
 function ModeNavigator(): React.JSX.Element | null {

@@ -8,8 +8,6 @@ import { strings } from '@core/strings';
 import { DateUtil } from '@core/utils/DateUtil';
 import { JsonUtil } from '@core/utils/JsonUtil';
 import { SERVER_TIME_PATTERN } from '@core/utils/dateParsing';
-import { PVPromotion } from '@services/api/PVPromotion';
-import { BFConverter } from '@services/BFConverter';
 import { DEEP_LINK_ROUTES } from '@services/DEEP_LINK_ROUTES';
 import { isShopHost } from '@services/isShopHost';
 import { readAnswer } from '@services/readAnswer';
@@ -142,6 +140,12 @@ function campaignTarget(campaign: CampaignRecord): DeepLinkTarget {
 async function openCampaignLink(link: string): Promise<void> {
   let target: DeepLinkTarget | undefined;
   try {
+    // The client and the converter come with the first such link: an address read at start
+    // (the browser's Back) needs neither.
+    const [{ PVPromotion }, { BFConverter }] = await Promise.all([
+      import('@services/api/PVPromotion'),
+      import('@services/BFConverter'),
+    ]);
     const response = await new PVPromotion().getCampaignAll(
       { q: JSON.stringify({ status: 'PROCESSING' }), offset: 0, limit: 1000 },
       false,

@@ -1,7 +1,6 @@
 import type { ServerRecord } from '@core/ServerRecord';
 import type { StorageKey } from '@core/StorageValues';
 import { UserState } from '@core/UserState';
-import { BFConverter } from '@services/BFConverter';
 import { serverFields as f } from '@services/serverFields';
 import { readStored, readStoredMany, removeStored, writeStored, writeStoredMany } from '@services/storedValues';
 
@@ -62,6 +61,8 @@ export async function keepUser(
   userId: string,
   userUsername: string,
 ): Promise<void> {
+  // The converter (with the price readers beside it) is not needed to restore a session at start.
+  const { BFConverter } = await import('@services/BFConverter');
   const user = BFConverter.convertUser(record);
   try {
     const trigger = await readStored('@biometric_trigger');

@@ -20,7 +20,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { PERSIST_KEY } from '@core/StorageValues';
 import { KeyValueStorage } from '@platform/storage';
-import { cartSlice } from '@stores/cart/cartSlice';
+import { initialCartState, type CartState } from '@stores/cart/cartState';
 import { checkoutSlice } from '@stores/slices/checkoutSlice';
 import { commonSlice } from '@stores/slices/commonSlice';
 import { debtSlice } from '@stores/slices/debtSlice';
@@ -32,9 +32,19 @@ import { userSlice } from '@stores/slices/userSlice';
 import { wishlistSlice } from '@stores/slices/wishlistSlice';
 import { yearEndSlice } from '@stores/slices/yearEndSlice';
 
+// The cart's reducer comes with the cart's own code (its grouping and price readers), which the
+// sign-in form is drawn without; no cart action can be sent before that code has loaded, so until
+// then the cart holds its initial state.
+let cartReducer: Reducer<CartState> = (state = initialCartState) => state;
+
+/** Installs the cart slice's reducer; its module does so as it loads. */
+export function installCartReducer(reducer: Reducer<CartState>): void {
+  cartReducer = reducer;
+}
+
 const slices = combineReducers({
   checkout: checkoutSlice.reducer,
-  cart: cartSlice.reducer,
+  cart: (state: CartState | undefined, action: UnknownAction) => cartReducer(state, action),
   debt: debtSlice.reducer,
   persist: persistSlice.reducer,
   common: commonSlice.reducer,

@@ -179,7 +179,8 @@ test('each start asks for its own first screen and fonts with the page itself', 
   await page.close();
 });
 
-test('a signed-out start asks for the overlays only once the sign-in form is on the page', async () => {
+/** A page of a device that has seen the introduction, which notes in `formShownAt` when the sign-in form came. */
+async function formWatchingPage(): Promise<Page> {
   const page = await app.newPage();
   await page.addInitScript(() => {
     localStorage.setItem('brimfold:@app_introduction', 'true');
@@ -190,6 +191,11 @@ test('a signed-out start asks for the overlays only once the sign-in form is on 
       }
     }).observe(document, { subtree: true, childList: true });
   });
+  return page;
+}
+
+test('a signed-out start asks for the overlays only once the sign-in form is on the page', async () => {
+  const page = await formWatchingPage();
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
   await page.getByTestId('sign-in-username').waitFor();
   const timing = await page.evaluate(() => ({
@@ -200,5 +206,27 @@ test('a signed-out start asks for the overlays only once the sign-in form is on 
       )?.startTime ?? NaN,
   }));
   assert.ok(timing.overlaysAt > timing.formShownAt, JSON.stringify(timing));
+  await page.close();
+});
+
+test('a signed-out start draws the sign-in form before it asks for the HTTP client, the start-up work or the calendars, and then syncs the configuration', async () => {
+  const page = await formWatchingPage();
+  const own = await pageOwnFiles(page);
+  assert.deepEqual(own.filter(file => /^(http|startWork|xdate)\./.test(file)), [], own.join(' '));
+
+  await page.unroute(/\/assets\/index-[\w-]+\.js$/);
+  await page.reload({ waitUntil: 'networkidle' });
+  await page.getByTestId('sign-in-username').waitFor();
+  await until(() => app.market.requests.some(request => request.path.endsWith('/config-manager/v1/app-value/single')), 'the configuration sync');
+  const timing = await page.evaluate(names => ({
+    formShownAt: (window as unknown as { formShownAt?: number }).formShownAt ?? NaN,
+    asked: names.map(
+      name =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(entry =>
+          new RegExp(`/${name}-[\\w-]+\\.js$`).test(entry.name),
+        )?.startTime ?? NaN,
+    ),
+  }), ['http', 'startWork', 'xdate']);
+  assert.ok(timing.asked.every(at => at > timing.formShownAt), JSON.stringify(timing));
   await page.close();
 });

@@ -21,6 +21,7 @@ import { RootStack } from '@navigation/RootStack';
 // The stacks and the dashboard sit behind dynamic imports; loading them with the test file keeps
 // their seconds of module evaluation on a busy machine out of the first test's time.
 import '@navigation/routes/signedOutScreens';
+import '@screens/auth/Introduction/Introduction';
 import '@navigation/routes/signedInScreens';
 import '@navigation/routes/dashboardScreens';
 

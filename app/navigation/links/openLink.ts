@@ -2,7 +2,7 @@ import { BFControl } from '@core/BFControl';
 import { RootNavigation } from '@core/RootNavigation';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { BFUtil } from '@services/BFUtil';
+import { parseUrl } from '@services/parseUrl';
 import { openWebAddress } from '@navigation/links/openWebAddress';
 
 export interface OpenLinkOptions {
@@ -21,7 +21,7 @@ export function openLink(link: unknown, { gameUrlAsParam = false }: OpenLinkOpti
     return;
   }
   try {
-    const target = BFUtil.parseUrl(link);
+    const target = parseUrl(link);
     if (target === undefined) {
       return;
     }

@@ -1,6 +1,6 @@
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
 import { JsonUtil } from '@core/utils/JsonUtil';
-import { BFUtil } from '@services/BFUtil';
+import { parseUrl } from '@services/parseUrl';
 import { serverFields as f } from '@services/serverFields';
 import { modeRoute } from '@navigation/routes/modeRoute';
 
@@ -123,9 +123,9 @@ export function stateOfPath(path: string, shopAddress: string): RouteState | und
   if (!known) {
     return undefined;
   }
-  let target: ReturnType<typeof BFUtil.parseUrl>;
+  let target: ReturnType<typeof parseUrl>;
   try {
-    target = path === '/' ? { refId: SCREEN_NAME.DASHBOARD } : BFUtil.parseUrl(`${shopAddress.replace(/\/+$/, '')}${path}`);
+    target = path === '/' ? { refId: SCREEN_NAME.DASHBOARD } : parseUrl(`${shopAddress.replace(/\/+$/, '')}${path}`);
   } catch {
     return undefined;
   }

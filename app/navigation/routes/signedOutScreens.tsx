@@ -3,14 +3,24 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SCREEN_NAME } from '@core/SCREEN_NAME';
+import { LoadingScreen } from '@navigation/LoadingScreen';
+import { preloadable } from '@navigation/routes/preloadable';
 import type { ScreenProps } from '@navigation/ScreenProps';
-import { Introduction } from '@screens/auth/Introduction/Introduction';
 
 const IntroductionNavigator = createNativeStackNavigator();
 
 const HIDDEN = { headerShown: false } as const;
 
-const IntroductionScreen: React.ComponentType<ScreenProps> = Introduction;
+// A device sees the introduction once: its screen comes in a file of its own, so that the
+// sign-in form's start does not carry it.
+const introduction = preloadable<ScreenProps>(
+  () => import('@screens/auth/Introduction/Introduction').then(module => module.Introduction),
+  () => <LoadingScreen />,
+);
+const IntroductionScreen = introduction.Component;
+
+/** Starts fetching the introduction's code, for a start that will show it. */
+export const preloadIntroduction = introduction.preload;
 
 export { AuthStack } from '@navigation/AuthStack';
 

@@ -6,12 +6,10 @@ import { Colors } from '@core/theme/Colors';
 import { holdSignIn } from '@services/session';
 import { readStored, readStoredMany, type StoredRead } from '@services/storedValues';
 import { AppStore } from '@stores/AppStore';
-import { MasterDataStore } from '@stores/search/MasterDataStore';
 import { BFContainer } from '@components/BFContainer';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import { useBase } from '@navigation/useBase';
 import { preloadDashboard } from '@navigation/tabs/DashboardTab';
-import { FirebaseNotificationService } from '@navigation/push/FirebaseNotificationService';
 import { restoreLanguage } from '@navigation/startup/restoreLanguage';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 
@@ -40,7 +38,10 @@ async function readToken(): Promise<string> {
 
 /** Starts the master-data load; nothing waits for it. */
 export function load(): void {
-  MasterDataStore.fetchMasterData(undefined, false, false).catch(() => undefined);
+  // The store comes with its HTTP client, which the sign-in form is drawn without.
+  import('@stores/search/MasterDataStore')
+    .then(({ MasterDataStore }) => MasterDataStore.fetchMasterData(undefined, false, false))
+    .catch(() => undefined);
 }
 
 /**
@@ -66,7 +67,9 @@ export async function onValidation(): Promise<void> {
   const role = plain['@user_role'] ?? '';
   if (token !== '' && role !== '') {
     holdSignIn(token, role, plain['@user_id'] ?? '');
-    FirebaseNotificationService.registerDeviceToken().catch(() => undefined);
+    import('@navigation/push/FirebaseNotificationService')
+      .then(({ FirebaseNotificationService }) => FirebaseNotificationService.registerDeviceToken())
+      .catch(() => undefined);
     if (role === 'user') {
       // The dashboard's code comes while the user stack is drawn.
       preloadDashboard().catch(() => undefined);

@@ -8,6 +8,7 @@ import { EventTracker } from '@services/tracking/EventTracker';
 import { setResetApplication } from '@services/forceLogout';
 import { PopupTracker } from '@components/popup/PopupTracker';
 import { installCalendarLocales } from '@navigation/startup/installCalendarLocales';
+import { loadForStart } from '@navigation/startup/loadForStart';
 
 const GOOGLE_DRIVE_READ_ONLY = 'https://www.googleapis.com/auth/drive.readonly';
 
@@ -23,7 +24,10 @@ export function installGlobalHandlers(): void {
     }
   });
   ExceptionHandlers.setNativeErrorHandler(showCrashDialog);
-  installCalendarLocales();
+  // No calendar is drawn before the first screen, so their locale table may come after it.
+  loadForStart(() => import('xdate'))
+    .then(module => installCalendarLocales(module.default))
+    .catch(() => undefined);
   GoogleSignIn.configure({ scopes: [GOOGLE_DRIVE_READ_ONLY], webClientId: AppConfig.GOOGLE_WEB_CLIENT_ID });
   // A store field that something observes changes only inside an action; mobx warns otherwise.
   configure({ enforceActions: 'observed' });

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-// The calendars' locale table is the date library's own; the package index would bring every calendar.
-import LocaleConfig from 'xdate';
 import { i18n } from '@core/strings';
+import { setCalendarLanguage } from '@navigation/startup/installCalendarLocales';
 
 const DEFAULT_LANGUAGE = 'vi';
 
@@ -14,10 +13,7 @@ export function restoreLanguage(stored: string | null | undefined): string {
   const translations = i18n.translations as Record<string, unknown>;
   const language = stored && translations[stored] !== undefined ? stored : DEFAULT_LANGUAGE;
   i18n.locale = language;
-  const calendars = LocaleConfig as { locales: Record<string, unknown>; defaultLocale: string };
-  if (calendars.locales[language] !== undefined) {
-    calendars.defaultLocale = language;
-  }
+  setCalendarLanguage(language);
   // dayjs keeps its current locale when it has none of that name loaded.
   dayjs.locale(language);
   return language;

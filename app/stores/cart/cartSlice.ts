@@ -1,54 +1,12 @@
 import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
-import type { CartInfo } from '@services/types/CartInfo';
-import type { CartLineRecord } from '@services/types/CartLineRecord';
 import { CartGuideType } from '@stores/cart/CartGuideType';
+import { initialCartState, type CartData, type CartState } from '@stores/cart/cartState';
 import { groupCart } from '@stores/cart/groupCart';
 import { isCartGuideOn } from '@stores/cart/isCartGuideOn';
-import type { CartGuideState, CartGuideStep } from '@stores/types/CartGuideStep';
-import type { CartSection } from '@stores/types/CartSection';
+import { installCartReducer } from '@stores/store';
+import type { CartGuideStep } from '@stores/types/CartGuideStep';
 
-/** The decoded cart; after a failed read only the fields that survive it, with zero totals. */
-export type CartData = Partial<CartInfo>;
-
-export interface CartState {
-  /** The decoded cart, its `cartItems` as received. */
-  data: CartData | null;
-  /** A cart read is under way. */
-  isLoading: boolean;
-  /** A voucher result came in: the cart summary reads the cart again, then sets it false. */
-  isCartChange: boolean;
-  /** What the cart screen draws: every section, or the guide view while a guide step shows. */
-  sectionCart: CartSection[];
-  /** Every section of the last cart. */
-  sectionCartOriginal?: CartSection[];
-  /** One section holding only the guide item, or null. */
-  sectionGuide?: CartSection[] | null;
-  /** The cart items, converted. */
-  items: CartLineRecord[];
-  currentGuide: CartGuideState;
-  /** The guide's steps for this cart. */
-  listGuide: CartGuideStep[];
-  /** The cart screen is ready to show the guide. */
-  readyForGuide: boolean;
-  /** The remote configuration switches the guide on. */
-  turnOnGuide: boolean;
-  isScrolling: boolean;
-  /** The delivery address chosen for the cart. */
-  customerAddressCode?: string;
-}
-
-const initialState: CartState = {
-  data: null,
-  isLoading: false,
-  isCartChange: false,
-  sectionCart: [],
-  items: [],
-  currentGuide: { type: CartGuideType.NONE },
-  listGuide: [],
-  readyForGuide: false,
-  turnOnGuide: false,
-  isScrolling: false,
-};
+export type { CartData, CartState } from '@stores/cart/cartState';
 
 /** Ends the guide and draws every section again. */
 function finishGuide(state: CartState): void {
@@ -67,7 +25,7 @@ function moveTo(state: CartState, type: CartGuideStep['type']): void {
 
 export const cartSlice = createSlice({
   name: 'cart',
-  initialState,
+  initialState: initialCartState,
   reducers: {
     /** Takes a decoded cart with its sections and a fresh guide; null shows the empty cart and keeps the guide. */
     updateCart(state, action: PayloadAction<CartData | null | undefined>) {
@@ -180,3 +138,5 @@ export const {
   onNextStepGuide,
   updateIsScrolling,
 } = cartSlice.actions;
+
+installCartReducer(cartSlice.reducer);

@@ -16,31 +16,17 @@ import { Biometrics, type BiometricSensor } from '@platform/biometrics';
 import { CredentialStore, type Credential } from '@platform/credential-store';
 import { Toast } from '@platform/toast';
 import { REFUSED_ACCOUNT_CODES } from '@services/REFUSED_ACCOUNT_CODES';
-import { PVCustomer } from '@services/api/PVCustomer';
-import { PVFetch } from '@services/api/PVFetch';
-import { PVTracking } from '@services/api/PVTracking';
-import { profileStandingOf, signedInOf } from '@screens/auth/logic/session/signInReplies';
+import { profileStandingOf } from '@screens/auth/logic/session/signInReplies';
 import { readAnswer, type AnswerReading } from '@services/readAnswer';
-import { keepTokens, signInTokens } from '@services/session';
-import { readStoredMany, writeStored } from '@services/storedValues';
+import { readStoredMany } from '@services/storedValues';
 import { SYNC_EVENTS } from '@stores/SYNC_EVENTS';
-import { UserStore } from '@stores/UserStore';
-import { BFSyncConfigHandler } from '@navigation/startup/BFSyncConfigHandler';
 import { FirebaseCloudMessaging } from '@navigation/push/FirebaseCloudMessaging';
-import { FirebaseNotificationService } from '@navigation/push/FirebaseNotificationService';
 import type { ScreenProps } from '@navigation/ScreenProps';
 import type { SignInFormHandle, SignInValues } from '@screens/auth/SignIn/components/SignInForm';
 import { SignInView } from '@screens/auth/SignIn/components/SignInView';
 import { signInFailure } from '@screens/auth/SignIn/logic/signInFailure';
 import { signInPrefill } from '@screens/auth/SignIn/logic/signInPrefill';
-import { enterUserMode, toBlockAccount } from '@screens/auth/logic/session/signInSession';
-
-/** What the sign-in request sends. */
-export interface SignInCredential {
-  type: 'CUSTOMER';
-  username: string;
-  password: string;
-}
+import type { SignInCredential } from '@screens/auth/SignIn/logic/signInRequests';
 
 interface SignInState {
   isShowKeyboard: boolean;
@@ -53,6 +39,11 @@ interface SignInState {
   credential: Credential | null;
   isAllowLoginOtp: boolean;
 }
+
+type SignInRequests = typeof import('@screens/auth/SignIn/logic/signInRequests');
+
+/** The requests' code, fetched on the first press. */
+const loadSignInRequests = (): Promise<SignInRequests> => import('@screens/auth/SignIn/logic/signInRequests');
 
 const KEYBOARD_TRANSITION_MS = 300;
 
@@ -86,6 +77,9 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
   private releaseServiceLoginSMS: (() => void) | undefined;
 
   private mounted = false;
+
+  /** Set from a press until its sign-in has been answered. */
+  private pressed = false;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -209,46 +203,46 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
     RootNavigation.navigate(SCREEN_NAME.LOGIN_WITH_SMS);
   };
 
-  /** Signs in, keeps the tokens and the pair, then checks the profile. */
+  /** Signs in, keeps the tokens and the pair, then checks the profile; a press while a sign-in is out sends nothing. */
   async submit(credential: SignInCredential): Promise<void> {
-    // Made now, so the event carries the authorisation in force before the sign-in.
-    const tracking = new PVTracking();
+    if (this.pressed) {
+      return;
+    }
+    this.pressed = true;
     try {
-      const reading = readAnswer(await new PVCustomer().signIn(credential, true, false));
-      if (!reading.ok) {
-        return;
-      }
-      const { bearerToken, record } = signedInOf(reading.first);
-      // Unlike a sign-in by code, a token the device cannot keep fails the sign-in.
-      await keepTokens(signInTokens(bearerToken));
-      await CredentialStore.setCredential(credential.username, credential.password);
-      tracking
-        .sendAction({ event: 'LOGIN', metadata: { ref_url: '', redirect_url: '' } })
-        .catch(() => undefined);
-      writeStored('@user_password', 'true').catch(() => undefined);
-      this.setState({ isLoading: true }, () => {
-        FirebaseNotificationService.registerDeviceToken().catch(() => undefined);
-        BFSyncConfigHandler.sync();
-        this.fetchProfile({ ...record, ...credential })();
-      });
-      // Bypasses the cached profile of anyone signed in before on this device.
-      UserStore.fetchUser(undefined, () => undefined, false, false, false).catch(() => undefined);
-    } catch (failure) {
-      this.showSignInFailure(readAnswer(failure));
+      await this.send(credential);
+    } finally {
+      this.pressed = false;
     }
   }
 
-  /** The action that checks the profile of the customer just signed in. */
-  fetchProfile(record: ServerRecord): () => void {
-    return () => {
-      PVFetch.fetchUserProfile(
-        record,
+  private async send(credential: SignInCredential): Promise<void> {
+    let requests: SignInRequests;
+    try {
+      requests = await loadSignInRequests();
+    } catch (failure) {
+      // The code could not come: told as the lost connection it is.
+      this.showSignInFailure(readAnswer(failure));
+      return;
+    }
+    const outcome = await requests.signInAndKeep(credential);
+    if (outcome.kind === 'failed') {
+      this.showSignInFailure(outcome.reading);
+      return;
+    }
+    if (outcome.kind === 'unread') {
+      return;
+    }
+    this.setState({ isLoading: true }, () => {
+      requests.checkSignedIn(
+        { ...outcome.record, ...credential },
         profile => {
-          this.onProfile(profile);
+          this.onProfile(requests, profile).catch(() => undefined);
         },
-        failure => this.onProfileFailure(failure),
+        failure => this.onProfileFailure(requests, failure),
       );
-    };
+    });
+    requests.refreshSignedInUser();
   }
 
   render(): ReactNode {
@@ -280,7 +274,7 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
     }
   }
 
-  private async onProfile(profile: ServerRecord | null | undefined): Promise<void> {
+  private async onProfile(requests: SignInRequests, profile: ServerRecord | null | undefined): Promise<void> {
     const standing = profileStandingOf(profile);
     if (standing === 'none') {
       this.setState({ isLoading: false }, () =>
@@ -295,12 +289,12 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
       this.setState({ isLoading: false });
       return;
     }
-    await enterUserMode();
+    await requests.enterUserMode();
   }
 
-  private onProfileFailure(failure: AnswerReading): void {
+  private onProfileFailure(requests: SignInRequests, failure: AnswerReading): void {
     if (REFUSED_ACCOUNT_CODES.includes(failure.errorCode)) {
-      this.setState({ isLoading: false }, () => toBlockAccount(failure.first));
+      this.setState({ isLoading: false }, () => requests.toBlockAccount(failure.first));
       return;
     }
     this.setState({ isLoading: false }, () =>

@@ -103,6 +103,24 @@ test('the sample customer signs in and the app switches to the user stack', asyn
   );
 });
 
+test('a second press while the first is still on its way sends one sign-in', async () => {
+  await renderSignIn();
+  type('sign-in-username', '0912345678');
+  type('sign-in-password', 'Thuoc@2026');
+  // Both presses act before anything the first one started has been answered.
+  act(() => {
+    fireEvent.press(screen.getByText('Đăng nhập'));
+    jest.advanceTimersByTime(300);
+  });
+  act(() => {
+    fireEvent.press(screen.getByText('Đăng nhập'));
+    jest.advanceTimersByTime(300);
+  });
+
+  await waitFor(() => expect(AppStore.mode).toBe('User'));
+  expect(signInRequests()).toHaveLength(1);
+});
+
 test.each([
   ['a wrong password', '0912345678', 'sai-mat-khau'],
   ['an unknown phone', '0900000000', 'Thuoc@2026'],
