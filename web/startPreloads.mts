@@ -41,6 +41,26 @@ export interface StartPreloadOptions {
   introduction: StartFiles;
 }
 
+/** The page's entry script and the files it imports, which the page script asks for itself. */
+export interface EntryFiles {
+  script: string;
+  imports: readonly string[];
+}
+
+// The entry's tags as the build writes them into the page.
+const ENTRY_TAG = /<script type="module" crossorigin src="\/([^"]+)"><\/script>\s*/;
+const ENTRY_IMPORT_TAG = /<link rel="modulepreload" crossorigin href="\/([^"]+)">\s*/g;
+
+/** The page without its entry's script and preload tags, and the files those named. */
+export function takeEntry(html: string): { html: string; entry: EntryFiles } {
+  const script = ENTRY_TAG.exec(html)?.[1];
+  if (!script) {
+    throw new Error('start preloads: the page names no entry script');
+  }
+  const imports = [...html.matchAll(ENTRY_IMPORT_TAG)].map(match => match[1]!);
+  return { html: html.replace(ENTRY_TAG, '').replace(ENTRY_IMPORT_TAG, ''), entry: { script, imports } };
+}
+
 /** The chunk files that `roots` need beyond the entry's own: their chunks and the chunks those import. */
 export function chunksFor(
   roots: readonly string[],
@@ -97,6 +117,7 @@ export function preloadScript(
   signedIn: readonly string[],
   signedOut: readonly string[],
   introduction: readonly string[],
+  entry: EntryFiles = { script: '', imports: [] },
 ): string {
   return `(function () {
   var role = null;
@@ -105,26 +126,65 @@ export function preloadScript(
     role = localStorage.getItem(${JSON.stringify(keys.role)});
     introduction = localStorage.getItem(${JSON.stringify(keys.introduction)});
   } catch (e) {}
-  if (role !== 'user' && introduction === 'true' && location.pathname === '/') {
+  var signIn = role !== 'user' && introduction === 'true' && location.pathname === '/';
+  if (signIn) {
     document.documentElement.setAttribute('data-start', 'sign-in');
   }
   var files = role === 'user' ? ${JSON.stringify(signedIn)} : ${JSON.stringify(signedOut)};
   if (role !== 'user' && introduction !== 'true') {
     files = files.concat(${JSON.stringify(introduction)});
   }
-  files.forEach(function (file) {
-    var link = document.createElement('link');
-    if (/\\.js$/.test(file)) {
-      link.rel = 'modulepreload';
-    } else {
-      link.rel = 'preload';
-      link.as = 'font';
-      link.type = /\\.woff2$/.test(file) ? 'font/woff2' : 'font/ttf';
+  var scripts = ${JSON.stringify(entry.imports)}.concat(files.filter(function (file) { return /\\.js$/.test(file); }));
+  function link(file, rel) {
+    var element = document.createElement('link');
+    element.rel = rel;
+    if (rel === 'preload') {
+      element.as = 'font';
+      element.type = /\\.woff2$/.test(file) ? 'font/woff2' : 'font/ttf';
     }
-    link.crossOrigin = 'anonymous';
-    link.href = '/' + file;
-    document.head.appendChild(link);
+    element.crossOrigin = 'anonymous';
+    element.href = '/' + file;
+    document.head.appendChild(element);
+  }
+  files.forEach(function (file) {
+    if (!/\\.js$/.test(file)) {
+      link(file, 'preload');
+    }
   });
+  var begun = false;
+  function begin() {
+    if (begun) {
+      return;
+    }
+    begun = true;
+    scripts.forEach(function (file) {
+      link(file, 'modulepreload');
+    });
+    var entry = ${JSON.stringify(entry.script)};
+    if (entry !== '') {
+      var script = document.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = 'anonymous';
+      script.src = '/' + entry;
+      document.head.appendChild(script);
+    }
+  }
+  // The sign-in form's first paint is the page's own (startShell.css): it goes out before the
+  // scripts are asked for, which would otherwise hold it back while they come and run. A page
+  // that is not drawn (a tab in the background), which gets no frame, starts at once.
+  if (signIn && document.visibilityState !== 'hidden' && typeof requestAnimationFrame === 'function') {
+    // The next frame's turn comes once the first is on the screen.
+    requestAnimationFrame(function () {
+      requestAnimationFrame(begin);
+    });
+    document.addEventListener('visibilitychange', function () {
+      if (document.visibilityState === 'hidden') {
+        begin();
+      }
+    });
+  } else {
+    begin();
+  }
 })();`;
 }
 
@@ -146,17 +206,23 @@ export function startPreloads(options: StartPreloadOptions): Plugin {
           ...chunksFor(start.modules, entry, bundle),
           ...fontFiles(start.fonts, bundle),
         ];
+        // The page script asks for the entry itself, when the start it chooses wants it.
+        const taken = takeEntry(html);
         const source = preloadScript(
           { role: options.roleKey, introduction: options.introductionKey },
           files(options.signedIn),
           files(options.signedOut),
           files(options.introduction).filter(file => !files(options.signedOut).includes(file)),
+          taken.entry,
         );
         const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
         script = { fileName: `assets/startPreloads-${hash}.js`, source };
         // First in the head, and run before the page is drawn, since it chooses the first paint;
         // the browser's look-ahead fetches the files named after it meanwhile.
-        return [{ tag: 'script', attrs: { src: `/${script.fileName}` }, injectTo: 'head-prepend' }];
+        return {
+          html: taken.html,
+          tags: [{ tag: 'script', attrs: { src: `/${script.fileName}` }, injectTo: 'head-prepend' }],
+        };
       },
     },
     writeBundle(output) {

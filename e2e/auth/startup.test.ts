@@ -194,6 +194,20 @@ async function formWatchingPage(): Promise<Page> {
   return page;
 }
 
+test("a signed-out start shows the page's own first paint of the form before it asks for any of the app's scripts", async () => {
+  const page = await formWatchingPage();
+  await page.goto(app.market.url, { waitUntil: 'networkidle' });
+  await page.getByTestId('sign-in-username').waitFor();
+  const timing = await page.evaluate(() => ({
+    paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    scriptsAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter(entry => /\/assets\/[\w-]+\.js$/.test(entry.name) && !/\/startPreloads-/.test(entry.name))
+      .map(entry => entry.startTime),
+  }));
+  assert.ok(timing.scriptsAt.length > 0 && timing.scriptsAt.every(at => at > timing.paintedAt), JSON.stringify(timing));
+  await page.close();
+});
+
 test('a signed-out start asks for the overlays only once the sign-in form is on the page', async () => {
   const page = await formWatchingPage();
   await page.goto(app.market.url, { waitUntil: 'networkidle' });
