@@ -35,6 +35,16 @@ async function openSignedIn(path: string): Promise<Page> {
   return page;
 }
 
+/** A notification's age as the list tells it, in the device's time zone: hours for today's, else days. */
+function ageOf(sent: number, now: number): string {
+  const day = new Date(sent);
+  day.setHours(0, 0, 0, 0);
+  if (day.toDateString() === new Date(now).toDateString()) {
+    return `${Math.floor((now - sent) / 3_600_000)} giờ trước`;
+  }
+  return `${Math.ceil((now - day.getTime()) / 86_400_000) - 1} ngày trước`;
+}
+
 test('a shop page in the web screen opens the notification centre; leaving a tab marks it read', async () => {
   const page = await openSignedIn('/tin-tuc');
   const problems = watchPage(page);
@@ -55,9 +65,11 @@ test('a shop page in the web screen opens the notification centre; leaving a tab
   const newest = ordersOf(app.market.state).find(order => order.customerId === customer.customerID)!;
   const title = `Đơn hàng #${newest.orderId} đã được xác nhận`;
   assert.ok(await page.getByText(title).isVisible());
-  // The newest order's news is dated when that order was confirmed, some hours before the seed.
+  // The newest order's news is dated when that order was confirmed, some hours before the seed:
+  // today's news tells its hours, and news of an earlier day (after midnight, those hours reach
+  // back into yesterday) its days.
   const sent = Date.parse(notificationsOf(app.market.state, customer).find(entry => entry.title === title)!.createdTime);
-  await page.getByText(`${Math.floor((Date.now() - sent) / 3_600_000)} giờ trước`).first().waitFor();
+  await page.getByText(ageOf(sent, Date.now())).first().waitFor();
   await screenshot(page, 'notification-centre');
 
   await page.getByRole('tab', { name: /Khuyến Mãi/ }).click();
