@@ -170,12 +170,23 @@ export function preloadScript(
     }
   }
   // The sign-in form's first paint is the page's own (startShell.css): it goes out before the
-  // scripts are asked for, which would otherwise hold it back while they come and run. A page
-  // that is not drawn (a tab in the background), which gets no frame, starts at once.
+  // scripts are asked for, which would otherwise hold it back while they come and run. The
+  // browser reports the paint once it is on the screen; a page that paints nothing of it starts a
+  // moment after its first frames, and one that is not drawn (a tab in the background) at once.
   if (signIn && document.visibilityState !== 'hidden' && typeof requestAnimationFrame === 'function') {
-    // The next frame's turn comes once the first is on the screen.
+    var paints = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes || [] : [];
+    if (paints.indexOf('paint') >= 0) {
+      new PerformanceObserver(function (list, observer) {
+        if (list.getEntriesByName('first-contentful-paint').length > 0) {
+          observer.disconnect();
+          begin();
+        }
+      }).observe({ type: 'paint', buffered: true });
+    }
     requestAnimationFrame(function () {
-      requestAnimationFrame(begin);
+      requestAnimationFrame(function () {
+        setTimeout(begin, paints.indexOf('paint') >= 0 ? 300 : 0);
+      });
     });
     document.addEventListener('visibilitychange', function () {
       if (document.visibilityState === 'hidden') {

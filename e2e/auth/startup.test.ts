@@ -204,7 +204,7 @@ test("a signed-out start shows the page's own first paint of the form before it 
       .filter(entry => /\/assets\/[\w-]+\.js$/.test(entry.name) && !/\/startPreloads-/.test(entry.name))
       .map(entry => entry.startTime),
   }));
-  assert.ok(timing.scriptsAt.length > 0 && timing.scriptsAt.every(at => at > timing.paintedAt), JSON.stringify(timing));
+  assert.ok(timing.scriptsAt.length > 0 && timing.scriptsAt.every(at => at >= timing.paintedAt), JSON.stringify(timing));
   await page.close();
 });
 
