@@ -140,7 +140,22 @@ async function scrollListsToEnd(page: Page): Promise<void> {
 /** What the bubble covers on the screen shown, named by `where`; empty when nothing. */
 async function coveredOn(page: Page, where: string): Promise<string[]> {
   const bubble = page.getByTestId('chat-bubble');
-  await bubble.waitFor({ timeout: 15000 });
+  // A screen's tour may open a while after the screen is drawn, on a busy machine long after
+  // the walk looked for it; the bubble hides under it until it is passed.
+  await until(
+    async () => {
+      if (await bubble.isVisible()) {
+        return true;
+      }
+      await passTour(page, ['Tiếp Theo', 'Tiếp Theo', 'Tôi đã hiểu']);
+      return bubble.isVisible();
+    },
+    `the bubble on ${where}`,
+    15000,
+  ).catch(async (error: unknown) => {
+    await screenshot(page, `bubble-hidden-${where.replace(/\s/g, '-')}`);
+    throw error;
+  });
   await untilSettled(bubble, `the bubble at rest on ${where}`);
   const { bubble: box, covered } = await coveredByBubble(page);
   return covered.map(({ what, box: under }) => `${where}: the bubble at ${box.x},${box.y} covers ${what} at ${Math.round(under.x)},${Math.round(under.y)}`);
