@@ -1,4 +1,3 @@
-import type { ServerRecord } from '@core/ServerRecord';
 import { PriceDecrypt } from '@services/PriceDecrypt';
 import { serverFields as f } from '@services/serverFields';
 import type {
@@ -16,14 +15,7 @@ function plainPrice(value: unknown): number {
 }
 
 /** The records of an entry or cart item that its price and card are read from. */
-interface PriceRecords {
-  input: ServerRecord;
-  source: ServerRecord;
-  sku: ServerRecord;
-  deal?: ServerRecord;
-  campaign?: ServerRecord;
-  consumedMaxQuantity: ServerRecord;
-}
+type PriceRecords = Pick<ProductPriceState, 'input' | 'source' | 'sku' | 'deal' | 'campaign' | 'consumedMaxQuantity'>;
 
 /** The current price wins decrypted, else plain; the discount comes from the plain pair alone. */
 function priceAndDiscount(

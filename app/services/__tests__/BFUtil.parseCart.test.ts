@@ -4,21 +4,12 @@ import { BFConverter } from '@services/BFConverter';
 import { BFUtil } from '@services/BFUtil';
 import { cipher, encryptedEntry, productEntries, seedState } from './seedProducts';
 import { serverValue } from './serverValue';
+import { freezeClockAt } from '@test/frozenClock';
 
 const N = Number.MAX_SAFE_INTEGER;
 const NOW = new Date('2025-03-10T10:00:00+07:00');
-const NOW_S = NOW.getTime() / 1000;
 /** A server time `seconds` from now. */
-const at = (seconds: number) => new Date((NOW_S + seconds) * 1000).toISOString();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const at = freezeClockAt(NOW);
 
 const runningDeal = (extra: ServerRecord = {}) => ({
   status: 'ACTIVE',

@@ -3,19 +3,12 @@ import type { FixtureRecord } from '@test/FixtureRecord';
 import { BFUtil } from '@services/BFUtil';
 import { productEntries, seedState } from './seedProducts';
 import { serverValue } from './serverValue';
+import { freezeClockAt } from '@test/frozenClock';
 
 const N = Number.MAX_SAFE_INTEGER;
 const NOW = new Date('2025-03-10T12:00:00+07:00');
-const at = (seconds: number) => new Date(NOW.getTime() + seconds * 1000).toISOString();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+/** A server time `seconds` from now. */
+const at = freezeClockAt(NOW);
 
 const product = {
   productID: 42,

@@ -4,20 +4,12 @@ import { BFUtil } from '@services/BFUtil';
 import { cardAt, nextCardChangeAt } from '@services/cardAt';
 import { cipher } from './seedProducts';
 import { serverValue } from './serverValue';
+import { freezeClockAt } from '@test/frozenClock';
 
 const NOW = new Date('2025-03-10T10:00:00+07:00');
 const NOW_S = NOW.getTime() / 1000;
 /** A server time `seconds` from now. */
-const at = (seconds: number) => new Date((NOW_S + seconds) * 1000).toISOString();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const at = freezeClockAt(NOW);
 
 /** The card as a fresh read gives it `seconds` from now. */
 function readAt(entry: unknown, seconds: number, isCartItem = false) {

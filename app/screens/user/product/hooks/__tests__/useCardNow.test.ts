@@ -3,19 +3,11 @@ import { BFUtil } from '@services/BFUtil';
 import type { ProductCardView } from '@services/types/ProductCardView';
 import { useProductCard } from '@screens/user/product/hooks/useProductCard';
 import { useProductItem } from '@screens/user/product/hooks/useProductItem';
+import { freezeClockAt } from '@test/frozenClock';
 
 const NOW = new Date('2025-03-10T10:00:00+07:00');
 /** A server time `seconds` from now. */
-const at = (seconds: number) => new Date(NOW.getTime() + seconds * 1000).toISOString();
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const at = freezeClockAt(NOW);
 
 /** A sale whose deal ends `seconds` from now, after which its sold-out campaign leaves the SKU's own price. */
 const entryEndingIn = (seconds: number) => ({
