@@ -7,6 +7,8 @@ import path from 'node:path';
 
 interface GraphInfo {
   importedIds: readonly string[];
+  importers?: readonly string[];
+  dynamicImporters?: readonly string[];
 }
 
 interface ChunkingContext {
@@ -39,16 +41,19 @@ export function staticClosure(roots: readonly string[], info: (id: string) => Gr
  * imports are not pulled in after them: those outside the group are loaded before it, or are
  * groups of their own.
  */
-function graphGroup(name: string, pick: (closure: Closure) => Set<string>) {
+function graphGroup(name: string, pick: (closure: Closure, info: (id: string) => GraphInfo | null) => Set<string>) {
   let members: Set<string> | undefined;
   return {
     debugName: name,
     name: (moduleId: string, ctx: ChunkingContext): string | null => {
-      members ??= pick(files =>
-        staticClosure(
-          files.map(file => path.resolve(file)),
-          id => ctx.getModuleInfo(id),
-        ),
+      const info = (id: string) => ctx.getModuleInfo(id);
+      members ??= pick(
+        files =>
+          staticClosure(
+            files.map(file => path.resolve(file)),
+            info,
+          ),
+        info,
       );
       return members.has(moduleId) ? name : null;
     },
@@ -83,5 +88,30 @@ export function sharedGroup(
     const second = closure(other);
     const before = closure(start);
     return new Set([...closure(one)].filter(id => second.has(id) && !before.has(id) && keep(id)));
+  });
+}
+
+/**
+ * What `root` imports statically beyond the entries `start` that modules outside its closure
+ * import too, with what those import in turn, among the modules `keep` takes. Left to itself the bundler gives each such module,
+ * shared with some later screen, a file of its own: a first screen built of many small pieces then
+ * waits for a dozen requests of a few hundred bytes over the browser's six connections.
+ */
+export function leftoverGroup(
+  name: string,
+  root: string,
+  start: readonly string[],
+  keep: (id: string) => boolean = () => true,
+) {
+  return graphGroup(name, (closure, info) => {
+    const own = closure([root]);
+    const before = closure(start);
+    const importedFromOutside = (id: string) => {
+      const module = info(id);
+      return [...(module?.importers ?? []), ...(module?.dynamicImporters ?? [])].some(importer => !own.has(importer));
+    };
+    const entry = path.resolve(root);
+    const shared = closure([...own].filter(id => id !== entry && !before.has(id) && importedFromOutside(id)));
+    return new Set([...shared].filter(id => own.has(id) && !before.has(id) && keep(id)));
   });
 }

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { chunkReport } from './chunkReport.mts';
-import { closureGroup, sharedGroup } from './closureGroup.mts';
+import { closureGroup, leftoverGroup, sharedGroup } from './closureGroup.mts';
 import { kitIcons } from './kitIcons.mts';
 import { glyphNameSources } from '../scripts/glyphMaps.js';
 import { startPreloads } from './startPreloads.mts';
@@ -36,6 +36,7 @@ const iconFamiliesModule = path.join(root, 'node_modules', '@react-native-vector
 const pages = [path.join(root, 'web', 'kit.tsx'), path.join(root, 'web', 'card.tsx')];
 
 const appCode = (id: string) => !/[\\/]node_modules[\\/]/.test(id);
+const authForm = /[\\/](node_modules[\\/]react-hook-form|app[\\/]screens[\\/]auth[\\/]components)[\\/]/;
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 // Several React Native libraries ship JSX in plain .js files, as Metro accepts.
@@ -152,8 +153,6 @@ export default defineConfig(({ mode }) => ({
             // by side while they come: the web requests', and the state stores'.
             // Before the stacks' groups below, which would otherwise take the client as theirs.
             { name: 'http', test: /[\\/]node_modules[\\/](axios|crypto-js)[\\/]/, priority: 8 },
-            // The query-string encoder, which the picture addresses of every start use.
-            { name: 'query', test: /[\\/]node_modules[\\/](qs|object-inspect|get-intrinsic|side-channel[^\\/]*|call-bind[^\\/]*|call-bound|has-symbols|function-bind|math-intrinsics|es-errors|get-proto|dunder-proto|gopd|es-object-atoms|hasown|es-define-property)[\\/]/ },
             { name: 'state', test: /[\\/]node_modules[\\/](mobx|mobx-react-lite|immer|redux|@reduxjs[\\/]toolkit|react-redux|redux-persist|redux-thunk|reselect)[\\/]/ },
             { name: 'react-native-web', test: /[\\/]node_modules[\\/](react-native-web|inline-style-prefixer|css-in-js-utils|styleq|postcss-value-parser|@react-native\/normalize-colors)[\\/]/ },
             { name: 'iconFamilies', test: iconFamilies, includeDependenciesRecursively: false },
@@ -181,11 +180,24 @@ export default defineConfig(({ mode }) => ({
             // The app's start code that the test pages share, in one file rather than one per
             // set of pages sharing it.
             sharedGroup('startShared', start, pages, [], appCode),
+            // The other libraries every start evaluates (the query-string encoder of the picture
+            // addresses, the kit's parts, the icon components, the date library), in one file
+            // rather than one per set of pages sharing each.
+            closureGroup('startLibraries', start, [], id => !appCode(id)),
+            // The sign-in form's fields and the form library, which the other forms of the
+            // signed-out stack and the account's take too.
+            closureGroup('authForm', signedOut, start, id => authForm.test(id)),
+            // What else the sign-in form shares with later screens (its rules, its replies, the
+            // credential store), which would otherwise come as files of a few hundred bytes each.
+            leftoverGroup('signInParts', signedOut, start, id => !authForm.test(id)),
           ],
         },
       },
     },
     // Pictures are files, fetched when a screen draws them, not base64 text in the scripts.
     assetsInlineLimit: 0,
+    // The browsers the app supports all preload modules; the stand-in for others would be one more
+    // file before every start.
+    modulePreload: { polyfill: false },
   },
 }));

@@ -159,7 +159,7 @@ test('each start asks for its own first screen and fonts with the page itself', 
   const signedOut = await app.newPage();
   await signedOut.addInitScript(() => localStorage.setItem('brimfold:@app_introduction', 'true'));
   const outFiles = await pageOwnFiles(signedOut);
-  for (const file of ['signedOutScreens.js', 'AuthField.js', 'BeVietnamPro-Regular.woff2', 'Ionicons.woff2']) {
+  for (const file of ['signedOutScreens.js', 'authForm.js', 'BeVietnamPro-Regular.woff2', 'Ionicons.woff2']) {
     assert.ok(outFiles.includes(file), `${file} among ${outFiles.join(' ')}`);
   }
   assert.deepEqual(
