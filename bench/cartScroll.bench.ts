@@ -3,7 +3,8 @@
 // opens the cart at a phone's size with Chromium's CPU slowed 4 times, and scrolls the list
 // to its end and back with the mouse wheel, recording the time between animation frames.
 // Prints, as medians over the runs, the frames longer than 50 ms and the longest frame, and for the
-// cart the wheel steps after which a line still waiting for its content showed. Each run
+// cart and the search results the wheel steps after which a row still waiting for its content
+// showed. Each run
 // then scrolls, in the same way, a plain react-native-web FlatList of as many rows of the cart
 // rows' median height (bench/plainList), the floor the cart is compared with. The quick-order
 // tab's search results (every product, a page at a time as the list nears its end) are scrolled
@@ -144,7 +145,7 @@ async function scrollSearch(browser: Browser, origin: string, market: Marketplac
   const rowHeight = await medianHeight(page, SEARCH_ROWS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  const run = await scrollOnce(page, 'quick-list');
+  const run = await scrollOnce(page, 'quick-list', '[data-testid="product-row-pending"]');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // The list's scrolled content over the rows' height: the rows the pages brought.
   const height = await page.evaluate(`(() => {
