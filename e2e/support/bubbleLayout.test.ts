@@ -141,22 +141,27 @@ async function scrollListsToEnd(page: Page): Promise<void> {
 async function coveredOn(page: Page, where: string): Promise<string[]> {
   const bubble = page.getByTestId('chat-bubble');
   // A screen's tour may open a while after the screen is drawn, on a busy machine long after
-  // the walk looked for it; the bubble hides under it until it is passed.
+  // the walk looked for it, even after the bubble was first seen: the bubble hides under it
+  // until it is passed. The bubble counts as at rest once it is seen in one place twice.
+  let last = '';
   await until(
     async () => {
-      if (await bubble.isVisible()) {
-        return true;
+      if (!(await bubble.isVisible())) {
+        last = '';
+        await passTour(page, ['Tiếp Theo', 'Tiếp Theo', 'Tôi đã hiểu']);
+        return false;
       }
-      await passTour(page, ['Tiếp Theo', 'Tiếp Theo', 'Tôi đã hiểu']);
-      return bubble.isVisible();
+      const box = JSON.stringify(await bubble.boundingBox({ timeout: 1000 }).catch(() => null));
+      const still = box !== 'null' && box === last;
+      last = box;
+      return still;
     },
-    `the bubble on ${where}`,
-    15000,
+    `the bubble at rest on ${where}`,
+    20000,
   ).catch(async (error: unknown) => {
-    await screenshot(page, `bubble-hidden-${where.replace(/\s/g, '-')}`);
+    await screenshot(page, `bubble-unsettled-${where.replace(/\s/g, '-')}`);
     throw error;
   });
-  await untilSettled(bubble, `the bubble at rest on ${where}`);
   const { bubble: box, covered } = await coveredByBubble(page);
   return covered.map(({ what, box: under }) => `${where}: the bubble at ${box.x},${box.y} covers ${what} at ${Math.round(under.x)},${Math.round(under.y)}`);
 }
