@@ -93,9 +93,10 @@ export function sharedGroup(
 
 /**
  * What `root` imports statically beyond the entries `start` that modules outside its closure
- * import too, with what those import in turn, among the modules `keep` takes. Left to itself the bundler gives each such module,
- * shared with some later screen, a file of its own: a first screen built of many small pieces then
- * waits for a dozen requests of a few hundred bytes over the browser's six connections.
+ * import too, with what those import in turn, among the modules `keep` takes. Left to itself the
+ * bundler gives each such module, shared with some later screen, a file of its own: a first screen
+ * built of many small pieces then waits for a dozen requests of a few hundred bytes over the
+ * browser's six connections.
  */
 export function leftoverGroup(
   name: string,

@@ -217,13 +217,14 @@ export function startPreloads(options: StartPreloadOptions): Plugin {
           ...chunksFor(start.modules, entry, bundle),
           ...fontFiles(start.fonts, bundle),
         ];
+        const signedOut = files(options.signedOut);
         // The page script asks for the entry itself, when the start it chooses wants it.
         const taken = takeEntry(html);
         const source = preloadScript(
           { role: options.roleKey, introduction: options.introductionKey },
           files(options.signedIn),
-          files(options.signedOut),
-          files(options.introduction).filter(file => !files(options.signedOut).includes(file)),
+          signedOut,
+          files(options.introduction).filter(file => !signedOut.includes(file)),
           taken.entry,
         );
         const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);

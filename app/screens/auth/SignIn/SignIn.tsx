@@ -203,9 +203,12 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
     RootNavigation.navigate(SCREEN_NAME.LOGIN_WITH_SMS);
   };
 
-  /** Signs in, keeps the tokens and the pair, then checks the profile; a press while a sign-in is out sends nothing. */
+  /**
+   * Signs in, keeps the tokens and the pair, then checks the profile. A press (or the password's
+   * go key) while a sign-in or its profile check is out sends nothing.
+   */
   async submit(credential: SignInCredential): Promise<void> {
-    if (this.pressed) {
+    if (this.pressed || this.state.isLoading) {
       return;
     }
     this.pressed = true;

@@ -121,6 +121,31 @@ test('a second press while the first is still on its way sends one sign-in', asy
   expect(signInRequests()).toHaveLength(1);
 });
 
+test("the password field's go key while the profile is still being checked sends no second sign-in", async () => {
+  let answer = (): void => undefined;
+  const answered = new Promise<void>(resolve => {
+    answer = resolve;
+  });
+  // The profile's replies are kept back, so the screen stays busy with the first sign-in.
+  market.current.inject({ method: 'GET', path: '/marketplace/customer/v1/me', holdUntil: answered, times: 5 });
+  await renderSignIn();
+  type('sign-in-username', '0912345678');
+  type('sign-in-password', 'Thuoc@2026');
+  await pressSignIn();
+  await waitFor(() =>
+    expect(market.current.requests.some(request => request.path === '/marketplace/customer/v1/me')).toBe(true),
+  );
+
+  fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing');
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  answer();
+
+  await waitFor(() => expect(AppStore.mode).toBe('User'));
+  expect(signInRequests()).toHaveLength(1);
+});
+
 test.each([
   ['a wrong password', '0912345678', 'sai-mat-khau'],
   ['an unknown phone', '0900000000', 'Thuoc@2026'],
