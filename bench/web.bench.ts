@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser, BrowserContext } from 'playwright-core';
+import { VALIDATION_DELAY_MS } from '../app/navigation/startup/validationDelay';
 import { findChromium } from '../e2e/browser';
 import { middle } from './median';
 import {
@@ -31,8 +32,9 @@ const INTRODUCTION_SEEN = { key: 'brimfold:@app_introduction', value: 'true' };
 const PHONE = '0912345678';
 const PASSWORD = 'Thuoc@2026';
 
-/** When the sign-in field, the bare text and the home tab become visible. */
+/** When the loading screen, the sign-in field, the bare text and the home tab become visible. */
 const WATCH_MARKS = watchMarks({
+  loading: `shown('[data-testid="auth-loading"]')`,
   form: `shown('[data-testid="sign-in-username"]')`,
   bare: `shown('[data-testid="bare-text"]')`,
   home: `shown(Array.from(document.querySelectorAll('[role="tab"]')).find(tab =>
@@ -48,6 +50,8 @@ interface Script {
 interface Start {
   fcp: number;
   shown: number;
+  /** When the loading screen showed; the bare page has none. */
+  loading?: number;
   scripts: Script[];
   /** When the first font and the last script before the form were asked for. */
   fontAt: number;
@@ -90,6 +94,7 @@ async function startOnce(browser: Browser, url: string, mark: string): Promise<{
     return {
       fcp,
       shown,
+      loading: marks.loading,
       scripts,
       fontAt: Math.min(...fonts.map(entry => entry.startTime)),
       lastScriptAt: Math.max(...before.map(entry => entry.startTime)),
@@ -227,6 +232,12 @@ async function main(): Promise<void> {
     console.log(`  bare page: JS                  ${kB(middle(bares.map(rawOf)))} raw, ${kB(middle(bares.map(b => gzipOf(b, BARE_DIST))))} gzip`);
     console.log(`  bare page: first paint         ${ms(bareFcp)}`);
     console.log(`  form visible / bare paint      ${(formShown / bareFcp).toFixed(2)}`);
+    // The loading screen holds its spinner for a set time before it looks for a stored sign-in;
+    // the rest of the form's time is the scripts, the drawing and the reads.
+    const loadingShown = middle(apps.map(a => a.loading ?? NaN));
+    console.log(`  loading screen visible         ${ms(loadingShown)}`);
+    console.log(`  loading screen to form         ${ms(middle(apps.map(a => a.shown - (a.loading ?? NaN))))} (its own wait: ${ms(VALIDATION_DELAY_MS)})`);
+    console.log(`  form less that wait / bare     ${((formShown - VALIDATION_DELAY_MS) / bareFcp).toFixed(2)}`);
     console.log(`  "Đăng nhập" to home tab bar    ${ms(middle(signIns))}`);
     for (const line of [...signInAudit, ...dashboardAudit]) {
       console.log(line);

@@ -12,9 +12,9 @@ import { useBase } from '@navigation/useBase';
 import { preloadDashboard } from '@navigation/tabs/DashboardTab';
 import { restoreLanguage } from '@navigation/startup/restoreLanguage';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
+import { VALIDATION_DELAY_MS } from '@navigation/startup/validationDelay';
 
-/** The loading screen waits this long before it reads the stored sign-in. */
-export const VALIDATION_DELAY_MS = 100;
+export { VALIDATION_DELAY_MS };
 
 const PLAIN_KEYS = ['@user_language', '@user_role', '@user_id', '@app_introduction'] as const;
 
