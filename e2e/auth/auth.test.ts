@@ -77,6 +77,45 @@ test('a wrong password is told under the password field', async () => {
   await page.close();
 });
 
+test("the password's go key pressed on every turn while the sign-in is answered sends one sign-in", async () => {
+  const { page, problems } = await openSignIn();
+  const signIns: string[] = [];
+  page.on('request', request => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname === SIGN_IN) {
+      signIns.push(request.url());
+    }
+  });
+  await page.getByTestId('sign-in-username').fill('0912345678');
+  await page.getByTestId('sign-in-password').fill('Thuoc@2026');
+  // From the page itself, a go key on every turn until the home tabs show: between the sign-in's
+  // answer and the busy state reaching the screen lies a turn or two, which a key from outside
+  // the page rarely lands in.
+  await page.evaluate(
+    () =>
+      new Promise<void>(resolve => {
+        const field = document.querySelector('input[data-testid="sign-in-password"]');
+        const channel = new MessageChannel();
+        let turns = 0;
+        channel.port1.onmessage = () => {
+          turns += 1;
+          if (document.querySelector('[role="tab"]') || !field?.isConnected || turns > 200000) {
+            channel.port1.close();
+            resolve();
+            return;
+          }
+          field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          channel.port2.postMessage(null);
+        };
+        channel.port2.postMessage(null);
+      }),
+  );
+
+  await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 10000 });
+  assert.equal(signIns.length, 1);
+  assert.deepEqual(unexpected(problems), []);
+  await page.close();
+});
+
 test('the blocked customer sees the blocked-account screen with the reason', async () => {
   const { page, problems } = await openSignIn();
   await signIn(page, '0933000111', 'Khoa@1234');

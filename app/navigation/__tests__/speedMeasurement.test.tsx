@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useMarketplace } from '@test/marketplace';
 import { storeText } from '@test/storedText';
 import App from '@navigation/App';
-import { VALIDATION_DELAY_MS } from '@navigation/startup/AuthLoading';
+import { VALIDATION_DELAY_MS } from '@navigation/startup/validationDelay';
 import { measuredSpeed } from '@navigation/startup/measureSpeed';
 
 useMarketplace();

@@ -14,8 +14,6 @@ import { restoreLanguage } from '@navigation/startup/restoreLanguage';
 import { NavigationReadiness } from '@navigation/NavigationReadiness';
 import { VALIDATION_DELAY_MS } from '@navigation/startup/validationDelay';
 
-export { VALIDATION_DELAY_MS };
-
 const PLAIN_KEYS = ['@user_language', '@user_role', '@user_id', '@app_introduction'] as const;
 
 // A store that cannot be read counts as empty: the customer signs in again

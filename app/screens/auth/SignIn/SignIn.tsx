@@ -236,16 +236,18 @@ export class SignIn extends FirebaseCloudMessaging<ScreenProps<'SignIn'>, SignIn
     if (outcome.kind === 'unread') {
       return;
     }
-    this.setState({ isLoading: true }, () => {
-      requests.checkSignedIn(
-        { ...outcome.record, ...credential },
-        profile => {
-          this.onProfile(requests, profile).catch(() => undefined);
-        },
-        failure => this.onProfileFailure(requests, failure),
-      );
-    });
+    // Resolved once the busy state is on the screen: until then a second press would find the
+    // sign-in neither out nor busy.
+    const busy = new Promise<void>(resolve => this.setState({ isLoading: true }, resolve));
     requests.refreshSignedInUser();
+    await busy;
+    requests.checkSignedIn(
+      { ...outcome.record, ...credential },
+      profile => {
+        this.onProfile(requests, profile).catch(() => undefined);
+      },
+      failure => this.onProfileFailure(requests, failure),
+    );
   }
 
   render(): ReactNode {
